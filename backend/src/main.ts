@@ -1,0 +1,37 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { readCliConfig } from './config.js';
+import { DEMO_EMAILS, DEMO_PASSWORD } from './seed/customers.js';
+import { TEST_CONTROL_PREFIX, buildServer } from './server.js';
+
+const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+let config;
+try {
+  config = readCliConfig(process.argv.slice(2), process.env, repoRoot);
+} catch (error) {
+  console.error((error as Error).message);
+  process.exit(2);
+}
+
+if (config.dbFile !== ':memory:') {
+  mkdirSync(path.dirname(config.dbFile), { recursive: true });
+}
+
+const app = buildServer(config);
+await app.listen({ host: config.host, port: config.port });
+
+console.log(
+  `App and stand-in backend at http://${config.host}:${config.port}/ (merchant ${config.merchant})`,
+);
+console.log(`Demo accounts (password ${DEMO_PASSWORD}): ${DEMO_EMAILS.join(', ')}`);
+if (config.testControl) {
+  console.log(`Test control routes are on under ${TEST_CONTROL_PREFIX}/`);
+}
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void app.close().then(() => process.exit(0));
+  });
+}

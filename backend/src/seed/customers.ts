@@ -1,0 +1,83 @@
+import type { Merchant } from '../config.js';
+import { hashPassword } from '../passwords.js';
+import { AGENT_GROUP_ID, MALAYSIA_ID, NEGOTIATOR_GROUP_ID } from './reference.js';
+
+export const DEMO_PASSWORD = 'demo1234';
+
+export interface CustomerSeed {
+  email: string;
+  firstName: string;
+  lastName: string;
+  groupId: number;
+  /** The rest of the customer record, as "customerinfo" will hand it to the app. */
+  record: Record<string, unknown>;
+}
+
+const activeAgent = { status: 1, accept_term_condition: 0 };
+
+const demoCustomers: readonly CustomerSeed[] = [
+  {
+    email: 'customer@demo.test',
+    firstName: 'Aisyah',
+    lastName: 'Rahman',
+    groupId: 1,
+    record: {
+      customers_telephone: '123456789',
+      dial_code: '+60',
+      customers_country_id: MALAYSIA_ID,
+      wechat_agent: null,
+      property_agent: null,
+    },
+  },
+  {
+    email: 'agent@demo.test',
+    firstName: 'Wei Ming',
+    lastName: 'Tan',
+    groupId: AGENT_GROUP_ID,
+    record: {
+      customers_telephone: '122223333',
+      dial_code: '+60',
+      customers_country_id: MALAYSIA_ID,
+      wechat_agent: activeAgent,
+      property_agent: null,
+    },
+  },
+  {
+    email: 'property@demo.test',
+    firstName: 'Priya',
+    lastName: 'Nair',
+    groupId: NEGOTIATOR_GROUP_ID,
+    record: {
+      customers_telephone: '134445555',
+      dial_code: '+60',
+      customers_country_id: MALAYSIA_ID,
+      wechat_agent: null,
+      property_agent: activeAgent,
+    },
+  },
+];
+
+export const DEMO_EMAILS = demoCustomers.map((c) => c.email);
+
+// scrypt is deliberately slow; a reset re-seeds the same accounts, so each demo password is
+// hashed once per process (each account still has its own salt).
+const hashes = new Map<string, string>();
+
+export interface SeededCustomer extends CustomerSeed {
+  passwordHash: string;
+}
+
+/**
+ * The accounts every demo merchant starts with. All three exist in every mode: an agent of
+ * another mode is simply a customer there, which is what the app sees when the mode changes.
+ */
+export function seedCustomers(_merchant: Merchant): SeededCustomer[] {
+  return demoCustomers.map((seed) => {
+    let passwordHash = hashes.get(seed.email);
+    if (passwordHash === undefined) {
+      passwordHash = hashPassword(DEMO_PASSWORD);
+      hashes.set(seed.email, passwordHash);
+    }
+    return { ...seed, record: structuredClone(seed.record), passwordHash };
+  });
+}

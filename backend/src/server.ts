@@ -1,0 +1,135 @@
+import fastifyCookie from '@fastify/cookie';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import type { ServerOptions } from './config.js';
+import { consumerCheckHook } from './consumer-check.js';
+import { openStore, type Store } from './db.js';
+import { refusal } from './envelope.js';
+import { initialDataRoutes } from './routes/initial-data.js';
+import { settingsRoutes } from './routes/settings.js';
+import { termsRoutes } from './routes/terms.js';
+import { testControlRoutes } from './routes/test-control.js';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    store: Store;
+  }
+}
+
+export const API_PREFIX = '/app/v1';
+export const TEST_CONTROL_PREFIX = '/__test__';
+export const NOT_BUILT_TEXT =
+  'The app is not built yet. Run the build (npm start builds it), then reload this page.\n';
+
+export function buildServer(options: ServerOptions): FastifyInstance {
+  const app = Fastify({
+    logger: options.log
+      ? {
+          // Method and path only: query strings, bodies and headers can carry customer data.
+          serializers: {
+            req: (req) => ({ method: req.method, path: req.url.split('?')[0] }),
+            res: (res) => ({ statusCode: res.statusCode }),
+          },
+        }
+      : false,
+    bodyLimit: 1024 * 1024,
+  });
+
+  const store = openStore(options.dbFile, options.merchant);
+  app.decorate('store', store);
+  app.addHook('onClose', async () => store.close());
+
+  acceptEmptyJsonBodies(app);
+  app.setErrorHandler(async (error: { statusCode?: number }, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 500) {
+      request.log.error({ err: error }, 'request failed');
+    }
+    return reply.code(status).send(refusal(status >= 500 ? 'Server error' : 'Bad request'));
+  });
+
+  app.register(fastifyCookie);
+
+  app.register(
+    async (api) => {
+      api.addHook('onRequest', consumerCheckHook(options.consumerKey, options.consumerSecret));
+      await api.register(settingsRoutes);
+      await api.register(termsRoutes);
+      await api.register(initialDataRoutes);
+      api.all('/*', async (_request, reply) => reply.code(404).send(refusal('Unknown endpoint')));
+    },
+    { prefix: API_PREFIX },
+  );
+
+  if (options.testControl) {
+    app.register(testControlRoutes, { prefix: TEST_CONTROL_PREFIX });
+  }
+
+  registerWebApp(app, options.appDir);
+  return app;
+}
+
+// The app posts some requests without a body ("getcountries") while still declaring JSON.
+function acceptEmptyJsonBodies(app: FastifyInstance): void {
+  const strictJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser(
+    'application/json',
+    { parseAs: 'string' },
+    (request, body: string, done) => {
+      if (body.length === 0) {
+        done(null, {});
+        return;
+      }
+      strictJson(request, body, done);
+    },
+  );
+}
+
+function wantsPage(request: FastifyRequest): boolean {
+  return (
+    (request.method === 'GET' || request.method === 'HEAD') &&
+    !request.url.startsWith('/app/') &&
+    !request.url.startsWith(`${TEST_CONTROL_PREFIX}/`) &&
+    (request.headers.accept ?? '').includes('text/html')
+  );
+}
+
+/**
+ * Serves the built app at "/" on the same origin as the interface, so the session cookie is
+ * first-party. A browser deep link ("/view-agreement/5") gets index.html and the app's router
+ * takes it from there; index.html is never cached, so a rebuild shows at the next reload.
+ */
+function registerWebApp(app: FastifyInstance, appDir: string | undefined): void {
+  const root = appDir === undefined ? undefined : path.resolve(appDir);
+  const built = root !== undefined && existsSync(path.join(root, 'index.html'));
+
+  const sendIndex = (reply: FastifyReply) =>
+    reply.header('cache-control', 'no-cache').sendFile('index.html');
+
+  if (built) {
+    app.register(fastifyStatic, {
+      root,
+      setHeaders: (reply, filePath) => {
+        if (path.basename(filePath) === 'index.html') {
+          reply.header('cache-control', 'no-cache');
+        }
+      },
+    });
+  } else {
+    app.get('/', async (_request, reply) =>
+      reply.code(503).type('text/plain; charset=utf-8').send(NOT_BUILT_TEXT),
+    );
+  }
+
+  app.setNotFoundHandler(async (request, reply) => {
+    if (wantsPage(request)) {
+      return built
+        ? sendIndex(reply)
+        : reply.code(503).type('text/plain; charset=utf-8').send(NOT_BUILT_TEXT);
+    }
+    return reply.code(404).send(refusal('Not found'));
+  });
+}

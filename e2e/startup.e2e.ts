@@ -1,0 +1,136 @@
+import { expect, test } from '@playwright/test';
+import { Merchant, baseFor, cssVariable, demoDigests, resetMerchant } from './support';
+
+const landings: { merchant: Merchant; path: string; primary: string; title: string }[] = [
+  { merchant: 'shop', path: '/home', primary: '#1e88e5', title: 'Home' },
+  { merchant: 'shop2', path: '/home2', primary: '#8e24aa', title: 'Home' },
+  { merchant: 'reseller', path: '/home', primary: '#2e7d32', title: 'Home' },
+  { merchant: 'property', path: '/home-main-project', primary: '#ffeb3b', title: 'Projects' },
+];
+
+for (const landing of landings) {
+  test(`${landing.merchant}: shows Loading..., loads the settings with consumer headers and lands on ${landing.path}`, async ({
+    page,
+    request,
+  }) => {
+    await resetMerchant(request, landing.merchant);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const settingsHeaders: Record<string, string>[] = [];
+    await page.route('**/app/v1/sitesetting*', async (route) => {
+      settingsHeaders.push(route.request().headers());
+      await held;
+      await route.continue();
+    });
+
+    await page.goto(`${baseFor(landing.merchant)}/`);
+    await expect(page.getByText('Loading...')).toBeVisible();
+    await expect.poll(() => settingsHeaders.length).toBe(1);
+    release();
+
+    await expect(page).toHaveURL(new RegExp(`${landing.path}$`));
+    await expect(page.locator('ion-title').filter({ hasText: landing.title }).last()).toBeVisible();
+    expect(await cssVariable(page, '--primary')).toBe(landing.primary);
+    expect(await page.evaluate(() => localStorage.getItem('langId'))).toBe('1');
+
+    const headers = settingsHeaders[0];
+    expect(headers['consumer-key']).toBe(demoDigests.key);
+    expect(headers['consumer-secret']).toBe(demoDigests.secret);
+    expect(headers['consumer-nonce']).toMatch(/^\d{13}$/);
+    expect(headers['app-type']).toBe('2');
+    expect(headers['app-version']).toBe('0.0.1');
+    expect(headers['consumer-device-id']).toBe('test-12345678');
+    expect(headers['customers-id']).toBeUndefined();
+  });
+}
+
+test('the translation files go out without consumer headers', async ({ page, request }) => {
+  await resetMerchant(request, 'shop');
+  const fileHeaders: Record<string, string>[] = [];
+  page.on('request', (req) => {
+    if (req.url().includes('/assets/i18n/')) fileHeaders.push(req.headers());
+  });
+  await page.goto(`${baseFor('shop')}/`);
+  await expect(page).toHaveURL(/\/home$/);
+  expect(fileHeaders.length).toBeGreaterThan(0);
+  for (const headers of fileHeaders) expect(headers['consumer-key']).toBeUndefined();
+});
+
+test('a failed settings request offers a retry, and the retry starts the app', async ({ page, request }) => {
+  await resetMerchant(request, 'shop');
+  let calls = 0;
+  await page.route('**/app/v1/sitesetting*', async (route) => {
+    calls += 1;
+    if (calls === 1) await route.abort('connectionfailed');
+    else await route.continue();
+  });
+  await page.goto(`${baseFor('shop')}/`);
+  const alert = page.locator('ion-alert');
+  await expect(alert.getByText('Connection failed')).toBeVisible();
+  await expect(page.getByText('Loading...')).toBeAttached();
+  await alert.getByRole('button', { name: 'Retry' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  expect(calls).toBe(2);
+});
+
+test('a settings reply without a settings record offers a retry instead of hanging', async ({
+  page,
+  request,
+}) => {
+  await resetMerchant(request, 'shop');
+  await page.route('**/app/v1/sitesetting*', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: '{"success":1}' }),
+  );
+  await page.goto(`${baseFor('shop')}/`);
+  await expect(page.locator('ion-alert').getByText('Connection failed')).toBeVisible();
+});
+
+test('a signed-out visitor starts on the currency choice when the pop-up is on', async ({ page, request }) => {
+  await resetMerchant(request, 'shop', { currency_setting: 1, display_currency_popup: '1' });
+  await page.goto(`${baseFor('shop')}/`);
+  await expect(page).toHaveURL(/\/currency-home$/);
+});
+
+test('the default language of the settings is used when none is chosen', async ({ page, request }) => {
+  await resetMerchant(request, 'shop', { language_id: '2' });
+  await page.goto(`${baseFor('shop')}/`);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('ion-title').filter({ hasText: '首页' }).last()).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('langId'))).toBe('2');
+});
+
+test('the font-menu colour over a bright primary gives dark header text', async ({ page, request }) => {
+  await resetMerchant(request, 'property');
+  await page.goto(`${baseFor('property')}/`);
+  await expect(page).toHaveURL(/\/home-main-project$/);
+  expect(await cssVariable(page, '--font-menu-with-primary')).toBe('#000000');
+});
+
+test('the stand-in refuses requests without valid consumer headers', async ({ request }) => {
+  const bare = await request.get(`${baseFor('shop')}/app/v1/sitesetting?time=1`);
+  expect(bare.status()).toBe(401);
+  expect((await bare.json()).success).toBe(0);
+  const wrong = await request.get(`${baseFor('shop')}/app/v1/sitesetting?time=1`, {
+    headers: {
+      'consumer-key': demoDigests.secret,
+      'consumer-secret': demoDigests.key,
+      'consumer-nonce': String(Date.now()),
+      'consumer-device-id': 'test-12345678',
+      'app-type': '2',
+      'app-version': '0.0.1',
+    },
+  });
+  expect(wrong.status()).toBe(401);
+  const right = await request.get(`${baseFor('shop')}/app/v1/sitesetting?time=1`, {
+    headers: {
+      'consumer-key': demoDigests.key,
+      'consumer-secret': demoDigests.secret,
+      'consumer-nonce': String(Date.now()),
+      'consumer-device-id': 'test-12345678',
+      'app-type': '2',
+      'app-version': '0.0.1',
+    },
+  });
+  expect(right.status()).toBe(200);
+  expect((await right.json()).success).toBe(1);
+});

@@ -1,0 +1,26 @@
+// Builds the app for one business: the property app is its own build ("appsType" 2),
+// the shop and reseller app the other. Usage: node scripts/build.mjs [shop|property]
+import { spawnSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const kind = process.argv[2] === 'property' ? 'property' : 'shop';
+
+function outputDir(variant) {
+  return variant === 'property' ? 'dist/property' : 'dist/app';
+}
+
+const env = { ...process.env, APPS_TYPE: kind === 'property' ? '2' : '1' };
+function run(command, args) {
+  const result = spawnSync(command, args, { cwd: root, env, stdio: 'inherit' });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+run(process.execPath, [join(root, 'scripts/write-environment.mjs')]);
+run(process.execPath, [
+  join(root, 'node_modules/@angular/cli/bin/ng.js'),
+  'build',
+  '--output-path',
+  outputDir(kind),
+]);

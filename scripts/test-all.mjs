@@ -1,0 +1,150 @@
+// npm test: lint, both builds, unit tests, backend tests and browser tests, then one line
+// "N passed, N failed" over all of them. A step that fails without counting tests (lint, a
+// build) counts as one failure.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const results = join(root, 'test-results');
+rmSync(results, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+function run(label, command, args, extraEnv = {}) {
+  console.log(`\n=== ${label}`);
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, ...extraEnv },
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  process.stdout.write(result.stdout ?? '');
+  return { ok: result.status === 0, stdout: result.stdout ?? '' };
+}
+
+function step(label, command, args, extraEnv) {
+  const { ok } = run(label, command, args, extraEnv);
+  if (ok) passed += 1;
+  else {
+    failed += 1;
+    failures.push(label);
+  }
+  return ok;
+}
+
+const node = process.execPath;
+const bin = (name) => join(root, 'node_modules/.bin', name);
+
+step('lint', bin('eslint'), ['src']);
+step('format', bin('prettier'), ['--check', 'src/**/*.{ts,html,scss,json}', 'backend/**/*.ts', 'e2e/**/*.ts']);
+const built =
+  step('build (shop and reseller app)', node, ['scripts/build.mjs', 'shop']) &&
+  step('build (property app)', node, ['scripts/build.mjs', 'property']);
+
+// Unit tests, counted from Vitest's JSON report.
+{
+  const report = join(results, 'unit.json');
+  const { ok } = run('unit tests', node, [
+    join(root, 'node_modules/@angular/cli/bin/ng.js'),
+    'test',
+    '--watch=false',
+    '--reporters=json',
+    '--reporters=default',
+    `--output-file=${report}`,
+  ]);
+  if (existsSync(report)) {
+    const data = JSON.parse(readFileSync(report, 'utf8'));
+    passed += data.numPassedTests;
+    failed += data.numFailedTests;
+    if (!ok && data.numFailedTests === 0) failed += 1;
+    if (!ok) failures.push('unit tests');
+  } else {
+    failed += 1;
+    failures.push('unit tests (no report)');
+  }
+}
+
+// The same unit tests once more in a zone west of UTC, where date-only text shifts if misread.
+{
+  const report = join(results, 'unit-west.json');
+  const { ok } = run(
+    'unit tests (time zone America/Los_Angeles)',
+    node,
+    [
+      join(root, 'node_modules/@angular/cli/bin/ng.js'),
+      'test',
+      '--watch=false',
+      '--reporters=json',
+      '--reporters=dot',
+      `--output-file=${report}`,
+    ],
+    { TZ: 'America/Los_Angeles' },
+  );
+  if (existsSync(report)) {
+    const data = JSON.parse(readFileSync(report, 'utf8'));
+    passed += data.numPassedTests;
+    failed += data.numFailedTests;
+    if (!ok && data.numFailedTests === 0) failed += 1;
+    if (!ok) failures.push('unit tests west of UTC');
+  } else {
+    failed += 1;
+    failures.push('unit tests west of UTC (no report)');
+  }
+}
+
+// Backend tests, counted from the TAP summary of Node's test runner.
+{
+  const { ok, stdout } = run('backend tests', node, [
+    '--import',
+    'tsx',
+    '--test',
+    '--test-reporter=tap',
+    ...listTests(join(root, 'backend/test')),
+  ]);
+  const pass = Number(/^# pass (\d+)/m.exec(stdout)?.[1] ?? 0);
+  const fail = Number(/^# fail (\d+)/m.exec(stdout)?.[1] ?? 0);
+  passed += pass;
+  failed += fail;
+  if (!ok && fail === 0) failed += 1;
+  if (!ok) failures.push('backend tests');
+}
+
+// Browser tests against the production builds served by the stand-in.
+if (built) {
+  const report = join(results, 'e2e.json');
+  const { ok } = run(
+    'browser tests',
+    bin('playwright'),
+    ['test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json'],
+    { PLAYWRIGHT_JSON_OUTPUT_NAME: report },
+  );
+  if (existsSync(report)) {
+    const stats = JSON.parse(readFileSync(report, 'utf8')).stats;
+    passed += stats.expected + stats.flaky;
+    failed += stats.unexpected;
+    if (!ok && stats.unexpected === 0) failed += 1;
+    if (!ok) failures.push('browser tests');
+  } else {
+    failed += 1;
+    failures.push('browser tests (no report)');
+  }
+} else {
+  failed += 1;
+  failures.push('browser tests (not run: build failed)');
+}
+
+function listTests(dir) {
+  const found = spawnSync('find', [dir, '-name', '*.test.ts'], { encoding: 'utf8' });
+  return found.stdout.split('\n').filter(Boolean).sort();
+}
+
+console.log('');
+if (failures.length) console.log(`failed steps: ${failures.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

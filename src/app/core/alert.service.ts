@@ -1,0 +1,139 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, ToastController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { EXTERNAL_BROWSER_ADAPTER } from '../platform/external-browser.adapter';
+import { ConfigService } from './config.service';
+import { ResponseEnvelope } from './envelope';
+import { HttpService } from './http.service';
+import { storePageUrl } from './store-pages';
+
+/** The app's standard alerts and its own toast. */
+@Injectable({ providedIn: 'root' })
+export class AlertService {
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+  private readonly config = inject(ConfigService);
+  private readonly http = inject(HttpService);
+  private readonly browser = inject(EXTERNAL_BROWSER_ADAPTER);
+
+  readonly update = 'Update';
+  alertTermPresented = false;
+
+  /** Translated at the time of use, so texts follow the language loaded later. */
+  get okText(): string {
+    return this.translateText('ok');
+  }
+
+  get alertText(): string {
+    return this.translateText('Alert');
+  }
+
+  translateText(key: string): string {
+    if (!key) return key;
+    const text: unknown = this.translate.instant(key);
+    return typeof text === 'string' ? text : key;
+  }
+
+  async show(message: string): Promise<void> {
+    await this.showWithTitle(message, this.alertText);
+  }
+
+  async showWithTitle(message: string, title: string): Promise<void> {
+    const alert = await this.alerts.create({
+      header: title,
+      message,
+      buttons: [this.okText],
+      cssClass: ['alert-options', this.themeClass()],
+    });
+    await alert.present();
+  }
+
+  async showUpdateAlert(message: string, title: string, platform: string): Promise<void> {
+    const alert = await this.alerts.create({
+      header: title,
+      message,
+      cssClass: ['alert-options', this.themeClass()],
+      buttons: [
+        {
+          text: this.update,
+          handler: () => {
+            const url = storePageUrl(platform, this.config.packgeName, this.config.package_id);
+            if (url) void this.browser.open(url);
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  async agentTermCondition(message: string, title: string, customersId: unknown): Promise<void> {
+    if (this.alertTermPresented) return;
+    this.alertTermPresented = true;
+    const alert = await this.alerts.create({
+      header: title,
+      // Terms come from the backend's information pages: shown as text, never as markup.
+      message: toPlainText(message),
+      backdropDismiss: false,
+      cssClass: ['alert-custom-class', this.themeClass()],
+      inputs: [
+        {
+          type: 'checkbox',
+          label: this.translateText('Are you accept our Agent Term & Condition ?'),
+          value: 'yes',
+          checked: false,
+        },
+      ],
+      buttons: [
+        {
+          text: this.translateText('Accept'),
+          handler: (values: unknown) => {
+            const ticked = Array.isArray(values) && values.includes('yes');
+            if (!ticked) {
+              void this.presentToast(
+                this.translateText('Please accept term and condition before continue'),
+              );
+              return false;
+            }
+            void this.sendAcceptance(customersId);
+            return true;
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  async presentToast(message: string): Promise<void> {
+    const toast = await this.toasts.create({ message, duration: 2000, position: 'bottom' });
+    await toast.present();
+  }
+
+  private async sendAcceptance(customersId: unknown): Promise<void> {
+    try {
+      const reply = await firstValueFrom(
+        this.http.post<ResponseEnvelope>(`${this.config.url}accept_term_condition`, {
+          customers_id: customersId,
+        }),
+      );
+      await this.presentToast(this.translateText(String(reply?.message ?? '')));
+    } catch (error) {
+      console.error('terms acceptance not sent', error);
+    } finally {
+      // A failed send must not silence the terms for the rest of the run: ask again next time.
+      this.alertTermPresented = false;
+    }
+  }
+
+  private themeClass(): string {
+    return `theme-app${String(this.config.themeStyle)}`;
+  }
+}
+
+/** Text content of an HTML fragment, with no element ever attached to the page. */
+export function toPlainText(html: string): string {
+  if (typeof DOMParser === 'undefined') return html.replace(/<[^>]*>/g, '');
+  const doc = new DOMParser().parseFromString(String(html ?? ''), 'text/html');
+  return (doc.body.textContent ?? '').trim();
+}

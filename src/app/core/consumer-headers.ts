@@ -1,0 +1,61 @@
+import { Md5 } from 'ts-md5';
+
+export interface ConsumerDigests {
+  key: string;
+  secret: string;
+}
+
+/** Lowercase hex MD5 of the consumer key and secret; computed once per run. */
+export function consumerDigests(consumerKey: string, consumerSecret: string): ConsumerDigests {
+  return { key: Md5.hashStr(consumerKey), secret: Md5.hashStr(consumerSecret) };
+}
+
+/** The synchronous string store the browser path reads identity and ids from. */
+export interface StringStore {
+  getItem(key: string): string | null;
+}
+
+/** Local-storage keys that identify the device and the signed-in customer. */
+export const IdentityKeys = {
+  appType: 'appType',
+  appVersion: 'appVersion',
+  deviceId: 'deviceId',
+  customersId: 'customers_id',
+  merchantsId: 'merchants-id',
+  merchantsDomain: 'merchants-domain',
+} as const;
+
+function present(value: string | null): value is string {
+  return value !== null && value !== '' && value !== 'undefined' && value !== 'null';
+}
+
+/** Headers of a browser-path request to the backend, with a fresh nonce. */
+export function browserConsumerHeaders(
+  digests: ConsumerDigests,
+  store: StringStore,
+  now: number,
+): Record<string, string> {
+  const headers: Record<string, string> = {
+    'consumer-key': digests.key,
+    'consumer-secret': digests.secret,
+    'consumer-nonce': String(now),
+    'consumer-device-id': store.getItem(IdentityKeys.deviceId) ?? '',
+    'app-type': store.getItem(IdentityKeys.appType) ?? '',
+    'app-version': store.getItem(IdentityKeys.appVersion) ?? '',
+  };
+  const optional: [string, string][] = [
+    ['merchants-id', IdentityKeys.merchantsId],
+    ['merchants-domain', IdentityKeys.merchantsDomain],
+    ['customers-id', IdentityKeys.customersId],
+  ];
+  for (const [header, key] of optional) {
+    const value = store.getItem(key);
+    if (present(value)) headers[header] = value;
+  }
+  return headers;
+}
+
+/** A request whose URL names the version file goes out bare, whatever its host. */
+export function isVersionFileUrl(url: string): boolean {
+  return url.includes('app_version.json');
+}

@@ -1,0 +1,43 @@
+import { isSet } from './switches';
+
+/** The JSON object every backend reply is made of. */
+export interface ResponseEnvelope<T = unknown> {
+  success?: number | string;
+  message?: string;
+  data?: T;
+  result?: unknown;
+  return_data?: unknown;
+  customer_data?: unknown;
+  pages_data?: unknown;
+  product_data?: unknown;
+  last?: boolean;
+  next_page_url?: string | null;
+  last_page?: number;
+  total?: number;
+  totalRecord?: number;
+  maintenance?: unknown;
+  force_update?: unknown;
+  force_logout?: unknown;
+  [key: string]: unknown;
+}
+
+function asEnvelope(reply: unknown): ResponseEnvelope | null {
+  return reply !== null && typeof reply === 'object' && !Array.isArray(reply)
+    ? (reply as ResponseEnvelope)
+    : null;
+}
+
+/** A refusal: `success` 0, as a number or as text. */
+export function isRefusal(reply: unknown): boolean {
+  const envelope = asEnvelope(reply);
+  return !!envelope && (envelope.success === 0 || envelope.success === '0');
+}
+
+/** A refusal that carries a maintenance, forced-update or forced-logout flag. */
+export function isFlaggedRefusal(reply: unknown): boolean {
+  const envelope = asEnvelope(reply);
+  if (!envelope || !isRefusal(envelope)) return false;
+  return (
+    isSet(envelope.maintenance) || isSet(envelope.force_update) || isSet(envelope.force_logout)
+  );
+}

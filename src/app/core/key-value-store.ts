@@ -1,0 +1,64 @@
+import { Injectable } from '@angular/core';
+import { Drivers, Storage } from '@ionic/storage';
+
+/** The asynchronous key/value store of the signed-in state, the cart and settings flags. */
+export abstract class KeyValueStore {
+  abstract get<T = unknown>(key: string): Promise<T | null>;
+  abstract set(key: string, value: unknown): Promise<void>;
+  abstract remove(key: string): Promise<void>;
+}
+
+/**
+ * Drivers in the order the app tries them: IndexedDB, then SQLite (defined only where the
+ * phone provides it), then WebSQL. The first available one serves.
+ */
+export const STORE_DRIVER_ORDER = [Drivers.IndexedDB, 'cordovaSQLiteDriver', 'webSQLStorage'];
+
+@Injectable()
+export class IonicKeyValueStore extends KeyValueStore {
+  private readonly ready: Promise<Storage | null>;
+
+  constructor() {
+    super();
+    const storage = new Storage({ driverOrder: STORE_DRIVER_ORDER });
+    this.ready = storage.create().catch((error: unknown) => {
+      console.error('key/value store unavailable', error);
+      return null;
+    });
+  }
+
+  async get<T = unknown>(key: string): Promise<T | null> {
+    const storage = await this.ready;
+    if (!storage) return null;
+    const value = (await storage.get(key)) as T | undefined;
+    return value ?? null;
+  }
+
+  async set(key: string, value: unknown): Promise<void> {
+    const storage = await this.ready;
+    if (storage) await storage.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    const storage = await this.ready;
+    if (storage) await storage.remove(key);
+  }
+}
+
+/** In-memory store for tests and for a web view without any storage driver. */
+@Injectable()
+export class MemoryKeyValueStore extends KeyValueStore {
+  readonly values = new Map<string, unknown>();
+
+  async get<T = unknown>(key: string): Promise<T | null> {
+    return this.values.has(key) ? (structuredClone(this.values.get(key)) as T) : null;
+  }
+
+  async set(key: string, value: unknown): Promise<void> {
+    this.values.set(key, structuredClone(value));
+  }
+
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+}

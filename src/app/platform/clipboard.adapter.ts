@@ -1,0 +1,59 @@
+import { Injectable, InjectionToken } from '@angular/core';
+import { Clipboard } from '@capacitor/clipboard';
+
+export interface ClipboardAdapter {
+  write(text: string): Promise<void>;
+}
+
+export const CLIPBOARD_ADAPTER = new InjectionToken<ClipboardAdapter>('ClipboardAdapter');
+
+@Injectable()
+export class PhoneClipboardAdapter implements ClipboardAdapter {
+  async write(text: string): Promise<void> {
+    await Clipboard.write({ string: text });
+  }
+}
+
+@Injectable()
+export class BrowserClipboardAdapter implements ClipboardAdapter {
+  async write(text: string): Promise<void> {
+    if (navigator.clipboard?.writeText) {
+      try {
+        await navigator.clipboard.writeText(text);
+        return;
+      } catch {
+        // Denied outside a secure context or without focus; the legacy path may still work.
+      }
+    }
+    copyWithTextarea(text);
+  }
+}
+
+function copyWithTextarea(text: string): void {
+  const area = document.createElement('textarea');
+  area.value = text;
+  area.setAttribute('readonly', '');
+  // Off-screen rather than hidden: a hidden element cannot hold a selection.
+  area.style.position = 'fixed';
+  area.style.left = '-9999px';
+  document.body.appendChild(area);
+  try {
+    area.select();
+    if (!document.execCommand('copy')) throw new Error('Copy to clipboard was refused');
+  } finally {
+    area.remove();
+  }
+}
+
+@Injectable()
+export class FakeClipboardAdapter implements ClipboardAdapter {
+  readonly written: string[] = [];
+
+  get last(): string | undefined {
+    return this.written.at(-1);
+  }
+
+  async write(text: string): Promise<void> {
+    this.written.push(text);
+  }
+}

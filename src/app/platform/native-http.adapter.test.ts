@@ -1,0 +1,51 @@
+import { CapacitorHttp } from '@capacitor/core';
+import { describe, expect, it, vi } from 'vitest';
+
+import { BrowserNativeHttpAdapter, PhoneNativeHttpAdapter } from './native-http.adapter';
+
+// No async or object spread in a hoisted factory: the test build lowers both to shared helpers
+// that are not initialised yet when vitest runs it.
+vi.mock('@capacitor/core', (importOriginal) =>
+  importOriginal<typeof import('@capacitor/core')>().then((actual) =>
+    Object.assign({}, actual, { CapacitorHttp: { request: vi.fn() } }),
+  ),
+);
+
+describe('PhoneNativeHttpAdapter', () => {
+  it.each([
+    ['{"ok":true}', '{"ok":true}'],
+    [{ ok: true }, '{"ok":true}'],
+    [null, ''],
+  ])('asks for text and returns body %j as %j', async (body, text) => {
+    const request = vi.mocked(CapacitorHttp.request);
+    request.mockResolvedValueOnce({ status: 201, data: body, headers: {}, url: '' });
+
+    const response = await new PhoneNativeHttpAdapter().request({
+      method: 'POST',
+      url: 'https://api.test/login',
+      headers: { 'Content-Type': 'application/json' },
+      data: { user: 'a' },
+    });
+
+    expect(response).toEqual({ status: 201, data: text });
+    expect(request).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        method: 'POST',
+        url: 'https://api.test/login',
+        responseType: 'text',
+      }),
+    );
+  });
+});
+
+describe('BrowserNativeHttpAdapter', () => {
+  it('refuses to send', async () => {
+    await expect(
+      new BrowserNativeHttpAdapter().request({
+        method: 'GET',
+        url: 'https://api.test',
+        headers: {},
+      }),
+    ).rejects.toThrow(/unavailable in a browser/);
+  });
+});

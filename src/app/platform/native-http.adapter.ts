@@ -1,0 +1,70 @@
+import { Injectable, InjectionToken } from '@angular/core';
+import { CapacitorHttp } from '@capacitor/core';
+
+export interface NativeHttpRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  headers: Record<string, string>;
+  params?: Record<string, string>;
+  data?: unknown;
+}
+
+export interface NativeHttpResponse {
+  status: number;
+  /** The raw body; the caller decides how to parse it. */
+  data: string;
+}
+
+export interface NativeHttpAdapter {
+  request(r: NativeHttpRequest): Promise<NativeHttpResponse>;
+}
+
+export const NATIVE_HTTP_ADAPTER = new InjectionToken<NativeHttpAdapter>('NativeHttpAdapter');
+
+@Injectable()
+export class PhoneNativeHttpAdapter implements NativeHttpAdapter {
+  async request(r: NativeHttpRequest): Promise<NativeHttpResponse> {
+    const response = await CapacitorHttp.request({
+      method: r.method,
+      url: r.url,
+      headers: r.headers,
+      params: r.params,
+      data: r.data,
+      responseType: 'text',
+    });
+    // Some platform versions still hand back parsed JSON despite the text response type.
+    const body: unknown = response.data;
+    const data = typeof body === 'string' ? body : body == null ? '' : JSON.stringify(body);
+    return { status: response.status, data };
+  }
+}
+
+/**
+ * Native requests exist to step around the web view's CORS rules, which needs the native layer of
+ * a device. Callers only use this adapter on a device, so reaching it in a browser is a bug.
+ */
+@Injectable()
+export class BrowserNativeHttpAdapter implements NativeHttpAdapter {
+  async request(r: NativeHttpRequest): Promise<NativeHttpResponse> {
+    throw new Error(`Native HTTP is unavailable in a browser (${r.method} ${r.url})`);
+  }
+}
+
+@Injectable()
+export class FakeNativeHttpAdapter implements NativeHttpAdapter {
+  readonly requests: NativeHttpRequest[] = [];
+  private readonly replies: Array<NativeHttpResponse | Error> = [];
+
+  /** Queues replies, handed out in order; an Error makes that request fail. */
+  reply(...replies: Array<NativeHttpResponse | Error>): void {
+    this.replies.push(...replies);
+  }
+
+  async request(r: NativeHttpRequest): Promise<NativeHttpResponse> {
+    this.requests.push(r);
+    const next = this.replies.shift();
+    if (!next) throw new Error(`No reply scripted for ${r.method} ${r.url}`);
+    if (next instanceof Error) throw next;
+    return next;
+  }
+}

@@ -1,0 +1,71 @@
+import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
+import { Network } from '@capacitor/network';
+
+export interface NetworkAdapter {
+  /** Calls `onChange` on every connectivity change; returns the function that stops watching. */
+  watch(onChange: (connected: boolean) => void): () => void;
+  reload(): void;
+}
+
+export const NETWORK_ADAPTER = new InjectionToken<NetworkAdapter>('NetworkAdapter');
+
+@Injectable()
+export class PhoneNetworkAdapter implements NetworkAdapter {
+  private readonly zone = inject(NgZone);
+
+  watch(onChange: (connected: boolean) => void): () => void {
+    // Bridge callbacks arrive outside Angular's zone; re-enter it so views refresh.
+    const handle = Network.addListener('networkStatusChange', (status) =>
+      this.zone.run(() => onChange(status.connected)),
+    );
+    // The listener is registered asynchronously, so stopping has to wait for the handle.
+    return () => void handle.then((h) => h.remove());
+  }
+
+  reload(): void {
+    location.reload();
+  }
+}
+
+@Injectable()
+export class BrowserNetworkAdapter implements NetworkAdapter {
+  watch(onChange: (connected: boolean) => void): () => void {
+    const online = () => onChange(true);
+    const offline = () => onChange(false);
+    window.addEventListener('online', online);
+    window.addEventListener('offline', offline);
+    return () => {
+      window.removeEventListener('online', online);
+      window.removeEventListener('offline', offline);
+    };
+  }
+
+  reload(): void {
+    location.reload();
+  }
+}
+
+@Injectable()
+export class FakeNetworkAdapter implements NetworkAdapter {
+  reloads = 0;
+  private readonly listeners = new Set<(connected: boolean) => void>();
+
+  get watcherCount(): number {
+    return this.listeners.size;
+  }
+
+  watch(onChange: (connected: boolean) => void): () => void {
+    // Wrapped so the same callback watched twice is two independent subscriptions.
+    const listener = (connected: boolean) => onChange(connected);
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  reload(): void {
+    this.reloads++;
+  }
+
+  emit(connected: boolean): void {
+    for (const listener of [...this.listeners]) listener(connected);
+  }
+}

@@ -1,0 +1,16 @@
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+/** Stands for the select case modal until its own module is built. */
+@Component({
+  selector: 'app-select-case',
+  templateUrl: './select-case.page.html',
+  standalone: false,
+})
+export class SelectCasePage {
+  private readonly modal = inject(ModalController);
+
+  close(): void {
+    void this.modal.dismiss();
+  }
+}

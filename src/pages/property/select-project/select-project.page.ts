@@ -1,0 +1,16 @@
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+/** Stands for the select project modal until its own module is built. */
+@Component({
+  selector: 'app-select-project',
+  templateUrl: './select-project.page.html',
+  standalone: false,
+})
+export class SelectProjectPage {
+  private readonly modal = inject(ModalController);
+
+  close(): void {
+    void this.modal.dismiss();
+  }
+}

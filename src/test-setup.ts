@@ -1,0 +1,6 @@
+// Test-wide set-up: each test starts with empty web storage.
+import { beforeEach } from 'vitest';
+
+beforeEach(() => {
+  localStorage.clear();
+});
