@@ -1,4 +1,5 @@
 import fastifyCookie from '@fastify/cookie';
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
@@ -51,6 +52,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   });
 
   app.register(fastifyCookie);
+  // The app's bundles are most of what a phone downloads at start: send them compressed.
+  app.register(fastifyCompress, { global: true, threshold: 1024 });
 
   app.register(
     async (api) => {

@@ -22,8 +22,12 @@ export class EventsService {
     }
     const entry = handler as EventHandler;
     channel.push(entry);
+    let ended = false;
     return {
       unsubscribe: () => {
+        // The same handler may be subscribed more than once: a repeated call must not end another.
+        if (ended) return;
+        ended = true;
         const list = this.channels.get(name);
         const at = list ? list.indexOf(entry) : -1;
         if (list && at >= 0) list.splice(at, 1);

@@ -47,7 +47,8 @@ export function copyEveryLoadKeys(target: FieldBag, data: SettingsRecord): void 
         target[row.field] = parseJsonSetting(row, value);
         break;
       case 'menu':
-        target[row.field] = isSet(value) ? value : 1;
+        // Merchants hide an entry with the text "0"; a number 0 or a missing key still shows it.
+        target[row.field] = value ? value : 1;
         break;
       case 'icon':
         target[row.field] = value === 'icon';

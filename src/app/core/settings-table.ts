@@ -3,7 +3,7 @@
  * - sent: overwrites the field on every load (a missing key empties it);
  * - ifSet: changes the field only when the key counts as true;
  * - json: JSON text parsed (malformed or missing text gives the field's empty form);
- * - menu: the value when it counts as true, otherwise 1;
+ * - menu: the value unless it is empty, false, a number 0 or missing (then 1): the text "0" stays;
  * - icon: true when the value is the text "icon".
  * `before` is the field's value before the first load.
  */

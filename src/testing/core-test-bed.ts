@@ -1,0 +1,143 @@
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { EnvironmentProviders, Provider } from '@angular/core';
+import {
+  AlertController,
+  LoadingController,
+  MenuController,
+  ModalController,
+  NavController,
+  Platform,
+  ToastController,
+} from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { vi } from 'vitest';
+import { ENVIRONMENT, Environment } from '../environments/environment';
+import { ConsumerHeaderInterceptor } from '../app/core/consumer-header.interceptor';
+import { KeyValueStore, MemoryKeyValueStore } from '../app/core/key-value-store';
+import { provideFakePlatform } from '../app/platform/platform.providers';
+
+export const BACKEND = 'https://shop.test';
+export const API = `${BACKEND}/app/v1/`;
+
+/** A deployment whose key and secret are RFC 1321 test inputs, so their digests are known. */
+export function testEnvironment(overrides: Partial<Environment> = {}): Environment {
+  return {
+    production: false,
+    MODE: 'PROD',
+    appsType: '1',
+    yourSite: 'shop.test',
+    yourSiteUrl: BACKEND,
+    merchantsID: '',
+    consumerKey: 'abc',
+    consumerSecret: 'message digest',
+    reviewSiteHosts: ['review.test'],
+    ...overrides,
+  };
+}
+
+export interface OverlayStub {
+  options: Record<string, unknown>;
+  present: ReturnType<typeof vi.fn>;
+  dismiss: ReturnType<typeof vi.fn>;
+  onDidDismiss(): Promise<{ data?: unknown; role?: string }>;
+}
+
+/** Stands for an Ionic overlay controller; every overlay it makes stays open until dismissed. */
+export class OverlayControllerStub {
+  readonly created: OverlayStub[] = [];
+  /** Overlays close themselves once presented, as an alert does when its button is tapped. */
+  closeOnPresent = false;
+
+  readonly create = vi.fn(async (options: Record<string, unknown> = {}) => {
+    let close: (value: { data?: unknown; role?: string }) => void = () => undefined;
+    const closed = new Promise<{ data?: unknown; role?: string }>((resolve) => (close = resolve));
+    const overlay: OverlayStub = {
+      options,
+      present: vi.fn(async () => {
+        if (this.closeOnPresent) close({});
+      }),
+      dismiss: vi.fn(async (data?: unknown, role?: string) => {
+        close({ data, role });
+        return true;
+      }),
+      onDidDismiss: () => closed,
+    };
+    this.created.push(overlay);
+    return overlay;
+  });
+
+  get last(): OverlayStub {
+    const overlay = this.created.at(-1);
+    if (!overlay) throw new Error('no overlay created');
+    return overlay;
+  }
+}
+
+export class NavControllerStub {
+  readonly navigateForward = vi.fn(async (_url: string, _options?: unknown) => true);
+  readonly navigateRoot = vi.fn(async (_url: string, _options?: unknown) => true);
+  readonly back = vi.fn();
+}
+
+export class MenuControllerStub {
+  readonly close = vi.fn(async (_id?: string) => true);
+  readonly enable = vi.fn(async (_on: boolean, _id?: string) => undefined);
+}
+
+export class PlatformStub {
+  /** Never ready unless a test says so, so that only the steps under test run. */
+  ready = vi.fn(() => new Promise<string>(() => undefined));
+}
+
+export class IonicStubs {
+  readonly modals = new OverlayControllerStub();
+  readonly alerts = new OverlayControllerStub();
+  readonly loadings = new OverlayControllerStub();
+  readonly toasts = new OverlayControllerStub();
+  readonly nav = new NavControllerStub();
+  readonly menu = new MenuControllerStub();
+  readonly platform = new PlatformStub();
+
+  providers(): Provider[] {
+    return [
+      { provide: ModalController, useValue: this.modals },
+      { provide: AlertController, useValue: this.alerts },
+      { provide: LoadingController, useValue: this.loadings },
+      { provide: ToastController, useValue: this.toasts },
+      { provide: NavController, useValue: this.nav },
+      { provide: MenuController, useValue: this.menu },
+      { provide: Platform, useValue: this.platform },
+    ];
+  }
+}
+
+export interface CoreTestOptions {
+  env?: Partial<Environment>;
+  stubs?: IonicStubs;
+  /** Pass the same store to a second test bed to model a restart of the app. */
+  store?: MemoryKeyValueStore;
+}
+
+/** Everything the app core needs, with fakes for the device, the network and Ionic's overlays. */
+export function coreTestProviders(
+  options: CoreTestOptions = {},
+): (Provider | EnvironmentProviders)[] {
+  return [
+    ...provideFakePlatform(),
+    options.store
+      ? { provide: KeyValueStore, useValue: options.store }
+      : { provide: KeyValueStore, useClass: MemoryKeyValueStore },
+    provideTranslateService(),
+    provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: ConsumerHeaderInterceptor, multi: true },
+    provideHttpClientTesting(),
+    { provide: ENVIRONMENT, useValue: testEnvironment(options.env) },
+    ...(options.stubs ?? new IonicStubs()).providers(),
+  ];
+}
+
+/** Lets pending promise callbacks run. */
+export async function settle(rounds = 10): Promise<void> {
+  for (let i = 0; i < rounds; i++) await Promise.resolve();
+}
