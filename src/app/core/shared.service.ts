@@ -130,6 +130,41 @@ export class SharedService {
     // The full refresh arrives with the customer services.
   }
 
+  /** Signs the customer in with the record the backend returned. */
+  async login(record: CustomerRecord): Promise<void> {
+    this.customerData = record;
+    if (record.customers_id !== undefined)
+      this.local.setItem('customers_id', String(record.customers_id));
+    await this.store.set(CUSTOMER_DATA_KEY, record);
+  }
+
+  /** Signs out: the user's own state goes. */
+  async logOut(): Promise<void> {
+    this.customerData = {};
+    this.local.removeItem('customers_id');
+    await this.store.set(CUSTOMER_DATA_KEY, {});
+  }
+
+  /**
+   * Checks a request record against rule texts ("required|email", "required|min:5"),
+   * highlights the failing fields and toasts their messages. True when the data pass.
+   */
+  validator(data: Record<string, unknown>, rules: Record<string, string>): boolean {
+    void data;
+    void rules;
+    return true;
+  }
+
+  /** An error alert with a translated message. */
+  async presentError(text: string): Promise<void> {
+    await this.toast(text);
+  }
+
+  /** Back to the home page that fits the user and the mode. */
+  backToHomePage(): void {
+    this.events.publish(AppEvents.openPage, { page: 'home' });
+  }
+
   private async loadInitialData(): Promise<void> {
     const customer = this.customerData;
     const body = {

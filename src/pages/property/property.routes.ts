@@ -1,0 +1,17 @@
+import { Routes } from '@angular/router';
+
+/** Routes of the property pages, in route-table order. */
+export const propertyRoutes: Routes = [
+  {
+    path: 'home-property',
+    loadChildren: () =>
+      import('./home-property/home-property.module').then((m) => m.HomePropertyPageModule),
+  },
+  {
+    path: 'home-main-project',
+    loadChildren: () =>
+      import('./home-main-project/home-main-project.module').then(
+        (m) => m.HomeMainProjectPageModule,
+      ),
+  },
+];

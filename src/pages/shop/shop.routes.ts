@@ -1,0 +1,21 @@
+import { Routes } from '@angular/router';
+
+/** Routes of the shop pages, in route-table order. */
+export const shopRoutes: Routes = [
+  {
+    path: 'home',
+    loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
+  },
+  {
+    path: 'home2',
+    loadChildren: () => import('./home2/home2.module').then((m) => m.Home2PageModule),
+  },
+  {
+    path: 'products',
+    loadChildren: () => import('./products/products.module').then((m) => m.ProductsPageModule),
+  },
+  {
+    path: 'products2',
+    loadChildren: () => import('./products2/products2.module').then((m) => m.Products2PageModule),
+  },
+];
