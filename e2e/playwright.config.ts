@@ -17,8 +17,8 @@ function chromiumPath(): string {
   throw new Error('No chromium found on PATH; set CHROME_PATH');
 }
 
-export const SHOP_PORT = 8101;
-export const PROPERTY_PORT = 8102;
+const portBase = Number(process.env['E2E_PORT_BASE'] ?? 8101);
+const dist = process.env['DIST_DIR'] ?? 'dist';
 
 function server(port: number, merchant: string, appDir: string) {
   return {
@@ -45,12 +45,17 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
     trace: 'retain-on-failure',
   },
   webServer: [
-    server(SHOP_PORT, 'shop', 'dist/app/browser'),
-    server(PROPERTY_PORT, 'property', 'dist/property/browser'),
+    server(portBase, 'shop', `${dist}/app/browser`),
+    server(portBase + 1, 'property', `${dist}/property/browser`),
   ],
 });

@@ -56,7 +56,10 @@ test('the translation files go out without consumer headers', async ({ page, req
   for (const headers of fileHeaders) expect(headers['consumer-key']).toBeUndefined();
 });
 
-test('a failed settings request offers a retry, and the retry starts the app', async ({ page, request }) => {
+test('a failed settings request offers a retry, and the retry starts the app', async ({
+  page,
+  request,
+}) => {
   await resetMerchant(request, 'shop');
   let calls = 0;
   await page.route('**/app/v1/sitesetting*', async (route) => {
@@ -85,13 +88,19 @@ test('a settings reply without a settings record offers a retry instead of hangi
   await expect(page.locator('ion-alert').getByText('Connection failed')).toBeVisible();
 });
 
-test('a signed-out visitor starts on the currency choice when the pop-up is on', async ({ page, request }) => {
+test('a signed-out visitor starts on the currency choice when the pop-up is on', async ({
+  page,
+  request,
+}) => {
   await resetMerchant(request, 'shop', { currency_setting: 1, display_currency_popup: '1' });
   await page.goto(`${baseFor('shop')}/`);
   await expect(page).toHaveURL(/\/currency-home$/);
 });
 
-test('the default language of the settings is used when none is chosen', async ({ page, request }) => {
+test('the default language of the settings is used when none is chosen', async ({
+  page,
+  request,
+}) => {
   await resetMerchant(request, 'shop', { language_id: '2' });
   await page.goto(`${baseFor('shop')}/`);
   await expect(page).toHaveURL(/\/home$/);
@@ -99,7 +108,10 @@ test('the default language of the settings is used when none is chosen', async (
   expect(await page.evaluate(() => localStorage.getItem('langId'))).toBe('2');
 });
 
-test('the font-menu colour over a bright primary gives dark header text', async ({ page, request }) => {
+test('the font-menu colour over a bright primary gives dark header text', async ({
+  page,
+  request,
+}) => {
   await resetMerchant(request, 'property');
   await page.goto(`${baseFor('property')}/`);
   await expect(page).toHaveURL(/\/home-main-project$/);

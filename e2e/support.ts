@@ -3,8 +3,9 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-export const SHOP = 'http://127.0.0.1:8101';
-export const PROPERTY = 'http://127.0.0.1:8102';
+const portBase = Number(process.env['E2E_PORT_BASE'] ?? 8101);
+export const SHOP = `http://127.0.0.1:${portBase}`;
+export const PROPERTY = `http://127.0.0.1:${portBase + 1}`;
 
 export type Merchant = 'shop' | 'shop2' | 'reseller' | 'property';
 
@@ -36,5 +37,8 @@ export async function resetMerchant(
 }
 
 export async function cssVariable(page: Page, name: string): Promise<string> {
-  return page.evaluate((variable) => getComputedStyle(document.documentElement).getPropertyValue(variable).trim(), name);
+  return page.evaluate(
+    (variable) => getComputedStyle(document.documentElement).getPropertyValue(variable).trim(),
+    name,
+  );
 }

@@ -14,13 +14,24 @@ const files = ['1.json', '2.json', '3.json'].map((name) => join(root, 'src/asset
 files.forEach((file, index) => {
   const table = JSON.parse(readFileSync(file, 'utf8'));
   for (const [key, texts] of Object.entries(entries)) {
-    if (!Array.isArray(texts) || texts.length !== 3 || texts.some((t) => typeof t !== 'string' || !t)) {
+    if (
+      !Array.isArray(texts) ||
+      texts.length !== 3 ||
+      texts.some((t) => typeof t !== 'string' || !t)
+    ) {
       throw new Error(`"${key}" needs three non-empty texts`);
     }
     const dot = key.indexOf('.');
     // Only a one-word prefix is a group ("Footer.Home"); a sentence ending in "." is a plain key.
-    const group = dot > 0 && /^[A-Za-z][A-Za-z0-9_]*$/.test(key.slice(0, dot)) && /^\S/.test(key.slice(dot + 1)) ? key.slice(0, dot) : null;
-    if (group && (typeof table[group] === 'object' || table[group] === undefined) && !(key in table)) {
+    const group =
+      dot > 0 && /^[A-Za-z][A-Za-z0-9_]*$/.test(key.slice(0, dot)) && /^\S/.test(key.slice(dot + 1))
+        ? key.slice(0, dot)
+        : null;
+    if (
+      group &&
+      (typeof table[group] === 'object' || table[group] === undefined) &&
+      !(key in table)
+    ) {
       table[group] = table[group] ?? {};
       table[group][key.slice(dot + 1)] = texts[index];
     } else {

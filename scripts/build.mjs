@@ -7,8 +7,11 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const kind = process.argv[2] === 'property' ? 'property' : 'shop';
 
+// DIST_DIR lets parallel builds (several developers' test runs) keep apart.
+const dist = process.env.DIST_DIR ?? 'dist';
+
 function outputDir(variant) {
-  return variant === 'property' ? 'dist/property' : 'dist/app';
+  return variant === 'property' ? `${dist}/property` : `${dist}/app`;
 }
 
 const env = { ...process.env, APPS_TYPE: kind === 'property' ? '2' : '1' };

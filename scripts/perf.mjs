@@ -17,15 +17,21 @@ function chromium() {
 }
 
 if (!existsSync(join(root, 'dist/app/browser/index.html'))) {
-  const built = spawnSync(process.execPath, [join(root, 'scripts/build.mjs'), 'shop'], { stdio: 'inherit' });
+  const built = spawnSync(process.execPath, [join(root, 'scripts/build.mjs'), 'shop'], {
+    stdio: 'inherit',
+  });
   if (built.status !== 0) process.exit(1);
 }
 
-const server = spawn(process.execPath, ['--import', 'tsx', join(root, 'backend/src/main.ts'), '--memory'], {
-  cwd: root,
-  env: { ...process.env, PORT: port, MERCHANT: 'shop', APP_DIR: join(root, 'dist/app/browser') },
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
+const server = spawn(
+  process.execPath,
+  ['--import', 'tsx', join(root, 'backend/src/main.ts'), '--memory'],
+  {
+    cwd: root,
+    env: { ...process.env, PORT: port, MERCHANT: 'shop', APP_DIR: join(root, 'dist/app/browser') },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  },
+);
 await new Promise((resolve) => server.stdout.once('data', resolve));
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -44,7 +50,11 @@ try {
         '--quiet',
         `--chrome-flags=--no-sandbox --headless=new --disable-gpu --disable-background-networking`,
       ],
-      { env: { ...process.env, CHROME_PATH: chromium() }, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+      {
+        env: { ...process.env, CHROME_PATH: chromium() },
+        encoding: 'utf8',
+        maxBuffer: 64 * 1024 * 1024,
+      },
     );
     if (out.status !== 0) throw new Error(`lighthouse failed: ${out.stderr}`);
     const report = JSON.parse(out.stdout);

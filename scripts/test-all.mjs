@@ -42,7 +42,12 @@ const node = process.execPath;
 const bin = (name) => join(root, 'node_modules/.bin', name);
 
 step('lint', bin('eslint'), ['src']);
-step('format', bin('prettier'), ['--check', 'src/**/*.{ts,html,scss,json}', 'backend/**/*.ts', 'e2e/**/*.ts']);
+step('format', bin('prettier'), [
+  '--check',
+  'src/**/*.{ts,html,scss,json}',
+  'backend/**/*.ts',
+  'e2e/**/*.ts',
+]);
 const built =
   step('build (shop and reseller app)', node, ['scripts/build.mjs', 'shop']) &&
   step('build (property app)', node, ['scripts/build.mjs', 'property']);

@@ -37,14 +37,19 @@ if (record.yourSiteUrl) {
   } catch {
     fail('SITE_URL must be an absolute URL');
   }
-  if (parsed.protocol !== 'https:' && parsed.hostname !== '127.0.0.1' && parsed.hostname !== 'localhost') {
+  if (
+    parsed.protocol !== 'https:' &&
+    parsed.hostname !== '127.0.0.1' &&
+    parsed.hostname !== 'localhost'
+  ) {
     fail('SITE_URL must use https');
   }
   record.yourSite = parsed.host;
 }
 if (!/^\d*$/.test(record.merchantsID)) fail('MERCHANT_ID must be digits');
 for (const name of ['consumerKey', 'consumerSecret']) {
-  if (!/^[0-9a-f]{26}$/.test(record[name])) fail(`${name} must be 26 lowercase hexadecimal characters`);
+  if (!/^[0-9a-f]{26}$/.test(record[name]))
+    fail(`${name} must be 26 lowercase hexadecimal characters`);
 }
 
 const text =
