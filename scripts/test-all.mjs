@@ -120,6 +120,21 @@ const built =
   if (!ok) failures.push('backend tests');
 }
 
+// Checks over the project's own files (translation tables).
+{
+  const { ok, stdout } = run('project checks', node, [
+    '--test',
+    '--test-reporter=tap',
+    ...listTests(join(root, 'scripts/test'), '*.test.mjs'),
+  ]);
+  const pass = Number(/^# pass (\d+)/m.exec(stdout)?.[1] ?? 0);
+  const fail = Number(/^# fail (\d+)/m.exec(stdout)?.[1] ?? 0);
+  passed += pass;
+  failed += fail;
+  if (!ok && fail === 0) failed += 1;
+  if (!ok) failures.push('project checks');
+}
+
 // Browser tests against the production builds served by the stand-in.
 if (built) {
   const report = join(results, 'e2e.json');
@@ -144,8 +159,8 @@ if (built) {
   failures.push('browser tests (not run: build failed)');
 }
 
-function listTests(dir) {
-  const found = spawnSync('find', [dir, '-name', '*.test.ts'], { encoding: 'utf8' });
+function listTests(dir, pattern = '*.test.ts') {
+  const found = spawnSync('find', [dir, '-name', pattern], { encoding: 'utf8' });
   return found.stdout.split('\n').filter(Boolean).sort();
 }
 
