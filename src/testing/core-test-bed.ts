@@ -11,7 +11,7 @@ import {
   ToastController,
 } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
-import { vi } from 'vitest';
+import { Mock, vi } from 'vitest';
 import { ENVIRONMENT, Environment } from '../environments/environment';
 import { ConsumerHeaderInterceptor } from '../app/core/consumer-header.interceptor';
 import { KeyValueStore, MemoryKeyValueStore } from '../app/core/key-value-store';
@@ -38,8 +38,8 @@ export function testEnvironment(overrides: Partial<Environment> = {}): Environme
 
 export interface OverlayStub {
   options: Record<string, unknown>;
-  present: ReturnType<typeof vi.fn>;
-  dismiss: ReturnType<typeof vi.fn>;
+  present: Mock<() => Promise<void>>;
+  dismiss: Mock<(data?: unknown, role?: string) => Promise<boolean>>;
   onDidDismiss(): Promise<{ data?: unknown; role?: string }>;
 }
 

@@ -162,6 +162,22 @@ describe('ConsumerHeaderInterceptor with BrowserHttpService', () => {
   });
 });
 
+describe('ConsumerHeaderInterceptor without a backend URL in the build', () => {
+  it('takes the page’s own origin for the backend', () => {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: coreTestProviders({ env: { yourSiteUrl: '' } }) });
+    http = TestBed.inject(BrowserHttpService);
+    backend = TestBed.inject(HttpTestingController);
+
+    const api = send(`${location.origin}/app/v1/sitesetting`).request;
+    const translation = send('assets/i18n/1.json').request;
+
+    expect(api.headers.get('consumer-key')).toBe(KEY_DIGEST);
+    expect(api.withCredentials).toBe(true);
+    expect(translation.headers.has('consumer-key')).toBe(false);
+  });
+});
+
 describe('BrowserHttpService', () => {
   it('sends a GET without parameters with no query string', () => {
     const request = send(`${API}getallpages`).request;

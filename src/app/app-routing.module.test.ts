@@ -1,0 +1,135 @@
+import { Type, inject } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRouteSnapshot, Router, provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CurrencyHomePage } from '../pages/account/currency-home/currency-home.page';
+import { HomeMainProjectPage } from '../pages/property/home-main-project/home-main-project.page';
+import { HomePropertyPage } from '../pages/property/home-property/home-property.page';
+import { HomeWechatPage } from '../pages/reseller/home-wechat/home-wechat.page';
+import { LeaderboardPage } from '../pages/reseller/leaderboard/leaderboard.page';
+import { HomePage } from '../pages/shop/home/home.page';
+import { Home2Page } from '../pages/shop/home2/home2.page';
+import { ProductsPage } from '../pages/shop/products/products.page';
+import { Products2Page } from '../pages/shop/products2/products2.page';
+import { coreTestProviders } from '../testing/core-test-bed';
+import { ROUTE_PATHS, isKnownRoute, routes } from './app-routing.module';
+import { EmptyPagePage } from './empty-page/empty-page.page';
+import { ShellNavigationService } from './shell/shell-navigation.service';
+
+function shownPage(router: Router): ActivatedRouteSnapshot {
+  let route = router.routerState.snapshot.root;
+  while (route.firstChild) route = route.firstChild;
+  return route;
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('route table', () => {
+  it('starts with the empty path, shown by EmptyPagePage, and holds no path twice', () => {
+    expect(routes[0]).toEqual({ path: '', component: EmptyPagePage });
+    const paths = routes.map((route) => route.path);
+    expect(new Set(paths).size).toBe(paths.length);
+  });
+
+  it.each<[string, Type<unknown>]>([
+    ['/', EmptyPagePage],
+    ['/currency-home', CurrencyHomePage],
+    ['/home', HomePage],
+    ['/home2', Home2Page],
+    ['/products', ProductsPage],
+    ['/products2', Products2Page],
+    ['/home-wechat', HomeWechatPage],
+    ['/leaderboard', LeaderboardPage],
+    ['/home-property', HomePropertyPage],
+    ['/home-main-project', HomeMainProjectPage],
+  ])('%s resolves to its page', async (url, page) => {
+    TestBed.configureTestingModule({ providers: [provideRouter(routes)] });
+    const router = TestBed.inject(Router);
+    await expect(router.navigateByUrl(url)).resolves.toBe(true);
+    expect(shownPage(router).component).toBe(page);
+  });
+
+  it('keeps the query parameters apart from the matching', async () => {
+    TestBed.configureTestingModule({ providers: [provideRouter(routes)] });
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/products?page=products&category=3');
+    expect(shownPage(router).component).toBe(ProductsPage);
+    expect(shownPage(router).queryParams).toEqual({ page: 'products', category: '3' });
+  });
+
+  it.each(['/nowhere', '/home/extra', '/Home'])('%s resolves to nothing', async (url) => {
+    TestBed.configureTestingModule({ providers: [provideRouter(routes)] });
+    await expect(TestBed.inject(Router).navigateByUrl(url)).rejects.toThrow();
+  });
+
+  it('holds every start page the home choice can name', () => {
+    for (const page of [
+      'currency-home',
+      'home',
+      'home2',
+      'products',
+      'products2',
+      'home-wechat',
+      'leaderboard',
+      'home-property',
+      'home-main-project',
+    ]) {
+      expect(ROUTE_PATHS.has(page), page).toBe(true);
+    }
+  });
+});
+
+describe('isKnownRoute', () => {
+  it.each<[unknown, boolean]>([
+    ['home', true],
+    ['home-main-project', true],
+    ['', false],
+    ['nowhere', false],
+    ['Home', false],
+    ['/home', false],
+    ['home?x=1', false],
+    [undefined, false],
+    [42, false],
+  ])('%j → %s', (page, expected) => {
+    expect(isKnownRoute(page)).toBe(expected);
+  });
+});
+
+describe('ShellNavigationService.go over the route table', () => {
+  function setUp() {
+    TestBed.configureTestingModule({
+      providers: [
+        ...coreTestProviders(),
+        provideRouter(routes),
+        {
+          // Ionic's controller goes through the Angular router in the same way.
+          provide: NavController,
+          useFactory: () => {
+            const router = inject(Router);
+            const navigate = (url: string, options: Record<string, unknown> = {}) =>
+              router.navigate([url], options);
+            return { navigateForward: navigate, navigateRoot: navigate, back: () => undefined };
+          },
+        },
+      ],
+    });
+    return { router: TestBed.inject(Router), navigation: TestBed.inject(ShellNavigationService) };
+  }
+
+  it('opens a known route with the request as query parameters', async () => {
+    const { router, navigation } = setUp();
+    await expect(navigation.go('home2', { page: 'home2', tab: 'new' })).resolves.toBe(true);
+    expect(router.url).toBe('/home2?page=home2&tab=new');
+  });
+
+  it('answers false for an unknown route and leaves the current page in place', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { router, navigation } = setUp();
+    await navigation.go('home', undefined);
+
+    await expect(navigation.go('nowhere', { page: 'nowhere' })).resolves.toBe(false);
+    expect(router.url).toBe('/home');
+    expect(error).toHaveBeenCalled();
+  });
+});
