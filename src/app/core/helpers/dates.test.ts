@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import {
+  convertDate,
+  convertDateFormat,
+  convertTime,
+  dateFormat,
+  parseDate,
+  readDate,
+  toCalendarDate,
+} from './dates';
+
+// The suite also runs with TZ=America/Los_Angeles; every expectation here holds in any zone.
+describe('date-only text stays on its calendar day', () => {
+  it('keeps "2024-03-05" the 5th whatever the zone, where the bare parser may not', () => {
+    const parsed = parseDate('2024-03-05') as Date;
+    expect([parsed.getFullYear(), parsed.getMonth(), parsed.getDate()]).toEqual([2024, 2, 5]);
+    expect(parsed.getHours()).toBe(0);
+    // The platform parser reads the same text as midnight UTC: the 4th west of Greenwich.
+    const bare = new Date('2024-03-05');
+    const westOfUtc = bare.getTimezoneOffset() > 0;
+    expect(bare.getDate()).toBe(westOfUtc ? 4 : 5);
+  });
+
+  it.each([
+    ['2024-03-05', '05/03/2024'],
+    ['2024-12-31', '31/12/2024'],
+    ['2024-01-01 00:00:00', '01/01/2024'],
+    ['2024-03-05 23:59', '05/03/2024'],
+    ['05/03/2024', '05/03/2024'],
+  ])('dateFormat(%s) is %s', (value, text) => {
+    expect(dateFormat(value)).toBe(text);
+    expect(convertDateFormat(value)).toBe(text);
+    expect(convertDate(value)).toBe(text);
+  });
+
+  it('sends a calendar date as the same day', () => {
+    expect(toCalendarDate('2024-03-05')).toBe('2024-03-05');
+    expect(toCalendarDate(new Date(2024, 2, 5, 23, 30))).toBe('2024-03-05');
+  });
+
+  it('reads a text with its own offset as that instant', () => {
+    const date = readDate('2024-03-05T12:00:00Z');
+    expect(date?.toDate().getTime()).toBe(Date.UTC(2024, 2, 5, 12));
+  });
+});
+
+describe('parseDate', () => {
+  it('drops the seconds of a full "YYYY-MM-DD HH:mm:ss" text', () => {
+    const parsed = parseDate('2024-03-05 14:30:59') as Date;
+    expect([parsed.getDate(), parsed.getHours(), parsed.getMinutes(), parsed.getSeconds()]).toEqual(
+      [5, 14, 30, 0],
+    );
+  });
+
+  it.each([[''], [null], [undefined]])('returns the empty value %j unchanged', (value) => {
+    expect(parseDate(value)).toBe(value);
+  });
+
+  it('gives an invalid date for a text that is no date', () => {
+    expect(Number.isNaN((parseDate('soon') as Date).getTime())).toBe(true);
+  });
+
+  it('rejects impossible calendar dates', () => {
+    expect(readDate('2024-02-30')).toBeNull();
+  });
+});
+
+describe('display helpers', () => {
+  it.each([
+    ['2024-03-05 14:30', '02:30 pm'],
+    ['2024-03-05 00:05', '12:05 am'],
+    ['2024-03-05 12:00:00', '12:00 pm'],
+    ['', ''],
+    ['noon', ''],
+  ])('convertTime(%s) is %s', (value, text) => {
+    expect(convertTime(value)).toBe(text);
+  });
+
+  it('leaves a value that is no date unchanged in convertDate, empty in dateFormat', () => {
+    expect(convertDate('pending')).toBe('pending');
+    expect(dateFormat('pending')).toBe('');
+    expect(dateFormat('')).toBe('');
+  });
+});

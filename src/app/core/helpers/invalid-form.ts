@@ -1,0 +1,55 @@
+import { HIGHLIGHT_CLASS, scrollToCentre } from './validation';
+
+/** What the alert needs of a form: its controls by name and the money inputs without two decimals. */
+export interface InvalidFormInput {
+  controls?: Record<string, { invalid?: boolean } | null | undefined>;
+  not_2_decimals?: readonly string[] | null;
+}
+
+export const FILL_REQUIRED = 'Please fill all required input';
+export const TWO_DECIMALS = 'Please enter a value with 2 decimal places';
+
+export interface InvalidFormPlan {
+  /** Names of the invalid controls, in form order. */
+  invalid: string[];
+  /** Valid controls whose highlight goes at once. */
+  cleared: string[];
+  /** Translation key of the alert message. */
+  message: typeof FILL_REQUIRED | typeof TWO_DECIMALS;
+  /** Names highlighted when the alert is confirmed; the first one is scrolled to. */
+  marked: string[];
+}
+
+/** Decides what the invalid-form alert says and which inputs it points at. */
+export function planInvalidForm(form: InvalidFormInput | null | undefined): InvalidFormPlan {
+  const notTwoDecimals = [...(form?.not_2_decimals ?? [])];
+  const invalid: string[] = [];
+  const cleared: string[] = [];
+  for (const [name, control] of Object.entries(form?.controls ?? {})) {
+    if (control?.invalid) invalid.push(name);
+    else if (!notTwoDecimals.includes(name)) cleared.push(name);
+  }
+  const message = invalid.length === 0 && notTwoDecimals.length > 0 ? TWO_DECIMALS : FILL_REQUIRED;
+  return { invalid, cleared, message, marked: invalid.length > 0 ? invalid : notTwoDecimals };
+}
+
+function firstNamed(doc: Document, name: string): Element | null {
+  return doc.getElementsByName(name).item(0);
+}
+
+/** Takes the highlight off the valid inputs. */
+export function clearValidInputs(doc: Document, plan: InvalidFormPlan): void {
+  for (const name of plan.cleared) firstNamed(doc, name)?.classList.remove(HIGHLIGHT_CLASS);
+}
+
+/** Scrolls to the first marked input and highlights every marked one (elements found by `name`). */
+export function markInvalidInputs(doc: Document, plan: InvalidFormPlan): void {
+  const [first] = plan.marked;
+  const target = first === undefined ? null : firstNamed(doc, first);
+  if (target) scrollToCentre(target);
+  for (const name of plan.marked) {
+    for (const element of Array.from(doc.getElementsByName(name))) {
+      element.classList.add(HIGHLIGHT_CLASS);
+    }
+  }
+}
