@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 const root = join(__dirname, '..');
 
@@ -27,7 +27,7 @@ function server(port: number, merchant: string, appDir: string) {
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { PORT: String(port), MERCHANT: merchant, APP_DIR: join(root, appDir) },
+    env: { PORT: String(port), MERCHANT: merchant, APP_DIR: resolve(root, appDir) },
   };
 }
 

@@ -42,3 +42,72 @@ export async function cssVariable(page: Page, name: string): Promise<string> {
     name,
   );
 }
+
+/** The headers the app's own requests carry, for calls a test makes from inside the page. */
+export function consumerHeaders(): Record<string, string> {
+  return {
+    'consumer-key': demoDigests.key,
+    'consumer-secret': demoDigests.secret,
+    'consumer-nonce': String(Date.now()),
+    'consumer-device-id': 'test-12345678',
+    'app-type': '2',
+    'app-version': '0.0.1',
+  };
+}
+
+/**
+ * Signs a demo customer in the way the app's sign-in leaves things: "processlogin" from the page
+ * (so the session cookie is the page's), the returned record in the app's key/value store and
+ * the id in local storage; then reloads, so the app starts signed in. Waits for `landing`.
+ */
+export async function signIn(
+  page: Page,
+  merchant: Merchant,
+  email: string,
+  landing: RegExp,
+  password = 'demo1234',
+): Promise<Record<string, unknown>> {
+  await page.goto(`${baseFor(merchant)}/`);
+  await expect(page).not.toHaveURL(/\/$/);
+  const record = await page.evaluate(
+    async ({ headers, email, password }) => {
+      const response = await fetch('/app/v1/processlogin', {
+        method: 'POST',
+        headers: { ...headers, 'content-type': 'application/json' },
+        body: JSON.stringify({ email, password }),
+      });
+      const reply = (await response.json()) as { success: number; data?: unknown[] };
+      if (reply.success !== 1 || !Array.isArray(reply.data)) throw new Error('sign-in refused');
+      const customer = reply.data[0] as Record<string, unknown>;
+      // Ionic Storage keeps its records in this IndexedDB store, opened by the app at start.
+      await new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('_ionicstorage');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('_ionickv', 'readwrite');
+          tx.objectStore('_ionickv').put(customer, 'customerData');
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      });
+      localStorage.setItem('customers_id', String(customer['customers_id']));
+      return customer;
+    },
+    { headers: consumerHeaders(), email, password },
+  );
+  await page.reload();
+  await expect(page).toHaveURL(landing);
+  return record;
+}
+
+/** Opens a route inside the running app, as its own navigation would, without a reload. */
+export async function openRoute(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+  await expect(page).toHaveURL(new RegExp(`${path.replace(/[?]/g, '\\?')}$`));
+}

@@ -145,6 +145,8 @@ export function openStore(dbFile: string, merchant: Merchant) {
   }
 
   return {
+    /** The database itself, for route families that keep tables of their own. */
+    db,
     close: (): void => {
       db.close();
     },

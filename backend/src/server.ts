@@ -8,10 +8,22 @@ import type { ServerOptions } from './config.js';
 import { consumerCheckHook } from './consumer-check.js';
 import { openStore, type Store } from './db.js';
 import { refusal } from './envelope.js';
+import { addressRoutes } from './routes/addresses.js';
+import { accountSettingsRoutes } from './routes/account-settings.js';
+import { cartRoutes } from './routes/cart.js';
+import { catalogueRoutes } from './routes/catalogue.js';
+import { customerRoutes } from './routes/customers.js';
+import { referenceRoutes } from './routes/reference.js';
+import { uploadsRoutes } from './routes/uploads.js';
 import { initialDataRoutes } from './routes/initial-data.js';
+import { loginRoutes } from './routes/login.js';
+import { profileRoutes } from './routes/profile.js';
+import { providerTestRoutes } from './routes/provider-test-results.js';
+import { registrationRoutes } from './routes/registration.js';
 import { settingsRoutes } from './routes/settings.js';
 import { termsRoutes } from './routes/terms.js';
 import { testControlRoutes } from './routes/test-control.js';
+import { zoneRoutes } from './routes/zones.js';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -61,6 +73,16 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(settingsRoutes);
       await api.register(termsRoutes);
       await api.register(initialDataRoutes);
+      await api.register(loginRoutes);
+      await api.register(customerRoutes);
+      await api.register(catalogueRoutes);
+      await api.register(cartRoutes);
+      await api.register(referenceRoutes);
+      await api.register(profileRoutes);
+      await api.register(registrationRoutes, { testControl: options.testControl });
+      await api.register(addressRoutes);
+      await api.register(zoneRoutes);
+      await api.register(accountSettingsRoutes);
       api.all('/*', async (_request, reply) => reply.code(404).send(refusal('Unknown endpoint')));
     },
     { prefix: API_PREFIX },
@@ -68,8 +90,11 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   if (options.testControl) {
     app.register(testControlRoutes, { prefix: TEST_CONTROL_PREFIX });
+    app.register(providerTestRoutes, { prefix: TEST_CONTROL_PREFIX });
   }
 
+  // Pictures load through <img>, without consumer headers: served beside the interface.
+  app.register(uploadsRoutes);
   registerWebApp(app, options.appDir);
   return app;
 }

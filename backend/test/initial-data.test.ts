@@ -165,3 +165,25 @@ test('a POST declared as JSON may come without a body; a malformed body is a bad
   });
   assert.equal(poisoned.statusCode, 400);
 });
+
+test('in reseller mode the initial data carry the catalogue and the caller’s server cart', async (t) => {
+  const app = testServer(t, { merchant: 'reseller' });
+  const me = signIn(app, 'agent@demo.test');
+  const added = await call(app, 'POST', 'addToCart', {
+    fields: { customers_id: me.id, product: { products_id: 102 }, quantity: 2 },
+    cookies: me.cookies,
+  });
+  const { body } = await call(app, 'POST', 'get-initial-data', {
+    fields: { ...requestBody, customers_id: me.id },
+    cookies: me.cookies,
+  });
+  const data = body['data'];
+  assert.ok(data.allProductsData.product_data.some((p: any) => p.products_id === 102));
+  assert.ok(data.bannersData.data.length > 0);
+  assert.deepEqual(
+    data.cartData.result.cart.map((l: any) => [l.customers_basket_id, l.customers_basket_quantity]),
+    [[added.body['basket_id'], 2]],
+  );
+  const visitor = await call(app, 'POST', 'get-initial-data', { fields: requestBody });
+  assert.deepEqual(visitor.body['data'].cartData.result.cart, []);
+});

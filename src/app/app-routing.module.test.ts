@@ -1,7 +1,7 @@
 import { Type, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CurrencyHomePage } from '../pages/account/currency-home/currency-home.page';
 import { HomeMainProjectPage } from '../pages/property/home-main-project/home-main-project.page';

@@ -10,39 +10,35 @@ import {
   provideZoneChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import {
-  IonApp,
-  IonButton,
-  IonButtons,
-  IonHeader,
-  IonIcon,
-  IonMenu,
-  IonRouterOutlet,
-  IonTitle,
-  IonToolbar,
-  provideIonicAngular,
-} from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
-import { addIcons } from 'ionicons';
-import { close, globeOutline } from 'ionicons/icons';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { ConsumerHeaderInterceptor } from './core/consumer-header.interceptor';
 import { IonicKeyValueStore, KeyValueStore } from './core/key-value-store';
 import { providePlatform } from './platform/platform.providers';
-import { ROOT_PAGE_MODULES } from './root-page-modules';
+import { EmptyPagePageModule } from './empty-page/empty-page.module';
 import { SharedModule } from './shared.module';
 
-addIcons({ close, 'globe-outline': globeOutline });
-
+// Icons are drawn by name from the SVG files shipped under svg/, so no icon data sits in the
+// start bundle; pages that need an icon at once register it with addIcons.
 @NgModule({
   declarations: [AppComponent],
   imports: [
     BrowserModule,
     AppRoutingModule,
     SharedModule,
-    ...ROOT_PAGE_MODULES,
+    EmptyPagePageModule,
     IonApp,
     IonMenu,
     IonHeader,

@@ -1,15 +1,14 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { LOADED_CONTROLLERS } from '../app/core/lazy-controller';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
-import {
-  AlertController,
-  LoadingController,
-  MenuController,
-  ModalController,
-  NavController,
-  Platform,
-  ToastController,
-} from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Mock, vi } from 'vitest';
 import { ENVIRONMENT, Environment } from '../environments/environment';
@@ -105,6 +104,15 @@ export class IonicStubs {
       { provide: AlertController, useValue: this.alerts },
       { provide: LoadingController, useValue: this.loadings },
       { provide: ToastController, useValue: this.toasts },
+      {
+        provide: LOADED_CONTROLLERS,
+        useValue: {
+          modal: this.modals,
+          alert: this.alerts,
+          loading: this.loadings,
+          toast: this.toasts,
+        },
+      },
       { provide: NavController, useValue: this.nav },
       { provide: MenuController, useValue: this.menu },
       { provide: Platform, useValue: this.platform },

@@ -1,18 +1,19 @@
 import type { FastifyInstance } from 'fastify';
-import type { Customer } from '../db.js';
+import type { Customer, Store } from '../db.js';
 import { SIGN_IN_AGAIN, ok, refusal, requestFields } from '../envelope.js';
 import {
-  MALAYSIA_ID,
   countries,
   customerGroups,
   infoPages,
   propertyTypes,
-  zones,
   type InfoPage,
   type LanguageId,
 } from '../seed/reference.js';
 import type { SettingsRecord } from '../seed/settings.js';
 import { bindCustomer } from '../session.js';
+import { cartReply } from './cart.js';
+import { bannerRows, categoryRows, languageOf, productList } from './catalogue.js';
+import { defaultCountries } from './reference.js';
 
 type Mode = 'shop' | 'reseller' | 'property';
 
@@ -20,11 +21,6 @@ type Mode = 'shop' | 'reseller' | 'property';
 export function businessMode(settings: SettingsRecord): Mode {
   const group = Number(settings['customers_group']);
   return group === 2 ? 'reseller' : group === 3 ? 'property' : 'shop';
-}
-
-function languageOf(value: unknown): LanguageId {
-  const id = Number(value);
-  return id === 2 || id === 3 ? id : 1;
 }
 
 function isActiveAgent(customer: Customer | null, mode: Mode): boolean {
@@ -52,46 +48,52 @@ function visibleTo(page: InfoPage, customer: Customer | null, mode: Mode): boole
   return isActiveAgent(customer, mode) ? rule === customer!.groupId : rule === 0;
 }
 
-const listOf = <T>(rows: readonly T[]) => ({ success: 1, message: '', data: rows });
-const productsOf = () => ({ success: 1, message: '', product_data: [] as unknown[] });
-
-export function initialData(
+/** The information pages this caller may see, as "getallpages" and the initial data carry them. */
+export function informationPagesFor(
   settings: SettingsRecord,
   merchant: keyof typeof infoPages,
   customer: Customer | null,
   language: LanguageId,
-): Record<string, unknown> {
+) {
   const mode = businessMode(settings);
-  const defaultCountry = countries.find((c) => c.countries_id === MALAYSIA_ID)!;
+  return {
+    success: 1,
+    message: '',
+    pages_data: infoPages[merchant]
+      .filter((page) => visibleTo(page, customer, mode))
+      .map(({ text, ...page }) => ({ ...page, ...text[language] })),
+  };
+}
+
+const listOf = <T>(rows: readonly T[]) => ({ success: 1, message: '', data: rows });
+const productsOf = (rows: unknown[]) => ({ success: 1, message: '', product_data: rows });
+
+export function initialData(
+  api: FastifyInstance,
+  store: Store,
+  customer: Customer | null,
+  language: LanguageId,
+): Record<string, unknown> {
+  const settings = store.settings();
+  const merchant = store.merchant();
+  const mode = businessMode(settings);
   const data: Record<string, unknown> = {
     countries,
-    defaultCountriesData: {
-      success: 1,
-      message: '',
-      dial_countries: countries,
-      default_dial_code: String(MALAYSIA_ID),
-      country: [defaultCountry],
-      zones,
-    },
+    defaultCountriesData: { success: 1, message: '', ...defaultCountries() },
     customerGroupData: { success: 1, message: '', customer_group: customerGroups[merchant] },
-    allPagesData: {
-      success: 1,
-      message: '',
-      pages_data: infoPages[merchant]
-        .filter((page) => visibleTo(page, customer, mode))
-        .map(({ text, ...page }) => ({ ...page, ...text[language] })),
-    },
+    allPagesData: informationPagesFor(settings, merchant, customer, language),
   };
   if (mode === 'reseller') {
+    const section = (type?: string) => productsOf(productList(store, customer, language, { type }));
     Object.assign(data, {
-      flashSaleProducts: productsOf(),
-      topSellerProducts: productsOf(),
-      specialProducts: productsOf(),
-      mostLikedProducts: productsOf(),
-      allProductsData: productsOf(),
-      bannersData: listOf([]),
-      categoriesData: listOf([]),
-      cartData: { success: 1, message: '', result: { cart: [] }, bundle: {} },
+      flashSaleProducts: section('flashsale'),
+      topSellerProducts: section('top seller'),
+      specialProducts: section('special'),
+      mostLikedProducts: section('most liked'),
+      allProductsData: section(),
+      bannersData: listOf(bannerRows(language)),
+      categoriesData: listOf(categoryRows(language)),
+      cartData: cartReply(api, customer?.id ?? null),
     });
   }
   if (mode === 'property') {
@@ -107,14 +109,6 @@ export async function initialDataRoutes(api: FastifyInstance): Promise<void> {
     if (!binding.ok) {
       return refusal(SIGN_IN_AGAIN);
     }
-    const store = api.store;
-    return ok(
-      initialData(
-        store.settings(),
-        store.merchant(),
-        binding.customer,
-        languageOf(fields['language_id']),
-      ),
-    );
+    return ok(initialData(api, api.store, binding.customer, languageOf(fields['language_id'])));
   });
 }

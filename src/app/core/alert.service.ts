@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, ToastController } from '@ionic/angular';
+import { lazyController } from './lazy-controller';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { EXTERNAL_BROWSER_ADAPTER } from '../platform/external-browser.adapter';
@@ -11,8 +13,12 @@ import { storePageUrl } from './store-pages';
 /** The app's standard alerts and its own toast. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
+  private readonly alerts = lazyController<AlertController>('alert', () =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
+  private readonly toasts = lazyController<ToastController>('toast', () =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
   private readonly translate = inject(TranslateService);
   private readonly config = inject(ConfigService);
   private readonly http = inject(HttpService);

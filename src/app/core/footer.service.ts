@@ -1,7 +1,72 @@
-import { Injectable } from '@angular/core';
+import { ApplicationRef, Injectable, Injector, inject } from '@angular/core';
+import { AppEvents, PageRequest } from './app-events';
+import { EventsService } from './events.service';
+import { SharedService } from './shared.service';
 
-/** The footer tab selected app-wide. */
+/** The value no footer tab has: nothing shows as selected until a tab is picked. */
+export const NO_FOOTER_TAB = 'HomePage';
+
+/** Reads the picked value from a tab bar's change, or takes the value itself. */
+export function footerChangeValue(change: unknown): string | null {
+  let value: unknown = change;
+  if (change !== null && typeof change === 'object') {
+    const record = change as { detail?: { value?: unknown }; value?: unknown };
+    value = record.detail?.value ?? record.value;
+  }
+  if (value === null || value === undefined || value === '') return null;
+  return String(value);
+}
+
+/**
+ * The footer tab selected app-wide: every footer on every page shows `segments` as selected.
+ * `SharedService` holds this service from its own construction, so the signed-in state and the
+ * screen refresh are looked up when a tab changes rather than at creation.
+ */
 @Injectable({ providedIn: 'root' })
 export class FooterService {
-  segments = 'HomePage';
+  private readonly injector = inject(Injector);
+  private readonly events = inject(EventsService);
+
+  /** The route name of the selected tab; starts as `SharedService.selectedFooterPage` does. */
+  segments = NO_FOOTER_TAB;
+
+  private get shared(): SharedService {
+    return this.injector.get(SharedService);
+  }
+
+  /** A tap on a tab: the tab already selected does nothing, another one opens its page. */
+  select(value: string): void {
+    if (!value || value === this.segments) return;
+    this.segments = value;
+    this.openPage(value);
+  }
+
+  /** Called when the tab bar's selected value changed because the user picked a tab. */
+  openPage(change: unknown): void {
+    const value = footerChangeValue(change);
+    if (value === null) return;
+    this.segments = value;
+    const request: PageRequest = { page: value };
+    this.shared.selectedFooterPage = this.segments;
+    this.refreshScreen();
+    if (value === 'my-orders-wechat') {
+      this.shared.selectedFooterPage = 'MyOrdersWechatPage';
+      request['title'] = 'Order.My Order';
+      request['api'] = 'getorders';
+      request['back'] = true;
+    } else if (value === 'contact-us') {
+      request['back'] = 'false';
+    }
+    this.events.publish(AppEvents.openPage, request);
+  }
+
+  // Every footer shows the new tab before the navigation starts.
+  private refreshScreen(): void {
+    try {
+      this.injector.get(ApplicationRef).tick();
+    } catch (error) {
+      // A pick that arrives during a refresh is drawn by that refresh.
+      console.warn('footer refresh skipped', error);
+    }
+  }
 }

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { lazyController } from './lazy-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 import { ConfigService } from './config.service';
 
 type Overlay = HTMLIonLoadingElement;
@@ -7,7 +8,9 @@ type Overlay = HTMLIonLoadingElement;
 /** The loading overlay. No overlay of `show` outlives 1000 ms, so a lost reply never blocks the screen. */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  private readonly controller = inject(LoadingController);
+  private readonly controller = lazyController<LoadingController>('loading', () =>
+    import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+  );
   private readonly config = inject(ConfigService);
   loading?: Overlay;
 

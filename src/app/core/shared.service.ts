@@ -1,55 +1,368 @@
 import { Injectable, inject } from '@angular/core';
-import { MenuController, ToastController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 import { ENVIRONMENT } from '../../environments/environment';
+import { isKnownRoute } from '../app-routing.module';
 import { AppEvents } from './app-events';
+import { AddToCartResult, CartStore } from './cart/cart-store.service';
+import {
+  AttributeEntry,
+  CartLine,
+  OrderDetailsRecord,
+  ProductRecord,
+  defaultOrderDetails,
+} from './cart/cart-rules';
 import { ConfigService } from './config.service';
-import { CustomerRecord, isPropertyAgent, isSignedIn, isWechatAgent } from './customer';
+import { CustomerRecord } from './customer';
+import { CustomerSession } from './customer-session.service';
 import { EventsService } from './events.service';
-import { FooterService } from './footer.service';
-import { HttpService } from './http.service';
+import * as rules from './group-rules';
+import { HandOverSlots, SlotRecord } from './hand-over-slots';
 import { KeyValueStore } from './key-value-store';
 import { LoadingService } from './loading.service';
-import { LocalSettings } from './local-settings';
+import { PushService } from './push/push.service';
+import { REDIRECT_PAGE_KEY, storedPageRequest } from './redirect-page';
+import { ReferenceData } from './reference-data.service';
+import { DefaultCountryZones, DefaultDialCode, InfoPageRecord } from './reference-rules';
+import { SessionState } from './session-state.service';
+import { AppToast } from './toast.service';
+import { InvalidFormInput } from './helpers/invalid-form';
+import { PresentToastOptions, SharedHelpersService } from './helpers/shared-helpers.service';
+import { ValidationRules } from './helpers/validation';
 
-export const CUSTOMER_DATA_KEY = 'customerData';
+export { CUSTOMER_DATA_KEY } from './customer-session.service';
 
-/** The signed-in state and the shared helpers every page uses. */
+/**
+ * The signed-in state and the shared helpers every page uses. It holds no logic of its own:
+ * its fields are those of the core services behind it, so a page may read and write them here.
+ */
 @Injectable({ providedIn: 'root' })
 export class SharedService {
   private readonly env = inject(ENVIRONMENT);
   private readonly config = inject(ConfigService);
-  private readonly http = inject(HttpService);
-  private readonly store = inject(KeyValueStore);
-  private readonly local = inject(LocalSettings);
   private readonly events = inject(EventsService);
-  private readonly menu = inject(MenuController);
-  private readonly footer = inject(FooterService);
-  private readonly toasts = inject(ToastController);
-  private readonly translate = inject(TranslateService);
+  private readonly store = inject(KeyValueStore);
+  private readonly toasts = inject(AppToast);
+  private readonly state = inject(SessionState);
+  private readonly session = inject(CustomerSession);
+  private readonly cart = inject(CartStore);
+  private readonly reference = inject(ReferenceData);
+  private readonly pushes = inject(PushService);
+  private readonly slots = inject(HandOverSlots);
+  private readonly helpers = inject(SharedHelpersService);
   readonly loading = inject(LoadingService);
 
-  customerData: CustomerRecord = {};
-  ipaddress = '';
+  constructor() {
+    this.helpers.attachState({
+      customerData: () => this.customerData,
+      caseData: () => this.case_data as { case_type?: unknown } | null | undefined,
+    });
+  }
+
   dir = 'ltr';
-  selectedFooterPage = 'HomePage';
   currentOpenedModel: unknown = null;
 
+  // The signed-in state.
+  get customerData(): CustomerRecord {
+    return this.state.record;
+  }
+  set customerData(record: CustomerRecord) {
+    this.state.record = record ?? {};
+  }
+  get ipaddress(): string {
+    return this.state.ipaddress;
+  }
+  set ipaddress(address: string) {
+    this.state.ipaddress = address;
+  }
+  get currencySelected(): unknown {
+    return this.state.currencySelected;
+  }
+  set currencySelected(value: unknown) {
+    this.state.currencySelected = value;
+  }
+  get currencySymbol(): unknown {
+    return this.state.currencySymbol;
+  }
+  set currencySymbol(value: unknown) {
+    this.state.currencySymbol = value;
+  }
+  get currenciesCode(): unknown {
+    return this.state.currenciesCode;
+  }
+  set currenciesCode(value: unknown) {
+    this.state.currenciesCode = value;
+  }
+  get promptRelogin(): boolean {
+    return this.state.promptRelogin;
+  }
+  set promptRelogin(value: boolean) {
+    this.state.promptRelogin = value;
+  }
+  get is_apple_signing(): boolean {
+    return this.state.is_apple_signing;
+  }
+  set is_apple_signing(value: boolean) {
+    this.state.is_apple_signing = value;
+  }
+  get apple_first_time(): boolean {
+    return this.state.apple_first_time;
+  }
+  set apple_first_time(value: boolean) {
+    this.state.apple_first_time = value;
+  }
+  get display_pv_board(): unknown {
+    return this.state.display_pv_board;
+  }
+  set display_pv_board(value: unknown) {
+    this.state.display_pv_board = value;
+  }
+  get selectedFooterPage(): string {
+    return this.session.selectedFooterPage;
+  }
+  set selectedFooterPage(page: string) {
+    this.session.selectedFooterPage = page;
+  }
+
+  // Reference data.
+  get countries(): unknown[] {
+    return this.reference.countries;
+  }
+  set countries(list: unknown[]) {
+    this.reference.countries = list;
+  }
+  get defaultCountryZones(): DefaultCountryZones {
+    return this.reference.defaultCountryZones;
+  }
+  set defaultCountryZones(value: DefaultCountryZones) {
+    this.reference.defaultCountryZones = value;
+  }
+  get defaultDialCode(): DefaultDialCode {
+    return this.reference.defaultDialCode;
+  }
+  set defaultDialCode(value: DefaultDialCode) {
+    this.reference.defaultDialCode = value;
+  }
+  get customerGroupData(): rules.CustomerGroup[] {
+    return this.reference.customerGroupData;
+  }
+  set customerGroupData(value: rules.CustomerGroup[]) {
+    this.reference.customerGroupData = value;
+  }
+  get pages(): InfoPageRecord[] {
+    return this.reference.pages;
+  }
+  set pages(list: InfoPageRecord[]) {
+    this.reference.pages = list;
+  }
+  get agent_term_pages(): InfoPageRecord[] {
+    return this.reference.agent_term_pages;
+  }
+  set agent_term_pages(value: InfoPageRecord[]) {
+    this.reference.agent_term_pages = value;
+  }
+  get banners(): unknown[] {
+    return this.reference.banners;
+  }
+  set banners(value: unknown[]) {
+    this.reference.banners = value;
+  }
+  get categories(): unknown[] {
+    return this.reference.categories;
+  }
+  set categories(value: unknown[]) {
+    this.reference.categories = value;
+  }
+  get subCategories(): unknown[] {
+    return this.reference.subCategories;
+  }
+  set subCategories(value: unknown[]) {
+    this.reference.subCategories = value;
+  }
+  get flashSaleProducts(): unknown[] {
+    return this.reference.flashSaleProducts;
+  }
+  set flashSaleProducts(value: unknown[]) {
+    this.reference.flashSaleProducts = value;
+  }
+  get tab1(): unknown[] {
+    return this.reference.tab1;
+  }
+  set tab1(value: unknown[]) {
+    this.reference.tab1 = value;
+  }
+  get tab2(): unknown[] {
+    return this.reference.tab2;
+  }
+  set tab2(value: unknown[]) {
+    this.reference.tab2 = value;
+  }
+  get tab3(): unknown[] {
+    return this.reference.tab3;
+  }
+  set tab3(value: unknown[]) {
+    this.reference.tab3 = value;
+  }
+  get propertyTypeArray(): unknown[] {
+    return this.reference.propertyTypeArray;
+  }
+  set propertyTypeArray(value: unknown[]) {
+    this.reference.propertyTypeArray = value;
+  }
+  get propertyType(): string | null {
+    return this.reference.propertyType;
+  }
+  set propertyType(value: string | null) {
+    this.reference.propertyType = value;
+  }
+
+  // The cart and the lists beside it.
+  get cartProducts(): CartLine[] {
+    return this.cart.cartProducts;
+  }
+  set cartProducts(lines: CartLine[]) {
+    this.cart.cartProducts = Array.isArray(lines) ? lines : [];
+  }
+  get cartquantity(): number {
+    return this.cart.cartquantity;
+  }
+  set cartquantity(value: number) {
+    this.cart.cartquantity = value;
+  }
+  get recentViewedProducts(): ProductRecord[] {
+    return this.cart.recentViewedProducts;
+  }
+  set recentViewedProducts(value: ProductRecord[]) {
+    this.cart.recentViewedProducts = value;
+  }
+  get wishList(): ProductRecord[] {
+    return this.cart.wishList;
+  }
+  set wishList(list: ProductRecord[]) {
+    this.cart.wishList = Array.isArray(list) ? list : [];
+  }
+  get orderDetails(): OrderDetailsRecord {
+    return this.cart.orderDetails;
+  }
+  set orderDetails(record: OrderDetailsRecord) {
+    this.cart.orderDetails = record;
+  }
+  get bankTransferData(): unknown {
+    return this.cart.bankTransferData;
+  }
+  set bankTransferData(record: unknown) {
+    this.cart.bankTransferData = record;
+  }
+  get check_stock(): unknown {
+    return this.cart.check_stock;
+  }
+  set check_stock(value: unknown) {
+    this.cart.check_stock = value;
+  }
+
+  // Records pages hand to each other (picker targets, property-case slots).
+  get register(): SlotRecord {
+    return this.slots.register;
+  }
+  set register(record: SlotRecord) {
+    this.slots.register = record;
+  }
+  get user(): SlotRecord {
+    return this.slots.user;
+  }
+  set user(record: SlotRecord) {
+    this.slots.user = record;
+  }
+  get property(): SlotRecord {
+    return this.slots.property;
+  }
+  set property(record: SlotRecord) {
+    this.slots.property = record;
+  }
+  get editproperty(): SlotRecord {
+    return this.slots.editproperty;
+  }
+  set editproperty(record: SlotRecord) {
+    this.slots.editproperty = record;
+  }
+  get survey(): SlotRecord {
+    return this.slots.survey;
+  }
+  set survey(record: SlotRecord) {
+    this.slots.survey = record;
+  }
+  get cobroke(): SlotRecord {
+    return this.slots.cobroke;
+  }
+  set cobroke(record: SlotRecord) {
+    this.slots.cobroke = record;
+  }
+  get tempdata(): SlotRecord {
+    return this.slots.tempdata;
+  }
+  set tempdata(record: SlotRecord) {
+    this.slots.tempdata = record;
+  }
+  get case_data(): SlotRecord {
+    return this.slots.case_data;
+  }
+  set case_data(record: SlotRecord) {
+    this.slots.case_data = record;
+  }
+  get caseDetails(): SlotRecord {
+    return this.slots.caseDetails;
+  }
+  set caseDetails(record: SlotRecord) {
+    this.slots.caseDetails = record;
+  }
+  get caseSignatures(): SlotRecord {
+    return this.slots.caseSignatures;
+  }
+  set caseSignatures(record: SlotRecord) {
+    this.slots.caseSignatures = record;
+  }
+  get caseSignature(): SlotRecord {
+    return this.slots.caseSignature;
+  }
+  set caseSignature(record: SlotRecord) {
+    this.slots.caseSignature = record;
+  }
+  get propertyCustomer(): SlotRecord {
+    return this.slots.propertyCustomer;
+  }
+  set propertyCustomer(record: SlotRecord) {
+    this.slots.propertyCustomer = record;
+  }
+  get projectListArray(): unknown[] {
+    return this.slots.projectListArray;
+  }
+  set projectListArray(list: unknown[]) {
+    this.slots.projectListArray = list;
+  }
+  get property_home_filter(): SlotRecord {
+    return this.slots.property_home_filter;
+  }
+  set property_home_filter(record: SlotRecord) {
+    this.slots.property_home_filter = record;
+  }
+
+  // Agent status.
   checkIsLogin(): boolean {
-    return isSignedIn(this.customerData);
+    return this.state.isSignedIn();
   }
 
   checkImWechatAgent(): boolean {
-    return isWechatAgent(this.customerData, this.config.customersGroupSetting);
+    return this.state.isWechatAgent();
   }
 
   checkImPropertyAgent(): boolean {
-    return isPropertyAgent(this.customerData, this.config.customersGroupSetting);
+    return this.state.isPropertyAgent();
   }
 
   checkIsAgent(): boolean {
-    return this.checkImWechatAgent() || this.checkImPropertyAgent();
+    return this.state.isAgent();
+  }
+
+  checkUplineWechatAgent(): boolean {
+    return this.checkImWechatAgent() && Number(this.customerData.wechat_agent?.upline_agent_id) > 0;
   }
 
   isPropertyApp(): boolean {
@@ -64,128 +377,420 @@ export class SharedService {
     return this.env.MODE === 'DEV';
   }
 
+  // Signed-in state.
   /**
    * Loads the stored signed-in state. Settles once the stored record has been read and
    * applied; the initial-data load it starts is not waited for.
    */
-  async init(): Promise<void> {
-    let stored: CustomerRecord | null = null;
-    try {
-      stored = await this.store.get<CustomerRecord>(CUSTOMER_DATA_KEY);
-    } catch (error) {
-      console.error('stored customer unreadable', error);
-    }
-    if (stored && typeof stored === 'object') {
-      this.customerData = stored;
-      if (this.checkIsAgent()) this.checkAgentDirectDashboard();
-    }
-    void this.loadInitialData();
+  init(): Promise<void> {
+    return this.session.init();
+  }
+
+  getDataFromStorage(): Promise<void> {
+    return this.session.getDataFromStorage();
+  }
+
+  getIPAddress(): Promise<void> {
+    return this.session.getIPAddress();
+  }
+
+  /** Refreshes the signed-in customer; settles in every outcome, sending nothing when signed out. */
+  async getCustomerData(): Promise<void> {
+    await this.session.getCustomerData();
+  }
+
+  /** Signs the customer in with the record the backend returned. */
+  login(record: CustomerRecord): Promise<void> {
+    return this.session.login(record);
+  }
+
+  /** Signs out: everything of the user's own goes. */
+  logOut(): Promise<void> {
+    return this.session.logOut();
+  }
+
+  pleaseRelogin(): Promise<void> {
+    return this.session.pleaseRelogin();
   }
 
   /** Opens the agent dashboard for an active agent and takes the side menu away. */
   checkAgentDirectDashboard(): boolean {
-    let page: string | null = null;
-    if (this.checkImWechatAgent()) {
-      page = 'home';
-      this.selectedFooterPage = 'HomeWechatPage';
-    } else if (this.checkImPropertyAgent()) {
-      page = 'home-property';
-      this.selectedFooterPage = 'HomePropertyPage';
+    return this.session.checkAgentDirectDashboard();
+  }
+
+  /**
+   * After an e-mail sign-in: opens the page a signed-out user was on the way to, once, when
+   * it is a page of the app. True when a page was opened.
+   */
+  async openStoredRedirect(): Promise<boolean> {
+    let stored: unknown = null;
+    try {
+      stored = await this.store.get(REDIRECT_PAGE_KEY);
+      await this.store.remove(REDIRECT_PAGE_KEY);
+    } catch (error) {
+      console.error('stored redirect unreadable', error);
     }
-    if (!page) return false;
-    this.events.publish(AppEvents.openPage, { page });
-    void this.menu.close('first');
-    void this.menu.enable(false, 'first');
+    const request = storedPageRequest(stored, isKnownRoute);
+    if (!request) return false;
+    this.events.publish(AppEvents.openPage, request);
     return true;
   }
 
+  // Customer-group rules.
+  getCustomerGroupRank(groupId: unknown): number {
+    return rules.getCustomerGroupRank(this.customerGroupData, groupId);
+  }
+
+  checkDropshippingGroupSetting(): void {
+    rules.checkDropshippingGroupSetting(
+      this.bag,
+      rules.siteGroupValues(this.bag),
+      this.customerData,
+    );
+  }
+
+  checkWithdrawalCommissionCreditGroupSetting(): void {
+    rules.checkWithdrawalCommissionCreditGroupSetting(
+      this.bag,
+      rules.siteGroupValues(this.bag),
+      this.customerData,
+    );
+  }
+
+  checkModuleStoreCreditGroupSetting(): void {
+    rules.checkModuleStoreCreditGroupSetting(
+      this.bag,
+      rules.siteGroupValues(this.bag),
+      this.customerData,
+    );
+  }
+
+  settingAgentShowBankAccount(): string {
+    return rules.settingAgentShowBankAccount(
+      this.bag,
+      rules.siteGroupValues(this.bag),
+      this.customerData,
+      this.customerGroupData,
+    );
+  }
+
+  settingRegistrationApproval(): string {
+    return rules.settingRegistrationApproval(
+      this.bag,
+      rules.siteGroupValues(this.bag),
+      this.customerData,
+      this.customerGroupData,
+    );
+  }
+
+  settingCheckout(): unknown {
+    return rules.settingCheckout(this.bag, this.customerData);
+  }
+
+  settingInventoryStock(): unknown {
+    return rules.settingInventoryStock(this.bag, this.customerData);
+  }
+
+  settingDownlineInventoryStock(): unknown {
+    return rules.settingDownlineInventoryStock(this.bag, this.customerData);
+  }
+
+  settingCustomerGroup(): unknown {
+    return this.config.customersGroupSetting;
+  }
+
+  settingTopupCredit(): unknown {
+    return this.config.topupCreditSetting;
+  }
+
+  settingPaymentMethodTopupCredit(): boolean {
+    return rules.settingPaymentMethodTopupCredit(this.bag, this.customerData);
+  }
+
+  displayTopupCredit(): number {
+    return rules.displayTopupCredit(this.bag, this.customerData);
+  }
+
+  // Cart.
+  /** Adds to the server cart, then to the local cart; a refusal is toasted. True when added. */
+  async addToCart(
+    product: ProductRecord,
+    attArray: AttributeEntry[] | null | undefined,
+    quantity: number,
+    bundle: unknown = null,
+  ): Promise<boolean> {
+    const result: AddToCartResult = await this.cart.addToCart(product, attArray, quantity, bundle);
+    if (!result.added && result.message) void this.toast(result.message);
+    return result.added;
+  }
+
+  getCarts(reply?: unknown): Promise<void> {
+    return this.cart.getCarts(reply);
+  }
+
+  pushProductToCart(line: CartLine): Promise<void> {
+    return this.cart.pushProductToCart(line);
+  }
+
+  updateExistProductCart(existing: CartLine, line: CartLine): CartLine {
+    return this.cart.updateExistProductCart(existing, line);
+  }
+
+  checkExistProductCart(basketId: unknown): boolean {
+    return this.cart.checkExistProductCart(basketId);
+  }
+
+  checkProductTierPricing(line: CartLine): number {
+    return this.cart.checkProductTierPricing(line);
+  }
+
+  calculateFinalPriceService(attributes: AttributeEntry[]): number {
+    return this.cart.calculateFinalPriceService(attributes);
+  }
+
+  removeCart(index: number): void {
+    this.cart.removeCart(index);
+  }
+
+  emptyCart(): void {
+    this.cart.emptyCart();
+  }
+
+  cartTotalItems(): number {
+    return this.cart.cartTotalItems();
+  }
+
+  refreshProductCart(products: ProductRecord[]): Promise<void> {
+    return this.cart.refreshProductCart(products);
+  }
+
+  getAllProducts(reply?: unknown): Promise<boolean> {
+    return this.cart.getAllProducts(reply);
+  }
+
+  addToRecent(product: ProductRecord): void {
+    this.cart.addToRecent(product);
+  }
+
+  removeRecent(product: ProductRecord): void {
+    this.cart.removeRecent(product);
+  }
+
+  emptyRecentViewed(): void {
+    this.cart.emptyRecentViewed();
+  }
+
+  addWishList(product: ProductRecord): Promise<boolean> {
+    return this.cart.addWishList(product);
+  }
+
+  removeWishList(product: ProductRecord): Promise<boolean> {
+    return this.cart.removeWishList(product);
+  }
+
+  getDefaultOrderDetailsProperty(): OrderDetailsRecord {
+    return defaultOrderDetails();
+  }
+
+  /** 1 when the cart needs a shipping address, else 0. */
+  requiredShipping(): number {
+    return this.cart.requiredShipping(this.checkIsAgent());
+  }
+
+  // Push.
+  /** Sets the push service up (on a phone, with OneSignal configured) and registers the device. */
+  subscribePush(): Promise<void> {
+    return this.pushes.subscribePush();
+  }
+
+  registerDevice(userId: string): Promise<void> {
+    return this.pushes.registerDevice(userId);
+  }
+
+  directPage(event: unknown): void {
+    this.pushes.directPage(event);
+  }
+
+  notificationChecked(): void {
+    this.pushes.notificationChecked();
+  }
+
+  // Reference data.
+  getDefaultData(): Record<string, unknown> {
+    return this.reference.getDefaultData();
+  }
+
+  getDefaultCountryAndZones(reply?: unknown): Promise<void> {
+    return this.reference.getDefaultCountryAndZones(reply);
+  }
+
+  getCustomerGroup(reply?: unknown): Promise<boolean> {
+    return this.reference.getCustomerGroup(reply);
+  }
+
+  getAllPages(reply?: unknown): Promise<void> {
+    return this.reference.getAllPages(reply);
+  }
+
+  getBanner(reply?: unknown, force = false): Promise<boolean> {
+    return this.reference.getBanner(reply, force);
+  }
+
+  getCategories(force = false, reply?: unknown): Promise<boolean> {
+    return this.reference.getCategories(force, reply);
+  }
+
+  getPropertyTypes(reply?: unknown): Promise<void> {
+    return this.reference.getPropertyTypes(reply);
+  }
+
+  getFlashSaleProducts(): Promise<boolean> {
+    return this.reference.getFlashSaleProducts();
+  }
+
+  getSpecialProducts(): Promise<boolean> {
+    return this.reference.getSpecialProducts();
+  }
+
+  getMostLikedProducts(): Promise<boolean> {
+    return this.reference.getMostLikedProducts();
+  }
+
+  getCountries(): Promise<void> {
+    return this.reference.getCountries();
+  }
+
+  getDefaultDialCode(): { country_id: unknown; text: string } {
+    return this.reference.getDefaultDialCode();
+  }
+
+  getDialCodeText(code: unknown): string {
+    return this.reference.getDialCodeText(code);
+  }
+
+  // Helpers.
   /** Shows a translated toast at the bottom, 2500 ms unless told otherwise. */
-  async toast(text: string, duration = 2500): Promise<void> {
-    const toast = await this.toasts.create({
-      message: this.translateText(text),
-      duration,
-      position: 'bottom',
-    });
-    await toast.present();
+  toast(text: string, duration = 2500): Promise<void> {
+    return this.toasts.show(text, duration);
   }
 
   translateText(key: string): string {
-    if (!key) return key;
-    const text: unknown = this.translate.instant(key);
-    return typeof text === 'string' ? text : key;
-  }
-
-  /** 1 when the cart needs a shipping address; the cart rules refine this. */
-  requiredShipping(): number {
-    return 1;
-  }
-
-  /** Start-up subscribes push once; the push adapter decides whether anything happens. */
-  async subscribePush(): Promise<void> {
-    // Push needs a phone and a configured provider; nothing to do in a browser.
-  }
-
-  /** Refreshes the signed-in customer; a no-op while nobody is signed in. */
-  async getCustomerData(): Promise<void> {
-    // The full refresh arrives with the customer services.
-  }
-
-  /** Signs the customer in with the record the backend returned. */
-  async login(record: CustomerRecord): Promise<void> {
-    this.customerData = record;
-    if (record.customers_id !== undefined)
-      this.local.setItem('customers_id', String(record.customers_id));
-    await this.store.set(CUSTOMER_DATA_KEY, record);
-  }
-
-  /** Signs out: the user's own state goes. */
-  async logOut(): Promise<void> {
-    this.customerData = {};
-    this.local.removeItem('customers_id');
-    await this.store.set(CUSTOMER_DATA_KEY, {});
+    return this.toasts.translateText(key);
   }
 
   /**
    * Checks a request record against rule texts ("required|email", "required|min:5"),
    * highlights the failing fields and toasts their messages. True when the data pass.
    */
-  validator(data: Record<string, unknown>, rules: Record<string, string>): boolean {
-    void data;
-    void rules;
-    return true;
+  validator(data: object | null | undefined, rules: ValidationRules): boolean {
+    return this.helpers.validator(data, rules);
+  }
+
+  presentInvalid(form: InvalidFormInput): Promise<void> {
+    return this.helpers.presentInvalid(form);
+  }
+
+  numberValidator(text: unknown): boolean {
+    return this.helpers.numberValidator(text);
+  }
+
+  toastMiddle(text: string): Promise<void> {
+    return this.helpers.toastMiddle(text);
+  }
+
+  toastWithCloseButton(text: string): Promise<void> {
+    return this.helpers.toastWithCloseButton(text);
+  }
+
+  presentToast(options: PresentToastOptions): Promise<void> {
+    return this.helpers.presentToast(options);
   }
 
   /** An error alert with a translated message. */
-  async presentError(text: string): Promise<void> {
-    await this.toast(text);
+  presentError(text: string): Promise<void> {
+    return this.helpers.presentError(text);
   }
 
   /** Back to the home page that fits the user and the mode. */
   backToHomePage(): void {
-    this.events.publish(AppEvents.openPage, { page: 'home' });
+    this.helpers.backToHomePage();
   }
 
-  private async loadInitialData(): Promise<void> {
-    const customer = this.customerData;
-    const body = {
-      ip_address: this.ipaddress,
-      customers_id: customer.customers_id ?? null,
-      customer_group: this.config.wechatReseller
-        ? 'wechat_reseller'
-        : this.config.propertyAgent
-          ? 'property_agent'
-          : null,
-      customers_group_id: customer.customers_group_id ?? null,
-      language_id: this.config.langId,
-      currencyId: this.local.getItem('currencyId'),
-      product_page_no: 0,
-      ipaddress: this.ipaddress,
-      timestamp: String(Date.now()),
-    };
-    try {
-      await firstValueFrom(this.http.post(`${this.config.url}get-initial-data`, body));
-    } catch (error) {
-      console.error('initial data not loaded', error);
-    }
+  downloadAsset(url: string): Promise<void> {
+    return this.helpers.downloadAsset(url);
+  }
+
+  viewCertificate(agentId: unknown): Promise<void> {
+    return this.helpers.viewCertificate(agentId);
+  }
+
+  dateFormat(value: unknown): string {
+    return this.helpers.dateFormat(value);
+  }
+
+  parseDate(value: unknown): ReturnType<SharedHelpersService['parseDate']> {
+    return this.helpers.parseDate(value);
+  }
+
+  convertDateFormat(value: unknown): string {
+    return this.helpers.convertDateFormat(value);
+  }
+
+  convertDate(value: unknown): ReturnType<SharedHelpersService['convertDate']> {
+    return this.helpers.convertDate(value);
+  }
+
+  convertTime(value: unknown): string {
+    return this.helpers.convertTime(value);
+  }
+
+  moneyFormat(value: unknown): string {
+    return this.helpers.moneyFormat(value);
+  }
+
+  calcFinalConsultationFees(
+    input: Parameters<SharedHelpersService['calcFinalConsultationFees']>[0],
+  ): ReturnType<SharedHelpersService['calcFinalConsultationFees']> {
+    return this.helpers.calcFinalConsultationFees(input);
+  }
+
+  currencyFormat(input: Parameters<SharedHelpersService['currencyFormat']>[0]): string[] {
+    return this.helpers.currencyFormat(input);
+  }
+
+  returnTextColor(status: unknown): string {
+    return this.helpers.returnTextColor(status);
+  }
+
+  getChangeableLabel(prefix: string): string {
+    return this.helpers.getChangeableLabel(prefix);
+  }
+
+  clearFilterCache(): void {
+    this.helpers.clearFilterCache();
+  }
+
+  copyTrackingCode(text: string, message: string | null = null): Promise<boolean> {
+    return this.helpers.copyTrackingCode(text, message);
+  }
+
+  deleteItem<T>(list: T[], key: string, value: unknown): T[] {
+    return this.helpers.deleteItem(list, key, value);
+  }
+
+  openCart(): void {
+    this.helpers.openCart();
+  }
+
+  openSearch(): void {
+    this.helpers.openSearch();
+  }
+
+  openLoginPage(): void {
+    this.helpers.openLoginPage();
+  }
+
+  private get bag(): rules.SettingsBag {
+    return this.config as unknown as rules.SettingsBag;
   }
 }

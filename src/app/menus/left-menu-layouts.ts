@@ -1,24 +1,97 @@
-import { Component, Input } from '@angular/core';
+import { Directive, Input, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { ConfigService } from '../core/config.service';
 import { SharedService } from '../core/shared.service';
+import { MenuService } from './menu.service';
+import { MenuKind, MenuRow, MenuState, menuSignedIn, visibleMenuRows } from './menu-rows';
 
-/** Side menu of the theme-1 shop and reseller app; its rows come with the account pages. */
-@Component({ selector: 'left-menu-layout-1', template: '', standalone: false })
-export class LeftMenuLayout1Component {
-  @Input() shared?: SharedService;
-  @Input() config?: ConfigService;
+
+/**
+ * A side menu: the header row for the signed-in state, then the rows its settings, the
+ * sign-in state and the agent state allow. Rows are worked out again on every screen refresh.
+ */
+@Directive()
+abstract class LeftMenuBase {
+  @Input() shared: SharedService = inject(SharedService);
+  @Input() config: ConfigService = inject(ConfigService);
+  readonly menuService = inject(MenuService);
+
+  protected abstract readonly kind: MenuKind;
+
+  get signedIn(): boolean {
+    return menuSignedIn(this.shared.customerData);
+  }
+
+  get rows(): MenuRow[] {
+    return visibleMenuRows(this.kind, this.state());
+  }
+
+  get customerName(): string {
+    const c = this.shared.customerData;
+    return `${text(c['customers_firstname'])}\u00a0${text(c['customers_lastname'])}`;
+  }
+
+  get customerEmail(): string {
+    return text(this.shared.customerData['email']);
+  }
+
+  /** The customer's picture, or nothing when the record has none. */
+  get customerPicture(): string | null {
+    const picture = text(this.shared.customerData['customers_picture']);
+    return picture ? `${this.config.imgUrl}${picture}` : null;
+  }
+
+  tapHeader(): void {
+    if (this.signedIn) this.menuService.openPage('settings');
+    else this.menuService.openLoginPage();
+  }
+
+  tap(row: MenuRow): void {
+    row.tap(this.menuService);
+  }
+
+  private state(): MenuState {
+    return {
+      settings: this.config,
+      signedIn: this.signedIn,
+      topupCredit: this.signedIn ? this.shared.displayTopupCredit() : 0,
+    };
+  }
+}
+
+function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** Side menu of the theme-1 shop and reseller app. */
+@Component({
+  selector: 'left-menu-layout-1',
+  templateUrl: './left-menu.component.html',
+  styleUrl: './left-menu.component.scss',
+  standalone: false,
+})
+export class LeftMenuLayout1Component extends LeftMenuBase {
+  protected readonly kind = 'theme1';
 }
 
 /** Side menu of the theme-2 shop and reseller app. */
-@Component({ selector: 'left-menu-layout-2', template: '', standalone: false })
-export class LeftMenuLayout2Component {
-  @Input() shared?: SharedService;
-  @Input() config?: ConfigService;
+@Component({
+  selector: 'left-menu-layout-2',
+  templateUrl: './left-menu.component.html',
+  styleUrl: './left-menu.component.scss',
+  standalone: false,
+})
+export class LeftMenuLayout2Component extends LeftMenuBase {
+  protected readonly kind = 'theme2';
 }
 
-/** Side menu of the property app. */
-@Component({ selector: 'left-menu-layout-property', template: '', standalone: false })
-export class LeftMenuPropertyComponent {
-  @Input() shared?: SharedService;
-  @Input() config?: ConfigService;
+/** Side menu of the property app, in both themes. */
+@Component({
+  selector: 'left-menu-layout-property',
+  templateUrl: './left-menu.component.html',
+  styleUrl: './left-menu.component.scss',
+  standalone: false,
+})
+export class LeftMenuPropertyComponent extends LeftMenuBase {
+  protected readonly kind = 'property';
 }

@@ -103,12 +103,15 @@ export class PhoneDeepLinkAdapter implements DeepLinkAdapter {
  */
 @Injectable()
 export class BrowserDeepLinkAdapter implements DeepLinkAdapter {
+  // Read when the shell is created, before the router's first navigation rewrites the address.
+  private readonly launchPath = typeof location === 'undefined' ? '/' : location.pathname;
+
   route(
     patterns: string[],
     onMatch: (m: DeepLinkMatch) => void,
     onNoMatch?: (path: string) => void,
   ): void {
-    const path = location.pathname;
+    const path = this.launchPath;
     // Landing on the root is an ordinary visit; on a phone no link would have arrived either.
     if (segments(path).length === 0) return;
     dispatch(path, patterns, onMatch, onNoMatch);

@@ -1,11 +1,6 @@
-import { LocalNotifications } from '@capacitor/local-notifications';
 import { describe, expect, it, vi } from 'vitest';
 
 import { PhoneLocalNotificationsAdapter, repeatInterval } from './local-notifications.adapter';
-
-vi.mock('@capacitor/local-notifications', () => ({
-  LocalNotifications: { schedule: vi.fn(async () => ({ notifications: [] })), cancel: vi.fn() },
-}));
 
 describe('repeatInterval', () => {
   it.each([
@@ -31,10 +26,11 @@ describe('PhoneLocalNotificationsAdapter', () => {
     ['fortnight', undefined],
     [undefined, undefined],
   ])('schedules every=%j with schedule %j', async (every, schedule) => {
-    const scheduled = vi.mocked(LocalNotifications.schedule);
-    scheduled.mockClear();
+    const scheduled = vi.fn(async () => ({ notifications: [] }));
+    const adapter = new PhoneLocalNotificationsAdapter();
+    adapter.plugin = { schedule: scheduled, cancel: vi.fn() };
 
-    await new PhoneLocalNotificationsAdapter().schedule({ id: 3, title: 'T', text: 'B', every });
+    await adapter.schedule({ id: 3, title: 'T', text: 'B', every });
 
     expect(scheduled).toHaveBeenCalledWith({
       notifications: [{ id: 3, title: 'T', body: 'B', schedule }],

@@ -37,10 +37,13 @@ export function repeatInterval(every: string | undefined): ScheduleEvery | undef
 
 @Injectable()
 export class PhoneLocalNotificationsAdapter implements LocalNotificationsAdapter {
+  /** The plugin; tests put a stand-in here. */
+  plugin: Pick<typeof LocalNotifications, 'schedule' | 'cancel'> = LocalNotifications;
+
   async schedule(n: LocalNotification): Promise<void> {
     const every = repeatInterval(n.every);
     // The plugin asks for notification permission itself when it is still undecided.
-    await LocalNotifications.schedule({
+    await this.plugin.schedule({
       notifications: [
         { id: n.id, title: n.title, body: n.text, schedule: every ? { every } : undefined },
       ],
@@ -48,7 +51,7 @@ export class PhoneLocalNotificationsAdapter implements LocalNotificationsAdapter
   }
 
   async cancel(id: number): Promise<void> {
-    await LocalNotifications.cancel({ notifications: [{ id }] });
+    await this.plugin.cancel({ notifications: [{ id }] });
   }
 }
 

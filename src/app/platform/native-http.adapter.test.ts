@@ -1,15 +1,6 @@
-import { CapacitorHttp } from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
 
 import { BrowserNativeHttpAdapter, PhoneNativeHttpAdapter } from './native-http.adapter';
-
-// No async or object spread in a hoisted factory: the test build lowers both to shared helpers
-// that are not initialised yet when vitest runs it.
-vi.mock('@capacitor/core', (importOriginal) =>
-  importOriginal<typeof import('@capacitor/core')>().then((actual) =>
-    Object.assign({}, actual, { CapacitorHttp: { request: vi.fn() } }),
-  ),
-);
 
 describe('PhoneNativeHttpAdapter', () => {
   it.each([
@@ -17,10 +8,13 @@ describe('PhoneNativeHttpAdapter', () => {
     [{ ok: true }, '{"ok":true}'],
     [null, ''],
   ])('asks for text and returns body %j as %j', async (body, text) => {
-    const request = vi.mocked(CapacitorHttp.request);
-    request.mockResolvedValueOnce({ status: 201, data: body, headers: {}, url: '' });
+    const request = vi
+      .fn()
+      .mockResolvedValueOnce({ status: 201, data: body, headers: {}, url: '' });
+    const adapter = new PhoneNativeHttpAdapter();
+    adapter.http = { request };
 
-    const response = await new PhoneNativeHttpAdapter().request({
+    const response = await adapter.request({
       method: 'POST',
       url: 'https://api.test/login',
       headers: { 'Content-Type': 'application/json' },

@@ -23,8 +23,11 @@ export const NATIVE_HTTP_ADAPTER = new InjectionToken<NativeHttpAdapter>('Native
 
 @Injectable()
 export class PhoneNativeHttpAdapter implements NativeHttpAdapter {
+  /** The plugin; tests put a stand-in here. */
+  http: Pick<typeof CapacitorHttp, 'request'> = CapacitorHttp;
+
   async request(r: NativeHttpRequest): Promise<NativeHttpResponse> {
-    const response = await CapacitorHttp.request({
+    const response = await this.http.request({
       method: r.method,
       url: r.url,
       headers: r.headers,

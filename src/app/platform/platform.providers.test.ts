@@ -34,19 +34,6 @@ import { provideFakePlatform, providePlatform } from './platform.providers';
 import { BrowserShareAdapter, FakeShareAdapter, SHARE_ADAPTER } from './share.adapter';
 import { FakeSystemUiAdapter, SYSTEM_UI_ADAPTER } from './system-ui.adapter';
 
-// No async or object spread in a hoisted factory: the test build lowers both to shared helpers
-// that are not initialised yet when vitest runs it.
-vi.mock('@capacitor/core', (importOriginal) =>
-  importOriginal<typeof import('@capacitor/core')>().then((actual) =>
-    Object.assign({}, actual, {
-      Capacitor: Object.assign({}, actual.Capacitor, {
-        isNativePlatform: vi.fn(),
-        getPlatform: vi.fn(),
-      }),
-    }),
-  ),
-);
-
 const TOKENS: InjectionToken<unknown>[] = [
   DEVICE_ADAPTER,
   NETWORK_ADAPTER,
@@ -60,14 +47,14 @@ const TOKENS: InjectionToken<unknown>[] = [
   IP_ADDRESS_ADAPTER,
 ];
 
-afterEach(() => vi.mocked(Capacitor.isNativePlatform).mockReset());
+afterEach(() => vi.restoreAllMocks());
 
 describe('providePlatform', () => {
   it.each<[boolean, Type<unknown>[]]>([
     [true, [PhoneDeviceAdapter, PhoneNetworkAdapter, PhoneNativeHttpAdapter]],
     [false, [BrowserDeviceAdapter, BrowserNetworkAdapter, BrowserNativeHttpAdapter]],
   ])('native=%s picks the matching implementations', (native, expected) => {
-    vi.mocked(Capacitor.isNativePlatform).mockReturnValue(native);
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
     TestBed.configureTestingModule({ providers: providePlatform() });
 
     const picked = [DEVICE_ADAPTER, NETWORK_ADAPTER, NATIVE_HTTP_ADAPTER].map((t) =>
@@ -78,14 +65,14 @@ describe('providePlatform', () => {
   });
 
   it.each([true, false])('native=%s resolves every adapter', (native) => {
-    vi.mocked(Capacitor.isNativePlatform).mockReturnValue(native);
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
     TestBed.configureTestingModule({ providers: providePlatform() });
 
     for (const token of TOKENS) expect(TestBed.inject(token)).toBeTruthy();
   });
 
   it('gives the browser share fallback a clipboard', () => {
-    vi.mocked(Capacitor.isNativePlatform).mockReturnValue(false);
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
     TestBed.configureTestingModule({ providers: providePlatform() });
 
     expect(TestBed.inject(SHARE_ADAPTER)).toBeInstanceOf(BrowserShareAdapter);
@@ -119,7 +106,7 @@ describe('PlatformInfo', () => {
     ['web', 'web'],
     ['electron', 'web'],
   ])('reports Capacitor platform %s as %s', (reported, expected) => {
-    vi.mocked(Capacitor.getPlatform).mockReturnValue(reported);
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(reported);
 
     expect(TestBed.inject(PlatformInfo).platform()).toBe(expected);
   });

@@ -2,6 +2,30 @@ import { InjectionToken, Provider, Type } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 import {
+  BrowserCameraAdapter,
+  CAMERA_ADAPTER,
+  FakeCameraAdapter,
+  PhoneCameraAdapter,
+} from './camera.adapter';
+import {
+  APPLE_SIGN_IN_ADAPTER,
+  BrowserAppleSignInAdapter,
+  FakeAppleSignInAdapter,
+  PhoneAppleSignInAdapter,
+} from './sign-in/apple.adapter';
+import {
+  BrowserFacebookSignInAdapter,
+  FACEBOOK_SIGN_IN_ADAPTER,
+  FakeFacebookSignInAdapter,
+  PhoneFacebookSignInAdapter,
+} from './sign-in/facebook.adapter';
+import {
+  BrowserGoogleSignInAdapter,
+  FakeGoogleSignInAdapter,
+  GOOGLE_SIGN_IN_ADAPTER,
+  PhoneGoogleSignInAdapter,
+} from './sign-in/google.adapter';
+import {
   BrowserClipboardAdapter,
   CLIPBOARD_ADAPTER,
   FakeClipboardAdapter,
@@ -20,6 +44,12 @@ import {
   PhoneDeviceAdapter,
 } from './device.adapter';
 import {
+  BrowserFilesAdapter,
+  FakeFilesAdapter,
+  FILES_ADAPTER,
+  PhoneFilesAdapter,
+} from './files.adapter';
+import {
   BrowserExternalBrowserAdapter,
   EXTERNAL_BROWSER_ADAPTER,
   FakeExternalBrowserAdapter,
@@ -37,6 +67,7 @@ import {
   LOCAL_NOTIFICATIONS_ADAPTER,
   PhoneLocalNotificationsAdapter,
 } from './local-notifications.adapter';
+import { FakeMapsAdapter, GoogleMapsAdapter, MAPS_ADAPTER } from './maps.adapter';
 import {
   BrowserNativeHttpAdapter,
   FakeNativeHttpAdapter,
@@ -49,6 +80,12 @@ import {
   NETWORK_ADAPTER,
   PhoneNetworkAdapter,
 } from './network.adapter';
+import {
+  BrowserPushAdapter,
+  FakePushAdapter,
+  PUSH_ADAPTER,
+  PhonePushAdapter,
+} from './push.adapter';
 import {
   BrowserShareAdapter,
   FakeShareAdapter,
@@ -105,16 +142,41 @@ const ADAPTERS: readonly AdapterSet[] = [
     FakeNativeHttpAdapter,
   ),
   adapter(IP_ADDRESS_ADAPTER, PhoneIpAddressAdapter, BrowserIpAddressAdapter, FakeIpAddressAdapter),
+  adapter(CAMERA_ADAPTER, PhoneCameraAdapter, BrowserCameraAdapter, FakeCameraAdapter),
+  adapter(FILES_ADAPTER, PhoneFilesAdapter, BrowserFilesAdapter, FakeFilesAdapter),
+  adapter(
+    FACEBOOK_SIGN_IN_ADAPTER,
+    PhoneFacebookSignInAdapter,
+    BrowserFacebookSignInAdapter,
+    FakeFacebookSignInAdapter,
+  ),
+  adapter(
+    GOOGLE_SIGN_IN_ADAPTER,
+    PhoneGoogleSignInAdapter,
+    BrowserGoogleSignInAdapter,
+    FakeGoogleSignInAdapter,
+  ),
+  adapter(
+    APPLE_SIGN_IN_ADAPTER,
+    PhoneAppleSignInAdapter,
+    BrowserAppleSignInAdapter,
+    FakeAppleSignInAdapter,
+  ),
+  // The maps script is the same inside the app and in a browser.
+  adapter(MAPS_ADAPTER, GoogleMapsAdapter, GoogleMapsAdapter, FakeMapsAdapter),
 ];
 
 /** Device adapters for the running shell: native plugins inside the app, web APIs in a browser. */
 export function providePlatform(): Provider[] {
   // Decided once at bootstrap: the shell an app runs in cannot change while it runs.
   const native = Capacitor.isNativePlatform();
-  return ADAPTERS.map(({ token, phone, browser }) => ({
-    provide: token,
-    useClass: native ? phone : browser,
-  }));
+  return [
+    ...ADAPTERS.map(({ token, phone, browser }) => ({
+      provide: token,
+      useClass: native ? phone : browser,
+    })),
+    { provide: PUSH_ADAPTER, useClass: native ? PhonePushAdapter : BrowserPushAdapter },
+  ];
 }
 
 /**
@@ -122,5 +184,9 @@ export function providePlatform(): Provider[] {
  * `TestBed.inject(FakeNetworkAdapter)` and script the very instance the code under test receives.
  */
 export function provideFakePlatform(): Provider[] {
-  return ADAPTERS.flatMap(({ token, fake }) => [fake, { provide: token, useExisting: fake }]);
+  return [
+    ...ADAPTERS.flatMap(({ token, fake }) => [fake, { provide: token, useExisting: fake }]),
+    FakePushAdapter,
+    { provide: PUSH_ADAPTER, useExisting: FakePushAdapter },
+  ];
 }

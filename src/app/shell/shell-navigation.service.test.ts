@@ -23,7 +23,24 @@ import { KeyValueStore } from '../core/key-value-store';
 import { SharedService } from '../core/shared.service';
 import { SelectCountryPage } from '../pickers/select-country/select-country.page';
 import { SelectZonesPage } from '../pickers/select-zones/select-zones.page';
+import { MODAL_PAGE_LOADER, ModalPageName } from './modal-pages';
 import { JOIN_AGENT_PAGE_KEY, ShellNavigationService } from './shell-navigation.service';
+
+const MODAL_PAGES: Record<ModalPageName, Type<unknown>> = {
+  login: LoginPage,
+  login2: Login2Page,
+  'sign-up': SignUpPage,
+  'forgot-password': ForgotPasswordPage,
+  'forgot-password2': ForgotPassword2Page,
+  'info-detail': InfoDetailPage,
+  language: LanguagePage,
+  currency: CurrencyPage,
+  'customer-group': CustomerGroupPage,
+  'select-country': SelectCountryPage,
+  'select-zones': SelectZonesPage,
+  'select-case': SelectCasePage,
+  'select-project': SelectProjectPage,
+};
 
 type Who = 'visitor' | 'customer' | 'reseller agent' | 'property agent';
 
@@ -36,7 +53,12 @@ const CUSTOMERS: Record<Who, { record: CustomerRecord; group: number }> = {
 
 function setUp(theme: number | string = 1, who: Who = 'visitor') {
   const stubs = new IonicStubs();
-  TestBed.configureTestingModule({ providers: coreTestProviders({ stubs }) });
+  TestBed.configureTestingModule({
+    providers: [
+      ...coreTestProviders({ stubs }),
+      { provide: MODAL_PAGE_LOADER, useValue: async (name: ModalPageName) => MODAL_PAGES[name] },
+    ],
+  });
   const config = TestBed.inject(ConfigService);
   const shared = TestBed.inject(SharedService);
   config.themeStyle = theme;

@@ -1,16 +1,7 @@
-import { Injectable, Type, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
-import { CurrencyPage } from '../../pages/account/currency/currency.page';
-import { ForgotPasswordPage } from '../../pages/account/forgot-password/forgot-password.page';
-import { ForgotPassword2Page } from '../../pages/account/forgot-password2/forgot-password2.page';
-import { InfoDetailPage } from '../../pages/account/info-detail/info-detail.page';
-import { LanguagePage } from '../../pages/account/language/language.page';
-import { LoginPage } from '../../pages/account/login/login.page';
-import { Login2Page } from '../../pages/account/login2/login2.page';
-import { SignUpPage } from '../../pages/account/sign-up/sign-up.page';
-import { SelectCasePage } from '../../pages/property/select-case/select-case.page';
-import { SelectProjectPage } from '../../pages/property/select-project/select-project.page';
-import { CustomerGroupPage } from '../../pages/reseller/customer-group/customer-group.page';
+import { Injectable, inject } from '@angular/core';
+import { lazyController } from '../core/lazy-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { HomeService } from '../../pages/shop/home/home.service';
 import { AppEvents, LoginPageOptions, PageRequest } from '../core/app-events';
 import { ConfigService } from '../core/config.service';
@@ -18,17 +9,16 @@ import { EventsService } from '../core/events.service';
 import { FooterService } from '../core/footer.service';
 import { KeyValueStore } from '../core/key-value-store';
 import { SharedService } from '../core/shared.service';
-import { SelectCountryPage } from '../pickers/select-country/select-country.page';
-import { SelectZonesPage } from '../pickers/select-zones/select-zones.page';
 import { requestedInfoPage } from './info-page';
+import { MODAL_PAGE_LOADER, ModalPageName } from './modal-pages';
 
 type PickerKind = 'country' | 'zone' | 'case' | 'project';
 
-const PICKERS: Record<PickerKind, { component: Type<unknown>; id: string }> = {
-  country: { component: SelectCountryPage, id: 'CountryModal' },
-  zone: { component: SelectZonesPage, id: 'ZoneModal' },
-  case: { component: SelectCasePage, id: 'CaseModal' },
-  project: { component: SelectProjectPage, id: 'ProjectModal' },
+const PICKERS: Record<PickerKind, { page: ModalPageName; id: string }> = {
+  country: { page: 'select-country', id: 'CountryModal' },
+  zone: { page: 'select-zones', id: 'ZoneModal' },
+  case: { page: 'select-case', id: 'CaseModal' },
+  project: { page: 'select-project', id: 'ProjectModal' },
 };
 
 export const JOIN_AGENT_PAGE_KEY = 'join_agent_page';
@@ -37,13 +27,16 @@ export const JOIN_AGENT_PAGE_KEY = 'join_agent_page';
 @Injectable({ providedIn: 'root' })
 export class ShellNavigationService {
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
+  private readonly modals = lazyController<ModalController>('modal', () =>
+    import('@ionic/angular/modal-controller').then((m) => m.ModalController),
+  );
   private readonly config = inject(ConfigService);
   private readonly shared = inject(SharedService);
   private readonly footer = inject(FooterService);
   private readonly events = inject(EventsService);
   private readonly store = inject(KeyValueStore);
   private readonly home = inject(HomeService);
+  private readonly loadPage = inject(MODAL_PAGE_LOADER);
 
   /** One picker of each kind at a time. */
   readonly openPickers = new Set<PickerKind>();
@@ -162,7 +155,7 @@ export class ShellNavigationService {
   async openLoginPage(options?: LoginPageOptions | null): Promise<void> {
     const refresh = options?.refresh === true;
     const toCheckout = !this.theme2 && options?.redirect === 'checkout';
-    const modal = await this.present(this.theme2 ? Login2Page : LoginPage, {});
+    const modal = await this.present(this.theme2 ? 'login2' : 'login', {});
     await modal.onDidDismiss();
     if (refresh) {
       void this.directJoinAgentPage();
@@ -176,7 +169,7 @@ export class ShellNavigationService {
   }
 
   async openSignUpPage(joinAgent?: unknown): Promise<void> {
-    const modal = await this.present(SignUpPage, {});
+    const modal = await this.present('sign-up', {});
     await modal.onDidDismiss();
     if (joinAgent === true) await this.directJoinAgentPage();
   }
@@ -191,26 +184,26 @@ export class ShellNavigationService {
   }
 
   async openForgotPasswordPage(): Promise<void> {
-    await this.present(this.theme2 ? ForgotPassword2Page : ForgotPasswordPage, {});
+    await this.present(this.theme2 ? 'forgot-password2' : 'forgot-password', {});
   }
 
   async openInfoDetailPage(options: unknown): Promise<void> {
     // A terms link may name a page that is not loaded or not visible to this user.
     const page = requestedInfoPage(options);
     if (!page) return;
-    await this.present(InfoDetailPage, { ...(options as object), page });
+    await this.present('info-detail', { ...(options as object), page });
   }
 
   async openLanguagePage(): Promise<void> {
-    await this.present(LanguagePage, {});
+    await this.present('language', {});
   }
 
   async openCurrencyPage(): Promise<void> {
-    await this.present(CurrencyPage, {});
+    await this.present('currency', {});
   }
 
   async openCustomerGroupPage(): Promise<void> {
-    await this.present(CustomerGroupPage, {});
+    await this.present('customer-group', {});
   }
 
   /** Opens a picker unless one of its kind is already open; the guard is set before any await. */
@@ -218,19 +211,21 @@ export class ShellNavigationService {
     if (this.openPickers.has(kind)) return;
     this.openPickers.add(kind);
     try {
-      const { component, id } = PICKERS[kind];
-      const modal = await this.present(component, (props as Record<string, unknown>) ?? {}, id);
+      const { page, id } = PICKERS[kind];
+      const modal = await this.present(page, (props as Record<string, unknown>) ?? {}, id);
       await modal.onDidDismiss();
     } finally {
       this.openPickers.delete(kind);
     }
   }
 
-  private async present(
-    component: Type<unknown>,
+  /** Shows a modal page with the app's modal classes; it is `currentOpenedModel` while open. */
+  async present(
+    page: ModalPageName,
     componentProps: Record<string, unknown>,
     id?: string,
   ): Promise<HTMLIonModalElement> {
+    const component = await this.loadPage(page);
     const modal = await this.modals.create({
       component,
       componentProps,

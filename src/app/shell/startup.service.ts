@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, Platform } from '@ionic/angular';
+import { lazyController } from '../core/lazy-controller';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { DEEP_LINK_ADAPTER, DeepLinkMatch } from '../platform/deep-link.adapter';
 import { DEVICE_ADAPTER } from '../platform/device.adapter';
@@ -22,6 +24,7 @@ import { SharedService } from '../core/shared.service';
 import { iosStoreUrl, playStoreUrl } from '../core/store-pages';
 import { ThemeService } from '../core/theme.service';
 import { isUpdateRequired } from '../core/version';
+import { preloadModalPages } from './modal-pages';
 import { ShellNavigationService } from './shell-navigation.service';
 
 export const PUSH_SUBSCRIBED_KEY = 'pushNotification';
@@ -50,7 +53,9 @@ export class StartupService {
   private readonly store = inject(KeyValueStore);
   private readonly local = inject(LocalSettings);
   private readonly alerts = inject(AlertService);
-  private readonly alertController = inject(AlertController);
+  private readonly alertController = lazyController<AlertController>('alert', () =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
   private readonly loading = inject(LoadingService);
   private readonly theme = inject(ThemeService);
   private readonly translate = inject(TranslateService);
@@ -154,6 +159,9 @@ export class StartupService {
     }
     if (choice.page)
       void this.navigation.go(choice.page, undefined, choice.replace ? 'replace' : 'forward');
+    // The modal pages (sign-in, pickers, language…) arrive in the background once the first
+    // page is on its way, so they are at hand when someone taps for them.
+    setTimeout(preloadModalPages, 0);
     if (this.device.isDevice()) {
       setTimeout(() => void this.systemUi.hideSplash().catch(() => undefined), 1100);
     }

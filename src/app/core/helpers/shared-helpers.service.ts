@@ -1,5 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { AlertController, ToastController } from '@ionic/angular';
+import { lazyController } from '../lazy-controller';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import type { ToastOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { CLIPBOARD_ADAPTER } from '../../platform/clipboard.adapter';
@@ -47,8 +49,12 @@ export interface PresentToastOptions {
 export class SharedHelpersService {
   private readonly config = inject(ConfigService);
   private readonly local = inject(LocalSettings);
-  private readonly toasts = inject(ToastController);
-  private readonly alerts = inject(AlertController);
+  private readonly toasts = lazyController<ToastController>('toast', () =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
+  private readonly alerts = lazyController<AlertController>('alert', () =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
   private readonly translate = inject(TranslateService);
   private readonly http = inject(HttpService);
   private readonly loading = inject(LoadingService);

@@ -1,16 +1,20 @@
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SelectCountryPage } from './select-country.page';
 
+/** Held by the root module, so the picker opens as a modal without loading code. */
 @NgModule({
   declarations: [SelectCountryPage],
   imports: [
@@ -20,9 +24,22 @@ import { SelectCountryPage } from './select-country.page';
     IonButtons,
     IonButton,
     IonIcon,
+    IonSearchbar,
     IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
     TranslatePipe,
   ],
   exports: [SelectCountryPage],
 })
 export class SelectCountryPageModule {}
+
+/** The lazily loaded module of the "select-country" route. */
+@NgModule({
+  imports: [
+    SelectCountryPageModule,
+    RouterModule.forChild([{ path: '', component: SelectCountryPage }]),
+  ],
+})
+export class SelectCountryRoutePageModule {}

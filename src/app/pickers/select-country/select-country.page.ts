@@ -1,16 +1,110 @@
-import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { firstValueFrom } from 'rxjs';
+import { ConfigService } from '../../core/config.service';
+import { isRefusal } from '../../core/envelope';
+import { HttpService } from '../../core/http.service';
+import { LoadingService } from '../../core/loading.service';
+import { SharedService } from '../../core/shared.service';
+import { PickerRecords } from '../picker-records.service';
+import { CountryRow, countryWrite, searchByName } from '../picker-targets';
 
-/** Stands for the select country modal until its own module is built. */
+export const COUNTRY_MODAL_ID = 'CountryModal';
+export const COUNTRY_SEARCH_FOCUS_MS = 250;
+
+/** The rows of a "getcountries" reply; nothing for a refusal or a malformed reply. */
+export function countryRows(reply: unknown): CountryRow[] {
+  if (isRefusal(reply) || reply === null || typeof reply !== 'object') return [];
+  const data = (reply as { data?: unknown }).data;
+  return Array.isArray(data)
+    ? data.filter((row): row is CountryRow => row !== null && typeof row === 'object')
+    : [];
+}
+
+/**
+ * Lists the countries and writes the chosen one into the record that the opener's `page` and
+ * `type` name; the chosen row is also the dismissal result.
+ */
 @Component({
   selector: 'app-select-country',
   templateUrl: './select-country.page.html',
+  styleUrl: './select-country.page.scss',
   standalone: false,
 })
-export class SelectCountryPage {
+export class SelectCountryPage implements OnInit, OnDestroy {
   private readonly modal = inject(ModalController);
+  private readonly config = inject(ConfigService);
+  private readonly http = inject(HttpService);
+  private readonly loading = inject(LoadingService);
+  private readonly shared = inject(SharedService);
+  private readonly records = inject(PickerRecords);
+
+  @Input() page?: string;
+  @Input() type?: string;
+
+  @ViewChild(IonSearchbar) searchbar?: IonSearchbar;
+
+  countries: CountryRow[] = [];
+  items: CountryRow[] = [];
+  isDialCountry = false;
+  private closed = false;
+  private focusTimer?: ReturnType<typeof setTimeout>;
+
+  ngOnInit(): void {
+    this.shared.currentOpenedModel = this;
+    this.isDialCountry = this.type === 'dial_code' || this.type === 'dial_no';
+    void this.load();
+  }
+
+  ngOnDestroy(): void {
+    this.closed = true;
+    clearTimeout(this.focusTimer);
+  }
+
+  rowText(row: CountryRow): string {
+    const name = String(row.countries_name ?? '');
+    return this.isDialCountry ? `(${String(row.dial_code ?? '')}) ${name}` : name;
+  }
+
+  search(typed: unknown): void {
+    this.items = searchByName(this.countries, 'countries_name', typed);
+  }
+
+  choose(row: CountryRow): void {
+    if (this.closed) return;
+    this.closed = true;
+    const target = countryWrite(this.page, this.type, row);
+    if (target) this.records.apply(target);
+    this.shared.currentOpenedModel = null;
+    void this.modal.dismiss(row, undefined, COUNTRY_MODAL_ID);
+  }
 
   close(): void {
-    void this.modal.dismiss();
+    if (this.closed) return;
+    this.closed = true;
+    this.shared.currentOpenedModel = null;
+    void this.modal.dismiss(undefined, undefined, COUNTRY_MODAL_ID);
+  }
+
+  private async load(): Promise<void> {
+    const shown = this.loading.show();
+    let rows: CountryRow[] = [];
+    try {
+      const reply = await firstValueFrom(
+        this.http.post(`${this.config.url}getcountries`, { type: 'null' }),
+      );
+      rows = countryRows(reply);
+    } catch (error) {
+      console.error('countries not loaded', error);
+    } finally {
+      await shown.catch(() => undefined);
+      void this.loading.hide();
+    }
+    // A reply that comes after the picker closed has nowhere to go.
+    if (this.closed) return;
+    this.countries = rows;
+    this.items = rows;
+    this.focusTimer = setTimeout(() => void this.searchbar?.setFocus(), COUNTRY_SEARCH_FOCUS_MS);
   }
 }

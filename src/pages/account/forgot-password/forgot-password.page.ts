@@ -1,16 +1,27 @@
-import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ForgotService } from './forgot.service';
 
-/** Stands for the forgot password modal until its own module is built. */
+/** The theme-1 password-reset modal; every opening starts empty. */
 @Component({
   selector: 'app-forgot-password',
   templateUrl: './forgot-password.page.html',
+  styleUrl: './forgot-password.page.scss',
   standalone: false,
 })
-export class ForgotPasswordPage {
-  private readonly modal = inject(ModalController);
+export class ForgotPasswordPage implements OnDestroy {
+  readonly forgotService = inject(ForgotService);
+  readonly modalCtrl = inject(ModalController);
 
-  close(): void {
-    void this.modal.dismiss();
+  constructor() {
+    this.forgotService.modalCtrl = this.modalCtrl;
+  }
+
+  ionViewDidLeave(): void {
+    this.forgotService.ionViewDidLeave();
+  }
+
+  ngOnDestroy(): void {
+    this.forgotService.ionViewDidLeave();
   }
 }

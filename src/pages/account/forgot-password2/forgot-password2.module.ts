@@ -1,19 +1,27 @@
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close, mail } from 'ionicons/icons';
 import { ForgotPassword2Page } from './forgot-password2.page';
 
+addIcons({ close, mail });
+
+/** Held by the root module, so the reset modal opens without loading code. */
 @NgModule({
   declarations: [ForgotPassword2Page],
   imports: [
+    FormsModule,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -21,6 +29,9 @@ import { ForgotPassword2Page } from './forgot-password2.page';
     IonButton,
     IonIcon,
     IonContent,
+    IonList,
+    IonItem,
+    IonInput,
     TranslatePipe,
   ],
   exports: [ForgotPassword2Page],

@@ -1,16 +1,22 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ForgotService } from '../forgot-password/forgot.service';
 
-/** Stands for the forgot password modal until its own module is built. */
+/**
+ * The theme-2 password-reset modal. It keeps what the service holds between openings, so a
+ * refused address and its message show again next time.
+ */
 @Component({
   selector: 'app-forgot-password2',
   templateUrl: './forgot-password2.page.html',
+  styleUrl: './forgot-password2.page.scss',
   standalone: false,
 })
 export class ForgotPassword2Page {
-  private readonly modal = inject(ModalController);
+  readonly forgotService = inject(ForgotService);
+  readonly modalCtrl = inject(ModalController);
 
-  close(): void {
-    void this.modal.dismiss();
+  constructor() {
+    this.forgotService.modalCtrl = this.modalCtrl;
   }
 }

@@ -1,16 +1,63 @@
-import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Component, ElementRef, HostListener, OnDestroy, ViewChild, inject } from '@angular/core';
+import { NgForm } from '@angular/forms';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ENVIRONMENT } from '../../../environments/environment';
+import { ConfigService } from '../../../app/core/config.service';
+import { isOn } from '../../../app/core/switches';
+import { LoginService } from './login.service';
 
-/** Stands for the login modal until its own module is built. */
+/** The theme-1 sign-in modal. */
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
   standalone: false,
 })
-export class LoginPage {
-  private readonly modal = inject(ModalController);
+export class LoginPage implements OnDestroy {
+  readonly config = inject(ConfigService);
+  readonly loginService = inject(LoginService);
+  readonly modalController = inject(ModalController);
+  readonly ENV = inject(ENVIRONMENT);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  close(): void {
-    void this.modal.dismiss();
+  @ViewChild('loginForm') loginForm?: NgForm;
+
+  constructor() {
+    this.loginService.viewCtrl = this.modalController;
+  }
+
+  get referralOnly(): boolean {
+    return isOn(this.config.mandatory_referral_link);
+  }
+
+  get showApple(): boolean {
+    return this.ENV.MODE === 'DEV' || !this.config.isAndroid;
+  }
+
+  get showFacebook(): boolean {
+    return isOn(this.config.fbButton);
+  }
+
+  get showGoogle(): boolean {
+    return isOn(this.config.googleButton);
+  }
+
+  /** Enter signs in, as one tap on Login, while the form is complete. */
+  @HostListener('document:keydown', ['$event'])
+  onKeydown(event: KeyboardEvent): void {
+    if (event.key !== 'Enter' && event.keyCode !== 13) return;
+    // Keys typed into a modal opened over this one are not ours.
+    const target = event.target as Node | null;
+    if (target && target !== document.body && !this.host.nativeElement.contains(target)) return;
+    if (!this.loginForm?.valid) return;
+    this.host.nativeElement.querySelector<HTMLElement>('#loginButton')?.click();
+  }
+
+  ionViewDidLeave(): void {
+    this.loginService.ionViewDidLeave();
+  }
+
+  ngOnDestroy(): void {
+    this.loginService.ionViewDidLeave();
   }
 }

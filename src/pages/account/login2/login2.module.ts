@@ -1,19 +1,30 @@
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { camera, close, key, logoFacebook, logoGoogle, mail } from 'ionicons/icons';
 import { Login2Page } from './login2.page';
 
+addIcons({ camera, close, key, 'logo-facebook': logoFacebook, 'logo-google': logoGoogle, mail });
+
+/** Held by the root module, so the sign-in modal opens without loading code. */
 @NgModule({
   declarations: [Login2Page],
   imports: [
+    FormsModule,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -21,6 +32,12 @@ import { Login2Page } from './login2.page';
     IonButton,
     IonIcon,
     IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
     TranslatePipe,
   ],
   exports: [Login2Page],

@@ -1,16 +1,111 @@
-import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { firstValueFrom } from 'rxjs';
+import { ENVIRONMENT } from '../../../environments/environment';
+import { ConfigService } from '../../../app/core/config.service';
+import { CustomerRecord } from '../../../app/core/customer';
+import { HttpService } from '../../../app/core/http.service';
+import { LoadingService } from '../../../app/core/loading.service';
+import { SubmitGuard } from '../../../app/core/request-guard';
+import { SharedService } from '../../../app/core/shared.service';
+import { isOn } from '../../../app/core/switches';
+import { CAMERA_ADAPTER } from '../../../app/platform/camera.adapter';
+import { LoginService } from '../login/login.service';
+import { firstRecord, replyMessage, successIs } from '../login/sign-in-rules';
 
-/** Stands for the login modal until its own module is built. */
+export interface ShortRegistration {
+  customers_firstname: string;
+  customers_lastname: string;
+  email: string;
+  password: string;
+  customers_telephone: string;
+  customers_picture?: string;
+}
+
+/** The theme-2 sign-in modal: sign-in and a short registration in two segments. */
 @Component({
   selector: 'app-login2',
   templateUrl: './login2.page.html',
+  styleUrl: './login2.page.scss',
   standalone: false,
 })
-export class Login2Page {
-  private readonly modal = inject(ModalController);
+export class Login2Page implements OnDestroy {
+  readonly config = inject(ConfigService);
+  readonly shared = inject(SharedService);
+  readonly loginService = inject(LoginService);
+  private readonly http = inject(HttpService);
+  private readonly loading = inject(LoadingService);
+  private readonly camera = inject(CAMERA_ADAPTER);
+  readonly modalCtrl = inject(ModalController);
+  readonly ENV = inject(ENVIRONMENT);
 
-  close(): void {
-    void this.modal.dismiss();
+  formData: ShortRegistration = {
+    customers_firstname: '',
+    customers_lastname: '',
+    email: '',
+    password: '',
+    customers_telephone: '',
+  };
+  image = '';
+  readonly registration = new SubmitGuard();
+
+  constructor() {
+    this.loginService.viewCtrl = this.modalCtrl;
+  }
+
+  get showFacebook(): boolean {
+    return isOn(this.config.fbButton);
+  }
+
+  get showGoogle(): boolean {
+    return isOn(this.config.googleButton);
+  }
+
+  /** A profile picture for the registration: a 100 × 100 JPEG from the camera. */
+  async openCamera(): Promise<void> {
+    try {
+      const data = await this.camera.takePicture({ size: 100, quality: 80 });
+      if (data) this.image = `data:image/jpeg;base64,${data}`;
+    } catch (error) {
+      if (this.ENV.MODE === 'DEV') console.error('no picture taken', error);
+    }
+  }
+
+  async signUp(): Promise<void> {
+    await this.registration.run(async () => {
+      void this.loading.show();
+      this.loginService.errorMessage = '';
+      const body: ShortRegistration = { ...this.formData };
+      if (this.image) body.customers_picture = this.image;
+      let reply: unknown;
+      try {
+        reply = await firstValueFrom(this.http.post(`${this.config.url}processregistration`, body));
+      } catch (error) {
+        void this.loading.hide();
+        if (this.ENV.MODE === 'DEV') console.error('registration request failed', error);
+        return;
+      }
+      void this.loading.hide();
+      const record = firstRecord(reply);
+      if (successIs(reply, 1) && record) {
+        await this.shared.login(record as CustomerRecord);
+        await this.modalCtrl.dismiss().catch(() => undefined);
+      } else if (successIs(reply, 0)) {
+        this.loginService.errorMessage = replyMessage(reply);
+      }
+    });
+  }
+
+  ionViewDidLeave(): void {
+    this.clear();
+  }
+
+  ngOnDestroy(): void {
+    this.clear();
+  }
+
+  private clear(): void {
+    this.formData.password = '';
+    this.loginService.ionViewDidLeave();
   }
 }

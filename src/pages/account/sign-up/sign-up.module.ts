@@ -1,19 +1,33 @@
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { camera, close, logoApple, logoFacebook, logoGoogle } from 'ionicons/icons';
 import { SignUpPage } from './sign-up.page';
 
+addIcons({
+  camera,
+  close,
+  'logo-apple': logoApple,
+  'logo-facebook': logoFacebook,
+  'logo-google': logoGoogle,
+});
+
+/** Held by the root module, so the registration modal opens without loading code. */
 @NgModule({
   declarations: [SignUpPage],
   imports: [
+    FormsModule,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -21,6 +35,9 @@ import { SignUpPage } from './sign-up.page';
     IonButton,
     IonIcon,
     IonContent,
+    IonList,
+    IonItem,
+    IonInput,
     TranslatePipe,
   ],
   exports: [SignUpPage],

@@ -1,16 +1,145 @@
-import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { firstValueFrom } from 'rxjs';
+import { ENVIRONMENT } from '../../../environments/environment';
+import { AppEvents } from '../../../app/core/app-events';
+import { ConfigService } from '../../../app/core/config.service';
+import { CustomerRecord } from '../../../app/core/customer';
+import { EventsService } from '../../../app/core/events.service';
+import { HttpService } from '../../../app/core/http.service';
+import { LoadingService } from '../../../app/core/loading.service';
+import { LocalSettings } from '../../../app/core/local-settings';
+import { SubmitGuard } from '../../../app/core/request-guard';
+import { SharedService } from '../../../app/core/shared.service';
+import { isOn } from '../../../app/core/switches';
+import { CAMERA_ADAPTER } from '../../../app/platform/camera.adapter';
+import { LoginService } from '../login/login.service';
+import { firstRecord, replyMessage, successIs } from '../login/sign-in-rules';
 
-/** Stands for the sign up modal until its own module is built. */
+export interface RegistrationForm {
+  customers_firstname: string;
+  customers_lastname: string;
+  email: string;
+  password: string;
+  customers_telephone: string;
+  customers_picture?: string;
+  currency: string;
+  isCurrencySelected: boolean;
+}
+
+export const PASSWORD_MISMATCH = 'Password does not match';
+
+/** The registration modal of both themes. */
 @Component({
   selector: 'app-sign-up',
   templateUrl: './sign-up.page.html',
+  styleUrl: './sign-up.page.scss',
   standalone: false,
 })
-export class SignUpPage {
-  private readonly modal = inject(ModalController);
+export class SignUpPage implements OnDestroy {
+  readonly config = inject(ConfigService);
+  readonly shared = inject(SharedService);
+  readonly loginService = inject(LoginService);
+  private readonly http = inject(HttpService);
+  private readonly loading = inject(LoadingService);
+  private readonly local = inject(LocalSettings);
+  private readonly events = inject(EventsService);
+  private readonly camera = inject(CAMERA_ADAPTER);
+  readonly modalCtrl = inject(ModalController);
+  readonly ENV = inject(ENVIRONMENT);
 
-  close(): void {
-    void this.modal.dismiss();
+  formData: RegistrationForm = {
+    customers_firstname: '',
+    customers_lastname: '',
+    email: '',
+    password: '',
+    customers_telephone: '',
+    currency: '',
+    isCurrencySelected: false,
+  };
+  password2 = '';
+  image = '';
+  errorMessage = '';
+  readonly registration = new SubmitGuard();
+
+  constructor() {
+    this.loginService.viewCtrl = this.modalCtrl;
+  }
+
+  get showApple(): boolean {
+    return this.ENV.MODE === 'DEV' || !this.config.isAndroid;
+  }
+
+  get showFacebook(): boolean {
+    return isOn(this.config.fbButton);
+  }
+
+  get showGoogle(): boolean {
+    return isOn(this.config.googleButton);
+  }
+
+  async openCamera(): Promise<void> {
+    try {
+      const data = await this.camera.takePicture({ size: 100, quality: 80 });
+      if (data) this.image = `data:image/jpeg;base64,${data}`;
+    } catch (error) {
+      if (this.ENV.MODE === 'DEV') console.error('no picture taken', error);
+    }
+  }
+
+  async signUp(): Promise<void> {
+    if (this.password2 !== this.formData.password) {
+      this.errorMessage = PASSWORD_MISMATCH;
+      return;
+    }
+    await this.registration.run(async () => {
+      void this.loading.show();
+      this.errorMessage = '';
+      if (this.image) this.formData.customers_picture = this.image;
+      this.formData.currency = this.local.getItem('currencyId') || '';
+      this.formData.isCurrencySelected = !!this.local.getItem('isCurrencySelected');
+      let reply: unknown;
+      try {
+        reply = await firstValueFrom(
+          this.http.post(`${this.config.url}processregistration`, this.formData),
+        );
+      } catch (error) {
+        void this.loading.hide();
+        if (this.ENV.MODE === 'DEV') console.error('registration request failed', error);
+        return;
+      }
+      void this.loading.hide();
+      const record = firstRecord(reply);
+      if (successIs(reply, 1) && record) {
+        void this.shared.toast(replyMessage(reply));
+        await this.shared.login(record as CustomerRecord);
+        await this.modalCtrl.dismiss().catch(() => undefined);
+      } else if (successIs(reply, 0)) {
+        this.errorMessage = replyMessage(reply);
+      }
+    });
+  }
+
+  openInfoDetailPage(slug: string): void {
+    this.loginService.openInfoDetailPage(slug);
+  }
+
+  /** Back to the sign-in modal of the current theme. */
+  async dismiss(): Promise<void> {
+    await this.modalCtrl.dismiss().catch(() => undefined);
+    this.events.publish(AppEvents.openLoginPage);
+  }
+
+  ionViewDidLeave(): void {
+    this.clearPasswords();
+  }
+
+  ngOnDestroy(): void {
+    this.clearPasswords();
+  }
+
+  private clearPasswords(): void {
+    this.formData.password = '';
+    this.password2 = '';
   }
 }

@@ -1,0 +1,158 @@
+import type { FastifyInstance } from 'fastify';
+import { SIGN_IN_AGAIN, isPlainObject, ok, refusal, requestFields } from '../envelope.js';
+import type { OptionSeed, ProductSeed } from '../seed/catalogue.js';
+import { bindCustomer } from '../session.js';
+import { idOf, languageOf, productSeed } from './catalogue.js';
+import { basketsOf, shopState, type Basket } from './shop-state.js';
+
+export const CartTexts = {
+  added: 'Product added to the cart',
+  removed: 'Product removed from the cart',
+  unknownProduct: 'This product is not available',
+  notForCart: 'This product cannot be added to the cart',
+  outOfStock: 'This product is out of stock',
+  badQuantity: 'Please enter a valid quantity',
+  badOption: 'Please choose a valid option',
+  notFound: 'This item is no longer in your cart',
+} as const;
+
+const MAX_QUANTITY = 999;
+const EXTERNAL_LINK = 2;
+
+type Chosen = { optionId: number; valueId: number };
+
+/** The values chosen for the product's options, or null when one names no value of it. */
+function chosenValues(seed: ProductSeed, attArray: unknown): Chosen[] | null {
+  const list = Array.isArray(attArray) ? attArray : [];
+  if (list.length === 0) {
+    // Nothing chosen: the first value of each option, as the app does.
+    return seed.options
+      .filter((o) => o.values.length > 0)
+      .map((o) => ({ optionId: o.id, valueId: o.values[0].id }));
+  }
+  const chosen: Chosen[] = [];
+  for (const entry of list) {
+    if (!isPlainObject(entry)) return null;
+    const optionId = idOf(entry['products_options_id']);
+    const valueId = idOf(entry['products_options_values_id']);
+    const option = seed.options.find((o) => o.id === optionId);
+    if (!option || !option.values.some((v) => v.id === valueId)) return null;
+    chosen.push({ optionId: option.id, valueId: valueId! });
+  }
+  return chosen;
+}
+
+function addonInfo(seed: ProductSeed, chosen: Chosen[], language: 1 | 2 | 3, symbol: string) {
+  return chosen.map(({ optionId, valueId }) => {
+    const option = seed.options.find((o) => o.id === optionId) as OptionSeed;
+    const value = option.values.find((v) => v.id === valueId)!;
+    return {
+      products_options_id: option.id,
+      products_options: option.name[language],
+      products_options_values_id: value.id,
+      options_values_price: value.price,
+      price_prefix: value.price_prefix,
+      products_options_values: value.value[language],
+      attribute_id: value.products_attributes_id,
+      name: `${value.value[language]} ${value.price_prefix}${value.price} ${symbol}`,
+    };
+  });
+}
+
+function serverLine(basket: Basket) {
+  return {
+    customers_basket_id: basket.id,
+    products_id: basket.productId,
+    customers_basket_quantity: basket.quantity,
+    addon_info: basket.addonInfo,
+  };
+}
+
+/** The server cart of one customer, in the shape of a "getCart" reply. */
+export function cartReply(api: FastifyInstance, customerId: number | null) {
+  const lines =
+    customerId === null ? [] : basketsOf(shopState(api.store), customerId).map(serverLine);
+  return { success: 1, message: '', result: { cart: lines }, bundle: {} };
+}
+
+export async function cartRoutes(api: FastifyInstance): Promise<void> {
+  api.post('/addToCart', async (request) => {
+    const fields = requestFields(request);
+    const binding = bindCustomer(request, fields['customers_id']);
+    if (!binding.ok) {
+      return refusal(SIGN_IN_AGAIN);
+    }
+    const product = isPlainObject(fields['product']) ? fields['product'] : {};
+    const productId = idOf(product['products_id']);
+    const seed = productId === null ? undefined : productSeed(productId);
+    if (seed === undefined) {
+      return refusal(CartTexts.unknownProduct);
+    }
+    if (seed.products_type === EXTERNAL_LINK) {
+      return refusal(CartTexts.notForCart);
+    }
+    const quantity = Number(fields['quantity']);
+    if (!Number.isInteger(quantity) || quantity < 1 || quantity > MAX_QUANTITY) {
+      return refusal(CartTexts.badQuantity);
+    }
+    if (seed.stock <= 0) {
+      return refusal(CartTexts.outOfStock);
+    }
+    const chosen = chosenValues(seed, fields['attArray']);
+    if (chosen === null) {
+      return refusal(CartTexts.badOption);
+    }
+    const state = shopState(api.store);
+    const key = `${seed.products_id}|${chosen.map((c) => `${c.optionId}:${c.valueId}`).join(',')}`;
+    const customer = binding.customer;
+    if (customer === null) {
+      // A visitor's cart lives in the app alone; the line gets an id but nothing is kept.
+      return ok(undefined, CartTexts.added, { basket_id: state.nextBasketId++ });
+    }
+    const existing = basketsOf(state, customer.id).find((b) => b.key === key);
+    if (existing) {
+      existing.quantity = Math.min(existing.quantity + quantity, seed.stock);
+      return ok(undefined, CartTexts.added, { basket_id: existing.id });
+    }
+    const settings = api.store.settings();
+    const basket: Basket = {
+      id: state.nextBasketId++,
+      customerId: customer.id,
+      productId: seed.products_id,
+      quantity: Math.min(quantity, seed.stock),
+      addonInfo: addonInfo(
+        seed,
+        chosen,
+        languageOf(fields['language_id']),
+        String(settings['currency_symbol'] ?? 'RM'),
+      ),
+      key,
+    };
+    state.baskets.set(basket.id, basket);
+    return ok(undefined, CartTexts.added, { basket_id: basket.id });
+  });
+
+  api.get('/getCart', async (request) => {
+    const binding = bindCustomer(request, requestFields(request)['customers_id']);
+    if (!binding.ok) {
+      return refusal(SIGN_IN_AGAIN);
+    }
+    return cartReply(api, binding.customer?.id ?? null);
+  });
+
+  api.get('/deleteCart', async (request) => {
+    const binding = bindCustomer(request);
+    if (!binding.ok || binding.customer === null) {
+      return refusal(SIGN_IN_AGAIN);
+    }
+    const state = shopState(api.store);
+    const id = idOf(requestFields(request)['id']);
+    const basket = id === null ? undefined : state.baskets.get(id);
+    // Another customer's basket is answered like a missing one: ids tell nobody anything.
+    if (basket === undefined || basket.customerId !== binding.customer.id) {
+      return refusal(CartTexts.notFound);
+    }
+    state.baskets.delete(basket.id);
+    return ok(undefined, CartTexts.removed);
+  });
+}

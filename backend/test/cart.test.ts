@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { FastifyInstance } from 'fastify';
+import { call, signIn, testServer } from './helpers.js';
+
+const SIGN_IN_AGAIN = { success: 0, message: 'Please sign in again' };
+
+function add(
+  app: FastifyInstance,
+  who: { id: number; cookies: { sid: string } } | null,
+  productId: unknown,
+  quantity: unknown = 1,
+  attArray: unknown[] = [],
+) {
+  return call(app, 'POST', 'addToCart', {
+    fields: {
+      customers_id: who?.id ?? null,
+      product: { products_id: productId },
+      attArray,
+      quantity,
+      bundle: null,
+    },
+    ...(who ? { cookies: who.cookies } : {}),
+  });
+}
+
+async function cartOf(app: FastifyInstance, who: { id: number; cookies: { sid: string } }) {
+  const { body } = await call(app, 'GET', 'getCart', {
+    fields: { language_id: '1', customers_id: String(who.id), time: String(Date.now()) },
+    cookies: who.cookies,
+    headers: { 'customers-id': String(who.id) },
+  });
+  assert.equal(body['success'], 1);
+  return body['result'].cart as Array<any>;
+}
+
+test('adds go into the customer’s server cart; equal adds share one basket', async (t) => {
+  const app = testServer(t, { merchant: 'reseller' });
+  const me = signIn(app, 'agent@demo.test');
+  const first = await add(app, me, 101, 2);
+  assert.equal(first.body['success'], 1);
+  assert.ok(Number.isInteger(first.body['basket_id']));
+  const again = await add(app, me, 101, 3);
+  assert.equal(again.body['basket_id'], first.body['basket_id']);
+  const larger = await add(app, me, '101', 1, [
+    { products_options_id: 1, products_options_values_id: 12 },
+  ]);
+  assert.notEqual(larger.body['basket_id'], first.body['basket_id']);
+
+  const cart = await cartOf(app, me);
+  assert.deepEqual(
+    cart.map((l) => [l.customers_basket_id, l.products_id, l.customers_basket_quantity]),
+    [
+      [first.body['basket_id'], 101, 5],
+      [larger.body['basket_id'], 101, 1],
+    ],
+  );
+  assert.equal(cart[0].addon_info[0].products_options_values_id, 11);
+  assert.equal(cart[1].addon_info[0].name, '250 g +5.00 RM');
+});
+
+const refusals: Array<[string, unknown, unknown, unknown[], string]> = [
+  ['an unknown product', 999, 1, [], 'This product is not available'],
+  ['a product id that is not a number', '101; DROP', 1, [], 'This product is not available'],
+  ['an out-of-stock product', 103, 1, [], 'This product is out of stock'],
+  ['a zero quantity', 102, 0, [], 'Please enter a valid quantity'],
+  ['a fractional quantity', 102, 1.5, [], 'Please enter a valid quantity'],
+  [
+    'an option value of another product',
+    101,
+    1,
+    [{ products_options_id: 1, products_options_values_id: 99 }],
+    'Please choose a valid option',
+  ],
+];
+
+for (const [name, productId, quantity, attArray, message] of refusals) {
+  test(`addToCart refuses ${name}`, async (t) => {
+    const app = testServer(t);
+    const me = signIn(app, 'customer@demo.test');
+    const { status, body } = await add(app, me, productId, quantity, attArray);
+    assert.equal(status, 200);
+    assert.deepEqual(body, { success: 0, message });
+    assert.deepEqual(await cartOf(app, me), []);
+  });
+}
+
+test('adding for another customer, or without the session, is refused', async (t) => {
+  const app = testServer(t);
+  const me = signIn(app, 'customer@demo.test');
+  const other = signIn(app, 'agent@demo.test');
+  const forOther = await call(app, 'POST', 'addToCart', {
+    fields: { customers_id: other.id, product: { products_id: 102 }, quantity: 1 },
+    cookies: me.cookies,
+  });
+  assert.deepEqual(forOther.body, SIGN_IN_AGAIN);
+  const noSession = await call(app, 'POST', 'addToCart', {
+    fields: { customers_id: me.id, product: { products_id: 102 }, quantity: 1 },
+  });
+  assert.deepEqual(noSession.body, SIGN_IN_AGAIN);
+  assert.deepEqual(await cartOf(app, other), []);
+});
+
+test('a visitor may add (the app keeps the cart) but has no server cart', async (t) => {
+  const app = testServer(t);
+  const visitor = await add(app, null, 102, 1);
+  assert.equal(visitor.body['success'], 1);
+  const { body } = await call(app, 'GET', 'getCart', {
+    fields: { customers_id: '', language_id: 1 },
+  });
+  assert.deepEqual(body['result'].cart, []);
+});
+
+test('a customer cannot read another customer’s cart', async (t) => {
+  const app = testServer(t);
+  const me = signIn(app, 'customer@demo.test');
+  const other = signIn(app, 'agent@demo.test');
+  await add(app, other, 102, 2);
+  const { body } = await call(app, 'GET', 'getCart', {
+    fields: { customers_id: String(other.id), language_id: 1 },
+    cookies: me.cookies,
+  });
+  assert.deepEqual(body, SIGN_IN_AGAIN);
+});
+
+test('deleteCart removes only the session customer’s own basket', async (t) => {
+  const app = testServer(t);
+  const me = signIn(app, 'customer@demo.test');
+  const other = signIn(app, 'agent@demo.test');
+  const mine = (await add(app, me, 102)).body['basket_id'];
+  const theirs = (await add(app, other, 102)).body['basket_id'];
+  const del = (id: unknown, who: typeof me | null, header = who ? String(who.id) : undefined) =>
+    call(app, 'GET', 'deleteCart', {
+      fields: { id },
+      ...(who ? { cookies: who.cookies } : {}),
+      ...(header ? { headers: { 'customers-id': header } } : {}),
+    });
+
+  assert.deepEqual((await del(theirs, me)).body, {
+    success: 0,
+    message: 'This item is no longer in your cart',
+  });
+  assert.deepEqual((await del(mine, null, String(me.id))).body, SIGN_IN_AGAIN);
+  assert.deepEqual((await del(mine, me, String(other.id))).body, SIGN_IN_AGAIN);
+  assert.equal((await del('1 OR 1=1', me)).body['success'], 0);
+  assert.equal((await cartOf(app, other)).length, 1);
+
+  assert.equal((await del(mine, me)).body['success'], 1);
+  assert.deepEqual(await cartOf(app, me), []);
+  assert.equal((await del(mine, me)).body['success'], 0);
+});
+
+test('a reset of the stand-in empties every cart', async (t) => {
+  const app = testServer(t, { merchant: 'reseller' });
+  const me = signIn(app, 'agent@demo.test');
+  await add(app, me, 102);
+  app.store.reset('reseller');
+  const again = signIn(app, 'agent@demo.test');
+  assert.deepEqual(await cartOf(app, again), []);
+});

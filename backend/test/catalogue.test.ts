@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { call, signIn, testServer } from './helpers.js';
+
+const SIGN_IN_AGAIN = { success: 0, message: 'Please sign in again' };
+
+test('getallproducts lists the catalogue with the fields the cart reads', async (t) => {
+  const app = testServer(t);
+  const { body } = await call(app, 'POST', 'getallproducts', {
+    fields: { page_number: 0, language_id: 2 },
+  });
+  assert.equal(body['success'], 1);
+  assert.equal(body['check_stock'], 1);
+  const products = body['product_data'] as Array<any>;
+  assert.ok(products.length >= 5);
+  const tea = products.find((p) => p.products_id === 101)!;
+  assert.equal(tea.products_name, '茉莉绿茶');
+  assert.equal(tea.products_image, 'products/jasmine-green-tea.svg');
+  assert.equal(tea.attributes[0].values[1].price, '5.00');
+  assert.deepEqual(
+    tea.products_tier_pricing.map((tier: { qty: number }) => tier.qty).sort(),
+    [10, 5].sort(),
+  );
+  for (const p of products) {
+    for (const field of [
+      'final_price',
+      'products_price',
+      'currencies_symbol',
+      'products_type',
+      'final_stock',
+    ]) {
+      assert.ok(field in p, `${p.products_id} ${field}`);
+    }
+  }
+  const later = await call(app, 'POST', 'getallproducts', { fields: { page_number: 1 } });
+  assert.deepEqual(later.body['product_data'], []);
+});
+
+test('sections, one product and a category', async (t) => {
+  const app = testServer(t);
+  const ids = async (fields: Record<string, unknown>) =>
+    (
+      (await call(app, 'POST', 'getallproducts', { fields })).body['product_data'] as Array<{
+        products_id: number;
+      }>
+    ).map((p) => p.products_id);
+  assert.ok((await ids({ type: 'special' })).every((id) => [101, 103, 106].includes(id)));
+  assert.deepEqual(await ids({ type: 'flashsale' }), []);
+  assert.deepEqual(await ids({ products_id: '102' }), [102]);
+  assert.deepEqual(await ids({ products_id: 'abc' }), []);
+  assert.deepEqual((await ids({ categories_id: 4 })).sort(), [101]);
+});
+
+test('likes are the session customer’s own', async (t) => {
+  const app = testServer(t);
+  const me = signIn(app, 'customer@demo.test');
+  const other = signIn(app, 'agent@demo.test');
+  const liked = async (who: typeof me) => {
+    const { body } = await call(app, 'POST', 'getallproducts', {
+      fields: { customers_id: who.id, products_id: 102 },
+      cookies: who.cookies,
+    });
+    return [body['product_data'][0].isLiked, body['product_data'][0].products_liked];
+  };
+  const before = (await liked(me))[1];
+  const like = await call(app, 'POST', 'likeproduct', {
+    fields: { liked_customers_id: me.id, liked_products_id: 102 },
+    cookies: me.cookies,
+  });
+  assert.equal(like.body['success'], 1);
+  assert.deepEqual(await liked(me), [1, before + 1]);
+  assert.deepEqual(await liked(other), [0, before + 1]);
+
+  const forOther = await call(app, 'POST', 'likeproduct', {
+    fields: { liked_customers_id: other.id, liked_products_id: 101 },
+    cookies: me.cookies,
+  });
+  assert.deepEqual(forOther.body, SIGN_IN_AGAIN);
+  const signedOut = await call(app, 'POST', 'likeproduct', {
+    fields: { liked_customers_id: null, liked_products_id: 101 },
+  });
+  assert.deepEqual(signedOut.body, SIGN_IN_AGAIN);
+  const unknown = await call(app, 'POST', 'likeproduct', {
+    fields: { liked_customers_id: me.id, liked_products_id: 9999 },
+    cookies: me.cookies,
+  });
+  assert.equal(unknown.body['success'], 0);
+
+  await call(app, 'POST', 'unlikeproduct', {
+    fields: { liked_customers_id: me.id, liked_products_id: 102 },
+    cookies: me.cookies,
+  });
+  assert.deepEqual(await liked(me), [0, before]);
+});
+
+test('getallproducts naming another customer is refused', async (t) => {
+  const app = testServer(t);
+  const me = signIn(app, 'customer@demo.test');
+  const other = app.store.customerByEmail('agent@demo.test')!.id;
+  const { body } = await call(app, 'POST', 'getallproducts', {
+    fields: { customers_id: other },
+    cookies: me.cookies,
+  });
+  assert.deepEqual(body, SIGN_IN_AGAIN);
+});
+
+test('banners and categories, with pictures the stand-in serves', async (t) => {
+  const app = testServer(t);
+  const banners = (await call(app, 'GET', 'getbanners')).body['data'];
+  assert.ok(banners.length > 0 && banners.every((b: any) => b.type && b.url && b.image));
+  const categories = (await call(app, 'POST', 'allcategories', { fields: { language_id: 3 } }))
+    .body['data'];
+  assert.ok(
+    categories.some((c: any) => c.parent_id === 0) &&
+      categories.some((c: any) => c.parent_id !== 0),
+  );
+  assert.equal(categories[0].name, '茶葉');
+
+  const picture = await app.inject({ method: 'GET', url: `/uploads/${banners[0].image}` });
+  assert.equal(picture.statusCode, 200);
+  assert.match(String(picture.headers['content-type']), /^image\/svg\+xml/);
+  assert.match(picture.body, /^<svg /);
+  for (const path of [
+    '/uploads/products/..%2Fdb.ts',
+    '/uploads/products/nothing.svg',
+    '/uploads/../src/db.ts',
+  ]) {
+    const missing = await app.inject({ method: 'GET', url: path });
+    assert.equal(missing.statusCode, 404, path);
+  }
+});

@@ -1,0 +1,405 @@
+import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { Merchant, baseFor, demoDigests, resetMerchant } from './support';
+
+const DEMO = { email: 'customer@demo.test', password: 'demo1234' };
+const PICTURE = join(__dirname, '../src/assets/avatar.png');
+
+/**
+ * True for the DEV development build, which alone carries the stand-in's provider route and
+ * Angular's debugging API; the production build is tested without them.
+ */
+function devBuild(): boolean {
+  const dir = join(__dirname, '..', process.env['DIST_DIR'] ?? 'dist', 'app/browser');
+  try {
+    return readdirSync(dir)
+      .filter((name) => name.endsWith('.js'))
+      .some((name) => readFileSync(join(dir, name), 'utf8').includes('/__test__/provider-result'));
+  } catch {
+    return false;
+  }
+}
+const DEV = devBuild();
+
+/**
+ * Opens the app as the agreement link "/view-agreement/5" does on a phone: signed out, the link
+ * opens the sign-in modal. In a plain browser the router resets an unknown path before the
+ * settings arrive, so the test puts the link in place while the settings are held back.
+ */
+async function openSignIn(page: Page, merchant: Merchant): Promise<void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/app/v1/sitesetting*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(`${baseFor(merchant)}/`);
+  await expect(page).toHaveURL(/\/$/);
+  await page.evaluate(() => history.replaceState(history.state, '', '/view-agreement/5'));
+  release();
+  await expect(signInModal(page)).toBeVisible();
+  await page.unroute('**/app/v1/sitesetting*');
+}
+
+const signInModal = (page: Page) =>
+  page.locator('ion-modal app-login, ion-modal app-login2').first();
+const field = (page: Page, scope: string, name: string) =>
+  page.locator(`${scope} ion-input[name="${name}"] input`);
+
+async function fillSignIn(page: Page, scope: string, email: string, password: string) {
+  await field(page, scope, 'email').fill(email);
+  await field(page, scope, 'password').fill(password);
+}
+
+/** The consumer headers of the stand-in's demo pair, for calls the test makes itself. */
+const apiHeaders = () => ({
+  'consumer-key': demoDigests.key,
+  'consumer-secret': demoDigests.secret,
+  'consumer-nonce': String(Date.now()),
+  'consumer-device-id': 'test-12345678',
+  'app-type': '2',
+  'app-version': '0.0.1',
+});
+
+const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
+const signedInId = (page: Page) => page.evaluate(() => localStorage.getItem('customers_id'));
+
+/** Scripts what the next dialog of a provider ends with (DEV builds only). */
+async function scriptProvider(
+  request: APIRequestContext,
+  provider: 'facebook' | 'google' | 'apple',
+  script: Record<string, unknown>,
+): Promise<void> {
+  const answer = await request.post(`${baseFor('shop')}/__test__/provider-result`, {
+    data: { provider, ...script },
+  });
+  expect(answer.ok()).toBeTruthy();
+}
+
+test.describe('sign-in by e-mail', () => {
+  test('theme 1: a wrong password shows the backend message and keeps the form; Enter signs in once', async ({
+    page,
+    request,
+  }) => {
+    await resetMerchant(request, 'shop');
+    const logins: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/processlogin')) logins.push(r.postData() ?? '');
+    });
+    await openSignIn(page, 'shop');
+    const modal = 'app-login';
+    const login = page.locator('#loginButton');
+    await expect(login).toHaveAttribute('disabled');
+
+    await fillSignIn(page, modal, DEMO.email, 'wrong-password');
+    await login.click();
+    await expect(page.locator(`${modal} .error-line`)).toHaveText('Invalid email or password');
+    await expect(field(page, modal, 'email')).toHaveValue(DEMO.email);
+    await expect(signInModal(page)).toBeVisible();
+
+    await field(page, modal, 'password').fill(DEMO.password);
+    await field(page, modal, 'password').press('Enter');
+    await expect(signInModal(page)).toBeHidden();
+    expect(logins).toHaveLength(2);
+    expect(await signedInId(page)).toMatch(/^\d+$/);
+    // The agreement link's stored page is no route of this app: nothing opens, the key is gone.
+    await expect(page).toHaveURL(/\/home$/);
+    // The typed password leaves with the page: nothing of it is kept on the device.
+    const stored = await page.evaluate(() => JSON.stringify(localStorage));
+    expect(stored).not.toContain(DEMO.password);
+  });
+
+  test('theme 2: a refusal shows in the form, then the sign-in closes the modal', async ({
+    page,
+    request,
+  }) => {
+    await resetMerchant(request, 'shop2');
+    await openSignIn(page, 'shop2');
+    const modal = 'app-login2';
+    await fillSignIn(page, modal, DEMO.email, 'nope-nope');
+    await page.locator(`${modal} .login-form ion-button.submit`).click();
+    await expect(page.locator(`${modal} .error-line`)).toHaveText('Invalid email or password');
+    await expect(field(page, modal, 'email')).toHaveValue(DEMO.email);
+
+    await field(page, modal, 'password').fill(DEMO.password);
+    await page.locator(`${modal} .login-form ion-button.submit`).click();
+    await expect(signInModal(page)).toBeHidden();
+    expect(await signedInId(page)).toMatch(/^\d+$/);
+    await expect(page).toHaveURL(/\/home2$/);
+  });
+});
+
+test.describe('registration', () => {
+  test('theme 1: Register opens the sign-up modal, which checks the passwords and signs the new customer in', async ({
+    page,
+    request,
+  }) => {
+    await resetMerchant(request, 'shop');
+    await openSignIn(page, 'shop');
+    await page.locator('app-login ion-button.register').click();
+    const modal = 'app-sign-up';
+    await expect(page.locator(modal)).toBeVisible();
+    await expect(page.locator('app-login')).toHaveCount(0);
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator(`${modal} button.camera`).click();
+    await (await chooser).setFiles(PICTURE);
+    await expect(page.locator(`${modal} img.frame`)).toHaveAttribute(
+      'src',
+      /^data:image\/jpeg;base64,/,
+    );
+
+    const submit = page.locator(`${modal} ion-button.submit`);
+    await field(page, modal, 'customers_firstname').fill('Nur');
+    await field(page, modal, 'customers_lastname').fill('Aziz');
+    await field(page, modal, 'email').fill('nur@demo.test');
+    await field(page, modal, 'password').fill('nur-secret-1');
+    await expect(submit).toHaveAttribute('disabled');
+    await field(page, modal, 'password2').fill('nur-secret-2');
+    await submit.click();
+    await expect(page.locator(`${modal} .error-line`)).toHaveText('Password does not match');
+
+    let body: Record<string, unknown> = {};
+    page.on('request', (r) => {
+      if (r.url().endsWith('/processregistration'))
+        body = r.postDataJSON() as Record<string, unknown>;
+    });
+    await field(page, modal, 'password2').fill('nur-secret-1');
+    await submit.click();
+    await expect(toast(page, 'Your account has been created.')).toBeVisible();
+    await expect(page.locator(modal)).toHaveCount(0);
+    await expect(signInModal(page)).toHaveCount(0);
+    expect(await signedInId(page)).toMatch(/^\d+$/);
+    expect(body['currency']).toBe('');
+    expect(body['isCurrencySelected']).toBe(false);
+    expect(String(body['customers_picture'])).toMatch(/^data:image\/jpeg;base64,/);
+
+    // The new account signs in with its password.
+    const login = await request.post(`${baseFor('shop')}/app/v1/processlogin`, {
+      headers: apiHeaders(),
+      data: { email: 'nur@demo.test', password: 'nur-secret-1' },
+    });
+    expect((await login.json()).success).toBe(1);
+  });
+
+  test('theme 2: the register segment signs the new customer in', async ({ page, request }) => {
+    await resetMerchant(request, 'shop2');
+    await openSignIn(page, 'shop2');
+    const modal = 'app-login2';
+    await page.locator(`${modal} ion-segment-button[value="register"]`).click();
+    const submit = page.locator(`${modal} .register-form ion-button.submit`);
+    await field(page, modal, 'customers_firstname').fill('Lee');
+    await field(page, modal, 'customers_lastname').fill('Wong');
+    await field(page, modal, 'email').fill('lee@demo.test');
+    await field(page, modal, 'password').fill('lee-secret-1');
+    await expect(submit).toHaveAttribute('disabled');
+    await field(page, modal, 'customers_telephone').fill('0123456789');
+    await submit.click();
+    await expect(signInModal(page)).toBeHidden();
+    expect(await signedInId(page)).toMatch(/^\d+$/);
+  });
+});
+
+test('password reset: a refusal shows, a success closes the reset modal over the sign-in', async ({
+  page,
+  request,
+}) => {
+  await resetMerchant(request, 'shop');
+  await openSignIn(page, 'shop');
+  await page.locator('app-login .forgot-link').click();
+  const modal = 'app-forgot-password';
+  await expect(page.locator(modal)).toBeVisible();
+  const send = page.locator(`${modal} ion-button.send`);
+  await field(page, modal, 'email').fill('customer');
+  await expect(send).toHaveAttribute('disabled');
+  // The form takes an address without a domain dot; the backend does not.
+  await field(page, modal, 'email').fill('customer@demo');
+  await send.click();
+  await expect(page.locator(`${modal} .error-line`)).toHaveText(
+    'Please enter a valid email address',
+  );
+  await expect(page.locator(modal)).toBeVisible();
+  await field(page, modal, 'email').fill(DEMO.email);
+  await send.click();
+  await expect(toast(page, 'If an account uses this email address')).toBeVisible();
+  await expect(page.locator(modal)).toHaveCount(0);
+  await expect(signInModal(page)).toBeVisible();
+});
+
+test('e-mail completion: the signed-in customer saves a new address and the page goes back', async ({
+  page,
+  request,
+}) => {
+  await resetMerchant(request, 'shop');
+  await openSignIn(page, 'shop');
+  await fillSignIn(page, 'app-login', DEMO.email, DEMO.password);
+  await page.locator('#loginButton').click();
+  await expect(signInModal(page)).toBeHidden();
+  await expect(page).toHaveURL(/\/home$/);
+
+  // The page the app pushes for a customer asked to confirm the address.
+  await page.evaluate(() => {
+    history.pushState({}, '', '/force-gmail');
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
+  const input = page.locator('app-force-gmail ion-input[name="new_gmail"] input');
+  await expect(input).toHaveValue(DEMO.email);
+  const save = page.locator('app-force-gmail ion-button.save');
+  await input.fill('not-an-address');
+  await expect(save).toHaveAttribute('disabled');
+  await input.fill('aisyah@demo.test');
+  await save.click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(toast(page, 'Your email address has been updated.')).toBeVisible();
+
+  const login = await request.post(`${baseFor('shop')}/app/v1/processlogin`, {
+    headers: apiHeaders(),
+    data: { email: 'aisyah@demo.test', password: DEMO.password },
+  });
+  expect((await login.json()).success).toBe(1);
+});
+
+test('a provider the browser cannot offer says so and sends nothing', async ({ page, request }) => {
+  await resetMerchant(request, 'shop', { google_login: 1 });
+  if (DEV) await scriptProvider(request, 'google', { outcome: 'none' });
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/googleregistration')) sent.push(r.url());
+  });
+  await openSignIn(page, 'shop');
+  await page.locator('app-login ion-button.google').click();
+  await expect(toast(page, 'Sign in with Google is not available in this browser')).toBeVisible();
+  await expect(signInModal(page)).toBeVisible();
+  expect(sent).toEqual([]);
+});
+
+test.describe('social sign-in through the provider fake', () => {
+  test.skip(!DEV, 'needs the DEV development build');
+
+  test('outcome 3 (new account): the account alert, then the profile is opened', async ({
+    page,
+    request,
+  }) => {
+    await resetMerchant(request, 'shop', { google_login: 1 });
+    await scriptProvider(request, 'google', {
+      outcome: 'result',
+      identity: { subject: 'g-new', email: 'gina@demo.test', givenName: 'Gina', familyName: 'Ho' },
+    });
+    const errors: string[] = [];
+    page.on('console', (m) => errors.push(m.text()));
+    await openSignIn(page, 'shop');
+    await page.locator('app-login ion-button.google').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Account Information');
+    await expect(alert).toContainText(
+      'Your account has been created. Please complete your profile.',
+    );
+    await expect(signInModal(page)).toHaveCount(0);
+    expect(await signedInId(page)).toMatch(/^\d+$/);
+    // The profile page belongs to the account pages; the attempt to open it is what is asserted.
+    await expect
+      .poll(
+        () => page.url().endsWith('/my-account') || errors.some((e) => e.includes('my-account')),
+      )
+      .toBe(true);
+  });
+
+  test('outcome 2 (returning user): closes quietly; outcome 1 (linked e-mail): the alert', async ({
+    browser,
+    page,
+    request,
+  }) => {
+    await resetMerchant(request, 'shop', { google_login: 1, facebook_login: 1 });
+    // The Google account exists already.
+    await scriptProvider(request, 'google', {
+      outcome: 'result',
+      identity: { subject: 'g-old', email: 'old@demo.test' },
+    });
+    const scripted = await (
+      await request.get(`${baseFor('shop')}/__test__/provider-result?provider=google`)
+    ).json();
+    const made = await request.post(`${baseFor('shop')}/app/v1/googleregistration`, {
+      headers: apiHeaders(),
+      data: scripted.data.result,
+    });
+    expect((await made.json()).success).toBe(3);
+
+    await openSignIn(page, 'shop');
+    await page.locator('app-login ion-button.google').click();
+    await expect(signInModal(page)).toBeHidden();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await signedInId(page)).toBe(String((await made.json()).data[0].customers_id));
+
+    // A Facebook identity with the address of an existing account is linked to it.
+    await scriptProvider(request, 'facebook', {
+      outcome: 'result',
+      identity: { subject: 'f-1', email: DEMO.email },
+    });
+    const fresh = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const second = await fresh.newPage();
+    await openSignIn(second, 'shop');
+    await second.locator('app-login ion-button.facebook').click();
+    await expect(second.locator('ion-alert')).toContainText(
+      'Your sign-in is now linked to your existing account.',
+    );
+    await expect(signInModal(second)).toHaveCount(0);
+    await fresh.close();
+  });
+
+  test('a cancelled or failed dialog sends nothing and leaves the modal open', async ({
+    page,
+    request,
+  }) => {
+    await resetMerchant(request, 'shop', { google_login: 1, facebook_login: 1 });
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (/registration$/.test(r.url())) sent.push(r.url());
+    });
+    await scriptProvider(request, 'google', { outcome: 'cancel' });
+    await scriptProvider(request, 'facebook', { outcome: 'error', message: 'dialog broke' });
+    await openSignIn(page, 'shop');
+    await page.locator('app-login ion-button.google').click();
+    await page.locator('app-login ion-button.facebook').click();
+    await page.waitForTimeout(800);
+    await expect(signInModal(page)).toBeVisible();
+    expect(sent).toEqual([]);
+  });
+
+  test('the DEV Apple button signs in with the test identity', async ({ page, request }) => {
+    await resetMerchant(request, 'shop');
+    await openSignIn(page, 'shop');
+    await page.locator('app-login ion-button.apple').click();
+    await expect(page.locator('ion-alert')).toContainText('Account Information');
+    expect(await signedInId(page)).toMatch(/^\d+$/);
+  });
+
+  test('a sign-in from the checkout returns to the checkout road', async ({ page, request }) => {
+    await resetMerchant(request, 'shop');
+    const errors: string[] = [];
+    page.on('console', (m) => errors.push(m.text()));
+    await page.goto(`${baseFor('shop')}/`);
+    await expect(page).toHaveURL(/\/home$/);
+    // Published as the product page's Buy Now does, through Angular's debugging API of the
+    // development build.
+    await page.evaluate(() => {
+      const ng = (window as unknown as { ng: { getComponent(el: Element): unknown } }).ng;
+      const root = ng.getComponent(document.querySelector('app-root')!) as {
+        events: { publish(name: string, payload: unknown): void };
+      };
+      root.events.publish('openLoginPage', { refresh: false, redirect: 'checkout' });
+    });
+    await expect(signInModal(page)).toBeVisible();
+    await fillSignIn(page, 'app-login', DEMO.email, DEMO.password);
+    await page.locator('#loginButton').click();
+    await expect(signInModal(page)).toHaveCount(0);
+    // The address pages are not built yet: the shell's attempt to open one is what shows.
+    await expect
+      .poll(
+        () =>
+          page.url().endsWith('/shipping-address') ||
+          errors.some((e) => e.includes('cannot open "shipping-address"')),
+      )
+      .toBe(true);
+  });
+});

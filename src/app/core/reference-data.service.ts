@@ -1,0 +1,275 @@
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { CartStore } from './cart/cart-store.service';
+import { ConfigService } from './config.service';
+import { ResponseEnvelope } from './envelope';
+import { CustomerGroup } from './group-rules';
+import { HttpService } from './http.service';
+import { KeyValueStore } from './key-value-store';
+import { LocalSettings } from './local-settings';
+import {
+  BusinessMode,
+  DefaultCountryZones,
+  DefaultDialCode,
+  InfoPageRecord,
+  PageViewer,
+  defaultCountryAndZones,
+  dialCodeText,
+  emptyDialCode,
+  informationPages,
+  initialDataBody,
+  listOf,
+  replyData,
+  splitCategories,
+} from './reference-rules';
+import { SessionState } from './session-state.service';
+
+export const CUSTOMER_GROUP_DATA_KEY = 'customerGroupData';
+
+/**
+ * The reference data the first pages need, loaded in one "get-initial-data" request at
+ * start-up and after a change of language, currency or group; each piece can also be
+ * fetched alone. A failed or partial reply leaves the fields it does not carry as they were.
+ */
+@Injectable({ providedIn: 'root' })
+export class ReferenceData {
+  private readonly http = inject(HttpService);
+  private readonly config = inject(ConfigService);
+  private readonly store = inject(KeyValueStore);
+  private readonly local = inject(LocalSettings);
+  private readonly session = inject(SessionState);
+  private readonly cart = inject(CartStore);
+
+  countries: unknown[] = [];
+  defaultCountryZones: DefaultCountryZones = {};
+  defaultDialCode: DefaultDialCode = emptyDialCode();
+  customerGroupData: CustomerGroup[] = [];
+  pages: InfoPageRecord[] = [];
+  agent_term_pages: InfoPageRecord[] = [];
+  banners: unknown[] = [];
+  categories: unknown[] = [];
+  subCategories: unknown[] = [];
+  flashSaleProducts: unknown[] = [];
+  tab1: unknown[] = [];
+  tab2: unknown[] = [];
+  tab3: unknown[] = [];
+  propertyTypeArray: unknown[] = [];
+  propertyType: string | null = null;
+
+  private bannersFetched = false;
+
+  get mode(): BusinessMode {
+    if (this.config.wechatReseller) return 'reseller';
+    if (this.config.propertyAgent) return 'property';
+    return 'shop';
+  }
+
+  getDefaultData(): Record<string, unknown> {
+    return this.cart.defaultData();
+  }
+
+  /** Restores the customer groups stored by an earlier run. */
+  async restore(): Promise<void> {
+    const groups = await this.store.get<CustomerGroup[]>(CUSTOMER_GROUP_DATA_KEY);
+    if (Array.isArray(groups)) this.customerGroupData = groups;
+  }
+
+  /** Asks for the initial data with the customer as it stands now, and applies the reply. */
+  async loadInitialData(): Promise<void> {
+    const body = initialDataBody({
+      ipaddress: this.session.ipaddress,
+      customersId: this.session.record.customers_id ?? null,
+      customersGroupId: this.session.record.customers_group_id ?? null,
+      mode: this.mode,
+      langId: this.config.langId,
+      currencySetting: this.config.currency_setting,
+      storedCurrencyId: this.local.getItem('currencyId'),
+      now: Date.now(),
+    });
+    let reply: ResponseEnvelope;
+    try {
+      reply = await firstValueFrom(
+        this.http.post<ResponseEnvelope>(`${this.config.url}get-initial-data`, body),
+      );
+    } catch (error) {
+      console.error('initial data not loaded', error);
+      return;
+    }
+    await this.applyInitialData(reply);
+  }
+
+  /** Spreads the reply over the reference fields, the pieces of the current mode only. */
+  async applyInitialData(reply: unknown): Promise<void> {
+    const data = replyData(reply);
+    if (!data) return;
+    const mode = this.mode;
+    if (Array.isArray(data['countries'])) this.countries = data['countries'];
+    if ('defaultCountriesData' in data) await this.getDefaultCountryAndZones(reply);
+    if (mode === 'reseller') {
+      const products = (key: string) =>
+        listOf((data[key] as { product_data?: unknown })?.product_data);
+      this.flashSaleProducts = products('flashSaleProducts') ?? this.flashSaleProducts;
+      this.tab1 = products('topSellerProducts') ?? this.tab1;
+      this.tab2 = products('specialProducts') ?? this.tab2;
+      this.tab3 = products('mostLikedProducts') ?? this.tab3;
+      if ('bannersData' in data) await this.getBanner(reply);
+      if ('categoriesData' in data) await this.getCategories(false, reply);
+      if ('allProductsData' in data) await this.cart.getAllProducts(reply);
+      if ('cartData' in data) await this.cart.getCarts(reply);
+    }
+    if (mode === 'property' && 'propertyTypes' in data) await this.getPropertyTypes(reply);
+    if ('customerGroupData' in data) await this.getCustomerGroup(reply);
+    if ('allPagesData' in data) await this.getAllPages(reply);
+  }
+
+  async getDefaultCountryAndZones(reply?: unknown): Promise<void> {
+    let source: unknown;
+    if (reply !== undefined) source = replyData(reply)?.['defaultCountriesData'];
+    else {
+      source = await this.fetch('POST', 'defaultcountries', {
+        ip_address: this.session.ipaddress,
+        customers_id: this.session.customersId,
+      });
+    }
+    const result = defaultCountryAndZones(source);
+    if (!result) return;
+    if (result.dial) this.defaultDialCode = result.dial;
+    this.defaultCountryZones = result.zones;
+  }
+
+  async getCustomerGroup(reply?: unknown): Promise<boolean> {
+    let groups: unknown;
+    let sent = false;
+    if (reply !== undefined) {
+      groups = (replyData(reply)?.['customerGroupData'] as { customer_group?: unknown })
+        ?.customer_group;
+    } else {
+      const body: Record<string, unknown> = { language_id: this.config.langId };
+      if (this.session.isSignedIn()) {
+        body['customers_id'] = this.session.record.customers_id;
+        body['customers_group_id'] = this.session.record.customers_group_id;
+      }
+      sent = true;
+      groups = (await this.fetch('POST', 'getallcustomergroup', body))?.['customer_group'];
+    }
+    if (Array.isArray(groups)) {
+      this.customerGroupData = groups as CustomerGroup[];
+      await this.store.set(CUSTOMER_GROUP_DATA_KEY, groups);
+    }
+    return sent;
+  }
+
+  async getAllPages(reply?: unknown): Promise<void> {
+    const source =
+      reply !== undefined
+        ? replyData(reply)?.['allPagesData']
+        : await this.fetch('POST', 'getallpages', { language_id: this.config.langId });
+    const lists = informationPages(source, this.pageViewer());
+    if (!lists) return;
+    this.pages = lists.pages;
+    this.agent_term_pages = lists.agentTerms;
+  }
+
+  /** Banners from the reply, or fetched once per run unless forced. */
+  async getBanner(reply?: unknown, force = false): Promise<boolean> {
+    if (reply !== undefined) {
+      const banners = listOf(replyData(reply)?.['bannersData']);
+      if (banners) this.banners = banners;
+      return true;
+    }
+    if (this.bannersFetched && !force) return true;
+    const fetched = await this.fetch('GET', 'getbanners');
+    const banners = listOf(fetched);
+    if (banners) {
+      this.banners = banners;
+      this.bannersFetched = true;
+    }
+    return true;
+  }
+
+  async getCategories(force = false, reply?: unknown): Promise<boolean> {
+    void force;
+    const rows =
+      reply !== undefined
+        ? listOf(replyData(reply)?.['categoriesData'])
+        : listOf(await this.fetch('POST', 'allcategories', { language_id: this.config.langId }));
+    if (!rows) return true;
+    const { categories, subCategories } = splitCategories(rows);
+    this.categories = categories;
+    this.subCategories = subCategories;
+    return true;
+  }
+
+  async getPropertyTypes(reply?: unknown): Promise<void> {
+    const types =
+      reply !== undefined
+        ? listOf(replyData(reply)?.['propertyTypes'])
+        : listOf(await this.fetch('GET', 'property/get_property_types'));
+    if (!types) return;
+    this.propertyTypeArray = types;
+    const first = types[0] as { id?: unknown } | undefined;
+    if (first && first.id !== undefined && first.id !== null) this.propertyType = String(first.id);
+  }
+
+  getFlashSaleProducts(): Promise<boolean> {
+    return this.productTab('flashsale', (list) => (this.flashSaleProducts = list));
+  }
+
+  getSpecialProducts(): Promise<boolean> {
+    return this.productTab('special', (list) => (this.tab2 = list));
+  }
+
+  getMostLikedProducts(): Promise<boolean> {
+    return this.productTab('most liked', (list) => (this.tab3 = list));
+  }
+
+  async getCountries(): Promise<void> {
+    const countries = listOf(await this.fetch('POST', 'getcountries'));
+    if (countries) this.countries = countries;
+  }
+
+  getDefaultDialCode(): { country_id: unknown; text: string } {
+    const dial = this.defaultDialCode;
+    return {
+      country_id: dial.country_id,
+      text: `(${String(dial.country_code ?? '')}) ${String(dial.country_name ?? '')}`,
+    };
+  }
+
+  getDialCodeText(code: unknown): string {
+    return dialCodeText(this.countries, code);
+  }
+
+  /** Who is looking, for the information pages' visibility rule. */
+  pageViewer(): PageViewer {
+    return {
+      agent: this.session.isSignedIn() && this.session.isAgent(),
+      customersGroupId: this.session.record.customers_group_id,
+    };
+  }
+
+  private async productTab(type: string, apply: (list: unknown[]) => void): Promise<boolean> {
+    const reply = await this.fetch('POST', 'getallproducts', { ...this.getDefaultData(), type });
+    const products = listOf(reply?.['product_data']);
+    if (products) apply(products);
+    return true;
+  }
+
+  private async fetch(
+    method: 'GET' | 'POST',
+    endpoint: string,
+    body?: Record<string, unknown>,
+  ): Promise<ResponseEnvelope | null> {
+    const url = `${this.config.url}${endpoint}`;
+    try {
+      const reply =
+        method === 'GET'
+          ? await firstValueFrom(this.http.get<ResponseEnvelope>(url))
+          : await firstValueFrom(this.http.post<ResponseEnvelope>(url, body));
+      return reply && typeof reply === 'object' ? reply : null;
+    } catch (error) {
+      console.error(`${endpoint} failed`, error);
+      return null;
+    }
+  }
+}

@@ -1,0 +1,91 @@
+import { Component, Directive, inject } from '@angular/core';
+import { ConfigService } from '../core/config.service';
+import { FooterService } from '../core/footer.service';
+import { SharedService } from '../core/shared.service';
+import {
+  AGENT_TABS,
+  AgentFooterKind,
+  FooterTab,
+  THEME2_TABS,
+  agentFooterShown,
+  cartBadge,
+  visibleTabs,
+} from './footer-tabs';
+
+
+/**
+ * What the three footers share: the app-wide selected tab and the tab pick. A page places a
+ * footer after its content under its own condition; the footer brings its own `ion-footer`.
+ */
+@Directive()
+abstract class FooterLayoutBase {
+  readonly shared = inject(SharedService);
+  readonly config = inject(ConfigService);
+  readonly footer = inject(FooterService);
+
+  protected abstract readonly allTabs: readonly FooterTab[];
+
+  get tabs(): FooterTab[] {
+    return visibleTabs(this.allTabs, this.config);
+  }
+
+  isSelected(tab: FooterTab): boolean {
+    return tab.value === this.footer.segments;
+  }
+
+  pick(tab: FooterTab): void {
+    this.footer.select(tab.value);
+  }
+}
+
+/** The theme-2 shop footer (home and contact pages). */
+@Component({
+  selector: 'footer-layout-2',
+  templateUrl: './footer-layout-2.component.html',
+  styleUrl: './footer-layout-2.component.scss',
+  standalone: false,
+})
+export class FooterLayout2Component extends FooterLayoutBase {
+  protected get allTabs(): readonly FooterTab[] {
+    return THEME2_TABS;
+  }
+
+  get badge(): string | null {
+    return cartBadge(this.shared.cartquantity);
+  }
+}
+
+@Directive()
+abstract class AgentFooterBase extends FooterLayoutBase {
+  protected abstract readonly kind: AgentFooterKind;
+
+  protected get allTabs(): readonly FooterTab[] {
+    return AGENT_TABS[this.kind];
+  }
+
+  get shown(): boolean {
+    return agentFooterShown(this.kind, this.shared);
+  }
+}
+
+/** The footer of active reseller agents. */
+@Component({
+  selector: 'footer-layout-wechat',
+  templateUrl: './footer-layout-agent.component.html',
+  styleUrl: './footer-layout-agent.component.scss',
+  standalone: false,
+})
+export class FooterLayoutWechatComponent extends AgentFooterBase {
+  protected readonly kind = 'wechat';
+}
+
+/** The footer of active property agents. */
+@Component({
+  selector: 'footer-layout-property',
+  templateUrl: './footer-layout-agent.component.html',
+  styleUrl: './footer-layout-agent.component.scss',
+  standalone: false,
+})
+export class FooterLayoutPropertyComponent extends AgentFooterBase {
+  protected readonly kind = 'property';
+}

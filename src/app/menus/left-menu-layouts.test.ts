@@ -1,0 +1,80 @@
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it, vi } from 'vitest';
+import { coreTestProviders } from '../../testing/core-test-bed';
+import { ConfigService } from '../core/config.service';
+import { SharedService } from '../core/shared.service';
+import {
+  LeftMenuLayout1Component,
+  LeftMenuLayout2Component,
+  LeftMenuPropertyComponent,
+} from './left-menu-layouts';
+import { MenuService } from './menu.service';
+
+function make<T>(type: new () => T, customer: Record<string, unknown> = {}) {
+  TestBed.configureTestingModule({ providers: coreTestProviders() });
+  const shared = TestBed.inject(SharedService);
+  const config = TestBed.inject(ConfigService);
+  shared.customerData = customer;
+  const menu = TestBed.inject(MenuService);
+  const openPage = vi.spyOn(menu, 'openPage').mockImplementation(() => undefined);
+  const openLoginPage = vi.spyOn(menu, 'openLoginPage').mockImplementation(() => undefined);
+  const component = TestBed.runInInjectionContext(() => new type());
+  return { component, shared, config, openPage, openLoginPage };
+}
+
+const buyer = {
+  customers_id: 12,
+  customers_firstname: 'Mei',
+  customers_lastname: 'Tan',
+  email: 'mei@shop.test',
+  customers_picture: 'profile/12.jpg',
+};
+
+describe('side-menu header', () => {
+  it('signed out: the header opens the sign-in', () => {
+    const { component, openLoginPage, openPage } = make(LeftMenuLayout1Component);
+    expect(component.signedIn).toBe(false);
+    component.tapHeader();
+    expect(openLoginPage).toHaveBeenCalledTimes(1);
+    expect(openPage).not.toHaveBeenCalled();
+  });
+
+  it('signed in: name joined by a no-break space, e-mail, picture under the upload base, opens settings', () => {
+    const { component, config, openPage } = make(LeftMenuLayout2Component, buyer);
+    expect(component.customerName).toBe('Mei\u00a0Tan');
+    expect(component.customerEmail).toBe('mei@shop.test');
+    expect(component.customerPicture).toBe(`${config.imgUrl}profile/12.jpg`);
+    component.tapHeader();
+    expect(openPage).toHaveBeenCalledWith('settings');
+  });
+
+  it('a customer without a picture gets the person icon, not a broken image', () => {
+    const { component } = make(LeftMenuPropertyComponent, { ...buyer, customers_picture: '' });
+    expect(component.customerPicture).toBeNull();
+    expect(component.customerName).toBe('Mei\u00a0Tan');
+  });
+
+  it('rows follow the inputs the shell passes, read again on every refresh', () => {
+    const { component, shared } = make(LeftMenuLayout1Component);
+    expect(component.rows.map((r) => r.id)).not.toContain('wish-list');
+    shared.customerData = buyer;
+    expect(component.rows.map((r) => r.id)).toContain('wish-list');
+    component.config.wishListPage = 0;
+    expect(component.rows.map((r) => r.id)).not.toContain('wish-list');
+  });
+
+  it("theme 1's wallet row follows the customer-group top-up rule", () => {
+    const { component, shared, config } = make(LeftMenuLayout1Component, buyer);
+    config.topupCreditSetting = 0;
+    const rule = vi.spyOn(shared, 'displayTopupCredit').mockReturnValue(1);
+    expect(component.rows.map((r) => r.id)).toContain('wallet');
+    expect(rule).toHaveBeenCalled();
+  });
+
+  it('a row tap goes to the menu service', () => {
+    const { component, openPage } = make(LeftMenuPropertyComponent);
+    const home = component.rows.find((r) => r.id === 'home')!;
+    component.tap(home);
+    expect(openPage).toHaveBeenCalledWith('home-main-project', undefined);
+  });
+});

@@ -1,0 +1,31 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ConfigService } from '../../core/config.service';
+import { CountryRow } from '../picker-targets';
+import { COUNTRY_MODAL_ID, SelectCountryPage } from './select-country.page';
+
+export interface CountryPickerResult {
+  /** The chosen country; nothing when the user closed the picker. */
+  data?: CountryRow;
+  role?: string;
+}
+
+/** Opens the country picker for pages that only want the chosen row back. */
+@Injectable({ providedIn: 'root' })
+export class CountryService {
+  private readonly modals = inject(ModalController);
+  private readonly config = inject(ConfigService);
+
+  async openSelectCountryPage(props: Record<string, unknown> = {}): Promise<CountryPickerResult> {
+    const modal = await this.modals.create({
+      component: SelectCountryPage,
+      componentProps: props,
+      id: COUNTRY_MODAL_ID,
+      cssClass:
+        `${this.config.selectedTheme ?? ''} ${this.config.extraCss ?? ''}`.trim() || undefined,
+    });
+    await modal.present();
+    const { data, role } = await modal.onDidDismiss<CountryRow>();
+    return { data: data ?? undefined, role };
+  }
+}

@@ -1,0 +1,135 @@
+import { Injectable, InjectionToken } from '@angular/core';
+
+export interface PictureOptions {
+  /** Where the picture comes from; the camera unless told otherwise. */
+  source?: 'camera' | 'photos';
+  /** Edge of the square picture in pixels. */
+  size?: number;
+  /** JPEG quality, 0 to 100. */
+  quality?: number;
+}
+
+export interface CameraAdapter {
+  /**
+   * A square JPEG picture as base64 data (without the "data:" prefix), or null when the user
+   * backs out. Rejects when no picture can be had at all.
+   */
+  takePicture(options?: PictureOptions): Promise<string | null>;
+}
+
+export const CAMERA_ADAPTER = new InjectionToken<CameraAdapter>('CameraAdapter');
+
+const DEFAULT_SIZE = 100;
+const DEFAULT_QUALITY = 80;
+
+function isCancelled(error: unknown): boolean {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && /cancel/i.test(message);
+}
+
+@Injectable()
+export class PhoneCameraAdapter implements CameraAdapter {
+  async takePicture(options: PictureOptions = {}): Promise<string | null> {
+    const size = options.size ?? DEFAULT_SIZE;
+    try {
+      // Loaded on first use, so a browser never downloads the plugin.
+      const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
+      // getPhoto is the one call that crops, edits and returns base64 in one step on both phones.
+      const photo = await Camera.getPhoto({
+        quality: options.quality ?? DEFAULT_QUALITY,
+        resultType: CameraResultType.Base64,
+        allowEditing: true,
+        width: size,
+        height: size,
+        saveToGallery: false,
+        correctOrientation: true,
+        source: options.source === 'photos' ? CameraSource.Photos : CameraSource.Camera,
+      });
+      return photo.base64String ?? null;
+    } catch (error) {
+      if (isCancelled(error)) return null;
+      throw error;
+    }
+  }
+}
+
+/** The centred square of a picture, which the browser scales down to the wanted size. */
+export function centredSquare(
+  width: number,
+  height: number,
+): { sx: number; sy: number; side: number } {
+  const side = Math.min(width, height);
+  return { sx: Math.floor((width - side) / 2), sy: Math.floor((height - side) / 2), side };
+}
+
+/** Lets the user pick a picture file; resolves null when the chooser is closed without one. */
+function chooseFile(source: PictureOptions['source']): Promise<File | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (source !== 'photos') input.setAttribute('capture', 'user');
+    input.style.display = 'none';
+    const finish = (file: File | null) => {
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
+    input.addEventListener('cancel', () => finish(null), { once: true });
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+function loadImage(file: File): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const url = URL.createObjectURL(file);
+    const image = new Image();
+    image.onload = () => {
+      URL.revokeObjectURL(url);
+      resolve(image);
+    };
+    image.onerror = () => {
+      URL.revokeObjectURL(url);
+      reject(new Error('The chosen file is not a picture'));
+    };
+    image.src = url;
+  });
+}
+
+@Injectable()
+export class BrowserCameraAdapter implements CameraAdapter {
+  async takePicture(options: PictureOptions = {}): Promise<string | null> {
+    const file = await chooseFile(options.source);
+    if (!file) return null;
+    const image = await loadImage(file);
+    const size = options.size ?? DEFAULT_SIZE;
+    const canvas = document.createElement('canvas');
+    canvas.width = size;
+    canvas.height = size;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('This browser cannot draw pictures');
+    const { sx, sy, side } = centredSquare(image.naturalWidth, image.naturalHeight);
+    context.drawImage(image, sx, sy, side, side, 0, 0, size, size);
+    const dataUrl = canvas.toDataURL('image/jpeg', (options.quality ?? DEFAULT_QUALITY) / 100);
+    return dataUrl.slice(dataUrl.indexOf(',') + 1);
+  }
+}
+
+/** A 1 × 1 white JPEG, enough to stand for a picture in tests. */
+export const FAKE_JPEG_BASE64 =
+  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////' +
+  '////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=';
+
+@Injectable()
+export class FakeCameraAdapter implements CameraAdapter {
+  /** What the next call hands out: base64 data, null for a cancel, or an Error to throw. */
+  next: string | null | Error = FAKE_JPEG_BASE64;
+  readonly requests: PictureOptions[] = [];
+
+  async takePicture(options: PictureOptions = {}): Promise<string | null> {
+    this.requests.push({ ...options });
+    if (this.next instanceof Error) throw this.next;
+    return this.next;
+  }
+}

@@ -1,0 +1,55 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { ProviderPlugin } from './social-login-plugin';
+import { StandInProviderResults } from './stand-in-provider-results';
+import { ScriptedSignIn, SignInOutcome, isCancellation, playScript } from './sign-in-result';
+
+/** Google's sign-in result, handed to the backend as it comes. */
+export type GoogleSignInResult = Record<string, unknown>;
+
+export interface GoogleSignInAdapter {
+  signIn(options: Record<string, unknown>): Promise<SignInOutcome<GoogleSignInResult>>;
+}
+
+export const GOOGLE_SIGN_IN_ADAPTER = new InjectionToken<GoogleSignInAdapter>(
+  'GoogleSignInAdapter',
+);
+
+@Injectable()
+export class PhoneGoogleSignInAdapter implements GoogleSignInAdapter {
+  // The client ids come from the native project's Google set-up on the phone.
+  private readonly plugin = new ProviderPlugin(() => ({ google: {} }));
+
+  async signIn(options: Record<string, unknown>): Promise<SignInOutcome<GoogleSignInResult>> {
+    const plugin = await this.plugin.get();
+    try {
+      const { result } = await plugin.login({ provider: 'google', options });
+      return { status: 'success', result: result as unknown as GoogleSignInResult };
+    } catch (error) {
+      if (isCancellation(error)) return { status: 'cancelled' };
+      throw error;
+    }
+  }
+}
+
+@Injectable()
+export class BrowserGoogleSignInAdapter implements GoogleSignInAdapter {
+  private readonly standIn = inject(StandInProviderResults);
+
+  async signIn(): Promise<SignInOutcome<GoogleSignInResult>> {
+    return this.standIn.next<GoogleSignInResult>('google');
+  }
+}
+
+@Injectable()
+export class FakeGoogleSignInAdapter implements GoogleSignInAdapter {
+  script: ScriptedSignIn<GoogleSignInResult> = {
+    kind: 'result',
+    result: { idToken: 'google-token', profile: { email: 'g@demo.test' } },
+  };
+  readonly requests: Record<string, unknown>[] = [];
+
+  async signIn(options: Record<string, unknown>): Promise<SignInOutcome<GoogleSignInResult>> {
+    this.requests.push(structuredClone(options));
+    return playScript(this.script);
+  }
+}

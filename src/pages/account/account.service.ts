@@ -1,0 +1,197 @@
+import { Injectable, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { Platform } from '@ionic/angular/platform';
+import { firstValueFrom } from 'rxjs';
+import { AppEvents } from '../../app/core/app-events';
+import { ConfigService } from '../../app/core/config.service';
+import { ResponseEnvelope } from '../../app/core/envelope';
+import { EventsService } from '../../app/core/events.service';
+import { HttpService } from '../../app/core/http.service';
+import { LoadingService } from '../../app/core/loading.service';
+import { SubmitGuard } from '../../app/core/request-guard';
+import { SharedService } from '../../app/core/shared.service';
+import { isSet } from '../../app/core/switches';
+import { CAMERA_ADAPTER } from '../../app/platform/camera.adapter';
+import {
+  MyAccountData,
+  accountSaveBody,
+  emptyAccountForm,
+  fillAccountForm,
+  hasProfileAddress,
+  profileExit,
+  registrationChoice,
+  storedPicture,
+  writeBackSavedForm,
+} from './account-form';
+import {
+  defaultDialCode,
+  isAppleSigning,
+  registerRecord,
+  takeAppleFirstTime,
+} from './shared-state';
+
+export const PLACEHOLDER_PICTURE = 'assets/placeholder.png';
+
+/**
+ * The profile form behind every account page. One instance for the run: the pages bind to its
+ * form record, and the pickers write into it while a page is open.
+ */
+@Injectable({ providedIn: 'root' })
+export class AccountService {
+  private readonly shared = inject(SharedService);
+  private readonly config = inject(ConfigService);
+  private readonly http = inject(HttpService);
+  private readonly events = inject(EventsService);
+  private readonly loading = inject(LoadingService);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly platform = inject(Platform);
+  private readonly camera = inject(CAMERA_ADAPTER);
+
+  readonly placeholder = PLACEHOLDER_PICTURE;
+  myAccountData: MyAccountData = emptyAccountForm();
+  /** The picture shown: empty until the first load. */
+  profilePicture = '';
+  /** Handed over by the account pages; navigation goes through the event bus. */
+  navCtrl?: unknown;
+
+  private readonly saveGuard = new SubmitGuard();
+
+  /** A save is on its way: the "Update" buttons stay disabled. */
+  get saving(): boolean {
+    return this.saveGuard.busy;
+  }
+
+  /** Loads the form; the account pages call it each time they are entered. */
+  async ionViewWillEnter(): Promise<void> {
+    // Typed passwords never outlive the visit they were typed in.
+    this.clearPasswords();
+    void this.loading.autoHide(500);
+    let refreshed: unknown;
+    try {
+      refreshed = await this.shared.getCustomerData();
+    } catch (error) {
+      console.error('customer refresh failed', error);
+      return;
+    }
+    // A refresh that delivered no record leaves the form as it was.
+    if (refreshed === false || !this.shared.checkIsLogin()) return;
+    const record = this.shared.customerData;
+    fillAccountForm(this.myAccountData, record, {
+      defaultDial: defaultDialCode(this.shared),
+      propertyAgent: this.shared.checkImPropertyAgent(),
+      wechatAgent: this.shared.checkImWechatAgent(),
+    });
+    this.profilePicture = this.storedPicture();
+  }
+
+  /** Empties both password fields. */
+  clearPasswords(): void {
+    this.myAccountData.currentPassword = '';
+    this.myAccountData.password = '';
+  }
+
+  async openActionSheet(): Promise<void> {
+    const shared = this.shared;
+    const sheet = await this.actionSheets.create({
+      cssClass: 'alert-options',
+      buttons: [
+        {
+          text: shared.translateText('Camera'),
+          icon: 'camera',
+          handler: () => void this.openCamera('camera'),
+        },
+        {
+          text: shared.translateText('Gallery'),
+          icon: 'image',
+          handler: () => void this.openCamera('gallery'),
+        },
+        { text: shared.translateText('Cancel'), icon: 'close', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  /** Takes one 100 × 100 JPEG; a cancel or a failure changes nothing and shows nothing. */
+  async openCamera(source: 'camera' | 'gallery'): Promise<void> {
+    void this.loading.autoHide(1000);
+    try {
+      await this.platform.ready();
+      // The adapter crops, corrects the orientation and keeps the picture out of the album.
+      const data = await this.camera.takePicture({
+        source: source === 'gallery' ? 'photos' : 'camera',
+        size: 100,
+        quality: 80,
+      });
+      if (typeof data === 'string' && data !== '') {
+        this.profilePicture = `data:image/jpeg;base64,${data}`;
+      }
+    } catch {
+      // The user closed the camera, or it is not available: keep the picture shown.
+    }
+  }
+
+  removeImage(): void {
+    this.profilePicture = this.placeholder;
+  }
+
+  /** Saves the form. A tap while a save is on its way does nothing. */
+  async updateInfo(): Promise<void> {
+    await this.saveGuard.run(() => this.save());
+  }
+
+  private storedPicture(): string {
+    return storedPicture(this.shared.customerData, this.config.imgUrl, this.placeholder);
+  }
+
+  private async save(): Promise<void> {
+    const record = this.shared.customerData;
+    const body = accountSaveBody(
+      this.myAccountData,
+      record,
+      this.profilePicture,
+      this.storedPicture(),
+    );
+    this.myAccountData['customers_id'] = record.customers_id;
+    // Whatever the outcome, the typed passwords do not stay in the form.
+    this.clearPasswords();
+    void this.loading.show();
+    let reply: ResponseEnvelope | null;
+    try {
+      reply = await firstValueFrom(
+        this.http.post<ResponseEnvelope>(`${this.config.url}updatecustomerinfo`, body),
+      );
+    } catch {
+      await this.loading.hide();
+      void this.shared.toast('Error while Updating!');
+      return;
+    }
+    await this.loading.hide();
+    const message = typeof reply?.message === 'string' ? reply.message : '';
+    if (reply?.success !== 1 && reply?.success !== '1') {
+      void this.shared.toast(message || 'Error while Updating!');
+      return;
+    }
+    if (message) void this.shared.toast(message);
+    const propertyAgent = this.shared.checkImPropertyAgent();
+    writeBackSavedForm(record, this.myAccountData, reply.data, propertyAgent);
+    Object.assign(registerRecord(this.shared), registrationChoice(this.myAccountData, record));
+    this.profilePicture = this.storedPicture();
+    this.leave(true);
+  }
+
+  /** Leaves the profile after a save, or by theme 1's back button, by the first-visit rule. */
+  leave(afterSave: boolean): void {
+    const record = this.shared.customerData;
+    const step = profileExit({
+      afterSave,
+      addressRequired: isSet(this.config.agent_address_required),
+      hasProfileAddress: hasProfileAddress(record),
+      appleSigning: isAppleSigning(this.shared),
+      firstTime: takeAppleFirstTime(this.shared),
+      wechatAgent: this.shared.checkImWechatAgent(),
+      propertyAgent: this.shared.checkImPropertyAgent(),
+    });
+    if (step.event === 'pushPage') this.events.publish(AppEvents.pushPage, { page: step.page });
+    else this.events.publish(AppEvents.backPage);
+  }
+}

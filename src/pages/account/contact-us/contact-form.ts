@@ -1,0 +1,17 @@
+/** Every field holds some text; blanks count, as the backend decides what it accepts. */
+export function allFilled(...fields: unknown[]): boolean {
+  return fields.every((field) => typeof field === 'string' && field.length > 0);
+}
+
+/** A settings text for the contact card, "-" when there is none. */
+export function orDash(value: unknown): string {
+  if (value === undefined || value === null) return '-';
+  const text = String(value);
+  return text.trim() === '' ? '-' : text;
+}
+
+/** The reply's message when it has one, else the given fallback. */
+export function replyMessage(reply: unknown, fallback: string): string {
+  const message = (reply as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
+}

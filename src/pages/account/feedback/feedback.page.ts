@@ -1,0 +1,91 @@
+import { Component, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { firstValueFrom } from 'rxjs';
+import { AppEvents } from '../../../app/core/app-events';
+import { ConfigService } from '../../../app/core/config.service';
+import { ResponseEnvelope } from '../../../app/core/envelope';
+import { EventsService } from '../../../app/core/events.service';
+import { HttpService } from '../../../app/core/http.service';
+import { LoadingService } from '../../../app/core/loading.service';
+import { SharedService } from '../../../app/core/shared.service';
+import { isOn } from '../../../app/core/switches';
+import { allFilled, replyMessage } from '../contact-us/contact-form';
+
+/** A signed-in customer's feedback to the merchant. */
+@Component({
+  selector: 'app-feedback',
+  templateUrl: './feedback.page.html',
+  styleUrl: './feedback.page.scss',
+  standalone: false,
+})
+export class FeedbackPage {
+  readonly config = inject(ConfigService);
+  private readonly shared = inject(SharedService);
+  private readonly events = inject(EventsService);
+  private readonly http = inject(HttpService);
+  private readonly loading = inject(LoadingService);
+  private readonly alerts = inject(AlertController);
+
+  subject?: string;
+  message?: string;
+  sending = false;
+
+  get backIcon(): string | null {
+    const colour = this.config.merchantsAppFontMenuColor;
+    if (colour === '#000000') return 'assets/imgs/mainmenu_back.png';
+    if (colour === '#ffffff') return 'assets/imgs/mainmenu_back_white.png';
+    return null;
+  }
+
+  get canSend(): boolean {
+    return !this.sending && allFilled(this.subject, this.message);
+  }
+
+  goBack(): void {
+    this.events.publish(AppEvents.backPage);
+  }
+
+  async submit(): Promise<void> {
+    if (!this.canSend) return;
+    this.sending = true;
+    void this.loading.show();
+    const body = {
+      customers_id: this.shared.customerData.customers_id ?? null,
+      langId: this.config.langId,
+      subject: this.subject,
+      message: this.message,
+    };
+    let sent = false;
+    try {
+      const reply = await firstValueFrom(
+        this.http.post<ResponseEnvelope>(`${this.config.url}feedback`, body),
+      );
+      void this.loading.hide();
+      if (isOn(reply?.success)) {
+        sent = true;
+        await this.presentConfirm(replyMessage(reply, 'Thank you for your feedback'));
+      } else {
+        // Refused: the form keeps what was typed, and the backend says why.
+        void this.shared.toast(replyMessage(reply, 'Your feedback was not sent'));
+      }
+    } catch (error) {
+      console.error('feedback not sent', error);
+      void this.loading.hide();
+      void this.shared.toast('Error server not reponding');
+    } finally {
+      // After a success the page is left through the confirmation only: no second send.
+      this.sending = sent;
+    }
+  }
+
+  async presentConfirm(message: string): Promise<void> {
+    const alert = await this.alerts.create({
+      cssClass: 'alert-options',
+      header: this.shared.translateText('Success'),
+      message: this.shared.translateText(message),
+      backdropDismiss: false,
+      buttons: [{ text: 'Ok', handler: () => this.events.publish(AppEvents.backPage) }],
+    });
+    await alert.present();
+  }
+}

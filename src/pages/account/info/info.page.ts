@@ -1,0 +1,80 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { AppEvents } from '../../../app/core/app-events';
+import { ConfigService } from '../../../app/core/config.service';
+import { ResponseEnvelope } from '../../../app/core/envelope';
+import { EventsService } from '../../../app/core/events.service';
+import { HttpService } from '../../../app/core/http.service';
+import { LoadingService } from '../../../app/core/loading.service';
+import { SharedService } from '../../../app/core/shared.service';
+import { isOn } from '../../../app/core/switches';
+import { InfoPageRecord } from '../info-detail/info-detail.page';
+import { cartMembers } from '../setting.service';
+import { visiblePages } from './info-visibility';
+
+/** The merchant's information pages that the user may read. */
+@Component({
+  selector: 'app-info',
+  templateUrl: './info.page.html',
+  styleUrl: './info.page.scss',
+  standalone: false,
+})
+export class InfoPage implements OnInit {
+  readonly config = inject(ConfigService);
+  private readonly shared = inject(SharedService);
+  private readonly events = inject(EventsService);
+  private readonly http = inject(HttpService);
+  private readonly loading = inject(LoadingService);
+
+  httpRunning = true;
+
+  /** The app's shared list itself, which other pages search by slug or id. */
+  get pages(): InfoPageRecord[] {
+    const members = cartMembers(this.shared);
+    if (!Array.isArray(members.pages)) members.pages = [];
+    return members.pages as InfoPageRecord[];
+  }
+
+  get backIcon(): string | null {
+    const colour = this.config.merchantsAppFontMenuColor;
+    if (colour === '#000000') return 'assets/imgs/mainmenu_back.png';
+    if (colour === '#ffffff') return 'assets/imgs/mainmenu_back_white.png';
+    return null;
+  }
+
+  ngOnInit(): void {
+    void this.getPages();
+  }
+
+  async getPages(): Promise<void> {
+    this.httpRunning = true;
+    void this.loading.show();
+    try {
+      const reply = await firstValueFrom(
+        this.http.post<ResponseEnvelope>(`${this.config.url}getallpages`, {
+          language_id: this.config.langId,
+        }),
+      );
+      if (isOn(reply?.success)) {
+        const rows = visiblePages(reply, {
+          activeAgent: this.shared.checkIsLogin() && this.shared.checkIsAgent(),
+          customersGroupId: this.shared.customerData.customers_group_id,
+        });
+        if (rows) this.pages.splice(0, this.pages.length, ...rows);
+      }
+    } catch (error) {
+      console.error('information pages not loaded', error);
+    } finally {
+      this.httpRunning = false;
+      void this.loading.hide();
+    }
+  }
+
+  open(page: InfoPageRecord): void {
+    this.events.publish(AppEvents.openInfoDetailPage, { page });
+  }
+
+  back(): void {
+    this.events.publish(AppEvents.backPage);
+  }
+}

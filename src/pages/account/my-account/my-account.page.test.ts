@@ -1,0 +1,92 @@
+import { TestBed } from '@angular/core/testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { IonicStubs, coreTestProviders, settle } from '../../../testing/core-test-bed';
+import { AppEvents } from '../../../app/core/app-events';
+import { ConfigService } from '../../../app/core/config.service';
+import { EventsService } from '../../../app/core/events.service';
+import { SharedService } from '../../../app/core/shared.service';
+import { AccountService } from '../account.service';
+import { ConfirmationDeletePage } from '../confirmation-delete/confirmation-delete.page';
+import { MyAccountPage } from './my-account.page';
+
+function setUp() {
+  const stubs = new IonicStubs();
+  const shared = {
+    customerData: { customers_id: 7 },
+    countries: [{ countries_id: 129, countries_name: 'Malaysia' }],
+    currentOpenedModel: null as unknown,
+    logOut: vi.fn(async () => undefined),
+    checkImPropertyAgent: () => false,
+  };
+  const account = {
+    myAccountData: { currentPassword: 'typed', password: 'typed' } as Record<string, unknown>,
+    clearPasswords: vi.fn(function (this: { myAccountData: Record<string, unknown> }) {
+      this.myAccountData['currentPassword'] = '';
+      this.myAccountData['password'] = '';
+    }),
+    updateInfo: vi.fn(async () => undefined),
+    leave: vi.fn(),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      ...coreTestProviders({ stubs }),
+      { provide: SharedService, useValue: shared },
+      { provide: AccountService, useValue: account },
+    ],
+  });
+  const config = TestBed.inject(ConfigService);
+  config.selectedTheme = 'theme-a';
+  config.extraCss = 'extra-b';
+  const page = TestBed.runInInjectionContext(() => new MyAccountPage());
+  return { page, stubs, shared, account, events: TestBed.inject(EventsService) };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('MyAccountPage', () => {
+  it.each<[unknown, boolean]>([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])('the deletion modal closing with %j signs out: %s', async (value, signedOut) => {
+    const bed = setUp();
+    const done = bed.page.confirmDelete();
+    await settle();
+    const modal = bed.stubs.modals.last;
+    expect(modal.options).toMatchObject({
+      component: ConfirmationDeletePage,
+      cssClass: 'theme-a extra-b',
+    });
+    expect(bed.shared.currentOpenedModel).toBe(modal);
+    await modal.dismiss(value);
+    await done;
+    expect(bed.shared.logOut).toHaveBeenCalledTimes(signedOut ? 1 : 0);
+    expect(bed.shared.currentOpenedModel).toBeNull();
+  });
+
+  it('leaving the page clears the typed passwords', () => {
+    const bed = setUp();
+    bed.page.ionViewWillLeave();
+    expect(bed.account.myAccountData).toEqual({ currentPassword: '', password: '' });
+  });
+
+  it('the dial code opens the country picker for the profile form', () => {
+    const bed = setUp();
+    const seen: unknown[] = [];
+    bed.events.subscribe(AppEvents.selectCountryPage, (payload) => seen.push(payload));
+    bed.page.selectCountryPage('dial_code');
+    expect(seen).toEqual([{ page: 'my-account', type: 'dial_code' }]);
+  });
+
+  it('a chosen date is kept as a calendar date and an incomplete form is not sent', () => {
+    const bed = setUp();
+    bed.page.dobOpen = true;
+    bed.page.setDob('1990-05-17T00:00:00');
+    expect([bed.account.myAccountData['customers_dob'], bed.page.dobOpen]).toEqual([
+      '1990-05-17',
+      false,
+    ]);
+    bed.page.save();
+    expect(bed.account.updateInfo).not.toHaveBeenCalled();
+  });
+});

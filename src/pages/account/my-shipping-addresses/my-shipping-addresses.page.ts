@@ -1,0 +1,185 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { firstValueFrom } from 'rxjs';
+import { isKnownRoute } from '../../../app/app-routing.module';
+import { AppEvents } from '../../../app/core/app-events';
+import { ConfigService } from '../../../app/core/config.service';
+import { EventsService } from '../../../app/core/events.service';
+import { HttpService } from '../../../app/core/http.service';
+import { LoadingService } from '../../../app/core/loading.service';
+import { PagedList } from '../../../app/core/paging';
+import { SharedService } from '../../../app/core/shared.service';
+import { BACK_ICONS, FILTER_ICONS, headerIcon } from '../header-icons';
+import { ModalFilterMyShippingAddressesPage } from '../modal-filter-my-shipping-addresses/modal-filter-my-shipping-addresses.page';
+import {
+  AddressBookEntry,
+  AddressFilter,
+  addressPageBody,
+  entryAddress,
+  entryName,
+  entryPhone,
+  filterFromSheet,
+  initialAddressFilter,
+  isYes,
+} from './address-book';
+
+interface ScrollControl {
+  complete(): unknown;
+  disabled?: boolean;
+}
+
+/**
+ * The signed-in customer's address book: paged, filtered, and, when another page asked for an
+ * address, the place where the customer picks one.
+ */
+@Component({
+  selector: 'app-my-shipping-addresses',
+  templateUrl: './my-shipping-addresses.page.html',
+  styleUrl: './my-shipping-addresses.page.scss',
+  standalone: false,
+})
+export class MyShippingAddressesPage implements OnDestroy {
+  readonly config = inject(ConfigService);
+  private readonly shared = inject(SharedService);
+  private readonly http = inject(HttpService);
+  private readonly events = inject(EventsService);
+  private readonly loading = inject(LoadingService);
+  private readonly modals = inject(ModalController);
+  private readonly route = inject(ActivatedRoute);
+
+  back = 'false';
+  redirect_page = '';
+  profile_address = false;
+  filter: AddressFilter = initialAddressFilter();
+
+  readonly list = new PagedList<AddressBookEntry>((page) => this.fetchPage(page));
+  private shownBefore = false;
+  private filterOpen = false;
+
+  readonly entryName = entryName;
+  readonly entryPhone = entryPhone;
+  readonly entryAddress = entryAddress;
+  readonly isYes = isYes;
+
+  constructor() {
+    const query = this.route.snapshot.queryParamMap;
+    if (query.has('back')) this.back = query.get('back') ?? 'false';
+    if (query.has('redirect_page')) {
+      const page = query.get('redirect_page') ?? '';
+      // Only a page of the route table receives a chosen address.
+      this.redirect_page = isKnownRoute(page) ? page : '';
+    }
+    if (query.has('profile_address')) {
+      this.profile_address = query.get('profile_address') === 'true';
+      this.redirect_page = 'profile-address';
+    }
+  }
+
+  get allShippingAddress(): AddressBookEntry[] {
+    return this.list.rows;
+  }
+
+  /** True from creation until the first reply, and while a list request is out. */
+  get httpRunning(): boolean {
+    return !this.list.settled || this.list.loading;
+  }
+
+  get backIcon(): string | null {
+    return headerIcon(this.config.merchantsAppFontMenuColor, BACK_ICONS[0], BACK_ICONS[1]);
+  }
+
+  get filterIcon(): string | null {
+    return headerIcon(this.config.merchantsAppFontMenuColor, FILTER_ICONS[0], FILTER_ICONS[1]);
+  }
+
+  /**
+   * The first showing loads page 0; every later one (back from the editor, say) loads page 0
+   * again, so that an address changed or deleted meanwhile is not left on screen.
+   */
+  ionViewWillEnter(): void {
+    const reset = this.shownBefore;
+    this.shownBefore = true;
+    void this.getAllAddress(undefined, reset);
+  }
+
+  ngOnDestroy(): void {
+    this.list.clear();
+  }
+
+  /** Loads a page; resolves once the reply is taken in, with the overlay and spinner stopped. */
+  async getAllAddress(scroll?: ScrollControl, reset = false): Promise<void> {
+    void this.loading.show();
+    await this.list.load(reset);
+    await this.loading.hide();
+    scroll?.complete();
+  }
+
+  loadMore(event: Event): void {
+    void this.getAllAddress(event.target as unknown as ScrollControl);
+  }
+
+  refresh(event: Event): void {
+    (event.target as unknown as ScrollControl).complete();
+    void this.getAllAddress(undefined, true);
+  }
+
+  async openFilter(): Promise<void> {
+    if (this.filterOpen) return;
+    this.filterOpen = true;
+    try {
+      const modal = await this.modals.create({
+        component: ModalFilterMyShippingAddressesPage,
+        componentProps: { ...this.filter },
+        cssClass: [
+          this.config.selectedTheme ?? '',
+          this.config.extraCss ?? '',
+          'right-sidebar-modal',
+        ].join(' '),
+      });
+      await modal.present();
+      const { data } = await modal.onDidDismiss();
+      const next = filterFromSheet(this.filter, data);
+      if (next) {
+        this.filter = next;
+        void this.getAllAddress(undefined, true);
+      }
+    } finally {
+      this.filterOpen = false;
+    }
+  }
+
+  select(row: AddressBookEntry): void {
+    if (!this.redirect_page) return;
+    this.events.publish(AppEvents.pushPage, {
+      page: this.redirect_page,
+      deliveryAddress: JSON.stringify(row),
+    });
+  }
+
+  edit(row: AddressBookEntry): void {
+    this.events.publish(AppEvents.openPage, {
+      page: 'edit-shipping-address',
+      data: JSON.stringify(row),
+      type: 'update',
+    });
+  }
+
+  add(): void {
+    this.events.publish(AppEvents.openPage, { page: 'edit-shipping-address', type: 'add' });
+  }
+
+  backToHome(): void {
+    this.shared.backToHomePage();
+  }
+
+  private fetchPage(page: number): Promise<unknown> {
+    const body = addressPageBody(
+      this.shared.customerData.customers_id,
+      this.config.langId,
+      page,
+      this.filter,
+    );
+    return firstValueFrom(this.http.post(`${this.config.url}getalladdress`, body));
+  }
+}

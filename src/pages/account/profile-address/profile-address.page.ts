@@ -1,0 +1,181 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { AppEvents } from '../../../app/core/app-events';
+import { ConfigService } from '../../../app/core/config.service';
+import { ResponseEnvelope } from '../../../app/core/envelope';
+import { EventsService } from '../../../app/core/events.service';
+import { HttpService } from '../../../app/core/http.service';
+import { LoadingService } from '../../../app/core/loading.service';
+import { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
+import { SharedService } from '../../../app/core/shared.service';
+import { LEAVE_DELAY_MS, forgetCountryAndState } from '../edit-shipping-address/address-form';
+import { AddressBookEntry } from '../my-shipping-addresses/address-book';
+import { PickerRecord, defaultCountryZones, isAppleSigning, pickerRecord } from '../shared-state';
+import {
+  ProfileAddressData,
+  applyDefaultCountry,
+  chosenAddressId,
+  emptyProfileAddress,
+  fillProfileAddress,
+  homePageFor,
+  profileAddressInvalid,
+} from './profile-address';
+
+const accepted = (reply: ResponseEnvelope | null): boolean =>
+  reply?.success === 1 || reply?.success === '1';
+
+/** The address the backend keeps as the customer's profile address. */
+@Component({
+  selector: 'app-profile-address',
+  templateUrl: './profile-address.page.html',
+  standalone: false,
+})
+export class ProfileAddressPage implements OnInit {
+  private readonly config = inject(ConfigService);
+  private readonly shared = inject(SharedService);
+  private readonly http = inject(HttpService);
+  private readonly events = inject(EventsService);
+  private readonly loading = inject(LoadingService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+
+  addressData: ProfileAddressData = emptyProfileAddress();
+  leaving = false;
+  private readonly guard = new SubmitGuard();
+  private readonly load = new LatestRequest();
+
+  get picker(): PickerRecord {
+    return pickerRecord(this.shared);
+  }
+
+  get invalid(): boolean {
+    return profileAddressInvalid(this.addressData, this.picker);
+  }
+
+  get busy(): boolean {
+    return this.guard.busy || this.leaving;
+  }
+
+  ngOnInit(): void {
+    applyDefaultCountry(this.picker, defaultCountryZones(this.shared));
+    let first = true;
+    let lastChosen: unknown = null;
+    // The address book hands its choice to the page already in the stack, so every new choice
+    // arrives as a change of the query, not as a new page.
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
+      const chosen = chosenAddressId(query.get('deliveryAddress'));
+      if (first) {
+        first = false;
+        lastChosen = chosen;
+        if (chosen !== null) void this.getAddress(chosen);
+        else void this.getProfileAddress();
+      } else if (chosen !== null && chosen !== lastChosen) {
+        lastChosen = chosen;
+        void this.getAddress(chosen);
+      }
+    });
+  }
+
+  ionViewDidLeave(): void {
+    this.load.cancel();
+    forgetCountryAndState(this.picker);
+  }
+
+  async getProfileAddress(): Promise<void> {
+    await this.fill({ profile_address: true }, false);
+  }
+
+  async getAddress(addressId: unknown): Promise<void> {
+    await this.fill({ address_id: addressId }, true);
+  }
+
+  selectCountryPage(): void {
+    this.events.publish(AppEvents.selectCountryPage, { page: 'profile-address' });
+  }
+
+  selectZonePage(): void {
+    this.events.publish(AppEvents.selectZonePage, {
+      page: 'profile-address',
+      id: this.picker['entry_country_id'],
+    });
+  }
+
+  selectExistingAddress(): void {
+    this.events.publish(AppEvents.openPage, {
+      page: 'my-shipping-addresses',
+      back: true,
+      profile_address: true,
+    });
+  }
+
+  async addProfileAddress(): Promise<void> {
+    if (this.invalid) return;
+    await this.guard.run(async () => {
+      if (this.leaving) return;
+      const body = {
+        customers_id: this.shared.customerData.customers_id,
+        entry_address_1: this.addressData.entry_address_1,
+        entry_city: this.addressData.entry_city,
+        entry_postcode: this.addressData.entry_postcode,
+        entry_country_id: this.picker['entry_country_id'],
+        entry_zone_id: this.picker['entry_zone_id'],
+        profile_address: true,
+      };
+      void this.loading.show();
+      let reply: ResponseEnvelope | null;
+      try {
+        reply = await firstValueFrom(
+          this.http.post<ResponseEnvelope>(`${this.config.url}addshippingaddress`, body),
+        );
+      } catch {
+        await this.loading.hide();
+        void this.shared.toast('Error server not reponding');
+        return;
+      }
+      await this.loading.hide();
+      const message = typeof reply?.message === 'string' ? reply.message : '';
+      if (!accepted(reply)) {
+        // A refused save keeps the address as typed; the backend says why.
+        void this.shared.toast(message || 'Address.Address not saved');
+        return;
+      }
+      this.leaving = true;
+      setTimeout(() => {
+        if (isAppleSigning(this.shared)) this.goToHomePage();
+        else this.events.publish(AppEvents.backPage);
+        if (message) void this.shared.toast(message);
+      }, LEAVE_DELAY_MS);
+    });
+  }
+
+  goToHomePage(): void {
+    const page = homePageFor({
+      wechatAgent: this.shared.checkImWechatAgent(),
+      propertyAgent: this.shared.checkImPropertyAgent(),
+      propertyMode: this.config.propertyAgent,
+      theme2: String(this.config.themeStyle) === '2',
+    });
+    this.events.publish(AppEvents.openPage, { page });
+  }
+
+  private async fill(query: Record<string, unknown>, chosen: boolean): Promise<void> {
+    const body = { customers_id: String(this.shared.customerData.customers_id ?? ''), ...query };
+    let outcome;
+    try {
+      outcome = await this.load.run(() =>
+        firstValueFrom(this.http.post<ResponseEnvelope>(`${this.config.url}getalladdress`, body)),
+      );
+    } catch {
+      return;
+    }
+    if (!outcome.current) return;
+    const rows = outcome.value?.data;
+    if (!accepted(outcome.value) || !Array.isArray(rows) || rows.length === 0) return;
+    const row = rows[0] as AddressBookEntry;
+    if (row && typeof row === 'object') {
+      fillProfileAddress(this.addressData, this.picker, row, chosen);
+    }
+  }
+}

@@ -1,0 +1,109 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { AppEvents } from '../../../app/core/app-events';
+import { ConfigService } from '../../../app/core/config.service';
+import { EventsService } from '../../../app/core/events.service';
+import { SharedService } from '../../../app/core/shared.service';
+import { isOn } from '../../../app/core/switches';
+import { SettingService, cartMembers } from '../setting.service';
+import {
+  displayName,
+  hasUpline,
+  headerPicture,
+  namesCustomer,
+  showsChangeCurrency,
+  showsChangeGroup,
+} from './settings-rules';
+
+/** The account and app settings of theme 1. */
+@Component({
+  selector: 'app-settings',
+  templateUrl: './settings.page.html',
+  styleUrl: './settings.page.scss',
+  standalone: false,
+})
+export class SettingsPage implements OnInit {
+  readonly settings = inject(SettingService);
+  readonly config = inject(ConfigService);
+  readonly shared = inject(SharedService);
+  private readonly events = inject(EventsService);
+
+  ngOnInit(): void {
+    void this.settings.ngOnInit();
+  }
+
+  get signedIn(): boolean {
+    return namesCustomer(this.shared.customerData);
+  }
+
+  get name(): string {
+    return displayName(this.shared.customerData);
+  }
+
+  get email(): string {
+    const email = this.shared.customerData['email'];
+    return typeof email === 'string' ? email : '';
+  }
+
+  get picture(): string {
+    const path = this.shared.customerData['customers_picture'];
+    return `${this.config.imgUrl}${typeof path === 'string' ? path : ''}`;
+  }
+
+  get agent(): boolean {
+    return this.shared.checkIsAgent();
+  }
+
+  get showUpline(): boolean {
+    return hasUpline(this.shared.customerData, this.shared.checkImWechatAgent());
+  }
+
+  get showCurrency(): boolean {
+    return showsChangeCurrency(this.config.currency_setting, this.agent);
+  }
+
+  get showGroup(): boolean {
+    return showsChangeGroup(this.config.multigroup_merchants_setting, this.shared.customerData);
+  }
+
+  get footerShown(): boolean {
+    return isOn(this.config.footerShowHide);
+  }
+
+  get backIcon(): string | null {
+    return headerPicture(
+      this.config.merchantsAppFontMenuColor,
+      'assets/imgs/mainmenu_back.png',
+      'assets/imgs/mainmenu_back_white.png',
+    );
+  }
+
+  get cartIcon(): string | null {
+    return headerPicture(
+      this.config.merchantsAppFontMenuColor,
+      'assets/imgs/shopping-cart-black.png',
+      'assets/imgs/shopping-cart.png',
+    );
+  }
+
+  get cartQuantity(): number | string {
+    return cartMembers(this.shared).cartquantity ?? 0;
+  }
+
+  backToAgentHome(): void {
+    const page = this.shared.checkImPropertyAgent() ? 'home-property' : 'home-wechat';
+    this.events.publish(AppEvents.openPage, { page });
+  }
+
+  openSearch(): void {
+    this.events.publish(AppEvents.openPage, { page: 'search' });
+  }
+
+  openCart(): void {
+    this.events.publish(AppEvents.openPage, { page: 'cart' });
+  }
+
+  pushChanged(checked: boolean): void {
+    this.settings.setting.notification = checked;
+    void this.settings.onOffPushNotification();
+  }
+}

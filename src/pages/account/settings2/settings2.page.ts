@@ -1,0 +1,94 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { AppEvents } from '../../../app/core/app-events';
+import { ConfigService } from '../../../app/core/config.service';
+import { EventsService } from '../../../app/core/events.service';
+import { FooterService } from '../../../app/core/footer.service';
+import { SharedService } from '../../../app/core/shared.service';
+import { isOn } from '../../../app/core/switches';
+import { SettingService } from '../setting.service';
+import { displayName, headerPicture, namesCustomer } from '../settings/settings-rules';
+
+/** The page's own footer value; no footer tab has it, so none shows as current here. */
+export const SETTINGS2_FOOTER_VALUE = 'SettingsPage';
+
+/** The account and app settings of theme 2. */
+@Component({
+  selector: 'app-settings2',
+  templateUrl: './settings2.page.html',
+  styleUrl: './settings2.page.scss',
+  standalone: false,
+})
+export class Settings2Page implements OnInit {
+  readonly settings = inject(SettingService);
+  readonly config = inject(ConfigService);
+  readonly shared = inject(SharedService);
+  private readonly footer = inject(FooterService);
+  private readonly events = inject(EventsService);
+
+  ngOnInit(): void {
+    void this.settings.ngOnInit();
+    this.shared.selectedFooterPage = SETTINGS2_FOOTER_VALUE;
+    this.footer.segments = SETTINGS2_FOOTER_VALUE;
+  }
+
+  get signedIn(): boolean {
+    return namesCustomer(this.shared.customerData);
+  }
+
+  get name(): string {
+    return displayName(this.shared.customerData);
+  }
+
+  get email(): string {
+    const email = this.shared.customerData['email'];
+    return typeof email === 'string' ? email : '';
+  }
+
+  get picture(): string {
+    const path = this.shared.customerData['customers_picture'];
+    return `${this.config.imgUrl}${typeof path === 'string' ? path : ''}`;
+  }
+
+  get footerShown(): boolean {
+    return isOn(this.config.footerShowHide);
+  }
+
+  /**
+   * An agent has no side menu and this page is the root of the stack: without a footer to
+   * leave by, a back button takes the agent home.
+   */
+  get agentBack(): boolean {
+    return this.shared.checkIsAgent() && !this.footerShown;
+  }
+
+  get backIcon(): string | null {
+    return headerPicture(
+      this.config.merchantsAppFontMenuColor,
+      'assets/imgs/mainmenu_back.png',
+      'assets/imgs/mainmenu_back_white.png',
+    );
+  }
+
+  get showAd(): boolean {
+    return isOn(this.config.admob);
+  }
+
+  backToAgentHome(): void {
+    const page = this.shared.checkImPropertyAgent() ? 'home-property' : 'home-wechat';
+    this.events.publish(AppEvents.openPage, { page });
+  }
+
+  openSearch(): void {
+    this.events.publish(AppEvents.openPage, { page: 'search' });
+  }
+
+  reminderChanged(checked: boolean): void {
+    this.settings.setting.localNotification = checked;
+    void this.settings.turnOnOffNotification();
+  }
+
+  pushChanged(checked: boolean): void {
+    this.settings.setting.notification = checked;
+    void this.settings.onOffPushNotification();
+  }
+}
