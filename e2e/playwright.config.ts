@@ -24,7 +24,8 @@ function server(port: number, merchant: string, appDir: string) {
   return {
     command: `node --import tsx backend/src/main.ts --test-control --memory`,
     cwd: root,
-    url: `http://127.0.0.1:${port}/`,
+    // The control route answers as soon as the server listens, built app or not.
+    url: `http://127.0.0.1:${port}/__test__/state`,
     reuseExistingServer: false,
     timeout: 60_000,
     env: { PORT: String(port), MERCHANT: merchant, APP_DIR: resolve(root, appDir) },

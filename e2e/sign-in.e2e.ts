@@ -22,24 +22,10 @@ function devBuild(): boolean {
 }
 const DEV = devBuild();
 
-/**
- * Opens the app as the agreement link "/view-agreement/5" does on a phone: signed out, the link
- * opens the sign-in modal. In a plain browser the router resets an unknown path before the
- * settings arrive, so the test puts the link in place while the settings are held back.
- */
+/** Opens the app through the agreement link "/view-agreement/5": signed out, it opens the sign-in. */
 async function openSignIn(page: Page, merchant: Merchant): Promise<void> {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/app/v1/sitesetting*', async (route) => {
-    await held;
-    await route.continue();
-  });
-  await page.goto(`${baseFor(merchant)}/`);
-  await expect(page).toHaveURL(/\/$/);
-  await page.evaluate(() => history.replaceState(history.state, '', '/view-agreement/5'));
-  release();
+  await page.goto(`${baseFor(merchant)}/view-agreement/5`);
   await expect(signInModal(page)).toBeVisible();
-  await page.unroute('**/app/v1/sitesetting*');
 }
 
 const signInModal = (page: Page) =>

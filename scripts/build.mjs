@@ -6,6 +6,8 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const kind = process.argv[2] === 'property' ? 'property' : 'shop';
+// --dev: a development build in DEV mode, which alone carries the stand-in's test hooks.
+const dev = process.argv.includes('--dev');
 
 // DIST_DIR lets parallel builds (several developers' test runs) keep apart.
 const dist = process.env.DIST_DIR ?? 'dist';
@@ -14,7 +16,11 @@ function outputDir(variant) {
   return variant === 'property' ? `${dist}/property` : `${dist}/app`;
 }
 
-const env = { ...process.env, APPS_TYPE: kind === 'property' ? '2' : '1' };
+const env = {
+  ...process.env,
+  APPS_TYPE: kind === 'property' ? '2' : '1',
+  ...(dev ? { APP_MODE: 'DEV' } : {}),
+};
 function run(command, args) {
   const result = spawnSync(command, args, { cwd: root, env, stdio: 'inherit' });
   if (result.status !== 0) process.exit(result.status ?? 1);
@@ -26,4 +32,5 @@ run(process.execPath, [
   'build',
   '--output-path',
   outputDir(kind),
+  ...(dev ? ['--configuration', 'development'] : []),
 ]);

@@ -154,6 +154,34 @@ if (built) {
     failed += 1;
     failures.push('browser tests (no report)');
   }
+  // The sign-in roads that need the provider fake run once more on a DEV development build.
+  const devBuilt = step(
+    'build (DEV variant for the provider fake)',
+    node,
+    ['scripts/build.mjs', 'shop', '--dev'],
+    {
+      DIST_DIR: 'dist-dev',
+    },
+  );
+  const devReport = join(results, 'e2e-dev.json');
+  if (devBuilt) {
+    const { ok: devOk } = run(
+      'browser tests (DEV variant)',
+      bin('playwright'),
+      ['test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json', 'e2e/sign-in.e2e.ts'],
+      { PLAYWRIGHT_JSON_OUTPUT_NAME: devReport, DIST_DIR: 'dist-dev', E2E_PORT_BASE: '8105' },
+    );
+    if (existsSync(devReport)) {
+      const stats = JSON.parse(readFileSync(devReport, 'utf8')).stats;
+      passed += stats.expected + stats.flaky;
+      failed += stats.unexpected;
+      if (!devOk && stats.unexpected === 0) failed += 1;
+      if (!devOk) failures.push('browser tests (DEV variant)');
+    } else {
+      failed += 1;
+      failures.push('browser tests (DEV variant, no report)');
+    }
+  }
 } else {
   failed += 1;
   failures.push('browser tests (not run: build failed)');

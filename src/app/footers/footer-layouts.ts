@@ -12,7 +12,6 @@ import {
   visibleTabs,
 } from './footer-tabs';
 
-
 /**
  * What the three footers share: the app-wide selected tab and the tab pick. A page places a
  * footer after its content under its own condition; the footer brings its own `ion-footer`.

@@ -5,7 +5,6 @@ import { SharedService } from '../core/shared.service';
 import { MenuService } from './menu.service';
 import { MenuKind, MenuRow, MenuState, menuSignedIn, visibleMenuRows } from './menu-rows';
 
-
 /**
  * A side menu: the header row for the signed-in state, then the rows its settings, the
  * sign-in state and the agent state allow. Rows are worked out again on every screen refresh.
