@@ -24,14 +24,15 @@ import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { registerShippedIcons } from './core/icons';
 import { ConsumerHeaderInterceptor } from './core/consumer-header.interceptor';
 import { IonicKeyValueStore, KeyValueStore } from './core/key-value-store';
 import { providePlatform } from './platform/platform.providers';
 import { EmptyPagePageModule } from './empty-page/empty-page.module';
 import { SharedModule } from './shared.module';
 
-// Icons are drawn by name from the SVG files shipped under svg/, so no icon data sits in the
-// start bundle; pages that need an icon at once register it with addIcons.
+registerShippedIcons(['close', 'globe-outline']);
+
 @NgModule({
   declarations: [AppComponent],
   imports: [

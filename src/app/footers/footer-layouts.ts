@@ -1,4 +1,5 @@
 import { Component, Directive, inject } from '@angular/core';
+import { registerShippedIcons } from '../core/icons';
 import { ConfigService } from '../core/config.service';
 import { FooterService } from '../core/footer.service';
 import { SharedService } from '../core/shared.service';
@@ -11,6 +12,8 @@ import {
   cartBadge,
   visibleTabs,
 } from './footer-tabs';
+
+registerShippedIcons(['basket', 'list', 'map', 'person', 'restaurant']);
 
 /**
  * What the three footers share: the app-wide selected tab and the tab pick. A page places a

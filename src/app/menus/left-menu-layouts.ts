@@ -1,9 +1,29 @@
 import { Directive, Input, inject } from '@angular/core';
+import { registerShippedIcons } from '../core/icons';
 import { Component } from '@angular/core';
 import { ConfigService } from '../core/config.service';
 import { SharedService } from '../core/shared.service';
 import { MenuService } from './menu.service';
 import { MenuKind, MenuRow, MenuState, menuSignedIn, visibleMenuRows } from './menu-rows';
+
+registerShippedIcons([
+  'albums',
+  'analytics',
+  'apps',
+  'basket',
+  'bus',
+  'card',
+  'cart',
+  'heart',
+  'home',
+  'link',
+  'newspaper',
+  'person',
+  'person-circle',
+  'settings',
+  'share',
+  'star-half',
+]);
 
 /**
  * A side menu: the header row for the signed-in state, then the rows its settings, the

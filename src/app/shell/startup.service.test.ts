@@ -142,6 +142,27 @@ describe('StartupService.start', () => {
     expect(systemUi.calls).not.toContain('hideSplash');
   });
 
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['no analytics ids', {}, false],
+    ['a Google tag id', { google_analytics_id: 'G-TEST1234' }, true],
+    ['a malformed tag id', { google_analytics_id: '"><script>' }, false],
+  ])('with %s the start-up loads the tag script: %s', async (_case, data, loaded) => {
+    const { startup, stubs, backend, config } = setUp();
+    stubs.platform.ready.mockResolvedValue('dom');
+    document.getElementById('host-gtag-loader')?.remove();
+
+    startup.start();
+    const request = await vi.waitFor(
+      () => backend.expectOne(`${API}sitesetting?time=${config.nTime}`),
+      { timeout: 1000 },
+    );
+    request.flush({ success: 1, data });
+    await vi.waitFor(() => expect(stubs.nav.navigateForward).toHaveBeenCalled());
+
+    expect(!!document.getElementById('host-gtag-loader')).toBe(loaded);
+    document.getElementById('host-gtag-loader')?.remove();
+  });
+
   it('takes the text direction from local storage', () => {
     localStorage.setItem('direction', 'rtl');
     const { startup, shared } = setUp();

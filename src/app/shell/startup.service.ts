@@ -24,6 +24,7 @@ import { SharedService } from '../core/shared.service';
 import { iosStoreUrl, playStoreUrl } from '../core/store-pages';
 import { ThemeService } from '../core/theme.service';
 import { isUpdateRequired } from '../core/version';
+import { installHostTags } from '../core/analytics/host-tags';
 import { preloadModalPages } from './modal-pages';
 import { ShellNavigationService } from './shell-navigation.service';
 
@@ -109,6 +110,13 @@ export class StartupService {
   /** Waits for the settings (offering a retry when they cannot be had), then continues start-up. */
   async siteSetting(): Promise<void> {
     await this.loadSettingsWithRetry();
+    // The merchant's analytics tags; nothing is loaded when the settings name none.
+    if (typeof window !== 'undefined') {
+      installHostTags(window, {
+        googleTagId: this.config.googleAnalytics as string | null,
+        facebookPixelId: this.config.facebookPixel as string | null,
+      });
+    }
     const ios = this.device.isDevice() && this.device.platform() === 'ios';
     void this.shared.init().then(() => this.chooseHome());
     if (ios) this.config.admob = this.config.admobIos;
