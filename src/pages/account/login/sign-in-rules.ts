@@ -1,3 +1,4 @@
+import { CameraAdapter } from '../../../app/platform/camera.adapter';
 import { PageRequest } from '../../../app/core/app-events';
 
 /** Compares a reply's `success` by value: 1 and "1" are the same. */
@@ -67,4 +68,22 @@ const HTML_ESCAPES: Record<string, string> = {
 /** Backend text placed into alert markup must stay text. */
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
+}
+
+/**
+ * The registration forms' profile picture: a 100 × 100 JPEG from the camera as a data URL,
+ * or null when the user backs out or no picture can be had (the reason goes to the console
+ * in DEV only).
+ */
+export async function registrationPicture(
+  camera: CameraAdapter,
+  devMode: boolean,
+): Promise<string | null> {
+  try {
+    const data = await camera.takePicture({ size: 100, quality: 80 });
+    return data ? `data:image/jpeg;base64,${data}` : null;
+  } catch (error) {
+    if (devMode) console.error('no picture taken', error);
+    return null;
+  }
 }

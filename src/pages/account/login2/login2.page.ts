@@ -11,7 +11,7 @@ import { SharedService } from '../../../app/core/shared.service';
 import { isOn } from '../../../app/core/switches';
 import { CAMERA_ADAPTER } from '../../../app/platform/camera.adapter';
 import { LoginService } from '../login/login.service';
-import { firstRecord, replyMessage, successIs } from '../login/sign-in-rules';
+import { firstRecord, replyMessage, successIs, registrationPicture } from '../login/sign-in-rules';
 
 export interface ShortRegistration {
   customers_firstname: string;
@@ -63,12 +63,8 @@ export class Login2Page implements OnDestroy {
 
   /** A profile picture for the registration: a 100 × 100 JPEG from the camera. */
   async openCamera(): Promise<void> {
-    try {
-      const data = await this.camera.takePicture({ size: 100, quality: 80 });
-      if (data) this.image = `data:image/jpeg;base64,${data}`;
-    } catch (error) {
-      if (this.ENV.MODE === 'DEV') console.error('no picture taken', error);
-    }
+    const picture = await registrationPicture(this.camera, this.ENV.MODE === 'DEV');
+    if (picture) this.image = picture;
   }
 
   async signUp(): Promise<void> {

@@ -36,3 +36,15 @@ export function headerPicture(colour: unknown, black: string, white: string): st
   if (colour === '#ffffff') return white;
   return null;
 }
+
+/** The customer's e-mail address, or the empty text. */
+export function customerEmail(customer: CustomerRecord): string {
+  const email = customer['email'];
+  return typeof email === 'string' ? email : '';
+}
+
+/** The address of the customer's picture under the upload folder. */
+export function profilePictureUrl(imgUrl: string, customer: CustomerRecord): string {
+  const path = customer['customers_picture'];
+  return `${imgUrl}${typeof path === 'string' ? path : ''}`;
+}

@@ -6,12 +6,14 @@ import { SharedService } from '../../../app/core/shared.service';
 import { isOn } from '../../../app/core/switches';
 import { SettingService, cartMembers } from '../setting.service';
 import {
+  customerEmail,
   displayName,
   hasUpline,
   headerPicture,
   namesCustomer,
   showsChangeCurrency,
   showsChangeGroup,
+  profilePictureUrl,
 } from './settings-rules';
 
 /** The account and app settings of theme 1. */
@@ -40,13 +42,11 @@ export class SettingsPage implements OnInit {
   }
 
   get email(): string {
-    const email = this.shared.customerData['email'];
-    return typeof email === 'string' ? email : '';
+    return customerEmail(this.shared.customerData);
   }
 
   get picture(): string {
-    const path = this.shared.customerData['customers_picture'];
-    return `${this.config.imgUrl}${typeof path === 'string' ? path : ''}`;
+    return profilePictureUrl(this.config.imgUrl, this.shared.customerData);
   }
 
   get agent(): boolean {

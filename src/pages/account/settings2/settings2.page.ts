@@ -6,7 +6,13 @@ import { FooterService } from '../../../app/core/footer.service';
 import { SharedService } from '../../../app/core/shared.service';
 import { isOn } from '../../../app/core/switches';
 import { SettingService } from '../setting.service';
-import { displayName, headerPicture, namesCustomer } from '../settings/settings-rules';
+import {
+  customerEmail,
+  displayName,
+  headerPicture,
+  namesCustomer,
+  profilePictureUrl,
+} from '../settings/settings-rules';
 
 /** The page's own footer value; no footer tab has it, so none shows as current here. */
 export const SETTINGS2_FOOTER_VALUE = 'SettingsPage';
@@ -40,13 +46,11 @@ export class Settings2Page implements OnInit {
   }
 
   get email(): string {
-    const email = this.shared.customerData['email'];
-    return typeof email === 'string' ? email : '';
+    return customerEmail(this.shared.customerData);
   }
 
   get picture(): string {
-    const path = this.shared.customerData['customers_picture'];
-    return `${this.config.imgUrl}${typeof path === 'string' ? path : ''}`;
+    return profilePictureUrl(this.config.imgUrl, this.shared.customerData);
   }
 
   get footerShown(): boolean {

@@ -14,7 +14,7 @@ import { SharedService } from '../../../app/core/shared.service';
 import { isOn } from '../../../app/core/switches';
 import { CAMERA_ADAPTER } from '../../../app/platform/camera.adapter';
 import { LoginService } from '../login/login.service';
-import { firstRecord, replyMessage, successIs } from '../login/sign-in-rules';
+import { firstRecord, replyMessage, successIs, registrationPicture } from '../login/sign-in-rules';
 
 export interface RegistrationForm {
   customers_firstname: string;
@@ -79,12 +79,8 @@ export class SignUpPage implements OnDestroy {
   }
 
   async openCamera(): Promise<void> {
-    try {
-      const data = await this.camera.takePicture({ size: 100, quality: 80 });
-      if (data) this.image = `data:image/jpeg;base64,${data}`;
-    } catch (error) {
-      if (this.ENV.MODE === 'DEV') console.error('no picture taken', error);
-    }
+    const picture = await registrationPicture(this.camera, this.ENV.MODE === 'DEV');
+    if (picture) this.image = picture;
   }
 
   async signUp(): Promise<void> {
