@@ -3,10 +3,41 @@
 // build) counts as one failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+// A fresh clone has no node_modules: install from the lock file first, as npm start does.
+if (!existsSync(join(root, 'node_modules/.package-lock.json'))) {
+  const install = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (install.status !== 0) {
+    console.log('0 passed, 1 failed');
+    process.exit(1);
+  }
+}
+
+/** Two consecutive free ports on the loopback address, so that parallel runs never collide. */
+async function freePortPair() {
+  const listen = (port) =>
+    new Promise((resolve) => {
+      const server = createServer();
+      server.once('error', () => resolve(null));
+      server.listen(port, '127.0.0.1', () => {
+        const { port: bound } = server.address();
+        server.close(() => resolve(bound));
+      });
+    });
+  for (let tries = 0; tries < 50; tries += 1) {
+    const first = await listen(0);
+    if (first && first < 65535 && (await listen(first + 1))) return first;
+  }
+  throw new Error('no two consecutive free ports found');
+}
 const results = join(root, 'test-results');
 rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
@@ -142,7 +173,7 @@ if (built) {
     'browser tests',
     bin('playwright'),
     ['test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json'],
-    { PLAYWRIGHT_JSON_OUTPUT_NAME: report },
+    { PLAYWRIGHT_JSON_OUTPUT_NAME: report, E2E_PORT_BASE: String(await freePortPair()) },
   );
   if (existsSync(report)) {
     const stats = JSON.parse(readFileSync(report, 'utf8')).stats;
@@ -169,7 +200,11 @@ if (built) {
       'browser tests (DEV variant)',
       bin('playwright'),
       ['test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json', 'e2e/sign-in.e2e.ts'],
-      { PLAYWRIGHT_JSON_OUTPUT_NAME: devReport, DIST_DIR: 'dist-dev', E2E_PORT_BASE: '8105' },
+      {
+        PLAYWRIGHT_JSON_OUTPUT_NAME: devReport,
+        DIST_DIR: 'dist-dev',
+        E2E_PORT_BASE: String(await freePortPair()),
+      },
     );
     if (existsSync(devReport)) {
       const stats = JSON.parse(readFileSync(devReport, 'utf8')).stats;

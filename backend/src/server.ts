@@ -140,9 +140,14 @@ function registerWebApp(app: FastifyInstance, appDir: string | undefined): void 
   if (built) {
     app.register(fastifyStatic, {
       root,
-      setHeaders: (reply, filePath) => {
+      // The page itself must be revalidated so a new build is picked up; its hashed files
+      // keep the default caching.
+      cacheControl: false,
+      setHeaders: (response, filePath) => {
         if (path.basename(filePath) === 'index.html') {
-          reply.header('cache-control', 'no-cache');
+          response.setHeader('cache-control', 'no-cache');
+        } else {
+          response.setHeader('cache-control', 'public, max-age=0');
         }
       },
     });

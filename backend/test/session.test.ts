@@ -132,7 +132,7 @@ test('the session cookie is HttpOnly and SameSite=Lax, and binds the request tha
   assert.match(cookie.value, /^[0-9a-f]{64}$/);
   assert.equal(cookie.httpOnly, true);
   assert.equal(cookie.sameSite, 'Lax');
-  assert.equal(cookie.path, '/');
+  assert.equal(cookie['path'], '/');
 
   const { body } = await call(app, 'POST', 'accept_term_condition', {
     fields: { customers_id: customer.id },
