@@ -79,6 +79,9 @@ step('format', bin('prettier'), [
   'backend/**/*.ts',
   'e2e/**/*.ts',
 ]);
+step('import rules (no circle, the app core imports no page)', node, [
+  'scripts/check-import-cycles.mjs',
+]);
 const built =
   step('build (shop and reseller app)', node, ['scripts/build.mjs', 'shop']) &&
   step('build (property app)', node, ['scripts/build.mjs', 'property']);

@@ -13,7 +13,8 @@ import { Home2Page } from '../pages/shop/home2/home2.page';
 import { ProductsPage } from '../pages/shop/products/products.page';
 import { Products2Page } from '../pages/shop/products2/products2.page';
 import { coreTestProviders } from '../testing/core-test-bed';
-import { ROUTE_PATHS, isKnownRoute, routes } from './app-routing.module';
+import { routes } from './app-routing.module';
+import { ROUTE_NAMES, ROUTE_PATHS, isKnownRoute } from './core/route-names';
 import { EmptyPagePage } from './empty-page/empty-page.page';
 import { ShellNavigationService } from './shell/shell-navigation.service';
 
@@ -30,6 +31,10 @@ describe('route table', () => {
     expect(routes[0]).toEqual({ path: '', component: EmptyPagePage });
     const paths = routes.map((route) => route.path);
     expect(new Set(paths).size).toBe(paths.length);
+  });
+
+  it('names every route of the route-name list, in its order, and no other', () => {
+    expect(routes.slice(1).map((route) => route.path)).toEqual([...ROUTE_NAMES]);
   });
 
   it.each<[string, Type<unknown>]>([

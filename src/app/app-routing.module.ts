@@ -10,7 +10,7 @@ import { EmptyPagePage } from './empty-page/empty-page.page';
 /**
  * The route table. Order matters: the empty path comes first so that an empty address
  * always shows the loading placeholder; a path listed twice serves from its first entry.
- * Pages read their input from query parameters.
+ * Pages read their input from query parameters. Every other entry is named in route-names.ts.
  */
 export const routes: Routes = [
   { path: '', component: EmptyPagePage },
@@ -20,15 +20,6 @@ export const routes: Routes = [
   ...resellerRoutes,
   ...propertyRoutes,
 ];
-
-/** Route names a stored or linked page request may name. */
-export const ROUTE_PATHS: ReadonlySet<string> = new Set(
-  routes.map((route) => route.path).filter((path): path is string => !!path),
-);
-
-export function isKnownRoute(page: unknown): page is string {
-  return typeof page === 'string' && ROUTE_PATHS.has(page);
-}
 
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],

@@ -1,7 +1,7 @@
-import { Routes } from '@angular/router';
+import type { NamedRoute } from './core/route-names';
 
 /** Routes of the app core's own pages (pickers, gallery), in route-table order. */
-export const coreRoutes: Routes = [
+export const coreRoutes: NamedRoute[] = [
   {
     path: 'select-country',
     loadChildren: () =>

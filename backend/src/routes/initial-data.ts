@@ -4,6 +4,7 @@ import { SIGN_IN_AGAIN, ok, refusal, requestFields } from '../envelope.js';
 import {
   countries,
   customerGroups,
+  defaultCountries,
   infoPages,
   propertyTypes,
   type InfoPage,
@@ -13,7 +14,6 @@ import type { SettingsRecord } from '../seed/settings.js';
 import { bindCustomer } from '../session.js';
 import { cartReply } from './cart.js';
 import { bannerRows, categoryRows, languageOf, productList } from './catalogue.js';
-import { defaultCountries } from './reference.js';
 
 type Mode = 'shop' | 'reseller' | 'property';
 

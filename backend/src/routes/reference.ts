@@ -1,24 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Customer } from '../db.js';
 import { SIGN_IN_AGAIN, ok, refusal, requestFields } from '../envelope.js';
-import { MALAYSIA_ID, countries, customerGroups, propertyTypes, zones } from '../seed/reference.js';
+import { countries, customerGroups, defaultCountries, propertyTypes } from '../seed/reference.js';
 import { bindCustomer } from '../session.js';
 import { agentIdOf } from './customers.js';
 import { languageOf } from './catalogue.js';
 import { businessMode, informationPagesFor } from './initial-data.js';
 
 export const CERTIFICATE_NOT_FOUND = 'Certificate not found';
-
-/** The default country record, as "defaultcountries" and the initial data carry it. */
-export function defaultCountries() {
-  const defaultCountry = countries.find((c) => c.countries_id === MALAYSIA_ID)!;
-  return {
-    dial_countries: countries,
-    default_dial_code: String(MALAYSIA_ID),
-    country: [defaultCountry],
-    zones,
-  };
-}
 
 // Only printable ASCII goes into the PDF text; anything else would need an embedded font.
 const pdfText = (text: string): string =>

@@ -252,3 +252,14 @@ export const propertyTypes: readonly PropertyType[] = [
   { id: 3, title: 'Industrial' },
   { id: 4, title: 'Land' },
 ];
+
+/** The default country record, as "defaultcountries" and the initial data carry it. */
+export function defaultCountries() {
+  const defaultCountry = countries.find((c) => c.countries_id === MALAYSIA_ID)!;
+  return {
+    dial_countries: countries,
+    default_dial_code: String(MALAYSIA_ID),
+    country: [defaultCountry],
+    zones,
+  };
+}

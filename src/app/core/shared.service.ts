@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { ENVIRONMENT } from '../../environments/environment';
-import { isKnownRoute } from '../app-routing.module';
 import { AppEvents } from './app-events';
 import { AddToCartResult, CartStore } from './cart/cart-store.service';
 import {
@@ -21,6 +20,7 @@ import { LoadingService } from './loading.service';
 import { PushService } from './push/push.service';
 import { REDIRECT_PAGE_KEY, storedPageRequest } from './redirect-page';
 import { ReferenceData } from './reference-data.service';
+import { isKnownRoute } from './route-names';
 import { DefaultCountryZones, DefaultDialCode, InfoPageRecord } from './reference-rules';
 import { SessionState } from './session-state.service';
 import { AppToast } from './toast.service';

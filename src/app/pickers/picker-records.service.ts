@@ -1,9 +1,10 @@
-import { Injectable, Injector, inject } from '@angular/core';
-import { AccountService } from '../../pages/account/account.service';
+import { Injectable, inject } from '@angular/core';
+import { PageHooks } from '../core/page-hooks';
 import { SharedService } from '../core/shared.service';
 import { PickerRecordName, PickerWrite, applyPickerWrite } from './picker-targets';
 
 type RecordHolder = Record<string, unknown>;
+type SharedRecordName = Exclude<PickerRecordName, 'myAccountData'>;
 
 const isRecord = (value: unknown): value is RecordHolder =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -11,34 +12,27 @@ const isRecord = (value: unknown): value is RecordHolder =>
 /** Finds the shared records the pickers write into. */
 @Injectable({ providedIn: 'root' })
 export class PickerRecords {
-  private readonly injector = inject(Injector);
-  private readonly shared = inject(SharedService);
+  private readonly shared: Record<SharedRecordName, unknown> = inject(SharedService);
+  private readonly hooks = inject(PageHooks);
 
   /** The record as it stands, or null while nobody has made it. */
   peek(name: PickerRecordName): RecordHolder | null {
-    const value = this.holder(name)[name];
+    const value = name === 'myAccountData' ? this.hooks.accountForm() : this.shared[name];
     return isRecord(value) ? value : null;
   }
 
   /** The record, made empty first when it does not exist yet. */
   record(name: PickerRecordName): RecordHolder {
-    const holder = this.holder(name);
-    const value = holder[name];
-    if (isRecord(value)) return value;
+    const value = this.peek(name);
+    if (value) return value;
     const made: RecordHolder = {};
-    holder[name] = made;
+    // The profile form is the account pages' own; without an open account page there is
+    // nothing to keep the choice for.
+    if (name !== 'myAccountData') this.shared[name] = made;
     return made;
   }
 
   apply(write: PickerWrite): void {
     applyPickerWrite(write, (name) => this.record(name));
-  }
-
-  // The profile form belongs to the account pages; it is looked up only when a profile picker
-  // runs, so the other pickers do not start the account service.
-  private holder(name: PickerRecordName): RecordHolder {
-    if (name === 'myAccountData')
-      return this.injector.get(AccountService) as unknown as RecordHolder;
-    return this.shared as unknown as RecordHolder;
   }
 }

@@ -2,12 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { lazyController } from '../core/lazy-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { HomeService } from '../../pages/shop/home/home.service';
 import { AppEvents, LoginPageOptions, PageRequest } from '../core/app-events';
 import { ConfigService } from '../core/config.service';
 import { EventsService } from '../core/events.service';
 import { FooterService } from '../core/footer.service';
 import { KeyValueStore } from '../core/key-value-store';
+import { PageHooks } from '../core/page-hooks';
 import { SharedService } from '../core/shared.service';
 import { requestedInfoPage } from './info-page';
 import { MODAL_PAGE_LOADER, ModalPageName } from './modal-pages';
@@ -35,7 +35,7 @@ export class ShellNavigationService {
   private readonly footer = inject(FooterService);
   private readonly events = inject(EventsService);
   private readonly store = inject(KeyValueStore);
-  private readonly home = inject(HomeService);
+  private readonly pageHooks = inject(PageHooks);
   private readonly loadPage = inject(MODAL_PAGE_LOADER);
 
   /** One picker of each kind at a time. */
@@ -160,7 +160,7 @@ export class ShellNavigationService {
     if (refresh) {
       void this.directJoinAgentPage();
       void this.shared.getCustomerData();
-      this.home.refreshHome(true);
+      this.pageHooks.refreshHome(true);
     }
     if (toCheckout) {
       const page = this.shared.requiredShipping() === 0 ? 'billing-address' : 'shipping-address';

@@ -1,7 +1,7 @@
-import { Routes } from '@angular/router';
+import type { NamedRoute } from '../../app/core/route-names';
 
 /** Routes of the account pages, in route-table order. */
-export const accountRoutes: Routes = [
+export const accountRoutes: NamedRoute[] = [
   {
     path: 'language',
     loadChildren: () => import('./language/language.module').then((m) => m.LanguagePageModule),

@@ -8,6 +8,7 @@ import { ResponseEnvelope } from '../../app/core/envelope';
 import { EventsService } from '../../app/core/events.service';
 import { HttpService } from '../../app/core/http.service';
 import { LoadingService } from '../../app/core/loading.service';
+import { PageHooks } from '../../app/core/page-hooks';
 import { SubmitGuard } from '../../app/core/request-guard';
 import { SharedService } from '../../app/core/shared.service';
 import { isSet } from '../../app/core/switches';
@@ -55,6 +56,10 @@ export class AccountService {
   navCtrl?: unknown;
 
   private readonly saveGuard = new SubmitGuard();
+
+  constructor() {
+    inject(PageHooks).registerAccountForm(this);
+  }
 
   /** A save is on its way: the "Update" buttons stay disabled. */
   get saving(): boolean {

@@ -1,7 +1,7 @@
-import { Routes } from '@angular/router';
+import type { NamedRoute } from '../../app/core/route-names';
 
 /** Routes of the property pages, in route-table order. */
-export const propertyRoutes: Routes = [
+export const propertyRoutes: NamedRoute[] = [
   {
     path: 'home-property',
     loadChildren: () =>

@@ -1,7 +1,7 @@
-import { Routes } from '@angular/router';
+import type { NamedRoute } from '../../app/core/route-names';
 
 /** Routes of the reseller pages, in route-table order. */
-export const resellerRoutes: Routes = [
+export const resellerRoutes: NamedRoute[] = [
   {
     path: 'home-wechat',
     loadChildren: () =>

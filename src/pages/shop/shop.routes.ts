@@ -1,7 +1,7 @@
-import { Routes } from '@angular/router';
+import type { NamedRoute } from '../../app/core/route-names';
 
 /** Routes of the shop pages, in route-table order. */
-export const shopRoutes: Routes = [
+export const shopRoutes: NamedRoute[] = [
   {
     path: 'home',
     loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { ENVIRONMENT } from '../../../environments/environment';
-import { isKnownRoute } from '../../../app/app-routing.module';
+import { isKnownRoute } from '../../../app/core/route-names';
 import { AlertService } from '../../../app/core/alert.service';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';

@@ -2,7 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
-import { isKnownRoute } from '../../../app/app-routing.module';
+import { isKnownRoute } from '../../../app/core/route-names';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';

@@ -1,0 +1,55 @@
+import type { Route } from '@angular/router';
+
+/**
+ * Every route name of the app, grouped as the route table lists them. The route table may
+ * hold only these names (its entries are typed by them), and a stored or linked page request
+ * is replayed only when it names one of them. The module imports no page, so that the core
+ * can check a name without loading the route table.
+ */
+export const ROUTE_NAMES = [
+  // The app core's own pages (pickers, gallery).
+  'select-country',
+  'select-zones',
+  'gallery-modal',
+  'select-searchable',
+  // Account.
+  'language',
+  'settings',
+  'info-detail',
+  'contact-us',
+  'my-shipping-addresses',
+  'edit-shipping-address',
+  'info',
+  'my-account',
+  'my-account2',
+  'feedback',
+  'settings2',
+  'profile-address',
+  'force-gmail',
+  'currency-home',
+  'confirmation-delete',
+  'modal-filter-my-shipping-addresses',
+  // Shop.
+  'home',
+  'home2',
+  'products',
+  'products2',
+  // Reseller.
+  'home-wechat',
+  'leaderboard',
+  // Property.
+  'home-property',
+  'home-main-project',
+] as const;
+
+export type RouteName = (typeof ROUTE_NAMES)[number];
+
+/** A route table entry under one of the app's route names. */
+export type NamedRoute = Route & { path: RouteName };
+
+/** Route names a stored or linked page request may name. */
+export const ROUTE_PATHS: ReadonlySet<string> = new Set<string>(ROUTE_NAMES);
+
+export function isKnownRoute(page: unknown): page is RouteName {
+  return typeof page === 'string' && ROUTE_PATHS.has(page);
+}
