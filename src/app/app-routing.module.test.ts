@@ -4,6 +4,13 @@ import { ActivatedRouteSnapshot, Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CurrencyHomePage } from '../pages/account/currency-home/currency-home.page';
+import { ForgotPasswordPage } from '../pages/account/forgot-password/forgot-password.page';
+import { ForgotPassword2Page } from '../pages/account/forgot-password2/forgot-password2.page';
+import { InfoDetailPage } from '../pages/account/info-detail/info-detail.page';
+import { LanguagePage } from '../pages/account/language/language.page';
+import { LoginPage } from '../pages/account/login/login.page';
+import { Login2Page } from '../pages/account/login2/login2.page';
+import { SignUpPage } from '../pages/account/sign-up/sign-up.page';
 import { HomeMainProjectPage } from '../pages/property/home-main-project/home-main-project.page';
 import { HomePropertyPage } from '../pages/property/home-property/home-property.page';
 import { HomeWechatPage } from '../pages/reseller/home-wechat/home-wechat.page';
@@ -48,6 +55,14 @@ describe('route table', () => {
     ['/leaderboard', LeaderboardPage],
     ['/home-property', HomePropertyPage],
     ['/home-main-project', HomeMainProjectPage],
+    // Pages shown only as modals still have their route, loaded on first use.
+    ['/login', LoginPage],
+    ['/login2', Login2Page],
+    ['/language', LanguagePage],
+    ['/sign-up', SignUpPage],
+    ['/info-detail', InfoDetailPage],
+    ['/forgot-password', ForgotPasswordPage],
+    ['/forgot-password2', ForgotPassword2Page],
   ])('%s resolves to its page', async (url, page) => {
     TestBed.configureTestingModule({ providers: [provideRouter(routes)] });
     const router = TestBed.inject(Router);

@@ -3,17 +3,43 @@ import type { NamedRoute } from '../../app/core/route-names';
 /** Routes of the account pages, in route-table order. */
 export const accountRoutes: NamedRoute[] = [
   {
+    path: 'login',
+    loadChildren: () => import('./login/login.module').then((m) => m.LoginRoutePageModule),
+  },
+  {
+    path: 'login2',
+    loadChildren: () => import('./login2/login2.module').then((m) => m.Login2RoutePageModule),
+  },
+  {
     path: 'language',
-    loadChildren: () => import('./language/language.module').then((m) => m.LanguagePageModule),
+    loadChildren: () => import('./language/language.module').then((m) => m.LanguageRoutePageModule),
   },
   {
     path: 'settings',
     loadChildren: () => import('./settings/settings.module').then((m) => m.SettingsPageModule),
   },
   {
+    path: 'sign-up',
+    loadChildren: () => import('./sign-up/sign-up.module').then((m) => m.SignUpRoutePageModule),
+  },
+  {
     path: 'info-detail',
     loadChildren: () =>
-      import('./info-detail/info-detail.module').then((m) => m.InfoDetailPageModule),
+      import('./info-detail/info-detail.module').then((m) => m.InfoDetailRoutePageModule),
+  },
+  {
+    path: 'forgot-password',
+    loadChildren: () =>
+      import('./forgot-password/forgot-password.module').then(
+        (m) => m.ForgotPasswordRoutePageModule,
+      ),
+  },
+  {
+    path: 'forgot-password2',
+    loadChildren: () =>
+      import('./forgot-password2/forgot-password2.module').then(
+        (m) => m.ForgotPassword2RoutePageModule,
+      ),
   },
   {
     path: 'contact-us',

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -37,3 +38,12 @@ addIcons({ close });
   exports: [ForgotPasswordPage],
 })
 export class ForgotPasswordPageModule {}
+
+/** The lazily loaded module of the "forgot-password" route; the app itself opens the password-reset modal of theme 1 as a modal. */
+@NgModule({
+  imports: [
+    ForgotPasswordPageModule,
+    RouterModule.forChild([{ path: '', component: ForgotPasswordPage }]),
+  ],
+})
+export class ForgotPasswordRoutePageModule {}

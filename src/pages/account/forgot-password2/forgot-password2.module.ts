@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -37,3 +38,12 @@ addIcons({ close, mail });
   exports: [ForgotPassword2Page],
 })
 export class ForgotPassword2PageModule {}
+
+/** The lazily loaded module of the "forgot-password2" route; the app itself opens the password-reset modal of theme 2 as a modal. */
+@NgModule({
+  imports: [
+    ForgotPassword2PageModule,
+    RouterModule.forChild([{ path: '', component: ForgotPassword2Page }]),
+  ],
+})
+export class ForgotPassword2RoutePageModule {}

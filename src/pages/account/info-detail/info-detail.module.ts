@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -29,3 +30,9 @@ addIcons({ close });
   exports: [InfoDetailPage],
 })
 export class InfoDetailPageModule {}
+
+/** The lazily loaded module of the "info-detail" route; the app itself opens the information page modal as a modal. */
+@NgModule({
+  imports: [InfoDetailPageModule, RouterModule.forChild([{ path: '', component: InfoDetailPage }])],
+})
+export class InfoDetailRoutePageModule {}

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -37,3 +38,9 @@ addIcons({ close });
   exports: [LanguagePage],
 })
 export class LanguagePageModule {}
+
+/** The lazily loaded module of the "language" route; the app itself opens the language chooser as a modal. */
+@NgModule({
+  imports: [LanguagePageModule, RouterModule.forChild([{ path: '', component: LanguagePage }])],
+})
+export class LanguageRoutePageModule {}

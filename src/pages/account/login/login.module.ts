@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -42,3 +43,9 @@ addIcons({
   exports: [LoginPage],
 })
 export class LoginPageModule {}
+
+/** The lazily loaded module of the "login" route; the app itself opens the sign-in modal of theme 1 as a modal. */
+@NgModule({
+  imports: [LoginPageModule, RouterModule.forChild([{ path: '', component: LoginPage }])],
+})
+export class LoginRoutePageModule {}

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -43,3 +44,9 @@ addIcons({ camera, close, key, 'logo-facebook': logoFacebook, 'logo-google': log
   exports: [Login2Page],
 })
 export class Login2PageModule {}
+
+/** The lazily loaded module of the "login2" route; the app itself opens the sign-in modal of theme 2 as a modal. */
+@NgModule({
+  imports: [Login2PageModule, RouterModule.forChild([{ path: '', component: Login2Page }])],
+})
+export class Login2RoutePageModule {}

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -43,3 +44,9 @@ addIcons({
   exports: [SignUpPage],
 })
 export class SignUpPageModule {}
+
+/** The lazily loaded module of the "sign-up" route; the app itself opens the registration modal as a modal. */
+@NgModule({
+  imports: [SignUpPageModule, RouterModule.forChild([{ path: '', component: SignUpPage }])],
+})
+export class SignUpRoutePageModule {}
