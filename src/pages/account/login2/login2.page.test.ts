@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { API, IonicStubs, coreTestProviders, settle } from '../../../testing/core-test-bed';
+import { SendAnalyticsService } from '../../../app/core/analytics/send-analytics.service';
 import { SharedService } from '../../../app/core/shared.service';
 import { FAKE_JPEG_BASE64 } from '../../../app/platform/camera.adapter';
 import { LoginService } from '../login/login.service';
@@ -73,6 +74,22 @@ describe('Login2Page registration', () => {
     });
     expect(bed.shared.customerData).toEqual({ customers_id: 5, email: 'bo@shop.test' });
     expect(bed.modal.dismiss).toHaveBeenCalledOnce();
+  });
+
+  it('reports the registration, once the new customer is signed in, and not a refusal', async () => {
+    const bed = setUp();
+    const analytics = TestBed.inject(SendAnalyticsService);
+    const signedInAtReport: unknown[] = [];
+    const report = vi
+      .spyOn(analytics, 'register')
+      .mockImplementation(() => signedInAtReport.push(bed.shared.customerData));
+    await register(bed, { success: 0, message: 'Taken' });
+    expect(report).not.toHaveBeenCalled();
+    const customer = { customers_id: 5, customers_firstname: 'Bo', customers_lastname: 'Tan' };
+    const reply = { success: 1, message: '', data: [customer] };
+    await register(bed, reply);
+    expect(report).toHaveBeenCalledExactlyOnceWith(reply);
+    expect(signedInAtReport).toEqual([customer]);
   });
 
   it('shows a refusal in the shared error line, seen by both segments', async () => {

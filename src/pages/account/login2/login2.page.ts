@@ -2,6 +2,8 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import { ENVIRONMENT } from '../../../environments/environment';
+import { RegistrationReply } from '../../../app/core/analytics/analytics-events';
+import { SendAnalyticsService } from '../../../app/core/analytics/send-analytics.service';
 import { ConfigService } from '../../../app/core/config.service';
 import { CustomerRecord } from '../../../app/core/customer';
 import { HttpService } from '../../../app/core/http.service';
@@ -35,6 +37,7 @@ export class Login2Page implements OnDestroy {
   readonly loginService = inject(LoginService);
   private readonly http = inject(HttpService);
   private readonly loading = inject(LoadingService);
+  private readonly analytics = inject(SendAnalyticsService);
   private readonly camera = inject(CAMERA_ADAPTER);
   readonly modalCtrl = inject(ModalController);
   readonly ENV = inject(ENVIRONMENT);
@@ -85,6 +88,7 @@ export class Login2Page implements OnDestroy {
       const record = firstRecord(reply);
       if (successIs(reply, 1) && record) {
         await this.shared.login(record as CustomerRecord);
+        this.analytics.register(reply as RegistrationReply);
         await this.modalCtrl.dismiss().catch(() => undefined);
       } else if (successIs(reply, 0)) {
         this.loginService.errorMessage = replyMessage(reply);

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { API, IonicStubs, coreTestProviders, settle } from '../../../testing/core-test-bed';
+import { SendAnalyticsService } from '../../../app/core/analytics/send-analytics.service';
 import { AppEvents } from '../../../app/core/app-events';
 import { EventsService } from '../../../app/core/events.service';
 import { SharedService } from '../../../app/core/shared.service';
@@ -104,6 +105,21 @@ describe('SignUpPage', () => {
     expect(bed.stubs.toasts.created.map((t) => t.options['message'])).toEqual(['Welcome']);
     expect(bed.modal.dismiss).toHaveBeenCalledOnce();
     expect(bed.loginOpened).not.toHaveBeenCalled();
+  });
+
+  it('reports the registration, once the new customer is signed in, and not a refusal', async () => {
+    const bed = setUp();
+    const analytics = TestBed.inject(SendAnalyticsService);
+    const signedInAtReport: unknown[] = [];
+    const report = vi
+      .spyOn(analytics, 'register')
+      .mockImplementation(() => signedInAtReport.push(bed.shared.customerData));
+    await register(bed, { success: 0, message: 'Taken' });
+    expect(report).not.toHaveBeenCalled();
+    const reply = { success: 1, message: 'Welcome', data: [NEW_CUSTOMER] };
+    await register(bed, reply);
+    expect(report).toHaveBeenCalledExactlyOnceWith(reply);
+    expect(signedInAtReport).toEqual([NEW_CUSTOMER]);
   });
 
   it('on a refusal shows the message and keeps the form; the next try clears it', async () => {

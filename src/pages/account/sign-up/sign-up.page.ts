@@ -3,6 +3,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import { ENVIRONMENT } from '../../../environments/environment';
 import { AppEvents } from '../../../app/core/app-events';
+import { RegistrationReply } from '../../../app/core/analytics/analytics-events';
+import { SendAnalyticsService } from '../../../app/core/analytics/send-analytics.service';
 import { ConfigService } from '../../../app/core/config.service';
 import { CustomerRecord } from '../../../app/core/customer';
 import { EventsService } from '../../../app/core/events.service';
@@ -42,6 +44,7 @@ export class SignUpPage implements OnDestroy {
   readonly loginService = inject(LoginService);
   private readonly http = inject(HttpService);
   private readonly loading = inject(LoadingService);
+  private readonly analytics = inject(SendAnalyticsService);
   private readonly local = inject(LocalSettings);
   private readonly events = inject(EventsService);
   private readonly camera = inject(CAMERA_ADAPTER);
@@ -109,6 +112,7 @@ export class SignUpPage implements OnDestroy {
       if (successIs(reply, 1) && record) {
         void this.shared.toast(replyMessage(reply));
         await this.shared.login(record as CustomerRecord);
+        this.analytics.register(reply as RegistrationReply);
         await this.modalCtrl.dismiss().catch(() => undefined);
       } else if (successIs(reply, 0)) {
         this.errorMessage = replyMessage(reply);
