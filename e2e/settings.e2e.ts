@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { baseFor, openRoute, resetMerchant, signIn } from './support';
+import { baseFor, openRoute, putStored, resetMerchant, signIn } from './support';
 
 /** Counts every dialog a script in the page could open. */
 function watchDialogs(page: Page): string[] {
@@ -166,14 +166,16 @@ test('anybody can send the contact form; a refused one keeps what was typed', as
   await expect(send).toHaveAttribute('aria-disabled', 'true');
 });
 
-test('a theme-2 merchant shows the theme-2 settings page; a refused push change goes back', async ({
+test('a theme-2 merchant shows the theme-2 settings page; in a browser push shows what the backend accepted', async ({
   page,
   request,
 }) => {
   await resetMerchant(request, 'shop2');
-  await page.route('**/app/v1/notify_me', (route) =>
-    route.fulfill({ json: { success: 0, message: 'Push is not available on this device' } }),
-  );
+  const sent: unknown[] = [];
+  await page.route('**/app/v1/notify_me', async (route) => {
+    sent.push(route.request().postDataJSON());
+    await route.fulfill({ json: { success: 0, message: 'Device unknown' } });
+  });
   await page.goto(`${baseFor('shop2')}/`);
   await expect(page).toHaveURL(/\/home2$/);
   await openRoute(page, '/settings2');
@@ -183,11 +185,26 @@ test('a theme-2 merchant shows the theme-2 settings page; a refused push change 
   await expect(settings.locator('.sign-in-block')).toContainText('Login & Register');
   await expect(settings.locator('ion-item', { hasText: 'Change Language' })).toHaveCount(0);
 
+  // No push subscription in a browser: off, and switching it on says so and asks nobody.
   const push = settings.locator('ion-toggle.push-toggle');
+  await expect(push).toHaveJSProperty('checked', false);
+  await push.click();
+  await expect(page.locator('ion-toast')).toContainText(
+    'Push notifications are not available on this device',
+  );
+  await expect(push).toHaveJSProperty('checked', false);
+  expect(sent).toEqual([]);
+
+  // An "on" the backend once accepted shows as on; a refused change to off goes back.
+  await putStored(page, 'setting', { localNotification: true, notification: true });
+  await page.reload();
+  await expect(page).toHaveURL(/\/home2$/);
+  await openRoute(page, '/settings2');
   await expect(push).toHaveJSProperty('checked', true);
   await push.click();
-  await expect(page.locator('ion-toast')).toContainText('Push is not available on this device');
+  await expect(page.locator('ion-toast')).toContainText('Device unknown');
   await expect(push).toHaveJSProperty('checked', true);
+  expect(sent).toEqual([{ device_id: null, is_notify: 0 }]);
 });
 
 test('a theme-2 reseller agent leaves the settings page for the dashboard by the reseller footer', async ({

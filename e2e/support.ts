@@ -78,29 +78,40 @@ export async function signIn(
       });
       const reply = (await response.json()) as { success: number; data?: unknown[] };
       if (reply.success !== 1 || !Array.isArray(reply.data)) throw new Error('sign-in refused');
-      const customer = reply.data[0] as Record<string, unknown>;
+      return reply.data[0] as Record<string, unknown>;
+    },
+    { headers: consumerHeaders(), email, password },
+  );
+  await putStored(page, 'customerData', record);
+  await page.evaluate(
+    (id) => localStorage.setItem('customers_id', id),
+    String(record['customers_id']),
+  );
+  await page.reload();
+  await expect(page).toHaveURL(landing);
+  return record;
+}
+
+/** Writes a record into the app's key/value store; the app reads it at its next start. */
+export async function putStored(page: Page, key: string, value: unknown): Promise<void> {
+  await page.evaluate(
+    ({ key, value }) =>
       // Ionic Storage keeps its records in this IndexedDB store, opened by the app at start.
-      await new Promise<void>((resolve, reject) => {
+      new Promise<void>((resolve, reject) => {
         const open = indexedDB.open('_ionicstorage');
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
           const tx = open.result.transaction('_ionickv', 'readwrite');
-          tx.objectStore('_ionickv').put(customer, 'customerData');
+          tx.objectStore('_ionickv').put(value, key);
           tx.oncomplete = () => {
             open.result.close();
             resolve();
           };
           tx.onerror = () => reject(tx.error);
         };
-      });
-      localStorage.setItem('customers_id', String(customer['customers_id']));
-      return customer;
-    },
-    { headers: consumerHeaders(), email, password },
+      }),
+    { key, value },
   );
-  await page.reload();
-  await expect(page).toHaveURL(landing);
-  return record;
 }
 
 /** Opens a route inside the running app, as its own navigation would, without a reload. */

@@ -6,6 +6,7 @@ import { AppEvents } from '../../app/core/app-events';
 import { ConfigService } from '../../app/core/config.service';
 import { CustomerRecord } from '../../app/core/customer';
 import { EventsService } from '../../app/core/events.service';
+import { HttpService } from '../../app/core/http.service';
 import { KeyValueStore, MemoryKeyValueStore } from '../../app/core/key-value-store';
 import { SharedService } from '../../app/core/shared.service';
 import { FakeDeviceAdapter } from '../../app/platform/device.adapter';
@@ -20,11 +21,16 @@ import {
   emptyCartAndRecent,
 } from './setting.service';
 
-function setUp(options: { stored?: Record<string, unknown> } = {}) {
+/** A browser unless `phone` is set: a phone whose push service gets the merchant's messages. */
+function setUp(options: { stored?: Record<string, unknown>; phone?: boolean } = {}) {
   const stubs = new IonicStubs();
   const store = new MemoryKeyValueStore();
   for (const [key, value] of Object.entries(options.stored ?? {})) store.values.set(key, value);
   TestBed.configureTestingModule({ providers: coreTestProviders({ stubs, store }) });
+  // The transport is chosen when the HTTP facade is made: a browser one, so replies are scripted.
+  TestBed.inject(HttpService);
+  TestBed.inject(FakeDeviceAdapter).onDevice = options.phone === true;
+  TestBed.inject(ConfigService).notificationType = 'onesignal';
   const events = TestBed.inject(EventsService);
   const published: [string, unknown][] = [];
   for (const name of [
@@ -62,7 +68,7 @@ afterEach(() => {
 
 describe('SettingService record', () => {
   it('starts empty, then holds the defaults without storing them', async () => {
-    const { service, store } = setUp();
+    const { service, store } = setUp({ phone: true });
     expect(service.setting).toEqual({});
     await service.ready;
     expect(service.setting).toEqual(DEFAULT_SETTING);
@@ -119,7 +125,7 @@ describe('SettingService.onOffPushNotification', () => {
     answer: (request: { flush(body: unknown): void; error(e: ProgressEvent): void }) => void,
     stored: Record<string, unknown> = {},
   ) {
-    const context = setUp({ stored });
+    const context = setUp({ stored, phone: true });
     await context.service.ready;
     context.service.setting.notification = to;
     const done = context.service.onOffPushNotification();
@@ -180,7 +186,7 @@ describe('SettingService.onOffPushNotification', () => {
   });
 
   it('a change while a request is out is put back and sends nothing', async () => {
-    const { service, backend } = setUp();
+    const { service, backend } = setUp({ phone: true });
     await service.ready;
     service.setting.notification = false;
     const first = service.onOffPushNotification();
@@ -191,6 +197,65 @@ describe('SettingService.onOffPushNotification', () => {
     backend.expectOne(`${API}notify_me`).flush({ success: 1 });
     await first;
     backend.verify();
+  });
+});
+
+describe('the push switch in a browser', () => {
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['nothing stored', {}, false],
+    ['an accepted "on" stored', { [SETTING_KEY]: { notification: true } }, true],
+    ['an accepted "off" stored', { [SETTING_KEY]: { notification: false } }, false],
+  ])('shows what the backend accepted: %s', async (_case, stored, shown) => {
+    const { service } = setUp({ stored });
+    await service.ready;
+    expect(service.setting.notification).toBe(shown);
+  });
+
+  it('turned on: goes back off, says push is not available here, sends and stores nothing', async () => {
+    const { service, store, stubs, backend } = setUp();
+    await service.ready;
+    service.setting.notification = true;
+    await expect(service.onOffPushNotification()).resolves.toBe(false);
+    await settle();
+    backend.expectNone(`${API}notify_me`);
+    expect(service.setting.notification).toBe(false);
+    expect(store.values.has(SETTING_KEY)).toBe(false);
+    expect(toastTexts(stubs)).toEqual(['Push notifications are not available on this device']);
+    expect(service.pushBusy).toBe(false);
+  });
+
+  it('turned off: the backend is told, as on a phone', async () => {
+    const { service, store, backend } = setUp({
+      stored: { [SETTING_KEY]: { notification: true } },
+    });
+    await service.ready;
+    service.setting.notification = false;
+    const done = service.onOffPushNotification();
+    await settle();
+    const request = backend.expectOne(`${API}notify_me`);
+    expect(request.request.body).toEqual({ device_id: null, is_notify: 0 });
+    request.flush({ success: 1 });
+    await expect(done).resolves.toBe(true);
+    expect(store.values.get(SETTING_KEY)).toMatchObject({ notification: false });
+  });
+});
+
+describe('SettingService.pushSwitched', () => {
+  it.each<[string, boolean, unknown, boolean]>([
+    ['in a browser', false, null, false],
+    ['on a phone, accepted', true, { success: 1 }, true],
+    ['on a phone, refused', true, { success: 0, message: 'No' }, false],
+  ])('switched on %s: the switch shows the position that holds', async (_c, phone, reply, on) => {
+    const { service, backend } = setUp({ stored: { [SETTING_KEY]: {} }, phone });
+    await service.ready;
+    const toggle = { checked: true };
+    const done = service.pushSwitched({ detail: { checked: true }, target: toggle });
+    await settle();
+    if (reply) backend.expectOne(`${API}notify_me`).flush(reply);
+    await done;
+    backend.verify();
+    expect(service.setting.notification).toBe(on);
+    expect(toggle.checked).toBe(on);
   });
 });
 

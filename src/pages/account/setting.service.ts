@@ -7,6 +7,7 @@ import { EventsService } from '../../app/core/events.service';
 import { HttpService } from '../../app/core/http.service';
 import { KeyValueStore } from '../../app/core/key-value-store';
 import { LoadingService } from '../../app/core/loading.service';
+import { PushService } from '../../app/core/push/push.service';
 import { SharedService } from '../../app/core/shared.service';
 import { iosStoreUrl, playStoreUrl } from '../../app/core/store-pages';
 import { isOn } from '../../app/core/switches';
@@ -34,6 +35,15 @@ export const DEFAULT_SETTING: Readonly<Required<SettingRecord>> = {
   cartButton: true,
   footer: true,
 };
+
+/** Said when push is switched on where no push message can arrive (a browser). */
+export const PUSH_UNAVAILABLE = 'Push notifications are not available on this device';
+
+/** The push switch's change event, as far as it is read here. */
+export interface SwitchChange {
+  detail: { checked: boolean };
+  target: { checked: boolean } | null;
+}
 
 export type ChooserKind = 'language' | 'currency' | 'customer_group';
 
@@ -92,6 +102,7 @@ export class SettingService {
   private readonly browser = inject(EXTERNAL_BROWSER_ADAPTER);
   private readonly notifications = inject(LOCAL_NOTIFICATIONS_ADAPTER);
   private readonly sharing = inject(SHARE_ADAPTER);
+  private readonly push = inject(PushService);
 
   /** Empty until the store answers; then the stored record, or the defaults (not yet stored). */
   setting: SettingRecord = {};
@@ -111,10 +122,11 @@ export class SettingService {
     } catch (error) {
       console.error('stored settings unreadable', error);
     }
+    // Where no push can arrive, nothing stored means the backend never accepted an "on".
     this.setting =
       stored && typeof stored === 'object' && !Array.isArray(stored)
         ? (stored as SettingRecord)
-        : { ...DEFAULT_SETTING };
+        : { ...DEFAULT_SETTING, notification: this.push.receivesPush() };
   }
 
   /** The settings pages call it when they are created; Angular itself never does. */
@@ -168,6 +180,11 @@ export class SettingService {
       this.setting.notification = !wanted;
       return false;
     }
+    if (wanted && !this.push.receivesPush()) {
+      this.setting.notification = false;
+      void this.shared.toast(PUSH_UNAVAILABLE);
+      return false;
+    }
     this.pushBusy = true;
     let deviceId: unknown = null;
     try {
@@ -198,6 +215,15 @@ export class SettingService {
     } finally {
       this.pushBusy = false;
     }
+  }
+
+  /** The push switch was moved: the backend is told, then the switch shows what holds. */
+  async pushSwitched(change: SwitchChange): Promise<void> {
+    this.setting.notification = change.detail.checked;
+    await this.onOffPushNotification();
+    // A change put back before the page redrew leaves the page's binding unchanged, so the
+    // switch itself is told.
+    if (change.target) change.target.checked = this.setting.notification === true;
   }
 
   /** Opens a chooser after a short overlay, or says why it may not be opened. */

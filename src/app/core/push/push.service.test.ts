@@ -47,6 +47,19 @@ function setUp(options: { notificationType?: string; onDevice?: boolean } = {}) 
 beforeEach(() => localStorage.clear());
 afterEach(() => localStorage.clear());
 
+describe('receivesPush', () => {
+  it.each<[string, boolean, string, boolean, boolean]>([
+    ['a phone with the push service of the settings', true, 'onesignal', true, true],
+    ['a browser', false, 'onesignal', true, false],
+    ['a phone build without the push plugin', true, 'onesignal', false, false],
+    ['a merchant without push messages', true, '', true, false],
+  ])('%s: %s/%s/%s gives %s', (_case, onDevice, notificationType, plugin, expected) => {
+    const { service, push } = setUp({ onDevice, notificationType });
+    push.isAvailable = plugin;
+    expect(service.receivesPush()).toBe(expected);
+  });
+});
+
 describe('subscribePush', () => {
   it('sets OneSignal up and registers the device under the signed-in customer', async () => {
     const { service, push, session, store, backend } = setUp();

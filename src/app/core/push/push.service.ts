@@ -46,9 +46,17 @@ export class PushService {
   // message opens may not be ready yet, even in a run after the first one.
   private firstPageShown = false;
 
+  /**
+   * Whether this device can get the merchant's push messages at all: a phone, a merchant that
+   * sends them, and a build that carries the push service. A browser never can.
+   */
+  receivesPush(): boolean {
+    return this.wantsPush() && this.push.available();
+  }
+
   async subscribePush(): Promise<void> {
-    if (!this.device.isDevice() || this.config.notificationType !== 'onesignal') return;
-    if (!this.push.available()) {
+    if (!this.wantsPush()) return;
+    if (!this.receivesPush()) {
       console.warn('push service not available in this build');
       return;
     }
@@ -141,6 +149,10 @@ export class PushService {
     const key = `${PushKeys.inboxPrefix}${String(id)}`;
     const inbox = readInbox(await this.store.get(key));
     await this.store.set(key, JSON.stringify(appendToInbox(inbox, notification, Date.now())));
+  }
+
+  private wantsPush(): boolean {
+    return this.device.isDevice() && this.config.notificationType === 'onesignal';
   }
 
   private act(action: PushAction, type: unknown, event: unknown): void {

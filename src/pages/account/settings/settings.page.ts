@@ -4,7 +4,7 @@ import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { SharedService } from '../../../app/core/shared.service';
 import { isOn } from '../../../app/core/switches';
-import { SettingService, cartMembers } from '../setting.service';
+import { SettingService, SwitchChange, cartMembers } from '../setting.service';
 import {
   customerEmail,
   displayName,
@@ -102,8 +102,7 @@ export class SettingsPage implements OnInit {
     this.events.publish(AppEvents.openPage, { page: 'cart' });
   }
 
-  pushChanged(checked: boolean): void {
-    this.settings.setting.notification = checked;
-    void this.settings.onOffPushNotification();
+  pushChanged(change: SwitchChange): void {
+    void this.settings.pushSwitched(change);
   }
 }

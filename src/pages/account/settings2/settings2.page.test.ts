@@ -8,6 +8,7 @@ import { CustomerRecord } from '../../../app/core/customer';
 import { FooterService } from '../../../app/core/footer.service';
 import { MemoryKeyValueStore } from '../../../app/core/key-value-store';
 import { SharedService } from '../../../app/core/shared.service';
+import { FakeDeviceAdapter } from '../../../app/platform/device.adapter';
 import { SETTING_KEY, SettingService } from '../setting.service';
 import { SettingsPage } from '../settings/settings.page';
 import { SettingsPageModule } from '../settings/settings.module';
@@ -40,12 +41,14 @@ function render<T>(
   who: Who,
   settings: Record<string, unknown> = {},
   store = new MemoryKeyValueStore(),
+  where: 'browser' | 'phone' = 'browser',
 ) {
   const stubs = new IonicStubs();
   TestBed.configureTestingModule({
     imports: [SettingsPageModule, Settings2PageModule],
     providers: [...coreTestProviders({ stubs, store }), provideRouter([])],
   });
+  TestBed.inject(FakeDeviceAdapter).onDevice = where === 'phone';
   // No translation files here: every text shows as its key, which is its English text.
   TestBed.inject(TranslateService).use('1');
   const config = TestBed.inject(ConfigService);
@@ -55,6 +58,7 @@ function render<T>(
     footerShowHide: 1,
     currency_setting: 1,
     multigroup_merchants_setting: 1,
+    notificationType: 'onesignal',
   });
   Object.assign(config, settings);
   config.customersGroupSetting = PEOPLE[who].group;
@@ -120,13 +124,15 @@ describe('SettingsPage', () => {
     );
   });
 
-  it.each<[string, Record<string, unknown> | null, boolean]>([
-    ['nothing stored: on', null, true],
-    ['stored off: off', { notification: false, localNotification: true }, false],
-  ])('the push switch once the store has answered, %s', async (_, stored, checked) => {
+  it.each<[string, Record<string, unknown> | null, 'browser' | 'phone', boolean]>([
+    ['on a phone, nothing stored: on', null, 'phone', true],
+    ['in a browser, nothing stored: off', null, 'browser', false],
+    ['in a browser, an accepted on stored: on', { notification: true }, 'browser', true],
+    ['stored off: off', { notification: false, localNotification: true }, 'phone', false],
+  ])('the push switch once the store has answered, %s', async (_, stored, where, checked) => {
     const store = new MemoryKeyValueStore();
     if (stored) store.values.set(SETTING_KEY, stored);
-    const { fixture, element } = render(SettingsPage, 'visitor', {}, store);
+    const { fixture, element } = render(SettingsPage, 'visitor', {}, store, where);
     await TestBed.inject(SettingService).ready;
     fixture.detectChanges();
     const toggle = element.querySelector('ion-toggle.push-toggle') as HTMLIonToggleElement;

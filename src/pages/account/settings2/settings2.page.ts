@@ -5,7 +5,7 @@ import { EventsService } from '../../../app/core/events.service';
 import { FooterService } from '../../../app/core/footer.service';
 import { SharedService } from '../../../app/core/shared.service';
 import { isOn } from '../../../app/core/switches';
-import { SettingService } from '../setting.service';
+import { SettingService, SwitchChange } from '../setting.service';
 import {
   customerEmail,
   displayName,
@@ -91,8 +91,7 @@ export class Settings2Page implements OnInit {
     void this.settings.turnOnOffNotification();
   }
 
-  pushChanged(checked: boolean): void {
-    this.settings.setting.notification = checked;
-    void this.settings.onOffPushNotification();
+  pushChanged(change: SwitchChange): void {
+    void this.settings.pushSwitched(change);
   }
 }
