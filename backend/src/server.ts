@@ -8,22 +8,18 @@ import type { ServerOptions } from './config.js';
 import { consumerCheckHook } from './consumer-check.js';
 import { openStore, type Store } from './db.js';
 import { refusal } from './envelope.js';
+import { accountRoutes } from './routes/account.js';
 import { addressRoutes } from './routes/addresses.js';
-import { accountSettingsRoutes } from './routes/account-settings.js';
 import { cartRoutes } from './routes/cart.js';
-import { catalogueRoutes } from './routes/catalogue.js';
-import { customerRoutes } from './routes/customers.js';
-import { referenceRoutes } from './routes/reference.js';
-import { uploadsRoutes } from './routes/uploads.js';
-import { initialDataRoutes } from './routes/initial-data.js';
-import { loginRoutes } from './routes/login.js';
-import { profileRoutes } from './routes/profile.js';
+import { contactRoutes } from './routes/contact.js';
+import { contentRoutes } from './routes/content.js';
 import { providerTestRoutes } from './routes/provider-test-results.js';
+import { referenceRoutes } from './routes/reference.js';
 import { registrationRoutes } from './routes/registration.js';
-import { settingsRoutes } from './routes/settings.js';
-import { termsRoutes } from './routes/terms.js';
+import { resellerRoutes } from './routes/reseller.js';
+import { shopRoutes } from './routes/shop.js';
 import { testControlRoutes } from './routes/test-control.js';
-import { zoneRoutes } from './routes/zones.js';
+import { uploadsRoutes } from './routes/uploads.js';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -70,19 +66,15 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.register(
     async (api) => {
       api.addHook('onRequest', consumerCheckHook(options.consumerKey, options.consumerSecret));
-      await api.register(settingsRoutes);
-      await api.register(termsRoutes);
-      await api.register(initialDataRoutes);
-      await api.register(loginRoutes);
-      await api.register(customerRoutes);
-      await api.register(catalogueRoutes);
-      await api.register(cartRoutes);
       await api.register(referenceRoutes);
-      await api.register(profileRoutes);
+      await api.register(contentRoutes);
+      await api.register(accountRoutes);
       await api.register(registrationRoutes, { testControl: options.testControl });
       await api.register(addressRoutes);
-      await api.register(zoneRoutes);
-      await api.register(accountSettingsRoutes);
+      await api.register(contactRoutes);
+      await api.register(shopRoutes);
+      await api.register(cartRoutes);
+      await api.register(resellerRoutes);
       api.all('/*', async (_request, reply) => reply.code(404).send(refusal('Unknown endpoint')));
     },
     { prefix: API_PREFIX },

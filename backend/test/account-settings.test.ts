@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it, test } from 'node:test';
-import { Limits, Messages, effectiveCurrencyId, inboxOf } from '../src/routes/account-settings.js';
+import { Limits, Messages } from '../src/routes/contact.js';
+import { inboxOf } from '../src/store/content.js';
+import { effectiveCurrencyId } from '../src/store/reference.js';
 import { call, signIn, testServer } from './helpers.js';
 
 const SIGN_IN_AGAIN = { success: 0, message: 'Please sign in again' };

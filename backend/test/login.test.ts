@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DEMO_PASSWORD } from '../src/seed/customers.js';
-import { INVALID_SIGN_IN } from '../src/routes/login.js';
+import { INVALID_SIGN_IN } from '../src/routes/account.js';
 import { call, consumerHeaders, testServer } from './helpers.js';
 
 function sessionCookie(response: { cookies: Array<{ name: string; value: string }> }) {

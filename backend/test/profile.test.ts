@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
 import { test, type TestContext } from 'node:test';
 import { DEMO_PASSWORD } from '../src/seed/customers.js';
-import {
-  ProfileMessages,
-  calendarDate,
-  pictureChange,
-  profilePicture,
-} from '../src/routes/profile.js';
+import { ProfileMessages, pictureChange } from '../src/account-fields.js';
+import { calendarDate } from '../src/fields.js';
+import { profilePicture } from '../src/store/account.js';
 import { call, consumerHeaders, signIn, testServer } from './helpers.js';
 
 const SIGN_IN_AGAIN = { success: 0, message: 'Please sign in again' };

@@ -2,19 +2,19 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { DEMO_PASSWORD } from '../src/seed/customers.js';
-import { ProfileMessages } from '../src/routes/profile.js';
+import { ProfileMessages } from '../src/account-fields.js';
 import {
   DEV_APPLE_IDENTITY,
   type Provider,
   providerResult,
   testIssuer,
-} from '../src/routes/provider-test-results.js';
+} from '../src/store/test-issuer.js';
 import {
   RegistrationMessages,
-  passwordResetRequests,
   providerUnavailable,
   providerUnverified,
 } from '../src/routes/registration.js';
+import { passwordResetRequests } from '../src/store/registration.js';
 import { call, consumerHeaders, signIn, testServer } from './helpers.js';
 
 const SIGN_IN_AGAIN = { success: 0, message: 'Please sign in again' };

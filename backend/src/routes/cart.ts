@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import { SIGN_IN_AGAIN, isPlainObject, ok, refusal, requestFields } from '../envelope.js';
+import { isPlainObject, ok, refusal, requestFields } from '../envelope.js';
+import { languageId, positiveId } from '../fields.js';
 import type { OptionSeed, ProductSeed } from '../seed/catalogue.js';
-import { bindCustomer } from '../session.js';
-import { idOf, languageOf, productSeed } from './catalogue.js';
-import { basketsOf, shopState, type Basket } from './shop-state.js';
+import { signedIn, visitorOrSignedIn } from '../signed-in.js';
+import { cartReply } from '../store/cart.js';
+import { productSeed } from '../store/catalogue.js';
+import { basketsOf, shopState, type Basket } from '../store/shop-state.js';
 
 export const CartTexts = {
   added: 'Product added to the cart',
@@ -33,8 +35,8 @@ function chosenValues(seed: ProductSeed, attArray: unknown): Chosen[] | null {
   const chosen: Chosen[] = [];
   for (const entry of list) {
     if (!isPlainObject(entry)) return null;
-    const optionId = idOf(entry['products_options_id']);
-    const valueId = idOf(entry['products_options_values_id']);
+    const optionId = positiveId(entry['products_options_id']);
+    const valueId = positiveId(entry['products_options_values_id']);
     const option = seed.options.find((o) => o.id === optionId);
     if (!option || !option.values.some((v) => v.id === valueId)) return null;
     chosen.push({ optionId: option.id, valueId: valueId! });
@@ -59,100 +61,78 @@ function addonInfo(seed: ProductSeed, chosen: Chosen[], language: 1 | 2 | 3, sym
   });
 }
 
-function serverLine(basket: Basket) {
-  return {
-    customers_basket_id: basket.id,
-    products_id: basket.productId,
-    customers_basket_quantity: basket.quantity,
-    addon_info: basket.addonInfo,
-  };
-}
-
-/** The server cart of one customer, in the shape of a "getCart" reply. */
-export function cartReply(api: FastifyInstance, customerId: number | null) {
-  const lines =
-    customerId === null ? [] : basketsOf(shopState(api.store), customerId).map(serverLine);
-  return { success: 1, message: '', result: { cart: lines }, bundle: {} };
-}
-
 export async function cartRoutes(api: FastifyInstance): Promise<void> {
-  api.post('/addToCart', async (request) => {
-    const fields = requestFields(request);
-    const binding = bindCustomer(request, fields['customers_id']);
-    if (!binding.ok) {
-      return refusal(SIGN_IN_AGAIN);
-    }
-    const product = isPlainObject(fields['product']) ? fields['product'] : {};
-    const productId = idOf(product['products_id']);
-    const seed = productId === null ? undefined : productSeed(productId);
-    if (seed === undefined) {
-      return refusal(CartTexts.unknownProduct);
-    }
-    if (seed.products_type === EXTERNAL_LINK) {
-      return refusal(CartTexts.notForCart);
-    }
-    const quantity = Number(fields['quantity']);
-    if (!Number.isInteger(quantity) || quantity < 1 || quantity > MAX_QUANTITY) {
-      return refusal(CartTexts.badQuantity);
-    }
-    if (seed.stock <= 0) {
-      return refusal(CartTexts.outOfStock);
-    }
-    const chosen = chosenValues(seed, fields['attArray']);
-    if (chosen === null) {
-      return refusal(CartTexts.badOption);
-    }
-    const state = shopState(api.store);
-    const key = `${seed.products_id}|${chosen.map((c) => `${c.optionId}:${c.valueId}`).join(',')}`;
-    const customer = binding.customer;
-    if (customer === null) {
-      // A visitor's cart lives in the app alone; the line gets an id but nothing is kept.
-      return ok(undefined, CartTexts.added, { basket_id: state.nextBasketId++ });
-    }
-    const existing = basketsOf(state, customer.id).find((b) => b.key === key);
-    if (existing) {
-      existing.quantity = Math.min(existing.quantity + quantity, seed.stock);
-      return ok(undefined, CartTexts.added, { basket_id: existing.id });
-    }
-    const settings = api.store.settings();
-    const basket: Basket = {
-      id: state.nextBasketId++,
-      customerId: customer.id,
-      productId: seed.products_id,
-      quantity: Math.min(quantity, seed.stock),
-      addonInfo: addonInfo(
-        seed,
-        chosen,
-        languageOf(fields['language_id']),
-        String(settings['currency_symbol'] ?? 'RM'),
-      ),
-      key,
-    };
-    state.baskets.set(basket.id, basket);
-    return ok(undefined, CartTexts.added, { basket_id: basket.id });
-  });
+  api.post(
+    '/addToCart',
+    visitorOrSignedIn((customer, request) => {
+      const fields = requestFields(request);
+      const product = isPlainObject(fields['product']) ? fields['product'] : {};
+      const productId = positiveId(product['products_id']);
+      const seed = productId === null ? undefined : productSeed(productId);
+      if (seed === undefined) {
+        return refusal(CartTexts.unknownProduct);
+      }
+      if (seed.products_type === EXTERNAL_LINK) {
+        return refusal(CartTexts.notForCart);
+      }
+      const quantity = Number(fields['quantity']);
+      if (!Number.isInteger(quantity) || quantity < 1 || quantity > MAX_QUANTITY) {
+        return refusal(CartTexts.badQuantity);
+      }
+      if (seed.stock <= 0) {
+        return refusal(CartTexts.outOfStock);
+      }
+      const chosen = chosenValues(seed, fields['attArray']);
+      if (chosen === null) {
+        return refusal(CartTexts.badOption);
+      }
+      const state = shopState(api.store);
+      const key = `${seed.products_id}|${chosen.map((c) => `${c.optionId}:${c.valueId}`).join(',')}`;
+      if (customer === null) {
+        // A visitor's cart lives in the app alone; the line gets an id but nothing is kept.
+        return ok(undefined, CartTexts.added, { basket_id: state.nextBasketId++ });
+      }
+      const existing = basketsOf(state, customer.id).find((b) => b.key === key);
+      if (existing) {
+        existing.quantity = Math.min(existing.quantity + quantity, seed.stock);
+        return ok(undefined, CartTexts.added, { basket_id: existing.id });
+      }
+      const settings = api.store.settings();
+      const basket: Basket = {
+        id: state.nextBasketId++,
+        customerId: customer.id,
+        productId: seed.products_id,
+        quantity: Math.min(quantity, seed.stock),
+        addonInfo: addonInfo(
+          seed,
+          chosen,
+          languageId(fields['language_id']),
+          String(settings['currency_symbol'] ?? 'RM'),
+        ),
+        key,
+      };
+      state.baskets.set(basket.id, basket);
+      return ok(undefined, CartTexts.added, { basket_id: basket.id });
+    }),
+  );
 
-  api.get('/getCart', async (request) => {
-    const binding = bindCustomer(request, requestFields(request)['customers_id']);
-    if (!binding.ok) {
-      return refusal(SIGN_IN_AGAIN);
-    }
-    return cartReply(api, binding.customer?.id ?? null);
-  });
+  api.get(
+    '/getCart',
+    visitorOrSignedIn((customer) => cartReply(api.store, customer?.id ?? null)),
+  );
 
-  api.get('/deleteCart', async (request) => {
-    const binding = bindCustomer(request);
-    if (!binding.ok || binding.customer === null) {
-      return refusal(SIGN_IN_AGAIN);
-    }
-    const state = shopState(api.store);
-    const id = idOf(requestFields(request)['id']);
-    const basket = id === null ? undefined : state.baskets.get(id);
-    // Another customer's basket is answered like a missing one: ids tell nobody anything.
-    if (basket === undefined || basket.customerId !== binding.customer.id) {
-      return refusal(CartTexts.notFound);
-    }
-    state.baskets.delete(basket.id);
-    return ok(undefined, CartTexts.removed);
-  });
+  api.get(
+    '/deleteCart',
+    signedIn((customer, request) => {
+      const state = shopState(api.store);
+      const id = positiveId(requestFields(request)['id']);
+      const basket = id === null ? undefined : state.baskets.get(id);
+      // Another customer's basket is answered like a missing one: ids tell nobody anything.
+      if (basket === undefined || basket.customerId !== customer.id) {
+        return refusal(CartTexts.notFound);
+      }
+      state.baskets.delete(basket.id);
+      return ok(undefined, CartTexts.removed);
+    }),
+  );
 }

@@ -1,23 +1,7 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Customer, Store } from '../db.js';
-import { SIGN_IN_AGAIN, ok, refusal, requestFields } from '../envelope.js';
 import { bannerSeeds, categorySeeds, productSeeds, type ProductSeed } from '../seed/catalogue.js';
 import type { LanguageId } from '../seed/reference.js';
-import { bindCustomer } from '../session.js';
 import { likesOf, shopState } from './shop-state.js';
-
-export const languageOf = (value: unknown): LanguageId => {
-  const id = Number(value);
-  return id === 2 || id === 3 ? id : 1;
-};
-
-const DIGITS = /^[1-9][0-9]{0,9}$/;
-
-/** A positive whole id from a number or digits; anything else is no id. */
-export function idOf(value: unknown): number | null {
-  const text = typeof value === 'number' || typeof value === 'string' ? String(value).trim() : '';
-  return DIGITS.test(text) ? Number(text) : null;
-}
 
 export function productSeed(id: number): ProductSeed | undefined {
   return productSeeds.find((p) => p.products_id === id);
@@ -128,9 +112,10 @@ const SECTIONS: Record<string, (list: ProductSeed[]) => ProductSeed[]> = {
 
 export interface ProductQuery {
   type?: unknown;
-  categoryId?: unknown;
-  productId?: unknown;
-  page?: unknown;
+  categoryId?: number | null;
+  /** Left out, every product; null (an id that did not parse), none. */
+  productId?: number | null;
+  page?: number;
 }
 
 /** The products of one list request; pages after the first are empty (the catalogue is small). */
@@ -140,17 +125,15 @@ export function productList(
   language: LanguageId,
   query: ProductQuery = {},
 ): Record<string, unknown>[] {
-  const page = Number(query.page ?? 0);
-  if (Number.isFinite(page) && page > 0) {
+  if ((query.page ?? 0) > 0) {
     return [];
   }
   let list = [...productSeeds];
-  const productId = idOf(query.productId);
-  if (query.productId !== undefined && query.productId !== '') {
+  const { productId, categoryId } = query;
+  if (productId !== undefined) {
     list = list.filter((p) => p.products_id === productId);
   }
-  const categoryId = idOf(query.categoryId);
-  if (categoryId !== null) {
+  if (categoryId !== undefined && categoryId !== null) {
     list = list.filter((p) => p.categories.includes(categoryId));
   }
   const section = typeof query.type === 'string' ? SECTIONS[query.type] : undefined;
@@ -189,47 +172,4 @@ export function bannerRows(language: LanguageId) {
     url: b.url,
     image: `banners/${b.picture.file}`,
   }));
-}
-
-export async function catalogueRoutes(api: FastifyInstance): Promise<void> {
-  api.post('/getallproducts', async (request) => {
-    const fields = requestFields(request);
-    const binding = bindCustomer(request, fields['customers_id']);
-    if (!binding.ok) {
-      return refusal(SIGN_IN_AGAIN);
-    }
-    const products = productList(api.store, binding.customer, languageOf(fields['language_id']), {
-      type: fields['type'],
-      categoryId: fields['categories_id'],
-      productId: fields['products_id'],
-      page: fields['page_number'],
-    });
-    return ok(undefined, '', { product_data: products, check_stock: 1 });
-  });
-
-  const like = (liking: boolean) => async (request: FastifyRequest) => {
-    const fields = requestFields(request);
-    const binding = bindCustomer(request, fields['liked_customers_id']);
-    if (!binding.ok || binding.customer === null) {
-      return refusal(SIGN_IN_AGAIN);
-    }
-    const productId = idOf(fields['liked_products_id']);
-    if (productId === null || productSeed(productId) === undefined) {
-      return refusal('Product not found');
-    }
-    const likes = likesOf(shopState(api.store), binding.customer.id);
-    if (liking) likes.add(productId);
-    else likes.delete(productId);
-    return ok(undefined, liking ? 'Added to your wish list' : 'Removed from your wish list');
-  };
-  api.post('/likeproduct', like(true));
-  api.post('/unlikeproduct', like(false));
-
-  api.get('/getbanners', async (request) =>
-    ok(bannerRows(languageOf(requestFields(request)['language_id']))),
-  );
-
-  api.post('/allcategories', async (request) =>
-    ok(categoryRows(languageOf(requestFields(request)['language_id']))),
-  );
 }

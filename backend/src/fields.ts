@@ -1,0 +1,113 @@
+import type { LanguageId } from './seed/reference.js';
+
+/*
+ * Request fields as the routes read them. Each reader takes what the app sends (JSON values,
+ * or query text for GET) and answers a value or null; what does not parse is refused rather
+ * than bent into something that does, so "0x10", "1e1", [5] or true never become numbers.
+ */
+
+/** A field as text: a string as sent, a number as its decimal form; anything else is no text. */
+export function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** Whole numbers as plain decimal digits: a number is read through its own decimal form. */
+function digitsOf(value: unknown, maxDigits: number): number | null {
+  const written =
+    typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
+  if (written === null || written.length > maxDigits || !/^[0-9]+$/.test(written)) return null;
+  return Number(written);
+}
+
+const ID_DIGITS = 12;
+
+/** A record id: 1 or more, in plain decimal digits (no sign, blank, point or exponent). */
+export function positiveId(value: unknown): number | null {
+  const id = digitsOf(value, ID_DIGITS);
+  return id !== null && id > 0 ? id : null;
+}
+
+const QUANTITY_DIGITS = 6;
+
+/** A count of items: a whole number in plain decimal digits, 0 included. */
+export function wholeNumber(value: unknown): number | null {
+  return digitsOf(value, QUANTITY_DIGITS);
+}
+
+/** A page of a list: page 0 unless the field is a small whole number. */
+export function pageNumber(value: unknown): number {
+  return digitsOf(text(value).trim(), 5) ?? 0;
+}
+
+/** The app's language ids: 2 and 3 are the Chinese variants, anything else English. */
+export function languageId(value: unknown): LanguageId {
+  const id = Number(value);
+  return id === 2 || id === 3 ? id : 1;
+}
+
+/** A yes/no switch as the app sends it. */
+export function flag(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true';
+}
+
+export type Required = { ok: true; text: string } | { ok: false; reason: 'missing' | 'tooLong' };
+
+/** A text that must be given: blanks alone do not count, and it must fit its limit. */
+export function requiredText(value: unknown, max: number): Required {
+  const trimmed = text(value).trim();
+  if (trimmed === '') return { ok: false, reason: 'missing' };
+  return trimmed.length > max ? { ok: false, reason: 'tooLong' } : { ok: true, text: trimmed };
+}
+
+const MAX_EMAIL = 254;
+// One "@", no blanks and a dot in the domain, as an address that can receive mail has.
+const EMAIL = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
+
+/** An e-mail address, trimmed, or null. */
+export function emailAddress(value: unknown): string | null {
+  const trimmed = typeof value === 'string' ? value.trim() : '';
+  return trimmed.length <= MAX_EMAIL && EMAIL.test(trimmed) ? trimmed : null;
+}
+
+/** A phone number as the forms take it: digits, with blanks or dashes after the first. */
+export function isPhoneNumber(value: string): boolean {
+  return /^[0-9][0-9 -]{3,19}$/.test(value);
+}
+
+/** A calendar date "YYYY-MM-DD" between 1900 and today, or null. */
+export function calendarDate(value: string, today = new Date()): string | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (
+    date.getUTCFullYear() !== year ||
+    date.getUTCMonth() !== month - 1 ||
+    date.getUTCDate() !== day
+  ) {
+    return null;
+  }
+  const now = Date.UTC(today.getFullYear(), today.getMonth(), today.getDate());
+  return year >= 1900 && date.getTime() <= now ? value : null;
+}
+
+/**
+ * An amount of money in the shop's currency: plain digits with at most two decimals, thousands
+ * separators allowed in text ("1,250.50"), no sign or exponent. Answered in cents, so sums stay
+ * exact.
+ */
+export function moneyCents(value: unknown): number | null {
+  const written =
+    typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : typeof value === 'string'
+        ? value.trim()
+        : null;
+  if (written === null) return null;
+  const match = /^([0-9]{1,3}(?:,[0-9]{3})+|[0-9]{1,12})(?:\.([0-9]{1,2}))?$/.exec(written);
+  if (!match) return null;
+  const whole = Number(match[1].replaceAll(',', ''));
+  const cents = Number((match[2] ?? '').padEnd(2, '0'));
+  return whole * 100 + cents;
+}

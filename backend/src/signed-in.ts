@@ -1,0 +1,46 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Customer } from './db.js';
+import { SIGN_IN_AGAIN, refusal, requestFields } from './envelope.js';
+import { bindCustomer } from './session.js';
+
+/**
+ * The one gate in front of every handler whose request may name a customer. The customer the
+ * request names (by `idField`, "customers_id" unless the endpoint uses another, and the
+ * "customers-id" header) must be the session's own; otherwise the reply is the one refusal the
+ * app answers by asking for a new sign-in.
+ */
+interface Gate {
+  /** The body or query field that names the customer. */
+  idField?: string;
+}
+
+type Handler<C> = (
+  customer: C,
+  request: FastifyRequest,
+  reply: FastifyReply,
+) => Promise<unknown> | unknown;
+
+function bound(request: FastifyRequest, idField: string) {
+  return bindCustomer(request, requestFields(request)[idField]);
+}
+
+/** For endpoints that only a signed-in customer may use: naming nobody is refused too. */
+export function signedIn(handler: Handler<Customer>, { idField = 'customers_id' }: Gate = {}) {
+  return async (request: FastifyRequest, reply: FastifyReply): Promise<unknown> => {
+    const binding = bound(request, idField);
+    if (!binding.ok || binding.customer === null) return refusal(SIGN_IN_AGAIN);
+    return handler(binding.customer, request, reply);
+  };
+}
+
+/** For endpoints open to visitors: the customer is null when the request names nobody. */
+export function visitorOrSignedIn(
+  handler: Handler<Customer | null>,
+  { idField = 'customers_id' }: Gate = {},
+) {
+  return async (request: FastifyRequest, reply: FastifyReply): Promise<unknown> => {
+    const binding = bound(request, idField);
+    if (!binding.ok) return refusal(SIGN_IN_AGAIN);
+    return handler(binding.customer, request, reply);
+  };
+}

@@ -1,0 +1,17 @@
+import type { Store } from '../db.js';
+import { basketsOf, shopState, type Basket } from './shop-state.js';
+
+function serverLine(basket: Basket) {
+  return {
+    customers_basket_id: basket.id,
+    products_id: basket.productId,
+    customers_basket_quantity: basket.quantity,
+    addon_info: basket.addonInfo,
+  };
+}
+
+/** The server cart of one customer, in the shape of a "getCart" reply. */
+export function cartReply(store: Store, customerId: number | null) {
+  const lines = customerId === null ? [] : basketsOf(shopState(store), customerId).map(serverLine);
+  return { success: 1, message: '', result: { cart: lines }, bundle: {} };
+}
