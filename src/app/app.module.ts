@@ -27,6 +27,8 @@ import { AppComponent } from './app.component';
 import { registerShippedIcons } from './core/icons';
 import { ConsumerHeaderInterceptor } from './core/consumer-header.interceptor';
 import { IonicKeyValueStore, KeyValueStore } from './core/key-value-store';
+import { LoadingService } from './core/loading.service';
+import { RequestOverlay } from './core/request-overlay';
 import { providePlatform } from './platform/platform.providers';
 import { EmptyPagePageModule } from './empty-page/empty-page.module';
 import { SharedModule } from './shared.module';
@@ -61,6 +63,7 @@ registerShippedIcons(['close', 'globe-outline']);
     ),
     { provide: HTTP_INTERCEPTORS, useClass: ConsumerHeaderInterceptor, multi: true },
     { provide: KeyValueStore, useClass: IonicKeyValueStore },
+    { provide: RequestOverlay, useExisting: LoadingService },
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),

@@ -14,6 +14,8 @@ import { Mock, vi } from 'vitest';
 import { ENVIRONMENT, Environment } from '../environments/environment';
 import { ConsumerHeaderInterceptor } from '../app/core/consumer-header.interceptor';
 import { KeyValueStore, MemoryKeyValueStore } from '../app/core/key-value-store';
+import { LoadingService } from '../app/core/loading.service';
+import { RequestOverlay } from '../app/core/request-overlay';
 import { provideFakePlatform } from '../app/platform/platform.providers';
 
 export const BACKEND = 'https://shop.test';
@@ -141,6 +143,7 @@ export function coreTestProviders(
     { provide: HTTP_INTERCEPTORS, useClass: ConsumerHeaderInterceptor, multi: true },
     provideHttpClientTesting(),
     { provide: ENVIRONMENT, useValue: testEnvironment(options.env) },
+    { provide: RequestOverlay, useExisting: LoadingService },
     ...(options.stubs ?? new IonicStubs()).providers(),
   ];
 }

@@ -21,21 +21,38 @@ export interface ResponseEnvelope<T = unknown> {
   [key: string]: unknown;
 }
 
-function asEnvelope(reply: unknown): ResponseEnvelope | null {
+/** The reply as an envelope, or null when it is not a JSON object. */
+export function envelopeOf(reply: unknown): ResponseEnvelope | null {
   return reply !== null && typeof reply === 'object' && !Array.isArray(reply)
     ? (reply as ResponseEnvelope)
     : null;
 }
 
+/**
+ * The one reading of a reply's outcome: accepted when `success` is 1, as a number or as text.
+ * Anything else, a missing envelope included, is not accepted.
+ */
+export function isAccepted(reply: unknown): boolean {
+  const success = envelopeOf(reply)?.success;
+  return success === 1 || success === '1';
+}
+
+/** The reply's `message` as text: "" when it has none; a number is shown as its digits. */
+export function messageOf(reply: unknown): string {
+  const message = envelopeOf(reply)?.message;
+  if (typeof message === 'string') return message;
+  return typeof message === 'number' ? String(message) : '';
+}
+
 /** A refusal: `success` 0, as a number or as text. */
 export function isRefusal(reply: unknown): boolean {
-  const envelope = asEnvelope(reply);
+  const envelope = envelopeOf(reply);
   return !!envelope && (envelope.success === 0 || envelope.success === '0');
 }
 
 /** A refusal that carries a maintenance, forced-update or forced-logout flag. */
 export function isFlaggedRefusal(reply: unknown): boolean {
-  const envelope = asEnvelope(reply);
+  const envelope = envelopeOf(reply);
   if (!envelope || !isRefusal(envelope)) return false;
   return (
     isSet(envelope.maintenance) || isSet(envelope.force_update) || isSet(envelope.force_logout)

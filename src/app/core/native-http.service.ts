@@ -7,7 +7,7 @@ import { AppEvents } from './app-events';
 import { BackendSite } from './backend-site.service';
 import { isApiUrl } from './backend-origin';
 import { consumerDigests } from './consumer-headers';
-import { isRefusal } from './envelope';
+import { isAccepted } from './envelope';
 import { EventsService } from './events.service';
 import { HttpRequestOptions, QueryParams, toQueryEntries } from './http-options';
 
@@ -66,7 +66,7 @@ export class NativeHttpService {
     }
     if (options?.responseType === 'text') return reply.data as T;
     const parsed = JSON.parse(reply.data) as T;
-    if (isRefusal(parsed)) this.events.publish(AppEvents.checkDataError, parsed);
+    if (!isAccepted(parsed)) this.events.publish(AppEvents.checkDataError, parsed);
     return parsed;
   }
 }

@@ -1,3 +1,4 @@
+import { isAccepted } from './envelope';
 import { LatestRequest } from './request-guard';
 
 /** What one reply contributes to a paged list. */
@@ -12,10 +13,6 @@ export type PageFetch = (page: number) => Promise<unknown>;
 
 export type PageReader<T> = (reply: unknown) => PageReply<T>;
 
-function isSuccess(value: unknown): boolean {
-  return value === 1 || value === '1';
-}
-
 /**
  * The reading of the reply envelope that the app's lists share: `success` 1 carries the page's
  * rows (in `data` unless told otherwise) and `last` true marks the final page; `success` 0, or
@@ -23,11 +20,8 @@ function isSuccess(value: unknown): boolean {
  */
 export function envelopePageReader<T>(rowsKey = 'data'): PageReader<T> {
   return (reply) => {
-    if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
-      return { rows: [], last: true };
-    }
+    if (!isAccepted(reply)) return { rows: [], last: true };
     const envelope = reply as Record<string, unknown>;
-    if (!isSuccess(envelope['success'])) return { rows: [], last: true };
     const rows = envelope[rowsKey];
     return { rows: Array.isArray(rows) ? (rows as T[]) : [], last: envelope['last'] === true };
   };

@@ -13,7 +13,7 @@ import { AlertService } from '../core/alert.service';
 import { AppEvents, PageRequest } from '../core/app-events';
 import { ConfigService } from '../core/config.service';
 import { IdentityKeys } from '../core/consumer-headers';
-import { isFlaggedRefusal, isRefusal } from '../core/envelope';
+import { isFlaggedRefusal } from '../core/envelope';
 import { EventsService } from '../core/events.service';
 import { FooterService } from '../core/footer.service';
 import { chooseHomePage } from '../core/home-choice';
@@ -228,9 +228,9 @@ export class StartupService {
 
   /** Notes the first flagged refusal of the installation and tells whoever listens. */
   async checkDataError(reply: unknown): Promise<void> {
-    if (!reply || !isRefusal(reply)) return;
+    if (!isFlaggedRefusal(reply)) return;
     const noticed = await this.store.get('modal-alert-page');
-    if (!noticed && isFlaggedRefusal(reply)) {
+    if (!noticed) {
       await this.store.set('modal-alert-page', 'true');
       this.events.publish(AppEvents.alertMessage, reply);
     }

@@ -1,18 +1,17 @@
 import { Injectable, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Platform } from '@ionic/angular/platform';
-import { firstValueFrom } from 'rxjs';
 import { AppEvents } from '../../app/core/app-events';
 import { ConfigService } from '../../app/core/config.service';
-import { ResponseEnvelope } from '../../app/core/envelope';
 import { EventsService } from '../../app/core/events.service';
-import { HttpService } from '../../app/core/http.service';
 import { LoadingService } from '../../app/core/loading.service';
 import { PageHooks } from '../../app/core/page-hooks';
 import { SubmitGuard } from '../../app/core/request-guard';
+import { messageOr } from '../../app/core/request-runner';
 import { SharedService } from '../../app/core/shared.service';
 import { isSet } from '../../app/core/switches';
 import { CAMERA_ADAPTER } from '../../app/platform/camera.adapter';
+import { ACCOUNT_NOT_UPDATED, AccountApi } from './account.api';
 import {
   MyAccountData,
   accountSaveBody,
@@ -41,7 +40,7 @@ export const PLACEHOLDER_PICTURE = 'assets/placeholder.png';
 export class AccountService {
   private readonly shared = inject(SharedService);
   private readonly config = inject(ConfigService);
-  private readonly http = inject(HttpService);
+  private readonly api = inject(AccountApi);
   private readonly events = inject(EventsService);
   private readonly loading = inject(LoadingService);
   private readonly actionSheets = inject(ActionSheetController);
@@ -159,24 +158,12 @@ export class AccountService {
     this.myAccountData['customers_id'] = record.customers_id;
     // Whatever the outcome, the typed passwords do not stay in the form.
     this.clearPasswords();
-    void this.loading.show();
-    let reply: ResponseEnvelope | null;
-    try {
-      reply = await firstValueFrom(
-        this.http.post<ResponseEnvelope>(`${this.config.url}updatecustomerinfo`, body),
-      );
-    } catch {
-      await this.loading.hide();
-      void this.shared.toast('Error while Updating!');
+    const reply = await this.api.updateCustomerInfo(body);
+    if (!reply.accepted) {
+      void this.shared.toast(messageOr(reply, ACCOUNT_NOT_UPDATED));
       return;
     }
-    await this.loading.hide();
-    const message = typeof reply?.message === 'string' ? reply.message : '';
-    if (reply?.success !== 1 && reply?.success !== '1') {
-      void this.shared.toast(message || 'Error while Updating!');
-      return;
-    }
-    if (message) void this.shared.toast(message);
+    if (reply.message) void this.shared.toast(reply.message);
     const propertyAgent = this.shared.checkImPropertyAgent();
     writeBackSavedForm(record, this.myAccountData, reply.data, propertyAgent);
     Object.assign(registerRecord(this.shared), registrationChoice(this.myAccountData, record));

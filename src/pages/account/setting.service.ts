@@ -1,13 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { AppEvents } from '../../app/core/app-events';
 import { ConfigService } from '../../app/core/config.service';
-import { ResponseEnvelope } from '../../app/core/envelope';
 import { EventsService } from '../../app/core/events.service';
-import { HttpService } from '../../app/core/http.service';
 import { KeyValueStore } from '../../app/core/key-value-store';
 import { LoadingService } from '../../app/core/loading.service';
 import { PushService } from '../../app/core/push/push.service';
+import { messageOr } from '../../app/core/request-runner';
 import { SharedService } from '../../app/core/shared.service';
 import { iosStoreUrl, playStoreUrl } from '../../app/core/store-pages';
 import { isOn } from '../../app/core/switches';
@@ -15,6 +13,7 @@ import { DEVICE_ADAPTER } from '../../app/platform/device.adapter';
 import { EXTERNAL_BROWSER_ADAPTER } from '../../app/platform/external-browser.adapter';
 import { LOCAL_NOTIFICATIONS_ADAPTER } from '../../app/platform/local-notifications.adapter';
 import { SHARE_ADAPTER } from '../../app/platform/share.adapter';
+import { AccountApi, PUSH_NOT_CHANGED } from './account.api';
 
 /** The user's switches kept on the device. */
 export interface SettingRecord {
@@ -95,7 +94,7 @@ export class SettingService {
   readonly config = inject(ConfigService);
   private readonly shared = inject(SharedService);
   private readonly events = inject(EventsService);
-  private readonly http = inject(HttpService);
+  private readonly api = inject(AccountApi);
   private readonly store = inject(KeyValueStore);
   private readonly loading = inject(LoadingService);
   private readonly device = inject(DEVICE_ADAPTER);
@@ -193,24 +192,17 @@ export class SettingService {
       console.error('push registration id unreadable', error);
     }
     try {
-      const reply = await firstValueFrom(
-        this.http.post<ResponseEnvelope>(`${this.config.url}notify_me`, {
-          device_id: deviceId ?? null,
-          is_notify: wanted ? 1 : 0,
-        }),
-      );
-      if (isOn(reply?.success)) {
+      const reply = await this.api.notifyMe({
+        device_id: deviceId ?? null,
+        is_notify: wanted ? 1 : 0,
+      });
+      if (reply.accepted) {
         await this.updateSetting();
         return true;
       }
+      if (reply.status === 'failed') console.error('push switch not sent', reply.error);
       this.setting.notification = !wanted;
-      const message = typeof reply?.message === 'string' ? reply.message.trim() : '';
-      void this.shared.toast(message || 'Push notifications could not be changed');
-      return false;
-    } catch (error) {
-      console.error('push switch not sent', error);
-      this.setting.notification = !wanted;
-      void this.shared.toast('Push notifications could not be changed');
+      void this.shared.toast(messageOr(reply, PUSH_NOT_CHANGED).trim());
       return false;
     } finally {
       this.pushBusy = false;

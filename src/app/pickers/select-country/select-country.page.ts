@@ -1,11 +1,8 @@
 import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { firstValueFrom } from 'rxjs';
-import { ConfigService } from '../../core/config.service';
-import { isRefusal } from '../../core/envelope';
-import { HttpService } from '../../core/http.service';
-import { LoadingService } from '../../core/loading.service';
+import { isAccepted } from '../../core/envelope';
+import { ReferenceApi } from '../../core/reference.api';
 import { SharedService } from '../../core/shared.service';
 import { PickerRecords } from '../picker-records.service';
 import { CountryRow, countryWrite, searchByName } from '../picker-targets';
@@ -15,7 +12,7 @@ export const COUNTRY_SEARCH_FOCUS_MS = 250;
 
 /** The rows of a "getcountries" reply; nothing for a refusal or a malformed reply. */
 export function countryRows(reply: unknown): CountryRow[] {
-  if (isRefusal(reply) || reply === null || typeof reply !== 'object') return [];
+  if (!isAccepted(reply)) return [];
   const data = (reply as { data?: unknown }).data;
   return Array.isArray(data)
     ? data.filter((row): row is CountryRow => row !== null && typeof row === 'object')
@@ -34,9 +31,7 @@ export function countryRows(reply: unknown): CountryRow[] {
 })
 export class SelectCountryPage implements OnInit, OnDestroy {
   private readonly modal = inject(ModalController);
-  private readonly config = inject(ConfigService);
-  private readonly http = inject(HttpService);
-  private readonly loading = inject(LoadingService);
+  private readonly reference = inject(ReferenceApi);
   private readonly shared = inject(SharedService);
   private readonly records = inject(PickerRecords);
 
@@ -88,19 +83,9 @@ export class SelectCountryPage implements OnInit, OnDestroy {
   }
 
   private async load(): Promise<void> {
-    const shown = this.loading.show();
-    let rows: CountryRow[] = [];
-    try {
-      const reply = await firstValueFrom(
-        this.http.post(`${this.config.url}getcountries`, { type: 'null' }),
-      );
-      rows = countryRows(reply);
-    } catch (error) {
-      console.error('countries not loaded', error);
-    } finally {
-      await shown.catch(() => undefined);
-      void this.loading.hide();
-    }
+    const reply = await this.reference.countries(true);
+    if (reply.status === 'failed') console.error('countries not loaded', reply.error);
+    const rows = countryRows(reply.raw);
     // A reply that comes after the picker closed has nowhere to go.
     if (this.closed) return;
     this.countries = rows;

@@ -1,11 +1,8 @@
 import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { firstValueFrom } from 'rxjs';
-import { ConfigService } from '../../core/config.service';
-import { isRefusal } from '../../core/envelope';
-import { HttpService } from '../../core/http.service';
-import { LoadingService } from '../../core/loading.service';
+import { Reply } from '../../core/request-runner';
+import { ReferenceApi } from '../../core/reference.api';
 import { SharedService } from '../../core/shared.service';
 import { PickerRecords } from '../picker-records.service';
 import {
@@ -32,9 +29,7 @@ export const ZONE_MODAL_ID = 'ZoneModal';
 })
 export class SelectZonesPage implements OnInit, OnDestroy {
   private readonly modal = inject(ModalController);
-  private readonly config = inject(ConfigService);
-  private readonly http = inject(HttpService);
-  private readonly loading = inject(LoadingService);
+  private readonly reference = inject(ReferenceApi);
   private readonly shared = inject(SharedService);
   private readonly records = inject(PickerRecords);
 
@@ -84,36 +79,27 @@ export class SelectZonesPage implements OnInit, OnDestroy {
   }
 
   private async load(): Promise<void> {
-    const shown = this.loading.show();
-    let rows: ZoneRow[] = [];
-    try {
-      const reply = await firstValueFrom(this.zonesRequest());
-      if (!isRefusal(reply)) rows = listedZones((reply as { data?: unknown } | null)?.data);
-    } catch (error) {
-      console.error('states not loaded', error);
-    } finally {
-      await shown.catch(() => undefined);
-      void this.loading.hide();
-    }
+    const reply = await this.zonesRequest();
+    if (reply.status === 'failed') console.error('states not loaded', reply.error);
+    const rows: ZoneRow[] = reply.accepted ? listedZones(reply.data) : [];
     if (this.closed) return;
     this.zones = rows;
     this.items = rows;
   }
 
-  private zonesRequest() {
+  private zonesRequest(): Promise<Reply> {
     const source = zoneCountrySource(this.page, this.type);
     if (source) {
       const country = this.records.peek(source.record)?.[source.field];
-      return this.http.post(`${this.config.url}getzones`, { zone_country_id: country ?? null });
+      return this.reference.zones(country ?? null);
     }
     // No form of this name holds a country: ask for the visitor's default country, as the
     // address forms do, and list whatever the backend gives without one.
-    void firstValueFrom(
-      this.http.post(`${this.config.url}defaultcountries`, {
-        ip_address: this.shared.ipaddress,
-        customers_id: this.shared.customerData.customers_id ?? null,
-      }),
-    ).catch((error: unknown) => console.error('default country not loaded', error));
-    return this.http.post(`${this.config.url}getzones`);
+    void this.reference
+      .defaultCountries(this.shared.ipaddress, this.shared.customerData.customers_id ?? null)
+      .then((reply) => {
+        if (reply.status === 'failed') console.error('default country not loaded', reply.error);
+      });
+    return this.reference.zones();
   }
 }

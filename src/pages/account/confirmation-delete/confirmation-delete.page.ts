@@ -1,13 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { firstValueFrom } from 'rxjs';
 import { AlertService } from '../../../app/core/alert.service';
 import { ConfigService } from '../../../app/core/config.service';
-import { ResponseEnvelope } from '../../../app/core/envelope';
-import { HttpService } from '../../../app/core/http.service';
 import { LoadingService } from '../../../app/core/loading.service';
+import { messageOr } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
+import { AccountApi, CONNECTION_FAILED } from '../account.api';
 import { BACK_ICONS, headerIcon } from '../header-icons';
 import { presentInvalid } from '../shared-state';
 
@@ -26,7 +25,7 @@ export class ConfirmationDeletePage {
   private readonly alerts = inject(AlertController);
   private readonly alert = inject(AlertService);
   private readonly config = inject(ConfigService);
-  private readonly http = inject(HttpService);
+  private readonly api = inject(AccountApi);
   private readonly loading = inject(LoadingService);
   private readonly shared = inject(SharedService);
 
@@ -68,29 +67,25 @@ export class ConfirmationDeletePage {
       time: String(Date.now()),
       language_id: this.config.langId,
     };
-    let reply: ResponseEnvelope | null;
-    try {
-      reply = await firstValueFrom(
-        this.http.post<ResponseEnvelope>(`${this.config.url}deleteAccount`, body),
-      );
-    } catch {
+    const reply = await this.api.deleteAccount(body);
+    if (reply.status === 'failed') {
       this.isSubmitted = false;
       setTimeout(() => {
         void this.loading.hide();
-        void this.shared.toast('Connection failed');
+        void this.shared.toast(reply.message);
       }, 500);
       return;
     }
+    // A short pause on the overlay before the outcome shows.
     void this.loading.autoHide(500);
-    const message = typeof reply?.message === 'string' ? reply.message : '';
-    if (reply?.success === 1 || reply?.success === '1') {
+    if (reply.accepted) {
       this.isDeleted = true;
       this.password = '';
-      setTimeout(() => void this.showDeleted(message), 1000);
+      setTimeout(() => void this.showDeleted(reply.message), 1000);
       return;
     }
     this.isSubmitted = false;
-    void this.shared.toast(message || 'Connection failed');
+    void this.shared.toast(messageOr(reply, CONNECTION_FAILED));
   }
 
   private async showDeleted(message: string): Promise<void> {

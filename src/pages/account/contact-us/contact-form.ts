@@ -9,9 +9,3 @@ export function orDash(value: unknown): string {
   const text = String(value);
   return text.trim() === '' ? '-' : text;
 }
-
-/** The reply's message when it has one, else the given fallback. */
-export function replyMessage(reply: unknown, fallback: string): string {
-  const message = (reply as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
-}

@@ -1,16 +1,13 @@
 import { AfterViewInit, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
-import { ResponseEnvelope } from '../../../app/core/envelope';
 import { EventsService } from '../../../app/core/events.service';
-import { HttpService } from '../../../app/core/http.service';
-import { LoadingService } from '../../../app/core/loading.service';
+import { messageOr } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
-import { isOn } from '../../../app/core/switches';
 import { MAPS_ADAPTER, MapPlace } from '../../../app/platform/maps.adapter';
-import { allFilled, orDash, replyMessage } from './contact-form';
+import { AccountApi } from '../account.api';
+import { allFilled, orDash } from './contact-form';
 
 export const MAP_ZOOM = 15;
 
@@ -31,8 +28,7 @@ export class ContactUsPage implements OnInit, AfterViewInit {
   readonly config = inject(ConfigService);
   private readonly shared = inject(SharedService);
   private readonly events = inject(EventsService);
-  private readonly http = inject(HttpService);
-  private readonly loading = inject(LoadingService);
+  private readonly api = inject(AccountApi);
   private readonly maps = inject(MAPS_ADAPTER);
   private readonly route = inject(ActivatedRoute);
 
@@ -103,25 +99,17 @@ export class ContactUsPage implements OnInit, AfterViewInit {
   async submit(): Promise<void> {
     if (!this.canSend) return;
     this.sending = true;
-    void this.loading.show();
-    const body = { ...this.contact, langId: this.config.langId };
-    try {
-      const reply = await firstValueFrom(
-        this.http.post<ResponseEnvelope>(`${this.config.url}contactus`, body),
-      );
-      if (isOn(reply?.success)) {
-        this.contact = { name: '', email: '', message: '' };
-        void this.shared.toast(replyMessage(reply, 'Your message has been sent'));
-      } else {
-        // Refused: the form keeps what was typed, and the backend says why.
-        void this.shared.toast(replyMessage(reply, 'Your message was not sent'));
-      }
-    } catch (error) {
-      console.error('contact message not sent', error);
-      void this.shared.toast('Error server not reponding');
-    } finally {
-      this.sending = false;
-      void this.loading.hide();
+    const reply = await this.api.contactUs({ ...this.contact, langId: this.config.langId });
+    this.sending = false;
+    if (reply.status === 'failed') {
+      console.error('contact message not sent', reply.error);
+      void this.shared.toast(reply.message);
+    } else if (reply.accepted) {
+      this.contact = { name: '', email: '', message: '' };
+      void this.shared.toast(messageOr(reply, 'Your message has been sent'));
+    } else {
+      // Refused: the form keeps what was typed, and the backend says why.
+      void this.shared.toast(messageOr(reply, 'Your message was not sent'));
     }
   }
 }

@@ -1,8 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
-import { ConfigService } from '../../../app/core/config.service';
-import { HttpService } from '../../../app/core/http.service';
 import { SharedService } from '../../../app/core/shared.service';
+import { AccountApi } from '../account.api';
 import {
   CurrencyChoiceService,
   CurrencyRecord,
@@ -19,8 +17,7 @@ import {
   standalone: false,
 })
 export class CurrencyHomePage implements OnInit {
-  private readonly config = inject(ConfigService);
-  private readonly http = inject(HttpService);
+  private readonly api = inject(AccountApi);
   private readonly shared = inject(SharedService);
   private readonly choice = inject(CurrencyChoiceService);
 
@@ -35,12 +32,9 @@ export class CurrencyHomePage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    try {
-      const reply = await firstValueFrom(this.http.get(`${this.config.url}getcurrencies`));
-      this.currencies = currencyRows(reply);
-    } catch (error) {
-      console.error('currencies not loaded', error);
-    }
+    const reply = await this.api.currencies();
+    if (reply.status === 'failed') console.error('currencies not loaded', reply.error);
+    else this.currencies = currencyRows(reply.raw);
   }
 
   /** A row's own tap handler, which runs before the list's selection changes. */

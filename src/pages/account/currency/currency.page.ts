@@ -1,10 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { firstValueFrom } from 'rxjs';
-import { ConfigService } from '../../../app/core/config.service';
-import { HttpService } from '../../../app/core/http.service';
-import { LoadingService } from '../../../app/core/loading.service';
 import { SharedService } from '../../../app/core/shared.service';
+import { AccountApi } from '../account.api';
 import {
   CurrencyChoiceService,
   CurrencyRecord,
@@ -22,9 +19,7 @@ import {
 })
 export class CurrencyPage implements OnInit {
   private readonly modal = inject(ModalController);
-  private readonly config = inject(ConfigService);
-  private readonly http = inject(HttpService);
-  private readonly loading = inject(LoadingService);
+  private readonly api = inject(AccountApi);
   private readonly shared = inject(SharedService);
   private readonly choice = inject(CurrencyChoiceService);
 
@@ -41,18 +36,15 @@ export class CurrencyPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    void this.loading.show();
-    try {
-      const reply = await firstValueFrom(this.http.get(`${this.config.url}getcurrencies`));
-      this.currencies = currencyRows(reply);
-      this.selectedCurrency =
-        this.currencies.find((row) => sameId(row.currencies_id, this.previousId)) ?? null;
-      this.selectedId = this.selectedCurrency ? this.idOf(this.selectedCurrency) : null;
-    } catch (error) {
-      console.error('currencies not loaded', error);
-    } finally {
-      void this.loading.hide();
+    const reply = await this.api.currencies({ overlay: true });
+    if (reply.status === 'failed') {
+      console.error('currencies not loaded', reply.error);
+      return;
     }
+    this.currencies = currencyRows(reply.raw);
+    this.selectedCurrency =
+      this.currencies.find((row) => sameId(row.currencies_id, this.previousId)) ?? null;
+    this.selectedId = this.selectedCurrency ? this.idOf(this.selectedCurrency) : null;
   }
 
   updateCurrency(id: unknown): void {

@@ -1,15 +1,13 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { firstValueFrom } from 'rxjs';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
-import { ResponseEnvelope } from '../../../app/core/envelope';
 import { EventsService } from '../../../app/core/events.service';
-import { HttpService } from '../../../app/core/http.service';
-import { LoadingService } from '../../../app/core/loading.service';
 import { SubmitGuard } from '../../../app/core/request-guard';
+import { Reply, messageOr } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
+import { AccountApi } from '../account.api';
 import { BACK_ICONS, headerIcon } from '../header-icons';
 import { AddressBookEntry } from '../my-shipping-addresses/address-book';
 import {
@@ -33,11 +31,6 @@ import {
   parseEntry,
 } from './address-form';
 
-type Outcome = { kind: 'reply'; reply: ResponseEnvelope | null } | { kind: 'failed' };
-
-const accepted = (reply: ResponseEnvelope | null): boolean =>
-  reply?.success === 1 || reply?.success === '1';
-
 /**
  * Adds, changes or deletes one address of the address book, then goes back to it. A refused
  * request keeps the form as typed and says why.
@@ -51,9 +44,8 @@ const accepted = (reply: ResponseEnvelope | null): boolean =>
 export class EditShippingAddressPage implements OnInit {
   readonly config = inject(ConfigService);
   private readonly shared = inject(SharedService);
-  private readonly http = inject(HttpService);
+  private readonly api = inject(AccountApi);
   private readonly events = inject(EventsService);
-  private readonly loading = inject(LoadingService);
   private readonly alerts = inject(AlertController);
   private readonly route = inject(ActivatedRoute);
 
@@ -130,11 +122,11 @@ export class EditShippingAddressPage implements OnInit {
   }
 
   async addShippingAddress(): Promise<void> {
-    await this.submit('addshippingaddress', 'add');
+    await this.submit('add', (body) => this.api.addAddress(body));
   }
 
   async updateShippingAddress(): Promise<void> {
-    await this.submit('updateshippingaddress', 'update');
+    await this.submit('update', (body) => this.api.updateAddress(body));
   }
 
   /** Asks first; only a confirmed delete is sent. */
@@ -154,21 +146,17 @@ export class EditShippingAddressPage implements OnInit {
     if (role !== 'destructive') return;
     await this.guard.run(async () => {
       if (this.leaving) return;
-      const outcome = await this.post('deleteshippingaddress', {
-        customers_id: this.shared.customerData.customers_id,
-        address_book_id: addressId,
-      });
-      if (outcome.kind === 'failed') {
-        void this.shared.toast('Error server not reponding');
-      } else if (accepted(outcome.reply)) {
-        this.leaveSoon('');
-      } else {
-        void this.shared.toast(this.messageOf(outcome.reply) || 'Address.Address not deleted');
-      }
+      const reply = await this.api.deleteAddress(this.shared.customerData.customers_id, addressId);
+      if (reply.status === 'failed') void this.shared.toast(reply.message);
+      else if (reply.accepted) this.leaveSoon('');
+      else void this.shared.toast(messageOr(reply, 'Address.Address not deleted'));
     });
   }
 
-  private async submit(endpoint: string, mode: AddressMode): Promise<void> {
+  private async submit(
+    mode: AddressMode,
+    send: (body: Record<string, unknown>) => Promise<Reply>,
+  ): Promise<void> {
     if (this.invalid || this.type !== mode) return;
     await this.guard.run(async () => {
       if (this.leaving) return;
@@ -178,30 +166,16 @@ export class EditShippingAddressPage implements OnInit {
         this.shared.customerData.customers_id,
         mode,
       );
-      const outcome = await this.post(endpoint, body);
-      if (outcome.kind === 'failed') {
-        void this.shared.toast('Error server not reponding');
-      } else if (accepted(outcome.reply)) {
-        this.leaveSoon(this.messageOf(outcome.reply));
+      const reply = await send(body);
+      if (reply.status === 'failed') {
+        void this.shared.toast(reply.message);
+      } else if (reply.accepted) {
+        this.leaveSoon(reply.message);
       } else {
         // A refused save keeps the form as typed; the backend says why.
-        void this.shared.toast(this.messageOf(outcome.reply) || 'Address.Address not saved');
+        void this.shared.toast(messageOr(reply, 'Address.Address not saved'));
       }
     });
-  }
-
-  private async post(endpoint: string, body: unknown): Promise<Outcome> {
-    void this.loading.show();
-    try {
-      const reply = await firstValueFrom(
-        this.http.post<ResponseEnvelope>(`${this.config.url}${endpoint}`, body),
-      );
-      return { kind: 'reply', reply };
-    } catch {
-      return { kind: 'failed' };
-    } finally {
-      await this.loading.hide();
-    }
   }
 
   private leaveSoon(message: string): void {
@@ -210,9 +184,5 @@ export class EditShippingAddressPage implements OnInit {
       this.events.publish(AppEvents.backPage);
       if (message) void this.shared.toast(message);
     }, LEAVE_DELAY_MS);
-  }
-
-  private messageOf(reply: ResponseEnvelope | null): string {
-    return typeof reply?.message === 'string' ? reply.message : '';
   }
 }

@@ -1,15 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { firstValueFrom } from 'rxjs';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
-import { ResponseEnvelope } from '../../../app/core/envelope';
 import { EventsService } from '../../../app/core/events.service';
-import { HttpService } from '../../../app/core/http.service';
-import { LoadingService } from '../../../app/core/loading.service';
+import { messageOr } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
-import { isOn } from '../../../app/core/switches';
-import { allFilled, replyMessage } from '../contact-us/contact-form';
+import { AccountApi } from '../account.api';
+import { allFilled } from '../contact-us/contact-form';
 
 /** A signed-in customer's feedback to the merchant. */
 @Component({
@@ -22,8 +19,7 @@ export class FeedbackPage {
   readonly config = inject(ConfigService);
   private readonly shared = inject(SharedService);
   private readonly events = inject(EventsService);
-  private readonly http = inject(HttpService);
-  private readonly loading = inject(LoadingService);
+  private readonly api = inject(AccountApi);
   private readonly alerts = inject(AlertController);
 
   subject?: string;
@@ -48,33 +44,25 @@ export class FeedbackPage {
   async submit(): Promise<void> {
     if (!this.canSend) return;
     this.sending = true;
-    void this.loading.show();
-    const body = {
+    const reply = await this.api.feedback({
       customers_id: this.shared.customerData.customers_id ?? null,
       langId: this.config.langId,
       subject: this.subject,
       message: this.message,
-    };
-    let sent = false;
+    });
     try {
-      const reply = await firstValueFrom(
-        this.http.post<ResponseEnvelope>(`${this.config.url}feedback`, body),
-      );
-      void this.loading.hide();
-      if (isOn(reply?.success)) {
-        sent = true;
-        await this.presentConfirm(replyMessage(reply, 'Thank you for your feedback'));
+      if (reply.status === 'failed') {
+        console.error('feedback not sent', reply.error);
+        void this.shared.toast(reply.message);
+      } else if (reply.accepted) {
+        await this.presentConfirm(messageOr(reply, 'Thank you for your feedback'));
       } else {
         // Refused: the form keeps what was typed, and the backend says why.
-        void this.shared.toast(replyMessage(reply, 'Your feedback was not sent'));
+        void this.shared.toast(messageOr(reply, 'Your feedback was not sent'));
       }
-    } catch (error) {
-      console.error('feedback not sent', error);
-      void this.loading.hide();
-      void this.shared.toast('Error server not reponding');
     } finally {
       // After a success the page is left through the confirmation only: no second send.
-      this.sending = sent;
+      this.sending = reply.accepted;
     }
   }
 

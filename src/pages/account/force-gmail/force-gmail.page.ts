@@ -1,14 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { ENVIRONMENT } from '../../../environments/environment';
 import { AppEvents } from '../../../app/core/app-events';
-import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
-import { HttpService } from '../../../app/core/http.service';
-import { LoadingService } from '../../../app/core/loading.service';
 import { SubmitGuard } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
-import { replyMessage, successIs } from '../login/sign-in-rules';
+import { AccountApi } from '../account.api';
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -21,36 +17,27 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 })
 export class ForceGmailPage {
   private readonly env = inject(ENVIRONMENT);
-  private readonly config = inject(ConfigService);
-  private readonly http = inject(HttpService);
+  private readonly api = inject(AccountApi);
   private readonly shared = inject(SharedService);
   private readonly events = inject(EventsService);
-  private readonly loading = inject(LoadingService);
 
   new_gmail = String(this.shared.customerData['email'] ?? '');
   readonly request = new SubmitGuard();
 
   async addNewGmail(): Promise<void> {
     await this.request.run(async () => {
-      void this.loading.show();
-      let reply: unknown;
-      try {
-        reply = await firstValueFrom(
-          this.http.post(`${this.config.url}updateEmailInfo`, {
-            customers_id: this.shared.customerData.customers_id,
-            email: this.new_gmail,
-          }),
-        );
-      } catch (error) {
-        void this.loading.hide();
-        if (this.env.MODE === 'DEV') console.error('e-mail update failed', error);
+      const reply = await this.api.updateEmail(
+        this.shared.customerData.customers_id,
+        this.new_gmail,
+      );
+      if (reply.status === 'failed') {
+        if (this.env.MODE === 'DEV') console.error('e-mail update failed', reply.error);
         return;
       }
-      void this.loading.hide();
-      const message = replyMessage(reply);
-      if (successIs(reply, 0)) {
+      const message = reply.message;
+      if (reply.code === '0') {
         void this.shared.toast(message);
-      } else if (successIs(reply, 1)) {
+      } else if (reply.accepted) {
         await delay(500);
         this.events.publish(AppEvents.backPage);
         void this.shared.toast(message);

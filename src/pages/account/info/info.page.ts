@@ -1,13 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
-import { ResponseEnvelope } from '../../../app/core/envelope';
 import { EventsService } from '../../../app/core/events.service';
-import { HttpService } from '../../../app/core/http.service';
-import { LoadingService } from '../../../app/core/loading.service';
 import { SharedService } from '../../../app/core/shared.service';
-import { isOn } from '../../../app/core/switches';
+import { AccountApi } from '../account.api';
 import { InfoPageRecord } from '../info-detail/info-detail.page';
 import { cartMembers } from '../setting.service';
 import { visiblePages } from './info-visibility';
@@ -23,8 +19,7 @@ export class InfoPage implements OnInit {
   readonly config = inject(ConfigService);
   private readonly shared = inject(SharedService);
   private readonly events = inject(EventsService);
-  private readonly http = inject(HttpService);
-  private readonly loading = inject(LoadingService);
+  private readonly api = inject(AccountApi);
 
   httpRunning = true;
 
@@ -48,26 +43,15 @@ export class InfoPage implements OnInit {
 
   async getPages(): Promise<void> {
     this.httpRunning = true;
-    void this.loading.show();
-    try {
-      const reply = await firstValueFrom(
-        this.http.post<ResponseEnvelope>(`${this.config.url}getallpages`, {
-          language_id: this.config.langId,
-        }),
-      );
-      if (isOn(reply?.success)) {
-        const rows = visiblePages(reply, {
-          activeAgent: this.shared.checkIsLogin() && this.shared.checkIsAgent(),
-          customersGroupId: this.shared.customerData.customers_group_id,
-        });
-        if (rows) this.pages.splice(0, this.pages.length, ...rows);
-      }
-    } catch (error) {
-      console.error('information pages not loaded', error);
-    } finally {
-      this.httpRunning = false;
-      void this.loading.hide();
-    }
+    const reply = await this.api.infoPages(this.config.langId);
+    this.httpRunning = false;
+    if (reply.status === 'failed') console.error('information pages not loaded', reply.error);
+    if (!reply.accepted) return;
+    const rows = visiblePages(reply.raw, {
+      activeAgent: this.shared.checkIsLogin() && this.shared.checkIsAgent(),
+      customersGroupId: this.shared.customerData.customers_group_id,
+    });
+    if (rows) this.pages.splice(0, this.pages.length, ...rows);
   }
 
   open(page: InfoPageRecord): void {

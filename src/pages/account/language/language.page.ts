@@ -1,13 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 import { ConfigService } from '../../../app/core/config.service';
-import { HttpService } from '../../../app/core/http.service';
 import { LoadingService } from '../../../app/core/loading.service';
 import { LocalSettings } from '../../../app/core/local-settings';
 import { SharedService } from '../../../app/core/shared.service';
 import { HomeService } from '../../shop/home/home.service';
+import { AccountApi } from '../account.api';
 import { sameId } from '../currency/currency-choice';
 import { emptyCartAndRecent } from '../setting.service';
 import { LanguageRecord, flagUrl, languageRows, textDirection } from './language-choice';
@@ -25,7 +24,7 @@ export const LANGUAGE_CLOSE_DELAY_MS = 1000;
 export class LanguagePage implements OnInit {
   private readonly modal = inject(ModalController);
   private readonly config = inject(ConfigService);
-  private readonly http = inject(HttpService);
+  private readonly api = inject(AccountApi);
   private readonly loading = inject(LoadingService);
   private readonly local = inject(LocalSettings);
   private readonly shared = inject(SharedService);
@@ -48,17 +47,14 @@ export class LanguagePage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    void this.loading.show();
-    try {
-      const reply = await firstValueFrom(this.http.get(`${this.config.url}getlanguages`));
-      this.languages = languageRows(reply);
-      const current = this.languages.find((row) => sameId(row.languages_id, this.previousId));
-      this.selectedId = current ? this.idOf(current) : null;
-    } catch (error) {
-      console.error('languages not loaded', error);
-    } finally {
-      void this.loading.hide();
+    const reply = await this.api.languages();
+    if (reply.status === 'failed') {
+      console.error('languages not loaded', reply.error);
+      return;
     }
+    this.languages = languageRows(reply.raw);
+    const current = this.languages.find((row) => sameId(row.languages_id, this.previousId));
+    this.selectedId = current ? this.idOf(current) : null;
   }
 
   updateLanguage(id: unknown): void {

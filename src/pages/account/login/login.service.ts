@@ -1,15 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { firstValueFrom } from 'rxjs';
 import { ENVIRONMENT } from '../../../environments/environment';
 import { isKnownRoute } from '../../../app/core/route-names';
 import { AlertService } from '../../../app/core/alert.service';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { CustomerRecord } from '../../../app/core/customer';
+import { envelopeOf } from '../../../app/core/envelope';
 import { EventsService } from '../../../app/core/events.service';
-import { HttpService } from '../../../app/core/http.service';
 import { KeyValueStore } from '../../../app/core/key-value-store';
 import { LoadingService } from '../../../app/core/loading.service';
 import { SubmitGuard } from '../../../app/core/request-guard';
@@ -26,15 +25,8 @@ import { GOOGLE_SIGN_IN_ADAPTER } from '../../../app/platform/sign-in/google.ada
 import { isSignInUnavailable } from '../../../app/platform/sign-in/sign-in-result';
 import { StandInProviderResults } from '../../../app/platform/sign-in/stand-in-provider-results';
 import { HomeService } from '../../shop/home/home.service';
-import {
-  ProviderKind,
-  escapeHtml,
-  firstRecord,
-  redirectAction,
-  replyMessage,
-  socialRequest,
-  successIs,
-} from './sign-in-rules';
+import { AccountApi } from '../account.api';
+import { ProviderKind, escapeHtml, firstRecord, redirectAction } from './sign-in-rules';
 
 export const REDIRECT_PAGE_KEY = 'redirectPage';
 export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
@@ -58,7 +50,7 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export class LoginService {
   private readonly env = inject(ENVIRONMENT);
   private readonly config = inject(ConfigService);
-  private readonly http = inject(HttpService);
+  private readonly api = inject(AccountApi);
   private readonly shared = inject(SharedService);
   private readonly events = inject(EventsService);
   private readonly store = inject(KeyValueStore);
@@ -89,26 +81,19 @@ export class LoginService {
   }
 
   private async emailSignIn(): Promise<void> {
-    void this.loading.show();
     this.errorMessage = '';
     const { email, password } = this.formData;
-    let reply: unknown;
-    try {
-      reply = await firstValueFrom(
-        this.http.post(`${this.config.url}processlogin`, { email, password }),
-      );
-    } catch (error) {
-      void this.loading.hide();
-      this.devLog('sign-in request failed', error);
+    const reply = await this.api.signIn({ email, password });
+    if (reply.status === 'failed') {
+      this.devLog('sign-in request failed', reply.error);
       return;
     }
-    void this.loading.hide();
-    if (successIs(reply, 0)) {
-      this.errorMessage = replyMessage(reply);
+    if (reply.code === '0') {
+      this.errorMessage = reply.message;
       return;
     }
-    const record = firstRecord(reply);
-    if (!successIs(reply, 1) || !record) return;
+    const record = firstRecord(reply.raw);
+    if (!reply.accepted || !record) return;
     await delay(500);
     const stored = this.store.get(REDIRECT_PAGE_KEY).catch(() => null);
     await this.shared.login(record as CustomerRecord);
@@ -186,41 +171,35 @@ export class LoginService {
   }
 
   private async sendCredential(credential: unknown, kind: ProviderKind | string): Promise<void> {
-    void this.loading.show();
-    const { endpoint, body } = socialRequest(credential, kind);
-    let reply: unknown;
-    try {
-      reply = await firstValueFrom(this.http.post(`${this.config.url}${endpoint}`, body));
-    } catch (error) {
-      void this.loading.hide();
-      this.devLog(`${endpoint} failed`, error);
+    const reply = await this.api.socialSignIn(credential, kind);
+    if (reply.status === 'failed') {
+      this.devLog(`${kind} sign-in failed`, reply.error);
       await this.alerts.show(this.alerts.translateText('Sign in failed. Please try again.'));
       return;
     }
-    void this.loading.hide();
-    if (successIs(reply, 0)) {
-      this.errorMessage = replyMessage(reply);
+    if (reply.code === '0') {
+      this.errorMessage = reply.message;
       return;
     }
-    const record = firstRecord(reply);
+    const record = firstRecord(reply.raw);
     if (!record) return;
-    const apple = (reply as { type?: unknown }).type === 'apple' && !!record['apple_id'];
+    const apple = envelopeOf(reply.raw)?.['type'] === 'apple' && !!record['apple_id'];
     const flags = this.shared as SharedService & AppleFlags;
-    if (successIs(reply, 1)) {
+    if (reply.accepted) {
       await this.shared.login(record as CustomerRecord);
-      void this.accountAlert(reply);
+      void this.accountAlert(reply.message);
       this.dismiss();
-    } else if (successIs(reply, 2)) {
+    } else if (reply.code === '2') {
       this.dismiss();
       await this.shared.login(record as CustomerRecord);
       if (apple) flags.is_apple_signing = true;
-    } else if (successIs(reply, 3)) {
+    } else if (reply.code === '3') {
       await this.shared.login(record as CustomerRecord);
       if (apple) {
         flags.apple_first_time = true;
         flags.is_apple_signing = true;
       }
-      void this.accountAlert(reply);
+      void this.accountAlert(reply.message);
       this.goToProfile();
     }
   }
@@ -239,9 +218,9 @@ export class LoginService {
     }
   }
 
-  private async accountAlert(reply: unknown): Promise<void> {
+  private async accountAlert(message: string): Promise<void> {
     await this.alerts.showWithTitle(
-      `<h5>${escapeHtml(replyMessage(reply))}</h5>`,
+      `<h5>${escapeHtml(message)}</h5>`,
       this.alerts.translateText('Account Information'),
     );
   }

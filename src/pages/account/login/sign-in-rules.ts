@@ -1,15 +1,6 @@
 import { CameraAdapter } from '../../../app/platform/camera.adapter';
 import { PageRequest } from '../../../app/core/app-events';
 
-/** Compares a reply's `success` by value: 1 and "1" are the same. */
-export function successIs(reply: unknown, value: number): boolean {
-  const success = (reply as { success?: unknown } | null)?.success;
-  return (
-    (typeof success === 'number' || typeof success === 'string') &&
-    String(success) === String(value)
-  );
-}
-
 /** The first customer record of a reply, or null when the reply carries none. */
 export function firstRecord(reply: unknown): Record<string, unknown> | null {
   const data = (reply as { data?: unknown } | null)?.data;
@@ -17,11 +8,6 @@ export function firstRecord(reply: unknown): Record<string, unknown> | null {
   return first !== null && typeof first === 'object' && !Array.isArray(first)
     ? (first as Record<string, unknown>)
     : null;
-}
-
-export function replyMessage(reply: unknown): string {
-  const message = (reply as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : message == null ? '' : String(message);
 }
 
 export type RedirectAction =

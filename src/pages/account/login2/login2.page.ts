@@ -1,19 +1,17 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { firstValueFrom } from 'rxjs';
 import { ENVIRONMENT } from '../../../environments/environment';
 import { RegistrationReply } from '../../../app/core/analytics/analytics-events';
 import { SendAnalyticsService } from '../../../app/core/analytics/send-analytics.service';
 import { ConfigService } from '../../../app/core/config.service';
 import { CustomerRecord } from '../../../app/core/customer';
-import { HttpService } from '../../../app/core/http.service';
-import { LoadingService } from '../../../app/core/loading.service';
 import { SubmitGuard } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
 import { isOn } from '../../../app/core/switches';
 import { CAMERA_ADAPTER } from '../../../app/platform/camera.adapter';
 import { LoginService } from '../login/login.service';
-import { firstRecord, replyMessage, successIs, registrationPicture } from '../login/sign-in-rules';
+import { AccountApi } from '../account.api';
+import { firstRecord, registrationPicture } from '../login/sign-in-rules';
 
 export interface ShortRegistration {
   customers_firstname: string;
@@ -35,8 +33,7 @@ export class Login2Page implements OnDestroy {
   readonly config = inject(ConfigService);
   readonly shared = inject(SharedService);
   readonly loginService = inject(LoginService);
-  private readonly http = inject(HttpService);
-  private readonly loading = inject(LoadingService);
+  private readonly api = inject(AccountApi);
   private readonly analytics = inject(SendAnalyticsService);
   private readonly camera = inject(CAMERA_ADAPTER);
   readonly modalCtrl = inject(ModalController);
@@ -72,26 +69,21 @@ export class Login2Page implements OnDestroy {
 
   async signUp(): Promise<void> {
     await this.registration.run(async () => {
-      void this.loading.show();
       this.loginService.errorMessage = '';
       const body: ShortRegistration = { ...this.formData };
       if (this.image) body.customers_picture = this.image;
-      let reply: unknown;
-      try {
-        reply = await firstValueFrom(this.http.post(`${this.config.url}processregistration`, body));
-      } catch (error) {
-        void this.loading.hide();
-        if (this.ENV.MODE === 'DEV') console.error('registration request failed', error);
+      const reply = await this.api.register(body);
+      if (reply.status === 'failed') {
+        if (this.ENV.MODE === 'DEV') console.error('registration request failed', reply.error);
         return;
       }
-      void this.loading.hide();
-      const record = firstRecord(reply);
-      if (successIs(reply, 1) && record) {
+      const record = firstRecord(reply.raw);
+      if (reply.accepted && record) {
         await this.shared.login(record as CustomerRecord);
-        this.analytics.register(reply as RegistrationReply);
+        this.analytics.register(reply.raw as RegistrationReply);
         await this.modalCtrl.dismiss().catch(() => undefined);
-      } else if (successIs(reply, 0)) {
-        this.loginService.errorMessage = replyMessage(reply);
+      } else if (reply.code === '0') {
+        this.loginService.errorMessage = reply.message;
       }
     });
   }

@@ -1,15 +1,14 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { firstValueFrom } from 'rxjs';
 import { isKnownRoute } from '../../../app/core/route-names';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
-import { HttpService } from '../../../app/core/http.service';
-import { LoadingService } from '../../../app/core/loading.service';
 import { PagedList } from '../../../app/core/paging';
+import { rawOrThrow } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
+import { AccountApi } from '../account.api';
 import { BACK_ICONS, FILTER_ICONS, headerIcon } from '../header-icons';
 import { ModalFilterMyShippingAddressesPage } from '../modal-filter-my-shipping-addresses/modal-filter-my-shipping-addresses.page';
 import {
@@ -42,9 +41,8 @@ interface ScrollControl {
 export class MyShippingAddressesPage implements OnDestroy {
   readonly config = inject(ConfigService);
   private readonly shared = inject(SharedService);
-  private readonly http = inject(HttpService);
+  private readonly api = inject(AccountApi);
   private readonly events = inject(EventsService);
-  private readonly loading = inject(LoadingService);
   private readonly modals = inject(ModalController);
   private readonly route = inject(ActivatedRoute);
 
@@ -109,9 +107,7 @@ export class MyShippingAddressesPage implements OnDestroy {
 
   /** Loads a page; resolves once the reply is taken in, with the overlay and spinner stopped. */
   async getAllAddress(scroll?: ScrollControl, reset = false): Promise<void> {
-    void this.loading.show();
     await this.list.load(reset);
-    await this.loading.hide();
     scroll?.complete();
   }
 
@@ -180,6 +176,6 @@ export class MyShippingAddressesPage implements OnDestroy {
       page,
       this.filter,
     );
-    return firstValueFrom(this.http.post(`${this.config.url}getalladdress`, body));
+    return this.api.addressPage(body).then(rawOrThrow);
   }
 }

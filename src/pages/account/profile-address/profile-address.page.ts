@@ -1,17 +1,14 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
-import { ResponseEnvelope } from '../../../app/core/envelope';
 import { EventsService } from '../../../app/core/events.service';
-import { HttpService } from '../../../app/core/http.service';
-import { LoadingService } from '../../../app/core/loading.service';
 import { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
+import { messageOr } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
+import { AccountApi } from '../account.api';
 import { LEAVE_DELAY_MS, forgetCountryAndState } from '../edit-shipping-address/address-form';
-import { AddressBookEntry } from '../my-shipping-addresses/address-book';
 import { PickerRecord, defaultCountryZones, isAppleSigning, pickerRecord } from '../shared-state';
 import {
   ProfileAddressData,
@@ -23,9 +20,6 @@ import {
   profileAddressInvalid,
 } from './profile-address';
 
-const accepted = (reply: ResponseEnvelope | null): boolean =>
-  reply?.success === 1 || reply?.success === '1';
-
 /** The address the backend keeps as the customer's profile address. */
 @Component({
   selector: 'app-profile-address',
@@ -35,9 +29,8 @@ const accepted = (reply: ResponseEnvelope | null): boolean =>
 export class ProfileAddressPage implements OnInit {
   private readonly config = inject(ConfigService);
   private readonly shared = inject(SharedService);
-  private readonly http = inject(HttpService);
+  private readonly api = inject(AccountApi);
   private readonly events = inject(EventsService);
-  private readonly loading = inject(LoadingService);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -123,22 +116,15 @@ export class ProfileAddressPage implements OnInit {
         entry_zone_id: this.picker['entry_zone_id'],
         profile_address: true,
       };
-      void this.loading.show();
-      let reply: ResponseEnvelope | null;
-      try {
-        reply = await firstValueFrom(
-          this.http.post<ResponseEnvelope>(`${this.config.url}addshippingaddress`, body),
-        );
-      } catch {
-        await this.loading.hide();
-        void this.shared.toast('Error server not reponding');
+      const reply = await this.api.addAddress(body);
+      if (reply.status === 'failed') {
+        void this.shared.toast(reply.message);
         return;
       }
-      await this.loading.hide();
-      const message = typeof reply?.message === 'string' ? reply.message : '';
-      if (!accepted(reply)) {
+      const message = reply.message;
+      if (!reply.accepted) {
         // A refused save keeps the address as typed; the backend says why.
-        void this.shared.toast(message || 'Address.Address not saved');
+        void this.shared.toast(messageOr(reply, 'Address.Address not saved'));
         return;
       }
       this.leaving = true;
@@ -162,18 +148,10 @@ export class ProfileAddressPage implements OnInit {
 
   private async fill(query: Record<string, unknown>, chosen: boolean): Promise<void> {
     const body = { customers_id: String(this.shared.customerData.customers_id ?? ''), ...query };
-    let outcome;
-    try {
-      outcome = await this.load.run(() =>
-        firstValueFrom(this.http.post<ResponseEnvelope>(`${this.config.url}getalladdress`, body)),
-      );
-    } catch {
-      return;
-    }
-    if (!outcome.current) return;
-    const rows = outcome.value?.data;
-    if (!accepted(outcome.value) || !Array.isArray(rows) || rows.length === 0) return;
-    const row = rows[0] as AddressBookEntry;
+    const reply = await this.api.findAddress(body, this.load);
+    const rows = reply.data;
+    if (!reply.accepted || !Array.isArray(rows) || rows.length === 0) return;
+    const row = rows[0];
     if (row && typeof row === 'object') {
       fillProfileAddress(this.addressData, this.picker, row, chosen);
     }

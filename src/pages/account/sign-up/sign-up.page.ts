@@ -1,6 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { firstValueFrom } from 'rxjs';
 import { ENVIRONMENT } from '../../../environments/environment';
 import { AppEvents } from '../../../app/core/app-events';
 import { RegistrationReply } from '../../../app/core/analytics/analytics-events';
@@ -8,15 +7,14 @@ import { SendAnalyticsService } from '../../../app/core/analytics/send-analytics
 import { ConfigService } from '../../../app/core/config.service';
 import { CustomerRecord } from '../../../app/core/customer';
 import { EventsService } from '../../../app/core/events.service';
-import { HttpService } from '../../../app/core/http.service';
-import { LoadingService } from '../../../app/core/loading.service';
 import { LocalSettings } from '../../../app/core/local-settings';
 import { SubmitGuard } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
 import { isOn } from '../../../app/core/switches';
 import { CAMERA_ADAPTER } from '../../../app/platform/camera.adapter';
 import { LoginService } from '../login/login.service';
-import { firstRecord, replyMessage, successIs, registrationPicture } from '../login/sign-in-rules';
+import { AccountApi } from '../account.api';
+import { firstRecord, registrationPicture } from '../login/sign-in-rules';
 
 export interface RegistrationForm {
   customers_firstname: string;
@@ -42,8 +40,7 @@ export class SignUpPage implements OnDestroy {
   readonly config = inject(ConfigService);
   readonly shared = inject(SharedService);
   readonly loginService = inject(LoginService);
-  private readonly http = inject(HttpService);
-  private readonly loading = inject(LoadingService);
+  private readonly api = inject(AccountApi);
   private readonly analytics = inject(SendAnalyticsService);
   private readonly local = inject(LocalSettings);
   private readonly events = inject(EventsService);
@@ -92,30 +89,23 @@ export class SignUpPage implements OnDestroy {
       return;
     }
     await this.registration.run(async () => {
-      void this.loading.show();
       this.errorMessage = '';
       if (this.image) this.formData.customers_picture = this.image;
       this.formData.currency = this.local.getItem('currencyId') || '';
       this.formData.isCurrencySelected = !!this.local.getItem('isCurrencySelected');
-      let reply: unknown;
-      try {
-        reply = await firstValueFrom(
-          this.http.post(`${this.config.url}processregistration`, this.formData),
-        );
-      } catch (error) {
-        void this.loading.hide();
-        if (this.ENV.MODE === 'DEV') console.error('registration request failed', error);
+      const reply = await this.api.register(this.formData);
+      if (reply.status === 'failed') {
+        if (this.ENV.MODE === 'DEV') console.error('registration request failed', reply.error);
         return;
       }
-      void this.loading.hide();
-      const record = firstRecord(reply);
-      if (successIs(reply, 1) && record) {
-        void this.shared.toast(replyMessage(reply));
+      const record = firstRecord(reply.raw);
+      if (reply.accepted && record) {
+        void this.shared.toast(reply.message);
         await this.shared.login(record as CustomerRecord);
-        this.analytics.register(reply as RegistrationReply);
+        this.analytics.register(reply.raw as RegistrationReply);
         await this.modalCtrl.dismiss().catch(() => undefined);
-      } else if (successIs(reply, 0)) {
-        this.errorMessage = replyMessage(reply);
+      } else if (reply.code === '0') {
+        this.errorMessage = reply.message;
       }
     });
   }
