@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
+import { quantityLimits } from '../src/routes/cart.js';
 import { call, signIn, testServer } from './helpers.js';
 
 const SIGN_IN_AGAIN = { success: 0, message: 'Please sign in again' };
@@ -157,4 +158,61 @@ test('a reset of the stand-in empties every cart', async (t) => {
   app.store.reset('reseller');
   const again = signIn(app, 'agent@demo.test');
   assert.deepEqual(await cartOf(app, again), []);
+});
+
+// 102: stock 25, at most 5 per cart; 106: stock 12, no maximum of its own.
+const quantities: Array<[string, number, unknown, string]> = [
+  ['hexadecimal text', 102, '0x10', 'Please enter a valid quantity'],
+  ['a list', 102, [5], 'Please enter a valid quantity'],
+  ['true', 102, true, 'Please enter a valid quantity'],
+  ['exponent text', 102, '1e1', 'Please enter a valid quantity'],
+  ['a negative count', 102, '-1', 'Please enter a valid quantity'],
+  ['a decimal in text', 102, '1.5', 'Please enter a valid quantity'],
+  ['blanks around the digits', 102, ' 2 ', 'Please enter a valid quantity'],
+  ['nothing', 102, null, 'Please enter a valid quantity'],
+  ['more than the product’s maximum', 102, 6, 'At most 5 of this product can be in the cart'],
+  ['far more than the maximum', 102, 999, 'At most 5 of this product can be in the cart'],
+  ['more than the stock', 106, '13', 'At most 12 of this product can be in the cart'],
+];
+
+for (const [name, productId, quantity, message] of quantities) {
+  test(`addToCart refuses ${name} as a quantity`, async (t) => {
+    const app = testServer(t);
+    const me = signIn(app, 'customer@demo.test');
+    const { body } = await add(app, me, productId, quantity);
+    assert.deepEqual(body, { success: 0, message });
+    assert.deepEqual(await cartOf(app, me), []);
+    // A visitor's add is held to the same rule.
+    assert.deepEqual((await add(app, null, productId, quantity)).body, { success: 0, message });
+  });
+}
+
+test('addToCart takes the limits themselves, and adding more keeps a line within them', async (t) => {
+  const app = testServer(t);
+  const me = signIn(app, 'customer@demo.test');
+  assert.equal((await add(app, me, 102, '5')).body['success'], 1);
+  assert.equal((await add(app, me, 106, 12)).body['success'], 1);
+  assert.equal((await add(app, me, 102, 3)).body['success'], 1);
+  assert.deepEqual(
+    (await cartOf(app, me)).map((l) => [l.products_id, l.customers_basket_quantity]),
+    [
+      [102, 5],
+      [106, 12],
+    ],
+  );
+});
+
+test('quantityLimits: the minimum order, up to the maximum and the stock', () => {
+  const cases: Array<[number, number | null, number | null, { min: number; max: number }]> = [
+    [25, 1, 5, { min: 1, max: 5 }],
+    [12, null, null, { min: 1, max: 12 }],
+    [3, 2, 10, { min: 2, max: 3 }],
+    [40, 0, null, { min: 1, max: 40 }],
+  ];
+  for (const [stock, min, max, expected] of cases) {
+    assert.deepEqual(
+      quantityLimits({ stock, products_min_order: min, products_max_stock: max }),
+      expected,
+    );
+  }
 });

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { isPlainObject, ok, refusal, requestFields } from '../envelope.js';
-import { languageId, positiveId } from '../fields.js';
+import { languageId, positiveId, wholeNumber } from '../fields.js';
 import type { OptionSeed, ProductSeed } from '../seed/catalogue.js';
 import { signedIn, visitorOrSignedIn } from '../signed-in.js';
 import { cartReply } from '../store/cart.js';
@@ -18,8 +18,22 @@ export const CartTexts = {
   notFound: 'This item is no longer in your cart',
 } as const;
 
-const MAX_QUANTITY = 999;
+export const atLeast = (count: number): string =>
+  `Please add at least ${count} of this product to the cart`;
+export const atMost = (count: number): string =>
+  `At most ${count} of this product can be in the cart`;
+
 const EXTERNAL_LINK = 2;
+
+type Limited = Pick<ProductSeed, 'stock' | 'products_min_order' | 'products_max_stock'>;
+
+/** How many of a product a cart line may hold: its minimum order up to its maximum and stock. */
+export function quantityLimits(product: Limited): { min: number; max: number } {
+  return {
+    min: Math.max(1, product.products_min_order ?? 1),
+    max: Math.min(product.stock, product.products_max_stock ?? product.stock),
+  };
+}
 
 type Chosen = { optionId: number; valueId: number };
 
@@ -75,13 +89,16 @@ export async function cartRoutes(api: FastifyInstance): Promise<void> {
       if (seed.products_type === EXTERNAL_LINK) {
         return refusal(CartTexts.notForCart);
       }
-      const quantity = Number(fields['quantity']);
-      if (!Number.isInteger(quantity) || quantity < 1 || quantity > MAX_QUANTITY) {
+      const quantity = wholeNumber(fields['quantity']);
+      if (quantity === null || quantity < 1) {
         return refusal(CartTexts.badQuantity);
       }
       if (seed.stock <= 0) {
         return refusal(CartTexts.outOfStock);
       }
+      const { min, max } = quantityLimits(seed);
+      if (quantity < min) return refusal(atLeast(min));
+      if (quantity > max) return refusal(atMost(max));
       const chosen = chosenValues(seed, fields['attArray']);
       if (chosen === null) {
         return refusal(CartTexts.badOption);
@@ -94,7 +111,8 @@ export async function cartRoutes(api: FastifyInstance): Promise<void> {
       }
       const existing = basketsOf(state, customer.id).find((b) => b.key === key);
       if (existing) {
-        existing.quantity = Math.min(existing.quantity + quantity, seed.stock);
+        // Adding to a line keeps it within the limits, as the app's own cart does.
+        existing.quantity = Math.min(existing.quantity + quantity, max);
         return ok(undefined, CartTexts.added, { basket_id: existing.id });
       }
       const settings = api.store.settings();
@@ -102,7 +120,7 @@ export async function cartRoutes(api: FastifyInstance): Promise<void> {
         id: state.nextBasketId++,
         customerId: customer.id,
         productId: seed.products_id,
-        quantity: Math.min(quantity, seed.stock),
+        quantity,
         addonInfo: addonInfo(
           seed,
           chosen,

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { ok, refusal } from '../envelope.js';
+import { positiveId } from '../fields.js';
 import { signedIn } from '../signed-in.js';
 import { agentIdOf, isActiveAgent } from '../store/account.js';
 import { businessMode } from '../store/merchant.js';
@@ -48,13 +49,13 @@ export function certificatePdf(lines: string[]): Buffer {
 export async function resellerRoutes(api: FastifyInstance): Promise<void> {
   const certificate = signedIn((customer, request) => {
     const settings = api.store.settings();
-    const id = (request.params as { id?: string }).id ?? '';
+    const id = positiveId((request.params as { id?: string }).id);
     // Only the agent's own certificate, named by its digits alone.
     if (
-      !/^[1-9][0-9]{0,9}$/.test(id) ||
+      id === null ||
       businessMode(settings) !== 'reseller' ||
       !isActiveAgent(customer, settings) ||
-      Number(id) !== agentIdOf(customer.id)
+      id !== agentIdOf(customer.id)
     ) {
       return refusal(CERTIFICATE_NOT_FOUND);
     }

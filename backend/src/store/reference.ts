@@ -1,4 +1,5 @@
 import type { Customer, Store } from '../db.js';
+import { positiveId } from '../fields.js';
 import { countries, customerGroups, zones, type Zone } from '../seed/reference.js';
 import { isActiveAgent } from './account.js';
 
@@ -33,12 +34,8 @@ export function effectiveCurrencyId(
     );
     return group?.currencies_id ?? siteCurrency;
   }
-  const text = typeof requested === 'number' ? String(requested) : requested;
-  if (typeof text === 'string' && /^[0-9]+$/.test(text.trim())) {
-    const id = Number(text);
-    if (currencies.some((c) => c.currencies_id === id)) return id;
-  }
-  return siteCurrency;
+  const id = positiveId(requested);
+  return currencies.some((c) => c.currencies_id === id) ? id! : siteCurrency;
 }
 
 const CHINA_ID = 44;
