@@ -295,3 +295,21 @@ test('an address form that breaks a rule is refused with its message and nothing
   );
   assert.equal((other['data'] as Record<string, unknown>[])[0]!['zone_code'], null);
 });
+
+test('every state that getzones lists for a country can be saved with an address', async (t) => {
+  const { app, mine } = setUp(t);
+  for (const countryId of [44, 206]) {
+    const listed = (await call(app, 'POST', 'getzones', { fields: { zone_country_id: countryId } }))
+      .body['data'] as Array<{ zone_id: number; zone_name: string }>;
+    assert.ok(listed.length > 0);
+    for (const zone of listed) {
+      const added = await mine(
+        'addshippingaddress',
+        newAddress({ entry_country_id: countryId, entry_zone_id: zone.zone_id, entry_zone: '' }),
+      );
+      assert.equal(added['success'], 1, `${countryId}/${zone.zone_name}: ${added['message']}`);
+      const row = (added['data'] as Record<string, unknown>[])[0]!;
+      assert.deepEqual([row['zone_id'], row['zone_name']], [zone.zone_id, zone.zone_name]);
+    }
+  }
+});

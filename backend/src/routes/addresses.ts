@@ -2,9 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import type { Customer } from '../db.js';
 import { ok, refusal, requestFields } from '../envelope.js';
 import { flag, isPhoneNumber, pageNumber, positiveId, requiredText, text } from '../fields.js';
-import { countries, zones } from '../seed/reference.js';
+import { countries } from '../seed/reference.js';
 import { signedIn } from '../signed-in.js';
 import { addressBookOf, type AddressFields, type AddressRow } from '../store/addresses.js';
+import { allZones, zonesOf } from '../store/reference.js';
 
 export const PAGE_SIZE = 10;
 
@@ -33,7 +34,7 @@ const dialDigits = (code: string): string => code.replace(/[^0-9]/g, '');
 /** One address as the app reads it, an `AddressBookEntry`. */
 export function addressEntry(row: AddressRow): Record<string, unknown> {
   const country = countries.find((c) => c.countries_id === row.countries_id);
-  const zone = row.zone_id === null ? undefined : zones.find((z) => z.zone_id === row.zone_id);
+  const zone = row.zone_id === null ? undefined : allZones.find((z) => z.zone_id === row.zone_id);
   const dial = countries.find((c) => c.countries_id === row.dial_country_id);
   return {
     address_id: row.address_id,
@@ -102,7 +103,8 @@ function place(
   const countryId = positiveId(fields['entry_country_id']);
   const country = countries.find((c) => c.countries_id === countryId);
   if (!country) return { ok: false, message: AddressMessages.country };
-  const ownZones = zones.filter((z) => z.zone_country_id === country.countries_id);
+  // The states "getzones" offers for the country, so every state the form lists can be saved.
+  const ownZones = zonesOf(country.countries_id);
   const zoneText = text(fields['entry_zone_id']).trim();
   const zoneId = positiveId(zoneText);
   if (zoneId !== null) {
