@@ -72,12 +72,14 @@ function step(label, command, args, extraEnv) {
 const node = process.execPath;
 const bin = (name) => join(root, 'node_modules/.bin', name);
 
-step('lint', bin('eslint'), ['src']);
+step('lint', bin('eslint'), ['src', 'backend', 'e2e', 'scripts']);
 step('format', bin('prettier'), [
   '--check',
   'src/**/*.{ts,html,scss,json}',
   'backend/**/*.ts',
   'e2e/**/*.ts',
+  'scripts/**/*.mjs',
+  'eslint.config.js',
 ]);
 step('import rules (no circle, the app core imports no page)', node, [
   'scripts/check-import-cycles.mjs',

@@ -48,7 +48,7 @@ function has(table, key) {
 
 test('the key finder reads templates and code', () => {
   const found = keysIn(
-    `{{ 'Menu' | translate }} [x]="\"Home\" | translate" this.translateText('Alert'); shared.toast('Saved', 1000); t.instant('Footer.Home')`,
+    `{{ 'Menu' | translate }} [x]=""Home" | translate" this.translateText('Alert'); shared.toast('Saved', 1000); t.instant('Footer.Home')`,
   );
   assert.deepEqual([...found].sort(), ['Alert', 'Footer.Home', 'Home', 'Menu', 'Saved']);
 });
@@ -58,7 +58,8 @@ test('every key named in the app is in all three language files', () => {
   for (const file of files(join(root, 'src'))) {
     for (const key of keysIn(readFileSync(file, 'utf8'))) {
       for (const { id, table } of languages) {
-        if (!has(table, key)) missing.push(`${id}.json lacks "${key}" (${file.slice(root.length + 1)})`);
+        if (!has(table, key))
+          missing.push(`${id}.json lacks "${key}" (${file.slice(root.length + 1)})`);
       }
     }
   }
@@ -70,7 +71,8 @@ test('no language file has an empty text', () => {
   const walk = (table, prefix, id) => {
     for (const [key, value] of Object.entries(table)) {
       if (value && typeof value === 'object') walk(value, `${prefix}${key}.`, id);
-      else if (typeof value !== 'string' || value.trim() === '') empty.push(`${id}.json "${prefix}${key}"`);
+      else if (typeof value !== 'string' || value.trim() === '')
+        empty.push(`${id}.json "${prefix}${key}"`);
     }
   };
   for (const { id, table } of languages) walk(table, '', id);

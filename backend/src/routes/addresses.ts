@@ -150,7 +150,7 @@ function bookFields(fields: Record<string, unknown>): Checked<AddressFields> {
   const code = postcode(fields['entry_postcode']);
   if (!code.ok) return code;
   const phone = text(fields['entry_delivery_phone']).trim();
-  if (!/^[0-9][0-9 -]{3,19}$/.test(phone)) return { ok: false, message: AddressMessages.phone };
+  if (!isPhoneNumber(phone)) return { ok: false, message: AddressMessages.phone };
   const dialId = positiveId(fields['entry_delivery_dial']);
   const suburb = text(fields['suburb']).trim().slice(0, LIMIT.city);
   return {

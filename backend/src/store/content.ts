@@ -1,4 +1,4 @@
-import type { Customer, Store } from '../db.js';
+import type { Customer } from '../db.js';
 import { infoPages, type InfoPage, type LanguageId } from '../seed/reference.js';
 import type { SettingsRecord } from '../seed/settings.js';
 import { isActiveAgent } from './account.js';
