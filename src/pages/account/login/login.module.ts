@@ -14,6 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close, logoApple, logoFacebook, logoGoogle } from 'ionicons/icons';
+import { SocialSignInComponent } from '../shared/social-sign-in/social-sign-in.component';
 import { LoginPage } from './login.page';
 
 addIcons({
@@ -38,6 +39,7 @@ addIcons({
     IonList,
     IonItem,
     IonInput,
+    SocialSignInComponent,
     TranslatePipe,
   ],
   exports: [LoginPage],

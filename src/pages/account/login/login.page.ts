@@ -30,18 +30,6 @@ export class LoginPage implements OnDestroy {
     return isOn(this.config.mandatory_referral_link);
   }
 
-  get showApple(): boolean {
-    return this.ENV.MODE === 'DEV' || !this.config.isAndroid;
-  }
-
-  get showFacebook(): boolean {
-    return isOn(this.config.fbButton);
-  }
-
-  get showGoogle(): boolean {
-    return isOn(this.config.googleButton);
-  }
-
   /** Enter signs in, as one tap on Login, while the form is complete. */
   @HostListener('document:keydown', ['$event'])
   onKeydown(event: KeyboardEvent): void {

@@ -17,6 +17,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera, close, key, logoFacebook, logoGoogle, mail } from 'ionicons/icons';
+import { RegisterFormComponent } from '../shared/register-form/register-form.component';
+import { SocialSignInComponent } from '../shared/social-sign-in/social-sign-in.component';
 import { Login2Page } from './login2.page';
 
 addIcons({ camera, close, key, 'logo-facebook': logoFacebook, 'logo-google': logoGoogle, mail });
@@ -39,6 +41,8 @@ addIcons({ camera, close, key, 'logo-facebook': logoFacebook, 'logo-google': log
     IonLabel,
     IonSegment,
     IonSegmentButton,
+    RegisterFormComponent,
+    SocialSignInComponent,
     TranslatePipe,
   ],
   exports: [Login2Page],

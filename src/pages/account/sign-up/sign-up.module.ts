@@ -1,19 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera, close, logoApple, logoFacebook, logoGoogle } from 'ionicons/icons';
+import { RegisterFormComponent } from '../shared/register-form/register-form.component';
+import { SocialSignInComponent } from '../shared/social-sign-in/social-sign-in.component';
 import { SignUpPage } from './sign-up.page';
 
 addIcons({
@@ -28,7 +26,6 @@ addIcons({
 @NgModule({
   declarations: [SignUpPage],
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -36,9 +33,8 @@ addIcons({
     IonButton,
     IonIcon,
     IonContent,
-    IonList,
-    IonItem,
-    IonInput,
+    RegisterFormComponent,
+    SocialSignInComponent,
     TranslatePipe,
   ],
   exports: [SignUpPage],

@@ -2,27 +2,17 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ENVIRONMENT } from '../../../environments/environment';
 import { AppEvents } from '../../../app/core/app-events';
-import { RegistrationReply } from '../../../app/core/analytics/analytics-events';
-import { SendAnalyticsService } from '../../../app/core/analytics/send-analytics.service';
 import { ConfigService } from '../../../app/core/config.service';
-import { CustomerRecord } from '../../../app/core/customer';
 import { EventsService } from '../../../app/core/events.service';
 import { LocalSettings } from '../../../app/core/local-settings';
 import { SubmitGuard } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
-import { isOn } from '../../../app/core/switches';
 import { CAMERA_ADAPTER } from '../../../app/platform/camera.adapter';
 import { LoginService } from '../login/login.service';
-import { AccountApi } from '../account.api';
-import { firstRecord, registrationPicture } from '../login/sign-in-rules';
+import { registrationPicture } from '../login/sign-in-rules';
+import { RegistrationBody, RegistrationService } from '../shared/registration.service';
 
-export interface RegistrationForm {
-  customers_firstname: string;
-  customers_lastname: string;
-  email: string;
-  password: string;
-  customers_telephone: string;
-  customers_picture?: string;
+export interface RegistrationForm extends RegistrationBody {
   currency: string;
   isCurrencySelected: boolean;
 }
@@ -40,8 +30,7 @@ export class SignUpPage implements OnDestroy {
   readonly config = inject(ConfigService);
   readonly shared = inject(SharedService);
   readonly loginService = inject(LoginService);
-  private readonly api = inject(AccountApi);
-  private readonly analytics = inject(SendAnalyticsService);
+  private readonly registrations = inject(RegistrationService);
   private readonly local = inject(LocalSettings);
   private readonly events = inject(EventsService);
   private readonly camera = inject(CAMERA_ADAPTER);
@@ -66,18 +55,6 @@ export class SignUpPage implements OnDestroy {
     this.loginService.viewCtrl = this.modalCtrl;
   }
 
-  get showApple(): boolean {
-    return this.ENV.MODE === 'DEV' || !this.config.isAndroid;
-  }
-
-  get showFacebook(): boolean {
-    return isOn(this.config.fbButton);
-  }
-
-  get showGoogle(): boolean {
-    return isOn(this.config.googleButton);
-  }
-
   async openCamera(): Promise<void> {
     const picture = await registrationPicture(this.camera, this.ENV.MODE === 'DEV');
     if (picture) this.image = picture;
@@ -93,25 +70,11 @@ export class SignUpPage implements OnDestroy {
       if (this.image) this.formData.customers_picture = this.image;
       this.formData.currency = this.local.getItem('currencyId') || '';
       this.formData.isCurrencySelected = !!this.local.getItem('isCurrencySelected');
-      const reply = await this.api.register(this.formData);
-      if (reply.status === 'failed') {
-        if (this.ENV.MODE === 'DEV') console.error('registration request failed', reply.error);
-        return;
-      }
-      const record = firstRecord(reply.raw);
-      if (reply.accepted && record) {
-        void this.shared.toast(reply.message);
-        await this.shared.login(record as CustomerRecord);
-        this.analytics.register(reply.raw as RegistrationReply);
-        await this.modalCtrl.dismiss().catch(() => undefined);
-      } else if (reply.code === '0') {
-        this.errorMessage = reply.message;
-      }
+      const result = await this.registrations.register(this.formData, this.modalCtrl, {
+        welcome: true,
+      });
+      if (result?.accepted === false) this.errorMessage = result.message;
     });
-  }
-
-  openInfoDetailPage(slug: string): void {
-    this.loginService.openInfoDetailPage(slug);
   }
 
   /** Back to the sign-in modal of the current theme. */
