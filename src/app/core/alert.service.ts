@@ -1,25 +1,21 @@
 import { Injectable, inject } from '@angular/core';
 import { lazyController } from './lazy-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
-import type { ToastController } from '@ionic/angular/toast-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { EXTERNAL_BROWSER_ADAPTER } from '../platform/external-browser.adapter';
 import { ConfigService } from './config.service';
 import { ResponseEnvelope } from './envelope';
 import { HttpService } from './http.service';
 import { storePageUrl } from './store-pages';
+import { AppToast } from './toast.service';
 
-/** The app's standard alerts and its own toast. */
+/** The app's standard alerts. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
   private readonly alerts = lazyController<AlertController>('alert', () =>
     import('@ionic/angular/alert-controller').then((m) => m.AlertController),
   );
-  private readonly toasts = lazyController<ToastController>('toast', () =>
-    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
-  );
-  private readonly translate = inject(TranslateService);
+  private readonly toasts = inject(AppToast);
   private readonly config = inject(ConfigService);
   private readonly http = inject(HttpService);
   private readonly browser = inject(EXTERNAL_BROWSER_ADAPTER);
@@ -37,9 +33,7 @@ export class AlertService {
   }
 
   translateText(key: string): string {
-    if (!key) return key;
-    const text: unknown = this.translate.instant(key);
-    return typeof text === 'string' ? text : key;
+    return this.toasts.translateText(key);
   }
 
   async show(message: string): Promise<void> {
@@ -111,9 +105,9 @@ export class AlertService {
     await alert.present();
   }
 
-  async presentToast(message: string): Promise<void> {
-    const toast = await this.toasts.create({ message, duration: 2000, position: 'bottom' });
-    await toast.present();
+  /** A short toast of a text already translated. */
+  presentToast(message: string): Promise<void> {
+    return this.toasts.present({ message, duration: 2000 });
   }
 
   private async sendAcceptance(customersId: unknown): Promise<void> {

@@ -23,9 +23,9 @@ import { ReferenceData } from './reference-data.service';
 import { isKnownRoute } from './route-names';
 import { DefaultCountryZones, DefaultDialCode, InfoPageRecord } from './reference-rules';
 import { SessionState } from './session-state.service';
-import { AppToast } from './toast.service';
+import { AppToast, PresentToastOptions } from './toast.service';
 import { InvalidFormInput } from './helpers/invalid-form';
-import { PresentToastOptions, SharedHelpersService } from './helpers/shared-helpers.service';
+import { SharedHelpersService } from './helpers/shared-helpers.service';
 import { ValidationRules } from './helpers/validation';
 
 export { CUSTOMER_DATA_KEY } from './customer-session.service';

@@ -1,9 +1,17 @@
 import { Injectable, inject } from '@angular/core';
-import { lazyController } from './lazy-controller';
+import type { ToastOptions } from '@ionic/angular';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { lazyController } from './lazy-controller';
 
-/** The app's toast: the text through the translation table, at the bottom. */
+export interface PresentToastOptions {
+  message: string;
+  duration?: number;
+  position?: 'top' | 'bottom' | 'middle';
+  showCloseButton?: boolean;
+}
+
+/** The app's one toast: every toast of the app core and the pages is shown here. */
 @Injectable({ providedIn: 'root' })
 export class AppToast {
   private readonly toasts = lazyController<ToastController>('toast', () =>
@@ -11,19 +19,49 @@ export class AppToast {
   );
   private readonly translate = inject(TranslateService);
 
+  /** The translation when the table is loaded, else the key itself; never waits. */
   translateText(key: string): string {
     if (!key) return key;
     const text: unknown = this.translate.instant(key);
     return typeof text === 'string' ? text : key;
   }
 
-  async show(text: string, duration = 2500): Promise<void> {
+  /** The text through the translation table, at the bottom. */
+  show(text: string, duration = 2500): Promise<void> {
+    return this.open({ message: this.translateText(text), duration, position: 'bottom' });
+  }
+
+  middle(text: string): Promise<void> {
+    return this.open({ message: this.translateText(text), duration: 2500, position: 'middle' });
+  }
+
+  /** A translated toast in the middle that stays until it is closed. */
+  withCloseButton(text: string): Promise<void> {
+    return this.present({
+      message: this.translateText(text),
+      position: 'middle',
+      showCloseButton: true,
+    });
+  }
+
+  /** A toast with the given options; one without a time limit always gets a close button. */
+  present(options: PresentToastOptions): Promise<void> {
+    const lasting = options.duration === undefined || options.duration === null;
+    return this.open({
+      message: options.message,
+      duration: lasting ? undefined : options.duration,
+      position: options.position ?? 'bottom',
+      buttons:
+        options.showCloseButton || lasting
+          ? [{ text: this.translateText('Close'), role: 'cancel' }]
+          : undefined,
+    });
+  }
+
+  /** Shows a toast as given; a toast that cannot be shown is logged, never thrown. */
+  async open(options: ToastOptions): Promise<void> {
     try {
-      const toast = await this.toasts.create({
-        message: this.translateText(text),
-        duration,
-        position: 'bottom',
-      });
+      const toast = await this.toasts.create(options);
       await toast.present();
     } catch (error) {
       console.error('toast not shown', error);

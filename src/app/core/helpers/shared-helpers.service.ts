@@ -1,210 +1,95 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { lazyController } from '../lazy-controller';
-import type { AlertController } from '@ionic/angular/alert-controller';
-import type { ToastController } from '@ionic/angular/toast-controller';
-import type { ToastOptions } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
+import { Injectable, inject } from '@angular/core';
 import { CLIPBOARD_ADAPTER } from '../../platform/clipboard.adapter';
-import { DEVICE_ADAPTER } from '../../platform/device.adapter';
-import { FILES_ADAPTER } from '../../platform/files.adapter';
-import { AppEvents } from '../app-events';
-import { ConfigService } from '../config.service';
-import { CustomerRecord, isPropertyAgent, isWechatAgent } from '../customer';
-import { EventsService } from '../events.service';
-import { HttpService } from '../http.service';
-import { LoadingService } from '../loading.service';
 import { LocalSettings } from '../local-settings';
-import { viewCertificate } from './certificate';
+import { AppToast, PresentToastOptions } from '../toast.service';
+import { AppAlert } from './app-alert.service';
 import * as dates from './dates';
-import { downloadAsset } from './download';
-import {
-  InvalidFormInput,
-  clearValidInputs,
-  markInvalidInputs,
-  planInvalidForm,
-} from './invalid-form';
+import { FileHelpers } from './file-helpers.service';
+import { FormChecks } from './form-checks.service';
+import { HelperNavigation } from './helper-navigation.service';
+import { HelperState, HelperStateHolder } from './helper-state';
+import { InvalidFormInput } from './invalid-form';
+import { LabelHelpers } from './label-helpers.service';
 import * as labels from './labels';
 import * as misc from './misc';
 import * as money from './money-format';
-import { ValidationRules, highlightFailures, validateRecord } from './validation';
+import { ValidationRules } from './validation';
+
+export type { HelperState } from './helper-state';
+export type { PresentToastOptions } from '../toast.service';
 
 /**
- * What these helpers read of the signed-in state. `SharedService` owns that state and hands it
- * over with {@link SharedHelpersService.attachState}, so that the helpers never depend on it.
+ * The small helpers every page calls, under the names the pages use. Each concern lives in its
+ * own service (toasts, alerts, form checks, files, labels, navigation) or pure module (dates,
+ * money); this class only forwards to them.
  */
-export interface HelperState {
-  customerData(): CustomerRecord;
-  caseData(): { case_type?: unknown } | null | undefined;
-}
-
-export interface PresentToastOptions {
-  message: string;
-  duration?: number;
-  position?: 'top' | 'bottom' | 'middle';
-  showCloseButton?: boolean;
-}
-
-/** The small helpers every page calls: validation, alerts and toasts, files, dates, money, labels. */
 @Injectable({ providedIn: 'root' })
 export class SharedHelpersService {
-  private readonly config = inject(ConfigService);
   private readonly local = inject(LocalSettings);
-  private readonly toasts = lazyController<ToastController>('toast', () =>
-    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
-  );
-  private readonly alerts = lazyController<AlertController>('alert', () =>
-    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
-  );
-  private readonly translate = inject(TranslateService);
-  private readonly http = inject(HttpService);
-  private readonly loading = inject(LoadingService);
-  private readonly events = inject(EventsService);
-  private readonly files = inject(FILES_ADAPTER);
   private readonly clipboard = inject(CLIPBOARD_ADAPTER);
-  private readonly device = inject(DEVICE_ADAPTER);
-  private readonly document = inject(DOCUMENT);
-
-  private state: HelperState = {
-    // Until the signed-in state is handed over, the stored id is all that is known.
-    customerData: () => {
-      const id = this.local.getItem('customers_id');
-      return id ? { customers_id: id } : {};
-    },
-    caseData: () => null,
-  };
+  private readonly toasts = inject(AppToast);
+  private readonly alerts = inject(AppAlert);
+  private readonly forms = inject(FormChecks);
+  private readonly fileHelpers = inject(FileHelpers);
+  private readonly labelHelpers = inject(LabelHelpers);
+  private readonly navigation = inject(HelperNavigation);
+  private readonly state = inject(HelperStateHolder);
 
   /** Case-form labels by case type (translation keys). */
   readonly changeableCaseLabel = labels.changeableCaseLabel;
 
   attachState(state: Partial<HelperState>): void {
-    this.state = { ...this.state, ...state };
+    this.state.attach(state);
   }
 
   // ---- translation, toasts and alerts ----
 
-  /** The translation when the table is loaded, else the key itself; never waits. */
   translateText(key: string): string {
-    if (!key) return key;
-    const text: unknown = this.translate.instant(key);
-    return typeof text === 'string' ? text : key;
+    return this.toasts.translateText(key);
   }
 
-  async toast(text: string, duration = 2500): Promise<void> {
-    await this.showToast({ message: this.translateText(text), duration, position: 'bottom' });
+  toast(text: string, duration = 2500): Promise<void> {
+    return this.toasts.show(text, duration);
   }
 
-  async toastMiddle(text: string): Promise<void> {
-    await this.showToast({ message: this.translateText(text), duration: 2500, position: 'middle' });
+  toastMiddle(text: string): Promise<void> {
+    return this.toasts.middle(text);
   }
 
-  /** A translated toast in the middle that stays until it is closed. */
-  async toastWithCloseButton(text: string): Promise<void> {
-    await this.presentToast({
-      message: this.translateText(text),
-      position: 'middle',
-      showCloseButton: true,
-    });
+  toastWithCloseButton(text: string): Promise<void> {
+    return this.toasts.withCloseButton(text);
   }
 
-  /** A toast with the given options; one without a time limit always gets a close button. */
-  async presentToast(options: PresentToastOptions): Promise<void> {
-    const lasting = options.duration === undefined || options.duration === null;
-    await this.showToast({
-      message: options.message,
-      duration: lasting ? undefined : options.duration,
-      position: options.position ?? 'bottom',
-      buttons:
-        options.showCloseButton || lasting
-          ? [{ text: this.translateText('Close'), role: 'cancel' }]
-          : undefined,
-    });
+  presentToast(options: PresentToastOptions): Promise<void> {
+    return this.toasts.present(options);
   }
 
-  async presentError(text: string): Promise<void> {
-    await this.showAlert({
-      header: this.translateText('Error'),
-      message: this.translateText(text),
-      buttons: [this.translateText('ok')],
-    });
+  presentError(text: string): Promise<void> {
+    return this.alerts.error(text);
   }
 
   // ---- form checks ----
 
-  /**
-   * Checks a request record against rule texts ("required|email", "required|min:5"), in the
-   * language of local storage "langId". Failing fields are highlighted, the first one scrolled
-   * into view, and their messages toasted. True when the data pass.
-   */
   validator(data: object | null | undefined, rules: ValidationRules): boolean {
-    const outcome = validateRecord(data, rules, this.local.getItem('langId'));
-    try {
-      highlightFailures(this.document, outcome.failures);
-    } catch (error) {
-      console.error('form fields not highlighted', error);
-    }
-    if (!outcome.passes && outcome.toastText) {
-      void this.showToast({
-        message: outcome.toastText,
-        duration: 2500,
-        position: 'bottom',
-        // One message per line; a toast folds line breaks otherwise.
-        htmlAttributes: { style: '--white-space: pre-line' },
-      });
-    }
-    return outcome.passes;
+    return this.forms.validator(data, rules);
   }
 
-  /** Tells the user what is wrong with a form and, on "Ok", points at the inputs concerned. */
-  async presentInvalid(form: InvalidFormInput): Promise<void> {
-    const plan = planInvalidForm(form);
-    clearValidInputs(this.document, plan);
-    await this.showAlert({
-      message: this.translateText(plan.message),
-      backdropDismiss: false,
-      buttons: [
-        {
-          text: this.translateText('ok'),
-          handler: () => {
-            markInvalidInputs(this.document, plan);
-          },
-        },
-      ],
-    });
+  presentInvalid(form: InvalidFormInput): Promise<void> {
+    return this.forms.presentInvalid(form);
   }
 
-  /** False (after an alert) when the text holds anything but the digits 0 to 9. */
   numberValidator(text: unknown): boolean {
-    if (misc.isDigitsOnly(text)) return true;
-    void this.showAlert({
-      header: this.translateText('Confirm'),
-      message: this.translateText('This input must consist only number'),
-      backdropDismiss: false,
-      buttons: [this.translateText('ok')],
-    });
-    return false;
+    return this.forms.numberValidator(text);
   }
 
   // ---- files ----
 
-  async downloadAsset(url: string): Promise<void> {
-    await downloadAsset(url, {
-      files: this.files,
-      platform: this.device.platform(),
-      toast: (text, duration) => this.toast(text, duration),
-      base: this.document.baseURI,
-    });
+  downloadAsset(url: string): Promise<void> {
+    return this.fileHelpers.downloadAsset(url);
   }
 
-  async viewCertificate(agentId: unknown): Promise<void> {
-    await viewCertificate(agentId, {
-      apiUrl: this.config.url,
-      get: (url, params) => this.http.get(url, params),
-      files: this.files,
-      customer: this.state.customerData(),
-      langId: this.config.langId,
-      showLoading: () => this.loading.show(),
-      hideLoading: () => this.loading.hide(),
-    });
+  viewCertificate(agentId: unknown): Promise<void> {
+    return this.fileHelpers.viewCertificate(agentId);
   }
 
   // ---- dates ----
@@ -246,30 +131,30 @@ export class SharedHelpersService {
   // ---- labels and switches ----
 
   returnTextColor(status: unknown): string {
-    return labels.returnTextColor(status);
+    return this.labelHelpers.returnTextColor(status);
   }
 
   getChangeableLabel(prefix: string): string {
-    return labels.getChangeableLabel(this.config.settings, prefix, this.config.langCode);
+    return this.labelHelpers.getChangeableLabel(prefix);
   }
 
   getFileCaseName(
     file: labels.AgreementType | string | labels.AgreementFileLike | null | undefined,
     caseType?: unknown,
   ): string {
-    return labels.getFileCaseName(file, caseType, this.state.caseData());
+    return this.labelHelpers.getFileCaseName(file, caseType);
   }
 
   updateFormLayout(caseType: unknown): labels.CaseFormLayout {
-    return labels.updateFormLayout(caseType);
+    return this.labelHelpers.updateFormLayout(caseType);
   }
 
   isUndertakingEnabled(type?: unknown): boolean {
-    return labels.isUndertakingEnabled(this.config.undertaking, type);
+    return this.labelHelpers.isUndertakingEnabled(type);
   }
 
   IsVantuModuleInstalled(): boolean {
-    return labels.IsVantuModuleInstalled(this.config.settings);
+    return this.labelHelpers.IsVantuModuleInstalled();
   }
 
   // ---- small actions ----
@@ -278,10 +163,10 @@ export class SharedHelpersService {
     misc.clearFilterCache(this.local);
   }
 
-  async copyTrackingCode(text: unknown, message: string | null = null): Promise<boolean> {
+  copyTrackingCode(text: unknown, message: string | null = null): Promise<boolean> {
     return misc.copyTrackingCode(text, message, {
       clipboard: this.clipboard,
-      toast: (toastText) => this.toast(toastText),
+      toast: (toastText) => this.toasts.show(toastText),
     });
   }
 
@@ -289,60 +174,26 @@ export class SharedHelpersService {
     return misc.deleteItem(list, key, value);
   }
 
-  /** Back to the home page that fits the user and the mode. */
+  // ---- navigation ----
+
   backToHomePage(): void {
-    const customer = this.state.customerData();
-    const page = misc.homePageFor({
-      wechatAgent: isWechatAgent(customer, this.config.customersGroupSetting),
-      propertyAgent: isPropertyAgent(customer, this.config.customersGroupSetting),
-      propertyMode: this.config.propertyAgent,
-      themeStyle: this.config.themeStyle,
-    });
-    this.events.publish(AppEvents.openPage, { page });
+    this.navigation.backToHomePage();
   }
 
   openCart(): void {
-    this.events.publish(AppEvents.openPage, { page: 'cart' });
+    this.navigation.openCart();
   }
 
   openSearch(): void {
-    this.events.publish(AppEvents.openPage, { page: 'search' });
+    this.navigation.openSearch();
   }
 
   openLoginPage(): void {
-    this.events.publish(AppEvents.openLoginPage);
+    this.navigation.openLoginPage();
   }
 
   /** Advertising is not part of this app. */
   showAd(): void {
     // Nothing to show.
-  }
-
-  // ---- overlays ----
-
-  private async showToast(options: ToastOptions): Promise<void> {
-    try {
-      const toast = await this.toasts.create(options);
-      await toast.present();
-    } catch (error) {
-      console.error('toast not shown', error);
-    }
-  }
-
-  private async showAlert(options: {
-    header?: string;
-    message: string;
-    backdropDismiss?: boolean;
-    buttons: (string | { text: string; handler: () => void })[];
-  }): Promise<void> {
-    try {
-      const alert = await this.alerts.create({
-        ...options,
-        cssClass: ['alert-options', `theme-app${String(this.config.themeStyle)}`],
-      });
-      await alert.present();
-    } catch (error) {
-      console.error('alert not shown', error);
-    }
   }
 }

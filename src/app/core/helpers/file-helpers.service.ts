@@ -1,0 +1,44 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DEVICE_ADAPTER } from '../../platform/device.adapter';
+import { FILES_ADAPTER } from '../../platform/files.adapter';
+import { ConfigService } from '../config.service';
+import { HttpService } from '../http.service';
+import { LoadingService } from '../loading.service';
+import { AppToast } from '../toast.service';
+import { viewCertificate } from './certificate';
+import { downloadAsset } from './download';
+import { HelperStateHolder } from './helper-state';
+
+/** Files the pages hand to the device: downloads and agent certificates. */
+@Injectable({ providedIn: 'root' })
+export class FileHelpers {
+  private readonly config = inject(ConfigService);
+  private readonly http = inject(HttpService);
+  private readonly loading = inject(LoadingService);
+  private readonly toast = inject(AppToast);
+  private readonly files = inject(FILES_ADAPTER);
+  private readonly device = inject(DEVICE_ADAPTER);
+  private readonly document = inject(DOCUMENT);
+  private readonly state = inject(HelperStateHolder);
+
+  async downloadAsset(url: string): Promise<void> {
+    await downloadAsset(url, {
+      files: this.files,
+      platform: this.device.platform(),
+      toast: (text, duration) => this.toast.show(text, duration),
+      base: this.document.baseURI,
+    });
+  }
+
+  async viewCertificate(agentId: unknown): Promise<void> {
+    await viewCertificate(agentId, {
+      apiUrl: this.config.url,
+      get: (url, params) => this.http.get(url, params),
+      files: this.files,
+      customer: this.state.customerData(),
+      langId: this.config.langId,
+      showLoading: () => this.loading.show(),
+      hideLoading: () => this.loading.hide(),
+    });
+  }
+}
