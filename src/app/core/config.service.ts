@@ -112,19 +112,17 @@ export class ConfigService {
     }
     const record = data as SettingsRecord;
     this.settings = record;
-    const fields = this as unknown as FieldBag;
-
-    copyEveryLoadKeys(fields, record);
+    this.assignFields((fields) => copyEveryLoadKeys(fields, record));
     void this.setLocalNotification();
 
     const language = defaultLanguageId(this.local.getItem('langId'), record['language_id']);
     if (language !== null) this.local.setItem('langId', language);
 
-    Object.assign(fields, chooseLabels(this.local.getItem('langId'), record, fields));
+    Object.assign(this, chooseLabels(this.local.getItem('langId'), record, this.fieldValues()));
     const storedCode = this.local.getItem('langCode');
     if (storedCode) this.langCode = storedCode;
 
-    copyIfSetKeys(fields, record);
+    this.assignFields((fields) => copyIfSetKeys(fields, record));
     this.applyColours(record);
 
     // The business mode only ever switches on within a run.
@@ -138,6 +136,17 @@ export class ConfigService {
     this.langId = langId;
     this.translate.use(langId);
     this.applied.next();
+  }
+
+  /** The settings fields are named by the settings table, so they are written as a bag. */
+  private assignFields(write: (fields: FieldBag) => void): void {
+    const fields: FieldBag = {};
+    write(fields);
+    Object.assign(this, fields);
+  }
+
+  private fieldValues(): FieldBag {
+    return Object.fromEntries(Object.entries(this));
   }
 
   /** Notes, once per installation, a refusal that carries a maintenance or update flag. */

@@ -13,7 +13,7 @@ import { ConfigService } from './config.service';
 import { CustomerRecord } from './customer';
 import { ResponseEnvelope } from './envelope';
 import { EventsService } from './events.service';
-import { applyAgentGroupRules, restoreGroupSettings } from './group-rules';
+import { SettingsBag, applyAgentGroupRules, restoreGroupSettings } from './group-rules';
 import { HandOverSlots } from './hand-over-slots';
 import { HttpService } from './http.service';
 import { KeyValueStore } from './key-value-store';
@@ -307,8 +307,8 @@ export class CustomerSession {
     applyAgentGroupRules(this.configBag(), this.state.record, this.reference.customerGroupData);
   }
 
-  configBag(): Record<string, unknown> {
-    return this.config as unknown as Record<string, unknown>;
+  configBag(): SettingsBag {
+    return this.config;
   }
 
   private async applyRefreshed(record: CustomerRecord): Promise<void> {

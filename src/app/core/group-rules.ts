@@ -7,7 +7,36 @@ import { isOff, isOn, isSet } from './switches';
  * customer. The rules read the settings as a plain bag of `ConfigService` fields, so they can
  * be tested without the service.
  */
-export type SettingsBag = Record<string, unknown>;
+export type SettingsBag = { [field in GroupField]?: unknown };
+
+/** The `ConfigService` fields the rules read and write. */
+type GroupField =
+  | 'settings'
+  | 'agentShowBankAccount'
+  | 'agentShowBankAccountSelectedCustomerGroup'
+  | 'checkout'
+  | 'checkout_selected_customer_group'
+  | 'commissionCreditSetting'
+  | 'customersGroupSetting'
+  | 'downline_inventory_stock'
+  | 'downline_inventory_stock_selected_customer_group'
+  | 'dropshippingBackupSetting'
+  | 'dropshippingSelectedCustomerGroup'
+  | 'dropshippingSetting'
+  | 'inventory_stock'
+  | 'inventory_stock_selected_customer_group'
+  | 'paymentMethodTopupCreditSetting'
+  | 'registrationApproval'
+  | 'registrationApprovalSelectedCustomerGroup'
+  | 'storecredit_customer_group_selected'
+  | 'storecredit_customer_group_target'
+  | 'storecredit_merchants_setting'
+  | 'storecredit_merchants_setting_original'
+  | 'topupCreditSetting'
+  | 'withdrawalCommissionCreditBackupSetting'
+  | 'withdrawalCommissionCreditCustomerGroupAgentSetting'
+  | 'withdrawalCommissionCreditSelectSetting'
+  | 'withdrawalCommissionCreditSetting';
 
 export interface CustomerGroup {
   customers_group_id?: unknown;
@@ -134,7 +163,7 @@ export function rankRule(
  */
 export function siteGroupValues(bag: SettingsBag): SiteGroupValues {
   const settings = (bag['settings'] ?? {}) as Record<string, unknown>;
-  const site = (key: string, field: string): unknown =>
+  const site = (key: string, field: GroupField): unknown =>
     Object.prototype.hasOwnProperty.call(settings, key) ? settings[key] : bag[field];
   return {
     dropshipping: site('dropshipping', 'dropshippingBackupSetting'),

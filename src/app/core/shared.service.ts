@@ -791,6 +791,6 @@ export class SharedService {
   }
 
   private get bag(): rules.SettingsBag {
-    return this.config as unknown as rules.SettingsBag;
+    return this.config;
   }
 }

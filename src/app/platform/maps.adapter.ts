@@ -86,7 +86,7 @@ interface GoogleMapsApi {
   MapTypeId: { ROADMAP: unknown };
 }
 
-type MapsWindow = Window & { google?: { maps?: GoogleMapsApi } } & Record<string, unknown>;
+type MapsWindow = Window & { google?: { maps?: GoogleMapsApi }; [READY_CALLBACK]?: () => void };
 
 const LOAD_TIMEOUT_MS = 10_000;
 const READY_CALLBACK = '__appMapsReady';
@@ -130,7 +130,7 @@ export class GoogleMapsAdapter implements MapsAdapter {
   }
 
   private load(): Promise<GoogleMapsApi> {
-    const win = window as unknown as MapsWindow;
+    const win: MapsWindow = window;
     if (win.google?.maps?.Map) return Promise.resolve(win.google.maps);
     if (!this.loading) {
       this.loading = new Promise<GoogleMapsApi>((resolve, reject) => {

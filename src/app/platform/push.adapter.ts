@@ -53,10 +53,8 @@ interface OneSignalSdk {
 
 function installedSdk(): OneSignalSdk | null {
   if (typeof window === 'undefined') return null;
-  const host = window as unknown as {
-    plugins?: { OneSignal?: OneSignalSdk };
-    OneSignal?: OneSignalSdk;
-  };
+  const host: Window & { plugins?: { OneSignal?: OneSignalSdk }; OneSignal?: OneSignalSdk } =
+    window;
   const sdk = host.plugins?.OneSignal ?? host.OneSignal ?? null;
   return sdk && typeof sdk.initialize === 'function' && sdk.Notifications ? sdk : null;
 }

@@ -54,20 +54,14 @@ export interface RefreshEvent {
 const CHOOSER_OVERLAY_MS = 500;
 const ACTION_OVERLAY_MS = 2000;
 
-/**
- * Members of `SharedService` that the cart and catalogue services bring. Read through this view
- * so that these pages work, and keep compiling, whether or not those services are there yet.
- */
-export interface SharedCartMembers {
-  cartquantity?: number | string;
-  currencySelected?: unknown;
-  pages?: Record<string, unknown>[];
-  emptyCart?: () => unknown;
-  emptyRecentViewed?: () => unknown;
-}
+/** The members of `SharedService` that the cart and catalogue services bring. */
+export type SharedCartMembers = Pick<
+  SharedService,
+  'cartquantity' | 'currencySelected' | 'pages' | 'emptyCart' | 'emptyRecentViewed'
+>;
 
 export function cartMembers(shared: SharedService): SharedCartMembers {
-  return shared as unknown as SharedCartMembers;
+  return shared;
 }
 
 /** Empties the device's cart and recently viewed products, as a language or currency change must. */
@@ -76,7 +70,7 @@ export function emptyCartAndRecent(shared: SharedService): void {
   for (const empty of [() => members.emptyCart?.(), () => members.emptyRecentViewed?.()]) {
     // One failing store must not keep the other from being emptied.
     try {
-      const done = empty();
+      const done: unknown = empty();
       if (done instanceof Promise) {
         done.catch((error: unknown) => console.error('device list not emptied', error));
       }

@@ -1,5 +1,6 @@
 import { AppEvents } from '../../app/core/app-events';
 import { EventsService } from '../../app/core/events.service';
+import type { InvalidFormInput } from '../../app/core/helpers/invalid-form';
 import { SharedService } from '../../app/core/shared.service';
 
 /** The default dial country: id, name and dial code. */
@@ -12,37 +13,20 @@ export interface DialCountry {
 /** A picker-target record: the country and state pickers write the user's choice into it. */
 export type PickerRecord = Record<string, unknown>;
 
-/**
- * The members of the signed-in state that the account pages read besides the customer record:
- * reference data, picker targets and sign-in flags. Read through here so that a member that is
- * not filled yet reads as its starting value.
- */
-interface SharedState {
-  defaultDialCode?: DialCountry | null;
-  defaultCountryZones?: Record<string, unknown> | null;
-  countries?: unknown;
-  tempdata?: PickerRecord | null;
-  register?: PickerRecord | null;
-  apple_first_time?: boolean;
-  is_apple_signing?: boolean;
-  cartquantity?: unknown;
-  presentInvalid?: (form?: unknown) => unknown;
-  openSearch?: () => unknown;
-  openCart?: () => unknown;
-}
+const isRecord = (value: unknown): value is PickerRecord =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
 
-function state(shared: SharedService): SharedState {
-  return shared as unknown as SharedState;
-}
+// The members below are filled from replies, so each is checked before use: one that is not
+// filled yet reads as its starting value.
 
 export function defaultDialCode(shared: SharedService): DialCountry {
-  const dial = state(shared).defaultDialCode;
+  const dial: unknown = shared.defaultDialCode;
   return dial && typeof dial === 'object' ? dial : {};
 }
 
 export function defaultCountryZones(shared: SharedService): Record<string, unknown> {
-  const zones = state(shared).defaultCountryZones;
-  return zones && typeof zones === 'object' ? zones : {};
+  const zones: unknown = shared.defaultCountryZones;
+  return isRecord(zones) ? zones : {};
 }
 
 export interface CountryEntry {
@@ -52,55 +36,54 @@ export interface CountryEntry {
 }
 
 export function countries(shared: SharedService): CountryEntry[] {
-  const list = state(shared).countries;
+  const list: unknown = shared.countries;
   return Array.isArray(list) ? (list as CountryEntry[]) : [];
 }
 
 /** The address editors' shared picker record, created on first use. */
 export function pickerRecord(shared: SharedService): PickerRecord {
-  const s = state(shared);
-  if (!s.tempdata || typeof s.tempdata !== 'object') s.tempdata = {};
-  return s.tempdata;
+  if (!shared.tempdata || typeof shared.tempdata !== 'object') shared.tempdata = {};
+  return shared.tempdata;
 }
 
 /** Starts the address editors' picker record afresh. */
 export function replacePickerRecord(shared: SharedService, record: PickerRecord): PickerRecord {
-  state(shared).tempdata = record;
+  shared.tempdata = record;
   return record;
 }
 
 /** The agent-registration picker record, created on first use. */
 export function registerRecord(shared: SharedService): PickerRecord {
-  const s = state(shared);
-  if (!s.register || typeof s.register !== 'object') s.register = {};
-  return s.register;
+  if (!shared.register || typeof shared.register !== 'object') shared.register = {};
+  return shared.register;
 }
 
 export function isAppleSigning(shared: SharedService): boolean {
-  return state(shared).is_apple_signing === true;
+  return shared.is_apple_signing === true;
 }
 
 /** Reads and clears the flag of a first Apple sign-up. */
 export function takeAppleFirstTime(shared: SharedService): boolean {
-  const s = state(shared);
-  const was = s.apple_first_time === true;
-  s.apple_first_time = false;
+  const was = shared.apple_first_time === true;
+  shared.apple_first_time = false;
   return was;
 }
 
 export function cartQuantity(shared: SharedService): unknown {
-  return state(shared).cartquantity;
+  return shared.cartquantity;
 }
 
+// A stand-in for the signed-in state (a page shown on its own) may lack these actions.
+
 export function openSearch(shared: SharedService, events: EventsService): void {
-  const s = state(shared);
-  if (typeof s.openSearch === 'function') s.openSearch();
+  const actions: Partial<SharedService> = shared;
+  if (typeof actions.openSearch === 'function') shared.openSearch();
   else events.publish(AppEvents.openPage, { page: 'search' });
 }
 
 export function openCart(shared: SharedService, events: EventsService): void {
-  const s = state(shared);
-  if (typeof s.openCart === 'function') s.openCart();
+  const actions: Partial<SharedService> = shared;
+  if (typeof actions.openCart === 'function') shared.openCart();
   else events.publish(AppEvents.openPage, { page: 'cart' });
 }
 
@@ -113,7 +96,9 @@ export function presentInvalid(
   form: unknown,
   fallback: () => unknown,
 ): void {
-  const s = state(shared);
-  if (typeof s.presentInvalid === 'function') void s.presentInvalid(form);
+  const actions: Partial<SharedService> = shared;
+  // The form is the page's NgForm: its controls carry the invalid flags the alert reads.
+  const input = (form ?? {}) as InvalidFormInput;
+  if (typeof actions.presentInvalid === 'function') void shared.presentInvalid(input);
   else void fallback();
 }

@@ -76,7 +76,7 @@ export function installHostTags(
   win: Window,
   ids: HostTagIds = {},
 ): { tag: boolean; pixel: boolean } {
-  const globals = win as unknown as HostGlobals;
+  const globals: Window & HostGlobals = win;
   const doc = win.document;
   globals.handleBrokenImage = handleBrokenImage;
 

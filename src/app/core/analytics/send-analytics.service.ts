@@ -82,8 +82,7 @@ export class SendAnalyticsService {
   }
 
   private cartLines(): AnalyticsItem[] {
-    // The cart store keeps its lines on SharedService as `cartProducts`.
-    const lines = (this.shared as unknown as { cartProducts?: unknown }).cartProducts;
+    const lines: unknown = this.shared.cartProducts;
     return Array.isArray(lines) ? (lines as AnalyticsItem[]) : [];
   }
 

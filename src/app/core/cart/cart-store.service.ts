@@ -231,7 +231,7 @@ export class CartStore {
     return requiredShipping(
       this.cartProducts,
       isAgent,
-      settingCheckout(this.config as unknown as Record<string, unknown>, this.session.record),
+      settingCheckout(this.config, this.session.record),
     );
   }
 

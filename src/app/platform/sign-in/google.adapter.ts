@@ -23,7 +23,7 @@ export class PhoneGoogleSignInAdapter implements GoogleSignInAdapter {
     const plugin = await this.plugin.get();
     try {
       const { result } = await plugin.login({ provider: 'google', options });
-      return { status: 'success', result: result as unknown as GoogleSignInResult };
+      return { status: 'success', result: { ...result } };
     } catch (error) {
       if (isCancellation(error)) return { status: 'cancelled' };
       throw error;

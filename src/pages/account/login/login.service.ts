@@ -273,7 +273,7 @@ export class LoginService {
 
 /** The loaded information pages; an empty list until the shared service has them. */
 export function infoPages(shared: SharedService): InfoPageRecord[] {
-  const pages = (shared as SharedService & { pages?: unknown }).pages;
+  const pages: unknown = shared.pages;
   return Array.isArray(pages)
     ? pages.filter((page): page is InfoPageRecord => page !== null && typeof page === 'object')
     : [];

@@ -28,6 +28,14 @@ interface ScrollControl {
   disabled?: boolean;
 }
 
+/** The refresher or infinite-scroll element an Ionic event comes from. */
+function scrollControl(event: Event): ScrollControl | undefined {
+  const target = event.target;
+  return target && 'complete' in target && typeof target.complete === 'function'
+    ? (target as ScrollControl)
+    : undefined;
+}
+
 /**
  * The signed-in customer's address book: paged, filtered, and, when another page asked for an
  * address, the place where the customer picks one.
@@ -112,11 +120,11 @@ export class MyShippingAddressesPage implements OnDestroy {
   }
 
   loadMore(event: Event): void {
-    void this.getAllAddress(event.target as unknown as ScrollControl);
+    void this.getAllAddress(scrollControl(event));
   }
 
   refresh(event: Event): void {
-    (event.target as unknown as ScrollControl).complete();
+    scrollControl(event)?.complete();
     void this.getAllAddress(undefined, true);
   }
 
