@@ -1,4 +1,5 @@
 import { CustomerRecord, isSignedIn } from './customer';
+import { isAgentHome, pageVariant } from './page-variants';
 import { isOn } from './switches';
 
 export interface HomeChoiceInput {
@@ -24,14 +25,17 @@ function agentStart(
   dashboard: 'home-wechat' | 'home-property',
   input: HomeChoiceInput,
 ): HomeChoice {
-  const theme2 = String(input.themeStyle) === '2';
   switch (input.agentHomePage) {
     case 'Dashboard':
       return { page: dashboard, replace: false, footer: dashboard };
     case 'Leaderboard':
       return { page: 'leaderboard', replace: false, footer: dashboard };
     case 'ProductListingPage':
-      return { page: theme2 ? 'products2' : 'products', replace: false, footer: dashboard };
+      return {
+        page: pageVariant('products', { themeStyle: input.themeStyle }),
+        replace: false,
+        footer: dashboard,
+      };
     default:
       return { page: null, replace: false, footer: dashboard };
   }
@@ -40,15 +44,17 @@ function agentStart(
 /** The first page after start-up, by mode, theme, the stored customer and the currency pop-up. */
 export function chooseHomePage(input: HomeChoiceInput): HomeChoice {
   const customer = input.customer ?? {};
-  if (input.wechatReseller && String(customer.wechat_agent?.status) === '1') {
-    return agentStart('home-wechat', input);
-  }
-  if (input.propertyAgent && String(customer.property_agent?.status) === '1') {
-    return agentStart('home-property', input);
-  }
-  if (String(input.themeStyle) === '2') return { page: 'home2', replace: false };
-  if (input.propertyAgent) return { page: 'home-main-project', replace: true };
-  const popup =
-    !isSignedIn(customer) && isOn(input.currencySetting) && isOn(input.displayCurrencyPopup);
-  return { page: popup ? 'currency-home' : 'home', replace: false };
+  const context = {
+    themeStyle: input.themeStyle,
+    wechatAgent: input.wechatReseller && String(customer.wechat_agent?.status) === '1',
+    propertyAgent: input.propertyAgent && String(customer.property_agent?.status) === '1',
+    propertyMode: input.propertyAgent,
+    currencyPopup:
+      !isSignedIn(customer) && isOn(input.currencySetting) && isOn(input.displayCurrencyPopup),
+  };
+  const home = pageVariant('home', context);
+  if (isAgentHome(home)) return agentStart(home, input);
+  const page = pageVariant('start', context);
+  // The property home takes the place of the loading placeholder in the history.
+  return { page, replace: page === 'home-main-project' };
 }

@@ -8,6 +8,7 @@ import { EventsService } from '../core/events.service';
 import { FooterService } from '../core/footer.service';
 import { KeyValueStore } from '../core/key-value-store';
 import { PageHooks } from '../core/page-hooks';
+import { isAgentHome, pageVariant, themeTwin } from '../core/page-variants';
 import { SharedService } from '../core/shared.service';
 import { requestedInfoPage } from './info-page';
 import { MODAL_PAGE_LOADER, ModalPageName } from './modal-pages';
@@ -45,6 +46,17 @@ export class ShellNavigationService {
     return String(this.config.themeStyle) === '2';
   }
 
+  /** The page a name means for this theme, mode and user. */
+  private variant(page: string): string {
+    return pageVariant(page, {
+      themeStyle: this.config.themeStyle,
+      wechatAgent: this.shared.checkImWechatAgent(),
+      propertyAgent: this.shared.checkImPropertyAgent(),
+      propertyMode: this.config.propertyAgent,
+      agent: this.shared.checkIsAgent(),
+    });
+  }
+
   private selectFooter(page: string): void {
     this.shared.selectedFooterPage = page;
     this.footer.segments = page;
@@ -79,22 +91,18 @@ export class ShellNavigationService {
         this.openSettingPage();
         return;
       case 'cart':
-        void this.go(this.theme2 ? 'cart2' : 'cart', request);
+      case 'products':
+        void this.go(this.variant(page), request);
         return;
       case 'wish-list':
-        void this.go(this.theme2 ? 'wish-list2' : 'wish-list', undefined);
-        return;
       case 'search':
-        void this.go(this.theme2 ? 'search2' : 'search', undefined);
+        void this.go(this.variant(page), undefined);
         return;
       case 'my-account':
         this.openMyAccountPage();
         return;
       case 'my-order':
         this.openMyOrdersPage(request);
-        return;
-      case 'products':
-        void this.go(this.theme2 ? 'products2' : 'products', request);
         return;
       default:
         void this.go(page, request);
@@ -111,17 +119,10 @@ export class ShellNavigationService {
   }
 
   openHomePage(): void {
-    if (this.shared.checkImWechatAgent()) {
-      void this.go('home-wechat', undefined, 'replace');
-      this.selectFooter('home-wechat');
-    } else if (this.shared.checkImPropertyAgent()) {
-      void this.go('home-property', undefined, 'replace');
-      this.selectFooter('home-property');
-    } else if (this.config.propertyAgent) {
-      void this.go('home-main-project', undefined);
-    } else {
-      void this.go(this.theme2 ? 'home2' : 'home', undefined, 'replace');
-    }
+    const page = this.variant('home');
+    // The property home is added to the history; every other home replaces the current page.
+    void this.go(page, undefined, page === 'home-main-project' ? 'forward' : 'replace');
+    if (isAgentHome(page)) this.selectFooter(page);
     if (this.config.agentHomePage !== 'Dashboard') setTimeout(() => this.redirectPage(), 500);
   }
 
@@ -129,18 +130,17 @@ export class ShellNavigationService {
     if (String(this.shared.customerData.wechat_agent?.status) !== '1') return;
     if (this.config.agentHomePage === 'Leaderboard') void this.go('leaderboard', undefined);
     else if (this.config.agentHomePage === 'ProductListingPage') {
-      void this.go(this.theme2 ? 'products2' : 'products', undefined);
+      void this.go(this.variant('products'), undefined);
     }
   }
 
   openSettingPage(): void {
     if (this.shared.checkIsAgent()) this.selectFooter('settings');
-    void this.go(this.theme2 ? 'settings2' : 'settings', undefined, 'root');
+    void this.go(this.variant('settings'), undefined, 'root');
   }
 
   openMyAccountPage(): void {
-    if (this.shared.checkIsAgent()) void this.go('my-account-wechat', undefined);
-    else void this.go(this.theme2 ? 'my-account2' : 'my-account', undefined);
+    void this.go(this.variant('my-account'), undefined);
   }
 
   openMyOrdersPage(request: PageRequest): void {
@@ -155,7 +155,7 @@ export class ShellNavigationService {
   async openLoginPage(options?: LoginPageOptions | null): Promise<void> {
     const refresh = options?.refresh === true;
     const toCheckout = !this.theme2 && options?.redirect === 'checkout';
-    const modal = await this.present(this.theme2 ? 'login2' : 'login', {});
+    const modal = await this.present(themeTwin('login', this.config.themeStyle), {});
     await modal.onDidDismiss();
     if (refresh) {
       void this.directJoinAgentPage();
@@ -184,7 +184,7 @@ export class ShellNavigationService {
   }
 
   async openForgotPasswordPage(): Promise<void> {
-    await this.present(this.theme2 ? 'forgot-password2' : 'forgot-password', {});
+    await this.present(themeTwin('forgot-password', this.config.themeStyle), {});
   }
 
   async openInfoDetailPage(options: unknown): Promise<void> {

@@ -1,5 +1,6 @@
 import type { ClipboardAdapter } from '../../platform/clipboard.adapter';
 import type { LocalSettings } from '../local-settings';
+import { pageVariant } from '../page-variants';
 
 /** Removes the first record whose `key` equals `value`; the list is changed in place and returned. */
 export function deleteItem<T>(list: T[], key: string, value: unknown): T[] {
@@ -63,8 +64,5 @@ export interface HomeTargetInput {
 
 /** The home page for the user and the mode. */
 export function homePageFor(input: HomeTargetInput): string {
-  if (input.wechatAgent) return 'home-wechat';
-  if (input.propertyAgent) return 'home-property';
-  if (input.propertyMode) return 'home-main-project';
-  return String(input.themeStyle) === '2' ? 'home2' : 'home';
+  return pageVariant('home', input);
 }

@@ -1,5 +1,6 @@
 import { AddressBookEntry } from '../my-shipping-addresses/address-book';
 import { PickerRecord } from '../shared-state';
+import { pageVariant } from '../../../app/core/page-variants';
 
 /** The profile address page's own inputs; country and state live in the picker record. */
 export interface ProfileAddressData {
@@ -80,8 +81,5 @@ export interface HomeContext {
 
 /** The customer's home page. */
 export function homePageFor(context: HomeContext): string {
-  if (context.wechatAgent) return 'home-wechat';
-  if (context.propertyAgent) return 'home-property';
-  if (context.propertyMode) return 'home-main-project';
-  return context.theme2 ? 'home2' : 'home';
+  return pageVariant('home', { ...context, themeStyle: context.theme2 ? 2 : 1 });
 }

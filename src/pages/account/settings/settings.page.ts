@@ -15,6 +15,7 @@ import {
   showsChangeGroup,
   profilePictureUrl,
 } from './settings-rules';
+import { pageVariant } from '../../../app/core/page-variants';
 
 /** The account and app settings of theme 1. */
 @Component({
@@ -90,7 +91,10 @@ export class SettingsPage implements OnInit {
   }
 
   backToAgentHome(): void {
-    const page = this.shared.checkImPropertyAgent() ? 'home-property' : 'home-wechat';
+    const page = pageVariant('agent-home', {
+      themeStyle: this.config.themeStyle,
+      propertyAgent: this.shared.checkImPropertyAgent(),
+    });
     this.events.publish(AppEvents.openPage, { page });
   }
 

@@ -13,6 +13,7 @@ import {
   namesCustomer,
   profilePictureUrl,
 } from '../settings/settings-rules';
+import { pageVariant } from '../../../app/core/page-variants';
 
 /** The page's own footer value; no footer tab has it, so none shows as current here. */
 export const SETTINGS2_FOOTER_VALUE = 'SettingsPage';
@@ -78,7 +79,10 @@ export class Settings2Page implements OnInit {
   }
 
   backToAgentHome(): void {
-    const page = this.shared.checkImPropertyAgent() ? 'home-property' : 'home-wechat';
+    const page = pageVariant('agent-home', {
+      themeStyle: this.config.themeStyle,
+      propertyAgent: this.shared.checkImPropertyAgent(),
+    });
     this.events.publish(AppEvents.openPage, { page });
   }
 
