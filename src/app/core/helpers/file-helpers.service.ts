@@ -6,10 +6,12 @@ import { HttpService } from '../http.service';
 import { LoadingService } from '../loading.service';
 import { AppToast } from '../toast.service';
 import { viewCertificate } from './certificate';
-import { downloadAsset } from './download';
 import { HelperStateHolder } from './helper-state';
 
-/** Files the pages hand to the device: downloads and agent certificates. */
+/**
+ * Files the pages hand to the device: downloads and agent certificates. The download code is
+ * loaded on its first use, since no start page needs it.
+ */
 @Injectable({ providedIn: 'root' })
 export class FileHelpers {
   private readonly config = inject(ConfigService);
@@ -22,6 +24,7 @@ export class FileHelpers {
   private readonly state = inject(HelperStateHolder);
 
   async downloadAsset(url: string): Promise<void> {
+    const { downloadAsset } = await import('./download');
     await downloadAsset(url, {
       files: this.files,
       platform: this.device.platform(),
