@@ -1,5 +1,6 @@
 import { PageRequest } from './app-events';
 
+/** Where a signed-out user's way to a page waits for the sign-in. */
 export const REDIRECT_PAGE_KEY = 'redirectPage';
 
 /**

@@ -1,3 +1,5 @@
+import { headerIcon } from '../core/header-icon';
+
 /** A photo handed to the gallery: only its address is read. */
 export interface GalleryPhoto {
   url?: unknown;
@@ -32,15 +34,9 @@ function pageBase(): string | undefined {
 
 /** The header icons for the menu font colour; none for any other colour. */
 export function galleryIcons(fontMenuColor: unknown): { download: string; share: string } | null {
-  const colour = String(fontMenuColor ?? '').toLowerCase();
-  if (colour === '#000000') {
-    return { download: 'assets/imgs/icon-download.svg', share: 'assets/imgs/icon-share.svg' };
-  }
-  if (colour === '#ffffff') {
-    return {
-      download: 'assets/imgs/icon-download-light.svg',
-      share: 'assets/imgs/icon-share-light.svg',
-    };
-  }
-  return null;
+  return headerIcon(
+    fontMenuColor,
+    { download: 'assets/imgs/icon-download.svg', share: 'assets/imgs/icon-share.svg' },
+    { download: 'assets/imgs/icon-download-light.svg', share: 'assets/imgs/icon-share-light.svg' },
+  );
 }

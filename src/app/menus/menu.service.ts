@@ -7,8 +7,10 @@ import { SharedService } from '../core/shared.service';
 import { isOn } from '../core/switches';
 import { JOIN_AGENT_PAGE_KEY, ShellNavigationService } from '../shell/shell-navigation.service';
 import { MenuActions, menuSignedIn } from './menu-rows';
+import { REDIRECT_PAGE_KEY } from '../core/redirect-page';
 
-export const REDIRECT_PAGE_KEY = 'redirectPage';
+export { REDIRECT_PAGE_KEY };
+
 export const JOIN_AGENT_TOAST = 'Please login/register before join agent.';
 
 /** The side-menu rows' actions. Keeps no state of its own. */

@@ -27,9 +27,11 @@ import { isUpdateRequired } from '../core/version';
 import { installHostTags } from '../core/analytics/host-tags';
 import { preloadModalPages } from './modal-pages';
 import { ShellNavigationService } from './shell-navigation.service';
+import { REDIRECT_PAGE_KEY } from '../core/redirect-page';
+
+export { REDIRECT_PAGE_KEY };
 
 export const PUSH_SUBSCRIBED_KEY = 'pushNotification';
-export const REDIRECT_PAGE_KEY = 'redirectPage';
 export const AGREEMENT_LINK = '/view-agreement/:case_id';
 
 /** Positive whole number written in digits, as a deep link must carry it. */

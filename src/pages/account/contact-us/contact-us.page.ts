@@ -8,6 +8,7 @@ import { SharedService } from '../../../app/core/shared.service';
 import { MAPS_ADAPTER, MapPlace } from '../../../app/platform/maps.adapter';
 import { AccountApi } from '../account.api';
 import { allFilled, orDash } from './contact-form';
+import { headerIcon } from '../../../app/core/header-icon';
 
 export const MAP_ZOOM = 15;
 
@@ -44,10 +45,11 @@ export class ContactUsPage implements OnInit, AfterViewInit {
   readonly orDash = orDash;
 
   get backIcon(): string | null {
-    const colour = this.config.merchantsAppFontMenuColor;
-    if (colour === '#000000') return 'assets/imgs/mainmenu_back.png';
-    if (colour === '#ffffff') return 'assets/imgs/mainmenu_back_white.png';
-    return null;
+    return headerIcon(
+      this.config.merchantsAppFontMenuColor,
+      'assets/imgs/mainmenu_back.png',
+      'assets/imgs/mainmenu_back_white.png',
+    );
   }
 
   get theme2(): boolean {

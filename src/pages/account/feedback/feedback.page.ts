@@ -7,6 +7,7 @@ import { messageOr } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
 import { AccountApi } from '../account.api';
 import { allFilled } from '../contact-us/contact-form';
+import { headerIcon } from '../../../app/core/header-icon';
 
 /** A signed-in customer's feedback to the merchant. */
 @Component({
@@ -27,10 +28,11 @@ export class FeedbackPage {
   sending = false;
 
   get backIcon(): string | null {
-    const colour = this.config.merchantsAppFontMenuColor;
-    if (colour === '#000000') return 'assets/imgs/mainmenu_back.png';
-    if (colour === '#ffffff') return 'assets/imgs/mainmenu_back_white.png';
-    return null;
+    return headerIcon(
+      this.config.merchantsAppFontMenuColor,
+      'assets/imgs/mainmenu_back.png',
+      'assets/imgs/mainmenu_back_white.png',
+    );
   }
 
   get canSend(): boolean {

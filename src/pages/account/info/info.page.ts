@@ -7,6 +7,7 @@ import { AccountApi } from '../account.api';
 import { InfoPageRecord } from '../info-detail/info-detail.page';
 import { cartMembers } from '../setting.service';
 import { visiblePages } from './info-visibility';
+import { headerIcon } from '../../../app/core/header-icon';
 
 /** The merchant's information pages that the user may read. */
 @Component({
@@ -31,10 +32,11 @@ export class InfoPage implements OnInit {
   }
 
   get backIcon(): string | null {
-    const colour = this.config.merchantsAppFontMenuColor;
-    if (colour === '#000000') return 'assets/imgs/mainmenu_back.png';
-    if (colour === '#ffffff') return 'assets/imgs/mainmenu_back_white.png';
-    return null;
+    return headerIcon(
+      this.config.merchantsAppFontMenuColor,
+      'assets/imgs/mainmenu_back.png',
+      'assets/imgs/mainmenu_back_white.png',
+    );
   }
 
   ngOnInit(): void {

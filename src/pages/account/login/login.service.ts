@@ -27,8 +27,10 @@ import { StandInProviderResults } from '../../../app/platform/sign-in/stand-in-p
 import { HomeService } from '../../shop/home/home.service';
 import { AccountApi } from '../account.api';
 import { ProviderKind, escapeHtml, firstRecord, redirectAction } from './sign-in-rules';
+import { REDIRECT_PAGE_KEY } from '../../../app/core/redirect-page';
 
-export const REDIRECT_PAGE_KEY = 'redirectPage';
+export { REDIRECT_PAGE_KEY };
+
 export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 
 /** The information pages as the shared service holds them once loaded. */

@@ -1,6 +1,7 @@
 import { CustomerRecord } from '../../../app/core/customer';
 import { SettingScalar } from '../../../app/core/settings-fields';
 import { isOn, isSet } from '../../../app/core/switches';
+import { headerIcon } from '../../../app/core/header-icon';
 
 /** Somebody is signed in when the record names a customer. */
 export function namesCustomer(customer: CustomerRecord | null | undefined): boolean {
@@ -32,9 +33,7 @@ export function showsChangeGroup(multigroup: SettingScalar, customer: CustomerRe
 
 /** The header picture for the menu font colour: black, white, or none for any other colour. */
 export function headerPicture(colour: unknown, black: string, white: string): string | null {
-  if (colour === '#000000') return black;
-  if (colour === '#ffffff') return white;
-  return null;
+  return headerIcon(colour, black, white);
 }
 
 /** The customer's e-mail address, or the empty text. */
