@@ -21,6 +21,8 @@ export const SIGNED_OUT = 'You have been signed out.';
 
 // An unknown e-mail is checked against this hash, so it takes as long as a wrong password.
 const decoyHash = hashPassword('not a password anyone has');
+// Settled now, so a rejection can never go unhandled before the first sign-in awaits it.
+decoyHash.catch(() => undefined);
 
 const MAX_FIELD = 256;
 
@@ -115,7 +117,7 @@ export async function accountRoutes(api: FastifyInstance): Promise<void> {
       return refusal(INVALID_SIGN_IN);
     }
     const customer = store.customerByEmail(email.trim());
-    const matches = await verifyPassword(password, customer?.passwordHash ?? decoyHash);
+    const matches = await verifyPassword(password, customer?.passwordHash ?? (await decoyHash));
     if (customer === null || !matches) {
       return refusal(INVALID_SIGN_IN);
     }
@@ -164,7 +166,7 @@ export async function accountRoutes(api: FastifyInstance): Promise<void> {
           (await verifyPassword(currentPassword, current.passwordHash));
         if (!matches) return refusal(ProfileMessages.currentPassword);
         if (!isPasswordLength(newPassword)) return refusal(ProfileMessages.newPassword);
-        passwordHash = hashPassword(newPassword);
+        passwordHash = await hashPassword(newPassword);
       }
 
       const patch = { ...checked.patch };

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash } from 'node:crypto';
 import {
   MAX_ACCOUNT_TEXT,
   PASSWORD_LENGTH,
@@ -10,7 +10,7 @@ import {
 import type { Customer, Store } from '../db.js';
 import { isPlainObject, ok, refusal, requestFields } from '../envelope.js';
 import { emailAddress, isPhoneNumber, text } from '../fields.js';
-import { hashPassword } from '../passwords.js';
+import { NO_PASSWORD, hashPassword } from '../passwords.js';
 import { endSession, startSession } from '../session.js';
 import { signedIn, visitorOrSignedIn } from '../signed-in.js';
 import {
@@ -129,7 +129,9 @@ export async function registrationRoutes(
       if (!referral.ok) return refusal(RegistrationMessages.referralRequired);
       if (store.customerByEmail(email) !== null) return refusal(RegistrationMessages.emailTaken);
 
-      const passwordHash = hashPassword(password);
+      const passwordHash = await hashPassword(password);
+      // Checked again: another registration may have taken the address while this one hashed.
+      if (store.customerByEmail(email) !== null) return refusal(RegistrationMessages.emailTaken);
       const customer = store.db.transaction(() => {
         const created = createCustomer(store, {
           email,
@@ -181,12 +183,11 @@ export async function registrationRoutes(
       const referral = checkReferral(store, fields);
       if (!referral.ok) return refusal(RegistrationMessages.referralRequired);
       const { firstName, lastName } = namesOf(identity, fields);
-      // Accounts made through a provider have no password until the customer sets one.
-      const passwordHash = hashPassword(randomBytes(32).toString('hex'));
       const customer = store.db.transaction(() => {
         const created = createCustomer(store, {
           email: identity.email ?? placeholderEmail(identity),
-          passwordHash,
+          // Accounts made through a provider have no password until the customer sets one.
+          passwordHash: NO_PASSWORD,
           firstName,
           lastName,
           record: {

@@ -1,5 +1,5 @@
 import type { Merchant } from '../config.js';
-import { hashPassword } from '../passwords.js';
+import { hashPasswordBlocking } from '../passwords.js';
 import { AGENT_GROUP_ID, MALAYSIA_ID, NEGOTIATOR_GROUP_ID } from './reference.js';
 
 export const DEMO_PASSWORD = 'demo1234';
@@ -75,7 +75,7 @@ export function seedCustomers(_merchant: Merchant): SeededCustomer[] {
   return demoCustomers.map((seed) => {
     let passwordHash = hashes.get(seed.email);
     if (passwordHash === undefined) {
-      passwordHash = hashPassword(DEMO_PASSWORD);
+      passwordHash = hashPasswordBlocking(DEMO_PASSWORD);
       hashes.set(seed.email, passwordHash);
     }
     return { ...seed, record: structuredClone(seed.record), passwordHash };
