@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { join, resolve } from 'node:path';
 
 const root = join(__dirname, '..');
@@ -17,6 +18,11 @@ function chromiumPath(): string {
   throw new Error('No chromium found on PATH; set CHROME_PATH');
 }
 
+// One token per run, which the servers started below demand on every test-control request.
+// Set in the environment so the test workers (which load this file again) read the same one.
+process.env['TEST_CONTROL_TOKEN'] ||= randomBytes(24).toString('hex');
+const controlToken = process.env['TEST_CONTROL_TOKEN'];
+
 const portBase = Number(process.env['E2E_PORT_BASE'] ?? 8101);
 const dist = process.env['DIST_DIR'] ?? 'dist';
 
@@ -24,11 +30,17 @@ function server(port: number, merchant: string, appDir: string) {
   return {
     command: `node --import tsx backend/src/main.ts --test-control --memory`,
     cwd: root,
-    // The control route answers as soon as the server listens, built app or not.
+    // The control route answers as soon as the server listens, built app or not (a refusal for
+    // want of the token, which still tells Playwright the server is up).
     url: `http://127.0.0.1:${port}/__test__/state`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { PORT: String(port), MERCHANT: merchant, APP_DIR: resolve(root, appDir) },
+    env: {
+      PORT: String(port),
+      MERCHANT: merchant,
+      APP_DIR: resolve(root, appDir),
+      TEST_CONTROL_TOKEN: controlToken,
+    },
   };
 }
 

@@ -1,7 +1,7 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { Merchant, baseFor, demoDigests, resetMerchant } from './support';
+import { Merchant, baseFor, controlHeaders, demoDigests, resetMerchant } from './support';
 
 const DEMO = { email: 'customer@demo.test', password: 'demo1234' };
 const PICTURE = join(__dirname, '../src/assets/avatar.png');
@@ -59,6 +59,7 @@ async function scriptProvider(
 ): Promise<void> {
   const answer = await request.post(`${baseFor('shop')}/__test__/provider-result`, {
     data: { provider, ...script },
+    headers: controlHeaders(),
   });
   expect(answer.ok()).toBeTruthy();
 }

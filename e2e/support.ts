@@ -21,6 +21,14 @@ const demo = JSON.parse(readFileSync(join(__dirname, '../config/demo-consumer.js
 export const md5 = (text: string): string => createHash('md5').update(text).digest('hex');
 export const demoDigests = { key: md5(demo.consumerKey), secret: md5(demo.consumerSecret) };
 
+/** The headers every test-control request carries: the run's token (set by the config). */
+export function controlHeaders(): Record<string, string> {
+  const token = process.env['TEST_CONTROL_TOKEN'];
+  if (!token)
+    throw new Error('TEST_CONTROL_TOKEN is not set; run through e2e/playwright.config.ts');
+  return { 'test-control-token': token };
+}
+
 /** Puts the stand-in back to a merchant's seeded state, with optional settings changes. */
 export async function resetMerchant(
   request: APIRequestContext,
@@ -28,10 +36,11 @@ export async function resetMerchant(
   patch?: Record<string, unknown>,
 ): Promise<void> {
   const base = baseFor(merchant);
-  const reset = await request.post(`${base}/__test__/reset`, { data: { merchant } });
+  const headers = controlHeaders();
+  const reset = await request.post(`${base}/__test__/reset`, { data: { merchant }, headers });
   expect(reset.ok()).toBeTruthy();
   if (patch) {
-    const changed = await request.post(`${base}/__test__/settings`, { data: { patch } });
+    const changed = await request.post(`${base}/__test__/settings`, { data: { patch }, headers });
     expect(changed.ok()).toBeTruthy();
   }
 }

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -15,6 +16,8 @@ export interface ServerOptions {
   /** Directory of the built web app; when absent or not built, "/" says so. */
   appDir?: string;
   testControl: boolean;
+  /** What every test-control request must carry; required with `testControl`. */
+  testControlToken?: string;
   consumerKey: string;
   consumerSecret: string;
   log?: boolean;
@@ -26,6 +29,8 @@ export interface CliConfig extends ServerOptions {
 }
 
 export const DEFAULT_PORT = 8100;
+export const MIN_TEST_CONTROL_TOKEN = 16;
+const TOKEN_TEXT = /^[A-Za-z0-9._~-]+$/;
 // Only this machine may reach the stand-in: it carries a test-only control route and demo accounts.
 export const HOST = '127.0.0.1';
 
@@ -57,6 +62,7 @@ export function readCliConfig(
     : fromRoot(env['DB_FILE'] || `backend/data/${merchant}.sqlite`);
 
   const { consumerKey, consumerSecret } = consumerPair(env, repoRoot);
+  const testControl = argv.includes('--test-control') || env['TEST_CONTROL'] === '1';
 
   return {
     host: HOST,
@@ -64,11 +70,26 @@ export function readCliConfig(
     merchant,
     appDir: fromRoot(env['APP_DIR'] || defaultAppDir),
     dbFile,
-    testControl: argv.includes('--test-control') || env['TEST_CONTROL'] === '1',
+    testControl,
+    ...(testControl ? { testControlToken: testControlToken(env) } : {}),
     consumerKey,
     consumerSecret,
     log: env['LOG'] === '1',
   };
+}
+
+/** The test runner passes one per run; a server started by hand makes its own (and prints it). */
+function testControlToken(env: NodeJS.ProcessEnv): string {
+  const given = env['TEST_CONTROL_TOKEN'];
+  if (given === undefined || given === '') {
+    return randomBytes(24).toString('hex');
+  }
+  if (given.length < MIN_TEST_CONTROL_TOKEN || !TOKEN_TEXT.test(given)) {
+    throw new Error(
+      `TEST_CONTROL_TOKEN must be at least ${MIN_TEST_CONTROL_TOKEN} letters, digits or . _ ~ -`,
+    );
+  }
+  return given;
 }
 
 function consumerPair(

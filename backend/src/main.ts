@@ -27,7 +27,9 @@ console.log(
 );
 console.log(`Demo accounts (password ${DEMO_PASSWORD}): ${DEMO_EMAILS.join(', ')}`);
 if (config.testControl) {
-  console.log(`Test control routes are on under ${TEST_CONTROL_PREFIX}/`);
+  // A token the caller chose is theirs already; only one made here needs telling.
+  const token = process.env['TEST_CONTROL_TOKEN'] ? '' : ` (token ${config.testControlToken})`;
+  console.log(`Test control routes are on under ${TEST_CONTROL_PREFIX}/${token}`);
 }
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -4,7 +4,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import type { ServerOptions } from './config.js';
+import { MIN_TEST_CONTROL_TOKEN, type ServerOptions } from './config.js';
 import { consumerCheckHook } from './consumer-check.js';
 import { openStore, type Store } from './db.js';
 import { refusal } from './envelope.js';
@@ -18,7 +18,7 @@ import { referenceRoutes } from './routes/reference.js';
 import { registrationRoutes } from './routes/registration.js';
 import { resellerRoutes } from './routes/reseller.js';
 import { shopRoutes } from './routes/shop.js';
-import { testControlRoutes } from './routes/test-control.js';
+import { testControlGuard, testControlRoutes } from './routes/test-control.js';
 import { uploadsRoutes } from './routes/uploads.js';
 
 declare module 'fastify' {
@@ -81,8 +81,20 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   );
 
   if (options.testControl) {
-    app.register(testControlRoutes, { prefix: TEST_CONTROL_PREFIX });
-    app.register(providerTestRoutes, { prefix: TEST_CONTROL_PREFIX });
+    const token = options.testControlToken;
+    if (token === undefined || token.length < MIN_TEST_CONTROL_TOKEN) {
+      throw new Error(
+        `test control needs a token of at least ${MIN_TEST_CONTROL_TOKEN} characters`,
+      );
+    }
+    app.register(
+      async (control) => {
+        control.addHook('onRequest', testControlGuard(token, TEST_CONTROL_PREFIX));
+        await control.register(testControlRoutes);
+        await control.register(providerTestRoutes);
+      },
+      { prefix: TEST_CONTROL_PREFIX },
+    );
   }
 
   // Pictures load through <img>, without consumer headers: served beside the interface.

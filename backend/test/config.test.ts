@@ -75,3 +75,34 @@ for (const env of [{ MERCHANT: 'bank' }, { PORT: '0' }, { PORT: '70000' }, { POR
     assert.throws(() => readCliConfig([], env, root));
   });
 }
+
+const tokenCases: Array<[string, string[], Record<string, string>, RegExp | undefined]> = [
+  ['made when test control is on', ['--test-control'], {}, /^[0-9a-f]{48}$/],
+  [
+    'taken from the runner',
+    ['--test-control'],
+    { TEST_CONTROL_TOKEN: 'run-token_0123456789.~' },
+    /^run-token_0123456789\.~$/,
+  ],
+  ['none without test control', [], { TEST_CONTROL_TOKEN: 'run-token-0123456789' }, undefined],
+];
+
+for (const [name, argv, env, expected] of tokenCases) {
+  test(`cli config: test-control token ${name}`, () => {
+    const token = readCliConfig(argv, env, root).testControlToken;
+    if (expected === undefined) assert.equal(token, undefined);
+    else assert.match(token ?? '', expected);
+  });
+}
+
+test('each start without a given token makes a new one', () => {
+  const a = readCliConfig(['--test-control'], {}, root).testControlToken;
+  const b = readCliConfig(['--test-control'], {}, root).testControlToken;
+  assert.notEqual(a, b);
+});
+
+for (const token of ['short', 'has a space 0123456789', 'quote"0123456789abcdef']) {
+  test(`cli config refuses the test-control token ${JSON.stringify(token)}`, () => {
+    assert.throws(() => readCliConfig(['--test-control'], { TEST_CONTROL_TOKEN: token }, root));
+  });
+}

@@ -7,6 +7,8 @@ import { buildServer } from '../src/server.js';
 export const KEY = '0123456789abcdef0123456789';
 export const SECRET = 'fedcba9876543210fedcba9876';
 
+export const CONTROL_TOKEN = 'test-run-token-0123456789';
+
 export const md5 = (text: string): string => createHash('md5').update(text).digest('hex');
 
 export function consumerHeaders(): Record<string, string> {
@@ -26,12 +28,28 @@ export function testServer(t: TestContext, options: Partial<ServerOptions> = {})
     merchant: 'shop',
     dbFile: ':memory:',
     testControl: false,
+    testControlToken: CONTROL_TOKEN,
     consumerKey: KEY,
     consumerSecret: SECRET,
     ...options,
   });
   t.after(() => app.close());
   return app;
+}
+
+/** A test-control request as the browser tests' runner sends it: JSON, with the run's token. */
+export function control(
+  app: FastifyInstance,
+  method: 'GET' | 'POST',
+  url: string,
+  payload?: Record<string, unknown>,
+) {
+  return app.inject({
+    method,
+    url,
+    headers: { 'test-control-token': CONTROL_TOKEN },
+    ...(method === 'POST' ? { payload: payload ?? {} } : {}),
+  });
 }
 
 export interface Call {

@@ -15,7 +15,7 @@ import {
   providerUnverified,
 } from '../src/routes/registration.js';
 import { passwordResetRequests } from '../src/store/registration.js';
-import { call, consumerHeaders, signIn, testServer } from './helpers.js';
+import { call, consumerHeaders, control, signIn, testServer } from './helpers.js';
 
 const SIGN_IN_AGAIN = { success: 0, message: 'Please sign in again' };
 // A 1 × 1 JPEG.
@@ -247,14 +247,10 @@ test('the DEV test identity is the stand-in Apple result when nothing else is sc
 
 test('the browser tests script a provider through the test route', async (t) => {
   const app = testServer(t, { testControl: true });
-  const set = await app.inject({
-    method: 'POST',
-    url: '/__test__/provider-result',
-    payload: {
-      provider: 'facebook',
-      outcome: 'result',
-      identity: { subject: 'f1', email: 'f@demo.test' },
-    },
+  const set = await control(app, 'POST', '/__test__/provider-result', {
+    provider: 'facebook',
+    outcome: 'result',
+    identity: { subject: 'f1', email: 'f@demo.test' },
   });
   assert.equal(set.statusCode, 200);
   const token = (

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { call, signIn, testServer } from './helpers.js';
+import { JSON_ONLY, TOKEN_REFUSED } from '../src/routes/test-control.js';
+import { CONTROL_TOKEN, call, control, signIn, testServer } from './helpers.js';
 
-const control = [
+const controlRoutes = [
   { method: 'POST' as const, url: '/__test__/reset', payload: {} },
   { method: 'POST' as const, url: '/__test__/settings', payload: { patch: { app_name: 'X' } } },
   { method: 'GET' as const, url: '/__test__/state' },
@@ -10,7 +11,7 @@ const control = [
 
 test('without the flag the control routes do not exist and change nothing', async (t) => {
   const app = testServer(t, { testControl: false });
-  for (const request of control) {
+  for (const request of controlRoutes) {
     const response = await app.inject({ ...request, headers: { accept: 'text/html' } });
     assert.equal(response.statusCode, 404, request.url);
     assert.equal(response.json().success, 0, 'a deep-link fallback must not answer control paths');
@@ -21,12 +22,8 @@ test('without the flag the control routes do not exist and change nothing', asyn
 
 test('a settings patch shows in the next sitesetting; null removes a key', async (t) => {
   const app = testServer(t, { testControl: true });
-  const patched = await app.inject({
-    method: 'POST',
-    url: '/__test__/settings',
-    payload: {
-      patch: { 'merchants-app-theme-select': 2, currency_setting: 1, new_product_duration: null },
-    },
+  const patched = await control(app, 'POST', '/__test__/settings', {
+    patch: { 'merchants-app-theme-select': 2, currency_setting: 1, new_product_duration: null },
   });
   assert.equal(patched.statusCode, 200);
   assert.equal(patched.json().success, 1);
@@ -40,18 +37,14 @@ test('a settings patch shows in the next sitesetting; null removes a key', async
 
 test('reset restores the seed, ends sessions and can switch the merchant', async (t) => {
   const app = testServer(t, { testControl: true, merchant: 'shop' });
-  await app.inject({
-    method: 'POST',
-    url: '/__test__/settings',
-    payload: { patch: { app_name: 'Changed' } },
-  });
+  await control(app, 'POST', '/__test__/settings', { patch: { app_name: 'Changed' } });
   const agent = signIn(app, 'agent@demo.test');
   await call(app, 'POST', 'accept_term_condition', {
     fields: { customers_id: agent.id },
     cookies: agent.cookies,
   });
 
-  const reset = await app.inject({ method: 'POST', url: '/__test__/reset', payload: {} });
+  const reset = await control(app, 'POST', '/__test__/reset', {});
   assert.equal(reset.json().data.merchant, 'shop');
   assert.deepEqual(reset.json().data.counts, { customers: 3, sessions: 0, terms_acceptance: 0 });
   assert.equal((await call(app, 'GET', 'sitesetting')).body['data'].app_name, 'Demo Shop');
@@ -61,11 +54,11 @@ test('reset restores the seed, ends sessions and can switch the merchant', async
   });
   assert.equal(stale.body['success'], 0);
 
-  await app.inject({ method: 'POST', url: '/__test__/reset', payload: { merchant: 'property' } });
+  await control(app, 'POST', '/__test__/reset', { merchant: 'property' });
   const settings = (await call(app, 'GET', 'sitesetting')).body['data'];
   assert.equal(settings.customers_group, 3);
   assert.equal(settings.app_name, 'Demo Property');
-  const state = await app.inject({ method: 'GET', url: '/__test__/state' });
+  const state = await control(app, 'GET', '/__test__/state');
   assert.equal(state.json().data.merchant, 'property');
 });
 
@@ -77,10 +70,115 @@ test('the control routes refuse bad input without changing anything', async (t) 
     { url: '/__test__/settings', payload: {} },
   ];
   for (const { url, payload } of cases) {
-    const response = await app.inject({ method: 'POST', url, payload });
+    const response = await control(app, 'POST', url, payload);
     assert.equal(response.statusCode, 400, JSON.stringify(payload));
     assert.equal(response.json().success, 0);
   }
-  const state = await app.inject({ method: 'GET', url: '/__test__/state' });
+  const state = await control(app, 'GET', '/__test__/state');
   assert.equal(state.json().data.merchant, 'shop');
+});
+
+interface Intruder {
+  name: string;
+  headers: Record<string, string>;
+  body?: string;
+  status: number;
+  message: string;
+}
+
+// What a page on another site can send without the server's leave (form and plain-text
+// posts), and JSON without the run's token.
+const withToken = { 'test-control-token': CONTROL_TOKEN };
+const intruders: Intruder[] = [
+  { name: 'no token', headers: {}, status: 403, message: TOKEN_REFUSED },
+  {
+    name: 'a wrong token',
+    headers: { 'test-control-token': `${CONTROL_TOKEN}x` },
+    status: 403,
+    message: TOKEN_REFUSED,
+  },
+  {
+    name: 'an empty token',
+    headers: { 'test-control-token': '' },
+    status: 403,
+    message: TOKEN_REFUSED,
+  },
+  {
+    name: 'a plain-text body',
+    headers: { ...withToken, 'content-type': 'text/plain' },
+    body: '{"merchant":"property","patch":{"app_name":"Owned"}}',
+    status: 415,
+    message: JSON_ONLY,
+  },
+  {
+    name: 'a form body',
+    headers: { ...withToken, 'content-type': 'application/x-www-form-urlencoded' },
+    body: 'merchant=property',
+    status: 415,
+    message: JSON_ONLY,
+  },
+  {
+    name: 'a multipart body',
+    headers: { ...withToken, 'content-type': 'multipart/form-data; boundary=x' },
+    body: '--x\r\nContent-Disposition: form-data; name="merchant"\r\n\r\nproperty\r\n--x--',
+    status: 415,
+    message: JSON_ONLY,
+  },
+  {
+    name: 'a plain-text body without a token',
+    headers: { 'content-type': 'text/plain' },
+    body: '{}',
+    status: 403,
+    message: TOKEN_REFUSED,
+  },
+];
+
+const targets = [
+  ['POST', '/__test__/reset'],
+  ['POST', '/__test__/settings'],
+  ['POST', '/__test__/provider-result'],
+] as const;
+
+for (const intruder of intruders) {
+  test(`the control routes refuse ${intruder.name} and change nothing`, async (t) => {
+    const app = testServer(t, { testControl: true });
+    for (const [method, url] of targets) {
+      const response = await app.inject({
+        method,
+        url,
+        headers: intruder.headers,
+        payload:
+          intruder.body ?? JSON.stringify({ merchant: 'property', patch: { app_name: 'Owned' } }),
+      });
+      assert.equal(response.statusCode, intruder.status, url);
+      assert.deepEqual(response.json(), { success: 0, message: intruder.message }, url);
+    }
+    if (!('test-control-token' in intruder.headers)) {
+      const state = await app.inject({ method: 'GET', url: '/__test__/state' });
+      assert.equal(state.statusCode, 403, 'reading the state needs the token too');
+    }
+    const settings = (await call(app, 'GET', 'sitesetting')).body['data'];
+    assert.equal(settings.app_name, 'Demo Shop');
+    assert.equal((await control(app, 'GET', '/__test__/state')).json().data.merchant, 'shop');
+  });
+}
+
+test('a JSON body with its charset and the token is taken', async (t) => {
+  const app = testServer(t, { testControl: true });
+  const response = await app.inject({
+    method: 'POST',
+    url: '/__test__/settings',
+    headers: { ...withToken, 'content-type': 'application/json; charset=utf-8' },
+    payload: JSON.stringify({ patch: { app_name: 'Renamed' } }),
+  });
+  assert.equal(response.statusCode, 200);
+  assert.equal((await call(app, 'GET', 'sitesetting')).body['data'].app_name, 'Renamed');
+});
+
+test('test control is not started without a token of some length', () => {
+  for (const testControlToken of [undefined, '', 'short']) {
+    assert.throws(() =>
+      testServer({ after: () => undefined } as never, { testControl: true, testControlToken }),
+    );
+  }
 });

@@ -1,11 +1,51 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { createHash, timingSafeEqual } from 'node:crypto';
 import { MERCHANTS, isMerchant } from '../config.js';
 import { isPlainObject, ok, refusal, requestFields } from '../envelope.js';
 import type { SettingsRecord } from '../seed/settings.js';
 
+export const TEST_CONTROL_TOKEN_HEADER = 'test-control-token';
+export const TOKEN_REFUSED = 'Test control needs the token of this run';
+export const JSON_ONLY = 'Test control takes JSON bodies only';
+
+/**
+ * What the app itself reads from the control routes (a development build's stand-in sign-in
+ * providers). The app cannot know the run's token; the read changes nothing.
+ */
+const OPEN_TO_THE_APP = new Set(['GET /provider-result']);
+
+const digest = (text: string): Buffer => createHash('sha256').update(text, 'utf8').digest();
+
+function isJson(contentType: string | undefined): boolean {
+  return (contentType ?? '').split(';')[0]!.trim().toLowerCase() === 'application/json';
+}
+
+/**
+ * Guards every control route: the run's token in a header, and JSON bodies only. Both keep a
+ * page on another site from reaching the routes with a form or a plain-text POST, which a
+ * browser sends without asking the server first.
+ */
+export function testControlGuard(token: string, prefix: string) {
+  const expected = digest(token);
+  return async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | void> => {
+    const path = request.url.split('?')[0]!.slice(prefix.length);
+    if (OPEN_TO_THE_APP.has(`${request.method} ${path}`)) return;
+    const given = request.headers[TEST_CONTROL_TOKEN_HEADER];
+    // Digests of both sides have equal lengths, so the comparison time tells nothing.
+    if (typeof given !== 'string' || !timingSafeEqual(digest(given), expected)) {
+      return reply.code(403).send(refusal(TOKEN_REFUSED));
+    }
+    const hasBody = request.method !== 'GET' && request.method !== 'HEAD';
+    if (hasBody && !isJson(request.headers['content-type'])) {
+      return reply.code(415).send(refusal(JSON_ONLY));
+    }
+  };
+}
+
 /**
  * Lets browser tests put the stand-in into a known state. Registered only when the server is
- * started with the test-control flag, so an ordinary start has no such paths at all.
+ * started with the test-control flag, so an ordinary start has no such paths at all, and
+ * behind `testControlGuard`.
  */
 export async function testControlRoutes(api: FastifyInstance): Promise<void> {
   const state = () => ({ merchant: api.store.merchant(), counts: api.store.counts() });
