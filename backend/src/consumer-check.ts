@@ -7,7 +7,10 @@ export const INVALID_CONSUMER = 'Invalid consumer credentials';
 export const md5Hex = (text: string): string =>
   createHash('md5').update(text, 'utf8').digest('hex');
 const DIGEST = /^[0-9a-f]{32}$/;
-const DIGITS = /^[0-9]+$/;
+// The app sends the time of the request in milliseconds since 1970 (`Date.now()`): thirteen
+// digits from 2001 to 2286. The app's protocol binds the nonce to nothing else, so a repeated
+// one cannot be told from a fresh one; only its form is checked.
+const NONCE = /^[1-9][0-9]{12}$/;
 const REQUIRED_PRESENT = ['consumer-device-id', 'app-type', 'app-version'] as const;
 
 /**
@@ -26,7 +29,7 @@ export function consumerHeadersValid(
   };
   const keyOk = digestEquals(text('consumer-key'), expectedKeyDigest);
   const secretOk = digestEquals(text('consumer-secret'), expectedSecretDigest);
-  const nonceOk = DIGITS.test(text('consumer-nonce') ?? '');
+  const nonceOk = NONCE.test(text('consumer-nonce') ?? '');
   const presentOk = REQUIRED_PRESENT.every((name) => (text(name) ?? '') !== '');
   return keyOk && secretOk && nonceOk && presentOk;
 }

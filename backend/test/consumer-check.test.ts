@@ -30,6 +30,17 @@ const cases: Array<[string, Record<string, string>, number]> = [
   ['nonce with a letter', withHeader('consumer-nonce', '1700000000000a'), 401],
   ['negative nonce', withHeader('consumer-nonce', '-1700000000000'), 401],
   ['empty nonce', withHeader('consumer-nonce', ''), 401],
+  ['nonce as the app sends it', withHeader('consumer-nonce', '1700000000000'), 200],
+  ['nonce at the far end of the form', withHeader('consumer-nonce', '9999999999999'), 200],
+  ['nonce of one digit', withHeader('consumer-nonce', '1'), 401],
+  ['nonce in seconds, not milliseconds', withHeader('consumer-nonce', '1700000000'), 401],
+  ['nonce with a leading zero', withHeader('consumer-nonce', '0170000000000'), 401],
+  ['nonce of fourteen digits', withHeader('consumer-nonce', '17000000000000'), 401],
+  ['nonce of a hundred digits', withHeader('consumer-nonce', '1'.repeat(100)), 401],
+  ['nonce with a decimal point', withHeader('consumer-nonce', '1700000000000.5'), 401],
+  ['nonce with blanks', withHeader('consumer-nonce', ' 1700000000000'), 401],
+  ['nonce in hex', withHeader('consumer-nonce', '0x18bcfe56800'), 401],
+  ['nonce in exponent form', withHeader('consumer-nonce', '1.7e12'), 401],
 ];
 
 for (const [name, headers, status] of cases) {
