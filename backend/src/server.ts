@@ -20,6 +20,7 @@ import { resellerRoutes } from './routes/reseller.js';
 import { shopRoutes } from './routes/shop.js';
 import { testControlGuard, testControlRoutes } from './routes/test-control.js';
 import { uploadsRoutes } from './routes/uploads.js';
+import { securityHeaders } from './security-headers.js';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -50,6 +51,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.decorate('store', store);
   app.addHook('onClose', async () => store.close());
 
+  securityHeaders(app);
   acceptEmptyJsonBodies(app);
   app.setErrorHandler(async (error: { statusCode?: number }, request, reply) => {
     const status = error.statusCode ?? 500;
