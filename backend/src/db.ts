@@ -19,11 +19,6 @@ CREATE TABLE IF NOT EXISTS customers (
   customers_group_id INTEGER NOT NULL DEFAULT 0,
   record TEXT NOT NULL DEFAULT '{}'
 );
-CREATE TABLE IF NOT EXISTS sessions (
-  token_hash TEXT PRIMARY KEY,
-  customers_id INTEGER NOT NULL REFERENCES customers (id) ON DELETE CASCADE,
-  created INTEGER NOT NULL
-);
 CREATE TABLE IF NOT EXISTS terms_acceptance (
   customers_id INTEGER PRIMARY KEY REFERENCES customers (id) ON DELETE CASCADE,
   accepted_at INTEGER NOT NULL
@@ -54,18 +49,48 @@ export interface StoreCounts {
   terms_acceptance: number;
 }
 
-export const SESSION_MAX_AGE_MS = 30 * 24 * 60 * 60 * 1000;
+const SESSIONS_SCHEMA = `
+CREATE TABLE IF NOT EXISTS sessions (
+  token_hash TEXT PRIMARY KEY,
+  customers_id INTEGER NOT NULL REFERENCES customers (id) ON DELETE CASCADE,
+  created INTEGER NOT NULL,
+  last_seen INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS sessions_by_customer ON sessions (customers_id, created);
+`;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** A session ends this long after its sign-in, however often it is used. */
+export const SESSION_MAX_AGE_MS = 30 * DAY_MS;
+/** And sooner, when it has not been used for this long. */
+export const SESSION_IDLE_MS = 7 * DAY_MS;
+/** Signed in on more devices than this, an account loses its oldest sessions. */
+export const MAX_SESSIONS_PER_CUSTOMER = 10;
+// Use is recorded at most this often, so that reading a session rarely writes.
+const SESSION_TOUCH_MS = 60 * 1000;
 
 // Only a digest of the session token is kept, so a copy of the database file signs nobody in.
 const tokenHash = (token: string): string => createHash('sha256').update(token).digest('hex');
 
 export type Store = ReturnType<typeof openStore>;
 
+// Sessions from before their last use was recorded cannot be aged; their holders sign in again.
+function openSessionsTable(db: Database.Database): void {
+  const columns = db
+    .prepare<[], { name: string }>("SELECT name FROM pragma_table_info('sessions')")
+    .all();
+  if (columns.length > 0 && !columns.some((column) => column.name === 'last_seen')) {
+    db.exec('DROP TABLE sessions');
+  }
+  db.exec(SESSIONS_SCHEMA);
+}
+
 export function openStore(dbFile: string, merchant: Merchant) {
   const db = new Database(dbFile);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  openSessionsTable(db);
 
   const q = {
     settingsRow: db.prepare<[], { merchant: string; record: string }>(
@@ -90,13 +115,28 @@ export function openStore(dbFile: string, merchant: Merchant) {
       `SELECT id, email, first_name, last_name, customers_group_id, record, password_hash
        FROM customers WHERE email = ?`,
     ),
-    insertSession: db.prepare<[string, number, number]>(
-      'INSERT INTO sessions (token_hash, customers_id, created) VALUES (?, ?, ?)',
+    insertSession: db.prepare<[string, number, number, number]>(
+      'INSERT INTO sessions (token_hash, customers_id, created, last_seen) VALUES (?, ?, ?, ?)',
     ),
-    sessionById: db.prepare<[string, number], { customers_id: number }>(
-      'SELECT customers_id FROM sessions WHERE token_hash = ? AND created > ?',
+    sessionById: db.prepare<[string, number, number], { customers_id: number; last_seen: number }>(
+      `SELECT customers_id, last_seen FROM sessions
+       WHERE token_hash = ? AND created > ? AND last_seen > ?`,
+    ),
+    touchSession: db.prepare<[number, string]>(
+      'UPDATE sessions SET last_seen = ? WHERE token_hash = ?',
+    ),
+    purgeSessions: db.prepare<[number, number]>(
+      'DELETE FROM sessions WHERE created <= ? OR last_seen <= ?',
+    ),
+    trimSessions: db.prepare<[number, number, number]>(
+      `DELETE FROM sessions WHERE customers_id = ? AND token_hash NOT IN (
+         SELECT token_hash FROM sessions WHERE customers_id = ?
+         ORDER BY created DESC, rowid DESC LIMIT ?)`,
     ),
     deleteSession: db.prepare<[string]>('DELETE FROM sessions WHERE token_hash = ?'),
+    deleteOtherSessions: db.prepare<[number, string]>(
+      'DELETE FROM sessions WHERE customers_id = ? AND token_hash <> ?',
+    ),
     acceptTerms: db.prepare<[number, number]>(
       `INSERT INTO terms_acceptance (customers_id, accepted_at) VALUES (?, ?)
        ON CONFLICT (customers_id) DO NOTHING`,
@@ -118,6 +158,15 @@ export function openStore(dbFile: string, merchant: Merchant) {
     lastName: row.last_name,
     groupId: row.customers_group_id,
     record: JSON.parse(row.record) as Record<string, unknown>,
+  });
+
+  const expiredBefore = (now: number) => [now - SESSION_MAX_AGE_MS, now - SESSION_IDLE_MS] as const;
+
+  // Expired sessions go whenever someone signs in; each account keeps its newest few.
+  const createSession = db.transaction((tokenDigest: string, customerId: number, now: number) => {
+    q.purgeSessions.run(...expiredBefore(now));
+    q.insertSession.run(tokenDigest, customerId, now, now);
+    q.trimSessions.run(customerId, customerId, MAX_SESSIONS_PER_CUSTOMER);
   });
 
   const reset = db.transaction((target: Merchant) => {
@@ -169,13 +218,23 @@ export function openStore(dbFile: string, merchant: Merchant) {
     /** Returns the token for the cookie; only its digest is stored. */
     createSession: (customerId: number, now = Date.now()): string => {
       const token = randomBytes(32).toString('hex');
-      q.insertSession.run(tokenHash(token), customerId, now);
+      createSession(tokenHash(token), customerId, now);
       return token;
     },
-    sessionCustomerId: (token: string, now = Date.now()): number | null =>
-      q.sessionById.get(tokenHash(token), now - SESSION_MAX_AGE_MS)?.customers_id ?? null,
+    /** The session's customer while the session lives; each use keeps it from idling out. */
+    sessionCustomerId: (token: string, now = Date.now()): number | null => {
+      const digest = tokenHash(token);
+      const row = q.sessionById.get(digest, ...expiredBefore(now));
+      if (row === undefined) return null;
+      if (now - row.last_seen >= SESSION_TOUCH_MS) q.touchSession.run(now, digest);
+      return row.customers_id;
+    },
     deleteSession: (token: string): void => {
       q.deleteSession.run(tokenHash(token));
+    },
+    /** Ends every session of the customer but the one holding `keptToken`. */
+    deleteOtherSessions: (customerId: number, keptToken: string): void => {
+      q.deleteOtherSessions.run(customerId, tokenHash(keptToken));
     },
     /** The first acceptance stands; accepting again changes nothing. */
     acceptTerms: (customerId: number, now = Date.now()): void => {

@@ -42,6 +42,15 @@ export function endSession(request: FastifyRequest, reply: FastifyReply): void {
   reply.clearCookie(SESSION_COOKIE, { path: cookieOptions.path });
 }
 
+/**
+ * After a password change: the customer's other devices must sign in again with the new
+ * password, while the browser that made the change stays signed in.
+ */
+export function endOtherSessions(request: FastifyRequest, customerId: number): void {
+  // Without a token of its own the request keeps nothing (no stored digest matches '').
+  request.server.store.deleteOtherSessions(customerId, sessionToken(request) ?? '');
+}
+
 /** True when the value names somebody: the app sends null, "null" or "" for nobody. */
 export function namesCustomer(value: unknown): boolean {
   if (value === undefined || value === null) {

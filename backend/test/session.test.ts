@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
+import Database from 'better-sqlite3';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { test } from 'node:test';
-import { SESSION_MAX_AGE_MS } from '../src/db.js';
+import { MAX_SESSIONS_PER_CUSTOMER, SESSION_IDLE_MS, SESSION_MAX_AGE_MS } from '../src/db.js';
 import { ok } from '../src/envelope.js';
 import { SESSION_COOKIE, startSession } from '../src/session.js';
 import { call, signIn, testServer } from './helpers.js';
@@ -139,4 +143,97 @@ test('the session cookie is HttpOnly and SameSite=Lax, and binds the request tha
     cookies: { [SESSION_COOKIE]: cookie.value },
   });
   assert.equal(body['success'], 1);
+});
+
+const DAY = 24 * 60 * 60 * 1000;
+const T0 = Date.UTC(2026, 0, 1);
+
+// Days after the sign-in at which the session is used, and whether it still signs the customer
+// in then. A use keeps the session from idling out; nothing keeps it past its lifetime.
+const lifetimeCases: Array<[string, number[], boolean]> = [
+  ['used at once', [0], true],
+  ['first used just inside the idle limit', [SESSION_IDLE_MS / DAY - 0.01], true],
+  ['first used just past the idle limit', [SESSION_IDLE_MS / DAY + 0.01], false],
+  ['used every five days up to day 29', [5, 10, 15, 20, 25, 29.9], true],
+  ['used every five days, then at day 30', [5, 10, 15, 20, 25, 30], false],
+  ['used at day 5, then idle past the limit', [5, 5 + SESSION_IDLE_MS / DAY + 0.01], false],
+  ['once idled out, a later use does not revive it', [8, 8.5], false],
+];
+
+for (const [name, days, alive] of lifetimeCases) {
+  test(`a session ${name}: ${alive ? 'still signed in' : 'signed out'}`, (t) => {
+    const app = testServer(t);
+    const id = app.store.customerByEmail('customer@demo.test')!.id;
+    const token = app.store.createSession(id, T0);
+    let last: number | null = null;
+    for (const day of days) last = app.store.sessionCustomerId(token, T0 + day * DAY);
+    assert.equal(last, alive ? id : null);
+  });
+}
+
+test('the lifetimes are what a phone app needs: a week idle, a month in all', () => {
+  assert.equal(SESSION_IDLE_MS, 7 * DAY);
+  assert.equal(SESSION_MAX_AGE_MS, 30 * DAY);
+});
+
+test('a session left idle signs nobody in through the interface', async (t) => {
+  const app = testServer(t);
+  const me = signIn(app, 'customer@demo.test');
+  app.store.db
+    .prepare('UPDATE sessions SET last_seen = ?')
+    .run(Date.now() - SESSION_IDLE_MS - 1000);
+  const { body } = await call(app, 'POST', 'accept_term_condition', {
+    fields: { customers_id: me.id },
+    cookies: me.cookies,
+  });
+  assert.deepEqual(body, SIGN_IN_AGAIN);
+});
+
+test('expired sessions of every account are purged at the next sign-in', (t) => {
+  const app = testServer(t);
+  const customer = app.store.customerByEmail('customer@demo.test')!.id;
+  const agent = app.store.customerByEmail('agent@demo.test')!.id;
+  const used = app.store.createSession(customer, T0);
+  for (const day of [6, 12, 18, 24, 29]) app.store.sessionCustomerId(used, T0 + day * DAY);
+  app.store.createSession(agent, T0 + 20 * DAY);
+  app.store.createSession(agent, T0 + 26 * DAY);
+  assert.equal(app.store.counts().sessions, 3);
+  // Day 31: the first is past its lifetime, though in use; the second idle for 11 days, the
+  // third for 5.
+  app.store.createSession(customer, T0 + 31 * DAY);
+  assert.equal(app.store.counts().sessions, 2);
+});
+
+test(`an account keeps its newest ${MAX_SESSIONS_PER_CUSTOMER} sessions; others are untouched`, (t) => {
+  const app = testServer(t);
+  const customer = app.store.customerByEmail('customer@demo.test')!.id;
+  const agent = app.store.customerByEmail('agent@demo.test')!.id;
+  const agentToken = app.store.createSession(agent, T0);
+  const tokens = Array.from({ length: MAX_SESSIONS_PER_CUSTOMER + 2 }, (_, i) =>
+    app.store.createSession(customer, T0 + i),
+  );
+  const now = T0 + DAY;
+  const alive = tokens.map((token) => app.store.sessionCustomerId(token, now) !== null);
+  assert.deepEqual(alive, [
+    false,
+    false,
+    ...Array.from({ length: MAX_SESSIONS_PER_CUSTOMER }, () => true),
+  ]);
+  assert.equal(app.store.sessionCustomerId(agentToken, now), agent);
+});
+
+test('a store file from before sessions were aged opens, and its old sessions are gone', (t) => {
+  const dir = mkdtempSync(path.join(tmpdir(), 'sessions-'));
+  t.after(() => rmSync(dir, { recursive: true, force: true }));
+  const file = path.join(dir, 'shop.sqlite');
+  const old = new Database(file);
+  old.exec(`CREATE TABLE settings (id INTEGER PRIMARY KEY, merchant TEXT NOT NULL, record TEXT NOT NULL);
+    CREATE TABLE sessions (token_hash TEXT PRIMARY KEY, customers_id INTEGER NOT NULL, created INTEGER NOT NULL);
+    INSERT INTO sessions VALUES ('x', 1, ${Date.now()});`);
+  old.close();
+  const app = testServer(t, { dbFile: file });
+  assert.equal(app.store.counts().sessions, 0);
+  const id = app.store.customerByEmail('customer@demo.test')!.id;
+  const token = app.store.createSession(id);
+  assert.equal(app.store.sessionCustomerId(token), id);
 });
