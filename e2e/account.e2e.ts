@@ -302,3 +302,22 @@ test('theme 2: the profile page saves the edited name', async ({ page, request }
     customers_dob: '2010-12-01',
   });
 });
+
+test('theme 2 in Chinese: the sign-in divider and the profile captions are in Chinese', async ({
+  page,
+  request,
+}) => {
+  await resetMerchant(request, 'shop2', { language_id: '2' });
+  await page.goto(`${SHOP}/`);
+  await expect(page).toHaveURL(/\/home2$/);
+  await open(page, 'settings2');
+  await visiblePage(page, 'app-settings2').locator('.sign-in-block').click();
+  await expect(page.locator('ion-modal app-login2 .separator')).toHaveText('或');
+
+  await signInFromPage(page, 'home2');
+  await open(page, 'my-account2');
+  const profile = visiblePage(page, 'app-my-account2');
+  await expect(profile.locator('ion-input[name="currentPassword"]')).toContainText('当前密码');
+  await expect(profile.locator('ion-input[name="password"]')).toContainText('新密码');
+  await expect(profile.locator('ion-list-header')).toHaveText('银行账户信息');
+});

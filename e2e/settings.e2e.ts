@@ -128,7 +128,7 @@ test('a signed-in customer switches language and currency and sends feedback', a
   const confirm = page.locator('ion-alert');
   await expect(confirm.locator('.alert-head')).toHaveText('成功');
   await expect(confirm.locator('.alert-message')).toHaveText('感谢您的反馈');
-  await confirm.getByRole('button', { name: 'Ok' }).click();
+  await confirm.getByRole('button', { name: '确定' }).click();
   await expect(page).toHaveURL(/\/settings$/);
 });
 

@@ -1,5 +1,7 @@
-// Every translation key that a template or the code names literally must be in all three
-// language files; a missing key would show the English key to a Chinese reader.
+// Every text the app shows goes through the translation table: a key that a template or the
+// code names must be in all three language files, and a template or an alert may not show a
+// text of its own that bypasses the table (a Chinese reader would see it in English).
+import { parseTemplate } from '@angular/compiler';
 import assert from 'node:assert/strict';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, dirname } from 'node:path';
@@ -21,13 +23,151 @@ function files(dir, out = []) {
   return out;
 }
 
+// The host page is no template: it is shown before the app, and its language, have loaded.
+const appFiles = () => files(join(root, 'src')).filter((file) => !file.endsWith('src/index.html'));
+const relative = (file) => file.slice(root.length + 1);
+
 const PATTERNS = [
   /'((?:[^'\\]|\\.)+)'\s*\|\s*translate\b/g,
   /"((?:[^"\\]|\\.)+)"\s*\|\s*translate\b/g,
   /\btranslateText\(\s*'((?:[^'\\]|\\.)+)'\s*[,)]/g,
   /\b(?:toast|toastMiddle|toastWithCloseButton|presentError)\(\s*'((?:[^'\\]|\\.)+)'\s*[,)]/g,
+  /\b(?:toast|toastMiddle|translateText|instant)\(\s*[\w.?]+\s*\|\|\s*'((?:[^'\\]|\\.)+)'\s*[,)]/g,
   /\binstant\(\s*'((?:[^'\\]|\\.)+)'\s*[,)]/g,
+  // Tables in the code (footer tabs, form fields) name keys that their templates translate.
+  /\b(?:label|placeholder|title):\s*'((?:[^'\\]|\\.)+)'/g,
 ];
+
+/**
+ * Texts a template may show as they stand. Texts without a letter (numbers, symbols) need no
+ * entry; brand names and fixed notations do.
+ */
+export const SHOWN_AS_WRITTEN = new Map([
+  ['DD/MM/YYYY', 'a date-format notation'],
+  ['Loading...', 'the start placeholder, shown before any language file has loaded'],
+]);
+
+/** Inputs of the app's own components that take a translation key and translate it. */
+const KEY_INPUTS = new Map([['filter-sheet-header', new Set(['title'])]]);
+
+/** Attributes a person reads or hears. */
+const SHOWN_ATTRIBUTES = new Set([
+  'placeholder',
+  'title',
+  'aria-label',
+  'alt',
+  'label',
+  'header',
+  'subHeader',
+  'sub-header',
+  'message',
+  'text',
+  'cancelText',
+  'cancel-text',
+  'okText',
+  'ok-text',
+  'doneText',
+  'done-text',
+  'helperText',
+  'helper-text',
+  'errorText',
+  'error-text',
+  'loadingText',
+  'loading-text',
+  'pullingText',
+  'pulling-text',
+  'refreshingText',
+  'refreshing-text',
+]);
+
+// Brackets around an allowed text, " (DD/MM/YYYY)", leave it allowed.
+const needsTranslation = (text) =>
+  /\p{L}/u.test(text) && !SHOWN_AS_WRITTEN.has(text.replace(/^[\s([]+|[\s)\]]+$/g, ''));
+
+/** The literal texts an expression shows; whatever goes through the translate pipe is not one. */
+function shownLiterals(expression) {
+  if (!expression) return [];
+  switch (expression.constructor.name) {
+    case 'ASTWithSource':
+      return shownLiterals(expression.ast);
+    case 'LiteralPrimitive':
+      return typeof expression.value === 'string' ? [expression.value] : [];
+    case 'BindingPipe':
+      return expression.name === 'translate' ? [] : shownLiterals(expression.exp);
+    case 'Conditional':
+      return [...shownLiterals(expression.trueExp), ...shownLiterals(expression.falseExp)];
+    case 'Binary':
+      if (['+', '??', '||'].includes(expression.operation)) {
+        return [...shownLiterals(expression.left), ...shownLiterals(expression.right)];
+      }
+      return expression.operation === '&&' ? shownLiterals(expression.right) : [];
+    case 'ParenthesizedExpression':
+      return shownLiterals(expression.expression);
+    case 'Interpolation':
+      return [...expression.strings, ...expression.expressions.flatMap(shownLiterals)];
+    case 'TemplateLiteral':
+      return [
+        ...expression.elements.map((element) => element.text),
+        ...expression.expressions.flatMap(shownLiterals),
+      ];
+    default:
+      return [];
+  }
+}
+
+/**
+ * Reads a template: the texts it shows without the translate pipe (text nodes, shown
+ * attributes and the literals of their bindings), and the keys it hands to components.
+ */
+export function readTemplate(html, file = 'template.html') {
+  const parsed = parseTemplate(html, file, { preserveWhitespaces: false });
+  if (parsed.errors?.length) throw new Error(`${file}: ${parsed.errors.map(String).join('; ')}`);
+  const untranslated = [];
+  const keys = new Set();
+  const visit = (nodes) => {
+    for (const node of nodes ?? []) {
+      const line = node.sourceSpan.start.line + 1;
+      const report = (text) => {
+        if (needsTranslation(text)) untranslated.push({ line, text: text.trim() });
+      };
+      const kind = node.constructor.name;
+      if (kind === 'Text') report(node.value);
+      if (kind === 'BoundText') shownLiterals(node.value).forEach(report);
+      const keyInputs = KEY_INPUTS.get(node.name) ?? new Set();
+      for (const attribute of node.attributes ?? []) {
+        if (keyInputs.has(attribute.name)) keys.add(attribute.value);
+        else if (SHOWN_ATTRIBUTES.has(attribute.name)) report(attribute.value);
+      }
+      for (const input of node.inputs ?? []) {
+        if (SHOWN_ATTRIBUTES.has(input.name)) shownLiterals(input.value).forEach(report);
+      }
+      for (const key of ['children', 'branches', 'cases']) {
+        if (Array.isArray(node[key])) visit(node[key]);
+      }
+      for (const key of ['empty', 'placeholder', 'loading', 'error']) visit(node[key]?.children);
+    }
+  };
+  visit(parsed.nodes);
+  return { untranslated, keys };
+}
+
+// Options of alerts, toasts and action sheets that are shown as given.
+const SHOWN_OPTIONS =
+  /\b(?:header|subHeader|message|text|cancelText|okText|doneText)\s*:\s*(['"])((?:(?!\1)[^\\]|\\.)*)\1/g;
+const BUTTON_TEXTS = /\bbuttons\s*:\s*\[\s*(['"])((?:(?!\1)[^\\]|\\.)*)\1/g;
+
+/** Texts the code hands to an alert, toast or sheet as they stand, not through the table. */
+export function untranslatedInCode(code) {
+  const found = [];
+  for (const pattern of [SHOWN_OPTIONS, BUTTON_TEXTS]) {
+    for (const match of code.matchAll(pattern)) {
+      if (needsTranslation(match[2])) {
+        found.push({ line: code.slice(0, match.index).split('\n').length, text: match[2] });
+      }
+    }
+  }
+  return found;
+}
 
 export function keysIn(text) {
   const keys = new Set();
@@ -48,22 +188,92 @@ function has(table, key) {
 
 test('the key finder reads templates and code', () => {
   const found = keysIn(
-    `{{ 'Menu' | translate }} [x]=""Home" | translate" this.translateText('Alert'); shared.toast('Saved', 1000); t.instant('Footer.Home')`,
+    `{{ 'Menu' | translate }} [x]=""Home" | translate" this.translateText('Alert'); shared.toast('Saved', 1000); t.instant('Footer.Home')` +
+      ` toast(reply.message || 'Not sent'); { value: 'cart', label: 'Cart' }`,
   );
-  assert.deepEqual([...found].sort(), ['Alert', 'Footer.Home', 'Home', 'Menu', 'Saved']);
+  assert.deepEqual(
+    [...found].sort(),
+    ['Alert', 'Cart', 'Footer.Home', 'Home', 'Menu', 'Not sent', 'Saved'].sort(),
+  );
+});
+
+test('the template reader finds the texts that bypass the translate pipe', () => {
+  const cases = [
+    ['<p>Hello</p>', ['Hello']],
+    ["<p>{{ 'Hello' | translate }}</p>", []],
+    ["<p>{{ 'Forgot Password' | translate }}?</p>", []],
+    ["<p>{{ 'Name' | translate }}: Required</p>", [': Required']],
+    ['<div class="separator"><span>OR</span></div>', ['OR']],
+    ['@if (a) { <b>Only here</b> } @else { <i>{{ 1 + 2 }}</i> }', ['Only here']],
+    ['@for (x of xs; track x) { {{ x.name }} } @empty { None }', ['None']],
+    ['<ion-input label="Current Password"></ion-input>', ['Current Password']],
+    ['<ion-input [label]="\'Current Password\' | translate"></ion-input>', []],
+    ["<ion-input [placeholder]=\"('Date' | translate) + ' (later)'\"></ion-input>", ['(later)']],
+    ["<ion-button [attr.aria-label]=\"open ? 'Close' : 'Open'\"></ion-button>", ['Close', 'Open']],
+    ['<img src="a.png" alt="">', []],
+    ['<img src="a.png" alt="Logo">', ['Logo']],
+    ['<ion-input name="email" type="email" placeholder="DD/MM/YYYY"></ion-input>', []],
+    ["<p>{{ x === 'login' ? name : '' }} 12 / 30 %</p>", []],
+    ['<filter-sheet-header title="Filters"></filter-sheet-header>', []],
+    ['<ng-template><p>Inside</p></ng-template>', ['Inside']],
+  ];
+  for (const [html, texts] of cases) {
+    assert.deepEqual(
+      readTemplate(html).untranslated.map((found) => found.text),
+      texts,
+      html,
+    );
+  }
+  assert.deepEqual([...readTemplate('<filter-sheet-header title="Filters">').keys], ['Filters']);
+});
+
+test('the code reader finds alert and toast texts that bypass the table', () => {
+  const code = [
+    "create({ header: 'Account Deleted', message, buttons: ['OK'] });",
+    "create({ header: this.translateText('Alert'), message: '', buttons: [this.okText] });",
+    "buttons: [{ text: 'Ok', handler }, { text: this.shared.translateText('Cancel') }]",
+    'const contact = { name: "", message: "" };',
+  ].join('\n');
+  assert.deepEqual(untranslatedInCode(code), [
+    { line: 1, text: 'Account Deleted' },
+    { line: 3, text: 'Ok' },
+    { line: 1, text: 'OK' },
+  ]);
 });
 
 test('every key named in the app is in all three language files', () => {
   const missing = [];
-  for (const file of files(join(root, 'src'))) {
-    for (const key of keysIn(readFileSync(file, 'utf8'))) {
+  for (const file of appFiles()) {
+    const text = readFileSync(file, 'utf8');
+    const keys = keysIn(text);
+    if (file.endsWith('.html')) for (const key of readTemplate(text, file).keys) keys.add(key);
+    for (const key of keys) {
       for (const { id, table } of languages) {
-        if (!has(table, key))
-          missing.push(`${id}.json lacks "${key}" (${file.slice(root.length + 1)})`);
+        if (!has(table, key)) missing.push(`${id}.json lacks "${key}" (${relative(file)})`);
       }
     }
   }
   assert.deepEqual(missing, []);
+});
+
+test('no template or alert shows a text of its own that bypasses the translation table', () => {
+  const untranslated = [];
+  const used = new Set();
+  for (const file of appFiles()) {
+    const text = readFileSync(file, 'utf8');
+    const found = file.endsWith('.html')
+      ? readTemplate(text, file).untranslated
+      : untranslatedInCode(text);
+    for (const { line, text: shown } of found)
+      untranslated.push(`${relative(file)}:${line} "${shown}"`);
+    for (const allowed of SHOWN_AS_WRITTEN.keys()) if (text.includes(allowed)) used.add(allowed);
+  }
+  assert.deepEqual(untranslated, []);
+  // The exceptions stay few and real: one that nothing shows any more goes.
+  assert.deepEqual(
+    [...SHOWN_AS_WRITTEN.keys()].filter((allowed) => !used.has(allowed)),
+    [],
+  );
 });
 
 test('no language file has an empty text', () => {

@@ -57,7 +57,7 @@ export class AlertService {
       cssClass: ['alert-options', this.themeClass()],
       buttons: [
         {
-          text: this.update,
+          text: this.translateText(this.update),
           handler: () => {
             const url = storePageUrl(platform, this.config.packgeName, this.config.package_id);
             if (url) void this.browser.open(url);

@@ -109,7 +109,7 @@ describe('ConfirmationDeletePage', () => {
     await vi.advanceTimersByTimeAsync(1000);
     const alert = bed.stubs.alerts.last.options;
     expect(alert).toMatchObject({
-      header: 'Account Deleted',
+      header: '~Account Deleted',
       message: 'Your account has been deleted',
       backdropDismiss: false,
     });

@@ -90,7 +90,7 @@ export class ConfirmationDeletePage {
 
   private async showDeleted(message: string): Promise<void> {
     const alert = await this.alerts.create({
-      header: 'Account Deleted',
+      header: this.shared.translateText('Account Deleted'),
       message,
       cssClass: 'alert-options',
       backdropDismiss: false,

@@ -74,7 +74,12 @@ export class FeedbackPage {
       header: this.shared.translateText('Success'),
       message: this.shared.translateText(message),
       backdropDismiss: false,
-      buttons: [{ text: 'Ok', handler: () => this.events.publish(AppEvents.backPage) }],
+      buttons: [
+        {
+          text: this.shared.translateText('Ok'),
+          handler: () => this.events.publish(AppEvents.backPage),
+        },
+      ],
     });
     await alert.present();
   }

@@ -62,7 +62,7 @@ export class SignUpPage implements OnDestroy {
 
   async signUp(): Promise<void> {
     if (this.password2 !== this.formData.password) {
-      this.errorMessage = PASSWORD_MISMATCH;
+      this.errorMessage = this.shared.translateText(PASSWORD_MISMATCH);
       return;
     }
     await this.registration.run(async () => {
