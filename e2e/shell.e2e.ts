@@ -28,7 +28,7 @@ test('theme-1 shop: a visitor sees the sign-in header and the theme-1 rows; Cate
   const { menu, header, rows } = await openSideMenu(page, 'shop', /\/home$/);
   await expect(menu.locator('left-menu-layout-1')).toHaveCount(1);
   await expect(header).toContainText('Login & Register');
-  await expect(header).toContainText('Please log in or create an account for free');
+  await expect(header).toContainText('Please login or create an account for free');
   expect(await labels(rows)).toEqual([
     'Home',
     'Category',

@@ -276,6 +276,43 @@ test('no template or alert shows a text of its own that bypasses the translation
   );
 });
 
+/**
+ * English texts that are not their key: the texts the pages quote for these keys, the language
+ * name, identifier-form keys and our own short keys for longer sentences. Every other English
+ * text is its key (a grouped key's last part), as the pages quote it.
+ */
+const ENGLISH_OTHER_THAN_KEY = {
+  _lang_name: 'English',
+  'Are you accept our Agent Term & Condition ?': 'Do you accept our agent term and condition?',
+  "I've forgotten my password?": 'Forgot password?',
+  'Creating an account means you’re okay with our':
+    'Creating an account means you are agreed with our',
+  'Address.No address instruction':
+    'Please add your new shipping address for the further processing of the your order',
+  News: 'News/Event',
+  Library: 'Marketing/Training',
+  Orders: 'Order',
+  tenancy_agreement_execution_on_or_before: 'Tenancy Agreement Execution on or Before',
+  'Address.Delete address confirmation': 'Are you sure you want to delete this address?',
+  'Address.Address not saved': 'The address could not be saved',
+  'Address.Address not deleted': 'The address could not be deleted',
+};
+
+test('the English texts are the keys, except where the pages give another text', () => {
+  const differing = [];
+  const walk = (table, prefix) => {
+    for (const [key, value] of Object.entries(table)) {
+      if (value && typeof value === 'object') walk(value, `${prefix}${key}.`);
+      else {
+        const expected = ENGLISH_OTHER_THAN_KEY[`${prefix}${key}`] ?? key;
+        if (value !== expected) differing.push(`"${prefix}${key}": "${value}", not "${expected}"`);
+      }
+    }
+  };
+  walk(languages[0].table, '');
+  assert.deepEqual(differing, []);
+});
+
 test('no language file has an empty text', () => {
   const empty = [];
   const walk = (table, prefix, id) => {
