@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import type { Clock } from './sign-in-throttle.js';
 import path from 'node:path';
 
 export const MERCHANTS = ['shop', 'shop2', 'reseller', 'property'] as const;
@@ -21,6 +22,8 @@ export interface ServerOptions {
   consumerKey: string;
   consumerSecret: string;
   log?: boolean;
+  /** The sign-in throttle's time; tests pass a clock they move by hand. */
+  clock?: Clock;
 }
 
 export interface CliConfig extends ServerOptions {

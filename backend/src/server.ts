@@ -21,10 +21,12 @@ import { shopRoutes } from './routes/shop.js';
 import { testControlGuard, testControlRoutes } from './routes/test-control.js';
 import { uploadsRoutes } from './routes/uploads.js';
 import { securityHeaders } from './security-headers.js';
+import { SignInThrottle } from './sign-in-throttle.js';
 
 declare module 'fastify' {
   interface FastifyInstance {
     store: Store;
+    signInThrottle: SignInThrottle;
   }
 }
 
@@ -49,6 +51,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   const store = openStore(options.dbFile, options.merchant);
   app.decorate('store', store);
+  app.decorate('signInThrottle', new SignInThrottle(options.clock));
   app.addHook('onClose', async () => store.close());
 
   securityHeaders(app);

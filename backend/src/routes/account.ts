@@ -116,11 +116,15 @@ export async function accountRoutes(api: FastifyInstance): Promise<void> {
     if (email === null || password === null) {
       return refusal(INVALID_SIGN_IN);
     }
+    const attempt = api.signInThrottle.begin(email, request.ip);
+    if (!attempt.allowed) return refusal(attempt.message);
+    await attempt.wait();
     const customer = store.customerByEmail(email.trim());
     const matches = await verifyPassword(password, customer?.passwordHash ?? (await decoyHash));
     if (customer === null || !matches) {
       return refusal(INVALID_SIGN_IN);
     }
+    attempt.succeeded();
     // A fresh session on every sign-in, so a token set before it never carries over.
     endSession(request, reply);
     startSession(reply, customer.id);

@@ -56,6 +56,7 @@ export async function testControlRoutes(api: FastifyInstance): Promise<void> {
       return reply.code(400).send(refusal(`merchant must be one of ${MERCHANTS.join(', ')}`));
     }
     api.store.reset(merchant);
+    api.signInThrottle.clear();
     return ok(state(), 'Reset');
   });
 

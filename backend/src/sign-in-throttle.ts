@@ -1,0 +1,145 @@
+/** Time as the throttle sees it; tests pass one they move by hand. */
+export interface Clock {
+  now(): number;
+  sleep(ms: number): Promise<void>;
+}
+
+export const systemClock: Clock = {
+  now: () => Date.now(),
+  sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+};
+
+interface Rule {
+  /** Failures that pass without delay. */
+  slowAfter: number;
+  /** Failures after which sign-in is refused until the refusal time has passed. */
+  refuseAfter: number;
+}
+
+export interface Limits {
+  account: Rule;
+  address: Rule;
+  /** Failures are forgotten this long after the last one; a refusal lasts this long. */
+  windowMs: number;
+  firstDelayMs: number;
+  maxDelayMs: number;
+  /** Counts kept at most; beyond it the longest-unused are forgotten. */
+  maxEntries: number;
+}
+
+export const SIGN_IN_LIMITS: Limits = {
+  // One account: a customer mistyping a few times is not held up; a guesser soon is.
+  account: { slowAfter: 3, refuseAfter: 10 },
+  // One client address, across accounts: room for several customers behind one network.
+  address: { slowAfter: 10, refuseAfter: 50 },
+  windowMs: 15 * 60 * 1000,
+  firstDelayMs: 500,
+  maxDelayMs: 8000,
+  maxEntries: 10_000,
+};
+
+export const tooManyFailures = (minutes: number): string =>
+  `Too many failed sign-in attempts. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`;
+
+interface Count {
+  failures: number;
+  last: number;
+  refusedUntil: number;
+}
+
+export type Attempt =
+  | { allowed: false; message: string }
+  | {
+      allowed: true;
+      /** The slow-down this attempt waits out before its password is checked. */
+      delayMs: number;
+      wait(): Promise<void>;
+      /** The password was right: the account starts afresh. */
+      succeeded(): void;
+    };
+
+/**
+ * Counts failed sign-ins per account (the e-mail as typed, whether or not it has an account,
+ * so the throttle tells nobody which addresses are customers) and per client address. Each
+ * attempt counts as a failure from the start and is taken back when it succeeds, so guesses
+ * sent all at once are counted as surely as guesses sent one after another.
+ */
+export class SignInThrottle {
+  private readonly counts = new Map<string, Count>();
+
+  constructor(
+    private readonly clock: Clock = systemClock,
+    private readonly limits: Limits = SIGN_IN_LIMITS,
+  ) {}
+
+  begin(email: string, address: string): Attempt {
+    const now = this.clock.now();
+    this.forgetOld(now);
+    const keys = [
+      { key: `account:${email.trim().toLowerCase()}`, rule: this.limits.account },
+      { key: `address:${address}`, rule: this.limits.address },
+    ];
+    const counts = keys.map(({ key }) => this.current(key, now));
+    const refusedUntil = Math.max(...counts.map((count) => count.refusedUntil));
+    if (refusedUntil > now) {
+      return { allowed: false, message: tooManyFailures(Math.ceil((refusedUntil - now) / 60_000)) };
+    }
+    const delayMs = Math.max(...keys.map(({ rule }, i) => this.delay(rule, counts[i]!.failures)));
+    keys.forEach(({ key, rule }, i) => {
+      const count = counts[i]!;
+      count.failures += 1;
+      count.last = now;
+      if (count.failures >= rule.refuseAfter) count.refusedUntil = now + this.limits.windowMs;
+      this.put(key, count);
+    });
+    return {
+      allowed: true,
+      delayMs,
+      wait: () => (delayMs > 0 ? this.clock.sleep(delayMs) : Promise.resolve()),
+      succeeded: () => {
+        this.counts.delete(keys[0]!.key);
+        // Only this attempt is taken back for the address: signing in to one's own account
+        // must not clear the failures run up against others.
+        const address = this.counts.get(keys[1]!.key);
+        if (address !== undefined && address.refusedUntil <= now) {
+          address.failures = Math.max(0, address.failures - 1);
+        }
+      },
+    };
+  }
+
+  /** Forgets every count (the test-control reset). */
+  clear(): void {
+    this.counts.clear();
+  }
+
+  private delay(rule: Rule, failures: number): number {
+    if (failures < rule.slowAfter) return 0;
+    const doublings = Math.min(failures - rule.slowAfter, 16);
+    return Math.min(this.limits.firstDelayMs * 2 ** doublings, this.limits.maxDelayMs);
+  }
+
+  private current(key: string, now: number): Count {
+    const count = this.counts.get(key);
+    return count !== undefined && !this.expired(count, now)
+      ? count
+      : { failures: 0, last: now, refusedUntil: 0 };
+  }
+
+  private expired(count: Count, now: number): boolean {
+    return now - count.last >= this.limits.windowMs && count.refusedUntil <= now;
+  }
+
+  // Re-inserted on every change, so the map runs from least to most recently failed.
+  private put(key: string, count: Count): void {
+    this.counts.delete(key);
+    this.counts.set(key, count);
+  }
+
+  private forgetOld(now: number): void {
+    for (const [key, count] of this.counts) {
+      if (this.counts.size <= this.limits.maxEntries && !this.expired(count, now)) break;
+      this.counts.delete(key);
+    }
+  }
+}
