@@ -1,7 +1,14 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { Merchant, baseFor, controlHeaders, demoDigests, resetMerchant } from './support';
+import {
+  Merchant,
+  baseFor,
+  controlHeaders,
+  demoDigests,
+  resetMerchant,
+  signInThrough,
+} from './support';
 
 const DEMO = { email: 'customer@demo.test', password: 'demo1234' };
 const PICTURE = join(__dirname, '../src/assets/avatar.png');
@@ -214,37 +221,55 @@ test('password reset: a refusal shows, a success closes the reset modal over the
   await expect(signInModal(page)).toBeVisible();
 });
 
-test('e-mail completion: the signed-in customer saves a new address and the page goes back', async ({
+test('e-mail completion: a customer signed in without an address saves one and the page goes back', async ({
   page,
   request,
 }) => {
   await resetMerchant(request, 'shop');
-  await openSignIn(page, 'shop');
-  await fillSignIn(page, 'app-login', DEMO.email, DEMO.password);
-  await page.locator('#loginButton').click();
-  await expect(signInModal(page)).toBeHidden();
-  await expect(page).toHaveURL(/\/home$/);
-
-  // The page the app pushes for a customer asked to confirm the address.
+  // An account made through a provider that gave no address.
+  await scriptProvider(request, 'apple', {
+    outcome: 'result',
+    identity: { subject: 'apple-no-mail', email: null, givenName: 'Mei', familyName: 'Tan' },
+  });
+  const scripted = await (
+    await request.get(`${baseFor('shop')}/__test__/provider-result?provider=apple`)
+  ).json();
+  const record = await signInThrough(
+    page,
+    'shop',
+    'appleregistration',
+    scripted.data.result,
+    /\/home$/,
+  );
+  // The page the app pushes for a customer whose account has no address.
   await page.evaluate(() => {
     history.pushState({}, '', '/force-gmail');
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   });
+
   const input = page.locator('app-force-gmail ion-input[name="new_gmail"] input');
-  await expect(input).toHaveValue(DEMO.email);
+  await expect(input).toHaveValue('');
   const save = page.locator('app-force-gmail ion-button.save');
   await input.fill('not-an-address');
   await expect(save).toHaveAttribute('disabled');
-  await input.fill('aisyah@demo.test');
+  await input.fill('mei.tan@demo.test');
   await save.click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(toast(page, 'Your email address has been updated.')).toBeVisible();
 
-  const login = await request.post(`${baseFor('shop')}/app/v1/processlogin`, {
-    headers: apiHeaders(),
-    data: { email: 'aisyah@demo.test', password: DEMO.password },
-  });
-  expect((await login.json()).success).toBe(1);
+  const saved = await page.evaluate(
+    async ({ headers, id }) => {
+      const response = await fetch('/app/v1/customerinfo', {
+        method: 'POST',
+        headers: { ...headers, 'content-type': 'application/json' },
+        body: JSON.stringify({ customers_id: id }),
+      });
+      return ((await response.json()) as { customer_data: Array<{ email: string }> })
+        .customer_data[0]!.email;
+    },
+    { headers: apiHeaders(), id: record['customers_id'] },
+  );
+  expect(saved).toBe('mei.tan@demo.test');
 });
 
 test('a provider the browser cannot offer says so and sends nothing', async ({ page, request }) => {

@@ -76,20 +76,32 @@ export async function signIn(
   landing: RegExp,
   password = 'demo1234',
 ): Promise<Record<string, unknown>> {
+  return signInThrough(page, merchant, 'processlogin', { email, password }, landing);
+}
+
+/** The same, through any sign-in endpoint (a provider's result sent to its registration). */
+export async function signInThrough(
+  page: Page,
+  merchant: Merchant,
+  endpoint: string,
+  body: Record<string, unknown>,
+  landing: RegExp,
+): Promise<Record<string, unknown>> {
   await page.goto(`${baseFor(merchant)}/`);
   await expect(page).not.toHaveURL(/\/$/);
   const record = await page.evaluate(
-    async ({ headers, email, password }) => {
-      const response = await fetch('/app/v1/processlogin', {
+    async ({ headers, endpoint, body }) => {
+      const response = await fetch(`/app/v1/${endpoint}`, {
         method: 'POST',
         headers: { ...headers, 'content-type': 'application/json' },
-        body: JSON.stringify({ email, password }),
+        body: JSON.stringify(body),
       });
       const reply = (await response.json()) as { success: number; data?: unknown[] };
-      if (reply.success !== 1 || !Array.isArray(reply.data)) throw new Error('sign-in refused');
+      // Provider sign-ins answer 1, 2 or 3 by whether the account was linked, known or new.
+      if (!(reply.success >= 1) || !Array.isArray(reply.data)) throw new Error('sign-in refused');
       return reply.data[0] as Record<string, unknown>;
     },
-    { headers: consumerHeaders(), email, password },
+    { headers: consumerHeaders(), endpoint, body },
   );
   await putStored(page, 'customerData', record);
   await page.evaluate(

@@ -202,3 +202,30 @@ test('calendarDate and pictureChange read only what they should', () => {
     null,
   );
 });
+
+// Whether a profile save ends the account's sessions on other devices.
+const otherDeviceCases: Array<[string, Record<string, unknown>, boolean]> = [
+  ['a password change', { currentPassword: DEMO_PASSWORD, password: 'newpass1' }, true],
+  ['a change of name only', { customers_firstname: 'Aisyah B' }, false],
+  ['a current password alone', { currentPassword: DEMO_PASSWORD, password: '' }, false],
+  ['a refused password change', { currentPassword: 'wrong', password: 'newpass1' }, false],
+];
+
+for (const [name, change, ends] of otherDeviceCases) {
+  test(`${name} ${ends ? 'ends' : 'keeps'} the account's other sessions; this one stays`, async (t) => {
+    const { app, me, post, profile } = setUp(t);
+    const phone = signIn(app, 'customer@demo.test');
+    const tablet = signIn(app, 'customer@demo.test');
+    const someoneElse = signIn(app, 'agent@demo.test');
+    await profile(change);
+    const stillIn = async (cookies: { sid: string }, id = me.id) =>
+      (await call(app, 'POST', 'customerinfo', { fields: { customers_id: id }, cookies })).body[
+        'success'
+      ] === 1;
+    assert.equal(await stillIn(me.cookies), true, 'the device that saved');
+    assert.equal(await stillIn(phone.cookies), !ends, 'another device');
+    assert.equal(await stillIn(tablet.cookies), !ends, 'a third device');
+    assert.equal(await stillIn(someoneElse.cookies, someoneElse.id), true, 'another account');
+    assert.equal((await post('customerinfo', {}))['success'], 1);
+  });
+}

@@ -356,3 +356,41 @@ test("updateEmailInfo changes only the signed-in customer's own address", async 
   assert.equal(record.insetGmail, 0);
   assert.equal(app.store.customerByEmail('mine@demo.test')!.id, id);
 });
+
+// Accounts by how they were made, and whether "updateEmailInfo" may set their address.
+const emailCompletionCases: Array<[string, Record<string, unknown> | null, boolean]> = [
+  ['an Apple account made without an address', { subject: 'apl-none', email: null }, true],
+  ['an Apple account made with an address', { subject: 'apl-mail', email: 'a@demo.test' }, false],
+  ['an account registered with an address', null, false],
+];
+
+for (const [name, identity, completes] of emailCompletionCases) {
+  test(`updateEmailInfo for ${name}: ${completes ? 'completes it' : 'refused'}`, async (t) => {
+    const app = testServer(t, { testControl: true });
+    let id: number;
+    let sid: string;
+    if (identity === null) {
+      const me = signIn(app, 'customer@demo.test');
+      id = me.id;
+      sid = me.cookies.sid;
+    } else {
+      const created = await post(app, 'appleregistration', credential(app, 'apple', identity));
+      id = created.body['data'][0].customers_id;
+      sid = created.sid!;
+    }
+    const before = app.store.customerById(id)!.email;
+    const { body } = await post(
+      app,
+      'updateEmailInfo',
+      { customers_id: id, email: 'new@demo.test' },
+      sid,
+    );
+    if (completes) {
+      assert.equal(body['success'], 1);
+      assert.equal(app.store.customerById(id)!.email, 'new@demo.test');
+    } else {
+      assert.deepEqual(body, { success: 0, message: RegistrationMessages.emailPresent });
+      assert.equal(app.store.customerById(id)!.email, before);
+    }
+  });
+}

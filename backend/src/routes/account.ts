@@ -10,7 +10,7 @@ import { ok, refusal, requestFields } from '../envelope.js';
 import { calendarDate, isPhoneNumber, text } from '../fields.js';
 import { hashPassword, verifyPassword } from '../passwords.js';
 import { countries } from '../seed/reference.js';
-import { endSession, startSession } from '../session.js';
+import { endOtherSessions, endSession, startSession } from '../session.js';
 import { signedIn } from '../signed-in.js';
 import { accountStore, customerRecord, pictureName } from '../store/account.js';
 
@@ -192,6 +192,7 @@ export async function accountRoutes(api: FastifyInstance): Promise<void> {
         }
       });
       save();
+      if (passwordHash !== null) endOtherSessions(request, customer.id);
       const saved = store.customerById(customer.id)!;
       return ok([customerRecord(store, saved)], ProfileMessages.updated);
     }),

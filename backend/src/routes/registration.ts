@@ -35,6 +35,7 @@ export const RegistrationMessages = {
   resetSent:
     'If an account uses this email address, we have sent it instructions to reset the password.',
   emailUpdated: 'Your email address has been updated.',
+  emailPresent: 'Your account already has an email address.',
 } as const;
 
 const PROVIDER_NAMES: Record<Provider, string> = {
@@ -227,6 +228,10 @@ export async function registrationRoutes(
   api.post(
     '/updateEmailInfo',
     signedIn((customer, request) => {
+      // Only for an account made without an address (a provider that gave none).
+      if (Number(customer.record['insetGmail']) !== 1) {
+        return refusal(RegistrationMessages.emailPresent);
+      }
       const email = emailAddress(text(requestFields(request)['email']));
       if (email === null) return refusal(RegistrationMessages.email);
       const holder = store.customerByEmail(email);
