@@ -1,10 +1,12 @@
 // npm run perf: serves the production build with the stand-in backend and runs Lighthouse
 // (mobile) on the start page three times, printing the medians. Lighthouse's score moves by
-// several points between runs of the same build, hence the median.
+// several points between runs of the same build, hence the median. Also prints the size of the
+// start files (scripts/start-files.mjs). PERF_APP_DIR measures another built browser folder.
 import { spawn, spawnSync, execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { START_LIMITS, kB, measureStartFiles } from './start-files.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const port = process.env.PERF_PORT ?? '8199';
@@ -16,7 +18,9 @@ function chromium() {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-if (!existsSync(join(root, 'dist/app/browser/index.html'))) {
+const appDir = process.env.PERF_APP_DIR ?? join(root, 'dist/app/browser');
+
+if (!process.env.PERF_APP_DIR && !existsSync(join(appDir, 'index.html'))) {
   const built = spawnSync(process.execPath, [join(root, 'scripts/build.mjs'), 'shop'], {
     stdio: 'inherit',
   });
@@ -28,7 +32,7 @@ const server = spawn(
   ['--import', 'tsx', join(root, 'backend/src/main.ts'), '--memory'],
   {
     cwd: root,
-    env: { ...process.env, PORT: port, MERCHANT: 'shop', APP_DIR: join(root, 'dist/app/browser') },
+    env: { ...process.env, PORT: port, MERCHANT: 'shop', APP_DIR: appDir },
     stdio: ['ignore', 'pipe', 'inherit'],
   },
 );
@@ -76,9 +80,15 @@ try {
   server.kill('SIGTERM');
 }
 
+const start = measureStartFiles(appDir);
 const pick = (key) => median(results.map((r) => r[key]));
 console.log(`performance score (median of ${runs}): ${pick('score')}`);
 console.log(`first contentful paint: ${Math.round(pick('fcp'))} ms`);
 console.log(`largest contentful paint: ${Math.round(pick('lcp'))} ms`);
 console.log(`total blocking time: ${Math.round(pick('tbt'))} ms`);
 console.log(`initial transfer size: ${(pick('transfer') / 1024).toFixed(1)} KiB`);
+console.log(
+  `start files (static imports from index.html): ${start.files.length} files, ` +
+    `${kB(start.raw)} raw, ${kB(start.gzip)} gzip ` +
+    `(limits ${kB(START_LIMITS.raw)}, ${kB(START_LIMITS.gzip)})`,
+);

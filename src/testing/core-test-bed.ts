@@ -16,7 +16,7 @@ import { ConsumerHeaderInterceptor } from '../app/core/consumer-header.intercept
 import { KeyValueStore, MemoryKeyValueStore } from '../app/core/key-value-store';
 import { LoadingService } from '../app/core/loading.service';
 import { RequestOverlay } from '../app/core/request-overlay';
-import { provideFakePlatform } from '../app/platform/platform.providers';
+import { provideFakePlatform } from '../app/platform/fake-platform.providers';
 
 export const BACKEND = 'https://shop.test';
 export const API = `${BACKEND}/app/v1/`;

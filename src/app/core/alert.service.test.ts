@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeExternalBrowserAdapter } from '../platform/external-browser.adapter';
+import { FakeExternalBrowserAdapter } from '../platform/external-browser.fake';
 import { API, IonicStubs, coreTestProviders, settle } from '../../testing/core-test-bed';
 import { AlertService, toPlainText } from './alert.service';
 import { ConfigService } from './config.service';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Environment } from '../../environments/environment';
-import { FakeLocalNotificationsAdapter } from '../platform/local-notifications.adapter';
+import { FakeLocalNotificationsAdapter } from '../platform/local-notifications.fake';
 import { API, BACKEND, coreTestProviders, settle } from '../../testing/core-test-bed';
 import { AppEvents } from './app-events';
 import { ConfigService, SettingsUnavailableError } from './config.service';

@@ -9,8 +9,8 @@ import {
   testEnvironment,
 } from '../../testing/core-test-bed';
 import { ENVIRONMENT } from '../../environments/environment';
-import { FakeIpAddressAdapter } from '../platform/ip-address.adapter';
-import { FakeDeviceAdapter } from '../platform/device.adapter';
+import { FakeIpAddressAdapter } from '../platform/ip-address.fake';
+import { FakeDeviceAdapter } from '../platform/device.fake';
 import { AlertService } from './alert.service';
 import { AppEvents } from './app-events';
 import { CartStore } from './cart/cart-store.service';

@@ -2,8 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeDeviceAdapter } from '../platform/device.adapter';
-import { FakeNativeHttpAdapter } from '../platform/native-http.adapter';
+import { FakeDeviceAdapter } from '../platform/device.fake';
+import { FakeNativeHttpAdapter } from '../platform/native-http.fake';
 import { API, coreTestProviders } from '../../testing/core-test-bed';
 import { HttpService } from './http.service';
 

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeDeviceAdapter } from '../platform/device.adapter';
-import { FakeNativeHttpAdapter } from '../platform/native-http.adapter';
+import { FakeDeviceAdapter } from '../platform/device.fake';
+import { FakeNativeHttpAdapter } from '../platform/native-http.fake';
 import { API, coreTestProviders } from '../../testing/core-test-bed';
 import { AppEvents } from './app-events';
 import { EventsService } from './events.service';

@@ -5,7 +5,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IonicStubs, coreTestProviders } from '../../testing/core-test-bed';
 import { ConfigService } from '../core/config.service';
 import { SharedService } from '../core/shared.service';
-import { FakeShareAdapter, SHARE_ADAPTER } from '../platform/share.adapter';
+import { SHARE_ADAPTER } from '../platform/share.adapter';
+import { FakeShareAdapter } from '../platform/share.fake';
 import { GalleryModalPage, GallerySlider } from './gallery-modal.page';
 import { galleryIcons, safeImageSource } from './gallery-sources';
 

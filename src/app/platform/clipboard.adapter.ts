@@ -44,16 +44,3 @@ function copyWithTextarea(text: string): void {
     area.remove();
   }
 }
-
-@Injectable()
-export class FakeClipboardAdapter implements ClipboardAdapter {
-  readonly written: string[] = [];
-
-  get last(): string | undefined {
-    return this.written.at(-1);
-  }
-
-  async write(text: string): Promise<void> {
-    this.written.push(text);
-  }
-}

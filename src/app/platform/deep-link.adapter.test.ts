@@ -1,11 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import {
-  BrowserDeepLinkAdapter,
-  FakeDeepLinkAdapter,
-  deepLinkPath,
-  matchDeepLink,
-} from './deep-link.adapter';
+import { BrowserDeepLinkAdapter, deepLinkPath, matchDeepLink } from './deep-link.adapter';
+import { FakeDeepLinkAdapter } from './deep-link.fake';
 
 describe('matchDeepLink', () => {
   it.each([

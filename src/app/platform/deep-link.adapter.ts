@@ -64,7 +64,7 @@ export function deepLinkPath(url: string): string {
   return '/' + [parsed.host, rest].filter((part) => part !== '').join('/');
 }
 
-function dispatch(
+export function dispatch(
   path: string,
   patterns: string[],
   onMatch: (m: DeepLinkMatch) => void,
@@ -115,29 +115,5 @@ export class BrowserDeepLinkAdapter implements DeepLinkAdapter {
     // Landing on the root is an ordinary visit; on a phone no link would have arrived either.
     if (segments(path).length === 0) return;
     dispatch(path, patterns, onMatch, onNoMatch);
-  }
-}
-
-interface RouteRegistration {
-  patterns: string[];
-  onMatch: (m: DeepLinkMatch) => void;
-  onNoMatch?: (path: string) => void;
-}
-
-@Injectable()
-export class FakeDeepLinkAdapter implements DeepLinkAdapter {
-  readonly routes: RouteRegistration[] = [];
-
-  route(
-    patterns: string[],
-    onMatch: (m: DeepLinkMatch) => void,
-    onNoMatch?: (path: string) => void,
-  ): void {
-    this.routes.push({ patterns, onMatch, onNoMatch });
-  }
-
-  /** Delivers a link as the OS would, to every registered router. */
-  open(path: string): void {
-    for (const r of this.routes) dispatch(deepLinkPath(path), r.patterns, r.onMatch, r.onNoMatch);
   }
 }

@@ -1,10 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import {
-  BrowserExternalBrowserAdapter,
-  FakeExternalBrowserAdapter,
-  isWebUrl,
-} from './external-browser.adapter';
+import { BrowserExternalBrowserAdapter, isWebUrl } from './external-browser.adapter';
+import { FakeExternalBrowserAdapter } from './external-browser.fake';
 
 describe('isWebUrl', () => {
   it.each([

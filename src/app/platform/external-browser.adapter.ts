@@ -24,7 +24,8 @@ export function isWebUrl(text: string): boolean {
   return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
 }
 
-function refuse(url: string): Promise<never> {
+/** How an adapter turns down an address that is not a web page. */
+export function refuse(url: string): Promise<never> {
   return Promise.reject(new Error(`Refusing to open a non-web URL: ${url}`));
 }
 
@@ -42,15 +43,5 @@ export class BrowserExternalBrowserAdapter implements ExternalBrowserAdapter {
     if (!isWebUrl(url)) return refuse(url);
     // noopener keeps the opened page from reaching back into the app through window.opener.
     window.open(url, '_blank', 'noopener');
-  }
-}
-
-@Injectable()
-export class FakeExternalBrowserAdapter implements ExternalBrowserAdapter {
-  readonly opened: string[] = [];
-
-  async open(url: string): Promise<void> {
-    if (!isWebUrl(url)) return refuse(url);
-    this.opened.push(url);
   }
 }

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
-import { FakeClipboardAdapter } from './clipboard.adapter';
-import { FakeDeviceAdapter } from './device.adapter';
-import { FakeLocalNotificationsAdapter } from './local-notifications.adapter';
-import { FakeNativeHttpAdapter, NativeHttpRequest } from './native-http.adapter';
-import { FakeShareAdapter } from './share.adapter';
-import { FakeSystemUiAdapter } from './system-ui.adapter';
+import { FakeClipboardAdapter } from './clipboard.fake';
+import { FakeDeviceAdapter } from './device.fake';
+import { FakeLocalNotificationsAdapter } from './local-notifications.fake';
+import { NativeHttpRequest } from './native-http.adapter';
+import { FakeNativeHttpAdapter } from './native-http.fake';
+import { FakeShareAdapter } from './share.fake';
+import { FakeSystemUiAdapter } from './system-ui.fake';
 
 describe('FakeSystemUiAdapter', () => {
   it('records calls in order and answers with the scripted tracking status', async () => {

@@ -145,34 +145,3 @@ export interface FakeFileCall {
   url?: string;
   base64?: string;
 }
-
-@Injectable()
-export class FakeFilesAdapter implements FilesAdapter {
-  readonly calls: FakeFileCall[] = [];
-  /** Set to make the next calls of that kind fail. */
-  failDownload = false;
-  failSave = false;
-  failOpen = false;
-
-  async download(url: string, name: string, mimeType: string, area: FileArea): Promise<SavedFile> {
-    this.calls.push({ kind: 'download', url, name, mimeType, area });
-    if (this.failDownload) throw new Error('download failed');
-    return { name, uri: `fake://${area}/${name}`, mimeType };
-  }
-
-  async saveBase64(
-    base64: string,
-    name: string,
-    mimeType: string,
-    area: FileArea,
-  ): Promise<SavedFile> {
-    this.calls.push({ kind: 'save', base64, name, mimeType, area });
-    if (this.failSave) throw new Error('save failed');
-    return { name, uri: `fake://${area}/${name}`, mimeType };
-  }
-
-  async open(file: SavedFile): Promise<void> {
-    this.calls.push({ kind: 'open', name: file.name, mimeType: file.mimeType });
-    if (this.failOpen) throw new Error('open failed');
-  }
-}

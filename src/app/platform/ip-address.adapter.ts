@@ -25,12 +25,3 @@ export class BrowserIpAddressAdapter implements IpAddressAdapter {
     return '';
   }
 }
-
-@Injectable()
-export class FakeIpAddressAdapter implements IpAddressAdapter {
-  address = '';
-
-  async lookup(): Promise<string> {
-    return this.address;
-  }
-}

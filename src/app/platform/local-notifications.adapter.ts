@@ -62,17 +62,3 @@ export class BrowserLocalNotificationsAdapter implements LocalNotificationsAdapt
 
   async cancel(): Promise<void> {}
 }
-
-@Injectable()
-export class FakeLocalNotificationsAdapter implements LocalNotificationsAdapter {
-  readonly scheduled: LocalNotification[] = [];
-  readonly cancelled: number[] = [];
-
-  async schedule(n: LocalNotification): Promise<void> {
-    this.scheduled.push({ ...n });
-  }
-
-  async cancel(id: number): Promise<void> {
-    this.cancelled.push(id);
-  }
-}

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeExternalBrowserAdapter, EXTERNAL_BROWSER_ADAPTER } from './external-browser.adapter';
+import { EXTERNAL_BROWSER_ADAPTER } from './external-browser.adapter';
+import { FakeExternalBrowserAdapter } from './external-browser.fake';
 import {
   GoogleMapsAdapter,
   MAPS_API_KEY,

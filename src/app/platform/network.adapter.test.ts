@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { BrowserNetworkAdapter, FakeNetworkAdapter } from './network.adapter';
+import { BrowserNetworkAdapter } from './network.adapter';
+import { FakeNetworkAdapter } from './network.fake';
 
 describe('BrowserNetworkAdapter', () => {
   it('reports offline and online events until the watch is stopped', () => {

@@ -3,36 +3,33 @@ import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { CLIPBOARD_ADAPTER, FakeClipboardAdapter } from './clipboard.adapter';
-import { DEEP_LINK_ADAPTER, FakeDeepLinkAdapter } from './deep-link.adapter';
-import {
-  BrowserDeviceAdapter,
-  DEVICE_ADAPTER,
-  FakeDeviceAdapter,
-  PhoneDeviceAdapter,
-} from './device.adapter';
-import { EXTERNAL_BROWSER_ADAPTER, FakeExternalBrowserAdapter } from './external-browser.adapter';
-import { FakeIpAddressAdapter, IP_ADDRESS_ADAPTER } from './ip-address.adapter';
-import {
-  FakeLocalNotificationsAdapter,
-  LOCAL_NOTIFICATIONS_ADAPTER,
-} from './local-notifications.adapter';
+import { CLIPBOARD_ADAPTER } from './clipboard.adapter';
+import { FakeClipboardAdapter } from './clipboard.fake';
+import { DEEP_LINK_ADAPTER } from './deep-link.adapter';
+import { FakeDeepLinkAdapter } from './deep-link.fake';
+import { BrowserDeviceAdapter, DEVICE_ADAPTER, PhoneDeviceAdapter } from './device.adapter';
+import { FakeDeviceAdapter } from './device.fake';
+import { EXTERNAL_BROWSER_ADAPTER } from './external-browser.adapter';
+import { FakeExternalBrowserAdapter } from './external-browser.fake';
+import { IP_ADDRESS_ADAPTER } from './ip-address.adapter';
+import { FakeIpAddressAdapter } from './ip-address.fake';
+import { LOCAL_NOTIFICATIONS_ADAPTER } from './local-notifications.adapter';
+import { FakeLocalNotificationsAdapter } from './local-notifications.fake';
 import {
   BrowserNativeHttpAdapter,
-  FakeNativeHttpAdapter,
   NATIVE_HTTP_ADAPTER,
   PhoneNativeHttpAdapter,
 } from './native-http.adapter';
-import {
-  BrowserNetworkAdapter,
-  FakeNetworkAdapter,
-  NETWORK_ADAPTER,
-  PhoneNetworkAdapter,
-} from './network.adapter';
+import { FakeNativeHttpAdapter } from './native-http.fake';
+import { BrowserNetworkAdapter, NETWORK_ADAPTER, PhoneNetworkAdapter } from './network.adapter';
+import { FakeNetworkAdapter } from './network.fake';
 import { PlatformInfo } from './platform-info';
-import { provideFakePlatform, providePlatform } from './platform.providers';
-import { BrowserShareAdapter, FakeShareAdapter, SHARE_ADAPTER } from './share.adapter';
-import { FakeSystemUiAdapter, SYSTEM_UI_ADAPTER } from './system-ui.adapter';
+import { provideFakePlatform } from './fake-platform.providers';
+import { providePlatform } from './platform.providers';
+import { BrowserShareAdapter, SHARE_ADAPTER } from './share.adapter';
+import { FakeShareAdapter } from './share.fake';
+import { SYSTEM_UI_ADAPTER } from './system-ui.adapter';
+import { FakeSystemUiAdapter } from './system-ui.fake';
 
 const TOKENS: InjectionToken<unknown>[] = [
   DEVICE_ADAPTER,

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { CLIPBOARD_ADAPTER, FakeClipboardAdapter } from './clipboard.adapter';
+import { CLIPBOARD_ADAPTER } from './clipboard.adapter';
+import { FakeClipboardAdapter } from './clipboard.fake';
 import { BrowserShareAdapter, ShareContent } from './share.adapter';
 
 describe('BrowserShareAdapter', () => {

@@ -57,12 +57,3 @@ export class BrowserShareAdapter implements ShareAdapter {
     if (text) await this.clipboard.write(text);
   }
 }
-
-@Injectable()
-export class FakeShareAdapter implements ShareAdapter {
-  readonly shared: ShareContent[] = [];
-
-  async share(content: ShareContent): Promise<void> {
-    this.shared.push(content);
-  }
-}

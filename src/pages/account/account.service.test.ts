@@ -16,7 +16,7 @@ import { CustomerRecord } from '../../app/core/customer';
 import { EventsService } from '../../app/core/events.service';
 import { LoadingService } from '../../app/core/loading.service';
 import { SharedService } from '../../app/core/shared.service';
-import { FakeCameraAdapter } from '../../app/platform/camera.adapter';
+import { FakeCameraAdapter } from '../../app/platform/camera.fake';
 import { AccountService } from './account.service';
 
 const IMG = `${BACKEND}/uploads/`;

@@ -9,10 +9,10 @@ import { EventsService } from '../../app/core/events.service';
 import { HttpService } from '../../app/core/http.service';
 import { KeyValueStore, MemoryKeyValueStore } from '../../app/core/key-value-store';
 import { SharedService } from '../../app/core/shared.service';
-import { FakeDeviceAdapter } from '../../app/platform/device.adapter';
-import { FakeExternalBrowserAdapter } from '../../app/platform/external-browser.adapter';
-import { FakeLocalNotificationsAdapter } from '../../app/platform/local-notifications.adapter';
-import { FakeShareAdapter } from '../../app/platform/share.adapter';
+import { FakeDeviceAdapter } from '../../app/platform/device.fake';
+import { FakeExternalBrowserAdapter } from '../../app/platform/external-browser.fake';
+import { FakeLocalNotificationsAdapter } from '../../app/platform/local-notifications.fake';
+import { FakeShareAdapter } from '../../app/platform/share.fake';
 import {
   DEFAULT_SETTING,
   REGISTRATION_ID_KEY,

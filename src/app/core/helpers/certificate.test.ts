@@ -1,6 +1,6 @@
 import { Observable, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { FakeFilesAdapter } from '../../platform/files.adapter';
+import { FakeFilesAdapter } from '../../platform/files.fake';
 import type { CustomerRecord } from '../customer';
 import { agentIdOf, certificatePath, viewCertificate } from './certificate';
 

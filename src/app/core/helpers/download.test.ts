@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeFilesAdapter } from '../../platform/files.adapter';
+import { FakeFilesAdapter } from '../../platform/files.fake';
 import type { PlatformName } from '../../platform/platform-info';
 import {
   MAX_FILE_NAME_LENGTH,

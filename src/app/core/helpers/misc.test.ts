@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeClipboardAdapter } from '../../platform/clipboard.adapter';
+import { FakeClipboardAdapter } from '../../platform/clipboard.fake';
 import { clearFilterCache, copyTrackingCode, deleteItem, homePageFor, isDigitsOnly } from './misc';
 
 describe('deleteItem', () => {

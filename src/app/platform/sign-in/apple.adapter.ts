@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { ProviderPlugin } from './social-login-plugin';
 import { StandInProviderResults } from './stand-in-provider-results';
-import { ScriptedSignIn, SignInOutcome, isCancellation, playScript } from './sign-in-result';
+import { SignInOutcome, isCancellation } from './sign-in-result';
 
 /** The Sign in with Apple result in the shape the backend reads. */
 export interface AppleSignInResult {
@@ -57,24 +57,5 @@ export class BrowserAppleSignInAdapter implements AppleSignInAdapter {
 
   async authorize(): Promise<SignInOutcome<AppleSignInResult>> {
     return this.standIn.next<AppleSignInResult>('apple');
-  }
-}
-
-@Injectable()
-export class FakeAppleSignInAdapter implements AppleSignInAdapter {
-  script: ScriptedSignIn<AppleSignInResult> = {
-    kind: 'result',
-    result: {
-      identityToken: 'apple-token',
-      email: 'a@demo.test',
-      fullName: { givenName: 'Ann', familyName: 'Lee' },
-      user: 'apple-user-1',
-    },
-  };
-  readonly requests: AppleScope[][] = [];
-
-  async authorize(scopes: AppleScope[]): Promise<SignInOutcome<AppleSignInResult>> {
-    this.requests.push([...scopes]);
-    return playScript(this.script);
   }
 }

@@ -3,12 +3,10 @@ import { ConfigService } from '../../core/config.service';
 import { ProviderPlugin } from './social-login-plugin';
 import { StandInProviderResults } from './stand-in-provider-results';
 import {
-  ScriptedSignIn,
   SignInOutcome,
   SignInUnavailableError,
   isCancellation,
   isSignInUnavailable,
-  playScript,
 } from './sign-in-result';
 
 export interface FacebookLoginStatus {
@@ -83,26 +81,5 @@ export class BrowserFacebookSignInAdapter implements FacebookSignInAdapter {
 
   async login(): Promise<SignInOutcome<FacebookToken>> {
     return this.standIn.next<FacebookToken>('facebook');
-  }
-}
-
-@Injectable()
-export class FakeFacebookSignInAdapter implements FacebookSignInAdapter {
-  status: FacebookLoginStatus = { status: 'unknown' };
-  /** Set to make the status query fail. */
-  statusError: unknown = null;
-  script: ScriptedSignIn<FacebookToken> = { kind: 'result', result: { accessToken: 'fb-token' } };
-  readonly logins: string[][] = [];
-  statusQueries = 0;
-
-  async getLoginStatus(): Promise<FacebookLoginStatus> {
-    this.statusQueries++;
-    if (this.statusError !== null) throw this.statusError;
-    return structuredClone(this.status);
-  }
-
-  async login(permissions: string[]): Promise<SignInOutcome<FacebookToken>> {
-    this.logins.push([...permissions]);
-    return playScript(this.script);
   }
 }

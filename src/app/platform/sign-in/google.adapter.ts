@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { ProviderPlugin } from './social-login-plugin';
 import { StandInProviderResults } from './stand-in-provider-results';
-import { ScriptedSignIn, SignInOutcome, isCancellation, playScript } from './sign-in-result';
+import { SignInOutcome, isCancellation } from './sign-in-result';
 
 /** Google's sign-in result, handed to the backend as it comes. */
 export type GoogleSignInResult = Record<string, unknown>;
@@ -37,19 +37,5 @@ export class BrowserGoogleSignInAdapter implements GoogleSignInAdapter {
 
   async signIn(): Promise<SignInOutcome<GoogleSignInResult>> {
     return this.standIn.next<GoogleSignInResult>('google');
-  }
-}
-
-@Injectable()
-export class FakeGoogleSignInAdapter implements GoogleSignInAdapter {
-  script: ScriptedSignIn<GoogleSignInResult> = {
-    kind: 'result',
-    result: { idToken: 'google-token', profile: { email: 'g@demo.test' } },
-  };
-  readonly requests: Record<string, unknown>[] = [];
-
-  async signIn(options: Record<string, unknown>): Promise<SignInOutcome<GoogleSignInResult>> {
-    this.requests.push(structuredClone(options));
-    return playScript(this.script);
   }
 }

@@ -4,7 +4,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { API, IonicStubs, coreTestProviders, settle } from '../../../testing/core-test-bed';
 import { ConfigService } from '../../../app/core/config.service';
-import { FakeMapsAdapter } from '../../../app/platform/maps.adapter';
+import { FakeMapsAdapter } from '../../../app/platform/maps.fake';
 import { allFilled, orDash } from './contact-form';
 import { ContactUsPage } from './contact-us.page';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IonicStubs, coreTestProviders } from '../../../testing/core-test-bed';
-import { FakeExternalBrowserAdapter } from '../../../app/platform/external-browser.adapter';
+import { FakeExternalBrowserAdapter } from '../../../app/platform/external-browser.fake';
 import { InfoDetailPage } from './info-detail.page';
 import { INFO_BASE_STYLE, renderInfoHtml } from './info-html';
 

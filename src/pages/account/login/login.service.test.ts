@@ -9,9 +9,11 @@ import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { KeyValueStore } from '../../../app/core/key-value-store';
 import { SharedService } from '../../../app/core/shared.service';
-import { FakeAppleSignInAdapter } from '../../../app/platform/sign-in/apple.adapter';
-import { FakeFacebookSignInAdapter } from '../../../app/platform/sign-in/facebook.adapter';
-import { FakeGoogleSignInAdapter } from '../../../app/platform/sign-in/google.adapter';
+import {
+  FakeAppleSignInAdapter,
+  FakeFacebookSignInAdapter,
+  FakeGoogleSignInAdapter,
+} from '../../../app/platform/sign-in/sign-in.fake';
 import { SignInUnavailableError } from '../../../app/platform/sign-in/sign-in-result';
 import { HomeService } from '../../shop/home/home.service';
 import { LoginService, REDIRECT_PAGE_KEY } from './login.service';

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { API, IonicStubs, coreTestProviders, settle } from '../../../testing/core-test-bed';
 import { SendAnalyticsService } from '../../../app/core/analytics/send-analytics.service';
 import { SharedService } from '../../../app/core/shared.service';
-import { FAKE_JPEG_BASE64 } from '../../../app/platform/camera.adapter';
+import { FAKE_JPEG_BASE64 } from '../../../app/platform/camera.fake';
 import { LoginService } from '../login/login.service';
 import { Login2Page } from './login2.page';
 

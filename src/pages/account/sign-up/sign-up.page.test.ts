@@ -7,7 +7,8 @@ import { SendAnalyticsService } from '../../../app/core/analytics/send-analytics
 import { AppEvents } from '../../../app/core/app-events';
 import { EventsService } from '../../../app/core/events.service';
 import { SharedService } from '../../../app/core/shared.service';
-import { FAKE_JPEG_BASE64, FakeCameraAdapter } from '../../../app/platform/camera.adapter';
+import { FAKE_JPEG_BASE64 } from '../../../app/platform/camera.fake';
+import { FakeCameraAdapter } from '../../../app/platform/camera.fake';
 import { LoginService } from '../login/login.service';
 import { PASSWORD_MISMATCH, SignUpPage } from './sign-up.page';
 
