@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import { accountRoutes } from '../pages/account/account.routes';
 import { propertyRoutes } from '../pages/property/property.routes';
 import { resellerRoutes } from '../pages/reseller/reseller.routes';
 import { shopRoutes } from '../pages/shop/shop.routes';
 import { coreRoutes } from './core.routes';
 import { EmptyPagePage } from './empty-page/empty-page.page';
+import { IdlePreloading } from './shell/idle-preloading';
 
 /**
  * The route table. Order matters: the empty path comes first so that an empty address
@@ -22,7 +23,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -17,6 +17,7 @@ import { KeyValueStore, MemoryKeyValueStore } from '../app/core/key-value-store'
 import { LoadingService } from '../app/core/loading.service';
 import { RequestOverlay } from '../app/core/request-overlay';
 import { provideFakePlatform } from '../app/platform/fake-platform.providers';
+import { PRELOAD_TIMING, PreloadTiming } from '../app/shell/idle-preloading';
 
 export const BACKEND = 'https://shop.test';
 export const API = `${BACKEND}/app/v1/`;
@@ -145,8 +146,15 @@ export function coreTestProviders(
     { provide: ENVIRONMENT, useValue: testEnvironment(options.env) },
     { provide: RequestOverlay, useExisting: LoadingService },
     ...(options.stubs ?? new IonicStubs()).providers(),
+    // Page code is never fetched ahead in unit tests: the first paint never comes.
+    { provide: PRELOAD_TIMING, useValue: NEVER_PAINTED },
   ];
 }
+
+const NEVER_PAINTED: PreloadTiming = {
+  afterPaint: () => new Promise<void>(() => undefined),
+  idle: () => new Promise<void>(() => undefined),
+};
 
 /** Lets pending promise callbacks run. */
 export async function settle(rounds = 10): Promise<void> {

@@ -1,7 +1,8 @@
-import { Component, Directive, inject } from '@angular/core';
+import { Component, DestroyRef, Directive, inject } from '@angular/core';
 import { registerShippedIcons } from '../core/icons';
 import { ConfigService } from '../core/config.service';
 import { FooterService } from '../core/footer.service';
+import { PreloadRoutes } from '../core/preload-routes';
 import { SharedService } from '../core/shared.service';
 import {
   AGENT_TABS,
@@ -26,6 +27,18 @@ abstract class FooterLayoutBase {
   readonly footer = inject(FooterService);
 
   protected abstract readonly allTabs: readonly FooterTab[];
+
+  constructor() {
+    inject(PreloadRoutes).offer(
+      () => (this.drawn ? this.tabs.map((t) => t.value) : []),
+      inject(DestroyRef),
+    );
+  }
+
+  /** Whether the bar is drawn at all. */
+  protected get drawn(): boolean {
+    return true;
+  }
 
   get tabs(): FooterTab[] {
     return visibleTabs(this.allTabs, this.config);
@@ -67,6 +80,10 @@ abstract class AgentFooterBase extends FooterLayoutBase {
 
   get shown(): boolean {
     return agentFooterShown(this.kind, this.shared);
+  }
+
+  protected override get drawn(): boolean {
+    return this.shown;
   }
 }
 

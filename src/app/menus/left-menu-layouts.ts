@@ -1,10 +1,18 @@
-import { Directive, Input, inject } from '@angular/core';
+import { DestroyRef, Directive, Input, inject } from '@angular/core';
 import { registerShippedIcons } from '../core/icons';
 import { Component } from '@angular/core';
 import { ConfigService } from '../core/config.service';
+import { PreloadRoutes } from '../core/preload-routes';
 import { SharedService } from '../core/shared.service';
 import { MenuService } from './menu.service';
-import { MenuKind, MenuRow, MenuState, menuSignedIn, visibleMenuRows } from './menu-rows';
+import {
+  MenuKind,
+  MenuRow,
+  MenuState,
+  menuRoutes,
+  menuSignedIn,
+  visibleMenuRows,
+} from './menu-rows';
 
 registerShippedIcons([
   'albums',
@@ -36,6 +44,10 @@ abstract class LeftMenuBase {
   readonly menuService = inject(MenuService);
 
   protected abstract readonly kind: MenuKind;
+
+  constructor() {
+    inject(PreloadRoutes).offer(() => menuRoutes(this.kind, this.state()), inject(DestroyRef));
+  }
 
   get signedIn(): boolean {
     return menuSignedIn(this.shared.customerData);

@@ -5,6 +5,7 @@ import {
   MenuActions,
   MenuKind,
   MenuSettings,
+  menuRoutes,
   menuSignedIn,
   visibleMenuRows,
 } from './menu-rows';
@@ -273,5 +274,37 @@ describe('menuSignedIn', () => {
     [null, false],
   ])('%j → %s', (customer, expected) => {
     expect(menuSignedIn(customer)).toBe(expected);
+  });
+});
+
+describe('menuRoutes', () => {
+  const state = (signedIn: boolean, patch: MenuSettings = {}) => ({
+    settings: { ...DEFAULTS, ...patch },
+    signedIn,
+    topupCredit: 0,
+  });
+
+  it.each<[MenuKind, boolean, MenuSettings, string[]]>([
+    ['theme1', false, {}, ['home', 'products', 'news', 'info', 'settings']],
+    [
+      'theme1',
+      true,
+      {},
+      [
+        'home',
+        'products',
+        'wish-list',
+        'my-shipping-addresses',
+        'my-order',
+        'news',
+        'library',
+        'info',
+        'settings',
+      ],
+    ],
+    ['property', false, { newsPage: 0, settingPage: 0 }, ['home-main-project', 'info']],
+    ['theme2', false, { defaultIcons: false }, []],
+  ])('%s (signed in %s) offers the routes its shown rows open', (kind, signedIn, patch, routes) => {
+    expect(menuRoutes(kind, state(signedIn, patch))).toEqual(routes);
   });
 });

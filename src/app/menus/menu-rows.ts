@@ -48,6 +48,8 @@ export interface MenuRow {
   icon: string;
   shown(state: MenuState): boolean;
   tap(actions: MenuActions): void;
+  /** The route a tap opens, when it opens one: the pages worth fetching ahead. */
+  page?: string;
 }
 
 export type MenuKind = 'theme1' | 'theme2' | 'property';
@@ -64,18 +66,31 @@ const twoOrThree = (value: unknown): boolean =>
 const always = (): boolean => true;
 const signedIn = (s: MenuState): boolean => s.signedIn;
 
+/** A row's tap: a page to open by route name, or an action of its own. */
+type RowAction =
+  { page: string; params?: Record<string, unknown> } | ((actions: MenuActions) => void);
+
 const row = (
   id: string,
   label: string,
   icon: string,
   shown: (state: MenuState) => boolean,
-  tap: (actions: MenuActions) => void,
-): MenuRow => ({ id, label, icon, shown, tap });
+  action: RowAction,
+  page?: string,
+): MenuRow =>
+  typeof action === 'function'
+    ? { id, label, icon, shown, tap: action, ...(page ? { page } : {}) }
+    : {
+        id,
+        label,
+        icon,
+        shown,
+        tap: (a) => a.openPage(action.page, action.params),
+        page: action.page,
+      };
 
-const open =
-  (page: string, params?: Record<string, unknown>) =>
-  (actions: MenuActions): void =>
-    actions.openPage(page, params);
+const open = (page: string, params?: Record<string, unknown>): RowAction =>
+  params ? { page, params } : { page };
 
 const joinAgent = (a: MenuActions): void => a.joinAgent();
 
@@ -142,8 +157,13 @@ const joinAgentStrict = row(
 export const MENU_ROWS: Record<MenuKind, readonly MenuRow[]> = {
   theme1: [
     row('home', 'Footer.Home', 'home', always, open('home')),
-    row('category', 'Category', 'apps', always, (a) =>
-      a.events.publish(AppEvents.openPage, { page: 'products', sortOrder: 'position' }),
+    row(
+      'category',
+      'Category',
+      'apps',
+      always,
+      (a) => a.events.publish(AppEvents.openPage, { page: 'products', sortOrder: 'position' }),
+      'products',
     ),
     joinAgentStrict,
     wishList,
@@ -233,6 +253,11 @@ export const MENU_ROWS: Record<MenuKind, readonly MenuRow[]> = {
     settings,
   ],
 };
+
+/** The routes the rows shown now can open. */
+export function menuRoutes(kind: MenuKind, state: MenuState): string[] {
+  return visibleMenuRows(kind, state).flatMap((r) => (r.page ? [r.page] : []));
+}
 
 /** The item rows shown under the header; none while the settings ask for pictures over icons. */
 export function visibleMenuRows(kind: MenuKind, state: MenuState): MenuRow[] {

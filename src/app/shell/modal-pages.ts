@@ -2,9 +2,9 @@ import { InjectionToken, Type } from '@angular/core';
 
 /**
  * The pages the shell and common flows show as modals. Their code is not part of the start
- * bundle: it is fetched in the background right after the first page is up
- * (`preloadModalPages`), so by the time someone taps "Sign in" it is already here. Each
- * loader brings the page's module first, which gives the page its template scope.
+ * bundle: the preloading strategy (`IdlePreloading`) fetches it in idle time once the first page
+ * has painted, so by the time someone taps "Sign in" it is usually here. Each loader brings the
+ * page's module first, which gives the page its template scope.
  */
 const MODAL_PAGES = {
   login: () =>
@@ -75,12 +75,7 @@ export function loadModalPage(name: ModalPageName): Promise<Type<unknown>> {
   return MODAL_PAGES[name]();
 }
 
-/** Fetches every modal page's code without showing anything; failures only cost a later wait. */
-export function preloadModalPages(): void {
-  for (const load of Object.values(MODAL_PAGES)) {
-    load().catch((error: unknown) => console.warn('modal page not preloaded', error));
-  }
-}
+export const MODAL_PAGE_NAMES = Object.keys(MODAL_PAGES) as readonly ModalPageName[];
 
 export type ModalPageLoader = (name: ModalPageName) => Promise<Type<unknown>>;
 

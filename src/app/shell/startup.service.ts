@@ -25,7 +25,7 @@ import { iosStoreUrl, playStoreUrl } from '../core/store-pages';
 import { ThemeService } from '../core/theme.service';
 import { isUpdateRequired } from '../core/version';
 import { installHostTags } from '../core/analytics/host-tags';
-import { preloadModalPages } from './modal-pages';
+import { IdlePreloading } from './idle-preloading';
 import { ShellNavigationService } from './shell-navigation.service';
 import { REDIRECT_PAGE_KEY } from '../core/redirect-page';
 
@@ -63,6 +63,7 @@ export class StartupService {
   private readonly theme = inject(ThemeService);
   private readonly translate = inject(TranslateService);
   private readonly navigation = inject(ShellNavigationService);
+  private readonly preloading = inject(IdlePreloading);
 
   private networkLost = false;
 
@@ -167,11 +168,12 @@ export class StartupService {
       this.shared.selectedFooterPage = choice.footer;
       this.footer.segments = choice.footer;
     }
-    if (choice.page)
-      void this.navigation.go(choice.page, undefined, choice.replace ? 'replace' : 'forward');
-    // The modal pages (sign-in, pickers, language…) arrive in the background once the first
-    // page is on its way, so they are at hand when someone taps for them.
-    setTimeout(preloadModalPages, 0);
+    const firstPage = choice.page
+      ? this.navigation.go(choice.page, undefined, choice.replace ? 'replace' : 'forward')
+      : Promise.resolve(true);
+    // Page code for the next taps (sign-in, pickers, the menu's pages…) comes only once the
+    // first page is up, in idle time.
+    void firstPage.then(() => this.preloading.start());
     if (this.device.isDevice()) {
       setTimeout(() => void this.systemUi.hideSplash().catch(() => undefined), 1100);
     }

@@ -1,0 +1,104 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { EMPTY, Observable, defer, firstValueFrom } from 'rxjs';
+import { PreloadRoutes } from '../core/preload-routes';
+import { MODAL_PAGE_LOADER, MODAL_PAGE_NAMES } from './modal-pages';
+
+/** When the browser has a moment: after the next paint, and when the main thread is idle. */
+export interface PreloadTiming {
+  afterPaint(): Promise<void>;
+  idle(): Promise<void>;
+}
+
+interface IdleWindow {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+  requestAnimationFrame?: (callback: () => void) => number;
+}
+
+// An idle callback still comes on a busy page, only later; without the API a short pause stands in.
+const IDLE_TIMEOUT_MS = 3000;
+const IDLE_FALLBACK_MS = 200;
+
+export function browserTiming(host: IdleWindow = globalThis as IdleWindow): PreloadTiming {
+  return {
+    afterPaint: () =>
+      new Promise((resolve) => {
+        // The frame callback runs before the paint; the task after it runs once it is done.
+        if (typeof host.requestAnimationFrame === 'function') {
+          host.requestAnimationFrame(() => setTimeout(resolve, 0));
+        } else {
+          setTimeout(resolve, 0);
+        }
+      }),
+    idle: () =>
+      new Promise((resolve) => {
+        if (typeof host.requestIdleCallback === 'function') {
+          host.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+        } else {
+          setTimeout(resolve, IDLE_FALLBACK_MS);
+        }
+      }),
+  };
+}
+
+export const PRELOAD_TIMING = new InjectionToken<PreloadTiming>('PRELOAD_TIMING', {
+  providedIn: 'root',
+  factory: () => browserTiming(),
+});
+
+/**
+ * Fetches page code ahead of a tap without slowing the start: nothing before `start()` (called
+ * once the first page is on its way) and its next paint; then the modal pages and the routes
+ * the menu and footer on screen can open, one fetch at a time, each in idle time. Other routes
+ * load when they are visited; the router asks again after every navigation, by when the menu
+ * and footer may offer other routes.
+ */
+@Injectable({ providedIn: 'root' })
+export class IdlePreloading implements PreloadingStrategy {
+  private readonly routes = inject(PreloadRoutes);
+  private readonly timing = inject(PRELOAD_TIMING);
+  private readonly loadModalPage = inject(MODAL_PAGE_LOADER);
+
+  private open: () => void = () => undefined;
+  private started = false;
+  private readonly firstPage = new Promise<void>((resolve) => (this.open = resolve));
+  private queue: Promise<unknown> = this.firstPage;
+  /** Routes waiting in the queue, so that a second ask does not queue them twice. */
+  private readonly queued = new Set<string>();
+
+  /** The first page is on its way: preloading may begin once it has painted. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.timing.afterPaint().then(() => this.open());
+    for (const name of MODAL_PAGE_NAMES) {
+      void this.inTurn(async () => {
+        await this.timing.idle();
+        await this.loadModalPage(name);
+      }).catch((error: unknown) => console.warn(`modal page "${name}" not preloaded`, error));
+    }
+  }
+
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    const path = route.path;
+    if (!path || this.queued.has(path)) return EMPTY;
+    this.queued.add(path);
+    return defer(() =>
+      this.inTurn(async () => {
+        // Decided at its turn, when the menu and footer of the page now shown have offered theirs.
+        if (!this.routes.has(path)) return;
+        await this.timing.idle();
+        await firstValueFrom(load(), { defaultValue: null });
+      })
+        .catch((error: unknown) => console.warn(`route "${path}" not preloaded`, error))
+        .finally(() => this.queued.delete(path)),
+    );
+  }
+
+  /** Runs `task` after every task queued before it has ended, however that one ended. */
+  private inTurn(task: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(task);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+}
