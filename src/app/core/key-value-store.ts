@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Drivers, Storage } from '@ionic/storage';
+import type { Storage } from '@ionic/storage';
 
 /** The asynchronous key/value store of the signed-in state, the cart and settings flags. */
 export abstract class KeyValueStore {
@@ -10,9 +10,10 @@ export abstract class KeyValueStore {
 
 /**
  * Drivers in the order the app tries them: IndexedDB, then SQLite (defined only where the
- * phone provides it), then WebSQL. The first available one serves.
+ * phone provides it), then WebSQL. The first available one serves. 'asyncStorage' is the
+ * IndexedDB driver's name (`Drivers.IndexedDB`), written out so the library can load later.
  */
-export const STORE_DRIVER_ORDER = [Drivers.IndexedDB, 'cordovaSQLiteDriver', 'webSQLStorage'];
+export const STORE_DRIVER_ORDER = ['asyncStorage', 'cordovaSQLiteDriver', 'webSQLStorage'];
 
 @Injectable()
 export class IonicKeyValueStore extends KeyValueStore {
@@ -20,11 +21,14 @@ export class IonicKeyValueStore extends KeyValueStore {
 
   constructor() {
     super();
-    const storage = new Storage({ driverOrder: STORE_DRIVER_ORDER });
-    this.ready = storage.create().catch((error: unknown) => {
-      console.error('key/value store unavailable', error);
-      return null;
-    });
+    // The storage library (and the driver layer under it) is fetched beside the first page
+    // rather than in the start files; every read and write waits for it anyway.
+    this.ready = import('@ionic/storage')
+      .then(({ Storage }) => new Storage({ driverOrder: STORE_DRIVER_ORDER }).create())
+      .catch((error: unknown) => {
+        console.error('key/value store unavailable', error);
+        return null;
+      });
   }
 
   async get<T = unknown>(key: string): Promise<T | null> {

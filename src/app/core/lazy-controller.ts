@@ -1,4 +1,11 @@
-import { InjectionToken, Injector, Type, inject } from '@angular/core';
+import {
+  EnvironmentInjector,
+  InjectionToken,
+  Injector,
+  Type,
+  createEnvironmentInjector,
+  inject,
+} from '@angular/core';
 
 interface OverlayController {
   create(options: never): Promise<unknown>;
@@ -25,9 +32,14 @@ export function lazyController<C extends OverlayController>(
   load: () => Promise<Type<C>>,
 ): { create: C['create'] } {
   const injector = inject(Injector);
+  const environment = inject(EnvironmentInjector);
   const loaded = inject(LOADED_CONTROLLERS, { optional: true })?.[name] as C | undefined;
   let controller: Promise<C> | undefined;
-  const get = (): Promise<C> => (controller ??= load().then((type) => injector.get(type)));
+  // The modal controller has no app-wide provider (that would put it in the start files): it is
+  // created here in an injector of its own, which the modal pages it shows inherit.
+  const provide = (type: Type<C>): C =>
+    injector.get(type, null) ?? createEnvironmentInjector([type], environment).get(type);
+  const get = (): Promise<C> => (controller ??= load().then(provide));
   const create = (options: Parameters<C['create']>[0]) => {
     const call = (c: C) => (c.create as (o: typeof options) => ReturnType<C['create']>)(options);
     return loaded ? call(loaded) : get().then(call);

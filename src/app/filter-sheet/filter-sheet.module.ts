@@ -8,9 +8,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FilterSheetActionsComponent, FilterSheetHeaderComponent } from './filter-sheet-parts';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** The parts every right-side filter sheet is built from. */
 @NgModule({
+  // The modal controller is not in the start files; where the page is routed, this module gives it.
+  providers: [ModalController],
   declarations: [FilterSheetHeaderComponent, FilterSheetActionsComponent],
   imports: [
     IonHeader,

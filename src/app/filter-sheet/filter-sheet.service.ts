@@ -1,6 +1,7 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import { ConfigService } from '../core/config.service';
+import { lazyController } from '../core/lazy-controller';
 import { SharedService } from '../core/shared.service';
 import { FilterSheetResult, readFilterSheetResult } from './filter-sheet-result';
 import { RIGHT_SIDEBAR_CLASS } from './right-sidebar-filter-modal';
@@ -13,7 +14,9 @@ export interface FilterSheetOptions {
 /** Opens a filter sheet over a list page and hands back its one result. */
 @Injectable({ providedIn: 'root' })
 export class FilterSheetService {
-  private readonly modals = inject(ModalController);
+  private readonly modals = lazyController<ModalController>('modal', () =>
+    import('@ionic/angular/modal-controller').then((m) => m.ModalController),
+  );
   private readonly config = inject(ConfigService);
   private readonly shared = inject(SharedService);
 

@@ -8,9 +8,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { GalleryModalPage } from './gallery-modal.page';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** Openers import this module and open `GalleryModalPage` as a modal. */
 @NgModule({
+  // The modal controller is not in the start files; where the page is routed, this module gives it.
+  providers: [ModalController],
   declarations: [GalleryModalPage],
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, TranslatePipe],
   exports: [GalleryModalPage],

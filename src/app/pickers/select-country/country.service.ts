@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import { ConfigService } from '../../core/config.service';
+import { lazyController } from '../../core/lazy-controller';
 import { CountryRow } from '../picker-targets';
 import { COUNTRY_MODAL_ID, SelectCountryPage } from './select-country.page';
 
@@ -13,7 +14,9 @@ export interface CountryPickerResult {
 /** Opens the country picker for pages that only want the chosen row back. */
 @Injectable({ providedIn: 'root' })
 export class CountryService {
-  private readonly modals = inject(ModalController);
+  private readonly modals = lazyController<ModalController>('modal', () =>
+    import('@ionic/angular/modal-controller').then((m) => m.ModalController),
+  );
   private readonly config = inject(ConfigService);
 
   async openSelectCountryPage(props: Record<string, unknown> = {}): Promise<CountryPickerResult> {

@@ -13,9 +13,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SelectSearchablePage } from './select-searchable.page';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** Openers import this module and open `SelectSearchablePage` as a modal. */
 @NgModule({
+  // The modal controller is not in the start files; where the page is routed, this module gives it.
+  providers: [ModalController],
   declarations: [SelectSearchablePage],
   imports: [
     IonHeader,

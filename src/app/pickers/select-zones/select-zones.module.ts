@@ -13,9 +13,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SelectZonesPage } from './select-zones.page';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** Held by the root module, so the picker opens as a modal without loading code. */
 @NgModule({
+  // The modal controller is not in the start files; where the page is routed, this module gives it.
+  providers: [ModalController],
   declarations: [SelectZonesPage],
   imports: [
     IonHeader,

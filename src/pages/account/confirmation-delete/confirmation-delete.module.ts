@@ -15,10 +15,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { registerAccountIcons } from '../account-icons';
 import { ConfirmationDeletePage } from './confirmation-delete.page';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 registerAccountIcons();
 
 @NgModule({
+  // The modal controller is not in the start files; where the page is routed, this module gives it.
+  providers: [ModalController],
   declarations: [ConfirmationDeletePage],
   imports: [
     FormsModule,

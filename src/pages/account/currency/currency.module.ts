@@ -14,10 +14,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { CurrencyPage } from './currency.page';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 addIcons({ close });
 
 @NgModule({
+  // The modal controller is not in the start files; where the page is routed, this module gives it.
+  providers: [ModalController],
   declarations: [CurrencyPage],
   imports: [
     IonHeader,

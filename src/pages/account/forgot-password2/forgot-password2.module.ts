@@ -15,11 +15,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close, mail } from 'ionicons/icons';
 import { ForgotPassword2Page } from './forgot-password2.page';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 addIcons({ close, mail });
 
 /** Held by the root module, so the reset modal opens without loading code. */
 @NgModule({
+  // The modal controller is not in the start files; where the page is routed, this module gives it.
+  providers: [ModalController],
   declarations: [ForgotPassword2Page],
   imports: [
     FormsModule,

@@ -15,11 +15,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { LanguagePage } from './language.page';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 addIcons({ close });
 
 /** Also behind the route "language", which nothing navigates to; the shell opens it as a modal. */
 @NgModule({
+  // The modal controller is not in the start files; where the page is routed, this module gives it.
+  providers: [ModalController],
   declarations: [LanguagePage],
   imports: [
     IonHeader,

@@ -16,6 +16,7 @@ import { addIcons } from 'ionicons';
 import { close, logoApple, logoFacebook, logoGoogle } from 'ionicons/icons';
 import { SocialSignInComponent } from '../shared/social-sign-in/social-sign-in.component';
 import { LoginPage } from './login.page';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 addIcons({
   close,
@@ -26,6 +27,8 @@ addIcons({
 
 /** Held by the root module, so the sign-in modal opens without loading code. */
 @NgModule({
+  // The modal controller is not in the start files; where the page is routed, this module gives it.
+  providers: [ModalController],
   declarations: [LoginPage],
   imports: [
     FormsModule,

@@ -20,11 +20,14 @@ import { camera, close, key, logoFacebook, logoGoogle, mail } from 'ionicons/ico
 import { RegisterFormComponent } from '../shared/register-form/register-form.component';
 import { SocialSignInComponent } from '../shared/social-sign-in/social-sign-in.component';
 import { Login2Page } from './login2.page';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 addIcons({ camera, close, key, 'logo-facebook': logoFacebook, 'logo-google': logoGoogle, mail });
 
 /** Held by the root module, so the sign-in modal opens without loading code. */
 @NgModule({
+  // The modal controller is not in the start files; where the page is routed, this module gives it.
+  providers: [ModalController],
   declarations: [Login2Page],
   imports: [
     FormsModule,

@@ -18,10 +18,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { registerAccountIcons } from '../account-icons';
 import { MyShippingAddressesPage } from './my-shipping-addresses.page';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 registerAccountIcons();
 
 @NgModule({
+  // The modal controller is not in the start files; where the page is routed, this module gives it.
+  providers: [ModalController],
   declarations: [MyShippingAddressesPage],
   imports: [
     IonHeader,

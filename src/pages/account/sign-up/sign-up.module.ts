@@ -13,6 +13,7 @@ import { camera, close, logoApple, logoFacebook, logoGoogle } from 'ionicons/ico
 import { RegisterFormComponent } from '../shared/register-form/register-form.component';
 import { SocialSignInComponent } from '../shared/social-sign-in/social-sign-in.component';
 import { SignUpPage } from './sign-up.page';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 addIcons({
   camera,
@@ -24,6 +25,8 @@ addIcons({
 
 /** Held by the root module, so the registration modal opens without loading code. */
 @NgModule({
+  // The modal controller is not in the start files; where the page is routed, this module gives it.
+  providers: [ModalController],
   declarations: [SignUpPage],
   imports: [
     IonHeader,

@@ -8,8 +8,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SelectCasePage } from './select-case.page';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 @NgModule({
+  // The modal controller is not in the start files; where the page is routed, this module gives it.
+  providers: [ModalController],
   declarations: [SelectCasePage],
   imports: [
     IonHeader,
