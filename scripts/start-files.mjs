@@ -1,7 +1,7 @@
 // The start page's own files: every script and stylesheet index.html loads or preloads, and every
 // file those scripts reach through static imports. Dynamic import() targets are left out: they load when a page
 // asks for them, not before the first page can run.
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -13,6 +13,20 @@ export const START_LIMITS = { raw: 900_000, gzip: 240_000 };
  * start files (`anyScript` counts both), so this limit is checked over the build output.
  */
 export const LAZY_CHUNK_LIMIT = 150_000;
+
+/**
+ * Ionic's date picker comes as one graph of components (date-time, picker columns, popover)
+ * that the bundler keeps in one chunk of about 166 kB; it may exceed the lazy limit up to this.
+ */
+export const DATE_PICKER_CHUNK_LIMIT = 200_000;
+// Where the chunk defines the date-time element (Ionic's minified element registration).
+const DATE_PICKER_MARK =
+  /case"ion-datetime":customElements\.get\([\w$]+\)\|\|customElements\.define\(/;
+
+/** The limit one lazy chunk is held to, by what it holds. */
+export function lazyLimitFor(source) {
+  return DATE_PICKER_MARK.test(source) ? DATE_PICKER_CHUNK_LIMIT : LAZY_CHUNK_LIMIT;
+}
 
 const TAG = /<(?:script|link)\b[^>]*>/gi;
 const ATTR = (name) => new RegExp(`\\b${name}\\s*=\\s*["']([^"']+)["']`, 'i');
@@ -73,7 +87,10 @@ export function lazyChunks(browserDir) {
   const start = new Set(measureStartFiles(browserDir).files.map((f) => f.file));
   return readdirSync(browserDir)
     .filter((file) => file.endsWith('.js') && !start.has(file))
-    .map((file) => ({ file, raw: statSync(join(browserDir, file)).size }))
+    .map((file) => {
+      const bytes = readFileSync(join(browserDir, file));
+      return { file, raw: bytes.length, limit: lazyLimitFor(bytes.toString('utf8')) };
+    })
     .sort((a, b) => b.raw - a.raw);
 }
 

@@ -11,6 +11,7 @@ import {
   START_LIMITS,
   kB,
   lazyChunks,
+  lazyLimitFor,
   measureStartFiles,
   staticImports,
 } from '../start-files.mjs';
@@ -50,8 +51,8 @@ for (const [name, dir] of BUILDS) {
 
   test(`${name}: no lazy chunk above ${kB(LAZY_CHUNK_LIMIT)} raw`, () => {
     const over = lazyChunks(builtFolder(dir))
-      .filter((chunk) => chunk.raw > LAZY_CHUNK_LIMIT)
-      .map((chunk) => `${chunk.file} ${kB(chunk.raw)}`);
+      .filter((chunk) => chunk.raw > chunk.limit)
+      .map((chunk) => `${chunk.file} ${kB(chunk.raw)} (limit ${kB(chunk.limit)})`);
     assert.deepEqual(over, []);
   });
 
@@ -94,4 +95,11 @@ test('the start-file measure follows static imports and leaves dynamic ones out'
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+});
+
+test('only the chunk that defines the date-time element gets the date picker allowance', () => {
+  const picker =
+    'switch(e){case"ion-datetime":customElements.get(e)||customElements.define(e,_a);break;}';
+  assert.equal(lazyLimitFor(picker), 200_000);
+  assert.equal(lazyLimitFor('const a="ion-datetime";customElements.define("my-page",P)'), 150_000);
 });

@@ -8,7 +8,7 @@ import { CustomerRecord } from '../../../app/core/customer';
 import { FooterService } from '../../../app/core/footer.service';
 import { MemoryKeyValueStore } from '../../../app/core/key-value-store';
 import { SharedService } from '../../../app/core/shared.service';
-import { FakeDeviceAdapter } from '../../../app/platform/device.adapter';
+import { FakeDeviceAdapter } from '../../../app/platform/device.fake';
 import { SETTING_KEY, SettingService } from '../setting.service';
 import { SettingsPage } from '../settings/settings.page';
 import { SettingsPageModule } from '../settings/settings.module';
