@@ -1,9 +1,7 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -19,10 +17,11 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { registerAccountIcons } from '../account-icons';
+import { AccountHeaderComponent } from '../shared/account-header/account-header.component';
+import { ProfilePictureComponent } from '../shared/profile-picture/profile-picture.component';
 import { MyAccountPage } from './my-account.page';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -36,11 +35,8 @@ registerAccountIcons();
     FormsModule,
     IonHeader,
     IonToolbar,
-    IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
-    IonBadge,
     IonContent,
     IonList,
     IonListHeader,
@@ -54,6 +50,8 @@ registerAccountIcons();
     IonModal,
     IonDatetime,
     IonFooter,
+    AccountHeaderComponent,
+    ProfilePictureComponent,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: MyAccountPage }]),
   ],

@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -16,10 +15,11 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { registerAccountIcons } from '../account-icons';
+import { AccountHeaderComponent } from '../shared/account-header/account-header.component';
+import { ProfilePictureComponent } from '../shared/profile-picture/profile-picture.component';
 import { MyAccount2Page } from './my-account2.page';
 
 registerAccountIcons();
@@ -30,10 +30,8 @@ registerAccountIcons();
     FormsModule,
     IonHeader,
     IonToolbar,
-    IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonList,
     IonListHeader,
@@ -45,6 +43,8 @@ registerAccountIcons();
     IonModal,
     IonDatetime,
     IonFooter,
+    AccountHeaderComponent,
+    ProfilePictureComponent,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: MyAccount2Page }]),
   ],

@@ -1,20 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
@@ -28,6 +23,8 @@ import {
   starHalf,
 } from 'ionicons/icons';
 import { SharedModule } from '../../../app/shared.module';
+import { AccountHeaderComponent } from '../shared/account-header/account-header.component';
+import { IdentityBlockComponent } from '../shared/identity-block/identity-block.component';
 import { SettingsPage } from './settings.page';
 
 addIcons({
@@ -46,12 +43,7 @@ addIcons({
   imports: [
     SharedModule,
     IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
-    IonMenuButton,
-    IonTitle,
-    IonBadge,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -60,6 +52,8 @@ addIcons({
     IonLabel,
     IonIcon,
     IonToggle,
+    AccountHeaderComponent,
+    IdentityBlockComponent,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: SettingsPage }]),
   ],

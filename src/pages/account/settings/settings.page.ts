@@ -6,14 +6,11 @@ import { SharedService } from '../../../app/core/shared.service';
 import { isOn } from '../../../app/core/switches';
 import { SettingService, SwitchChange, cartMembers } from '../setting.service';
 import {
-  customerEmail,
-  displayName,
   hasUpline,
   headerPicture,
   namesCustomer,
   showsChangeCurrency,
   showsChangeGroup,
-  profilePictureUrl,
 } from './settings-rules';
 import { pageVariant } from '../../../app/core/page-variants';
 
@@ -36,18 +33,6 @@ export class SettingsPage implements OnInit {
 
   get signedIn(): boolean {
     return namesCustomer(this.shared.customerData);
-  }
-
-  get name(): string {
-    return displayName(this.shared.customerData);
-  }
-
-  get email(): string {
-    return customerEmail(this.shared.customerData);
-  }
-
-  get picture(): string {
-    return profilePictureUrl(this.config.imgUrl, this.shared.customerData);
   }
 
   get agent(): boolean {

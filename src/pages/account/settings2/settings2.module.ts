@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -9,16 +8,15 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward, easel, personCircle, search, share, starHalf } from 'ionicons/icons';
 import { SharedModule } from '../../../app/shared.module';
+import { AccountHeaderComponent } from '../shared/account-header/account-header.component';
+import { IdentityBlockComponent } from '../shared/identity-block/identity-block.component';
 import { Settings2Page } from './settings2.page';
 
 addIcons({
@@ -35,11 +33,7 @@ addIcons({
   imports: [
     SharedModule,
     IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
-    IonMenuButton,
-    IonTitle,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -49,6 +43,8 @@ addIcons({
     IonLabel,
     IonIcon,
     IonToggle,
+    AccountHeaderComponent,
+    IdentityBlockComponent,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: Settings2Page }]),
   ],

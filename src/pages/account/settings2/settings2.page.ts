@@ -6,13 +6,7 @@ import { FooterService } from '../../../app/core/footer.service';
 import { SharedService } from '../../../app/core/shared.service';
 import { isOn } from '../../../app/core/switches';
 import { SettingService, SwitchChange } from '../setting.service';
-import {
-  customerEmail,
-  displayName,
-  headerPicture,
-  namesCustomer,
-  profilePictureUrl,
-} from '../settings/settings-rules';
+import { headerPicture, namesCustomer } from '../settings/settings-rules';
 import { pageVariant } from '../../../app/core/page-variants';
 
 /** The page's own footer value; no footer tab has it, so none shows as current here. */
@@ -40,18 +34,6 @@ export class Settings2Page implements OnInit {
 
   get signedIn(): boolean {
     return namesCustomer(this.shared.customerData);
-  }
-
-  get name(): string {
-    return displayName(this.shared.customerData);
-  }
-
-  get email(): string {
-    return customerEmail(this.shared.customerData);
-  }
-
-  get picture(): string {
-    return profilePictureUrl(this.config.imgUrl, this.shared.customerData);
   }
 
   get footerShown(): boolean {

@@ -19,6 +19,8 @@ const emptyForm = (): RegistrationBody => ({
   imports: [RegisterFormComponent],
   template: `<app-register-form
     [form]="form"
+    [firstNameLabel]="labels()?.[0]"
+    [lastNameLabel]="labels()?.[1]"
     [confirmPassword]="confirm()"
     [withTelephone]="telephone()"
     [(password2)]="password2"
@@ -29,6 +31,7 @@ const emptyForm = (): RegistrationBody => ({
 })
 class HostComponent {
   form = emptyForm();
+  readonly labels = signal<[string, string] | undefined>(undefined);
   readonly confirm = signal(false);
   readonly telephone = signal(false);
   readonly error = signal('');
@@ -66,6 +69,19 @@ describe('RegisterFormComponent', () => {
       host.telephone.set(telephone);
     });
     expect(names()).toEqual(fields);
+  });
+
+  it('the name labels: the page’s own where it gives them, else the plain ones', async () => {
+    const placeholders = (element: HTMLElement) =>
+      ['customers_firstname', 'customers_lastname'].map(
+        (name) =>
+          element.querySelector<HTMLIonInputElement>(`ion-input[name="${name}"]`)?.placeholder,
+      );
+    const plain = await render();
+    expect(placeholders(plain.element)).toEqual(['First Name', 'Last Name']);
+    TestBed.resetTestingModule();
+    const own = await render((host) => host.labels.set(['Given name', 'Family name']));
+    expect(placeholders(own.element)).toEqual(['Given name', 'Family name']);
   });
 
   it('Register waits for a complete form and for the running registration', async () => {

@@ -23,8 +23,9 @@ export class RegisterFormComponent {
   private readonly loginService = inject(LoginService);
 
   @Input({ required: true }) form!: RegistrationBody;
-  @Input() firstNameKey = 'First Name';
-  @Input() lastNameKey = 'Last Name';
+  /** The name fields' labels, translated, where the page words them its own way. */
+  @Input() firstNameLabel?: string;
+  @Input() lastNameLabel?: string;
   /** Asks for the password twice; the page compares the two. */
   @Input() confirmPassword = false;
   @Input() password2 = '';
