@@ -123,12 +123,18 @@ test('a new picture is kept under a name of its own; the placeholder removes it'
   ] as string;
   assert.match(name, /^profile\/\d+-\d+\.jpg$/);
   assert.equal(profilePicture(app.store, name)?.mime, 'image/jpeg');
+  // The picture address the app builds from the record answers with the stored picture.
+  const shown = await app.inject({ method: 'GET', url: `/uploads/${name}` });
+  assert.equal(shown.statusCode, 200);
+  assert.match(String(shown.headers['content-type']), /^image\/jpeg/);
+  assert.deepEqual(shown.rawPayload, Buffer.from(JPEG, 'base64'));
   // Without a new picture the stored one stays.
   await profile({});
   assert.equal((await info())['customers_picture'], name);
   await profile({ customers_picture: 'assets/placeholder.png' });
   assert.equal((await info())['customers_picture'], '');
   assert.equal(profilePicture(app.store, name), null);
+  assert.equal((await app.inject({ method: 'GET', url: `/uploads/${name}` })).statusCode, 404);
 });
 
 test('profile endpoints serve only the session customer', async (t) => {

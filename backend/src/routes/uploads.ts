@@ -2,16 +2,23 @@ import type { FastifyInstance } from 'fastify';
 import { refusal } from '../envelope.js';
 import { pictureIndex } from '../seed/catalogue.js';
 import { pictureSvg } from '../seed/pictures.js';
+import { profilePicture } from '../store/account.js';
 
 /**
- * The demo catalogue's pictures under /uploads/, where the app looks for uploaded files.
- * Only the names the seed lists are served; nothing is read from disk.
+ * The demo catalogue's pictures and the customers' uploaded profile pictures under /uploads/,
+ * where the app looks for uploaded files. Only names the seed lists or a customer record
+ * holds are served; nothing is read from disk.
  */
 export async function uploadsRoutes(app: FastifyInstance): Promise<void> {
   const pictures = pictureIndex();
   app.get('/uploads/:folder/:file', async (request, reply) => {
     const { folder, file } = request.params as { folder: string; file: string };
-    const picture = pictures.get(`${folder}/${file}`);
+    const name = `${folder}/${file}`;
+    const uploaded = folder === 'profile' ? profilePicture(app.store, name) : null;
+    if (uploaded !== null) {
+      return reply.header('cache-control', 'no-cache').type(uploaded.mime).send(uploaded.data);
+    }
+    const picture = pictures.get(name);
     if (picture === undefined) {
       return reply.code(404).send(refusal('Not found'));
     }

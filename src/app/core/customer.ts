@@ -34,3 +34,16 @@ export function isWechatAgent(customer: CustomerRecord, customersGroupSetting: u
 export function isPropertyAgent(customer: CustomerRecord, customersGroupSetting: unknown): boolean {
   return String(customersGroupSetting) === '3' && active(customer?.property_agent);
 }
+
+/** The picture shown for a record without one of its own. */
+export const PICTURE_PLACEHOLDER = 'assets/placeholder.png';
+
+/**
+ * The address of the customer's picture under the upload folder, or the placeholder when the
+ * record names none: the upload folder alone is no picture and answers "not found".
+ */
+export function customerPictureUrl(imgUrl: string, customer: CustomerRecord): string {
+  const name = customer?.['customers_picture'];
+  const path = typeof name === 'string' ? name.trim() : '';
+  return path === '' || path === 'null' ? PICTURE_PLACEHOLDER : `${imgUrl}${path}`;
+}

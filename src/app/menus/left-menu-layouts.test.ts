@@ -48,9 +48,9 @@ describe('side-menu header', () => {
     expect(openPage).toHaveBeenCalledWith('settings');
   });
 
-  it('a customer without a picture gets the person icon, not a broken image', () => {
+  it('a customer without a picture gets the placeholder, not the bare upload folder', () => {
     const { component } = make(LeftMenuPropertyComponent, { ...buyer, customers_picture: '' });
-    expect(component.customerPicture).toBeNull();
+    expect(component.customerPicture).toBe('assets/placeholder.png');
     expect(component.customerName).toBe('Mei\u00a0Tan');
   });
 

@@ -1,4 +1,5 @@
 import { DestroyRef, Directive, Input, inject } from '@angular/core';
+import { customerPictureUrl } from '../core/customer';
 import { registerShippedIcons } from '../core/icons';
 import { Component } from '@angular/core';
 import { ConfigService } from '../core/config.service';
@@ -66,10 +67,9 @@ abstract class LeftMenuBase {
     return text(this.shared.customerData['email']);
   }
 
-  /** The customer's picture, or nothing when the record has none. */
-  get customerPicture(): string | null {
-    const picture = text(this.shared.customerData['customers_picture']);
-    return picture ? `${this.config.imgUrl}${picture}` : null;
+  /** The customer's picture, or the placeholder when the record has none. */
+  get customerPicture(): string {
+    return customerPictureUrl(this.config.imgUrl, this.shared.customerData);
   }
 
   tapHeader(): void {

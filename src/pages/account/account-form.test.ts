@@ -143,7 +143,7 @@ describe('fillAccountForm', () => {
 
 describe('accountSaveBody', () => {
   const r = record();
-  const stored = storedPicture(r, IMG, PLACEHOLDER);
+  const stored = storedPicture(r, IMG);
 
   it.each<[string, string, Record<string, unknown>]>([
     ['the stored picture', stored, { customers_old_picture: 'profile/7.jpg' }],
@@ -181,7 +181,7 @@ describe('accountSaveBody', () => {
 
   it('a record without a picture shows the placeholder, and keeping it sends no picture', () => {
     const bare = record({ customers_picture: '' });
-    const shown = storedPicture(bare, IMG, PLACEHOLDER);
+    const shown = storedPicture(bare, IMG);
     expect(shown).toBe(PLACEHOLDER);
     expect(accountSaveBody(fill(bare), bare, shown, shown)).not.toHaveProperty('customers_picture');
   });

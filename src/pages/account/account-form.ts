@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { CustomerRecord } from '../../app/core/customer';
+import { CustomerRecord, customerPictureUrl } from '../../app/core/customer';
 import { dateFormat, toCalendarDate } from '../../app/core/helpers/dates';
 import { DialCountry } from './shared-state';
 
@@ -181,9 +181,8 @@ export function fillAccountForm(
 }
 
 /** The picture shown for the stored one; the placeholder when the record has none. */
-export function storedPicture(record: CustomerRecord, imgUrl: string, placeholder: string): string {
-  const name = formText(record['customers_picture']).trim();
-  return name === '' || name === 'null' ? placeholder : `${imgUrl}${name}`;
+export function storedPicture(record: CustomerRecord, imgUrl: string): string {
+  return customerPictureUrl(imgUrl, record);
 }
 
 /**

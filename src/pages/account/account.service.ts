@@ -3,6 +3,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Platform } from '@ionic/angular/platform';
 import { AppEvents } from '../../app/core/app-events';
 import { ConfigService } from '../../app/core/config.service';
+import { PICTURE_PLACEHOLDER } from '../../app/core/customer';
 import { EventsService } from '../../app/core/events.service';
 import { LoadingService } from '../../app/core/loading.service';
 import { PageHooks } from '../../app/core/page-hooks';
@@ -30,8 +31,6 @@ import {
   takeAppleFirstTime,
 } from './shared-state';
 
-export const PLACEHOLDER_PICTURE = 'assets/placeholder.png';
-
 /**
  * The profile form behind every account page. One instance for the run: the pages bind to its
  * form record, and the pickers write into it while a page is open.
@@ -47,7 +46,9 @@ export class AccountService {
   private readonly platform = inject(Platform);
   private readonly camera = inject(CAMERA_ADAPTER);
 
-  readonly placeholder = PLACEHOLDER_PICTURE;
+  get placeholder(): string {
+    return PICTURE_PLACEHOLDER;
+  }
   myAccountData: MyAccountData = emptyAccountForm();
   /** The picture shown: empty until the first load. */
   profilePicture = '';
@@ -144,7 +145,7 @@ export class AccountService {
   }
 
   private storedPicture(): string {
-    return storedPicture(this.shared.customerData, this.config.imgUrl, this.placeholder);
+    return storedPicture(this.shared.customerData, this.config.imgUrl);
   }
 
   private async save(): Promise<void> {

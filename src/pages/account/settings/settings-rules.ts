@@ -1,4 +1,4 @@
-import { CustomerRecord } from '../../../app/core/customer';
+import { CustomerRecord, customerPictureUrl } from '../../../app/core/customer';
 import { SettingScalar } from '../../../app/core/settings-fields';
 import { isOn, isSet } from '../../../app/core/switches';
 import { headerIcon } from '../../../app/core/header-icon';
@@ -42,8 +42,7 @@ export function customerEmail(customer: CustomerRecord): string {
   return typeof email === 'string' ? email : '';
 }
 
-/** The address of the customer's picture under the upload folder. */
+/** The address of the customer's picture under the upload folder, or the placeholder. */
 export function profilePictureUrl(imgUrl: string, customer: CustomerRecord): string {
-  const path = customer['customers_picture'];
-  return `${imgUrl}${typeof path === 'string' ? path : ''}`;
+  return customerPictureUrl(imgUrl, customer);
 }
