@@ -1,5 +1,5 @@
-import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
-import { SHOP, demoDigests, resetMerchant } from './support';
+import { APIRequestContext, Locator, Page } from '@playwright/test';
+import { SHOP, demoDigests, expect, resetMerchant, test } from './support';
 
 const EMAIL = 'customer@demo.test';
 const PASSWORD = 'demo1234';

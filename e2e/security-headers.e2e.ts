@@ -1,5 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
-import { Merchant, baseFor, openRoute, resetMerchant, signIn } from './support';
+import { Page } from '@playwright/test';
+import { Merchant, baseFor, expect, openRoute, resetMerchant, signIn, test } from './support';
 
 /** Records every Content-Security-Policy violation the page reports, from its first script on. */
 async function watchPolicy(page: Page): Promise<string[]> {

@@ -1,5 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
-import { consumerHeaders, openRoute, resetMerchant, signIn } from './support';
+import { Page } from '@playwright/test';
+import { consumerHeaders, expect, openRoute, resetMerchant, signIn, test } from './support';
 
 /** A value of the app's key/value store, read the way the app's storage keeps it. */
 function stored(page: Page, key: string): Promise<unknown> {

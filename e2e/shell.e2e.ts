@@ -1,5 +1,5 @@
-import { Locator, Page, expect, test } from '@playwright/test';
-import { Merchant, baseFor, resetMerchant } from './support';
+import { Locator, Page } from '@playwright/test';
+import { Merchant, baseFor, expect, resetMerchant, test } from './support';
 
 /** Opens the side menu from the page header and gives its item rows and header. */
 async function openSideMenu(page: Page, merchant: Merchant, landing: RegExp) {

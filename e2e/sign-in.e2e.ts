@@ -1,13 +1,17 @@
-import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import {
   Merchant,
+  allowConsole,
   baseFor,
   controlHeaders,
   demoDigests,
+  expect,
   resetMerchant,
   signInThrough,
+  test,
+  watchConsole,
 } from './support';
 
 const DEMO = { email: 'customer@demo.test', password: 'demo1234' };
@@ -349,6 +353,7 @@ test.describe('social sign-in through the provider fake', () => {
       identity: { subject: 'f-1', email: DEMO.email },
     });
     const fresh = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const quiet = watchConsole(fresh);
     const second = await fresh.newPage();
     await openSignIn(second, 'shop');
     await second.locator('app-login ion-button.facebook').click();
@@ -356,6 +361,7 @@ test.describe('social sign-in through the provider fake', () => {
       'Your sign-in is now linked to your existing account.',
     );
     await expect(signInModal(second)).toHaveCount(0);
+    expect(quiet()).toEqual([]);
     await fresh.close();
   });
 
@@ -370,6 +376,7 @@ test.describe('social sign-in through the provider fake', () => {
     });
     await scriptProvider(request, 'google', { outcome: 'cancel' });
     await scriptProvider(request, 'facebook', { outcome: 'error', message: 'dialog broke' });
+    allowConsole(page, /sign-in provider failed Error: dialog broke/);
     await openSignIn(page, 'shop');
     await page.locator('app-login ion-button.google').click();
     await page.locator('app-login ion-button.facebook').click();
@@ -390,6 +397,8 @@ test.describe('social sign-in through the provider fake', () => {
     await resetMerchant(request, 'shop');
     const errors: string[] = [];
     page.on('console', (m) => errors.push(m.text()));
+    // The address pages are not built yet: the shell says it cannot open the one asked for.
+    allowConsole(page, /cannot open "shipping-address"/);
     await page.goto(`${baseFor('shop')}/`);
     await expect(page).toHaveURL(/\/home$/);
     // Published as the product page's Buy Now does, through Angular's debugging API of the

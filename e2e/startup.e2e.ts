@@ -1,5 +1,13 @@
-import { expect, test } from '@playwright/test';
-import { Merchant, baseFor, cssVariable, demoDigests, resetMerchant } from './support';
+import {
+  Merchant,
+  allowConsole,
+  baseFor,
+  cssVariable,
+  demoDigests,
+  expect,
+  resetMerchant,
+  test,
+} from './support';
 
 const landings: { merchant: Merchant; path: string; primary: string; title: string }[] = [
   { merchant: 'shop', path: '/home', primary: '#1e88e5', title: 'Home' },
@@ -61,6 +69,11 @@ test('a failed settings request offers a retry, and the retry starts the app', a
   request,
 }) => {
   await resetMerchant(request, 'shop');
+  allowConsole(
+    page,
+    /site settings request failed/,
+    /sitesetting.*ERR_CONNECTION_FAILED|ERR_CONNECTION_FAILED.*sitesetting/,
+  );
   let calls = 0;
   await page.route('**/app/v1/sitesetting*', async (route) => {
     calls += 1;
@@ -81,6 +94,7 @@ test('a settings reply without a settings record offers a retry instead of hangi
   request,
 }) => {
   await resetMerchant(request, 'shop');
+  allowConsole(page, /site settings reply has no settings record/);
   await page.route('**/app/v1/sitesetting*', (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body: '{"success":1}' }),
   );

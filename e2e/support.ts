@@ -1,4 +1,4 @@
-import { APIRequestContext, Page, expect } from '@playwright/test';
+import { APIRequestContext, BrowserContext, Page, test as base, expect } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -143,3 +143,51 @@ export async function openRoute(page: Page, path: string): Promise<void> {
   }, path);
   await expect(page).toHaveURL(new RegExp(`${path.replace(/[?]/g, '\\?')}$`));
 }
+
+const allowed = new WeakMap<BrowserContext, RegExp[]>();
+
+/**
+ * Lets the console carry messages the test itself provokes (a refused request's 4xx, say);
+ * anything else the app logs as an error or warning still fails the test.
+ */
+export function allowConsole(page: Page, ...patterns: RegExp[]): void {
+  const context = page.context();
+  allowed.set(context, [...(allowed.get(context) ?? []), ...patterns]);
+}
+
+/**
+ * Collects what the context's pages log as an error or warning, and what they throw; gives
+ * those that `allowConsole` did not name.
+ */
+export function watchConsole(context: BrowserContext): () => string[] {
+  const problems: string[] = [];
+  context.on('console', (message) => {
+    const kind = message.type();
+    if (kind !== 'error' && kind !== 'warning') return;
+    const where = message.location();
+    const at = where.url ? ` (${where.url}:${where.lineNumber})` : '';
+    problems.push(`${kind}: ${message.text()}${at}`);
+  });
+  context.on('weberror', (error) => problems.push(`uncaught: ${error.error().message}`));
+  return () => {
+    const allow = allowed.get(context) ?? [];
+    return problems.filter((text) => !allow.some((pattern) => pattern.test(text)));
+  };
+}
+
+/**
+ * Every browser test runs under this: a console error or warning, or an uncaught error, in any
+ * page of the test's browser context fails the test after it ran, unless `allowConsole` named it.
+ */
+export const test = base.extend<{ consoleGuard: void }>({
+  consoleGuard: [
+    async ({ context }, use) => {
+      const unexpected = watchConsole(context);
+      await use();
+      expect(unexpected(), 'console errors and warnings').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

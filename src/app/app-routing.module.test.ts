@@ -41,11 +41,14 @@ describe('route table', () => {
   });
 
   it('names every route of the route-name list, in its order, and no other', () => {
-    expect(routes.slice(1).map((route) => route.path)).toEqual([...ROUTE_NAMES]);
+    // Last comes the agreement link's address, which no page request names.
+    expect(routes.slice(1, -1).map((route) => route.path)).toEqual([...ROUTE_NAMES]);
+    expect(routes.at(-1)).toEqual({ path: 'view-agreement/:case_id', component: EmptyPagePage });
   });
 
   it.each<[string, Type<unknown>]>([
     ['/', EmptyPagePage],
+    ['/view-agreement/5', EmptyPagePage],
     ['/currency-home', CurrencyHomePage],
     ['/home', HomePage],
     ['/home2', Home2Page],
@@ -108,6 +111,7 @@ describe('isKnownRoute', () => {
     ['nowhere', false],
     ['Home', false],
     ['/home', false],
+    ['view-agreement/:case_id', false],
     ['home?x=1', false],
     [undefined, false],
     [42, false],

@@ -20,6 +20,9 @@ export const routes: Routes = [
   ...shopRoutes,
   ...resellerRoutes,
   ...propertyRoutes,
+  // The agreement link's own address, when a browser opens it: the loading placeholder shows
+  // while the start-up hands the link on to the agreement page (or to the sign-in first).
+  { path: 'view-agreement/:case_id', component: EmptyPagePage },
 ];
 
 @NgModule({

@@ -1,8 +1,7 @@
 import { Component, EventEmitter, Input, Output, ViewEncapsulation } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { registerShippedIcons } from '../core/icons';
 
-addIcons({ close });
+registerShippedIcons(['close']);
 
 /**
  * The sheet's header: close button and title. It also carries the frame rules of the class

@@ -1,6 +1,5 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavParams } from '@ionic/angular/nav-params';
 import {
   CLOSED_RESULT,
   FilterSheetResult,
@@ -30,7 +29,6 @@ export interface SheetFrame {
 @Directive()
 export abstract class RightSidebarFilterModal implements OnInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
-  private readonly navParams = inject(NavParams, { optional: true });
 
   /** The member's fields, in the order of its rows and of its result. */
   abstract readonly fieldKeys: readonly string[];
@@ -119,9 +117,9 @@ export abstract class RightSidebarFilterModal implements OnInit, OnDestroy {
     }
   }
 
+  // The modal layer copies the opener's properties onto the sheet itself, one field each.
   private openerProperties(): Record<string, unknown> {
-    const data = { ...((this.navParams?.data as Record<string, unknown> | undefined) ?? {}) };
-    delete data['modal'];
-    return data;
+    const passed = this.fieldKeys.filter((key) => Object.hasOwn(this, key));
+    return Object.fromEntries(passed.map((key) => [key, Reflect.get(this, key) as unknown]));
   }
 }

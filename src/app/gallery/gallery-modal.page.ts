@@ -11,15 +11,14 @@ import {
   inject,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { ConfigService } from '../core/config.service';
 import { LoadingService } from '../core/loading.service';
 import { SharedService } from '../core/shared.service';
 import { SHARE_ADAPTER } from '../platform/share.adapter';
 import { GalleryPhoto, galleryIcons, safeImageSource } from './gallery-sources';
+import { registerShippedIcons } from '../core/icons';
 
-addIcons({ close });
+registerShippedIcons(['close']);
 
 export const GALLERY_SLIDE_MS = 1000;
 

@@ -207,11 +207,9 @@ export class StartupService {
   }
 
   checkDeeplinks(): void {
-    this.deepLinks.route(
-      [AGREEMENT_LINK],
-      (match) => void this.openDeepLink(match),
-      (path) => console.warn('deep link matches no route', path),
-    );
+    // Any other path is no link the app answers: in a browser it is only the page that was
+    // reloaded, which the router shows by itself.
+    this.deepLinks.route([AGREEMENT_LINK], (match) => void this.openDeepLink(match));
   }
 
   private async openDeepLink(match: DeepLinkMatch): Promise<void> {

@@ -30,7 +30,7 @@ export function countryRows(reply: unknown): CountryRow[] {
   standalone: false,
 })
 export class SelectCountryPage implements OnInit, OnDestroy {
-  private readonly modal = inject(ModalController);
+  private readonly modalController = inject(ModalController);
   private readonly reference = inject(ReferenceApi);
   private readonly shared = inject(SharedService);
   private readonly records = inject(PickerRecords);
@@ -72,14 +72,14 @@ export class SelectCountryPage implements OnInit, OnDestroy {
     const target = countryWrite(this.page, this.type, row);
     if (target) this.records.apply(target);
     this.shared.currentOpenedModel = null;
-    void this.modal.dismiss(row, undefined, COUNTRY_MODAL_ID);
+    void this.modalController.dismiss(row, undefined, COUNTRY_MODAL_ID);
   }
 
   close(): void {
     if (this.closed) return;
     this.closed = true;
     this.shared.currentOpenedModel = null;
-    void this.modal.dismiss(undefined, undefined, COUNTRY_MODAL_ID);
+    void this.modalController.dismiss(undefined, undefined, COUNTRY_MODAL_ID);
   }
 
   private async load(): Promise<void> {

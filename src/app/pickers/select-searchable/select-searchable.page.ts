@@ -17,7 +17,7 @@ export const SEARCHABLE_ROUTE = 'select-searchable';
   standalone: false,
 })
 export class SelectSearchablePage implements OnInit {
-  private readonly modal = inject(ModalController);
+  private readonly modalController = inject(ModalController);
   private readonly shared = inject(SharedService);
   private readonly router = inject(Router, { optional: true });
   private readonly route = inject(ActivatedRoute, { optional: true });
@@ -59,7 +59,7 @@ export class SelectSearchablePage implements OnInit {
     if (this.closed) return;
     this.closed = true;
     this.shared.currentOpenedModel = null;
-    void this.modal.dismiss(item);
+    void this.modalController.dismiss(item);
   }
 
   // Only when shown by its own route: as a modal, the query parameters belong to the page below.

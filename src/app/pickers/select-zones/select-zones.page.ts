@@ -28,7 +28,7 @@ export const ZONE_MODAL_ID = 'ZoneModal';
   standalone: false,
 })
 export class SelectZonesPage implements OnInit, OnDestroy {
-  private readonly modal = inject(ModalController);
+  private readonly modalController = inject(ModalController);
   private readonly reference = inject(ReferenceApi);
   private readonly shared = inject(SharedService);
   private readonly records = inject(PickerRecords);
@@ -68,14 +68,14 @@ export class SelectZonesPage implements OnInit, OnDestroy {
     this.closed = true;
     this.records.apply(zoneWrite(this.page, this.type, choice));
     this.shared.currentOpenedModel = null;
-    void this.modal.dismiss(undefined, undefined, ZONE_MODAL_ID);
+    void this.modalController.dismiss(undefined, undefined, ZONE_MODAL_ID);
   }
 
   close(): void {
     if (this.closed) return;
     this.closed = true;
     this.shared.currentOpenedModel = null;
-    void this.modal.dismiss(undefined, undefined, ZONE_MODAL_ID);
+    void this.modalController.dismiss(undefined, undefined, ZONE_MODAL_ID);
   }
 
   private async load(): Promise<void> {

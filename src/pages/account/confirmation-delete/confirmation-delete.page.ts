@@ -21,7 +21,7 @@ import { presentInvalid } from '../shared-state';
   standalone: false,
 })
 export class ConfirmationDeletePage {
-  private readonly modal = inject(ModalController);
+  private readonly modalController = inject(ModalController);
   private readonly alerts = inject(AlertController);
   private readonly alert = inject(AlertService);
   private readonly config = inject(ConfigService);
@@ -46,7 +46,7 @@ export class ConfirmationDeletePage {
   }
 
   dismiss(): void {
-    void this.modal.dismiss(this.isDeleted);
+    void this.modalController.dismiss(this.isDeleted);
   }
 
   async deleteAccount(form?: unknown): Promise<void> {

@@ -14,12 +14,11 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { call, location, mail, map } from 'ionicons/icons';
 import { SharedModule } from '../../../app/shared.module';
 import { ContactUsPage } from './contact-us.page';
+import { registerShippedIcons } from '../../../app/core/icons';
 
-addIcons({ call, location, mail, map });
+registerShippedIcons(['call', 'location', 'mail', 'map']);
 
 @NgModule({
   declarations: [ContactUsPage],

@@ -11,12 +11,11 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { CurrencyPage } from './currency.page';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { registerShippedIcons } from '../../../app/core/icons';
 
-addIcons({ close });
+registerShippedIcons(['close']);
 
 @NgModule({
   // The modal controller is not in the start files; where the page is routed, this module gives it.

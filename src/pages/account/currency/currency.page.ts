@@ -18,7 +18,7 @@ import {
   standalone: false,
 })
 export class CurrencyPage implements OnInit {
-  private readonly modal = inject(ModalController);
+  private readonly modalController = inject(ModalController);
   private readonly api = inject(AccountApi);
   private readonly shared = inject(SharedService);
   private readonly choice = inject(CurrencyChoiceService);
@@ -74,6 +74,6 @@ export class CurrencyPage implements OnInit {
   dismiss(): void {
     if (this.closed) return;
     this.closed = true;
-    void this.modal.dismiss();
+    void this.modalController.dismiss();
   }
 }

@@ -8,12 +8,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { InfoDetailPage } from './info-detail.page';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { registerShippedIcons } from '../../../app/core/icons';
 
-addIcons({ close });
+registerShippedIcons(['close']);
 
 /** Also behind the route "info-detail", which nothing navigates to; the shell opens it as a modal. */
 @NgModule({

@@ -33,7 +33,7 @@ export interface InfoPageRecord {
   standalone: false,
 })
 export class InfoDetailPage implements OnInit, AfterViewInit, OnDestroy {
-  private readonly modal = inject(ModalController);
+  private readonly modalController = inject(ModalController);
   private readonly browser = inject(EXTERNAL_BROWSER_ADAPTER);
 
   @Input() page?: InfoPageRecord | null;
@@ -63,7 +63,7 @@ export class InfoDetailPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   dismiss(): void {
-    void this.modal.dismiss();
+    void this.modalController.dismiss();
   }
 
   /**

@@ -11,11 +11,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 import { InfoPage } from './info.page';
+import { registerShippedIcons } from '../../../app/core/icons';
 
-addIcons({ 'arrow-forward': arrowForward });
+registerShippedIcons(['arrow-forward']);
 
 @NgModule({
   declarations: [InfoPage],

@@ -12,12 +12,11 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { LanguagePage } from './language.page';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { registerShippedIcons } from '../../../app/core/icons';
 
-addIcons({ close });
+registerShippedIcons(['close']);
 
 /** Also behind the route "language", which nothing navigates to; the shell opens it as a modal. */
 @NgModule({

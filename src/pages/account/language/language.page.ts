@@ -22,7 +22,7 @@ export const LANGUAGE_CLOSE_DELAY_MS = 1000;
   standalone: false,
 })
 export class LanguagePage implements OnInit {
-  private readonly modal = inject(ModalController);
+  private readonly modalController = inject(ModalController);
   private readonly config = inject(ConfigService);
   private readonly api = inject(AccountApi);
   private readonly loading = inject(LoadingService);
@@ -87,6 +87,6 @@ export class LanguagePage implements OnInit {
   dismiss(): void {
     if (this.closed) return;
     this.closed = true;
-    void this.modal.dismiss();
+    void this.modalController.dismiss();
   }
 }

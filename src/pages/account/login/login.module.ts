@@ -12,18 +12,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { close, logoApple, logoFacebook, logoGoogle } from 'ionicons/icons';
 import { SocialSignInComponent } from '../shared/social-sign-in/social-sign-in.component';
 import { LoginPage } from './login.page';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { registerShippedIcons } from '../../../app/core/icons';
 
-addIcons({
-  close,
-  'logo-apple': logoApple,
-  'logo-facebook': logoFacebook,
-  'logo-google': logoGoogle,
-});
+registerShippedIcons(['close', 'logo-apple', 'logo-facebook', 'logo-google']);
 
 /** Held by the root module, so the sign-in modal opens without loading code. */
 @NgModule({

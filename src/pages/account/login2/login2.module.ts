@@ -15,14 +15,13 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { camera, close, key, logoFacebook, logoGoogle, mail } from 'ionicons/icons';
 import { RegisterFormComponent } from '../shared/register-form/register-form.component';
 import { SocialSignInComponent } from '../shared/social-sign-in/social-sign-in.component';
 import { Login2Page } from './login2.page';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { registerShippedIcons } from '../../../app/core/icons';
 
-addIcons({ camera, close, key, 'logo-facebook': logoFacebook, 'logo-google': logoGoogle, mail });
+registerShippedIcons(['camera', 'close', 'key', 'logo-facebook', 'logo-google', 'mail']);
 
 /** Held by the root module, so the sign-in modal opens without loading code. */
 @NgModule({

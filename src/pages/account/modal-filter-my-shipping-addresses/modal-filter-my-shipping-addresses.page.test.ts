@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavParams } from '@ionic/angular/nav-params';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IonicStubs, coreTestProviders, settle } from '../../../testing/core-test-bed';
 import { ConfigService } from '../../../app/core/config.service';
@@ -75,11 +74,7 @@ describe('ModalFilterMyShippingAddressesPage', () => {
   function open(props: Record<string, unknown>) {
     const controller = { dismiss: vi.fn(async () => true) };
     TestBed.configureTestingModule({
-      providers: [
-        ...coreTestProviders(),
-        { provide: ModalController, useValue: controller },
-        { provide: NavParams, useValue: new NavParams({ ...props, modal: 'element' }) },
-      ],
+      providers: [...coreTestProviders(), { provide: ModalController, useValue: controller }],
     });
     const widths: string[] = [];
     const frame = {
@@ -196,16 +191,14 @@ describe('ModalFilterMyShippingAddressesPage', () => {
     expect(controller.dismiss).toHaveBeenCalledWith({ success: 1, ...ALL_NULL });
   });
 
-  it('reads the properties from the modal layer when they are not set on it', () => {
+  it('reads the properties the modal layer copied onto it when they are not set as a whole', () => {
     const controller = { dismiss: vi.fn(async () => true) };
     TestBed.configureTestingModule({
-      providers: [
-        ...coreTestProviders(),
-        { provide: ModalController, useValue: controller },
-        { provide: NavParams, useValue: new NavParams({ state: 'Perak', modal: {} }) },
-      ],
+      providers: [...coreTestProviders(), { provide: ModalController, useValue: controller }],
     });
     const sheet = TestBed.runInInjectionContext(() => new ModalFilterMyShippingAddressesPage());
+    // As the modal layer does with `componentProps`: each property becomes a field of the sheet.
+    Object.assign(sheet, { state: 'Perak', unrelated: 'x', modal: {} });
     sheet.ngOnInit();
     expect(KEYS.filter((key) => sheet.shown[key])).toEqual(['state']);
     expect(sheet.valueOf('state')).toBe('Perak');

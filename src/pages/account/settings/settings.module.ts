@@ -11,32 +11,22 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import {
-  arrowForward,
-  gitCompare,
-  globe,
-  peopleOutline,
-  personCircle,
-  search,
-  share,
-  starHalf,
-} from 'ionicons/icons';
 import { SharedModule } from '../../../app/shared.module';
 import { AccountHeaderComponent } from '../shared/account-header/account-header.component';
 import { IdentityBlockComponent } from '../shared/identity-block/identity-block.component';
 import { SettingsPage } from './settings.page';
+import { registerShippedIcons } from '../../../app/core/icons';
 
-addIcons({
-  'arrow-forward': arrowForward,
-  'git-compare': gitCompare,
-  globe,
-  'people-outline': peopleOutline,
-  'person-circle': personCircle,
-  search,
-  share,
-  'star-half': starHalf,
-});
+registerShippedIcons([
+  'arrow-forward',
+  'git-compare',
+  'globe',
+  'people-outline',
+  'person-circle',
+  'search',
+  'share',
+  'star-half',
+]);
 
 @NgModule({
   declarations: [SettingsPage],

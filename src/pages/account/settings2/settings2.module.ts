@@ -12,21 +12,13 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowForward, easel, personCircle, search, share, starHalf } from 'ionicons/icons';
 import { SharedModule } from '../../../app/shared.module';
 import { AccountHeaderComponent } from '../shared/account-header/account-header.component';
 import { IdentityBlockComponent } from '../shared/identity-block/identity-block.component';
 import { Settings2Page } from './settings2.page';
+import { registerShippedIcons } from '../../../app/core/icons';
 
-addIcons({
-  'arrow-forward': arrowForward,
-  easel,
-  'person-circle': personCircle,
-  search,
-  share,
-  'star-half': starHalf,
-});
+registerShippedIcons(['arrow-forward', 'easel', 'person-circle', 'search', 'share', 'star-half']);
 
 @NgModule({
   declarations: [Settings2Page],

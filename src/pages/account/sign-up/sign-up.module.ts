@@ -8,20 +8,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { camera, close, logoApple, logoFacebook, logoGoogle } from 'ionicons/icons';
 import { RegisterFormComponent } from '../shared/register-form/register-form.component';
 import { SocialSignInComponent } from '../shared/social-sign-in/social-sign-in.component';
 import { SignUpPage } from './sign-up.page';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { registerShippedIcons } from '../../../app/core/icons';
 
-addIcons({
-  camera,
-  close,
-  'logo-apple': logoApple,
-  'logo-facebook': logoFacebook,
-  'logo-google': logoGoogle,
-});
+registerShippedIcons(['camera', 'close', 'logo-apple', 'logo-facebook', 'logo-google']);
 
 /** Held by the root module, so the registration modal opens without loading code. */
 @NgModule({

@@ -8,9 +8,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
   standalone: false,
 })
 export class SelectCasePage {
-  private readonly modal = inject(ModalController);
+  private readonly modalController = inject(ModalController);
 
   close(): void {
-    void this.modal.dismiss();
+    void this.modalController.dismiss();
   }
 }
