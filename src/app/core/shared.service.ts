@@ -3,7 +3,7 @@ import { ENVIRONMENT } from '../../environments/environment';
 import { AppEvents } from './app-events';
 import { AddToCartResult, CartStore } from './cart/cart-store.service';
 import {
-  AttributeEntry,
+  ChosenAttribute,
   CartLine,
   OrderDetailsRecord,
   ProductRecord,
@@ -515,7 +515,7 @@ export class SharedService {
   /** Adds to the server cart, then to the local cart; a refusal is toasted. True when added. */
   async addToCart(
     product: ProductRecord,
-    attArray: AttributeEntry[] | null | undefined,
+    attArray: ChosenAttribute[] | null | undefined,
     quantity: number,
     bundle: unknown = null,
   ): Promise<boolean> {
@@ -544,7 +544,7 @@ export class SharedService {
     return this.cart.checkProductTierPricing(line);
   }
 
-  calculateFinalPriceService(attributes: AttributeEntry[]): number {
+  calculateFinalPriceService(attributes: ChosenAttribute[]): number {
     return this.cart.calculateFinalPriceService(attributes);
   }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  AttributeEntry,
+  ChosenAttribute,
   CartLine,
   ProductRecord,
   buildCartLine,
@@ -17,7 +17,7 @@ import {
   updateExistProductCart,
 } from './cart-rules';
 
-const red: AttributeEntry = {
+const red: ChosenAttribute = {
   products_options_id: 1,
   products_options: 'Colour',
   products_options_values_id: 11,
@@ -26,7 +26,7 @@ const red: AttributeEntry = {
   products_options_values: 'Red',
   name: 'Red +2.50 RM',
 };
-const large: AttributeEntry = {
+const large: ChosenAttribute = {
   products_options_id: 2,
   products_options: 'Size',
   products_options_values_id: 21,
@@ -51,7 +51,7 @@ function product(fields: Partial<ProductRecord> = {}): ProductRecord {
   };
 }
 
-const line = (fields: Partial<ProductRecord> = {}, attributes: AttributeEntry[] = [], qty = 1) =>
+const line = (fields: Partial<ProductRecord> = {}, attributes: ChosenAttribute[] = [], qty = 1) =>
   priceNewLine(buildCartLine(product(fields), attributes, qty, 'b1'));
 
 describe('building a line', () => {
@@ -107,7 +107,7 @@ describe('building a line', () => {
     expect(defaultAttributes(withOptions, 'RM')).toEqual([red]);
   });
 
-  it.each<[(AttributeEntry | null)[], number]>([
+  it.each<[(ChosenAttribute | null)[], number]>([
     [[], 0],
     [[red], 2.5],
     [[red, large], 1.5],

@@ -1,36 +1,8 @@
 import { roundMoney, toAmount } from '../money-round';
 import { isOff, isOn } from '../switches';
+import { ChosenAttribute, ProductRecord, TierPrice } from './product-record';
 
-/** A product of the catalogue, with the backend's field names. */
-export interface ProductRecord {
-  products_id?: number | string;
-  products_type?: number | string;
-  products_name?: string;
-  attributes?: ProductAttribute[];
-  [field: string]: unknown;
-}
-
-export interface ProductAttribute {
-  option?: { id?: unknown; name?: unknown };
-  values?: { id?: unknown; price?: unknown; price_prefix?: unknown; value?: unknown }[];
-}
-
-/** One chosen attribute of a cart line. */
-export interface AttributeEntry {
-  products_options_id?: unknown;
-  products_options?: unknown;
-  products_options_values_id?: unknown;
-  options_values_price?: unknown;
-  price_prefix?: unknown;
-  products_options_values?: unknown;
-  name?: string;
-  [field: string]: unknown;
-}
-
-export interface PriceTier {
-  qty?: unknown;
-  price?: unknown;
-}
+export type { ChosenAttribute, ProductRecord, TierPrice } from './product-record';
 
 /** One line of the cart. Amounts are numbers; totals are rounded to cents. */
 export interface CartLine {
@@ -39,7 +11,7 @@ export interface CartLine {
   products_type?: number | string;
   products_name?: string;
   customers_basket_quantity: number;
-  attributes: AttributeEntry[];
+  attributes: ChosenAttribute[];
   on_sale: boolean;
   f_price: number;
   f_point: number;
@@ -49,7 +21,7 @@ export interface CartLine {
   total: number;
   subtotal_point: number;
   total_point: number;
-  products_tier_pricing?: PriceTier[] | unknown;
+  products_tier_pricing?: TierPrice[] | unknown;
   final_stock?: number;
   min_quantity: number;
   max_quantity: number | null;
@@ -158,7 +130,7 @@ function isPointProduct(product: { products_type?: unknown }): boolean {
 
 /** The sum of the attribute price deltas: "+" adds, any other prefix subtracts. */
 export function calculateFinalPrice(
-  attributes: readonly (AttributeEntry | null | undefined)[],
+  attributes: readonly (ChosenAttribute | null | undefined)[],
 ): number {
   let sum = 0;
   for (const entry of attributes ?? []) {
@@ -180,9 +152,9 @@ export function attributeLabel(
 }
 
 /** The first value of each of the product's options, for an add without a choice. */
-export function defaultAttributes(product: ProductRecord, currency: unknown): AttributeEntry[] {
+export function defaultAttributes(product: ProductRecord, currency: unknown): ChosenAttribute[] {
   const options = Array.isArray(product.attributes) ? product.attributes : [];
-  const chosen: AttributeEntry[] = [];
+  const chosen: ChosenAttribute[] = [];
   for (const option of options) {
     const value = Array.isArray(option?.values) ? option.values[0] : undefined;
     if (!value) continue;
@@ -202,7 +174,7 @@ export function defaultAttributes(product: ProductRecord, currency: unknown): At
 /** A cart line from a product, its chosen attributes, a quantity and the server's basket id. */
 export function buildCartLine(
   product: ProductRecord,
-  attributes: AttributeEntry[],
+  attributes: ChosenAttribute[],
   quantity: unknown,
   basketId: unknown,
   bundle?: { partial_view?: unknown } | null,
@@ -270,10 +242,10 @@ export function buildCartLine(
 }
 
 /** Tiers by quantity, smallest first; equal quantities keep their order. */
-export function sortedTiers(tiers: unknown): PriceTier[] {
+export function sortedTiers(tiers: unknown): TierPrice[] {
   if (!Array.isArray(tiers)) return [];
   return tiers
-    .map((tier, index) => ({ tier: tier as PriceTier, index }))
+    .map((tier, index) => ({ tier: tier as TierPrice, index }))
     .sort((a, b) => Number(a.tier?.qty) - Number(b.tier?.qty) || a.index - b.index)
     .map(({ tier }) => tier);
 }

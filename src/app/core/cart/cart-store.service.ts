@@ -13,7 +13,7 @@ import { defaultData, replyData } from '../reference-rules';
 import { SessionState } from '../session-state.service';
 import { isOn } from '../switches';
 import {
-  AttributeEntry,
+  ChosenAttribute,
   CartLine,
   OrderDetailsRecord,
   ProductRecord,
@@ -82,7 +82,7 @@ export class CartStore {
    */
   async addToCart(
     product: ProductRecord,
-    attArray: AttributeEntry[] | null | undefined,
+    attArray: ChosenAttribute[] | null | undefined,
     quantity: number,
     bundle: unknown = null,
   ): Promise<AddToCartResult> {
@@ -161,7 +161,7 @@ export class CartStore {
       const basketId = serverLine['customers_basket_id'];
       if (this.checkExistProductCart(basketId)) continue;
       const attributes = Array.isArray(serverLine['addon_info'])
-        ? (serverLine['addon_info'] as AttributeEntry[])
+        ? (serverLine['addon_info'] as ChosenAttribute[])
         : [];
       await this.pushProductToCart(
         buildCartLine(
@@ -193,7 +193,7 @@ export class CartStore {
     return checkProductTierPricing(line);
   }
 
-  calculateFinalPriceService(attributes: AttributeEntry[]): number {
+  calculateFinalPriceService(attributes: ChosenAttribute[]): number {
     return calculateFinalPrice(attributes);
   }
 
