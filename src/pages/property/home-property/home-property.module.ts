@@ -7,6 +7,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { SharedModule } from '../../../app/shared.module';
 import { HomePropertyPage } from './home-property.page';
 
 @NgModule({
@@ -19,6 +20,7 @@ import { HomePropertyPage } from './home-property.page';
     IonTitle,
     IonContent,
     TranslatePipe,
+    SharedModule,
     RouterModule.forChild([{ path: '', component: HomePropertyPage }]),
   ],
 })

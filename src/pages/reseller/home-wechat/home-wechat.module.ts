@@ -7,6 +7,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { SharedModule } from '../../../app/shared.module';
 import { HomeWechatPage } from './home-wechat.page';
 
 @NgModule({
@@ -19,6 +20,7 @@ import { HomeWechatPage } from './home-wechat.page';
     IonTitle,
     IonContent,
     TranslatePipe,
+    SharedModule,
     RouterModule.forChild([{ path: '', component: HomeWechatPage }]),
   ],
 })
