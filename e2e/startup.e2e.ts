@@ -10,10 +10,10 @@ import {
 } from './support';
 
 const landings: { merchant: Merchant; path: string; primary: string; title: string }[] = [
-  { merchant: 'shop', path: '/home', primary: '#1e88e5', title: 'Home' },
+  { merchant: 'shop', path: '/home', primary: '#1565c0', title: 'Home' },
   { merchant: 'shop2', path: '/home2', primary: '#8e24aa', title: 'Home' },
   { merchant: 'reseller', path: '/home', primary: '#2e7d32', title: 'Home' },
-  { merchant: 'property', path: '/home-main-project', primary: '#ffeb3b', title: 'Projects' },
+  { merchant: 'property', path: '/home-main-project', primary: '#8a6100', title: 'Projects' },
 ];
 
 for (const landing of landings) {
@@ -126,10 +126,14 @@ test('the font-menu colour over a bright primary gives dark header text', async 
   page,
   request,
 }) => {
-  await resetMerchant(request, 'property');
+  // A merchant's own bright colour (the demo colours are dark enough for white text).
+  await resetMerchant(request, 'property', { 'merchants-app-primary-color': '#ffeb3b' });
   await page.goto(`${baseFor('property')}/`);
   await expect(page).toHaveURL(/\/home-main-project$/);
   expect(await cssVariable(page, '--font-menu-with-primary')).toBe('#000000');
+  // Buttons on it and links in it turn dark too.
+  expect(await cssVariable(page, '--ion-color-primary-contrast')).toBe('#000000');
+  expect(await cssVariable(page, '--primary-text')).toBe('#000000');
 });
 
 test('the stand-in refuses requests without valid consumer headers', async ({ request }) => {

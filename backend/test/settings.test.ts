@@ -148,8 +148,8 @@ const overlays: Array<[(typeof MERCHANTS)[number], Record<string, unknown>]> = [
       'merchants-app-theme-select': 1,
       customers_group: 0,
       app_name: 'Demo Shop',
-      'merchants-app-primary-color': '#1e88e5',
-      'merchants-app-secondary-color': '#1565c0',
+      'merchants-app-primary-color': '#1565c0',
+      'merchants-app-secondary-color': '#0d47a1',
     },
   ],
   [
@@ -181,8 +181,8 @@ const overlays: Array<[(typeof MERCHANTS)[number], Record<string, unknown>]> = [
       'merchants-app-theme-select': 1,
       customers_group: 3,
       app_name: 'Demo Property',
-      'merchants-app-primary-color': '#ffeb3b',
-      'merchants-app-secondary-color': '#f57f17',
+      'merchants-app-primary-color': '#8a6100',
+      'merchants-app-secondary-color': '#92400e',
       agent_home_page: 'Dashboard',
     },
   ],
@@ -198,5 +198,32 @@ for (const [merchant, expected] of overlays) {
     assert.equal(data['contact_us_email'], 'hello@demo.test');
     assert.equal(data['currency_symbol'], 'RM');
     assert.equal(data['language_id'], '1');
+  });
+}
+
+/** WCAG contrast of two "#rrggbb" colours. */
+function contrast(first: string, second: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
+    const channel = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * channel(r!) + 0.7152 * channel(g!) + 0.0722 * channel(b!);
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+for (const merchant of MERCHANTS) {
+  test(`the demo colours of ${merchant} read at WCAG AA (4.5:1) in either role`, async (t) => {
+    const data = await siteSettings(merchant, t);
+    for (const key of [
+      'merchants-app-primary-color',
+      'merchants-app-secondary-color',
+      'merchants-app-primary-button-color',
+      'merchants-app-background-badge-color',
+    ]) {
+      const colour = String(data[key]);
+      // White text on the colour (buttons, bars, badges), and the colour as text on white (links).
+      assert.ok(contrast(colour, '#ffffff') >= 4.5, `${key} ${colour}`);
+    }
   });
 }

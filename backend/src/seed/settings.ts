@@ -34,11 +34,11 @@ const base: SettingsRecord = {
 
   // Look
   'merchants-app-theme-select': 1,
-  'merchants-app-primary-color': '#1e88e5',
-  'merchants-app-secondary-color': '#1565c0',
+  'merchants-app-primary-color': '#1565c0',
+  'merchants-app-secondary-color': '#0d47a1',
   'merchants-app-font-menu-color': '#ffffff',
-  'merchants-app-primary-button-color': '#1e88e5',
-  'merchants-app-background-badge-color': '#e53935',
+  'merchants-app-primary-button-color': '#1565c0',
+  'merchants-app-background-badge-color': '#c62828',
   'merchants-app-font-family-name': "Roboto, 'Helvetica Neue', Arial, sans-serif",
   app_icon_image: 'icon',
   cart_button: 1,
@@ -284,9 +284,9 @@ const overlays: Record<Merchant, SettingsRecord> = {
   property: {
     customers_group: 3,
     app_name: 'Demo Property',
-    'merchants-app-primary-color': '#ffeb3b',
-    'merchants-app-secondary-color': '#f57f17',
-    'merchants-app-primary-button-color': '#ffeb3b',
+    'merchants-app-primary-color': '#8a6100',
+    'merchants-app-secondary-color': '#92400e',
+    'merchants-app-primary-button-color': '#8a6100',
     agent_home_page: 'Dashboard',
     package_id: 'test.demo.property',
     site_url: 'https://property.demo.test',

@@ -21,6 +21,7 @@ import {
   initialFields,
   themeVariables,
 } from './settings-apply';
+import { contrastVariables } from './contrast';
 import { SettingsFields } from './settings-fields';
 import { isSet } from './switches';
 
@@ -201,7 +202,9 @@ export class ConfigService {
       String(this.merchantsAppSecondaryColor),
       this.merchantsAppFontMenuColor,
     );
-    for (const [name, value] of vars) style.setProperty(name, value);
+    for (const [name, value] of [...vars, ...contrastVariables(vars)]) {
+      style.setProperty(name, value);
+    }
   }
 
   private followReviewSite(): void {
