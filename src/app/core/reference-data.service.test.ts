@@ -121,10 +121,11 @@ describe('the initial-data request', () => {
 });
 
 describe('applying the initial data per mode', () => {
-  it.each<[Mode, { catalogue: boolean; propertyTypes: boolean }]>([
-    ['shop', { catalogue: false, propertyTypes: false }],
-    ['reseller', { catalogue: true, propertyTypes: false }],
-    ['property', { catalogue: false, propertyTypes: true }],
+  // The home pieces apply in every mode; the server cart only for resellers.
+  it.each<[Mode, { cart: boolean; propertyTypes: boolean }]>([
+    ['shop', { cart: false, propertyTypes: false }],
+    ['reseller', { cart: true, propertyTypes: false }],
+    ['property', { cart: false, propertyTypes: true }],
   ])('%s', async (mode, expected) => {
     const { reference, cart, store } = setUp(mode);
     await reference.applyInitialData(fullReply());
@@ -141,15 +142,23 @@ describe('applying the initial data per mode', () => {
     expect(reference.agent_term_pages.map((p) => p.slug)).toEqual(['terms']);
 
     const tabs = [reference.flashSaleProducts, reference.tab1, reference.tab2, reference.tab3];
-    expect(tabs.map((t) => t.length)).toEqual(expected.catalogue ? [1, 1, 1, 1] : [0, 0, 0, 0]);
-    expect(reference.banners).toHaveLength(expected.catalogue ? 1 : 0);
-    expect(reference.categories).toHaveLength(expected.catalogue ? 1 : 0);
-    expect(reference.subCategories).toHaveLength(expected.catalogue ? 1 : 0);
-    expect(await store.get('productsData')).toEqual(
-      expected.catalogue ? products(1, 2).product_data : null,
-    );
+    expect(tabs.map((t) => t.length)).toEqual([1, 1, 1, 1]);
+    expect(reference.banners).toHaveLength(1);
+    expect(reference.categories).toHaveLength(1);
+    expect(reference.subCategories).toHaveLength(1);
+    expect(reference.homeProducts).toEqual(products(1, 2).product_data);
+    expect(await store.get('productsData')).toEqual(products(1, 2).product_data);
+    expect([...reference.startupPieces()].sort()).toEqual([
+      'allProducts',
+      'banners',
+      'categories',
+      'flashSale',
+      'mostLiked',
+      'special',
+      'topSeller',
+    ]);
     expect(cart.cartProducts.map((l) => [l.basket_id, l.customers_basket_quantity])).toEqual(
-      expected.catalogue ? [[70, 3]] : [],
+      expected.cart ? [[70, 3]] : [],
     );
     expect(reference.propertyTypeArray).toHaveLength(expected.propertyTypes ? 1 : 0);
     expect(reference.propertyType).toBe(expected.propertyTypes ? '4' : null);
@@ -181,9 +190,22 @@ describe('applying the initial data per mode', () => {
 });
 
 describe('single fetches', () => {
-  it('fetches banners once per run unless forced; initial-data banners do not count', async () => {
-    const { reference, backend } = setUp('reseller');
+  it("initial-data banners count as the run's fetch; a forced fetch asks again", async () => {
+    const { reference, backend } = setUp('shop');
     await reference.applyInitialData(fullReply());
+    await reference.getBanner();
+    backend.expectNone(`${API}getbanners`);
+    expect(reference.banners).toHaveLength(1);
+    const forced = reference.getBanner(undefined, true);
+    backend.expectOne(`${API}getbanners`).flush({ success: 1, data: [{ id: 'z' }] });
+    await forced;
+    expect(reference.banners).toEqual([{ id: 'z' }]);
+  });
+
+  it('a reply without home pieces names none, and its banners are fetched once', async () => {
+    const { reference, backend } = setUp('shop');
+    await reference.applyInitialData({ success: 1, data: { countries: [] } });
+    expect(reference.startupPieces().size).toBe(0);
     const first = reference.getBanner();
     backend.expectOne(`${API}getbanners`).flush({ success: 1, data: [{ id: 'x' }, { id: 'y' }] });
     await first;

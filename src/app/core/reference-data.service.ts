@@ -26,6 +26,10 @@ import { SessionState } from './session-state.service';
 
 export const CUSTOMER_GROUP_DATA_KEY = 'customerGroupData';
 
+/** A home piece that the initial data may carry. */
+export type StartupPiece =
+  'banners' | 'categories' | 'flashSale' | 'topSeller' | 'special' | 'mostLiked' | 'allProducts';
+
 /**
  * The reference data the first pages need, loaded in one "get-initial-data" request at
  * start-up and after a change of language, currency or group; each piece can also be
@@ -56,7 +60,12 @@ export class ReferenceData {
   propertyTypeArray: unknown[] = [];
   propertyType: string | null = null;
 
+  /** The first page of all products, from the start-up reply, for the home grid to draw at once. */
+  homeProducts: unknown[] = [];
+
   private bannersFetched = false;
+  private initialLoad: Promise<void> = Promise.resolve();
+  private pieces: ReadonlySet<StartupPiece> = new Set();
 
   get mode(): BusinessMode {
     if (this.config.wechatReseller) return 'reseller';
@@ -75,7 +84,26 @@ export class ReferenceData {
   }
 
   /** Asks for the initial data with the customer as it stands now, and applies the reply. */
-  async loadInitialData(): Promise<void> {
+  loadInitialData(): Promise<void> {
+    const load = this.requestInitialData();
+    this.initialLoad = load;
+    return load;
+  }
+
+  /**
+   * Settles once the latest initial-data load has been applied or has failed, so a home page can
+   * tell which of its pieces still need their own request.
+   */
+  initialDataSettled(): Promise<void> {
+    return this.initialLoad;
+  }
+
+  /** The home pieces the latest initial-data reply carried. */
+  startupPieces(): ReadonlySet<StartupPiece> {
+    return this.pieces;
+  }
+
+  private async requestInitialData(): Promise<void> {
     const body = initialDataBody({
       ipaddress: this.session.ipaddress,
       customersId: this.session.record.customers_id ?? null,
@@ -98,23 +126,45 @@ export class ReferenceData {
     await this.applyInitialData(reply);
   }
 
-  /** Spreads the reply over the reference fields, the pieces of the current mode only. */
+  /**
+   * Spreads the reply over the reference fields. The home pieces (banners, categories, product
+   * lists) are taken in every mode when the reply carries them, so the home's first screen needs
+   * no request of its own; the server cart only in reseller mode, property types only in
+   * property mode.
+   */
   async applyInitialData(reply: unknown): Promise<void> {
     const data = replyData(reply);
     if (!data) return;
     const mode = this.mode;
+    const pieces = new Set<StartupPiece>();
     if (Array.isArray(data['countries'])) this.countries = data['countries'];
     if ('defaultCountriesData' in data) await this.getDefaultCountryAndZones(reply);
+    const products = (key: string) =>
+      listOf((data[key] as { product_data?: unknown } | null | undefined)?.product_data);
+    const lists: [string, StartupPiece, (list: unknown[]) => void][] = [
+      ['flashSaleProducts', 'flashSale', (list) => (this.flashSaleProducts = list)],
+      ['topSellerProducts', 'topSeller', (list) => (this.tab1 = list)],
+      ['specialProducts', 'special', (list) => (this.tab2 = list)],
+      ['mostLikedProducts', 'mostLiked', (list) => (this.tab3 = list)],
+      ['allProductsData', 'allProducts', (list) => (this.homeProducts = list)],
+    ];
+    for (const [key, piece, apply] of lists) {
+      const list = products(key);
+      if (!list) continue;
+      apply(list);
+      pieces.add(piece);
+    }
+    if (listOf(data['bannersData'])) {
+      await this.getBanner(reply);
+      pieces.add('banners');
+    }
+    if (listOf(data['categoriesData'])) {
+      await this.getCategories(false, reply);
+      pieces.add('categories');
+    }
+    this.pieces = pieces;
+    if ('allProductsData' in data) await this.cart.getAllProducts(reply);
     if (mode === 'reseller') {
-      const products = (key: string) =>
-        listOf((data[key] as { product_data?: unknown })?.product_data);
-      this.flashSaleProducts = products('flashSaleProducts') ?? this.flashSaleProducts;
-      this.tab1 = products('topSellerProducts') ?? this.tab1;
-      this.tab2 = products('specialProducts') ?? this.tab2;
-      this.tab3 = products('mostLikedProducts') ?? this.tab3;
-      if ('bannersData' in data) await this.getBanner(reply);
-      if ('categoriesData' in data) await this.getCategories(false, reply);
-      if ('allProductsData' in data) await this.cart.getAllProducts(reply);
       if ('cartData' in data) await this.cart.getCarts(reply);
     }
     if (mode === 'property' && 'propertyTypes' in data) await this.getPropertyTypes(reply);
@@ -174,7 +224,11 @@ export class ReferenceData {
   async getBanner(reply?: unknown, force = false): Promise<boolean> {
     if (reply !== undefined) {
       const banners = listOf(replyData(reply)?.['bannersData']);
-      if (banners) this.banners = banners;
+      if (banners) {
+        this.banners = banners;
+        // Taken from the start-up reply, they need no fetch of their own this run.
+        this.bannersFetched = true;
+      }
       return true;
     }
     if (this.bannersFetched && !force) return true;

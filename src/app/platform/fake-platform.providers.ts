@@ -14,6 +14,8 @@ import { FILES_ADAPTER } from './files.adapter';
 import { FakeFilesAdapter } from './files.fake';
 import { IP_ADDRESS_ADAPTER } from './ip-address.adapter';
 import { FakeIpAddressAdapter } from './ip-address.fake';
+import { KEYBOARD_ADAPTER } from './keyboard.adapter';
+import { FakeKeyboardAdapter } from './keyboard.fake';
 import { LOCAL_NOTIFICATIONS_ADAPTER } from './local-notifications.adapter';
 import { FakeLocalNotificationsAdapter } from './local-notifications.fake';
 import { MAPS_ADAPTER } from './maps.adapter';
@@ -24,6 +26,8 @@ import { NETWORK_ADAPTER } from './network.adapter';
 import { FakeNetworkAdapter } from './network.fake';
 import { PUSH_ADAPTER } from './push.adapter';
 import { FakePushAdapter } from './push.fake';
+import { SCANNER_ADAPTER } from './scanner.adapter';
+import { FakeScannerAdapter } from './scanner.fake';
 import { SHARE_ADAPTER } from './share.adapter';
 import { FakeShareAdapter } from './share.fake';
 import { APPLE_SIGN_IN_ADAPTER } from './sign-in/apple.adapter';
@@ -65,6 +69,8 @@ const FAKES: readonly FakeBinding[] = [
   fake(FACEBOOK_SIGN_IN_ADAPTER, FakeFacebookSignInAdapter),
   fake(GOOGLE_SIGN_IN_ADAPTER, FakeGoogleSignInAdapter),
   fake(APPLE_SIGN_IN_ADAPTER, FakeAppleSignInAdapter),
+  fake(SCANNER_ADAPTER, FakeScannerAdapter),
+  fake(KEYBOARD_ADAPTER, FakeKeyboardAdapter),
   fake(MAPS_ADAPTER, FakeMapsAdapter),
   fake(PUSH_ADAPTER, FakePushAdapter),
 ];

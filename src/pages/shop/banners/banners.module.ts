@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { BannersComponent } from './banners.component';
+
+/** The homes' banner slider. */
+@NgModule({
+  declarations: [BannersComponent],
+  exports: [BannersComponent],
+})
+export class BannersModule {}
