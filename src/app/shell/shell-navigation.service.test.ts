@@ -444,7 +444,10 @@ describe('ShellNavigationService.openLoginPage', () => {
     async (refresh) => {
       const { navigation, modals, shared } = setUp();
       const getCustomerData = vi.spyOn(shared, 'getCustomerData');
-      const refreshHome = vi.spyOn(TestBed.inject(HomeService), 'refreshHome');
+      // The home's own reload (which refreshes the customer too) is not the shell's doing.
+      const refreshHome = vi
+        .spyOn(TestBed.inject(HomeService), 'refreshHome')
+        .mockImplementation(() => undefined);
 
       const done = navigation.openLoginPage({ refresh });
       await settle();
