@@ -121,7 +121,8 @@ test('a new picture is kept under a name of its own; the placeholder removes it'
   const name = (withPicture['data'] as Record<string, unknown>[])[0]![
     'customers_picture'
   ] as string;
-  assert.match(name, /^profile\/\d+-\d+\.jpg$/);
+  // A random part of 24 hex digits: the name cannot be guessed from the id or the upload time.
+  assert.match(name, /^profile\/\d+-[0-9a-f]{24}\.jpg$/);
   assert.equal(profilePicture(app.store, name)?.mime, 'image/jpeg');
   // The picture address the app builds from the record answers with the stored picture.
   const shown = await app.inject({ method: 'GET', url: `/uploads/${name}` });

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { Customer, Store } from '../db.js';
 import type { SettingsRecord } from '../seed/settings.js';
 import { perStore } from './per-store.js';
@@ -51,9 +52,13 @@ export function profilePicture(store: Store, name: string): { mime: string; data
   return accountStore(store).picture.get(name) ?? null;
 }
 
-/** The stored name of a new profile picture. */
+/**
+ * The stored name of a new profile picture. Pictures are served to whoever has the name, so the
+ * name carries a random part that cannot be guessed from the customer id or the upload time.
+ */
 export function pictureName(customerId: number, mime: string): string {
-  return `profile/${customerId}-${Date.now()}.${mime === 'image/png' ? 'png' : 'jpg'}`;
+  const token = randomBytes(12).toString('hex');
+  return `profile/${customerId}-${token}.${mime === 'image/png' ? 'png' : 'jpg'}`;
 }
 
 /** Agents get a stable agent number of their own, so certificates and trees can name them. */
