@@ -216,3 +216,80 @@ test('quantityLimits: the minimum order, up to the maximum and the stock', () =>
     );
   }
 });
+
+const tin = (colour: number, size: number) => [
+  { products_options_id: 2, products_options_values_id: colour },
+  { products_options_id: 3, products_options_values_id: size },
+];
+
+// 107, at least 2 and at most 6 a line: red/small 8, red/large 1, black/small 0, black/large 5.
+// 111 lifts its maximum of 4 ("Public"): morning 10, evening 3.
+const variants: Array<[string, number, number, unknown[], string | null]> = [
+  ['a variant in stock', 107, 6, tin(21, 31), null],
+  ['a sold-out variant', 107, 2, tin(22, 31), 'This product is out of stock'],
+  [
+    'more than its variant holds',
+    107,
+    6,
+    tin(22, 32),
+    'At most 5 of this product can be in the cart',
+  ],
+  [
+    'a variant below the minimum order',
+    107,
+    2,
+    tin(21, 32),
+    'At most 1 of this product can be in the cart',
+  ],
+  [
+    'less than the minimum order',
+    107,
+    1,
+    tin(21, 31),
+    'Please add at least 2 of this product to the cart',
+  ],
+  [
+    'the default variant when nothing is chosen',
+    107,
+    7,
+    [],
+    'At most 6 of this product can be in the cart',
+  ],
+  [
+    'past a lifted maximum',
+    111,
+    8,
+    [{ products_options_id: 4, products_options_values_id: 41 }],
+    null,
+  ],
+  [
+    'past the variant of a lifted maximum',
+    111,
+    4,
+    [{ products_options_id: 4, products_options_values_id: 42 }],
+    'At most 3 of this product can be in the cart',
+  ],
+];
+
+for (const [name, productId, quantity, attArray, message] of variants) {
+  test(`addToCart holds ${name} to its variant's stock`, async (t) => {
+    const app = testServer(t);
+    const me = signIn(app, 'customer@demo.test');
+    const { body } = await add(app, me, productId, quantity, attArray);
+    if (message === null) assert.equal(body['success'], 1);
+    else assert.deepEqual(body, { success: 0, message });
+  });
+}
+
+test('quantityLimits: a maximum of 0 is none, and a "Public" limit lifts the maximum', () => {
+  const base = { stock: 9, products_min_order: 1 };
+  assert.deepEqual(quantityLimits({ ...base, products_max_stock: 0 }), { min: 1, max: 9 });
+  assert.deepEqual(quantityLimits({ ...base, products_max_stock: 4, limitType: 'Public' }), {
+    min: 1,
+    max: 9,
+  });
+  assert.deepEqual(quantityLimits({ ...base, products_max_stock: 4, limitType: 'Private' }), {
+    min: 1,
+    max: 4,
+  });
+});

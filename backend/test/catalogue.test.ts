@@ -32,8 +32,9 @@ test('getallproducts lists the catalogue with the fields the cart reads', async 
       assert.ok(field in p, `${p.products_id} ${field}`);
     }
   }
-  const later = await call(app, 'POST', 'getallproducts', { fields: { page_number: 1 } });
-  assert.deepEqual(later.body['product_data'], []);
+  // Pages run out: the first page past the end is empty.
+  const beyond = await call(app, 'POST', 'getallproducts', { fields: { page_number: 3 } });
+  assert.deepEqual(beyond.body['product_data'], []);
 });
 
 test('sections, one product and a category', async (t) => {
@@ -44,11 +45,13 @@ test('sections, one product and a category', async (t) => {
         products_id: number;
       }>
     ).map((p) => p.products_id);
-  assert.ok((await ids({ type: 'special' })).every((id) => [101, 103, 106].includes(id)));
-  assert.deepEqual(await ids({ type: 'flashsale' }), []);
+  const specials = await ids({ type: 'special' });
+  assert.ok([101, 103, 106].every((id) => specials.includes(id)));
+  assert.ok(!specials.includes(102));
+  assert.ok((await ids({ type: 'flashsale' })).length > 0);
   assert.deepEqual(await ids({ products_id: '102' }), [102]);
   assert.deepEqual(await ids({ products_id: 'abc' }), []);
-  assert.deepEqual((await ids({ categories_id: 4 })).sort(), [101]);
+  assert.deepEqual((await ids({ categories_id: 4 })).sort(), [101, 113, 119]);
 });
 
 test('likes are the session customer’s own', async (t) => {

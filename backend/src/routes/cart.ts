@@ -5,6 +5,7 @@ import type { OptionSeed, ProductSeed } from '../seed/catalogue.js';
 import { signedIn, visitorOrSignedIn } from '../signed-in.js';
 import { cartReply } from '../store/cart.js';
 import { productSeed } from '../store/catalogue.js';
+import { quantityLimits, variantStock } from '../store/stock.js';
 import { basketsOf, shopState, type Basket } from '../store/shop-state.js';
 
 export const CartTexts = {
@@ -25,15 +26,7 @@ export const atMost = (count: number): string =>
 
 const EXTERNAL_LINK = 2;
 
-type Limited = Pick<ProductSeed, 'stock' | 'products_min_order' | 'products_max_stock'>;
-
-/** How many of a product a cart line may hold: its minimum order up to its maximum and stock. */
-export function quantityLimits(product: Limited): { min: number; max: number } {
-  return {
-    min: Math.max(1, product.products_min_order ?? 1),
-    max: Math.min(product.stock, product.products_max_stock ?? product.stock),
-  };
-}
+export { quantityLimits };
 
 type Chosen = { optionId: number; valueId: number };
 
@@ -56,6 +49,14 @@ function chosenValues(seed: ProductSeed, attArray: unknown): Chosen[] | null {
     chosen.push({ optionId: option.id, valueId: valueId! });
   }
   return chosen;
+}
+
+function attributeIds(seed: ProductSeed, chosen: Chosen[]): number[] {
+  return chosen.map(
+    ({ optionId, valueId }) =>
+      seed.options.find((o) => o.id === optionId)!.values.find((v) => v.id === valueId)!
+        .products_attributes_id,
+  );
 }
 
 function addonInfo(seed: ProductSeed, chosen: Chosen[], language: 1 | 2 | 3, symbol: string) {
@@ -93,16 +94,17 @@ export async function cartRoutes(api: FastifyInstance): Promise<void> {
       if (quantity === null || quantity < 1) {
         return refusal(CartTexts.badQuantity);
       }
-      if (seed.stock <= 0) {
-        return refusal(CartTexts.outOfStock);
-      }
-      const { min, max } = quantityLimits(seed);
-      if (quantity < min) return refusal(atLeast(min));
-      if (quantity > max) return refusal(atMost(max));
       const chosen = chosenValues(seed, fields['attArray']);
       if (chosen === null) {
         return refusal(CartTexts.badOption);
       }
+      const stock = variantStock(seed, attributeIds(seed, chosen));
+      if (stock <= 0) {
+        return refusal(CartTexts.outOfStock);
+      }
+      const { min, max } = quantityLimits({ ...seed, stock });
+      if (quantity < min) return refusal(atLeast(min));
+      if (quantity > max) return refusal(atMost(max));
       const state = shopState(api.store);
       const key = `${seed.products_id}|${chosen.map((c) => `${c.optionId}:${c.valueId}`).join(',')}`;
       if (customer === null) {

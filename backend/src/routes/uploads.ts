@@ -18,13 +18,13 @@ export async function uploadsRoutes(app: FastifyInstance): Promise<void> {
     if (uploaded !== null) {
       return reply.header('cache-control', 'no-cache').type(uploaded.mime).send(uploaded.data);
     }
-    const picture = pictures.get(name);
-    if (picture === undefined) {
+    const sized = pictures.get(name);
+    if (sized === undefined) {
       return reply.code(404).send(refusal('Not found'));
     }
     return reply
       .header('cache-control', 'public, max-age=86400')
       .type('image/svg+xml')
-      .send(pictureSvg(picture));
+      .send(pictureSvg(sized.picture, sized.width, sized.height));
   });
 }

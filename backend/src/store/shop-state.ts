@@ -16,11 +16,18 @@ export interface ShopState {
   nextBasketId: number;
   /** Liked product ids by customer id. */
   likes: Map<number, Set<number>>;
+  /** When the seed was laid, in seconds: flash sales are timed from it. */
+  seededAt: number;
 }
 
 const states = new WeakMap<Store, ShopState>();
 
-const fresh = (): ShopState => ({ baskets: new Map(), nextBasketId: 1, likes: new Map() });
+const fresh = (): ShopState => ({
+  baskets: new Map(),
+  nextBasketId: 1,
+  likes: new Map(),
+  seededAt: Math.floor(Date.now() / 1000),
+});
 
 /**
  * The shop's changing data (baskets, likes) for one store. It lives beside the database and is
