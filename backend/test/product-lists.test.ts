@@ -6,7 +6,8 @@ import { productList } from '../src/store/catalogue.js';
 import { shopState } from '../src/store/shop-state.js';
 import { call, signIn, testServer } from './helpers.js';
 
-type Row = Record<string, any>;
+// Rows are read as the app reads them: by field name, whatever the field holds.
+type Row = any;
 
 async function list(app: FastifyInstance, fields: Record<string, unknown>, cookies?: object) {
   const { body } = await call(app, 'POST', 'getallproducts', {
