@@ -132,3 +132,41 @@ test('banners and categories, with pictures the stand-in serves', async (t) => {
     assert.equal(missing.statusCode, 404, path);
   }
 });
+
+test('banners of every kind, one with an id that does not parse; categories with their own below', async (t) => {
+  const app = testServer(t);
+  const banners = (await call(app, 'GET', 'getbanners', { fields: { language_id: 1 } })).body[
+    'data'
+  ] as Array<{ type: string; url: string; banners_title: string }>;
+  assert.deepEqual(
+    banners.map((b) => [b.type, b.url]),
+    [
+      ['category', '1'],
+      ['product', '102'],
+      ['page', '1'],
+      ['top seller', 'best-sellers'],
+      ['product', 'tea-tin'],
+    ],
+  );
+  const categories = (await call(app, 'POST', 'allcategories', { fields: { language_id: 1 } }))
+    .body['data'] as Array<{ id: number; parent_id: number }>;
+  const top = new Set(categories.filter((c) => c.parent_id === 0).map((c) => c.id));
+  const below = categories.filter((c) => c.parent_id !== 0);
+  assert.ok(below.length >= 3 && below.every((c) => top.has(c.parent_id)));
+});
+
+test('pictures come at the size they are shown: cards, category tiles and banners', async (t) => {
+  const app = testServer(t);
+  const size = async (path: string) => {
+    const picture = await app.inject({ method: 'GET', url: `/uploads/${path}` });
+    assert.equal(picture.statusCode, 200, path);
+    assert.ok(picture.body.length < 2000, `${path} stays small`);
+    const [, width, height] = /^<svg [^>]*width="(\d+)" height="(\d+)"/.exec(picture.body)!;
+    return [Number(width), Number(height)];
+  };
+  const [product] = (await call(app, 'POST', 'getallproducts', { fields: { products_id: 113 } }))
+    .body['product_data'];
+  assert.deepEqual(await size(product.products_image), [300, 300]);
+  assert.deepEqual(await size('categories/tea.svg'), [120, 120]);
+  assert.deepEqual(await size('banners/spring-tea.svg'), [750, 300]);
+});

@@ -15,7 +15,7 @@ const requestBody = {
   timestamp: String(Date.now()),
 };
 
-const resellerKeys = [
+const homeKeys = [
   'flashSaleProducts',
   'topSellerProducts',
   'specialProducts',
@@ -23,14 +23,13 @@ const resellerKeys = [
   'bannersData',
   'categoriesData',
   'allProductsData',
-  'cartData',
 ];
 
-const modes: Array<[Merchant, { reseller: boolean; property: boolean }]> = [
-  ['shop', { reseller: false, property: false }],
-  ['shop2', { reseller: false, property: false }],
-  ['reseller', { reseller: true, property: false }],
-  ['property', { reseller: false, property: true }],
+const modes: Array<[Merchant, { home: boolean; reseller: boolean; property: boolean }]> = [
+  ['shop', { home: true, reseller: false, property: false }],
+  ['shop2', { home: true, reseller: false, property: false }],
+  ['reseller', { home: true, reseller: true, property: false }],
+  ['property', { home: false, reseller: false, property: true }],
 ];
 
 for (const [merchant, expected] of modes) {
@@ -74,10 +73,11 @@ for (const [merchant, expected] of modes) {
       assert.ok(p.page_id && p.name && p.description && 'visible_to' in p && 'page_type' in p);
     }
 
-    for (const key of resellerKeys) {
-      assert.equal(key in data, expected.reseller, key);
+    for (const key of homeKeys) {
+      assert.equal(key in data, expected.home, key);
     }
-    if (expected.reseller) {
+    assert.equal('cartData' in data, expected.reseller, 'cartData');
+    if (expected.home) {
       for (const key of [
         'flashSaleProducts',
         'topSellerProducts',
@@ -86,9 +86,12 @@ for (const [merchant, expected] of modes) {
         'allProductsData',
       ]) {
         assert.ok(Array.isArray(data[key].product_data), key);
+        assert.ok(data[key].product_data.length > 0, key);
       }
-      assert.ok(Array.isArray(data.bannersData.data));
-      assert.ok(Array.isArray(data.categoriesData.data));
+      assert.ok(data.bannersData.data.length > 0);
+      assert.ok(data.categoriesData.data.some((c: any) => c.parent_id !== 0));
+    }
+    if (expected.reseller) {
       assert.equal(data.cartData.success, 1);
       assert.ok(Array.isArray(data.cartData.result.cart));
       assert.ok(
@@ -186,4 +189,42 @@ test('in reseller mode the initial data carry the catalogue and the caller’s s
   );
   const visitor = await call(app, 'POST', 'get-initial-data', { fields: requestBody });
   assert.deepEqual(visitor.body['data'].cartData.result.cart, []);
+});
+
+test('in shop mode the initial data carry the home: the same lists the home would ask for', async (t) => {
+  const app = testServer(t, { merchant: 'shop' });
+  const me = signIn(app, 'customer@demo.test');
+  await call(app, 'POST', 'likeproduct', {
+    fields: { liked_customers_id: me.id, liked_products_id: 113 },
+    cookies: me.cookies,
+  });
+  const { body } = await call(app, 'POST', 'get-initial-data', {
+    fields: { ...requestBody, customers_id: me.id, language_id: '2' },
+    cookies: me.cookies,
+  });
+  const data = body['data'];
+  const ids = (rows: Array<{ products_id: number }>) => rows.map((p) => p.products_id);
+  const sections: Array<[string, string]> = [
+    ['flashSaleProducts', 'flashsale'],
+    ['topSellerProducts', 'top seller'],
+    ['specialProducts', 'special'],
+    ['mostLikedProducts', 'most liked'],
+  ];
+  for (const [key, type] of sections) {
+    const asked = await call(app, 'POST', 'getallproducts', {
+      fields: { type, page_number: 0, customers_id: me.id, language_id: 2 },
+      cookies: me.cookies,
+    });
+    assert.deepEqual(ids(data[key].product_data), ids(asked.body['product_data']), key);
+  }
+  const all = await call(app, 'POST', 'getallproducts', { fields: { language_id: 2 } });
+  assert.deepEqual(ids(data.allProductsData.product_data), ids(all.body['product_data']));
+  const sencha = data.flashSaleProducts.product_data.find((p: any) => p.products_id === 113);
+  assert.equal(sencha.isLiked, 1);
+  assert.equal(sencha.products_name, '煎茶茶包');
+  assert.deepEqual(
+    data.bannersData.data.map((b: any) => b.type),
+    ['category', 'product', 'page', 'top seller', 'product'],
+  );
+  assert.equal(data.categoriesData.data[0].name, '茶叶');
 });

@@ -1,10 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 import { isPlainObject, ok, refusal, requestFields } from '../envelope.js';
-import { languageId, positiveId, wholeNumber } from '../fields.js';
+import { languageId, positiveId, text, wholeNumber } from '../fields.js';
 import type { OptionSeed, ProductSeed } from '../seed/catalogue.js';
 import { signedIn, visitorOrSignedIn } from '../signed-in.js';
 import { cartReply } from '../store/cart.js';
 import { productSeed } from '../store/catalogue.js';
+import {
+  bundleCapacity,
+  bundleChoice,
+  choiceKey,
+  groupedOfferOf,
+  partialView,
+  shortOf,
+  shortProducts,
+} from '../store/choices.js';
 import { quantityLimits, variantStock } from '../store/stock.js';
 import { basketsOf, shopState, type Basket } from '../store/shop-state.js';
 
@@ -25,6 +34,8 @@ export const atMost = (count: number): string =>
   `At most ${count} of this product can be in the cart`;
 
 const EXTERNAL_LINK = 2;
+const GROUPED = 5;
+const BUNDLE = 7;
 
 export { quantityLimits };
 
@@ -87,7 +98,8 @@ export async function cartRoutes(api: FastifyInstance): Promise<void> {
       if (seed === undefined) {
         return refusal(CartTexts.unknownProduct);
       }
-      if (seed.products_type === EXTERNAL_LINK) {
+      // A grouped product is bought through its members, each added as its own line.
+      if (seed.products_type === EXTERNAL_LINK || seed.products_type === GROUPED) {
         return refusal(CartTexts.notForCart);
       }
       const quantity = wholeNumber(fields['quantity']);
@@ -102,20 +114,42 @@ export async function cartRoutes(api: FastifyInstance): Promise<void> {
       if (stock <= 0) {
         return refusal(CartTexts.outOfStock);
       }
-      const { min, max } = quantityLimits({ ...seed, stock });
-      if (quantity < min) return refusal(atLeast(min));
+      const limits = quantityLimits({ ...seed, stock });
+      let { max } = limits;
+      if (quantity < limits.min) return refusal(atLeast(limits.min));
       if (quantity > max) return refusal(atMost(max));
+      const language = languageId(fields['language_id']);
+      let key = `${seed.products_id}|${chosen.map((c) => `${c.optionId}:${c.valueId}`).join(',')}`;
+      let reply: Record<string, unknown> = {};
+      if (text(product['products_type']) === String(GROUPED)) {
+        const offerId = groupedOfferOf(seed.products_id, product['grouped_id']);
+        if (offerId === null) return refusal(CartTexts.badOption);
+        key += `|group:${offerId}`;
+      }
+      if (seed.products_type === BUNDLE) {
+        // The picker's choice travels on the product, or beside it.
+        const sent = fields['bundle'];
+        const choice = bundleChoice(
+          seed,
+          sent === null || sent === undefined ? product['bundle'] : sent,
+        );
+        if (typeof choice === 'string') return refusal(choice);
+        const short = shortProducts(choice, quantity, language);
+        if (short.length > 0) return refusal(shortOf(short));
+        max = Math.min(max, bundleCapacity(choice) ?? max);
+        key += `|bundle:${choiceKey(choice)}`;
+        reply = { bundle: { partial_view: partialView(choice, language) } };
+      }
       const state = shopState(api.store);
-      const key = `${seed.products_id}|${chosen.map((c) => `${c.optionId}:${c.valueId}`).join(',')}`;
       if (customer === null) {
         // A visitor's cart lives in the app alone; the line gets an id but nothing is kept.
-        return ok(undefined, CartTexts.added, { basket_id: state.nextBasketId++ });
+        return ok(undefined, CartTexts.added, { basket_id: state.nextBasketId++, ...reply });
       }
       const existing = basketsOf(state, customer.id).find((b) => b.key === key);
       if (existing) {
         // Adding to a line keeps it within the limits, as the app's own cart does.
         existing.quantity = Math.min(existing.quantity + quantity, max);
-        return ok(undefined, CartTexts.added, { basket_id: existing.id });
+        return ok(undefined, CartTexts.added, { basket_id: existing.id, ...reply });
       }
       const settings = api.store.settings();
       const basket: Basket = {
@@ -123,16 +157,11 @@ export async function cartRoutes(api: FastifyInstance): Promise<void> {
         customerId: customer.id,
         productId: seed.products_id,
         quantity,
-        addonInfo: addonInfo(
-          seed,
-          chosen,
-          languageId(fields['language_id']),
-          String(settings['currency_symbol'] ?? 'RM'),
-        ),
+        addonInfo: addonInfo(seed, chosen, language, String(settings['currency_symbol'] ?? 'RM')),
         key,
       };
       state.baskets.set(basket.id, basket);
-      return ok(undefined, CartTexts.added, { basket_id: basket.id });
+      return ok(undefined, CartTexts.added, { basket_id: basket.id, ...reply });
     }),
   );
 

@@ -34,18 +34,23 @@ export function initialData(
     customerGroupData: { success: 1, message: '', customer_group: customerGroups[merchant] },
     allPagesData: informationPagesFor(settings, merchant, customer, language),
   };
-  if (mode === 'reseller') {
-    const section = (type?: string) => productsOf(productList(store, customer, language, { type }));
+  if (mode !== 'property') {
+    // The home's first screen comes with the start: banners, categories, its sections (their
+    // first page, as the home asks for them) and the whole catalogue for the product cache.
+    const section = (type: string) =>
+      productsOf(productList(store, customer, language, { type, page: 0 }));
     Object.assign(data, {
       flashSaleProducts: section('flashsale'),
       topSellerProducts: section('top seller'),
       specialProducts: section('special'),
       mostLikedProducts: section('most liked'),
-      allProductsData: section(),
+      allProductsData: productsOf(productList(store, customer, language)),
       bannersData: listOf(bannerRows(language)),
       categoriesData: listOf(categoryRows(language)),
-      cartData: cartReply(store, customer?.id ?? null),
     });
+  }
+  if (mode === 'reseller') {
+    data['cartData'] = cartReply(store, customer?.id ?? null);
   }
   if (mode === 'property') {
     data['propertyTypes'] = propertyTypes;

@@ -461,7 +461,7 @@ const written: ProductSeed[] = [
         is_default: '',
         options: [
           { pbo_id: 51, products_id: 103, product_options_id: 603, quantity: 1 },
-          { pbo_id: 52, products_id: 114, product_options_id: 604, quantity: 2 },
+          { pbo_id: 52, products_id: 114, product_options_id: 604, quantity: 4 },
         ],
       },
       {
@@ -480,7 +480,7 @@ const written: ProductSeed[] = [
         is_default: 115,
         options: [
           { pbo_id: 91, products_id: 115, product_options_id: 605, quantity: 1 },
-          { pbo_id: 92, products_id: 116, product_options_id: 606, quantity: 3 },
+          { pbo_id: 92, products_id: 116, product_options_id: 606, quantity: 5 },
         ],
       },
     ],
