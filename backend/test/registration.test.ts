@@ -96,7 +96,7 @@ test('processregistration creates the customer, signs them in and keeps no passw
   assert.equal(record.email, 'mei@demo.test');
   assert.equal(record.customers_firstname, 'Mei');
   assert.match(record.referred_code, /^[0-9A-F]{8}$/);
-  assert.match(record.customers_picture, /^profile\/\d+-\d+\.jpg$/);
+  assert.match(record.customers_picture, /^profile\/\d+-[0-9a-f]{24}\.jpg$/);
   assert.doesNotMatch(JSON.stringify(body), /secret12|scrypt|password/);
 
   // The cookie is the session of the new customer.
