@@ -223,7 +223,8 @@ const tin = (colour: number, size: number) => [
 ];
 
 // 107, at least 2 and at most 6 a line: red/small 8, red/large 1, black/small 0, black/large 5.
-// 111 lifts its maximum of 4 ("Public"): morning 10, evening 3.
+// Products needing no delivery keep one count of their own, whatever their variant or maximum
+// say: 111 holds 12 (evening 3), 104 holds 100 (at most 10).
 const variants: Array<[string, number, number, unknown[], string | null]> = [
   ['a variant in stock', 107, 6, tin(21, 31), null],
   ['a sold-out variant', 107, 2, tin(22, 31), 'This product is out of stock'],
@@ -256,23 +257,31 @@ const variants: Array<[string, number, number, unknown[], string | null]> = [
     'At most 6 of this product can be in the cart',
   ],
   [
-    'past a lifted maximum',
+    'past its variant, within its own count',
     111,
     8,
-    [{ products_options_id: 4, products_options_values_id: 41 }],
+    [{ products_options_id: 4, products_options_values_id: 42 }],
     null,
   ],
   [
-    'past the variant of a lifted maximum',
+    'past its own count',
     111,
-    4,
-    [{ products_options_id: 4, products_options_values_id: 42 }],
-    'At most 3 of this product can be in the cart',
+    13,
+    [{ products_options_id: 4, products_options_values_id: 41 }],
+    'At most 12 of this product can be in the cart',
+  ],
+  ['past its maximum, within its own count', 104, 11, [], null],
+  [
+    'past the own count of a product without variants',
+    104,
+    101,
+    [],
+    'At most 100 of this product can be in the cart',
   ],
 ];
 
 for (const [name, productId, quantity, attArray, message] of variants) {
-  test(`addToCart holds ${name} to its variant's stock`, async (t) => {
+  test(`addToCart and stock: ${name}`, async (t) => {
     const app = testServer(t);
     const me = signIn(app, 'customer@demo.test');
     const { body } = await add(app, me, productId, quantity, attArray);

@@ -14,7 +14,7 @@ import {
   shortOf,
   shortProducts,
 } from '../store/choices.js';
-import { quantityLimits, variantStock } from '../store/stock.js';
+import { lineLimits, quantityLimits, stockOfLine, variantStock } from '../store/stock.js';
 import { basketsOf, shopState, type Basket } from '../store/shop-state.js';
 
 export const CartTexts = {
@@ -110,11 +110,11 @@ export async function cartRoutes(api: FastifyInstance): Promise<void> {
       if (chosen === null) {
         return refusal(CartTexts.badOption);
       }
-      const stock = variantStock(seed, attributeIds(seed, chosen));
+      const stock = stockOfLine(seed, variantStock(seed, attributeIds(seed, chosen)));
       if (stock <= 0) {
         return refusal(CartTexts.outOfStock);
       }
-      const limits = quantityLimits({ ...seed, stock });
+      const limits = lineLimits(seed, stock);
       let { max } = limits;
       if (quantity < limits.min) return refusal(atLeast(limits.min));
       if (quantity > max) return refusal(atMost(max));

@@ -390,7 +390,7 @@ const written: ProductSeed[] = [
     products_price: '60.00',
     final_price: '60.00',
     discount_type: '',
-    stock: 6,
+    stock: 12,
     products_min_order: 1,
     products_max_stock: 4,
     tiers: [],

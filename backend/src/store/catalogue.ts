@@ -8,7 +8,7 @@ import {
 } from '../seed/catalogue.js';
 import type { LanguageId } from '../seed/reference.js';
 import { likesOf, shopState } from './shop-state.js';
-import { defaultStock, quantityLimits } from './stock.js';
+import { defaultStock, lineLimits } from './stock.js';
 
 export function productSeed(id: number): ProductSeed | undefined {
   return productSeeds.find((p) => p.products_id === id);
@@ -205,7 +205,7 @@ function productRecord(seed: ProductSeed, context: Context): Record<string, unkn
     products_min_order: seed.products_min_order,
     products_max_stock: seed.products_max_stock,
     products_order_limit_type: seed.limitType ?? 'Private',
-    quantity: quantityLimits({ ...seed, stock }).max,
+    quantity: lineLimits(seed, stock).max,
     agent_inventory_total: 0,
     ...flashFields(seed, context),
     attributes: attributes(seed, language),

@@ -47,3 +47,18 @@ export function quantityLimits(product: Limited): { min: number; max: number } {
     max: Math.min(product.stock, ceiling),
   };
 }
+
+/** Products that need no delivery keep one count of their own, whatever the variant. */
+const OWN_COUNT = new Set([4, 6]);
+
+/** The limits of an order line for the chosen variant's stock. */
+export function lineLimits(seed: ProductSeed, stock: number): { min: number; max: number } {
+  if (OWN_COUNT.has(seed.products_type)) {
+    return { min: Math.max(1, seed.products_min_order ?? 1), max: seed.stock };
+  }
+  return quantityLimits({ ...seed, stock });
+}
+
+/** The stock that decides whether the chosen variant can be bought at all. */
+export const stockOfLine = (seed: ProductSeed, stock: number): number =>
+  OWN_COUNT.has(seed.products_type) ? seed.stock : stock;
