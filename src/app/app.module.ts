@@ -31,7 +31,7 @@ import { LoadingService } from './core/loading.service';
 import { RequestOverlay } from './core/request-overlay';
 import { providePlatform } from './platform/platform.providers';
 import { EmptyPagePageModule } from './empty-page/empty-page.module';
-import { SharedModule } from './shared.module';
+import { LeftMenuHostComponent } from './menus/menu-host.component';
 
 registerShippedIcons(['close', 'globe-outline']);
 
@@ -40,7 +40,7 @@ registerShippedIcons(['close', 'globe-outline']);
   imports: [
     BrowserModule,
     AppRoutingModule,
-    SharedModule,
+    LeftMenuHostComponent,
     EmptyPagePageModule,
     IonApp,
     IonMenu,

@@ -1,7 +1,14 @@
-import { DestroyRef, Directive, Input, inject } from '@angular/core';
+import { Component, DestroyRef, Directive, Input, inject } from '@angular/core';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { TranslatePipe } from '@ngx-translate/core';
 import { customerPictureUrl } from '../core/customer';
 import { registerShippedIcons } from '../core/icons';
-import { Component } from '@angular/core';
 import { ConfigService } from '../core/config.service';
 import { PreloadRoutes } from '../core/preload-routes';
 import { SharedService } from '../core/shared.service';
@@ -90,6 +97,18 @@ abstract class LeftMenuBase {
   }
 }
 
+// What the menu template draws.
+const MENU_IMPORTS = [
+  IonContent,
+  IonList,
+  IonMenuToggle,
+  IonItem,
+  IonAvatar,
+  IonIcon,
+  IonLabel,
+  TranslatePipe,
+];
+
 function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
@@ -99,7 +118,7 @@ function text(value: unknown): string {
   selector: 'left-menu-layout-1',
   templateUrl: './left-menu.component.html',
   styleUrl: './left-menu.component.scss',
-  standalone: false,
+  imports: MENU_IMPORTS,
 })
 export class LeftMenuLayout1Component extends LeftMenuBase {
   protected readonly kind = 'theme1';
@@ -110,7 +129,7 @@ export class LeftMenuLayout1Component extends LeftMenuBase {
   selector: 'left-menu-layout-2',
   templateUrl: './left-menu.component.html',
   styleUrl: './left-menu.component.scss',
-  standalone: false,
+  imports: MENU_IMPORTS,
 })
 export class LeftMenuLayout2Component extends LeftMenuBase {
   protected readonly kind = 'theme2';
@@ -121,7 +140,7 @@ export class LeftMenuLayout2Component extends LeftMenuBase {
   selector: 'left-menu-layout-property',
   templateUrl: './left-menu.component.html',
   styleUrl: './left-menu.component.scss',
-  standalone: false,
+  imports: MENU_IMPORTS,
 })
 export class LeftMenuPropertyComponent extends LeftMenuBase {
   protected readonly kind = 'property';

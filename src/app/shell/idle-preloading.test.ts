@@ -154,6 +154,19 @@ describe('IdlePreloading', () => {
     expect(bed.loads).toEqual(['wallet-tabs']);
   });
 
+  it('queues routes asked before the start behind the modal pages', async () => {
+    const bed = setUp(['settings']);
+    void bed.ask('settings');
+    bed.strategy.start();
+    bed.moments.paint();
+    await flush();
+    bed.moments.idle();
+    await flush();
+
+    expect(bed.modalLoads).toEqual([MODAL_PAGE_NAMES[0]]);
+    expect(bed.loads).toEqual([]);
+  });
+
   it('queues a route asked twice only once', async () => {
     const bed = setUp(['settings']);
     void bed.ask('settings');

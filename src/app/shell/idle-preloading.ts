@@ -63,6 +63,11 @@ export class IdlePreloading implements PreloadingStrategy {
   private started = false;
   private readonly firstPage = new Promise<void>((resolve) => (this.open = resolve));
   private queue: Promise<unknown> = this.firstPage;
+  private modalPagesQueued: () => void = () => undefined;
+  /** Routes join the queue behind the modal pages, by when the side menu has offered its own. */
+  private readonly routesMayQueue = new Promise<void>(
+    (resolve) => (this.modalPagesQueued = resolve),
+  );
   /** Routes waiting in the queue, so that a second ask does not queue them twice. */
   private readonly queued = new Set<string>();
 
@@ -77,6 +82,7 @@ export class IdlePreloading implements PreloadingStrategy {
         await this.loadModalPage(name);
       }).catch((error: unknown) => console.warn(`modal page "${name}" not preloaded`, error));
     }
+    this.modalPagesQueued();
   }
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
@@ -84,12 +90,15 @@ export class IdlePreloading implements PreloadingStrategy {
     if (!path || this.queued.has(path)) return EMPTY;
     this.queued.add(path);
     return defer(() =>
-      this.inTurn(async () => {
-        // Decided at its turn, when the menu and footer of the page now shown have offered theirs.
-        if (!this.routes.has(path)) return;
-        await this.timing.idle();
-        await firstValueFrom(load(), { defaultValue: null });
-      })
+      this.routesMayQueue
+        .then(() =>
+          this.inTurn(async () => {
+            // Decided at its turn, when the menu and footer on screen have offered theirs.
+            if (!this.routes.has(path)) return;
+            await this.timing.idle();
+            await firstValueFrom(load(), { defaultValue: null });
+          }),
+        )
         .catch((error: unknown) => console.warn(`route "${path}" not preloaded`, error))
         .finally(() => this.queued.delete(path)),
     );
