@@ -39,14 +39,15 @@ function builtFolder(dir) {
 }
 
 for (const [name, dir] of BUILDS) {
-  test(`${name}: start files within ${kB(START_LIMITS.raw)} raw`, () => {
-    const { raw, files } = measureStartFiles(builtFolder(dir));
+  test(`${name}: start files within ${kB(START_LIMITS.raw)} raw, ${kB(START_LIMITS.gzip)} gzip`, () => {
+    const { raw, gzip, files } = measureStartFiles(builtFolder(dir));
     const largest = [...files]
       .sort((a, b) => b.raw - a.raw)
       .slice(0, 5)
       .map((f) => `${f.file} ${kB(f.raw)}`)
       .join(', ');
     assert.ok(raw <= START_LIMITS.raw, `start files ${kB(raw)} raw; largest: ${largest}`);
+    assert.ok(gzip <= START_LIMITS.gzip, `start files ${kB(gzip)} gzip; largest: ${largest}`);
   });
 
   test(`${name}: no lazy chunk above ${kB(LAZY_CHUNK_LIMIT)} raw`, () => {

@@ -36,10 +36,6 @@ export class AppComponent {
     return [this.config.selectedTheme, this.config.extraCss].filter(Boolean).join(' ');
   }
 
-  openLanguagePage(): void {
-    void this.navigation.openLanguagePage();
-  }
-
   /** Subscribed before any start-up step can publish. */
   private subscribeEvents(): void {
     const nav = this.navigation;

@@ -11,20 +11,13 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { provideIonic } from './shell/ionic.providers';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { registerShippedIcons } from './core/icons';
 import { ConsumerHeaderInterceptor } from './core/consumer-header.interceptor';
 import { IonicKeyValueStore, KeyValueStore } from './core/key-value-store';
 import { LoadingService } from './core/loading.service';
@@ -32,8 +25,6 @@ import { RequestOverlay } from './core/request-overlay';
 import { providePlatform } from './platform/platform.providers';
 import { EmptyPagePageModule } from './empty-page/empty-page.module';
 import { LeftMenuHostComponent } from './menus/menu-host.component';
-
-registerShippedIcons(['close', 'globe-outline']);
 
 @NgModule({
   declarations: [AppComponent],
@@ -44,12 +35,6 @@ registerShippedIcons(['close', 'globe-outline']);
     EmptyPagePageModule,
     IonApp,
     IonMenu,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
     IonRouterOutlet,
     TranslatePipe,
   ],

@@ -30,6 +30,7 @@ registerShippedIcons([
   'bus',
   'card',
   'cart',
+  'globe-outline',
   'heart',
   'home',
   'link',

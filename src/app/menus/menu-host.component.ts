@@ -1,7 +1,15 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ConfigService } from '../core/config.service';
 import { SharedService } from '../core/shared.service';
 import type { MenuLayout } from '../shell/menu-layout';
+import { ShellNavigationService } from '../shell/shell-navigation.service';
 import {
   LeftMenuLayout1Component,
   LeftMenuLayout2Component,
@@ -9,15 +17,36 @@ import {
 } from './left-menu-layouts';
 
 /**
- * The side menu's rows. The drawer is closed at start, so its code and Ionic's list and item
- * components come in idle time after the first page rather than in the start files.
+ * The side menu's header and rows. The drawer is closed at start, so its code and the Ionic
+ * components it draws come in idle time after the first page rather than in the start files.
  */
 @Component({
   selector: 'left-menu-host',
-  imports: [LeftMenuLayout1Component, LeftMenuLayout2Component, LeftMenuPropertyComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    TranslatePipe,
+    LeftMenuLayout1Component,
+    LeftMenuLayout2Component,
+    LeftMenuPropertyComponent,
+  ],
   styles: ':host { display: contents; }',
   template: `
     @defer (on idle) {
+      <ion-header>
+        <ion-toolbar>
+          <ion-buttons slot="start">
+            <ion-button (click)="openLanguagePage()" [attr.aria-label]="'Language' | translate">
+              <ion-icon slot="icon-only" name="globe-outline"></ion-icon>
+            </ion-button>
+          </ion-buttons>
+          <ion-title>{{ 'Menu' | translate }}</ion-title>
+        </ion-toolbar>
+      </ion-header>
       @switch (layout) {
         @case ('left-menu-layout-1') {
           <left-menu-layout-1 [shared]="shared" [config]="config"></left-menu-layout-1>
@@ -36,7 +65,13 @@ import {
   `,
 })
 export class LeftMenuHostComponent {
+  private readonly navigation = inject(ShellNavigationService);
+
   @Input({ required: true }) layout!: MenuLayout | string;
   @Input({ required: true }) shared!: SharedService;
   @Input({ required: true }) config!: ConfigService;
+
+  openLanguagePage(): void {
+    void this.navigation.openLanguagePage();
+  }
 }

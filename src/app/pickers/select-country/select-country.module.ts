@@ -14,6 +14,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SelectCountryPage } from './select-country.page';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { registerShippedIcons } from '../../core/icons';
+
+registerShippedIcons(['close']);
 
 /** Held by the root module, so the picker opens as a modal without loading code. */
 @NgModule({

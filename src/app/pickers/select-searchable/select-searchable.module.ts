@@ -14,6 +14,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SelectSearchablePage } from './select-searchable.page';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { registerShippedIcons } from '../../core/icons';
+
+registerShippedIcons(['close']);
 
 /** Openers import this module and open `SelectSearchablePage` as a modal. */
 @NgModule({

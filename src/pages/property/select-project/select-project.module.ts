@@ -9,6 +9,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SelectProjectPage } from './select-project.page';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { registerShippedIcons } from '../../../app/core/icons';
+
+registerShippedIcons(['close']);
 
 @NgModule({
   // The modal controller is not in the start files; where the page is routed, this module gives it.
