@@ -3,6 +3,7 @@ import { NumberLike, ProductListReply, ProductRecord } from '../../app/core/cart
 import { envelopeOf } from '../../app/core/envelope';
 import { LatestRequest } from '../../app/core/request-guard';
 import { Reply, RequestRunner } from '../../app/core/request-runner';
+import { anchorFlashDeadlines } from './flash-clock';
 
 export type { ProductListReply } from '../../app/core/cart/product-record';
 
@@ -96,6 +97,7 @@ export interface ListOptions {
 function productListOutcome(reply: Reply): ProductListOutcome {
   const raw = (envelopeOf(reply.raw) ?? {}) as ProductListReply;
   const rows = reply.accepted && Array.isArray(raw.product_data) ? raw.product_data : [];
+  anchorFlashDeadlines(rows);
   return { ...reply, products: rows, check_stock: raw.check_stock };
 }
 

@@ -1,23 +1,47 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { registerShippedIcons } from '../../../app/core/icons';
+import { ProductCardsModule } from '../product-cards/product-cards.module';
+import { ProductsFilterModalModule } from '../products-filter-modal/products-filter-modal.module';
 import { ProductsPage } from './products.page';
 
+registerShippedIcons(['arrow-up', 'funnel', 'options', 'refresh', 'search']);
+
 @NgModule({
+  // The modal controller is not in the start files; where the page is routed, this module gives it.
+  providers: [ModalController],
   declarations: [ProductsPage],
   imports: [
+    ProductCardsModule,
+    ProductsFilterModalModule,
     IonHeader,
     IonToolbar,
     IonButtons,
+    IonButton,
     IonMenuButton,
     IonTitle,
+    IonIcon,
     IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonFab,
+    IonFabButton,
+    IonFooter,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: ProductsPage }]),
   ],

@@ -1,9 +1,48 @@
-import { Component } from '@angular/core';
+import { Component, Type } from '@angular/core';
+import { AppEvents } from '../../../app/core/app-events';
+import { headerIcon } from '../../../app/core/header-icon';
+import { ListingPage } from '../product-list/listing-page';
+import { sortLabel as labelOfSort } from '../product-list/product-listing';
+import { ProductsFilterModalComponent } from '../products-filter-modal/products-filter-modal.component';
+import { CategoryRecord } from '../shop.api';
 
-/** Stands for the products page until its own module is built. */
+const BACK_ICONS = ['assets/imgs/mainmenu_back.png', 'assets/imgs/mainmenu_back_white.png'];
+const CART_ICONS = ['assets/imgs/shopping-cart-black.png', 'assets/imgs/shopping-cart.png'];
+
+/** The theme-1 product listing: category bar in the header, sort and filter in the footer. */
 @Component({
   selector: 'app-products',
   templateUrl: './products.page.html',
+  styleUrls: ['../product-list/listing-page.scss', './products.page.scss'],
   standalone: false,
 })
-export class ProductsPage {}
+export class ProductsPage extends ListingPage {
+  protected readonly theme = 1;
+  protected get sheet(): Type<unknown> {
+    return ProductsFilterModalComponent;
+  }
+
+  sortLabel(type: string): string {
+    return labelOfSort(type);
+  }
+
+  get categories(): CategoryRecord[] {
+    return this.shared.categories as CategoryRecord[];
+  }
+
+  get backIcon(): string | null {
+    return headerIcon(this.config.merchantsAppFontMenuColor, BACK_ICONS[0], BACK_ICONS[1]);
+  }
+
+  get cartIcon(): string | null {
+    return headerIcon(this.config.merchantsAppFontMenuColor, CART_ICONS[0], CART_ICONS[1]);
+  }
+
+  openCart(): void {
+    this.openEvent(AppEvents.openPage, { page: 'cart' });
+  }
+
+  openSearch(): void {
+    this.shared.openSearch();
+  }
+}
