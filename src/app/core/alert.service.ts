@@ -1,11 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { lazyController } from './lazy-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
-import { firstValueFrom } from 'rxjs';
 import { EXTERNAL_BROWSER_ADAPTER } from '../platform/external-browser.adapter';
 import { ConfigService } from './config.service';
-import { ResponseEnvelope } from './envelope';
-import { HttpService } from './http.service';
+import { SessionApi } from './session.api';
 import { storePageUrl } from './store-pages';
 import { AppToast } from './toast.service';
 
@@ -17,7 +15,7 @@ export class AlertService {
   );
   private readonly toasts = inject(AppToast);
   private readonly config = inject(ConfigService);
-  private readonly http = inject(HttpService);
+  private readonly api = inject(SessionApi);
   private readonly browser = inject(EXTERNAL_BROWSER_ADAPTER);
 
   readonly update = 'Update';
@@ -112,14 +110,11 @@ export class AlertService {
 
   private async sendAcceptance(customersId: unknown): Promise<void> {
     try {
-      const reply = await firstValueFrom(
-        this.http.post<ResponseEnvelope>(`${this.config.url}accept_term_condition`, {
-          customers_id: customersId,
-        }),
-      );
-      await this.presentToast(this.translateText(String(reply?.message ?? '')));
+      const reply = await this.api.acceptTerms(customersId);
+      if (reply.status === 'failed') console.error('terms acceptance not sent', reply.error);
+      else await this.presentToast(this.translateText(reply.message));
     } catch (error) {
-      console.error('terms acceptance not sent', error);
+      console.error('terms acceptance not shown', error);
     } finally {
       // A failed send must not silence the terms for the rest of the run: ask again next time.
       this.alertTermPresented = false;

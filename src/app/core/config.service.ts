@@ -1,12 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Subject, firstValueFrom } from 'rxjs';
+import { Subject } from 'rxjs';
 import { ENVIRONMENT } from '../../environments/environment';
 import { DEVICE_ADAPTER } from '../platform/device.adapter';
 import { LOCAL_NOTIFICATIONS_ADAPTER } from '../platform/local-notifications.adapter';
 import { BackendSite } from './backend-site.service';
-import { ResponseEnvelope, isFlaggedRefusal, isRefusal } from './envelope';
-import { HttpService } from './http.service';
+import { ResponseEnvelope, isFlaggedRefusal } from './envelope';
 import { KeyValueStore } from './key-value-store';
 import { LocalSettings } from './local-settings';
 import {
@@ -22,6 +21,7 @@ import {
   themeVariables,
 } from './settings-apply';
 import { contrastVariables } from './contrast';
+import { SettingsApi } from './settings.api';
 import { SettingsFields } from './settings-fields';
 import { isSet } from './switches';
 
@@ -42,7 +42,7 @@ export interface ConfigService extends SettingsFields {}
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class ConfigService {
   private readonly env = inject(ENVIRONMENT);
-  private readonly http = inject(HttpService);
+  private readonly api = inject(SettingsApi);
   private readonly site = inject(BackendSite);
   private readonly store = inject(KeyValueStore);
   private readonly local = inject(LocalSettings);
@@ -93,14 +93,12 @@ export class ConfigService {
    * fails or the reply cannot be applied, so that no caller waits for ever.
    */
   async siteSetting(): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await firstValueFrom(this.http.get(`${this.url}sitesetting`, { time: this.nTime }));
-    } catch (error) {
-      console.error('site settings request failed', error);
+    const reply = await this.api.siteSetting(this.nTime);
+    if (reply.status === 'failed') {
+      console.error('site settings request failed', reply.error);
       throw new SettingsUnavailableError('settings request failed');
     }
-    await this.handleSettings(reply);
+    await this.handleSettings(reply.raw);
   }
 
   async handleSettings(reply: unknown): Promise<void> {
@@ -152,9 +150,9 @@ export class ConfigService {
 
   /** Notes, once per installation, a refusal that carries a maintenance or update flag. */
   async checkDataError(reply: unknown): Promise<void> {
-    if (!isRefusal(reply)) return;
+    if (!isFlaggedRefusal(reply)) return;
     const noticed = await this.store.get(StoreKeys.modalAlertPage);
-    if (!noticed && isFlaggedRefusal(reply)) await this.store.set(StoreKeys.modalAlertPage, 'true');
+    if (!noticed) await this.store.set(StoreKeys.modalAlertPage, 'true');
   }
 
   /** The base URL in force. */

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { lazyController } from './lazy-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { firstValueFrom } from 'rxjs';
 import { ENVIRONMENT } from '../../environments/environment';
 import { DEVICE_ADAPTER } from '../platform/device.adapter';
 import { IP_ADDRESS_ADAPTER } from '../platform/ip-address.adapter';
@@ -11,16 +10,16 @@ import { AppEvents } from './app-events';
 import { CartStore } from './cart/cart-store.service';
 import { ConfigService } from './config.service';
 import { CustomerRecord } from './customer';
-import { ResponseEnvelope } from './envelope';
+import { envelopeOf } from './envelope';
 import { EventsService } from './events.service';
 import { SettingsBag, applyAgentGroupRules, restoreGroupSettings } from './group-rules';
 import { HandOverSlots } from './hand-over-slots';
-import { HttpService } from './http.service';
 import { KeyValueStore } from './key-value-store';
 import { LoadingService } from './loading.service';
 import { LocalSettings } from './local-settings';
 import { PushService } from './push/push.service';
 import { ReferenceData } from './reference-data.service';
+import { SessionApi } from './session.api';
 import { SessionState } from './session-state.service';
 import { isOn } from './switches';
 import { AppToast } from './toast.service';
@@ -68,7 +67,7 @@ export class CustomerSession {
   private readonly device = inject(DEVICE_ADAPTER);
   private readonly ipAddress = inject(IP_ADDRESS_ADAPTER);
   private readonly config = inject(ConfigService);
-  private readonly http = inject(HttpService);
+  private readonly api = inject(SessionApi);
   private readonly store = inject(KeyValueStore);
   private readonly local = inject(LocalSettings);
   private readonly events = inject(EventsService);
@@ -164,29 +163,24 @@ export class CustomerSession {
       : present(this.state.currencySelected)
         ? String(this.state.currencySelected)
         : '';
-    let reply: ResponseEnvelope;
-    try {
-      reply = await firstValueFrom(
-        this.http.post<ResponseEnvelope>(`${this.config.url}customerinfo`, {
-          customers_id: String(record.customers_id),
-          language_id: this.config.langId,
-          ipaddress: this.state.ipaddress,
-          currency_id: currency,
-        }),
-      );
-    } catch (error) {
-      console.error('customer not refreshed', error);
+    const reply = await this.api.customerInfo({
+      customers_id: String(record.customers_id),
+      language_id: this.config.langId,
+      ipaddress: this.state.ipaddress,
+      currency_id: currency,
+    });
+    if (reply.status === 'failed') {
+      console.error('customer not refreshed', reply.error);
       return false;
     }
     // Signed out while the request was out: the reply is somebody's old record.
     if (!present(this.local.getItem('customers_id'))) return false;
-    if (!reply || !isOn(reply.success)) {
+    if (!reply.accepted) {
       void this.pleaseRelogin();
       return false;
     }
-    const records = Array.isArray(reply.customer_data)
-      ? (reply.customer_data as CustomerRecord[])
-      : [];
+    const customerData = envelopeOf(reply.raw)?.customer_data;
+    const records = Array.isArray(customerData) ? (customerData as CustomerRecord[]) : [];
     if (isOn(records[0]?.['app_force_logout'])) {
       void this.pleaseRelogin();
       return false;
@@ -230,8 +224,8 @@ export class CustomerSession {
     this.slots.clearUserSlots();
     for (const key of SIGNED_IN_LOCAL_KEYS) this.local.removeItem(key);
     // The server session goes too, so the browser's cookie signs nobody in any more.
-    this.http.post(`${this.config.url}logout`, {}).subscribe({
-      error: (error: unknown) => console.error('server session not ended', error),
+    void this.api.logout().then((reply) => {
+      if (reply.status === 'failed') console.error('server session not ended', reply.error);
     });
     await this.saveRecord();
 

@@ -45,9 +45,8 @@ export function messageOf(reply: unknown): string {
 }
 
 /** A refusal: `success` 0, as a number or as text. */
-export function isRefusal(reply: unknown): boolean {
-  const envelope = envelopeOf(reply);
-  return !!envelope && (envelope.success === 0 || envelope.success === '0');
+function isRefusal(envelope: ResponseEnvelope): boolean {
+  return envelope.success === 0 || envelope.success === '0';
 }
 
 /** A refusal that carries a maintenance, forced-update or forced-logout flag. */

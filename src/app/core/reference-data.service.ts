@@ -1,10 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { CartStore } from './cart/cart-store.service';
 import { ConfigService } from './config.service';
 import { ResponseEnvelope } from './envelope';
 import { CustomerGroup } from './group-rules';
-import { HttpService } from './http.service';
 import { KeyValueStore } from './key-value-store';
 import { LocalSettings } from './local-settings';
 import {
@@ -22,6 +20,8 @@ import {
   replyData,
   splitCategories,
 } from './reference-rules';
+import { ReferenceApi } from './reference.api';
+import { Reply } from './request-runner';
 import { SessionState } from './session-state.service';
 
 export const CUSTOMER_GROUP_DATA_KEY = 'customerGroupData';
@@ -37,7 +37,7 @@ export type StartupPiece =
  */
 @Injectable({ providedIn: 'root' })
 export class ReferenceData {
-  private readonly http = inject(HttpService);
+  private readonly api = inject(ReferenceApi);
   private readonly config = inject(ConfigService);
   private readonly store = inject(KeyValueStore);
   private readonly local = inject(LocalSettings);
@@ -114,16 +114,12 @@ export class ReferenceData {
       storedCurrencyId: this.local.getItem('currencyId'),
       now: Date.now(),
     });
-    let reply: ResponseEnvelope;
-    try {
-      reply = await firstValueFrom(
-        this.http.post<ResponseEnvelope>(`${this.config.url}get-initial-data`, body),
-      );
-    } catch (error) {
-      console.error('initial data not loaded', error);
+    const reply = await this.api.initialData(body);
+    if (reply.status === 'failed') {
+      console.error('initial data not loaded', reply.error);
       return;
     }
-    await this.applyInitialData(reply);
+    await this.applyInitialData(reply.raw);
   }
 
   /**
@@ -176,10 +172,10 @@ export class ReferenceData {
     let source: unknown;
     if (reply !== undefined) source = replyData(reply)?.['defaultCountriesData'];
     else {
-      source = await this.fetch('POST', 'defaultcountries', {
-        ip_address: this.session.ipaddress,
-        customers_id: this.session.customersId,
-      });
+      source = await this.fetch(
+        'defaultcountries',
+        this.api.defaultCountries(this.session.ipaddress, this.session.customersId),
+      );
     }
     const result = defaultCountryAndZones(source);
     if (!result) return;
@@ -200,7 +196,9 @@ export class ReferenceData {
         body['customers_group_id'] = this.session.record.customers_group_id;
       }
       sent = true;
-      groups = (await this.fetch('POST', 'getallcustomergroup', body))?.['customer_group'];
+      groups = (await this.fetch('getallcustomergroup', this.api.customerGroups(body)))?.[
+        'customer_group'
+      ];
     }
     if (Array.isArray(groups)) {
       this.customerGroupData = groups as CustomerGroup[];
@@ -213,7 +211,7 @@ export class ReferenceData {
     const source =
       reply !== undefined
         ? replyData(reply)?.['allPagesData']
-        : await this.fetch('POST', 'getallpages', { language_id: this.config.langId });
+        : await this.fetch('getallpages', this.api.informationPages(this.config.langId));
     const lists = informationPages(source, this.pageViewer());
     if (!lists) return;
     this.pages = lists.pages;
@@ -232,7 +230,7 @@ export class ReferenceData {
       return true;
     }
     if (this.bannersFetched && !force) return true;
-    const fetched = await this.fetch('GET', 'getbanners');
+    const fetched = await this.fetch('getbanners', this.api.banners());
     const banners = listOf(fetched);
     if (banners) {
       this.banners = banners;
@@ -246,7 +244,7 @@ export class ReferenceData {
     const rows =
       reply !== undefined
         ? listOf(replyData(reply)?.['categoriesData'])
-        : listOf(await this.fetch('POST', 'allcategories', { language_id: this.config.langId }));
+        : listOf(await this.fetch('allcategories', this.api.categories(this.config.langId)));
     if (!rows) return true;
     const { categories, subCategories } = splitCategories(rows);
     this.categories = categories;
@@ -258,7 +256,7 @@ export class ReferenceData {
     const types =
       reply !== undefined
         ? listOf(replyData(reply)?.['propertyTypes'])
-        : listOf(await this.fetch('GET', 'property/get_property_types'));
+        : listOf(await this.fetch('property/get_property_types', this.api.propertyTypes()));
     if (!types) return;
     this.propertyTypeArray = types;
     const first = types[0] as { id?: unknown } | undefined;
@@ -278,7 +276,7 @@ export class ReferenceData {
   }
 
   async getCountries(): Promise<void> {
-    const countries = listOf(await this.fetch('POST', 'getcountries'));
+    const countries = listOf(await this.fetch('getcountries', this.api.countries()));
     if (countries) this.countries = countries;
   }
 
@@ -303,27 +301,22 @@ export class ReferenceData {
   }
 
   private async productTab(type: string, apply: (list: unknown[]) => void): Promise<boolean> {
-    const reply = await this.fetch('POST', 'getallproducts', { ...this.getDefaultData(), type });
+    const reply = await this.fetch(
+      'getallproducts',
+      this.api.products({ ...this.getDefaultData(), type }),
+    );
     const products = listOf(reply?.['product_data']);
     if (products) apply(products);
     return true;
   }
 
-  private async fetch(
-    method: 'GET' | 'POST',
-    endpoint: string,
-    body?: Record<string, unknown>,
-  ): Promise<ResponseEnvelope | null> {
-    const url = `${this.config.url}${endpoint}`;
-    try {
-      const reply =
-        method === 'GET'
-          ? await firstValueFrom(this.http.get<ResponseEnvelope>(url))
-          : await firstValueFrom(this.http.post<ResponseEnvelope>(url, body));
-      return reply && typeof reply === 'object' ? reply : null;
-    } catch (error) {
-      console.error(`${endpoint} failed`, error);
+  /** The reply as it came when it is JSON structure (lists included); null when it failed. */
+  private async fetch(what: string, request: Promise<Reply>): Promise<ResponseEnvelope | null> {
+    const reply = await request;
+    if (reply.status === 'failed') {
+      console.error(`${what} failed`, reply.error);
       return null;
     }
+    return reply.raw && typeof reply.raw === 'object' ? (reply.raw as ResponseEnvelope) : null;
   }
 }

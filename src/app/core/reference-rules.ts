@@ -1,3 +1,4 @@
+import { isAccepted } from './envelope';
 import { isOn } from './switches';
 
 /** The default dial country: id, name and dial code. */
@@ -182,7 +183,7 @@ export function informationPages(
   viewer: PageViewer,
 ): { pages: InfoPageRecord[]; agentTerms: InfoPageRecord[] } | null {
   const source = record(value);
-  if (!source || !isOn(source['success'])) return null;
+  if (!source || !isAccepted(source)) return null;
   const pages: InfoPageRecord[] = [];
   const agentTerms: InfoPageRecord[] = [];
   for (const row of (list(source['pages_data']) ?? []) as InfoPageRecord[]) {

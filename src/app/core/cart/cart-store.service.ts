@@ -1,17 +1,15 @@
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { AppEvents } from '../app-events';
 import { ConfigService } from '../config.service';
-import { ResponseEnvelope, isRefusal } from '../envelope';
+import { ResponseEnvelope, envelopeOf, isAccepted } from '../envelope';
 import { EventsService } from '../events.service';
 import { settingCheckout } from '../group-rules';
-import { HttpService } from '../http.service';
 import { KeyValueStore } from '../key-value-store';
-import { LoadingService } from '../loading.service';
 import { LocalSettings } from '../local-settings';
 import { defaultData, replyData } from '../reference-rules';
+import { messageOr } from '../request-runner';
 import { SessionState } from '../session-state.service';
-import { isOn } from '../switches';
+import { CartApi } from './cart.api';
 import {
   ChosenAttribute,
   CartLine,
@@ -48,11 +46,10 @@ export const ADD_TO_CART_FAILED = 'The product could not be added to the cart. P
 /** The cart, mirrored in the store after every change, with the lists kept beside it. */
 @Injectable({ providedIn: 'root' })
 export class CartStore {
-  private readonly http = inject(HttpService);
+  private readonly api = inject(CartApi);
   private readonly config = inject(ConfigService);
   private readonly store = inject(KeyValueStore);
   private readonly events = inject(EventsService);
-  private readonly loading = inject(LoadingService);
   private readonly local = inject(LocalSettings);
   private readonly session = inject(SessionState);
 
@@ -86,23 +83,20 @@ export class CartStore {
     quantity: number,
     bundle: unknown = null,
   ): Promise<AddToCartResult> {
-    let reply: ResponseEnvelope;
-    try {
-      reply = await firstValueFrom(
-        this.http.post<ResponseEnvelope>(`${this.config.url}addToCart`, {
-          customers_id: this.session.record.customers_id,
-          product,
-          attArray,
-          quantity,
-          bundle,
-        }),
-      );
-    } catch (error) {
-      console.error('add to cart failed', error);
+    const sent = await this.api.addToCart({
+      customers_id: this.session.record.customers_id,
+      product,
+      attArray,
+      quantity,
+      bundle,
+    });
+    if (sent.status === 'failed') {
+      console.error('add to cart failed', sent.error);
       return { added: false, message: ADD_TO_CART_FAILED };
     }
-    if (isRefusal(reply) || !reply) {
-      return { added: false, message: String(reply?.message ?? ADD_TO_CART_FAILED) };
+    const reply = envelopeOf(sent.raw);
+    if (!sent.accepted || !reply) {
+      return { added: false, message: messageOr(sent, ADD_TO_CART_FAILED) };
     }
     const attributes =
       Array.isArray(attArray) && attArray.length > 0
@@ -118,7 +112,7 @@ export class CartStore {
     this.replaceCart(mergeIntoCart(this.cartProducts, line));
     await this.saveCart();
     this.cartTotalItems();
-    return { added: true, message: String(reply.message ?? '') };
+    return { added: true, message: sent.message };
   }
 
   /**
@@ -132,20 +126,18 @@ export class CartStore {
       if (!data || !('cartData' in data)) return;
       cart = data['cartData'] as ResponseEnvelope | null;
     } else {
-      try {
-        cart = await firstValueFrom(
-          this.http.get<ResponseEnvelope>(`${this.config.url}getCart`, {
-            language_id: String(this.config.langId),
-            customers_id: String(this.session.customersId ?? ''),
-            time: String(Date.now()),
-          }),
-        );
-      } catch (error) {
-        console.error('server cart not loaded', error);
+      const fetched = await this.api.cart(
+        String(this.config.langId),
+        String(this.session.customersId ?? ''),
+        String(Date.now()),
+      );
+      if (fetched.status === 'failed') {
+        console.error('server cart not loaded', fetched.error);
         return;
       }
+      cart = envelopeOf(fetched.raw);
     }
-    if (!cart || !isOn(cart.success)) return;
+    if (!cart || !isAccepted(cart)) return;
 
     this.emptyCart();
     const result = (cart.result ?? {}) as { cart?: unknown };
@@ -201,9 +193,9 @@ export class CartStore {
   removeCart(index: number): void {
     const line = this.cartProducts[index];
     if (!line) return;
-    this.http.get(`${this.config.url}deleteCart`, { id: String(line.basket_id ?? '') }).subscribe({
-      next: (reply) => console.log('deleteCart', reply),
-      error: (error: unknown) => console.error('deleteCart failed', error),
+    void this.api.deleteLine(String(line.basket_id ?? '')).then((reply) => {
+      if (reply.status === 'failed') console.error('deleteCart failed', reply.error);
+      else console.log('deleteCart', reply.raw);
     });
     this.cartProducts.splice(index, 1);
     void this.saveCart();
@@ -247,16 +239,10 @@ export class CartStore {
         await this.store.set(CartKeys.products, all.product_data);
       return false;
     }
-    try {
-      const fetched = await firstValueFrom(
-        this.http.post<ResponseEnvelope>(`${this.config.url}getallproducts`, this.defaultData()),
-      );
-      if (Array.isArray(fetched?.product_data)) {
-        await this.store.set(CartKeys.products, fetched.product_data);
-      }
-    } catch (error) {
-      console.error('products not loaded', error);
-    }
+    const fetched = await this.api.products(this.defaultData());
+    if (fetched.status === 'failed') console.error('products not loaded', fetched.error);
+    const products = envelopeOf(fetched.raw)?.product_data;
+    if (Array.isArray(products)) await this.store.set(CartKeys.products, products);
     return true;
   }
 
@@ -291,7 +277,7 @@ export class CartStore {
   }
 
   async addWishList(product: ProductRecord): Promise<boolean> {
-    if (!(await this.like('likeproduct', product))) return false;
+    if (!(await this.like(true, product))) return false;
     this.events.publish(AppEvents.wishListUpdate, { id: product.products_id, value: 1 });
     product['isLiked'] = 1;
     product['products_liked'] = (Number(product['products_liked']) || 0) + 1;
@@ -299,7 +285,7 @@ export class CartStore {
   }
 
   async removeWishList(product: ProductRecord): Promise<boolean> {
-    if (!(await this.like('unlikeproduct', product))) return false;
+    if (!(await this.like(false, product))) return false;
     this.events.publish(AppEvents.wishListUpdate, { id: product.products_id, value: 0 });
     product['isLiked'] = 0;
     product['products_liked'] = Math.max(0, (Number(product['products_liked']) || 0) - 1);
@@ -317,22 +303,12 @@ export class CartStore {
     this.orderDetails = defaultOrderDetails();
   }
 
-  private async like(endpoint: string, product: ProductRecord): Promise<boolean> {
-    void this.loading.show();
-    try {
-      const reply = await firstValueFrom(
-        this.http.post<ResponseEnvelope>(`${this.config.url}${endpoint}`, {
-          liked_customers_id: this.session.record.customers_id,
-          liked_products_id: product.products_id,
-        }),
-      );
-      return isOn(reply?.success);
-    } catch (error) {
-      console.error(`${endpoint} failed`, error);
-      return false;
-    } finally {
-      void this.loading.hide();
+  private async like(liked: boolean, product: ProductRecord): Promise<boolean> {
+    const reply = await this.api.like(liked, this.session.record.customers_id, product.products_id);
+    if (reply.status === 'failed') {
+      console.error(`${liked ? 'likeproduct' : 'unlikeproduct'} failed`, reply.error);
     }
+    return reply.accepted;
   }
 
   // Pages hold on to the cart list itself, so it changes in place rather than being swapped.

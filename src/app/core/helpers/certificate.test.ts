@@ -1,7 +1,7 @@
-import { Observable, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeFilesAdapter } from '../../platform/files.fake';
 import type { CustomerRecord } from '../customer';
+import { Reply, replyOf } from '../request-runner';
 import { agentIdOf, certificatePath, viewCertificate } from './certificate';
 
 describe('agent ids in the certificate path', () => {
@@ -31,44 +31,38 @@ describe('agent ids in the certificate path', () => {
 });
 
 describe('viewCertificate', () => {
-  function deps(reply: () => Observable<unknown>) {
+  const failed: Reply = {
+    status: 'failed',
+    accepted: false,
+    code: '',
+    message: '',
+    data: undefined,
+    raw: undefined,
+    error: new Error('offline'),
+  };
+
+  function deps(reply: () => Reply) {
     const files = new FakeFilesAdapter();
-    const calls: string[] = [];
-    const get = vi.fn((url: string) => {
-      calls.push(`get ${url}`);
-      return reply();
-    });
+    const fetch = vi.fn(async (_endpoint: string, _params: unknown) => reply());
     return {
       files,
-      calls,
-      get,
+      fetch,
       value: {
-        apiUrl: 'https://shop.test/app/v1/',
-        get,
+        fetch,
         files,
         customer: { customers_id: 5, wechat_agent: { agents_id: 12 } } as CustomerRecord,
         langId: 2,
-        showLoading: () => calls.push('show'),
-        hideLoading: () => calls.push('hide'),
       },
     };
   }
 
   it('fetches, saves as certificate.pdf and opens it', async () => {
-    const setup = deps(() => of({ success: 1, data: 'JVBERi0=' }));
+    const setup = deps(() => replyOf({ success: 1, data: 'JVBERi0=' }));
     await viewCertificate(12, setup.value);
-    expect(setup.get).toHaveBeenCalledWith(
-      'https://shop.test/app/v1/wechat/view-agent/12/cert/personal',
-      {
-        customers_id: '5',
-        language_id: '2',
-      },
-    );
-    expect(setup.calls).toEqual([
-      'show',
-      'get https://shop.test/app/v1/wechat/view-agent/12/cert/personal',
-      'hide',
-    ]);
+    expect(setup.fetch).toHaveBeenCalledExactlyOnceWith('wechat/view-agent/12/cert/personal', {
+      customers_id: '5',
+      language_id: '2',
+    });
     expect(setup.files.calls).toEqual([
       {
         kind: 'save',
@@ -83,22 +77,20 @@ describe('viewCertificate', () => {
 
   it('sends no request for an id that is not a number', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const setup = deps(() => of({ success: 1, data: 'JVBERi0=' }));
+    const setup = deps(() => replyOf({ success: 1, data: 'JVBERi0=' }));
     await viewCertificate('12/../../admin', setup.value);
-    expect(setup.get).not.toHaveBeenCalled();
-    expect(setup.calls).toEqual([]);
+    expect(setup.fetch).not.toHaveBeenCalled();
     error.mockRestore();
   });
 
   it.each([
-    ['a refusal', () => of({ success: 0, message: 'no' })],
-    ['a reply without data', () => of({ success: 1 })],
-    ['a transport failure', () => throwError(() => new Error('offline'))],
-  ])('only hides the overlay after %s', async (_case, reply) => {
+    ['a refusal', () => replyOf({ success: 0, message: 'no', data: 'JVBERi0=' })],
+    ['a reply without data', () => replyOf({ success: 1 })],
+    ['a transport failure', () => failed],
+  ])('saves and opens nothing after %s', async (_case, reply) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const setup = deps(reply);
     await viewCertificate('13', setup.value);
-    expect(setup.calls.at(-1)).toBe('hide');
     expect(setup.files.calls).toEqual([]);
     error.mockRestore();
   });

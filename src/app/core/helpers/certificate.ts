@@ -1,9 +1,7 @@
-import { firstValueFrom, Observable } from 'rxjs';
 import type { FilesAdapter } from '../../platform/files.adapter';
 import type { CustomerRecord } from '../customer';
-import type { ResponseEnvelope } from '../envelope';
 import type { QueryParams } from '../http-options';
-import { isOn } from '../switches';
+import type { Reply } from '../request-runner';
 
 export const CERTIFICATE_FILE = 'certificate.pdf';
 
@@ -26,14 +24,11 @@ export function certificatePath(
 }
 
 export interface CertificateDeps {
-  /** The API base every endpoint is appended to. */
-  apiUrl: string;
-  get(url: string, params: QueryParams): Observable<unknown>;
+  /** Asks for the endpoint with the overlay up; the reply is read by the request runner. */
+  fetch(endpoint: string, params: QueryParams): Promise<Reply>;
   files: FilesAdapter;
   customer: CustomerRecord | null | undefined;
   langId: unknown;
-  showLoading(): unknown;
-  hideLoading(): unknown;
 }
 
 /**
@@ -51,25 +46,12 @@ export async function viewCertificate(agentIdValue: unknown, deps: CertificateDe
     customers_id: customerId === undefined || customerId === null ? '' : String(customerId),
     language_id: String(deps.langId ?? ''),
   };
-  await deps.showLoading();
-  let reply: ResponseEnvelope | null = null;
+  const reply = await deps.fetch(certificatePath(agentId, deps.customer), params);
+  if (reply.status === 'failed') console.error('certificate request failed', reply.error);
+  const pdf = reply.data;
+  if (!reply.accepted || typeof pdf !== 'string' || !pdf) return;
   try {
-    reply = (await firstValueFrom(
-      deps.get(`${deps.apiUrl}${certificatePath(agentId, deps.customer)}`, params),
-    )) as ResponseEnvelope | null;
-  } catch (error) {
-    console.error('certificate request failed', error);
-  } finally {
-    await deps.hideLoading();
-  }
-  if (!reply || !isOn(reply.success) || typeof reply.data !== 'string' || !reply.data) return;
-  try {
-    const file = await deps.files.saveBase64(
-      reply.data,
-      CERTIFICATE_FILE,
-      'application/pdf',
-      'data',
-    );
+    const file = await deps.files.saveBase64(pdf, CERTIFICATE_FILE, 'application/pdf', 'data');
     await deps.files.open(file);
   } catch (error) {
     console.error('certificate not saved or opened', error);

@@ -2,8 +2,7 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { DEVICE_ADAPTER } from '../../platform/device.adapter';
 import { FILES_ADAPTER } from '../../platform/files.adapter';
 import { ConfigService } from '../config.service';
-import { HttpService } from '../http.service';
-import { LoadingService } from '../loading.service';
+import { SessionApi } from '../session.api';
 import { AppToast } from '../toast.service';
 import { viewCertificate } from './certificate';
 import { HelperStateHolder } from './helper-state';
@@ -15,8 +14,7 @@ import { HelperStateHolder } from './helper-state';
 @Injectable({ providedIn: 'root' })
 export class FileHelpers {
   private readonly config = inject(ConfigService);
-  private readonly http = inject(HttpService);
-  private readonly loading = inject(LoadingService);
+  private readonly sessionApi = inject(SessionApi);
   private readonly toast = inject(AppToast);
   private readonly files = inject(FILES_ADAPTER);
   private readonly device = inject(DEVICE_ADAPTER);
@@ -35,13 +33,10 @@ export class FileHelpers {
 
   async viewCertificate(agentId: unknown): Promise<void> {
     await viewCertificate(agentId, {
-      apiUrl: this.config.url,
-      get: (url, params) => this.http.get(url, params),
+      fetch: (endpoint, params) => this.sessionApi.certificate(endpoint, params),
       files: this.files,
       customer: this.state.customerData(),
       langId: this.config.langId,
-      showLoading: () => this.loading.show(),
-      hideLoading: () => this.loading.hide(),
     });
   }
 }

@@ -1,13 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { DEVICE_ADAPTER } from '../../platform/device.adapter';
 import { PUSH_ADAPTER, PushNotification } from '../../platform/push.adapter';
 import { AppEvents } from '../app-events';
 import { ConfigService } from '../config.service';
 import { EventsService } from '../events.service';
-import { HttpService } from '../http.service';
 import { KeyValueStore } from '../key-value-store';
 import { LocalSettings } from '../local-settings';
+import { SessionApi } from '../session.api';
 import { SessionState } from '../session-state.service';
 import { AppToast } from '../toast.service';
 import { PushAction, appendToInbox, payloadOf, pushAction, readInbox } from './push-routing';
@@ -29,7 +28,7 @@ export class PushService {
   private readonly push = inject(PUSH_ADAPTER);
   private readonly device = inject(DEVICE_ADAPTER);
   private readonly config = inject(ConfigService);
-  private readonly http = inject(HttpService);
+  private readonly api = inject(SessionApi);
   private readonly store = inject(KeyValueStore);
   private readonly local = inject(LocalSettings);
   private readonly events = inject(EventsService);
@@ -86,24 +85,19 @@ export class PushService {
     } catch (error) {
       console.error('device details not read', error);
     }
-    try {
-      const reply = await firstValueFrom(
-        this.http.post(`${this.config.url}registerdevices`, {
-          customers_id: this.session.customersId,
-          device_model: details.model,
-          device_type: details.platform,
-          device_id: userId,
-          device_os: details.osVersion,
-          manufacturer: details.manufacturer,
-          ram: '2gb',
-          processor: 'mediatek',
-          location: 'empty',
-        }),
-      );
-      console.log('registerdevices', reply);
-    } catch (error) {
-      console.error('device not registered', error);
-    }
+    const reply = await this.api.registerDevice({
+      customers_id: this.session.customersId,
+      device_model: details.model,
+      device_type: details.platform,
+      device_id: userId,
+      device_os: details.osVersion,
+      manufacturer: details.manufacturer,
+      ram: '2gb',
+      processor: 'mediatek',
+      location: 'empty',
+    });
+    if (reply.status === 'failed') console.error('device not registered', reply.error);
+    else console.log('registerdevices', reply.raw);
   }
 
   /** Routes a tapped (or replayed) message; before the first page it is parked instead. */

@@ -1,0 +1,13 @@
+import { Injectable, inject } from '@angular/core';
+import { Reply, RequestRunner } from './request-runner';
+
+/** The site settings the app starts from. */
+@Injectable({ providedIn: 'root' })
+export class SettingsApi {
+  private readonly run = inject(RequestRunner);
+
+  /** `time` keeps caches from answering with an older merchant's settings. */
+  siteSetting(time: string): Promise<Reply> {
+    return this.run.get('sitesetting', { time });
+  }
+}
