@@ -157,6 +157,26 @@ describe('PagedList', () => {
     expect([ids(list), list.failed]).toEqual([[2], false]);
   });
 
+  it('resume lets a failed page be asked again, but never reopens a list that ended', async () => {
+    const backend = new ScriptedBackend();
+    const list = new PagedList<Row>(backend.fetch);
+    let done = list.load();
+    backend.reply(0, page(1));
+    await done;
+    done = list.load();
+    backend.fail(1);
+    await done;
+    list.resume();
+    done = list.load();
+    backend.reply(1, { success: 1, data: rows(2), last: true });
+    await done;
+    expect(backend.asked).toEqual([0, 1, 1]);
+    expect(ids(list)).toEqual([1, 2]);
+    list.resume();
+    await list.load();
+    expect(backend.asked).toEqual([0, 1, 1]);
+  });
+
   it('a second load while a page is out asks nothing more and shares the first promise', async () => {
     const backend = new ScriptedBackend();
     const list = new PagedList<Row>(backend.fetch);

@@ -73,6 +73,14 @@ export class PagedList<T> {
     return request;
   }
 
+  /**
+   * For lists that try a failed page again: after a transport failure the next `load` asks for
+   * the same page once more. Does nothing after a last page or a refusal.
+   */
+  resume(): void {
+    if (this.failed && !this.loading) this.ended = false;
+  }
+
   /** Drops the rows and any reply still on its way; the next `load` starts at page 0. */
   clear(): void {
     this.latest.cancel();

@@ -20,7 +20,7 @@ describe('bannerAction', () => {
     ],
     [
       'product',
-      { type: 'product', url: 31 },
+      { type: 'product', url: '31' },
       { event: 'openPage', payload: { page: 'product-detail', products_id: 31 } },
     ],
     [
@@ -40,7 +40,7 @@ describe('bannerAction', () => {
     ],
     [
       'page by text',
-      { type: 'page', url: 9 },
+      { type: 'page', url: '9' },
       { event: 'openInfoDetailPage', payload: { page: pages[1] } },
     ],
     ['unknown page', { type: 'page', url: '6' }, null],

@@ -1,14 +1,8 @@
 import type { PageRequest } from '../../../app/core/app-events';
 import type { InfoPageRecord } from '../../../app/core/reference-rules';
+import type { BannerRecord } from '../shop.api';
 
-/** One home banner as "getbanners" and the start-up data give it. */
-export interface BannerRecord {
-  image?: unknown;
-  /** "category", "page", "product", or a list type of the product listing. */
-  type?: unknown;
-  /** The target's id as text: a category, an information page's `page_id`, a product. */
-  url?: unknown;
-}
+export type { BannerRecord } from '../shop.api';
 
 /** What a tap on a banner does: an event with its payload, or nothing. */
 export type BannerAction =

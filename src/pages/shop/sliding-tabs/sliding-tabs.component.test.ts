@@ -1,0 +1,188 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConfigService } from '../../../app/core/config.service';
+import { ReferenceData } from '../../../app/core/reference-data.service';
+import { API, coreTestProviders, settle } from '../../../testing/core-test-bed';
+import { homeGridBody, homeGridPage } from './home-grid';
+import { SlidingTabsComponent } from './sliding-tabs.component';
+
+const rows = (...ids: number[]) => ids.map((id) => ({ products_id: id }));
+const ids = (grid: SlidingTabsComponent) => grid.products.map((p) => p.products_id);
+
+function setUp() {
+  TestBed.configureTestingModule({ providers: coreTestProviders() });
+  const config = TestBed.inject(ConfigService);
+  config.langId = '1';
+  const grid = TestBed.runInInjectionContext(() => new SlidingTabsComponent());
+  const backend = TestBed.inject(HttpTestingController);
+  const answer = async (reply: object | 'offline') => {
+    await settle();
+    const request = backend.expectOne(`${API}getallproducts`);
+    if (reply === 'offline') request.error(new ProgressEvent('offline'));
+    else request.flush(reply);
+    await settle();
+    return request.request.body as Record<string, unknown>;
+  };
+  return { grid, backend, answer, reference: TestBed.inject(ReferenceData), config };
+}
+
+beforeEach(() => localStorage.clear());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the home grid request and reply', () => {
+  it.each<[string, Parameters<typeof homeGridBody>[0], Record<string, unknown>]>([
+    [
+      'signed out, no currency',
+      {
+        customersId: undefined,
+        langId: 2,
+        ipaddress: '',
+        currencySetting: 1,
+        storedCurrencyId: null,
+        now: 5,
+      },
+      { categories_id: '', page_number: 3, time: '5', language_id: 2, ipaddress: '' },
+    ],
+    [
+      'signed in with a currency, setting on',
+      {
+        customersId: 9,
+        langId: 1,
+        ipaddress: '1.2.3.4',
+        currencySetting: '1',
+        storedCurrencyId: '4',
+        now: 5,
+      },
+      {
+        customers_id: 9,
+        categories_id: '',
+        page_number: 3,
+        time: '5',
+        language_id: 1,
+        ipaddress: '1.2.3.4',
+        currencyId: '4',
+        currencies_id: '4',
+      },
+    ],
+    [
+      'a currency with the setting off',
+      {
+        customersId: 9,
+        langId: 1,
+        ipaddress: '',
+        currencySetting: 0,
+        storedCurrencyId: '4',
+        now: 5,
+      },
+      {
+        customers_id: 9,
+        categories_id: '',
+        page_number: 3,
+        time: '5',
+        language_id: 1,
+        ipaddress: '',
+        currencies_id: '4',
+      },
+    ],
+  ])('%s', (_name, context, body) => {
+    const built = homeGridBody(context, 3);
+    expect(built).toEqual(body);
+    expect(Object.keys(built)).toEqual(Object.keys(body));
+    expect('type' in built).toBe(false);
+  });
+
+  it.each<[unknown, { rows: number; last: boolean }]>([
+    [
+      { success: 1, product_data: rows(1, 2) },
+      { rows: 2, last: false },
+    ],
+    [
+      { success: '1', product_data: [] },
+      { rows: 0, last: false },
+    ],
+    [
+      { success: 0, message: 'none' },
+      { rows: 0, last: true },
+    ],
+    [null, { rows: 0, last: true }],
+  ])('reply %j', (reply, expected) => {
+    const page = homeGridPage(reply);
+    expect({ rows: page.rows.length, last: page.last }).toEqual(expected);
+  });
+});
+
+describe('SlidingTabsComponent', () => {
+  it('draws the start-up products at once, then page 0 replaces them half a second later', async () => {
+    vi.useFakeTimers();
+    const { grid, reference, backend } = setUp();
+    reference.homeProducts = rows(1, 2);
+    grid.ngOnInit();
+    expect(ids(grid)).toEqual([1, 2]);
+    backend.expectNone(`${API}getallproducts`);
+    await vi.advanceTimersByTimeAsync(500);
+    backend.expectOne(`${API}getallproducts`).flush({ success: 1, product_data: rows(7, 8) });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ids(grid)).toEqual([7, 8]);
+    expect(grid.page).toBe(1);
+    grid.ngOnDestroy();
+  });
+
+  it('pages append; an empty page does not end the grid; a refusal does', async () => {
+    const { grid, answer } = setUp();
+    grid.getProducts(null);
+    expect((await answer({ success: 1, product_data: rows(1, 2) }))['page_number']).toBe(0);
+    grid.getProducts(null);
+    expect((await answer({ success: 1, product_data: [] }))['page_number']).toBe(1);
+    expect(grid.ended).toBe(false);
+    grid.getProducts(null);
+    expect((await answer({ success: 1, product_data: rows(3) }))['page_number']).toBe(2);
+    expect(ids(grid)).toEqual([1, 2, 3]);
+    grid.getProducts(null);
+    await answer({ success: 0 });
+    expect(grid.ended).toBe(true);
+    expect(ids(grid)).toEqual([1, 2, 3]);
+    expect(grid.httpRunning).toBe(false);
+  });
+
+  it('a forced load replaces the rows and the next scroll asks for page 1', async () => {
+    const { grid, answer } = setUp();
+    grid.getProducts(null);
+    await answer({ success: 1, product_data: rows(1) });
+    grid.getProducts(null);
+    await answer({ success: 1, product_data: rows(2) });
+    expect(grid.getProducts(null, true)).toBe(true);
+    expect((await answer({ success: 1, product_data: rows(9) }))['page_number']).toBe(0);
+    expect(ids(grid)).toEqual([9]);
+    grid.getProducts(null);
+    expect((await answer({ success: 1, product_data: [] }))['page_number']).toBe(1);
+  });
+
+  it('a transport failure keeps the rows; the next scroll asks for the same page again', async () => {
+    const { grid, answer } = setUp();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    grid.getProducts(null);
+    await answer({ success: 1, product_data: rows(1) });
+    grid.getProducts(null);
+    await answer('offline');
+    expect(ids(grid)).toEqual([1]);
+    expect(grid.ended).toBe(false);
+    const scroll = { target: { complete: vi.fn() } };
+    grid.getProducts(scroll);
+    expect((await answer({ success: 1, product_data: rows(2) }))['page_number']).toBe(1);
+    expect(ids(grid)).toEqual([1, 2]);
+    expect(scroll.target.complete).toHaveBeenCalledOnce();
+  });
+
+  it('"No Products Found!" only once a reply said so', async () => {
+    const { grid, answer } = setUp();
+    expect(grid.httpRunning).toBe(true);
+    grid.getProducts(null);
+    await answer({ success: 1, product_data: [] });
+    expect(grid.httpRunning).toBe(false);
+    expect(grid.products).toEqual([]);
+  });
+});

@@ -1,0 +1,105 @@
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import type { ProductRecord } from '../../../app/core/cart/product-record';
+import { ConfigService } from '../../../app/core/config.service';
+import { LoadingService } from '../../../app/core/loading.service';
+import { LocalSettings } from '../../../app/core/local-settings';
+import { PagedList } from '../../../app/core/paging';
+import { ReferenceData } from '../../../app/core/reference-data.service';
+import { rawOrThrow } from '../../../app/core/request-runner';
+import { SessionState } from '../../../app/core/session-state.service';
+import { HomeGridHandle } from '../home/home.service';
+import { ShopApi } from '../shop.api';
+import { homeGridBody, homeGridPage } from './home-grid';
+
+/**
+ * The theme-1 home's grid of products of all categories, two to a row, paged by its infinite
+ * scroll. The start-up reply's first page is drawn at once; page 0 then replaces it.
+ */
+@Component({
+  selector: 'sliding-tabs',
+  templateUrl: './sliding-tabs.component.html',
+  styleUrls: ['./sliding-tabs.component.scss'],
+  standalone: false,
+})
+export class SlidingTabsComponent implements OnInit, OnDestroy, HomeGridHandle {
+  private readonly api = inject(ShopApi);
+  private readonly config = inject(ConfigService);
+  private readonly session = inject(SessionState);
+  private readonly local = inject(LocalSettings);
+  private readonly reference = inject(ReferenceData);
+  private readonly loading = inject(LoadingService);
+
+  @ViewChild(IonInfiniteScroll) infiniteScroll?: IonInfiniteScroll;
+
+  readonly list = new PagedList<ProductRecord>((page) => this.fetch(page), homeGridPage);
+  /** A request is out, or none has been answered yet. */
+  httpRunning = true;
+
+  private firstLoad: ReturnType<typeof setTimeout> | null = null;
+
+  get products(): ProductRecord[] {
+    return this.list.rows;
+  }
+
+  get page(): number {
+    return this.list.page;
+  }
+
+  ngOnInit(): void {
+    const cached = this.reference.homeProducts as ProductRecord[];
+    if (cached.length) this.list.rows = [...cached];
+    else if (this.config.wechatReseller) void this.loading.autoHide(3000);
+    this.firstLoad = setTimeout(() => this.getProducts(null), 500);
+  }
+
+  ngOnDestroy(): void {
+    if (this.firstLoad) clearTimeout(this.firstLoad);
+    this.list.clear();
+  }
+
+  /**
+   * The next page, or with `force` the first page again, which replaces the rows. A transport
+   * failure leaves the rows as they were; the next scroll asks for the same page again.
+   */
+  getProducts(event: unknown, force = false): boolean {
+    this.httpRunning = true;
+    // Over rows already drawn an overlay would only hide them.
+    if (this.list.page === 0 && this.list.rows.length === 0) void this.loading.autoHide(700);
+    if (!force) this.list.resume();
+    void this.list.load(force).then(() => {
+      this.httpRunning = this.list.loading;
+      completeScroll(event);
+    });
+    return true;
+  }
+
+  /** The grid has no more pages; a failed page is tried again on the next scroll. */
+  get ended(): boolean {
+    return this.list.ended && !this.list.failed;
+  }
+
+  private async fetch(page: number): Promise<unknown> {
+    const body = homeGridBody(
+      {
+        customersId: this.session.record.customers_id,
+        langId: this.config.langId,
+        ipaddress: this.session.ipaddress,
+        currencySetting: this.config.currency_setting,
+        storedCurrencyId: this.local.getItem('currencyId'),
+        now: Date.now(),
+      },
+      page,
+    );
+    return rawOrThrow(await this.api.listProducts(body));
+  }
+}
+
+function completeScroll(event: unknown): void {
+  const target = (event as { target?: { complete?: () => unknown } } | null)?.target;
+  try {
+    void target?.complete?.();
+  } catch {
+    // The control went with its page.
+  }
+}
