@@ -9,11 +9,17 @@ import {
   test,
 } from './support';
 
-const landings: { merchant: Merchant; path: string; primary: string; title: string }[] = [
-  { merchant: 'shop', path: '/home', primary: '#1565c0', title: 'Home' },
-  { merchant: 'shop2', path: '/home2', primary: '#8e24aa', title: 'Home' },
-  { merchant: 'reseller', path: '/home', primary: '#2e7d32', title: 'Home' },
-  { merchant: 'property', path: '/home-main-project', primary: '#8a6100', title: 'Projects' },
+// What shows once the landing page is up: the shop homes' own elements, the property home's title.
+const landings: { merchant: Merchant; path: string; primary: string; shows: string }[] = [
+  { merchant: 'shop', path: '/home', primary: '#1565c0', shows: 'page-home banners' },
+  { merchant: 'shop2', path: '/home2', primary: '#8e24aa', shows: 'app-home2 .home2-logo' },
+  { merchant: 'reseller', path: '/home', primary: '#2e7d32', shows: 'page-home ion-searchbar' },
+  {
+    merchant: 'property',
+    path: '/home-main-project',
+    primary: '#8a6100',
+    shows: 'ion-title:has-text("Projects")',
+  },
 ];
 
 for (const landing of landings) {
@@ -37,7 +43,7 @@ for (const landing of landings) {
     release();
 
     await expect(page).toHaveURL(new RegExp(`${landing.path}$`));
-    await expect(page.locator('ion-title').filter({ hasText: landing.title }).last()).toBeVisible();
+    await expect(page.locator(landing.shows).last()).toBeVisible();
     expect(await cssVariable(page, '--primary')).toBe(landing.primary);
     expect(await page.evaluate(() => localStorage.getItem('langId'))).toBe('1');
 
@@ -118,7 +124,10 @@ test('the default language of the settings is used when none is chosen', async (
   await resetMerchant(request, 'shop', { language_id: '2' });
   await page.goto(`${baseFor('shop')}/`);
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('ion-title').filter({ hasText: '首页' }).last()).toBeVisible();
+  // The side menu's rows are drawn in the settings' language.
+  await expect(
+    page.locator('ion-menu ion-label').filter({ hasText: '首页' }).first(),
+  ).toBeAttached();
   expect(await page.evaluate(() => localStorage.getItem('langId'))).toBe('2');
 });
 
