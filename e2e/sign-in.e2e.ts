@@ -245,11 +245,9 @@ test('e-mail completion: a customer signed in without an address saves one and t
     scripted.data.result,
     /\/home$/,
   );
-  // The page the app pushes for a customer whose account has no address.
-  await page.evaluate(() => {
-    history.pushState({}, '', '/force-gmail');
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
+  // The home refreshes the customer once it shows, and the app pushes the address page for an
+  // account that has none.
+  await expect(page).toHaveURL(/\/force-gmail(\?|$)/);
 
   const input = page.locator('app-force-gmail ion-input[name="new_gmail"] input');
   await expect(input).toHaveValue('');

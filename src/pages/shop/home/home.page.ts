@@ -24,8 +24,8 @@ export class HomePage {
   readonly shared = inject(SharedService);
   private readonly config = inject(ConfigService);
 
-  @ViewChild(IonContent) content?: IonContent;
-  @ViewChild(SlidingTabsComponent) grid?: SlidingTabsComponent;
+  @ViewChild(IonContent, { static: true }) content?: IonContent;
+  @ViewChild(SlidingTabsComponent, { static: true }) grid?: SlidingTabsComponent;
 
   private marked = false;
 

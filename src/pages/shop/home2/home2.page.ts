@@ -46,7 +46,7 @@ export class Home2Page implements OnInit, AfterViewChecked, OnDestroy {
   readonly shared = inject(SharedService);
   private readonly config = inject(ConfigService);
 
-  @ViewChild(IonContent) content?: IonContent;
+  @ViewChild(IonContent, { static: true }) content?: IonContent;
 
   readonly segmentsList = HOME2_SEGMENTS;
   readonly handleBrokenImage = handleBrokenImage;
