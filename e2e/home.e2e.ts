@@ -55,3 +55,27 @@ test('theme-2 home: the QR button in a browser says scanning is not available', 
   await expect(toast(page, 'Scanning is not available here')).toBeVisible();
   await expect(page).toHaveURL(/\/home2$/);
 });
+
+for (const { merchant, landing, cards } of [
+  { merchant: 'shop' as const, landing: /\/home$/, cards: 'page-home product-layout-1' },
+  { merchant: 'shop2' as const, landing: /\/home2$/, cards: 'app-home2 product-layout-2' },
+]) {
+  test(`${merchant}: the home's first screen needs no request beyond the settings and the start-up data`, async ({
+    page,
+    request,
+  }) => {
+    await resetMerchant(request, merchant);
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.startsWith('/app/v1/')) asked.push(path.slice('/app/v1/'.length));
+    });
+    await openHome(page, merchant, landing);
+    await expect(page.locator('banners .swiper-slide img').first()).toBeVisible();
+    await expect(page.locator(cards).first()).toBeVisible();
+    // The refresh half a second after the home shows asks nothing the start-up reply carried.
+    await page.waitForTimeout(1500);
+    expect(asked.filter((name) => ['getbanners', 'allcategories'].includes(name))).toEqual([]);
+    expect(asked.slice(0, 2)).toEqual(['sitesetting', 'get-initial-data']);
+  });
+}
