@@ -27,10 +27,11 @@ const state = (fields: Partial<ListingState> = {}): ListingState => ({
   ...fields,
 });
 
-function query(params: Record<string, string>) {
+// Angular's map hands back a value as the opener gave it, so a number stays a number.
+function query(params: Record<string, unknown>) {
   return {
     has: (name: string) => name in params,
-    get: (name: string) => (name in params ? params[name] : null),
+    get: (name: string) => (name in params ? params[name] : null) as string | null,
   };
 }
 
@@ -130,8 +131,10 @@ describe('listing rules', () => {
     expect(categoryPosition(categories, selected)).toBe(position);
   });
 
-  it.each<[Record<string, string>, 1 | 2, object]>([
+  it.each<[Record<string, unknown>, 1 | 2, object]>([
     [{}, 1, { pageName: 'Category' }],
+    // The home's category tiles and banners pass the id as a number.
+    [{ id: 12, sortOrder: 'newest' }, 2, { id: '12', sortOrder: 'newest' }],
     [{}, 2, {}],
     [
       { id: '12', name: 'Tea', sortOrder: 'newest' },

@@ -129,10 +129,15 @@ const POSITIVE_ID = /^[1-9]\d*$/;
  */
 export function readListingParams(query: ParamSource, theme: 1 | 2): ListingParams {
   const params: ListingParams = {};
-  const id = query.get('id')?.trim() ?? '';
+  // An opener in the app passes its values as they are: a category id may come as a number.
+  const text = (name: string): string | null => {
+    const value: unknown = query.get(name);
+    return value === null || value === undefined ? null : String(value);
+  };
+  const id = text('id')?.trim() ?? '';
   if (POSITIVE_ID.test(id)) params.id = id;
-  if (query.has('name')) params.name = query.get('name') ?? '';
-  const sort = query.get('sortOrder');
+  if (query.has('name')) params.name = text('name') ?? '';
+  const sort = text('sortOrder');
   if (sort !== null && sort.trim() !== '') params.sortOrder = sort;
   if (theme === 1) {
     params.pageName = query.get('pageName') || 'Category';
