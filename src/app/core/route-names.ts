@@ -39,6 +39,7 @@ export const ROUTE_NAMES = [
   'home2',
   'products',
   'products2',
+  'product-detail',
   // Reseller.
   'home-wechat',
   'leaderboard',

@@ -18,4 +18,9 @@ export const shopRoutes: NamedRoute[] = [
     path: 'products2',
     loadChildren: () => import('./products2/products2.module').then((m) => m.Products2PageModule),
   },
+  {
+    path: 'product-detail',
+    loadChildren: () =>
+      import('./product-detail/product-detail.module').then((m) => m.ProductDetailPageModule),
+  },
 ];

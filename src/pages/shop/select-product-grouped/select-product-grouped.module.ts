@@ -1,0 +1,37 @@
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { registerShippedIcons } from '../../../app/core/icons';
+import { SharedModule } from '../../../app/shared.module';
+import { SelectProductGroupedPage } from './select-product-grouped.page';
+
+registerShippedIcons(['close-circle-outline']);
+
+/** The grouped-product picker; the detail page opens it as a modal. */
+@NgModule({
+  // The modal controller is not in the start files; this module gives it to the picker.
+  providers: [ModalController],
+  declarations: [SelectProductGroupedPage],
+  imports: [
+    SharedModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonInput,
+    IonFooter,
+    TranslatePipe,
+  ],
+  exports: [SelectProductGroupedPage],
+})
+export class SelectProductGroupedPageModule {}
