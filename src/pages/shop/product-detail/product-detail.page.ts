@@ -113,6 +113,11 @@ export class ProductDetailPage implements OnInit, OnDestroy {
     return String(this.product?.isLiked ?? '0') !== '0';
   }
 
+  /** "6x": how many instalments. */
+  get installmentTimes(): string {
+    return `${String(this.product?.recurring_repetition ?? '')}x`;
+  }
+
   memberOnSale(member: GroupedMember): boolean {
     return !!member.discount_type && String(member.final_price) !== String(member.products_price);
   }

@@ -38,8 +38,10 @@ function setUp(signedIn = true) {
   const shared = TestBed.inject(SharedService);
   const config = TestBed.inject(ConfigService);
   config.selectedTheme = 'theme-a';
-  if (signedIn) shared.customerData = { customers_id: 5, customers_firstname: 'Ann' } as CustomerRecord;
-  const adds: { product: ProductRecord; attributes: unknown; quantity: number; bundle: unknown }[] = [];
+  if (signedIn)
+    shared.customerData = { customers_id: 5, customers_firstname: 'Ann' } as CustomerRecord;
+  const adds: { product: ProductRecord; attributes: unknown; quantity: number; bundle: unknown }[] =
+    [];
   const pending: Deferred[] = [];
   let answerAt = true;
   vi.spyOn(shared, 'addToCart').mockImplementation((product, attributes, quantity, bundle) => {
@@ -89,7 +91,9 @@ describe('ProductDetailService', () => {
     bed.service.showProduct(shirt());
     await bed.service.beforeAddAndBuy('Add To Cart');
     expect(bed.published.map(([name]) => name)).toEqual([AppEvents.openLoginPage]);
-    expect(await TestBed.inject(KeyValueStore).get(REDIRECT_PAGE_KEY)).toEqual({ page: 'settings' });
+    expect(await TestBed.inject(KeyValueStore).get(REDIRECT_PAGE_KEY)).toEqual({
+      page: 'settings',
+    });
     expect(bed.stubs.toasts.last.options['message']).toBe('Please login/register to purchase');
     expect(bed.stubs.modals.created).toHaveLength(0);
   });
@@ -171,7 +175,9 @@ describe('ProductDetailService', () => {
       stock: 7,
     });
     expect(bed.loads).toEqual(['select-product-grouped']);
-    expect(bed.adds.map((a) => [a.product.products_id, a.product.products_type, a.quantity])).toEqual([
+    expect(
+      bed.adds.map((a) => [a.product.products_id, a.product.products_type, a.quantity]),
+    ).toEqual([
       [31, 5, 2],
       [33, 5, 1],
     ]);

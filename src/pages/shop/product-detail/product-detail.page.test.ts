@@ -1,0 +1,94 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { afterEach, describe, expect, it } from 'vitest';
+import { SharedService } from '../../../app/core/shared.service';
+import { API, IonicStubs, coreTestProviders, settle } from '../../../testing/core-test-bed';
+import { ProductDetailPage, productIdOf } from './product-detail.page';
+import { ProductDetailService } from './product-detail.service';
+
+function open(query: Record<string, string>) {
+  const stubs = new IonicStubs();
+  TestBed.configureTestingModule({
+    providers: [
+      ...coreTestProviders({ stubs }),
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+      },
+    ],
+  });
+  localStorage.setItem('currencyId', '3');
+  const page = TestBed.runInInjectionContext(() => new ProductDetailPage());
+  const loaded = page.ngOnInit();
+  return {
+    page,
+    loaded,
+    stubs,
+    http: TestBed.inject(HttpTestingController),
+    shared: TestBed.inject(SharedService),
+    service: TestBed.inject(ProductDetailService),
+  };
+}
+
+afterEach(() => {
+  TestBed.resetTestingModule();
+  localStorage.clear();
+});
+
+describe('ProductDetailPage', () => {
+  it.each([
+    ['12', '12'],
+    [' 7 ', '7'],
+    ['0', null],
+    ['-3', null],
+    ['12abc', null],
+    ['', null],
+    [null, null],
+  ])('reads the product id %j as %j', (value, id) => {
+    expect(productIdOf(value)).toBe(id);
+  });
+
+  it('loads the product, takes the stock switch and derives the buttons', async () => {
+    const bed = open({ products_id: '42', customers_id: '99' });
+    const request = bed.http.expectOne(`${API}getallproducts`);
+    expect(request.request.body).toMatchObject({ products_id: '42', currencies_id: '3' });
+    expect(request.request.body).not.toHaveProperty('customers_id');
+    request.flush({
+      success: 1,
+      check_stock: 0,
+      product_data: [{ products_id: 42, products_type: 0, defaultStock: 0, products_name: 'Lamp' }],
+    });
+    await bed.loaded;
+    expect(bed.shared.check_stock).toBe(0);
+    expect(bed.service.product?.products_name).toBe('Lamp');
+    expect(bed.service.cartButton).toBe('addToCart');
+  });
+
+  it.each([
+    ['no id', {}, null, 'Invalid product.'],
+    [
+      'an unknown product',
+      { products_id: '5' },
+      { success: 1, product_data: [] },
+      'Invalid product.',
+    ],
+    ['a refusal', { products_id: '5' }, { success: 0, message: 'x' }, 'Invalid product.'],
+  ])('%s shows "%s"', async (_, query, reply, toast) => {
+    const bed = open(query);
+    if (reply) bed.http.expectOne(`${API}getallproducts`).flush(reply);
+    else bed.http.expectNone(`${API}getallproducts`);
+    await bed.loaded;
+    await settle();
+    expect(bed.service.product).toBeNull();
+    expect(bed.stubs.toasts.last.options['message']).toBe(toast);
+  });
+
+  it('a lost connection says the server is not answering', async () => {
+    const bed = open({ products_id: '5' });
+    bed.http.expectOne(`${API}getallproducts`).error(new ProgressEvent('error'));
+    await bed.loaded;
+    await settle();
+    expect(bed.stubs.toasts.last.options['message']).toBe('Error server not reponding');
+  });
+});
