@@ -142,6 +142,8 @@ export function confirmBundle(
   for (const item of items) {
     const id = key(item.pb_id);
     for (const option of chosenOptions(optionsById[id] ?? [], model[id])) {
+      // An option without a stock figure is left to the backend's own check.
+      if (option.products_quantity === undefined || option.products_quantity === null) continue;
       const needed = (Number(option.quantity) || 1) * read.value;
       if (needed > (Number(option.products_quantity) || 0))
         short.push(String(option.products_name ?? ''));
