@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SharedService } from '../../../app/core/shared.service';
 import { API, IonicStubs, coreTestProviders, settle } from '../../../testing/core-test-bed';
@@ -9,21 +10,23 @@ import { ProductDetailService } from './product-detail.service';
 
 function open(query: Record<string, string>) {
   const stubs = new IonicStubs();
+  const params = new BehaviorSubject<ParamMap>(convertToParamMap(query));
   TestBed.configureTestingModule({
     providers: [
       ...coreTestProviders({ stubs }),
       {
         provide: ActivatedRoute,
-        useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+        useValue: { queryParamMap: params },
       },
     ],
   });
   localStorage.setItem('currencyId', '3');
   const page = TestBed.runInInjectionContext(() => new ProductDetailPage());
-  const loaded = page.ngOnInit();
+  page.ngOnInit();
   return {
     page,
-    loaded,
+    params,
+    loaded: page.loading,
     stubs,
     http: TestBed.inject(HttpTestingController),
     shared: TestBed.inject(SharedService),
@@ -63,6 +66,29 @@ describe('ProductDetailPage', () => {
     expect(bed.shared.check_stock).toBe(0);
     expect(bed.service.product?.products_name).toBe('Lamp');
     expect(bed.service.cartButton).toBe('addToCart');
+  });
+
+  it('opening another product from the page loads that one; the first answer is dropped', async () => {
+    const bed = open({ products_id: '1' });
+    const first = bed.http.expectOne(`${API}getallproducts`);
+    bed.params.next(convertToParamMap({ products_id: '2' }));
+    const second = bed.http.expectOne(`${API}getallproducts`);
+    expect(second.request.body).toMatchObject({ products_id: '2' });
+    second.flush({
+      success: 1,
+      check_stock: 1,
+      product_data: [{ products_id: 2, products_name: 'Two' }],
+    });
+    await bed.page.loading;
+    first.flush({
+      success: 1,
+      check_stock: 1,
+      product_data: [{ products_id: 1, products_name: 'One' }],
+    });
+    await settle(20);
+    expect(bed.service.product?.products_name).toBe('Two');
+    bed.params.next(convertToParamMap({ products_id: '2', type: 'flashsale' }));
+    bed.http.expectNone(`${API}getallproducts`);
   });
 
   it.each([

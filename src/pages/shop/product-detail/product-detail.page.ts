@@ -1,5 +1,6 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { Subscription } from 'rxjs';
 import { AppEvents } from '../../../app/core/app-events';
 import { handleBrokenImage } from '../../../app/core/analytics/host-tags';
 import { SendAnalyticsService } from '../../../app/core/analytics/send-analytics.service';
@@ -45,6 +46,11 @@ export class ProductDetailPage implements OnInit, OnDestroy {
   private readonly browser = inject(EXTERNAL_BROWSER_ADAPTER);
 
   private readonly loadRequest = new LatestRequest();
+  private querySubscription?: Subscription;
+  private loaded = false;
+  private requestedId: string | null = null;
+  /** The load under way (or last done), for whoever waits for the page. */
+  loading: Promise<void> = Promise.resolve();
   private descriptionRoot?: ShadowRoot;
   private readonly onDescriptionClick = (event: Event) => this.followLink(event);
 
@@ -122,10 +128,23 @@ export class ProductDetailPage implements OnInit, OnDestroy {
     return !!member.discount_type && String(member.final_price) !== String(member.products_price);
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    // The page stays in place when another product is opened from it: each id loads afresh.
+    this.querySubscription = this.route.queryParamMap.subscribe((params) => {
+      const requested = params.get('products_id');
+      if (this.loaded && requested === this.requestedId) return;
+      this.loaded = true;
+      this.requestedId = requested;
+      this.loading = this.load(requested);
+    });
+  }
+
+  /** Loads the product the query names; resolves when its outcome has been shown. */
+  async load(requested: string | null): Promise<void> {
     this.pDService.showProduct(null);
-    const id = productIdOf(this.route.snapshot.queryParamMap.get('products_id'));
+    const id = productIdOf(requested);
     if (!id) {
+      this.loadRequest.cancel();
       void this.shared.toast(INVALID_PRODUCT);
       return;
     }
@@ -146,6 +165,7 @@ export class ProductDetailPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.querySubscription?.unsubscribe();
     this.loadRequest.cancel();
     this.descriptionRoot?.removeEventListener('click', this.onDescriptionClick);
   }
