@@ -82,7 +82,7 @@ for (const [merchant, landing] of THEMES) {
       .locator('[data-test="bundle-item"]', { hasText: 'Cup' })
       .locator('ion-select');
     await cup.click();
-    await page.locator('ion-action-sheet button', { hasText: '(Quantity: 1)' }).click();
+    await page.locator('ion-action-sheet button', { hasText: 'Ceramic Tea Cup' }).click();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     // That cup is sold out: the bundle is refused, naming it.
     await bundled.confirm.click();
@@ -91,7 +91,7 @@ for (const [merchant, landing] of THEMES) {
       'Not enough stock for: Ceramic Tea Cup',
     );
     await cup.click();
-    await page.locator('ion-action-sheet button', { hasText: '(Quantity: 2)' }).click();
+    await page.locator('ion-action-sheet button', { hasText: 'Glass Mug' }).click();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     const bundleAdded = page.waitForResponse('**/app/v1/addToCart');
     await bundled.confirm.click();
