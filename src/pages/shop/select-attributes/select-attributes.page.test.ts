@@ -3,6 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProductRecord } from '../../../app/core/cart/product-record';
 import { SharedService } from '../../../app/core/shared.service';
+import { KEYBOARD_ADAPTER } from '../../../app/platform/keyboard.adapter';
+import { FakeKeyboardAdapter } from '../../../app/platform/keyboard.fake';
 import { API, IonicStubs, coreTestProviders, settle } from '../../../testing/core-test-bed';
 import { SelectAttributesPage } from './select-attributes.page';
 
@@ -121,5 +123,22 @@ describe('SelectAttributesPage', () => {
       message: 'Product Not Available With these Attributes!',
       duration: 500,
     });
+  });
+
+  it('does not close while the on-screen keyboard is up', async () => {
+    const { page, stubs } = open({
+      products_id: 9,
+      products_type: 0,
+      final_price: '10',
+      defaultStock: 20,
+    });
+    const keyboard = TestBed.inject(KEYBOARD_ADAPTER) as FakeKeyboardAdapter;
+    keyboard.visible = true;
+    page.checkStockBeforeDismiss();
+    await page.dismiss();
+    expect(dismissOf(stubs)).not.toHaveBeenCalled();
+    keyboard.visible = false;
+    await page.dismiss();
+    expect(dismissOf(stubs)).toHaveBeenCalledWith({ confirm: false });
   });
 });

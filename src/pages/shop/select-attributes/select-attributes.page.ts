@@ -13,6 +13,7 @@ import {
 import { ConfigService } from '../../../app/core/config.service';
 import { LatestRequest } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
+import { KEYBOARD_ADAPTER } from '../../../app/platform/keyboard.adapter';
 import { AttributeResult, PurchaseAction } from '../pickers/picker-result';
 import { PickerMessage } from '../pickers/quantity-input';
 import { ShopApi } from '../shop.api';
@@ -46,6 +47,7 @@ export class SelectAttributesPage implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly config = inject(ConfigService);
   private readonly shared = inject(SharedService);
+  private readonly keyboard = inject(KEYBOARD_ADAPTER);
   private readonly shopApi = inject(ShopApi);
 
   @Input() type: PurchaseAction = 'Add To Cart';
@@ -187,6 +189,8 @@ export class SelectAttributesPage implements OnInit, OnDestroy {
       void this.shared.toast(SELECT_VARIATION);
       return;
     }
+    // A tap meant to put the keyboard away must not close the sheet with a half-typed quantity.
+    if (this.keyboard.isVisible()) return;
     const result: AttributeResult = confirm
       ? { confirm: true, attribute: chosen, quantity: Number(this.quantity), stock: this.stock }
       : { confirm: false };

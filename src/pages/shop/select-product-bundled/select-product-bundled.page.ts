@@ -5,6 +5,7 @@ import { BundleItem, BundleOption, ProductRecord } from '../../../app/core/cart/
 import { toAmount } from '../../../app/core/money-round';
 import { ConfigService } from '../../../app/core/config.service';
 import { SharedService } from '../../../app/core/shared.service';
+import { KEYBOARD_ADAPTER } from '../../../app/platform/keyboard.adapter';
 import { BundleResult, PurchaseAction } from '../pickers/picker-result';
 import {
   BundleModel,
@@ -30,6 +31,7 @@ export class SelectProductBundledPage implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly config = inject(ConfigService);
   private readonly shared = inject(SharedService);
+  private readonly keyboard = inject(KEYBOARD_ADAPTER);
 
   @Input() type: PurchaseAction = 'Add To Cart';
   @Input() product: ProductRecord = {};
@@ -125,6 +127,8 @@ export class SelectProductBundledPage implements OnInit {
   }
 
   async dismiss(confirm = false): Promise<void> {
+    // A tap meant to put the keyboard away must not close the sheet with a half-typed quantity.
+    if (this.keyboard.isVisible()) return;
     const result: BundleResult = confirm
       ? {
           confirm: true,

@@ -10,6 +10,7 @@ import {
 import { ConfigService } from '../../../app/core/config.service';
 import { LatestRequest } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
+import { KEYBOARD_ADAPTER } from '../../../app/platform/keyboard.adapter';
 import { GroupedResult, PurchaseAction } from '../pickers/picker-result';
 import {
   NOT_AVAILABLE,
@@ -42,6 +43,7 @@ export class SelectProductGroupedPage implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly config = inject(ConfigService);
   private readonly shared = inject(SharedService);
+  private readonly keyboard = inject(KEYBOARD_ADAPTER);
   private readonly shopApi = inject(ShopApi);
 
   @Input() type: PurchaseAction = 'Add To Cart';
@@ -132,6 +134,8 @@ export class SelectProductGroupedPage implements OnInit, OnDestroy {
   }
 
   async dismiss(confirm = false, quantities: Record<string, number> = {}): Promise<void> {
+    // A tap meant to put the keyboard away must not close the sheet with a half-typed quantity.
+    if (this.keyboard.isVisible()) return;
     const result: GroupedResult = confirm
       ? { confirm: true, attribute: this.attributes, quantity: quantities, stock: this.stock }
       : { confirm: false };
