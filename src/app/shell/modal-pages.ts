@@ -67,24 +67,6 @@ const MODAL_PAGES = {
         (m) => m.SelectProjectPage,
       ),
     ),
-  'select-attributes': () =>
-    import('../../pages/shop/select-attributes/select-attributes.module').then(() =>
-      import('../../pages/shop/select-attributes/select-attributes.page').then(
-        (m) => m.SelectAttributesPage,
-      ),
-    ),
-  'select-product-grouped': () =>
-    import('../../pages/shop/select-product-grouped/select-product-grouped.module').then(() =>
-      import('../../pages/shop/select-product-grouped/select-product-grouped.page').then(
-        (m) => m.SelectProductGroupedPage,
-      ),
-    ),
-  'select-product-bundled': () =>
-    import('../../pages/shop/select-product-bundled/select-product-bundled.module').then(() =>
-      import('../../pages/shop/select-product-bundled/select-product-bundled.page').then(
-        (m) => m.SelectProductBundledPage,
-      ),
-    ),
 } satisfies Record<string, () => Promise<Type<unknown>>>;
 
 export type ModalPageName = keyof typeof MODAL_PAGES;

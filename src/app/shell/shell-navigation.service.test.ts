@@ -13,9 +13,6 @@ import { SelectCasePage } from '../../pages/property/select-case/select-case.pag
 import { SelectProjectPage } from '../../pages/property/select-project/select-project.page';
 import { CustomerGroupPage } from '../../pages/reseller/customer-group/customer-group.page';
 import { HomeService } from '../../pages/shop/home/home.service';
-import { SelectAttributesPage } from '../../pages/shop/select-attributes/select-attributes.page';
-import { SelectProductBundledPage } from '../../pages/shop/select-product-bundled/select-product-bundled.page';
-import { SelectProductGroupedPage } from '../../pages/shop/select-product-grouped/select-product-grouped.page';
 import { IonicStubs, coreTestProviders, settle } from '../../testing/core-test-bed';
 import { AppEvents, PageRequest } from '../core/app-events';
 import { ConfigService } from '../core/config.service';
@@ -42,9 +39,6 @@ const MODAL_PAGES: Record<ModalPageName, Type<unknown>> = {
   'select-country': SelectCountryPage,
   'select-zones': SelectZonesPage,
   'select-case': SelectCasePage,
-  'select-attributes': SelectAttributesPage,
-  'select-product-grouped': SelectProductGroupedPage,
-  'select-product-bundled': SelectProductBundledPage,
   'select-project': SelectProjectPage,
 };
 

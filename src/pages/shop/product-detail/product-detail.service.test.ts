@@ -9,7 +9,7 @@ import { EventsService } from '../../../app/core/events.service';
 import { KeyValueStore } from '../../../app/core/key-value-store';
 import { REDIRECT_PAGE_KEY } from '../../../app/core/redirect-page';
 import { SharedService } from '../../../app/core/shared.service';
-import { MODAL_PAGE_LOADER, ModalPageName } from '../../../app/shell/modal-pages';
+import { PICKER_PAGE_LOADER, PickerPageName } from './picker-pages';
 import { IonicStubs, coreTestProviders, settle } from '../../../testing/core-test-bed';
 import { ProductDetailService } from './product-detail.service';
 
@@ -22,13 +22,13 @@ interface Deferred {
 
 function setUp(signedIn = true) {
   const stubs = new IonicStubs();
-  const loads: ModalPageName[] = [];
+  const loads: PickerPageName[] = [];
   TestBed.configureTestingModule({
     providers: [
       ...coreTestProviders({ stubs }),
       {
-        provide: MODAL_PAGE_LOADER,
-        useValue: async (name: ModalPageName) => {
+        provide: PICKER_PAGE_LOADER,
+        useValue: async (name: PickerPageName) => {
           loads.push(name);
           return PickerStandIn;
         },

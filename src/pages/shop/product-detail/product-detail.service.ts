@@ -19,7 +19,7 @@ import { SubmitGuard } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
 import { EXTERNAL_BROWSER_ADAPTER, isWebUrl } from '../../../app/platform/external-browser.adapter';
 import { SHARE_ADAPTER } from '../../../app/platform/share.adapter';
-import { MODAL_PAGE_LOADER, ModalPageName } from '../../../app/shell/modal-pages';
+import { PICKER_PAGE_LOADER, PickerPageName } from './picker-pages';
 import {
   AttributeResult,
   BundleResult,
@@ -60,7 +60,7 @@ export class ProductDetailService {
   private readonly analytics = inject(SendAnalyticsService);
   private readonly sharing = inject(SHARE_ADAPTER);
   private readonly browser = inject(EXTERNAL_BROWSER_ADAPTER);
-  private readonly loadPage = inject(MODAL_PAGE_LOADER);
+  private readonly loadPage = inject(PICKER_PAGE_LOADER);
   private readonly modals = lazyController<ModalController>('modal', () =>
     import('@ionic/angular/modal-controller').then((m) => m.ModalController),
   );
@@ -114,7 +114,7 @@ export class ProductDetailService {
   }
 
   private async openPicker(
-    page: ModalPageName,
+    page: PickerPageName,
     styleClass: string,
     props: Record<string, unknown>,
   ): Promise<unknown> {
