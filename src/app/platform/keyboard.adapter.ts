@@ -1,11 +1,10 @@
+import { Capacitor } from '@capacitor/core';
 import { Injectable, InjectionToken, OnDestroy } from '@angular/core';
 
 export interface KeyboardAdapter {
   /** The on-screen keyboard covers part of the screen now. */
   isVisible(): boolean;
 }
-
-export const KEYBOARD_ADAPTER = new InjectionToken<KeyboardAdapter>('KeyboardAdapter');
 
 /**
  * Inside the app Ionic announces the keyboard on the window (from the keyboard plugin when there
@@ -39,3 +38,13 @@ export class BrowserKeyboardAdapter implements KeyboardAdapter {
     return false;
   }
 }
+
+/**
+ * Provided where a page first asks for it rather than among the start-up adapters: only lazy
+ * pages use it, so it stays out of the start files.
+ */
+export const KEYBOARD_ADAPTER = new InjectionToken<KeyboardAdapter>('KeyboardAdapter', {
+  providedIn: 'root',
+  factory: () =>
+    Capacitor.isNativePlatform() ? new PhoneKeyboardAdapter() : new BrowserKeyboardAdapter(),
+});

@@ -44,7 +44,6 @@ import {
   LOCAL_NOTIFICATIONS_ADAPTER,
   PhoneLocalNotificationsAdapter,
 } from './local-notifications.adapter';
-import { BrowserKeyboardAdapter, KEYBOARD_ADAPTER, PhoneKeyboardAdapter } from './keyboard.adapter';
 import { GoogleMapsAdapter, MAPS_ADAPTER } from './maps.adapter';
 import {
   BrowserNativeHttpAdapter,
@@ -53,7 +52,6 @@ import {
 } from './native-http.adapter';
 import { BrowserNetworkAdapter, NETWORK_ADAPTER, PhoneNetworkAdapter } from './network.adapter';
 import { BrowserPushAdapter, PUSH_ADAPTER, PhonePushAdapter } from './push.adapter';
-import { BrowserScannerAdapter, PhoneScannerAdapter, SCANNER_ADAPTER } from './scanner.adapter';
 import { BrowserShareAdapter, PhoneShareAdapter, SHARE_ADAPTER } from './share.adapter';
 import {
   BrowserSystemUiAdapter,
@@ -97,8 +95,6 @@ const ADAPTERS: readonly AdapterSet[] = [
   adapter(FACEBOOK_SIGN_IN_ADAPTER, PhoneFacebookSignInAdapter, BrowserFacebookSignInAdapter),
   adapter(GOOGLE_SIGN_IN_ADAPTER, PhoneGoogleSignInAdapter, BrowserGoogleSignInAdapter),
   adapter(APPLE_SIGN_IN_ADAPTER, PhoneAppleSignInAdapter, BrowserAppleSignInAdapter),
-  adapter(SCANNER_ADAPTER, PhoneScannerAdapter, BrowserScannerAdapter),
-  adapter(KEYBOARD_ADAPTER, PhoneKeyboardAdapter, BrowserKeyboardAdapter),
   // The maps script is the same inside the app and in a browser.
   adapter(MAPS_ADAPTER, GoogleMapsAdapter, GoogleMapsAdapter),
 ];

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Injectable, InjectionToken } from '@angular/core';
 
 /** What one scan gave: the code's format as the scanner names it ("QR_CODE" …) and its text. */
@@ -12,8 +13,6 @@ export interface ScannerAdapter {
   /** Reads one barcode or QR code with the camera. Rejects when no scanner can be had. */
   scan(): Promise<ScanResult>;
 }
-
-export const SCANNER_ADAPTER = new InjectionToken<ScannerAdapter>('ScannerAdapter');
 
 /** No scanner in this shell: the caller tells the user rather than doing nothing. */
 export class ScannerUnavailableError extends Error {
@@ -48,3 +47,13 @@ export class BrowserScannerAdapter implements ScannerAdapter {
     throw new ScannerUnavailableError();
   }
 }
+
+/**
+ * Provided where a page first asks for it rather than among the start-up adapters: only lazy
+ * pages use it, so it stays out of the start files.
+ */
+export const SCANNER_ADAPTER = new InjectionToken<ScannerAdapter>('ScannerAdapter', {
+  providedIn: 'root',
+  factory: () =>
+    Capacitor.isNativePlatform() ? new PhoneScannerAdapter() : new BrowserScannerAdapter(),
+});
