@@ -48,31 +48,6 @@ describe('ShopApi', () => {
       { products_id: '12', attributes: ['31', '32'] },
       true,
     ],
-    [
-      'a like',
-      (api) => api.likeProduct(7, 12),
-      'likeproduct',
-      'POST',
-      { liked_customers_id: 7, liked_products_id: 12 },
-      true,
-    ],
-    [
-      'an unlike',
-      (api) => api.unlikeProduct(7, 12),
-      'unlikeproduct',
-      'POST',
-      { liked_customers_id: 7, liked_products_id: 12 },
-      true,
-    ],
-    ['the banners', (api) => api.banners(), 'getbanners', 'GET', null, false],
-    [
-      'the categories',
-      (api) => api.categories(2),
-      'allcategories',
-      'POST',
-      { language_id: 2 },
-      false,
-    ],
   ])('%s', async (_case, call, endpoint, method, body, overlay) => {
     const bed = setUp();
     const pending = call(bed.api);

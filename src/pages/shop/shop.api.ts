@@ -145,28 +145,4 @@ export class ShopApi {
     const body = { products_id: String(productsId), attributes: attributeIds.map(String) };
     return stockOutcome(await this.run.post('getquantity', body, { overlay: true, latest }));
   }
-
-  likeProduct(customersId: NumberLike, productsId: NumberLike): Promise<Reply> {
-    return this.run.post(
-      'likeproduct',
-      { liked_customers_id: customersId, liked_products_id: productsId },
-      { overlay: true },
-    );
-  }
-
-  unlikeProduct(customersId: NumberLike, productsId: NumberLike): Promise<Reply> {
-    return this.run.post(
-      'unlikeproduct',
-      { liked_customers_id: customersId, liked_products_id: productsId },
-      { overlay: true },
-    );
-  }
-
-  banners(): Promise<Reply<BannerRecord[]>> {
-    return this.run.get('getbanners');
-  }
-
-  categories(languageId: unknown): Promise<Reply<CategoryRecord[]>> {
-    return this.run.post('allcategories', { language_id: languageId });
-  }
 }
