@@ -1,4 +1,5 @@
 import { Injectable, InjectionToken } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 
 export interface PictureOptions {
   /** Where the picture comes from; the camera unless told otherwise. */
@@ -16,8 +17,6 @@ export interface CameraAdapter {
    */
   takePicture(options?: PictureOptions): Promise<string | null>;
 }
-
-export const CAMERA_ADAPTER = new InjectionToken<CameraAdapter>('CameraAdapter');
 
 const DEFAULT_SIZE = 100;
 const DEFAULT_QUALITY = 80;
@@ -115,3 +114,11 @@ export class BrowserCameraAdapter implements CameraAdapter {
     return dataUrl.slice(dataUrl.indexOf(',') + 1);
   }
 }
+
+// Only the pages that use it load it: a root factory (rather than the start-up's platform
+// providers) keeps it out of the start files. The test fakes still override it.
+export const CAMERA_ADAPTER = new InjectionToken<CameraAdapter>('CameraAdapter', {
+  providedIn: 'root',
+  factory: () =>
+    Capacitor.isNativePlatform() ? new PhoneCameraAdapter() : new BrowserCameraAdapter(),
+});

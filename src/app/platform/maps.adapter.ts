@@ -21,8 +21,6 @@ export interface MapsAdapter {
   openInMaps(place: MapPlace): Promise<void>;
 }
 
-export const MAPS_ADAPTER = new InjectionToken<MapsAdapter>('MapsAdapter');
-
 /**
  * The maps key of the deployment. None is committed: a build that has one supplies it as the
  * environment's `mapsApiKey`; without it the app never contacts the maps service.
@@ -169,3 +167,9 @@ export interface FakeMapDrawing {
   zoom: number;
   marker: { position: LatLng; bubbleText: string; bubbleIsText: boolean };
 }
+
+// Only the pages that use it load it: a root factory keeps it out of the start files.
+export const MAPS_ADAPTER = new InjectionToken<MapsAdapter>('MapsAdapter', {
+  providedIn: 'root',
+  factory: () => new GoogleMapsAdapter(),
+});

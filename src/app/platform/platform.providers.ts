@@ -1,22 +1,6 @@
 import { InjectionToken, Provider, Type } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
-import { BrowserCameraAdapter, CAMERA_ADAPTER, PhoneCameraAdapter } from './camera.adapter';
-import {
-  APPLE_SIGN_IN_ADAPTER,
-  BrowserAppleSignInAdapter,
-  PhoneAppleSignInAdapter,
-} from './sign-in/apple.adapter';
-import {
-  BrowserFacebookSignInAdapter,
-  FACEBOOK_SIGN_IN_ADAPTER,
-  PhoneFacebookSignInAdapter,
-} from './sign-in/facebook.adapter';
-import {
-  BrowserGoogleSignInAdapter,
-  GOOGLE_SIGN_IN_ADAPTER,
-  PhoneGoogleSignInAdapter,
-} from './sign-in/google.adapter';
 import {
   BrowserClipboardAdapter,
   CLIPBOARD_ADAPTER,
@@ -44,7 +28,6 @@ import {
   LOCAL_NOTIFICATIONS_ADAPTER,
   PhoneLocalNotificationsAdapter,
 } from './local-notifications.adapter';
-import { GoogleMapsAdapter, MAPS_ADAPTER } from './maps.adapter';
 import {
   BrowserNativeHttpAdapter,
   NATIVE_HTTP_ADAPTER,
@@ -90,13 +73,7 @@ const ADAPTERS: readonly AdapterSet[] = [
   ),
   adapter(NATIVE_HTTP_ADAPTER, PhoneNativeHttpAdapter, BrowserNativeHttpAdapter),
   adapter(IP_ADDRESS_ADAPTER, PhoneIpAddressAdapter, BrowserIpAddressAdapter),
-  adapter(CAMERA_ADAPTER, PhoneCameraAdapter, BrowserCameraAdapter),
   adapter(FILES_ADAPTER, PhoneFilesAdapter, BrowserFilesAdapter),
-  adapter(FACEBOOK_SIGN_IN_ADAPTER, PhoneFacebookSignInAdapter, BrowserFacebookSignInAdapter),
-  adapter(GOOGLE_SIGN_IN_ADAPTER, PhoneGoogleSignInAdapter, BrowserGoogleSignInAdapter),
-  adapter(APPLE_SIGN_IN_ADAPTER, PhoneAppleSignInAdapter, BrowserAppleSignInAdapter),
-  // The maps script is the same inside the app and in a browser.
-  adapter(MAPS_ADAPTER, GoogleMapsAdapter, GoogleMapsAdapter),
 ];
 
 /** Device adapters for the running shell: native plugins inside the app, web APIs in a browser. */

@@ -1,4 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { ProviderPlugin } from './social-login-plugin';
 import { StandInProviderResults } from './stand-in-provider-results';
 import { SignInOutcome, isCancellation } from './sign-in-result';
@@ -18,8 +19,6 @@ export type AppleScope = 0 | 1;
 export interface AppleSignInAdapter {
   authorize(scopes: AppleScope[]): Promise<SignInOutcome<AppleSignInResult>>;
 }
-
-export const APPLE_SIGN_IN_ADAPTER = new InjectionToken<AppleSignInAdapter>('AppleSignInAdapter');
 
 const SCOPE_NAMES: Record<AppleScope, string> = { 0: 'name', 1: 'email' };
 
@@ -59,3 +58,11 @@ export class BrowserAppleSignInAdapter implements AppleSignInAdapter {
     return this.standIn.next<AppleSignInResult>('apple');
   }
 }
+
+// Only the pages that use it load it: a root factory (rather than the start-up's platform
+// providers) keeps it out of the start files. The test fakes still override it.
+export const APPLE_SIGN_IN_ADAPTER = new InjectionToken<AppleSignInAdapter>('AppleSignInAdapter', {
+  providedIn: 'root',
+  factory: () =>
+    Capacitor.isNativePlatform() ? new PhoneAppleSignInAdapter() : new BrowserAppleSignInAdapter(),
+});

@@ -1,4 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { ConfigService } from '../../core/config.service';
 import { ProviderPlugin } from './social-login-plugin';
 import { StandInProviderResults } from './stand-in-provider-results';
@@ -23,10 +24,6 @@ export interface FacebookSignInAdapter {
   getLoginStatus(): Promise<FacebookLoginStatus>;
   login(permissions: string[]): Promise<SignInOutcome<FacebookToken>>;
 }
-
-export const FACEBOOK_SIGN_IN_ADAPTER = new InjectionToken<FacebookSignInAdapter>(
-  'FacebookSignInAdapter',
-);
 
 @Injectable()
 export class PhoneFacebookSignInAdapter implements FacebookSignInAdapter {
@@ -83,3 +80,16 @@ export class BrowserFacebookSignInAdapter implements FacebookSignInAdapter {
     return this.standIn.next<FacebookToken>('facebook');
   }
 }
+
+// Only the pages that use it load it: a root factory (rather than the start-up's platform
+// providers) keeps it out of the start files. The test fakes still override it.
+export const FACEBOOK_SIGN_IN_ADAPTER = new InjectionToken<FacebookSignInAdapter>(
+  'FacebookSignInAdapter',
+  {
+    providedIn: 'root',
+    factory: () =>
+      Capacitor.isNativePlatform()
+        ? new PhoneFacebookSignInAdapter()
+        : new BrowserFacebookSignInAdapter(),
+  },
+);

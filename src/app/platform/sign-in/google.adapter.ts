@@ -1,4 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { ProviderPlugin } from './social-login-plugin';
 import { StandInProviderResults } from './stand-in-provider-results';
 import { SignInOutcome, isCancellation } from './sign-in-result';
@@ -9,10 +10,6 @@ export type GoogleSignInResult = Record<string, unknown>;
 export interface GoogleSignInAdapter {
   signIn(options: Record<string, unknown>): Promise<SignInOutcome<GoogleSignInResult>>;
 }
-
-export const GOOGLE_SIGN_IN_ADAPTER = new InjectionToken<GoogleSignInAdapter>(
-  'GoogleSignInAdapter',
-);
 
 @Injectable()
 export class PhoneGoogleSignInAdapter implements GoogleSignInAdapter {
@@ -39,3 +36,16 @@ export class BrowserGoogleSignInAdapter implements GoogleSignInAdapter {
     return this.standIn.next<GoogleSignInResult>('google');
   }
 }
+
+// Only the pages that use it load it: a root factory (rather than the start-up's platform
+// providers) keeps it out of the start files. The test fakes still override it.
+export const GOOGLE_SIGN_IN_ADAPTER = new InjectionToken<GoogleSignInAdapter>(
+  'GoogleSignInAdapter',
+  {
+    providedIn: 'root',
+    factory: () =>
+      Capacitor.isNativePlatform()
+        ? new PhoneGoogleSignInAdapter()
+        : new BrowserGoogleSignInAdapter(),
+  },
+);
