@@ -25,6 +25,8 @@ const controlToken = process.env['TEST_CONTROL_TOKEN'];
 
 const portBase = Number(process.env['E2E_PORT_BASE'] ?? 8101);
 const dist = process.env['DIST_DIR'] ?? 'dist';
+// Set by the test command for its run on the DEV development build.
+const devRun = process.env['E2E_DEV_RUN'] === '1';
 
 function server(port: number, merchant: string, appDir: string) {
   return {
@@ -46,7 +48,10 @@ function server(port: number, merchant: string, appDir: string) {
 
 export default defineConfig({
   testDir: '.',
-  testMatch: '**/*.e2e.ts',
+  // The DEV build's run covers only the roads that need its test hooks: the sign-in providers
+  // and the "dev-*" files; the production run covers everything else.
+  testMatch: devRun ? ['**/sign-in.e2e.ts', '**/dev-*.e2e.ts'] : '**/*.e2e.ts',
+  testIgnore: devRun ? [] : ['**/dev-*.e2e.ts'],
   fullyParallel: false,
   workers: 1,
   retries: process.env['CI'] ? 1 : 0,

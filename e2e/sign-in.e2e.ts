@@ -1,5 +1,4 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import {
   Merchant,
@@ -8,6 +7,7 @@ import {
   controlHeaders,
   demoDigests,
   expect,
+  isDevBuild,
   resetMerchant,
   signInThrough,
   test,
@@ -17,21 +17,7 @@ import {
 const DEMO = { email: 'customer@demo.test', password: 'demo1234' };
 const PICTURE = join(__dirname, '../src/assets/avatar.png');
 
-/**
- * True for the DEV development build, which alone carries the stand-in's provider route and
- * Angular's debugging API; the production build is tested without them.
- */
-function devBuild(): boolean {
-  const dir = join(__dirname, '..', process.env['DIST_DIR'] ?? 'dist', 'app/browser');
-  try {
-    return readdirSync(dir)
-      .filter((name) => name.endsWith('.js'))
-      .some((name) => readFileSync(join(dir, name), 'utf8').includes('/__test__/provider-result'));
-  } catch {
-    return false;
-  }
-}
-const DEV = devBuild();
+const DEV = isDevBuild();
 
 /** Opens the app through the agreement link "/view-agreement/5": signed out, it opens the sign-in. */
 async function openSignIn(page: Page, merchant: Merchant): Promise<void> {

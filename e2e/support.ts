@@ -1,6 +1,6 @@
 import { APIRequestContext, BrowserContext, Page, test as base, expect } from '@playwright/test';
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 const portBase = Number(process.env['E2E_PORT_BASE'] ?? 8101);
@@ -191,3 +191,20 @@ export const test = base.extend<{ consoleGuard: void }>({
 });
 
 export { expect };
+
+/**
+ * True for the DEV development build, which alone carries the stand-in's test hooks (scripted
+ * provider, scanner and payment results) and Angular's debugging API; the production build is
+ * tested without them. Browser tests that need the hooks live in files named "dev-*.e2e.ts"
+ * (run on the DEV build only) or skip themselves here.
+ */
+export function isDevBuild(): boolean {
+  const dir = join(__dirname, '..', process.env['DIST_DIR'] ?? 'dist', 'app/browser');
+  try {
+    return readdirSync(dir)
+      .filter((name) => name.endsWith('.js'))
+      .some((name) => readFileSync(join(dir, name), 'utf8').includes('/__test__/provider-result'));
+  } catch {
+    return false;
+  }
+}

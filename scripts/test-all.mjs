@@ -190,7 +190,8 @@ if (built) {
     failed += 1;
     failures.push('browser tests (no report)');
   }
-  // The sign-in roads that need the provider fake run once more on a DEV development build.
+  // The roads that need the stand-in's test hooks (sign-in providers, "dev-*" files) run once
+  // more on a DEV development build.
   const devBuilt = step(
     'build (DEV variant for the provider fake)',
     node,
@@ -204,10 +205,11 @@ if (built) {
     const { ok: devOk } = run(
       'browser tests (DEV variant)',
       bin('playwright'),
-      ['test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json', 'e2e/sign-in.e2e.ts'],
+      ['test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json'],
       {
         PLAYWRIGHT_JSON_OUTPUT_NAME: devReport,
         DIST_DIR: 'dist-dev',
+        E2E_DEV_RUN: '1',
         E2E_PORT_BASE: String(await freePortPair()),
       },
     );
