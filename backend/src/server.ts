@@ -13,6 +13,7 @@ import { addressRoutes } from './routes/addresses.js';
 import { cartRoutes } from './routes/cart.js';
 import { contactRoutes } from './routes/contact.js';
 import { contentRoutes } from './routes/content.js';
+import { paymentMethodRoutes } from './routes/payment-methods.js';
 import { providerTestRoutes } from './routes/provider-test-results.js';
 import { referenceRoutes } from './routes/reference.js';
 import { registrationRoutes } from './routes/registration.js';
@@ -80,6 +81,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(shopRoutes);
       await api.register(cartRoutes);
       await api.register(resellerRoutes);
+      await api.register(paymentMethodRoutes);
       api.all('/*', async (_request, reply) => reply.code(404).send(refusal('Unknown endpoint')));
     },
     { prefix: API_PREFIX },

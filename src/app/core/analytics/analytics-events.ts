@@ -44,6 +44,10 @@ export interface RegistrationReply {
   data?: { customers_id?: unknown; customers_firstname?: unknown; customers_lastname?: unknown }[];
 }
 
+/**
+ * The body of "addtoorder": the checkout form's fields as the order page holds them, with the
+ * order's own fields set over them. The events read only a few of them.
+ */
 export interface OrderPayload {
   products?: AnalyticsItem[] | null;
   coupons?: { code?: unknown }[] | null;
@@ -51,6 +55,27 @@ export interface OrderPayload {
   total_tax?: unknown;
   shipping_cost?: unknown;
   payment_method?: unknown;
+  customers_id?: unknown;
+  customers_name?: string;
+  requiredShipping?: number;
+  delivery_name?: string;
+  email?: unknown;
+  customers_telephone?: unknown;
+  delivery_suburb?: unknown;
+  customers_suburb?: unknown;
+  customers_address_format_id?: string;
+  delivery_address_format_id?: string;
+  is_coupon_applied?: number;
+  coupon_amount?: number;
+  totalPoint?: number;
+  /** null; "null" for the in-app-browser gateways; the PayPal payment id for PayPal. */
+  nonce?: string | null;
+  language_id?: unknown;
+  subtotal?: number;
+  order_comments?: string;
+  currencies_id?: string;
+  basket_ids?: unknown[];
+  [field: string]: unknown;
 }
 
 export interface OrderReply {

@@ -1,0 +1,40 @@
+import type { SettingsRecord } from '../seed/settings.js';
+import type { LanguageId } from '../seed/reference.js';
+import { DEMO_BANK_ACCOUNT, PAYMENT_METHOD_SEEDS } from '../seed/payment-methods.js';
+
+/** What the order page is paying for, as far as the choice of methods depends on it. */
+export interface MethodContext {
+  language: LanguageId;
+  settings: SettingsRecord;
+  /** The cart is one recurring product, which only the instalment method can pay. */
+  recurringCart: boolean;
+}
+
+/** PayPal runs only against PayPal's test environment here: the stand-in never takes real money. */
+export function paypalInTestMode(settings: SettingsRecord): boolean {
+  const environment = String(settings['paypal_environment'] ?? '').toLowerCase();
+  return environment === 'test' || environment === 'sandbox';
+}
+
+function offered(method: string, context: MethodContext): boolean {
+  if (method === 'paypal') return paypalInTestMode(context.settings);
+  if (method === 'senangpay_recurring') return context.recurringCart;
+  return true;
+}
+
+/** The method list of "getpaymentmethods", every method present, switched on or off. */
+export function paymentMethodsFor(context: MethodContext): Record<string, string>[] {
+  return PAYMENT_METHOD_SEEDS.map((seed) => {
+    const record: Record<string, string> = {
+      method: seed.method,
+      name: seed.name[context.language],
+      active: offered(seed.method, context) ? '1' : '0',
+    };
+    if (seed.method === 'bank_transfer') {
+      Object.assign(record, DEMO_BANK_ACCOUNT);
+      record['bank_transfer_active_on_platform'] = seed.platforms ?? '';
+    }
+    if (seed.method === 'ipay88') record['ipay88_active_on_platform'] = seed.platforms ?? '';
+    return record;
+  });
+}
