@@ -155,6 +155,18 @@ test('banners of every kind, one with an id that does not parse; categories with
   assert.ok(below.length >= 3 && below.every((c) => top.has(c.parent_id)));
 });
 
+test('a category counts the products its listing shows, those below it included', async (t) => {
+  const app = testServer(t);
+  const categories = (await call(app, 'POST', 'allcategories', { fields: { language_id: 1 } }))
+    .body['data'] as Array<{ id: number; total_products: number }>;
+  for (const id of [1, 4, 7]) {
+    const listed = (await call(app, 'POST', 'getallproducts', { fields: { categories_id: id } }))
+      .body['product_data'] as unknown[];
+    assert.equal(categories.find((c) => c.id === id)?.total_products, listed.length, `${id}`);
+  }
+  assert.equal(categories.find((c) => c.id === 4)?.total_products, 3);
+});
+
 test('pictures come at the size they are shown: cards, category tiles and banners', async (t) => {
   const app = testServer(t);
   const size = async (path: string) => {

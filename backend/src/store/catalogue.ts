@@ -363,7 +363,14 @@ export function categoryRows(language: LanguageId) {
     name: c.name[language],
     categories_name: c.name[language],
     image: `categories/${c.picture.file}`,
+    total_products: productsIn(c.id),
   }));
+}
+
+/** How many products a category lists: its own and those of the categories below it. */
+function productsIn(categoryId: number): number {
+  const wanted = categoryAndBelow(categoryId);
+  return productSeeds.filter((p) => p.categories.some((id) => wanted.has(id))).length;
 }
 
 export function bannerRows(language: LanguageId) {

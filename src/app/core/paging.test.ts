@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PagedList, envelopePageReader } from './paging';
+import { PageReader, PagedList, envelopePageReader } from './paging';
 
 interface Row {
   id: number;
@@ -124,6 +124,27 @@ describe('PagedList', () => {
     backend.reply(0, page(5));
     await done;
     expect([ids(list), list.ended]).toEqual([[5], false]);
+  });
+
+  it('a reply its reader keeps changes nothing: the same page is asked next', async () => {
+    const backend = new ScriptedBackend();
+    const keepOdd: PageReader<Row> = (reply) =>
+      (reply as { success?: unknown }).success === 2
+        ? { rows: [], last: false, keep: true }
+        : envelopePageReader<Row>()(reply);
+    const list = new PagedList<Row>(backend.fetch, keepOdd);
+    let done = list.load();
+    backend.reply(0, page(1));
+    await done;
+    done = list.load();
+    backend.reply(1, { success: 2, data: rows(9) });
+    await done;
+    expect([ids(list), list.page, list.ended, list.loading]).toEqual([[1], 1, false, false]);
+    done = list.load();
+    backend.reply(1, page(2));
+    await done;
+    expect(backend.asked).toEqual([0, 1, 1]);
+    expect(ids(list)).toEqual([1, 2]);
   });
 
   it('a refused page 0 shows an empty list (a filter that matches nothing)', async () => {

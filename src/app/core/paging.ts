@@ -6,6 +6,11 @@ export interface PageReply<T> {
   rows: readonly T[];
   /** No page follows this one. */
   last: boolean;
+  /**
+   * The reply says neither that a page came nor that the list has ended: the rows, the page
+   * number and the end stay as they were, so the next `load` asks for the same page.
+   */
+  keep?: boolean;
 }
 
 /** Asks the backend for one page (numbered from 0) and resolves with its raw reply. */
@@ -113,6 +118,7 @@ export class PagedList<T> {
     } catch {
       result = { rows: [], last: true };
     }
+    if (result.keep) return;
     this.rows = page === 0 ? [...result.rows] : [...this.rows, ...result.rows];
     // An accepted page without rows still moves on; after a last page only a reset asks again.
     this.page = page + 1;

@@ -40,6 +40,10 @@ export const ROUTE_NAMES = [
   'products',
   'products2',
   'product-detail',
+  'search',
+  'search2',
+  'wish-list',
+  'wish-list2',
   // Reseller.
   'home-wechat',
   'leaderboard',

@@ -23,4 +23,20 @@ export const shopRoutes: NamedRoute[] = [
     loadChildren: () =>
       import('./product-detail/product-detail.module').then((m) => m.ProductDetailPageModule),
   },
+  {
+    path: 'search',
+    loadChildren: () => import('./search/search.module').then((m) => m.SearchPageModule),
+  },
+  {
+    path: 'search2',
+    loadChildren: () => import('./search2/search2.module').then((m) => m.Search2PageModule),
+  },
+  {
+    path: 'wish-list',
+    loadChildren: () => import('./wish-list/wish-list.module').then((m) => m.WishListPageModule),
+  },
+  {
+    path: 'wish-list2',
+    loadChildren: () => import('./wish-list2/wish-list2.module').then((m) => m.WishList2PageModule),
+  },
 ];

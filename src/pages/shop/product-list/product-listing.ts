@@ -81,10 +81,23 @@ export function listingBody(state: ListingState): ProductListBody {
   body.time = String(state.now);
   body.language_id = state.langId;
   body.ipaddress = state.ipaddress;
-  const currency = present(state.storedCurrencyId) ? String(state.storedCurrencyId) : null;
-  if (currency !== null && isOn(state.currencySetting)) body.currencyId = currency;
-  if (currency !== null) body.currencies_id = currency;
+  Object.assign(body, currencyFields(state.storedCurrencyId, state.currencySetting));
   return body as ProductListBody;
+}
+
+/**
+ * The display currency a product list asks in: `currencyId` only with the currency setting on,
+ * `currencies_id` whenever one is stored; neither without a stored currency.
+ */
+export function currencyFields(
+  storedCurrencyId: string | null,
+  currencySetting: unknown,
+): Pick<ProductListBody, 'currencyId' | 'currencies_id'> {
+  if (!present(storedCurrencyId)) return {};
+  const currency = String(storedCurrencyId);
+  return isOn(currencySetting)
+    ? { currencyId: currency, currencies_id: currency }
+    : { currencies_id: currency };
 }
 
 /** A listing page: the rows of an accepted reply; an empty page or a refusal ends the list. */

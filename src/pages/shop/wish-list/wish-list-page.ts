@@ -1,0 +1,25 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import { ConfigService } from '../../../app/core/config.service';
+import { SharedService } from '../../../app/core/shared.service';
+import { CART_ICONS, headerIcon } from '../../account/header-icons';
+import { WishListService } from './wish-list.service';
+
+/** What both wish-list pages do: load the list anew when opened, the next page on each scroll. */
+@Directive()
+export abstract class WishListPageBase implements OnInit {
+  readonly wishServise = inject(WishListService);
+  readonly shared = inject(SharedService);
+  readonly config = inject(ConfigService);
+
+  ngOnInit(): void {
+    void this.wishServise.getProducts(null, true);
+  }
+
+  loadMore(event: Event): Promise<void> {
+    return this.wishServise.getProducts(event);
+  }
+
+  get cartIcon(): string | null {
+    return headerIcon(this.config.merchantsAppFontMenuColor, CART_ICONS[0], CART_ICONS[1]);
+  }
+}
