@@ -14,6 +14,7 @@ import { cartRoutes } from './routes/cart.js';
 import { contactRoutes } from './routes/contact.js';
 import { contentRoutes } from './routes/content.js';
 import { paymentMethodRoutes } from './routes/payment-methods.js';
+import { gatewayPageRoutes, paymentRoutes } from './routes/payments.js';
 import { providerTestRoutes } from './routes/provider-test-results.js';
 import { referenceRoutes } from './routes/reference.js';
 import { registrationRoutes } from './routes/registration.js';
@@ -82,6 +83,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(cartRoutes);
       await api.register(resellerRoutes);
       await api.register(paymentMethodRoutes);
+      await api.register(paymentRoutes);
       api.all('/*', async (_request, reply) => reply.code(404).send(refusal('Unknown endpoint')));
     },
     { prefix: API_PREFIX },
@@ -106,6 +108,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   // Pictures load through <img>, without consumer headers: served beside the interface.
   app.register(uploadsRoutes);
+  // The stand-in's payment gateway pages, reached by the in-app browser's navigation.
+  app.register(gatewayPageRoutes);
   registerWebApp(app, options.appDir);
   return app;
 }

@@ -1,0 +1,40 @@
+/**
+ * A bank-transfer receipt as the app sends it: a data URL of a picture or a PDF. The media type
+ * the phone names is not trusted; the first bytes must be of that kind.
+ */
+
+/** What the proof form promises the customer: "[Max 10MB]". */
+export const MAX_RECEIPT_BYTES = 10 * 1024 * 1024;
+
+const SIGNATURES: Record<string, (bytes: Buffer) => boolean> = {
+  'image/jpeg': (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff,
+  'image/png': (b) =>
+    b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  'image/gif': (b) => b.subarray(0, 4).toString('latin1') === 'GIF8',
+  'application/pdf': (b) => b.subarray(0, 5).toString('latin1') === '%PDF-',
+  'image/x-eps': (b) =>
+    b.subarray(0, 4).toString('latin1') === '%!PS' ||
+    b.subarray(0, 4).equals(Buffer.from([0xc5, 0xd0, 0xd3, 0xc6])),
+};
+
+export type Receipt =
+  | { ok: true; mediaType: string; bytes: Buffer }
+  | { ok: false; reason: 'missing' | 'type' | 'size' };
+
+const DATA_URL = /^data:([a-z]+\/[a-z0-9.+-]+);base64,([A-Za-z0-9+/]*={0,2})$/;
+
+export function readReceipt(value: unknown): Receipt {
+  if (typeof value !== 'string' || value === '') return { ok: false, reason: 'missing' };
+  // Measured before decoding: base64 takes four characters for every three bytes.
+  if (value.length > Math.ceil(MAX_RECEIPT_BYTES / 3) * 4 + 64)
+    return { ok: false, reason: 'size' };
+  const match = DATA_URL.exec(value);
+  if (!match) return { ok: false, reason: 'type' };
+  const mediaType = match[1];
+  const looksRight = SIGNATURES[mediaType];
+  if (looksRight === undefined) return { ok: false, reason: 'type' };
+  const bytes = Buffer.from(match[2], 'base64');
+  if (bytes.length === 0) return { ok: false, reason: 'missing' };
+  if (bytes.length > MAX_RECEIPT_BYTES) return { ok: false, reason: 'size' };
+  return looksRight(bytes) ? { ok: true, mediaType, bytes } : { ok: false, reason: 'type' };
+}

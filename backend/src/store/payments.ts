@@ -1,0 +1,232 @@
+import { randomBytes } from 'node:crypto';
+import type { Store } from '../db.js';
+import { perStore } from './per-store.js';
+
+/*
+ * What the stand-in can be paid for. Each area that creates payable records (shop orders,
+ * credit orders, deliveries …) registers its kind here once, at module load; the payment
+ * routes then prepare gateway forms, take bank-transfer proofs and mark records paid without
+ * knowing how any area stores its records.
+ */
+
+/** One record to pay, as its area answers for the customer who asks. */
+export interface PayableRecord {
+  id: number;
+  customerId: number;
+  /** The amount due in cents, as the area priced it. */
+  amountCents: number;
+  currency: string;
+  /** Who pays: the name, e-mail and phone that go on the gateway's form. */
+  name: string;
+  email: string;
+  phone: string;
+  /** What is paid for, in one line. */
+  detail: string;
+  paid: boolean;
+}
+
+export interface PayableKind {
+  /** The record, when it exists and belongs to this customer; else null. */
+  lookup(store: Store, id: number, customerId: number): PayableRecord | null;
+  markPaid(store: Store, id: number): void;
+}
+
+const kinds = new Map<string, PayableKind>();
+
+/** Makes a kind of record payable. Registering a kind twice replaces the first (tests do). */
+export function registerPayableKind(kind: string, source: PayableKind): void {
+  kinds.set(kind, source);
+}
+
+export type UnpaidLookup =
+  { ok: true; record: PayableRecord } | { ok: false; reason: 'unknown' | 'paid' };
+
+/**
+ * The customer's own unpaid record of that kind. A record of someone else answers exactly as
+ * a record that does not exist, so ids cannot be probed.
+ */
+export function unpaidRecord(
+  store: Store,
+  kind: string,
+  id: number,
+  customerId: number,
+): UnpaidLookup {
+  const record = kinds.get(kind)?.lookup(store, id, customerId) ?? null;
+  if (record === null || record.customerId !== customerId) return { ok: false, reason: 'unknown' };
+  return record.paid ? { ok: false, reason: 'paid' } : { ok: true, record };
+}
+
+export function markPaid(store: Store, kind: string, id: number): void {
+  kinds.get(kind)?.markPaid(store, id);
+}
+
+/** The cents as the gateways' forms write amounts: "1250.50". */
+export function amountText(cents: number): string {
+  return `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Gateway hand-offs
+
+export type Gateway = 'ipay88' | 'senangpay' | 'kiplepay';
+
+/** A prepared payment: what the gateway page may charge, for whom, and where it returns. */
+export interface Handoff {
+  token: string;
+  gateway: Gateway;
+  kind: string;
+  recordId: number;
+  customerId: number;
+  expiresAt: number;
+}
+
+/** Long enough to reach the gateway and pay; a stale form must be prepared again. */
+export const HANDOFF_LIFETIME_MS = 30 * 60 * 1000;
+
+const TOKEN = /^[0-9a-f]{64}$/;
+
+const handoffs = perStore(() => new Map<string, Handoff>());
+
+export function issueHandoff(
+  store: Store,
+  gateway: Gateway,
+  kind: string,
+  record: PayableRecord,
+  now = Date.now(),
+): Handoff {
+  const table = handoffs(store);
+  for (const [token, handoff] of table) {
+    if (handoff.expiresAt <= now) table.delete(token);
+  }
+  const handoff: Handoff = {
+    token: randomBytes(32).toString('hex'),
+    gateway,
+    kind,
+    recordId: record.id,
+    customerId: record.customerId,
+    expiresAt: now + HANDOFF_LIFETIME_MS,
+  };
+  table.set(handoff.token, handoff);
+  return handoff;
+}
+
+/** The live hand-off this token names, for this gateway; null when unknown or expired. */
+export function liveHandoff(
+  store: Store,
+  token: string,
+  gateway: Gateway,
+  now = Date.now(),
+): Handoff | null {
+  if (!TOKEN.test(token)) return null;
+  const handoff = handoffs(store).get(token);
+  if (handoff === undefined || handoff.gateway !== gateway) return null;
+  if (handoff.expiresAt <= now) {
+    handoffs(store).delete(token);
+    return null;
+  }
+  return handoff;
+}
+
+/** A hand-off ends with the customer's choice at the gateway: its token pays once. */
+export function endHandoff(store: Store, token: string): void {
+  handoffs(store).delete(token);
+}
+
+/** The 64-hex tokens a text carries, in order (the hand-off page names its token in its form). */
+export function tokensIn(text: string): string[] {
+  return text.match(/[0-9a-f]{64}/g) ?? [];
+}
+
+// ---------------------------------------------------------------------------------------------
+// Bank transfer
+
+/** The stand-in merchant's account, shown on bank-transfer pages and payment-method lists. */
+export const MERCHANT_BANK = {
+  bank_name: 'Demo Bank Berhad',
+  bank_holder_name: 'Demo Merchant Sdn Bhd',
+  bank_holder_number: '5140 1234 5678',
+} as const;
+
+const PROOFS_SCHEMA = `
+CREATE TABLE IF NOT EXISTS bank_transfer_proofs (
+  id INTEGER PRIMARY KEY,
+  customers_id INTEGER NOT NULL REFERENCES customers (id) ON DELETE CASCADE,
+  kind TEXT NOT NULL,
+  record_id INTEGER NOT NULL,
+  payment_date TEXT NOT NULL,
+  amount_cents INTEGER NOT NULL,
+  media_type TEXT NOT NULL,
+  attachment BLOB NOT NULL,
+  comment TEXT NOT NULL,
+  created INTEGER NOT NULL
+);
+`;
+
+export interface BankTransferProof {
+  customerId: number;
+  kind: string;
+  recordId: number;
+  paymentDate: string;
+  amountCents: number;
+  mediaType: string;
+  attachment: Buffer;
+  comment: string;
+}
+
+const proofStore = perStore((store: Store) => {
+  store.db.exec(PROOFS_SCHEMA);
+  return {
+    insert: store.db.prepare<
+      [number, string, number, string, number, string, Buffer, string, number]
+    >(
+      `INSERT INTO bank_transfer_proofs
+         (customers_id, kind, record_id, payment_date, amount_cents, media_type, attachment, comment, created)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    ),
+    byRecord: store.db.prepare<
+      [string, number],
+      Omit<
+        BankTransferProof,
+        'customerId' | 'recordId' | 'paymentDate' | 'amountCents' | 'mediaType'
+      > & {
+        customers_id: number;
+        payment_date: string;
+        amount_cents: number;
+        media_type: string;
+      }
+    >(
+      `SELECT customers_id, kind, payment_date, amount_cents, media_type, attachment, comment
+       FROM bank_transfer_proofs WHERE kind = ? AND record_id = ? ORDER BY id`,
+    ),
+  };
+});
+
+/** Keeps a proof for the merchant to check; the record stays unpaid until they have. */
+export function saveProof(store: Store, proof: BankTransferProof, now = Date.now()): void {
+  proofStore(store).insert.run(
+    proof.customerId,
+    proof.kind,
+    proof.recordId,
+    proof.paymentDate,
+    proof.amountCents,
+    proof.mediaType,
+    proof.attachment,
+    proof.comment,
+    now,
+  );
+}
+
+export function proofsOf(store: Store, kind: string, recordId: number): BankTransferProof[] {
+  return proofStore(store)
+    .byRecord.all(kind, recordId)
+    .map((row) => ({
+      customerId: row.customers_id,
+      kind: row.kind,
+      recordId,
+      paymentDate: row.payment_date,
+      amountCents: row.amount_cents,
+      mediaType: row.media_type,
+      attachment: row.attachment,
+      comment: row.comment,
+    }));
+}
