@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test, type TestContext } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import {
+  acceptPaypalPayment,
   HANDOFF_LIFETIME_MS,
   proofsOf,
   registerPayableKind,
@@ -360,4 +361,22 @@ test("banktransferinfo gives the merchant's account to a signed-in customer only
   ]);
   const anonymous = await call(app, 'GET', 'banktransferinfo', { fields: { type: 'Order' } });
   assert.equal(anonymous.body['success'], 0);
+});
+
+test('a PayPal payment id is accepted once, only as a test id and not for a live merchant', (t) => {
+  const app = testServer(t);
+  assert.equal(acceptPaypalPayment(app.store, 'PAYID-TEST-0001'), true);
+  assert.equal(acceptPaypalPayment(app.store, 'PAYID-TEST-0001'), false, 'the same id twice');
+  for (const id of [
+    'PAYID-LIVE-1',
+    'PAYID-TEST-',
+    'payid-test-2',
+    null,
+    5,
+    'PAYID-TEST-2 OR 1=1',
+  ]) {
+    assert.equal(acceptPaypalPayment(app.store, id), false, String(id));
+  }
+  app.store.saveSettings({ ...app.store.settings(), paypal_environment: 'Live' });
+  assert.equal(acceptPaypalPayment(app.store, 'PAYID-TEST-0003'), false);
 });

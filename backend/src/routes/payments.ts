@@ -5,6 +5,7 @@ import { ok, refusal, requestFields } from '../envelope.js';
 import { calendarDate, moneyCents, positiveId, text } from '../fields.js';
 import { gatewayPage, handoffPage, messagePage, openForm, type Fields } from '../gateway-html.js';
 import { readReceipt } from '../receipt-file.js';
+import { DEMO_BANK_ACCOUNT } from '../seed/payment-methods.js';
 import { signedIn } from '../signed-in.js';
 import {
   amountText,
@@ -12,7 +13,6 @@ import {
   issueHandoff,
   liveHandoff,
   markPaid,
-  MERCHANT_BANK,
   saveProof,
   tokensIn,
   unpaidRecord,
@@ -275,7 +275,7 @@ export async function paymentRoutes(api: FastifyInstance): Promise<void> {
 
   api.get(
     '/banktransferinfo',
-    signedIn(() => ok({ ...MERCHANT_BANK })),
+    signedIn(() => ok({ ...DEMO_BANK_ACCOUNT })),
   );
 }
 

@@ -140,13 +140,6 @@ export function tokensIn(text: string): string[] {
 // ---------------------------------------------------------------------------------------------
 // Bank transfer
 
-/** The stand-in merchant's account, shown on bank-transfer pages and payment-method lists. */
-export const MERCHANT_BANK = {
-  bank_name: 'Demo Bank Berhad',
-  bank_holder_name: 'Demo Merchant Sdn Bhd',
-  bank_holder_number: '5140 1234 5678',
-} as const;
-
 const PROOFS_SCHEMA = `
 CREATE TABLE IF NOT EXISTS bank_transfer_proofs (
   id INTEGER PRIMARY KEY,
@@ -229,4 +222,26 @@ export function proofsOf(store: Store, kind: string, recordId: number): BankTran
       attachment: row.attachment,
       comment: row.comment,
     }));
+}
+
+// ---------------------------------------------------------------------------------------------
+// PayPal
+
+/** The ids PayPal's test double hands out; the stand-in can check no real PayPal payment. */
+const PAYPAL_TEST_ID = /^PAYID-TEST-[A-Z0-9-]{1,40}$/;
+
+const usedPaypalIds = perStore(() => new Set<string>());
+
+/**
+ * Whether an order may be recorded as paid by PayPal with this payment id: the stand-in takes
+ * only a test-mode id, and each id pays for one record. A merchant whose PayPal runs live
+ * cannot be served here, since the payment would have to be checked with PayPal.
+ */
+export function acceptPaypalPayment(store: Store, paymentId: unknown): boolean {
+  if (typeof paymentId !== 'string' || !PAYPAL_TEST_ID.test(paymentId)) return false;
+  if (String(store.settings()['paypal_environment'] ?? '') === 'Live') return false;
+  const used = usedPaypalIds(store);
+  if (used.has(paymentId)) return false;
+  used.add(paymentId);
+  return true;
 }
