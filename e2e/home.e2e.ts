@@ -56,6 +56,33 @@ test('theme-2 home: the QR button in a browser says scanning is not available', 
   await expect(page).toHaveURL(/\/home2$/);
 });
 
+test('theme-2 home: a flash card counts down, and a redraw does not restart it', async ({
+  page,
+  request,
+}) => {
+  await resetMerchant(request, 'shop2');
+  await openHome(page, 'shop2', /\/home2$/);
+  const clock = page.locator('app-home2 .home2-flash product-layout-2 timer .timer').first();
+  await expect(clock).toBeVisible();
+  const secondsLeft = async () => {
+    const [hours, minutes, seconds] = (await clock.locator('.box').allTextContents()).map(Number);
+    return hours * 3600 + minutes * 60 + seconds;
+  };
+  const first = await secondsLeft();
+  // The running sales end two hours after the stand-in's reset.
+  expect(first).toBeGreaterThan(3600);
+  await expect.poll(secondsLeft, { timeout: 5000 }).toBeLessThan(first);
+
+  await page.locator('app-home2 .home2-flash product-layout-2').first().click();
+  await expect(page).toHaveURL(/\/product-detail/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home2$/);
+  await expect(clock).toBeVisible();
+  const after = await secondsLeft();
+  expect(after).toBeLessThan(first);
+  expect(first - after).toBeLessThan(30);
+});
+
 for (const { merchant, landing, cards } of [
   { merchant: 'shop' as const, landing: /\/home$/, cards: 'page-home product-layout-1' },
   { merchant: 'shop2' as const, landing: /\/home2$/, cards: 'app-home2 product-layout-2' },

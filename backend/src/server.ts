@@ -16,6 +16,7 @@ import { contentRoutes } from './routes/content.js';
 import { paymentMethodRoutes } from './routes/payment-methods.js';
 import { gatewayPageRoutes, paymentRoutes } from './routes/payments.js';
 import { providerTestRoutes } from './routes/provider-test-results.js';
+import { scanTestRoutes } from './routes/scan-test-results.js';
 import { referenceRoutes } from './routes/reference.js';
 import { registrationRoutes } from './routes/registration.js';
 import { resellerRoutes } from './routes/reseller.js';
@@ -101,6 +102,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
         control.addHook('onRequest', testControlGuard(token, TEST_CONTROL_PREFIX));
         await control.register(testControlRoutes);
         await control.register(providerTestRoutes);
+        await control.register(scanTestRoutes);
       },
       { prefix: TEST_CONTROL_PREFIX },
     );

@@ -10,9 +10,9 @@ export const JSON_ONLY = 'Test control takes JSON bodies only';
 
 /**
  * What the app itself reads from the control routes (a development build's stand-in sign-in
- * providers). The app cannot know the run's token; the read changes nothing.
+ * providers and scanner). The app cannot know the run's token; the reads change nothing.
  */
-const OPEN_TO_THE_APP = new Set(['GET /provider-result']);
+const OPEN_TO_THE_APP = new Set(['GET /provider-result', 'GET /scan-result']);
 
 const digest = (text: string): Buffer => createHash('sha256').update(text, 'utf8').digest();
 

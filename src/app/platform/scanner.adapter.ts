@@ -1,30 +1,14 @@
 import { Capacitor } from '@capacitor/core';
-import { Injectable, InjectionToken } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { ENVIRONMENT } from '../../environments/environment';
+import { ScanResult, ScannerAdapter, ScannerUnavailableError } from './scanner-result';
+import { StandInScannerAdapter } from './stand-in-scanner';
 
-/** What one scan gave: the code's format as the scanner names it ("QR_CODE" …) and its text. */
-export interface ScanResult {
-  /** The user closed the scanner without reading a code. */
-  cancelled: boolean;
-  format: string;
-  text: string;
-}
+export type { ScanResult, ScannerAdapter } from './scanner-result';
+export { ScannerUnavailableError, isScannerUnavailable } from './scanner-result';
 
-export interface ScannerAdapter {
-  /** Reads one barcode or QR code with the camera. Rejects when no scanner can be had. */
-  scan(): Promise<ScanResult>;
-}
-
-/** No scanner in this shell: the caller tells the user rather than doing nothing. */
-export class ScannerUnavailableError extends Error {
-  constructor() {
-    super('Scanning is not available here');
-    this.name = 'ScannerUnavailableError';
-  }
-}
-
-export function isScannerUnavailable(error: unknown): boolean {
-  return error instanceof ScannerUnavailableError;
-}
+// Angular defines it as false in optimised builds, which lets the optimiser drop the stand-in.
+declare const ngDevMode: unknown;
 
 /**
  * The phone's scanner needs the ML Kit barcode plugin, which this build does not carry; until
@@ -49,11 +33,22 @@ export class BrowserScannerAdapter implements ScannerAdapter {
 }
 
 /**
+ * The scanner of this shell: the phone's inside the app; in a browser none, except that a DEV
+ * development build reads its scans from the local stand-in, which browser tests script.
+ */
+export function scannerAdapterFactory(): ScannerAdapter {
+  if (Capacitor.isNativePlatform()) return new PhoneScannerAdapter();
+  if ((typeof ngDevMode === 'undefined' || !!ngDevMode) && inject(ENVIRONMENT).MODE === 'DEV') {
+    return inject(StandInScannerAdapter);
+  }
+  return new BrowserScannerAdapter();
+}
+
+/**
  * Provided where a page first asks for it rather than among the start-up adapters: only lazy
  * pages use it, so it stays out of the start files.
  */
 export const SCANNER_ADAPTER = new InjectionToken<ScannerAdapter>('ScannerAdapter', {
   providedIn: 'root',
-  factory: () =>
-    Capacitor.isNativePlatform() ? new PhoneScannerAdapter() : new BrowserScannerAdapter(),
+  factory: scannerAdapterFactory,
 });
