@@ -58,6 +58,9 @@ describe('route table', () => {
     ['/leaderboard', LeaderboardPage],
     ['/home-property', HomePropertyPage],
     ['/home-main-project', HomeMainProjectPage],
+    // The order lists are still to come: a finished or abandoned payment lands on the empty page.
+    ['/my-order', EmptyPagePage],
+    ['/my-order-property', EmptyPagePage],
     // Pages shown only as modals still have their route, loaded on first use.
     ['/login', LoginPage],
     ['/login2', Login2Page],

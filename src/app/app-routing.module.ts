@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { accountRoutes } from '../pages/account/account.routes';
+import { checkoutRoutes } from '../pages/checkout/checkout.routes';
 import { propertyRoutes } from '../pages/property/property.routes';
 import { resellerRoutes } from '../pages/reseller/reseller.routes';
 import { shopRoutes } from '../pages/shop/shop.routes';
@@ -18,6 +19,7 @@ export const routes: Routes = [
   ...coreRoutes,
   ...accountRoutes,
   ...shopRoutes,
+  ...checkoutRoutes,
   ...resellerRoutes,
   ...propertyRoutes,
   // The agreement link's own address, when a browser opens it: the loading placeholder shows

@@ -3,7 +3,7 @@ import { isPlainObject, ok, refusal, requestFields } from '../envelope.js';
 import { languageId, positiveId, text, wholeNumber } from '../fields.js';
 import type { OptionSeed, ProductSeed } from '../seed/catalogue.js';
 import { signedIn, visitorOrSignedIn } from '../signed-in.js';
-import { cartReply } from '../store/cart.js';
+import { cartReply, stockSwitch } from '../store/cart.js';
 import { productSeed } from '../store/catalogue.js';
 import {
   bundleCapacity,
@@ -163,6 +163,11 @@ export async function cartRoutes(api: FastifyInstance): Promise<void> {
       state.baskets.set(basket.id, basket);
       return ok(undefined, CartTexts.added, { basket_id: basket.id, ...reply });
     }),
+  );
+
+  api.post(
+    '/checkstockenable',
+    visitorOrSignedIn(() => ok({ check_stock: stockSwitch(api.store) })),
   );
 
   api.get(

@@ -9,6 +9,7 @@ import {
   productSeed,
   type ProductQuery,
 } from '../store/catalogue.js';
+import { stockSwitch } from '../store/cart.js';
 import { likesOf, shopState } from '../store/shop-state.js';
 import { optionOfAttribute, variantStock } from '../store/stock.js';
 
@@ -78,7 +79,7 @@ export async function shopRoutes(api: FastifyInstance): Promise<void> {
       const fields = requestFields(request);
       const query = productQuery(fields);
       const products = productList(api.store, customer, languageId(fields['language_id']), query);
-      return ok(undefined, '', { product_data: products, check_stock: 1 });
+      return ok(undefined, '', { product_data: products, check_stock: stockSwitch(api.store) });
     }),
   );
 

@@ -15,3 +15,12 @@ export function cartReply(store: Store, customerId: number | null) {
   const lines = customerId === null ? [] : basketsOf(shopState(store), customerId).map(serverLine);
   return { success: 1, message: '', result: { cart: lines }, bundle: {} };
 }
+
+/**
+ * The shop's stock-limit switch: 1 (the default) holds cart quantities to stock and the
+ * maximum per order, 0 lifts both. The merchant setting "check_stock" turns it off.
+ */
+export function stockSwitch(store: Store): 0 | 1 {
+  const setting = store.settings()['check_stock'];
+  return setting === 0 || setting === '0' ? 0 : 1;
+}

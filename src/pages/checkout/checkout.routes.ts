@@ -1,0 +1,60 @@
+import type { NamedRoute } from '../../app/core/route-names';
+
+// Steps whose page is still to come show the app's empty page, so that every checkout name
+// already opens something; each entry is replaced by its page's module when the page lands.
+const emptyPage = () =>
+  import('../../app/empty-page/empty-page.module').then((m) => m.EmptyPagePageModule);
+
+/** Routes of the cart, checkout and payment pages, in route-table order. */
+export const checkoutRoutes: NamedRoute[] = [
+  {
+    path: 'cart',
+    loadChildren: emptyPage,
+  },
+  {
+    path: 'cart2',
+    loadChildren: emptyPage,
+  },
+  {
+    path: 'shipping-address',
+    loadChildren: emptyPage,
+  },
+  {
+    path: 'billing-address',
+    loadChildren: emptyPage,
+  },
+  {
+    path: 'shipping-method',
+    loadChildren: emptyPage,
+  },
+  {
+    path: 'order',
+    loadChildren: emptyPage,
+  },
+  {
+    path: 'thank-you',
+    loadChildren: emptyPage,
+  },
+  {
+    path: 'success',
+    loadChildren: emptyPage,
+  },
+  {
+    path: 'payment-paypal',
+    loadChildren: emptyPage,
+  },
+  {
+    path: 'payment-bank-transfer',
+    loadChildren: emptyPage,
+  },
+  // The order lists belong to the orders pages, which are not built yet: a finished or
+  // abandoned payment lands here meanwhile.
+  {
+    path: 'my-order',
+    loadChildren: emptyPage,
+  },
+  {
+    path: 'my-order-property',
+    loadChildren: emptyPage,
+  },
+];
