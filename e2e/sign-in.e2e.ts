@@ -379,10 +379,6 @@ test.describe('social sign-in through the provider fake', () => {
 
   test('a sign-in from the checkout returns to the checkout road', async ({ page, request }) => {
     await resetMerchant(request, 'shop');
-    const errors: string[] = [];
-    page.on('console', (m) => errors.push(m.text()));
-    // The address pages are not built yet: the shell says it cannot open the one asked for.
-    allowConsole(page, /cannot open "shipping-address"/);
     await page.goto(`${baseFor('shop')}/`);
     await expect(page).toHaveURL(/\/home$/);
     // Published as the product page's Buy Now does, through Angular's debugging API of the
@@ -398,13 +394,7 @@ test.describe('social sign-in through the provider fake', () => {
     await fillSignIn(page, 'app-login', DEMO.email, DEMO.password);
     await page.locator('#loginButton').click();
     await expect(signInModal(page)).toHaveCount(0);
-    // The address pages are not built yet: the shell's attempt to open one is what shows.
-    await expect
-      .poll(
-        () =>
-          page.url().endsWith('/shipping-address') ||
-          errors.some((e) => e.includes('cannot open "shipping-address"')),
-      )
-      .toBe(true);
+    // Nothing in the cart needs no delivery, so the road starts at the delivery address.
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/shipping-address');
   });
 });
