@@ -15,6 +15,7 @@ import { contactRoutes } from './routes/contact.js';
 import { contentRoutes } from './routes/content.js';
 import { paymentMethodRoutes } from './routes/payment-methods.js';
 import { gatewayPageRoutes, paymentRoutes } from './routes/payments.js';
+import { orderRoutes } from './routes/orders.js';
 import { providerTestRoutes } from './routes/provider-test-results.js';
 import { scanTestRoutes } from './routes/scan-test-results.js';
 import { referenceRoutes } from './routes/reference.js';
@@ -85,6 +86,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(resellerRoutes);
       await api.register(paymentMethodRoutes);
       await api.register(paymentRoutes);
+      await api.register(orderRoutes);
       api.all('/*', async (_request, reply) => reply.code(404).send(refusal('Unknown endpoint')));
     },
     { prefix: API_PREFIX },

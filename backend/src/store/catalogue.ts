@@ -14,7 +14,7 @@ export function productSeed(id: number): ProductSeed | undefined {
   return productSeeds.find((p) => p.products_id === id);
 }
 
-function currency(store: Store) {
+export function currency(store: Store) {
   const settings = store.settings();
   return {
     currencies_id: Number(settings['currency-id'] ?? 1),
@@ -73,7 +73,8 @@ function flashFields(seed: ProductSeed, context: Context) {
   };
 }
 
-function groupedOffer(offer: GroupedOfferSeed, symbol: string) {
+/** A grouped offer as its members' records carry it (`products_grouped`). */
+export function groupedOffer(offer: GroupedOfferSeed, symbol: string) {
   const { members, ...terms } = offer;
   return {
     ...terms,
@@ -99,6 +100,8 @@ function groupedProducts(seed: ProductSeed, context: Context) {
       {
         ...productRecord(memberSeed, context),
         discount_type: 'Grouped',
+        // Marks the member's cart line as priced by the offer.
+        record_type: 'Products Grouped',
         grouped_id: seed.grouped!.products_grouped_id,
         products_grouped: offer,
         target_product_id: member.products_id,

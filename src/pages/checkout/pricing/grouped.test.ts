@@ -1,5 +1,5 @@
 import { line, member, offer } from '../../../testing/pricing-lines';
-import { priceGroups, withGroupLines } from './grouped.js';
+import { common_apply_grouped_pricing, priceGroups, withGroupLines } from './grouped.js';
 import type { PricedLine } from './lines.js';
 
 const quantities = (lines: PricedLine[]) =>
@@ -152,5 +152,16 @@ describe('grouped pricing', () => {
     const copy = structuredClone(given);
     priceGroups(given);
     expect(given).toEqual(copy);
+  });
+
+  it('lowers a money amount by the bundles\u2019 discount', () => {
+    const terms = offer({ quantity_min: 2, quantity_max: 2, bundle_price: '50.00' }, [1, 2]);
+    const result = common_apply_grouped_pricing(
+      [member(1, 2, 20, terms), member(2, 2, 15, terms)],
+      {
+        price: 75.5,
+      },
+    );
+    expect(result.holder).toEqual({ price: 55.5 });
   });
 });
