@@ -10,6 +10,7 @@ import { openStore, type Store } from './db.js';
 import { refusal } from './envelope.js';
 import { accountRoutes } from './routes/account.js';
 import { addressRoutes } from './routes/addresses.js';
+import { agentRoutes } from './routes/agents.js';
 import { cartRoutes } from './routes/cart.js';
 import { contactRoutes } from './routes/contact.js';
 import { contentRoutes } from './routes/content.js';
@@ -84,6 +85,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(shopRoutes);
       await api.register(cartRoutes);
       await api.register(resellerRoutes);
+      await api.register(agentRoutes);
       await api.register(paymentMethodRoutes);
       await api.register(paymentRoutes);
       await api.register(orderRoutes);

@@ -3,6 +3,7 @@ import { ok, refusal } from '../envelope.js';
 import { positiveId } from '../fields.js';
 import { signedIn } from '../signed-in.js';
 import { agentIdOf, isActiveAgent } from '../store/account.js';
+import { downlineAgent, sessionAgent } from '../store/agents.js';
 import { businessMode } from '../store/merchant.js';
 
 export const CERTIFICATE_NOT_FOUND = 'Certificate not found';
@@ -50,18 +51,22 @@ export async function resellerRoutes(api: FastifyInstance): Promise<void> {
   const certificate = signedIn((customer, request) => {
     const settings = api.store.settings();
     const id = positiveId((request.params as { id?: string }).id);
-    // Only the agent's own certificate, named by its digits alone.
+    // The agent's own certificate or one of their downline's, named by its digits alone.
+    const own = id !== null && id === agentIdOf(customer.id);
+    const agent = sessionAgent(api.store, customer);
+    const member =
+      id === null || own || agent === null ? null : downlineAgent(api.store, agent, id);
     if (
       id === null ||
       businessMode(settings) !== 'reseller' ||
       !isActiveAgent(customer, settings) ||
-      id !== agentIdOf(customer.id)
+      (!own && member === null)
     ) {
       return refusal(CERTIFICATE_NOT_FOUND);
     }
     const pdf = certificatePdf([
       'Certificate of Authorised Agent',
-      `${customer.firstName} ${customer.lastName}`,
+      member === null ? `${customer.firstName} ${customer.lastName}` : member.name,
       `Agent no. ${id}`,
       `Issued by ${String(settings['app_name'] ?? 'the merchant')}`,
     ]);

@@ -1,0 +1,148 @@
+import type { Customer, Store } from '../db.js';
+import { customerGroups } from '../seed/reference.js';
+import {
+  UPLINE_AGENT_ID,
+  UPLINE_EXTRAS,
+  agentNetwork,
+  type AgentSeed,
+  type ApprovalScheme,
+} from '../seed/agents.js';
+import { agentIdOf, isActiveAgent } from './account.js';
+import { businessMode } from './merchant.js';
+
+/** The demo account whose network each business mode seeds. */
+const DEMO_AGENT_EMAIL = { reseller: 'agent@demo.test', property: 'property@demo.test' } as const;
+
+interface Network {
+  byId: Map<number, AgentSeed>;
+  children: Map<number, AgentSeed[]>;
+}
+
+const networks = new WeakMap<Store, Network | null>();
+
+function seedNetwork(store: Store): Network | null {
+  const mode = businessMode(store.settings());
+  if (mode === 'shop') return null;
+  const demo = store.customerByEmail(DEMO_AGENT_EMAIL[mode]);
+  if (demo === null) return null;
+  const groupIds = customerGroups[store.merchant()]
+    .map((group) => group.customers_group_id)
+    .filter((id) => id !== 1);
+  const agents = agentNetwork(
+    {
+      agentsId: agentIdOf(demo.id),
+      name: `${demo.firstName} ${demo.lastName}`,
+      wechatNo: `wx${demo.firstName.toLowerCase().replace(/[^a-z]/g, '')}`,
+    },
+    groupIds,
+  );
+  const byId = new Map(agents.map((agent) => [agent.agentsId, agent]));
+  const children = new Map<number, AgentSeed[]>();
+  for (const agent of agents) {
+    if (agent.uplineId === null) continue;
+    const list = children.get(agent.uplineId) ?? [];
+    list.push(agent);
+    children.set(agent.uplineId, list);
+  }
+  return { byId, children };
+}
+
+/**
+ * The agent network lives beside the database and is laid again whenever the store is reset,
+ * so decisions made in one test run are gone in the next.
+ */
+function network(store: Store): Network | null {
+  if (!networks.has(store)) {
+    const reset = store.reset;
+    store.reset = (merchant) => {
+      reset(merchant);
+      networks.set(store, seedNetwork(store));
+    };
+    networks.set(store, seedNetwork(store));
+  }
+  return networks.get(store) ?? null;
+}
+
+/** The agent the signed-in customer is in this mode's network, or null. */
+export function sessionAgent(store: Store, customer: Customer): AgentSeed | null {
+  if (!isActiveAgent(customer, store.settings())) return null;
+  return network(store)?.byId.get(agentIdOf(customer.id)) ?? null;
+}
+
+/** Every agent below `agent`, level by level. */
+export function downlineOf(store: Store, agent: AgentSeed): AgentSeed[] {
+  const net = network(store);
+  if (net === null) return [];
+  const found: AgentSeed[] = [];
+  let level = net.children.get(agent.agentsId) ?? [];
+  while (level.length > 0) {
+    found.push(...level);
+    level = level.flatMap((child) => net.children.get(child.agentsId) ?? []);
+  }
+  return found;
+}
+
+/** One agent of `agent`'s downline, or null when the number is not below them. */
+export function downlineAgent(store: Store, agent: AgentSeed, agentsId: number): AgentSeed | null {
+  const net = network(store);
+  let current = net?.byId.get(agentsId) ?? null;
+  const found = current;
+  while (current !== null && current.uplineId !== null) {
+    if (current.uplineId === agent.agentsId) return found;
+    current = net?.byId.get(current.uplineId) ?? null;
+  }
+  return null;
+}
+
+export function childrenOf(store: Store, agent: AgentSeed): AgentSeed[] {
+  return network(store)?.children.get(agent.agentsId) ?? [];
+}
+
+export function uplineOf(store: Store, agent: AgentSeed): AgentSeed | null {
+  return agent.uplineId === null ? null : (network(store)?.byId.get(agent.uplineId) ?? null);
+}
+
+/** Address and bank of the seeded upline; other agents have none on file. */
+export function uplineExtras(agent: AgentSeed) {
+  return agent.agentsId === UPLINE_AGENT_ID ? UPLINE_EXTRAS : null;
+}
+
+export function groupName(store: Store, groupId: number): string {
+  return (
+    customerGroups[store.merchant()].find((group) => group.customers_group_id === groupId)
+      ?.group_name ?? ''
+  );
+}
+
+/** The levels agents can hold in this mode (the member group is no agent level). */
+export function agentLevels(store: Store) {
+  return customerGroups[store.merchant()].filter((group) => group.customers_group_id !== 1);
+}
+
+export type Decision = 'approved' | 'declined';
+
+export type DecisionOutcome =
+  { ok: true; agent: AgentSeed } | { ok: false; reason: 'reviewed' | 'not-approver' };
+
+/**
+ * Whether `approver` may decide on `applicant` under the applicant's scheme: the direct upline
+ * for "upline_agent", the named stock agent for "stock_agent", and nobody in the app for
+ * "merchant" (the merchant decides in its own back office).
+ */
+export function mayDecide(approver: AgentSeed, applicant: AgentSeed): boolean {
+  const scheme: ApprovalScheme = applicant.scheme;
+  if (scheme === 'upline_agent') return applicant.uplineId === approver.agentsId;
+  if (scheme === 'stock_agent') return applicant.stockAgentId === approver.agentsId;
+  return false;
+}
+
+/** A decision on an applicant that still waits for review. */
+export function decide(approver: AgentSeed, applicant: AgentSeed, decision: Decision) {
+  if (applicant.status !== 0) return { ok: false, reason: 'reviewed' } as DecisionOutcome;
+  if (!mayDecide(approver, applicant)) {
+    return { ok: false, reason: 'not-approver' } as DecisionOutcome;
+  }
+  applicant.status = decision === 'approved' ? 1 : 2;
+  applicant.remarks = decision === 'approved' ? 'Approved by upline' : 'Application declined';
+  return { ok: true, agent: applicant } as DecisionOutcome;
+}
