@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { accountRoutes } from '../pages/account/account.routes';
 import { checkoutRoutes } from '../pages/checkout/checkout.routes';
+import { ordersRoutes } from '../pages/orders/orders.routes';
 import { propertyRoutes } from '../pages/property/property.routes';
 import { resellerRoutes } from '../pages/reseller/reseller.routes';
 import { shopRoutes } from '../pages/shop/shop.routes';
@@ -22,6 +23,7 @@ export const routes: Routes = [
   ...checkoutRoutes,
   ...resellerRoutes,
   ...propertyRoutes,
+  ...ordersRoutes,
   // The agreement link's own address, when a browser opens it: the loading placeholder shows
   // while the start-up hands the link on to the agreement page (or to the sign-in first).
   { path: 'view-agreement/:case_id', component: EmptyPagePage },

@@ -63,6 +63,8 @@ export const ROUTE_NAMES = [
   // Property.
   'home-property',
   'home-main-project',
+  // Orders.
+  'wechat/modal-filter-order',
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];

@@ -118,7 +118,7 @@ export abstract class RightSidebarFilterModal implements OnInit, OnDestroy {
   }
 
   // The modal layer copies the opener's properties onto the sheet itself, one field each.
-  private openerProperties(): Record<string, unknown> {
+  protected openerProperties(): Record<string, unknown> {
     const passed = this.fieldKeys.filter((key) => Object.hasOwn(this, key));
     return Object.fromEntries(passed.map((key) => [key, Reflect.get(this, key) as unknown]));
   }

@@ -1,0 +1,92 @@
+import { Component } from '@angular/core';
+import { DateRangePicker } from '../../../app/filter-sheet/date-range';
+import { RightSidebarFilterModal } from '../../../app/filter-sheet/right-sidebar-filter-modal';
+import {
+  ORDER_FILTER_DATE_KEYS,
+  ORDER_FILTER_KEYS,
+  OrderFilterKey,
+  orderFilterApplied,
+  orderFilterReset,
+  orderFilterStart,
+} from '../order-filter';
+
+/** The text rows, in the order they are shown; placeholders are translation keys. */
+export const ORDER_FILTER_TEXT_ROWS: readonly { key: OrderFilterKey; placeholder: string }[] = [
+  { key: 'agents_id', placeholder: 'Agents ID' },
+  { key: 'customers_id', placeholder: 'Customers ID' },
+  { key: 'orders_id', placeholder: 'Order ID' },
+  { key: 'customers_name', placeholder: 'Name' },
+  { key: 'wechat_no', placeholder: 'WeChat ID' },
+  { key: 'superior_agent_wechat_no', placeholder: 'Upline Wechat' },
+];
+
+export interface PickerOption {
+  value: string;
+  label: string;
+}
+
+export const ORDER_GROUP_OPTIONS: readonly PickerOption[] = [
+  { value: 'personal', label: 'Personal' },
+  { value: 'team', label: 'Downline' },
+  { value: 'both', label: 'Personal+Downline' },
+];
+
+/** Pending and Shipping are not offered. */
+export const ORDER_STATUS_OPTIONS: readonly PickerOption[] = [
+  { value: '6', label: 'Processing' },
+  { value: '2', label: 'Completed' },
+  { value: '3', label: 'Cancelled' },
+];
+
+/**
+ * The filter sheet of the reseller order lists. It shows the rows whose keys the opener
+ * passed, starts each with the value passed (empty text included), and always starts with an
+ * empty date range.
+ */
+@Component({
+  selector: 'app-modal-filter-order',
+  templateUrl: './modal-filter-order.page.html',
+  styleUrl: './modal-filter-order.page.scss',
+  standalone: false,
+})
+export class ModalFilterOrderPage extends RightSidebarFilterModal {
+  readonly fieldKeys = [...ORDER_FILTER_KEYS, ...ORDER_FILTER_DATE_KEYS];
+  readonly textRows = ORDER_FILTER_TEXT_ROWS;
+  readonly groupOptions = ORDER_GROUP_OPTIONS;
+  readonly statusOptions = ORDER_STATUS_OPTIONS;
+  readonly dates = new DateRangePicker();
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.values = orderFilterStart(this.properties ?? this.openerProperties());
+  }
+
+  /** The date range shows when the opener passed either date key. */
+  get showsDates(): boolean {
+    return !!(this.shown['start_date'] || this.shown['end_date']);
+  }
+
+  override onSearch(): void {
+    this.closeNow(orderFilterApplied(this.values, this.dates));
+  }
+
+  override onReset(): void {
+    this.closeNow(orderFilterReset());
+  }
+
+  override clearFilter(): void {
+    for (const key of ORDER_FILTER_KEYS) this.values[key] = null;
+    this.dates.clear();
+  }
+
+  /** A picker keeps exactly the value of the option chosen. */
+  pick(key: OrderFilterKey, value: unknown): void {
+    this.values[key] = value;
+  }
+
+  /** The option shown as chosen: the one whose value equals the field's (as text). */
+  chosen(key: OrderFilterKey): string | undefined {
+    const value = this.values[key];
+    return value === null || value === undefined ? undefined : String(value);
+  }
+}
