@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { agentIdOf } from '../src/store/account.js';
 import { call, signIn, testServer } from './helpers.js';
+import { readPdf } from './pdf-text.js';
 
 const SIGN_IN_AGAIN = { success: 0, message: 'Please sign in again' };
 
@@ -114,13 +115,14 @@ test('an agent gets the own certificate as a PDF, and nobody else’s', async (t
   const own = String(agentIdOf(agent.id));
   const { body } = await cert(own, agent);
   assert.equal(body['success'], 1);
-  const pdf = Buffer.from(body['data'], 'base64').toString('latin1');
-  assert.match(pdf, /^%PDF-1\.4/);
-  assert.match(pdf, /Wei Ming Tan/);
-  assert.match(pdf, /%%EOF\n$/);
-  // The cross-reference table points at each object.
-  const xref = Number(/startxref\n(\d+)/.exec(pdf)![1]);
-  assert.equal(pdf.slice(xref, xref + 4), 'xref');
+  const pdf = await readPdf(Buffer.from(body['data'], 'base64'));
+  assert.equal(pdf.pageCount, 1);
+  const [heading, name, agentNo, issuer, ...more] = pdf.pages[0]!;
+  assert.deepEqual(
+    [heading, name, agentNo, more],
+    ['Certificate of Authorised Agent', 'Wei Ming Tan', `Agent no. ${own}`, []],
+  );
+  assert.match(issuer!, /^Issued by \S/);
   assert.equal((await cert(own, agent, '/personal')).body['success'], 1);
 
   const notFound = { success: 0, message: 'Certificate not found' };
