@@ -31,6 +31,8 @@ const FAKE_IDENTITIES = [
   'google-token',
   'g@demo.test',
   'fb-token',
+  // The PayPal fake's payment id.
+  'PAYID-TEST-0001',
 ];
 
 function builtFolder(dir) {

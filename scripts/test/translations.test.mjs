@@ -296,6 +296,9 @@ const ENGLISH_OTHER_THAN_KEY = {
   'Address.Delete address confirmation': 'Are you sure you want to delete this address?',
   'Address.Address not saved': 'The address could not be saved',
   'Address.Address not deleted': 'The address could not be deleted',
+  'Seller Bank Info': 'Merchant Bank Info',
+  'Agent.Reviewing your topup request': 'We will review you topup request, please wait',
+  'Agent.Reviewing your refund request': 'We will review your refund request, please wait',
 };
 
 test('the English texts are the keys, except where the pages give another text', () => {

@@ -11,6 +11,8 @@ import { FakeDeviceAdapter } from './device.fake';
 import { EXTERNAL_BROWSER_ADAPTER } from './external-browser.adapter';
 import { FakeExternalBrowserAdapter } from './external-browser.fake';
 import { FILES_ADAPTER } from './files.adapter';
+import { IN_APP_BROWSER_ADAPTER } from './in-app-browser.adapter';
+import { FakeInAppBrowserAdapter } from './in-app-browser.fake';
 import { FakeFilesAdapter } from './files.fake';
 import { IP_ADDRESS_ADAPTER } from './ip-address.adapter';
 import { FakeIpAddressAdapter } from './ip-address.fake';
@@ -23,6 +25,10 @@ import { FakeMapsAdapter } from './maps.fake';
 import { NATIVE_HTTP_ADAPTER } from './native-http.adapter';
 import { FakeNativeHttpAdapter } from './native-http.fake';
 import { NETWORK_ADAPTER } from './network.adapter';
+import { PAYPAL_ADAPTER } from './paypal.adapter';
+import { FakePaypalAdapter } from './paypal.fake';
+import { PLAIN_ALERT_ADAPTER } from './plain-alert.adapter';
+import { FakePlainAlertAdapter } from './plain-alert.fake';
 import { FakeNetworkAdapter } from './network.fake';
 import { PUSH_ADAPTER } from './push.adapter';
 import { FakePushAdapter } from './push.fake';
@@ -73,6 +79,9 @@ const FAKES: readonly FakeBinding[] = [
   fake(KEYBOARD_ADAPTER, FakeKeyboardAdapter),
   fake(MAPS_ADAPTER, FakeMapsAdapter),
   fake(PUSH_ADAPTER, FakePushAdapter),
+  fake(IN_APP_BROWSER_ADAPTER, FakeInAppBrowserAdapter),
+  fake(PAYPAL_ADAPTER, FakePaypalAdapter),
+  fake(PLAIN_ALERT_ADAPTER, FakePlainAlertAdapter),
 ];
 
 /**

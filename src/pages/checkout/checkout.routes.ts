@@ -37,15 +37,19 @@ export const checkoutRoutes: NamedRoute[] = [
   },
   {
     path: 'success',
-    loadChildren: emptyPage,
+    loadChildren: () => import('./success/success.module').then((m) => m.SuccessPageModule),
   },
   {
     path: 'payment-paypal',
-    loadChildren: emptyPage,
+    loadChildren: () =>
+      import('./payment-paypal/payment-paypal.module').then((m) => m.PaymentPaypalPageModule),
   },
   {
     path: 'payment-bank-transfer',
-    loadChildren: emptyPage,
+    loadChildren: () =>
+      import('./payment-bank-transfer/payment-bank-transfer.module').then(
+        (m) => m.PaymentBankTransferPageModule,
+      ),
   },
   // The order lists belong to the orders pages, which are not built yet: a finished or
   // abandoned payment lands here meanwhile.

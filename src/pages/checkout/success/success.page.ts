@@ -1,0 +1,30 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AppEvents } from '../../../app/core/app-events';
+import { EventsService } from '../../../app/core/events.service';
+
+/** The line under the heading, by the kind of request the merchant now reviews. */
+export function reviewingLine(pageTitle: unknown): string | null {
+  if (pageTitle === 'topup') return 'Agent.Reviewing your topup request';
+  if (pageTitle === 'refund') return 'Agent.Reviewing your refund request';
+  return null;
+}
+
+/** Confirms a request the merchant will review (a credit top-up, a refund). */
+@Component({
+  selector: 'app-success',
+  templateUrl: './success.page.html',
+  styleUrl: './success.page.scss',
+  standalone: false,
+})
+export class SuccessPage {
+  private readonly events = inject(EventsService);
+  private readonly route = inject(ActivatedRoute);
+
+  readonly page_title: unknown = this.route.snapshot.queryParamMap.get('page_title') ?? undefined;
+  readonly reviewing = reviewingLine(this.page_title);
+
+  backToHome(): void {
+    this.events.publish(AppEvents.openPage, { page: 'home' });
+  }
+}
