@@ -4,7 +4,12 @@ import { ConfigService } from '../../../app/core/config.service';
 import { SharedService } from '../../../app/core/shared.service';
 import { KEYBOARD_ADAPTER } from '../../../app/platform/keyboard.adapter';
 import { PAYPAL_ADAPTER } from '../../../app/platform/paypal.adapter';
-import { PaypalSheetResult, isSet, paypalEnvironment } from './paypal-sheet-rules';
+import {
+  PaypalOrderDetail,
+  PaypalSheetResult,
+  isSet,
+  paypalEnvironment,
+} from './paypal-sheet-rules';
 
 /**
  * A modal sheet that takes a payment through PayPal's checkout button. It closes with
@@ -24,7 +29,7 @@ export class PaymentPaypalPage implements AfterViewInit {
   private readonly keyboard = inject(KEYBOARD_ADAPTER);
   private readonly paypal = inject(PAYPAL_ADAPTER);
 
-  @Input() orderDetail: Record<string, unknown> = { payment_method: null };
+  @Input() orderDetail: PaypalOrderDetail = { payment_method: null };
   @Input() productsTotal: unknown = 0;
   @Input() couponApplied: unknown = 0;
   @Input() discount: unknown = 0;
@@ -50,12 +55,12 @@ export class PaymentPaypalPage implements AfterViewInit {
   }
 
   get tax(): unknown {
-    return isSet(this.orderDetail['total_tax']) ? this.orderDetail['total_tax'] : '0.00';
+    return isSet(this.orderDetail.total_tax) ? this.orderDetail.total_tax : '0.00';
   }
 
   /** Left out only for an empty method; the credit and delivery openers' stub shows the row. */
   get showShippingRow(): boolean {
-    return this.orderDetail['shipping_method'] !== '';
+    return this.orderDetail.shipping_method !== '';
   }
 
   get showShippingAmount(): boolean {
@@ -63,7 +68,7 @@ export class PaymentPaypalPage implements AfterViewInit {
   }
 
   get shippingCost(): unknown {
-    return isSet(this.orderDetail['shipping_cost']) ? this.orderDetail['shipping_cost'] : '0.00';
+    return isSet(this.orderDetail.shipping_cost) ? this.orderDetail.shipping_cost : '0.00';
   }
 
   get showDiscount(): boolean {

@@ -23,10 +23,18 @@ export function isSet(value: unknown): boolean {
   return typeof value === 'string' && value !== '';
 }
 
+/** What the sheet reads of the checkout's order details (or of the openers' stub). */
+export interface PaypalOrderDetail {
+  payment_method?: unknown;
+  total_tax?: unknown;
+  shipping_method?: unknown;
+  shipping_cost?: unknown;
+}
+
 /** The sheet's inputs, as its openers pass them. */
 export interface PaypalSheetInputs {
   /** The checkout's order details, or a stub {payment_method: null}. */
-  orderDetail: Record<string, unknown>;
+  orderDetail: PaypalOrderDetail;
   productsTotal: unknown;
   couponApplied: unknown;
   discount: unknown;

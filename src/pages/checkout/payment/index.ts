@@ -21,6 +21,7 @@ export { PaymentApi } from './payment.api';
 export { PaypalSheet } from './paypal-sheet';
 export {
   isPaypalConfirmed,
+  type PaypalOrderDetail,
   type PaypalSheetInputs,
   type PaypalSheetResult,
 } from '../payment-paypal/paypal-sheet-rules';
