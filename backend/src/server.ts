@@ -7,6 +7,7 @@ import path from 'node:path';
 import { MIN_TEST_CONTROL_TOKEN, type ServerOptions } from './config.js';
 import { consumerCheckHook } from './consumer-check.js';
 import { openStore, type Store } from './db.js';
+import { loggedPath } from './logged-path.js';
 import { refusal } from './envelope.js';
 import { accountRoutes } from './routes/account.js';
 import { addressRoutes } from './routes/addresses.js';
@@ -46,7 +47,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       ? {
           // Method and path only: query strings, bodies and headers can carry customer data.
           serializers: {
-            req: (req) => ({ method: req.method, path: req.url.split('?')[0] }),
+            req: (req) => ({ method: req.method, path: loggedPath(req.url) }),
             res: (res) => ({ statusCode: res.statusCode }),
           },
         }
