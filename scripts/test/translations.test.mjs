@@ -299,6 +299,14 @@ const ENGLISH_OTHER_THAN_KEY = {
   'Seller Bank Info': 'Merchant Bank Info',
   'Agent.Reviewing your topup request': 'We will review you topup request, please wait',
   'Agent.Reviewing your refund request': 'We will review your refund request, please wait',
+  // The order page's rows.
+  'Order.Sub-Total': 'Total',
+  'Order.Quantity': 'Qty',
+  RecurringDetails: 'Recurring Details',
+  RecurringPrice: 'Recurring Price',
+  RecurringRepetition: 'Recurring Repetition',
+  PaymentFrequency: 'Payment Frequency',
+  RecurringAmount: 'Recurring Amount',
 };
 
 test('the English texts are the keys, except where the pages give another text', () => {

@@ -43,6 +43,8 @@ function input(fields: Partial<OrderPayloadInput> = {}): OrderPayloadInput {
       total_tax: '1.20',
       shipping_cost: 5,
     },
+    tax: 1.2,
+    shipping: 5,
     customer: {
       customers_id: 7,
       customers_firstname: 'Cy',
@@ -122,7 +124,7 @@ describe('buildOrderPayload', () => {
     expect(payload).toMatchObject({
       payment_method: 'cod',
       shipping_cost: 5,
-      total_tax: '1.20',
+      total_tax: 1.2,
       customers_id: 7,
       customers_name: 'Ann Lee',
       requiredShipping: 1,
@@ -145,6 +147,18 @@ describe('buildOrderPayload', () => {
       currencies_id: '3',
       basket_ids: [4, 9],
     });
+  });
+
+  it('sends the tax and shipping the total counted, not stale form values', () => {
+    const payload = buildOrderPayload(
+      input({
+        orderDetail: { ...input().orderDetail, total_tax: 0, shipping_cost: 8 },
+        tax: 3.4,
+        shipping: 0,
+      }),
+    );
+    expect(payload.total_tax).toBe(3.4);
+    expect(payload.shipping_cost).toBe(0);
   });
 
   it('leaves out what the form or the device does not hold', () => {

@@ -17,6 +17,9 @@ export interface OrderCustomer {
 export interface OrderPayloadInput {
   /** The page's own copy of the checkout form, with the method, tax and shipping it priced. */
   orderDetail: OrderDetailsRecord;
+  /** The tax and the shipping the total counts. */
+  tax: number;
+  shipping: number;
   customer: OrderCustomer;
   requiredShipping: number;
   isAgent: boolean;
@@ -71,13 +74,15 @@ function orderLine(line: CartLine): CartLine {
 }
 
 /**
- * The order as posted. The tax sent is the tax the total was computed with (the page's own),
- * so the backend checks the same figures the customer saw.
+ * The order as posted. The tax and shipping sent are those the total was computed with (an
+ * agent's tax is the page's own; shipping counts only for a delivered order), so the backend
+ * checks the same figures the customer saw.
  */
 export function buildOrderPayload(input: OrderPayloadInput): OrderPayload {
   const form = input.orderDetail;
   const payload: OrderPayload = { ...structuredClone(form) };
-  payload.total_tax = form['total_tax'];
+  payload.total_tax = input.tax;
+  payload.shipping_cost = input.shipping;
   payload.customers_id = input.customer.customers_id;
   payload.customers_name = customersName(input);
   payload.requiredShipping = input.requiredShipping;
