@@ -1,0 +1,284 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SendAnalyticsService } from '../../../app/core/analytics/send-analytics.service';
+import { AppEvents } from '../../../app/core/app-events';
+import { CartLine, defaultOrderDetails } from '../../../app/core/cart/cart-rules';
+import { EventsService } from '../../../app/core/events.service';
+import { KeyValueStore } from '../../../app/core/key-value-store';
+import { SharedService } from '../../../app/core/shared.service';
+import { API, IonicStubs, coreTestProviders, settle } from '../../../testing/core-test-bed';
+import { GatewayResult } from './order-outcome';
+import { ORDER_PAYMENT_STEPS, OrderPaymentSteps, PaypalSheetResult } from './order-payment-steps';
+import { OrderPage } from './order.page';
+
+function line(fields: Partial<CartLine> = {}): CartLine {
+  return {
+    basket_id: 11,
+    products_id: 101,
+    products_type: 4,
+    products_name: 'Mug',
+    products_status: 1,
+    customers_basket_quantity: 2,
+    attributes: [],
+    on_sale: false,
+    price: 10,
+    f_price: 10,
+    f_point: 0,
+    final_price: 10,
+    final_point: 0,
+    subtotal: 20,
+    total: 20,
+    subtotal_point: 0,
+    total_point: 0,
+    min_quantity: 1,
+    max_quantity: null,
+    ...fields,
+  };
+}
+
+const METHODS = [
+  { method: 'cod', name: 'Cash', active: '1' },
+  {
+    method: 'bank_transfer',
+    name: 'Bank',
+    active: '1',
+    bank_name: 'Demo Bank',
+    bank_transfer_active_on_platform: 'ios,android',
+  },
+  { method: 'paypal', name: 'PayPal', active: '1' },
+  { method: 'kiplepay', name: 'Kiplepay', active: '1' },
+];
+
+interface Steps extends OrderPaymentSteps {
+  paypal: ReturnType<typeof vi.fn<OrderPaymentSteps['paypal']>>;
+  gateway: ReturnType<typeof vi.fn<OrderPaymentSteps['gateway']>>;
+}
+
+function open(
+  query: Record<string, string> = {},
+  cart: CartLine[] = [line()],
+  sheet: PaypalSheetResult | null = { confirm: true, paymentId: 'PAYID-TEST-1' },
+  gatewayResult: GatewayResult = { status: 'success', paid: true },
+) {
+  const stubs = new IonicStubs();
+  stubs.alerts.closeOnPresent = true;
+  const steps: Steps = {
+    paypal: vi.fn(async () => sheet),
+    gateway: vi.fn(async () => gatewayResult),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      ...coreTestProviders({ stubs }),
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+      },
+      { provide: ORDER_PAYMENT_STEPS, useValue: steps },
+    ],
+  });
+  const shared = TestBed.inject(SharedService);
+  shared.customerData = {
+    customers_id: 7,
+    customers_firstname: 'Cy',
+    customers_lastname: 'Ong',
+    email: 'cy@demo.test',
+  };
+  shared.cartProducts = cart;
+  shared.orderDetails = { ...defaultOrderDetails(), billing_fullname: 'Cy Ong' };
+  const published: [string, unknown][] = [];
+  const events = TestBed.inject(EventsService);
+  for (const name of [AppEvents.openPage, AppEvents.backPage])
+    events.subscribe(name, (payload) => published.push([name, payload]));
+  const analytics = TestBed.inject(SendAnalyticsService);
+  const purchase = vi.spyOn(analytics, 'purchase');
+  const page = TestBed.runInInjectionContext(() => new OrderPage());
+  page.ngOnInit();
+  const http = TestBed.inject(HttpTestingController);
+  return { page, shared, stubs, steps, http, published, purchase };
+}
+
+type Bed = ReturnType<typeof open>;
+
+async function methodsArrive(bed: Bed, reply: object = { success: 1, data: METHODS }) {
+  bed.http.expectOne(`${API}getpaymentmethods`).flush(reply);
+  await settle();
+}
+
+function choose(bed: Bed, method: string) {
+  bed.page.changePaymentMethod(method);
+}
+
+const opened = (bed: Bed) => bed.published.filter(([name]) => name === AppEvents.openPage);
+const waitForClose = () => new Promise((resolve) => setTimeout(resolve, 900));
+
+afterEach(() => {
+  TestBed.resetTestingModule();
+  localStorage.clear();
+});
+
+describe('OrderPage', () => {
+  it('asks for the methods with the working lines and keeps the bank account', async () => {
+    const bed = open();
+    const request = bed.http.expectOne(`${API}getpaymentmethods`);
+    expect(request.request.body).toMatchObject({ type: 'Order', customers_id: 7 });
+    expect(request.request.body.product.map((l: CartLine) => l.products_id)).toEqual([101]);
+    request.flush({ success: 1, data: METHODS });
+    await settle();
+    expect(bed.page.paymentMethods.map((m) => m.method)).toEqual([
+      'cod',
+      'bank_transfer',
+      'paypal',
+      'kiplepay',
+    ]);
+    expect(bed.page.hidePaymentMethod(METHODS[1])).toBe(false);
+    expect(bed.shared.bankTransferData).toMatchObject({ bank_name: 'Demo Bank' });
+    expect(await TestBed.inject(KeyValueStore).get('bankTransferData')).toMatchObject({
+      bank_name: 'Demo Bank',
+    });
+  });
+
+  it('a failed method list says so with the status code', async () => {
+    const bed = open();
+    bed.http
+      .expectOne(`${API}getpaymentmethods`)
+      .flush({}, { status: 502, statusText: 'Bad Gateway' });
+    await settle(20);
+    expect(bed.stubs.alerts.last.options['message']).toBe('getPaymentMethods Server Error 502');
+  });
+
+  it('one tap places one order; cash on delivery ends on thank-you with the cart emptied', async () => {
+    const bed = open();
+    await methodsArrive(bed);
+    choose(bed, 'cod');
+    bed.page.onSubmit();
+    bed.page.onSubmit();
+    expect(bed.page.doneClickSubmit).toBe(true);
+    const order = bed.http.expectOne(`${API}addtoorder`);
+    expect(order.request.body).toMatchObject({
+      payment_method: 'cod',
+      nonce: null,
+      totalPrice: '20.00',
+      basket_ids: [11],
+      customers_name: 'Cy Ong',
+    });
+    order.flush({ success: 1, data: { orders_id: 41 } });
+    await settle();
+    expect(bed.shared.cartProducts).toEqual([]);
+    expect(bed.shared.orderDetails).toEqual(defaultOrderDetails());
+    expect(bed.page.doneClickSubmit).toBe(true);
+    await waitForClose();
+    expect(bed.published).toEqual([
+      [AppEvents.backPage, {}],
+      [AppEvents.openPage, { page: 'thank-you', payment_method: 'cod' }],
+    ]);
+    expect(bed.purchase).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused order keeps the cart and the page, shows the message and lets Submit again', async () => {
+    const bed = open();
+    await methodsArrive(bed);
+    choose(bed, 'cod');
+    bed.page.onSubmit();
+    bed.http.expectOne(`${API}addtoorder`).flush({ success: 0, message: 'Totals changed' });
+    await settle(20);
+    expect(bed.stubs.alerts.last.options['message']).toBe('Totals changed');
+    expect(bed.shared.cartProducts).toHaveLength(1);
+    expect(bed.page.doneClickSubmit).toBe(false);
+    expect(opened(bed)).toEqual([]);
+    bed.page.onSubmit();
+    bed.http.expectOne(`${API}addtoorder`);
+  });
+
+  it('a bank transfer opens the proof page above the order page', async () => {
+    const bed = open();
+    await methodsArrive(bed);
+    choose(bed, 'bank_transfer');
+    bed.page.onSubmit();
+    bed.http.expectOne(`${API}addtoorder`).flush({ success: 1, data: { orders_id: 42 } });
+    await settle();
+    expect(bed.published).toEqual([
+      [
+        AppEvents.openPage,
+        {
+          page: 'payment-bank-transfer',
+          payment_amount: '20.00',
+          type: 'Order',
+          orders_id: 42,
+          bankTransferOrder: true,
+        },
+      ],
+    ]);
+  });
+
+  it('the route asking for a bank transfer chooses it, and places nothing without the tap', async () => {
+    const bed = open({ paymentBankTransfer: 'success' });
+    await methodsArrive(bed);
+    expect(bed.page.orderDetail['payment_method']).toBe('bank_transfer');
+    bed.http.expectNone(`${API}addtoorder`);
+  });
+
+  it.each<[string, GatewayResult, Record<string, unknown>, number]>([
+    ['paid', { status: 'success', paid: true }, { page: 'thank-you', status: 'success' }, 1],
+    [
+      'a return address alone',
+      { status: 'return', paid: false },
+      { page: 'my-order', status: 'return' },
+      0,
+    ],
+    [
+      'closed by the customer',
+      { status: 'exit', paid: false },
+      { page: 'my-order', status: 'exit' },
+      0,
+    ],
+  ])('a Kiplepay payment %s', async (_name, result, next, purchases) => {
+    const bed = open({}, [line()], null, result);
+    await methodsArrive(bed);
+    choose(bed, 'kiplepay');
+    bed.page.onSubmit();
+    const order = bed.http.expectOne(`${API}addtoorder`);
+    expect(order.request.body.nonce).toBe('null');
+    order.flush({ success: 1, data: { orders_id: 43 } });
+    await settle();
+    expect(bed.steps.gateway).toHaveBeenCalledWith('kiplepay', 43, '');
+    await waitForClose();
+    expect(opened(bed)).toEqual([[AppEvents.openPage, { payment_method: 'kiplepay', ...next }]]);
+    expect(bed.purchase).toHaveBeenCalledTimes(purchases);
+  });
+
+  it('PayPal: the sheet first, then the order with the payment id as its nonce', async () => {
+    const bed = open();
+    await methodsArrive(bed);
+    choose(bed, 'paypal');
+    bed.page.onSubmit();
+    await settle();
+    expect(bed.steps.paypal).toHaveBeenCalledWith(
+      expect.objectContaining({ totalAmountWithDiscount: '20.00', paypalOrder: true }),
+    );
+    const order = bed.http.expectOne(`${API}addtoorder`);
+    expect(order.request.body).toMatchObject({ payment_method: 'paypal', nonce: 'PAYID-TEST-1' });
+  });
+
+  it('PayPal closed without paying places nothing and lets Submit again', async () => {
+    const bed = open({}, [line()], { confirm: false });
+    await methodsArrive(bed);
+    choose(bed, 'paypal');
+    bed.page.onSubmit();
+    await settle();
+    bed.http.expectNone(`${API}addtoorder`);
+    expect(bed.page.doneClickSubmit).toBe(false);
+  });
+
+  it('an inactive product stops the order before PayPal takes any money', async () => {
+    const bed = open({}, [line({ products_status: 0 })]);
+    await methodsArrive(bed);
+    choose(bed, 'paypal');
+    bed.page.onSubmit();
+    await settle();
+    expect(bed.steps.paypal).not.toHaveBeenCalled();
+    bed.http.expectNone(`${API}addtoorder`);
+    expect(opened(bed)).toEqual([[AppEvents.openPage, { page: 'home' }]]);
+  });
+});
