@@ -1,5 +1,9 @@
 import { Injectable, inject } from '@angular/core';
+import type { OrderPayload } from '../../app/core/analytics/analytics-events';
+import { LatestRequest } from '../../app/core/request-guard';
 import { Reply, RequestRunner } from '../../app/core/request-runner';
+import type { PaymentMethodRecord } from './order/payment-methods';
+import type { CouponRecord } from './pricing/coupons';
 
 /**
  * The checkout's endpoints, their bodies and replies. The server cart itself ("addToCart",
@@ -17,6 +21,29 @@ export interface StockSwitchData {
   check_stock: unknown;
 }
 
+/** What "getpaymentmethods" is asked with: the order's lines, for the backend to choose by. */
+export interface PaymentMethodsBody {
+  time: string;
+  language_id: unknown;
+  customers_id: unknown;
+  type: 'Order';
+  product: unknown[];
+}
+
+/** An agent's tax request: the cart alone, no address. */
+export interface AgentTaxBody {
+  products: unknown[];
+  time: string;
+  language_id: unknown;
+  customers_id: unknown;
+}
+
+/** A placed order; a recurring one also has its recurring id. */
+export interface OrderPlaced {
+  orders_id?: unknown;
+  recurring_id?: unknown;
+}
+
 @Injectable({ providedIn: 'root' })
 export class CheckoutApi {
   private readonly run = inject(RequestRunner);
@@ -24,5 +51,29 @@ export class CheckoutApi {
   /** The shop's stock-limit switch, with the loading overlay up. */
   checkStockEnable(body: StockSwitchBody): Promise<Reply<StockSwitchData>> {
     return this.run.post('checkstockenable', body, { overlay: true });
+  }
+
+  // The order page.
+  /** The merchant's payment methods for this order; a newer request makes an older one stale. */
+  paymentMethods(
+    body: PaymentMethodsBody,
+    latest: LatestRequest,
+  ): Promise<Reply<PaymentMethodRecord[]>> {
+    return this.run.post('getpaymentmethods', body, { latest });
+  }
+
+  /** An agent's tax for the cart alone, with the loading overlay up. */
+  agentTax(body: AgentTaxBody, latest: LatestRequest): Promise<Reply<{ tax?: unknown }>> {
+    return this.run.post('getrate', body, { overlay: true, latest });
+  }
+
+  /** A coupon by its code, with the loading overlay up. */
+  coupon(code: string): Promise<Reply<CouponRecord[]>> {
+    return this.run.post('getcoupon', { code }, { overlay: true });
+  }
+
+  /** Places the order, with the loading overlay up. */
+  addOrder(payload: OrderPayload): Promise<Reply<OrderPlaced>> {
+    return this.run.post('addtoorder', payload, { overlay: true });
   }
 }

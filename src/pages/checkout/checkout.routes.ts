@@ -29,7 +29,7 @@ export const checkoutRoutes: NamedRoute[] = [
   },
   {
     path: 'order',
-    loadChildren: emptyPage,
+    loadChildren: () => import('./order/order.module').then((m) => m.OrderPageModule),
   },
   {
     path: 'thank-you',

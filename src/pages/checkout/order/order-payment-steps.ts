@@ -28,4 +28,16 @@ export interface OrderPaymentSteps {
   gateway(code: GatewayCode, ordersId: unknown, recurringId: string): Promise<GatewayResult>;
 }
 
-export const ORDER_PAYMENT_STEPS = new InjectionToken<OrderPaymentSteps>('ORDER_PAYMENT_STEPS');
+/**
+ * Without a payment module the sheet cannot open (nothing is placed, Submit stays usable) and
+ * a gateway opens nothing, so its order waits unpaid in the order list.
+ */
+const NO_PAYMENT_MODULE: OrderPaymentSteps = {
+  paypal: async () => null,
+  gateway: async () => ({ status: 'none', paid: false }),
+};
+
+export const ORDER_PAYMENT_STEPS = new InjectionToken<OrderPaymentSteps>('ORDER_PAYMENT_STEPS', {
+  providedIn: 'root',
+  factory: () => NO_PAYMENT_MODULE,
+});

@@ -27,7 +27,7 @@ import {
   withTax,
 } from '../pricing/order-pricing';
 import { ORDER_PAYMENT_STEPS } from './order-payment-steps';
-import { NextPage, nextAfterGateway, nextAfterOrder } from './order-outcome';
+import { GatewayResult, NextPage, nextAfterGateway, nextAfterOrder } from './order-outcome';
 import { OrderPayload, buildOrderPayload, nonceFor } from './order-payload';
 import {
   GatewayCode,
@@ -348,14 +348,19 @@ export class OrderPage implements OnInit, OnDestroy {
     if (this.placed) return;
     await this.submit.run(async () => {
       if (!this.productsActive()) return;
-      const result = await this.payments.paypal({
-        orderDetail: this.orderDetail,
-        productsTotal: this.productsTotal,
-        discount: this.discount,
-        couponApplied: this.couponApplied,
-        totalAmountWithDiscount: this.totalAmountWithDiscount,
-        paypalOrder: true,
-      });
+      const result = await this.payments
+        .paypal({
+          orderDetail: this.orderDetail,
+          productsTotal: this.productsTotal,
+          discount: this.discount,
+          couponApplied: this.couponApplied,
+          totalAmountWithDiscount: this.totalAmountWithDiscount,
+          paypalOrder: true,
+        })
+        .catch((error: unknown) => {
+          console.error('PayPal sheet failed', error);
+          return null;
+        });
       if (result?.confirm !== true) return;
       await this.place(nonceFor('paypal', result.paymentId), null);
     });
@@ -430,11 +435,12 @@ export class OrderPage implements OnInit, OnDestroy {
       this.go(nextAfterOrder(method, data.orders_id, payload.totalPrice as string));
       return;
     }
-    const result = await this.payments.gateway(
-      gateway,
-      data.orders_id,
-      String(data.recurring_id ?? ''),
-    );
+    const result = await this.payments
+      .gateway(gateway, data.orders_id, String(data.recurring_id ?? ''))
+      .catch((error: unknown): GatewayResult => {
+        console.error('payment hand-off failed', error);
+        return { status: 'error', paid: false };
+      });
     // A sale is reported once the gateway says it was paid.
     if (result.paid) {
       this.analytics.purchase({
