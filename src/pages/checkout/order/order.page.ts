@@ -140,6 +140,13 @@ export class OrderPage implements OnInit, OnDestroy {
     return this.pricing.recurringData;
   }
 
+  /** " (6x) / Monthly": how many instalments, how often. */
+  get recurringTerms(): string {
+    const data = this.recurringData;
+    if (!data) return '';
+    return ` (${String(data.recurring_repetition ?? '')}x) / ${String(data.payment_frequency ?? '')}`;
+  }
+
   get backIcon(): string | null {
     return headerIcon(
       this.config.merchantsAppFontMenuColor,
