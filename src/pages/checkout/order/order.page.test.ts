@@ -9,7 +9,7 @@ import { EventsService } from '../../../app/core/events.service';
 import { KeyValueStore } from '../../../app/core/key-value-store';
 import { SharedService } from '../../../app/core/shared.service';
 import { API, IonicStubs, coreTestProviders, settle } from '../../../testing/core-test-bed';
-import { GatewayResult } from './order-outcome';
+import type { HandoffOutcome } from '../payment';
 import { ORDER_PAYMENT_STEPS, OrderPaymentSteps, PaypalSheetResult } from './order-payment-steps';
 import { OrderPage } from './order.page';
 
@@ -60,7 +60,7 @@ function open(
   query: Record<string, string> = {},
   cart: CartLine[] = [line()],
   sheet: PaypalSheetResult | null = { confirm: true, paymentId: 'PAYID-TEST-1' },
-  gatewayResult: GatewayResult = { status: 'success', paid: true },
+  gatewayResult: HandoffOutcome = { status: 'success', paid: true, message: '' },
 ) {
   const stubs = new IonicStubs();
   stubs.alerts.closeOnPresent = true;
@@ -219,17 +219,22 @@ describe('OrderPage', () => {
     bed.http.expectNone(`${API}addtoorder`);
   });
 
-  it.each<[string, GatewayResult, Record<string, unknown>, number]>([
-    ['paid', { status: 'success', paid: true }, { page: 'thank-you', status: 'success' }, 1],
+  it.each<[string, HandoffOutcome, Record<string, unknown>, number]>([
+    [
+      'paid',
+      { status: 'success', paid: true, message: '' },
+      { page: 'thank-you', status: 'success' },
+      1,
+    ],
     [
       'a return address alone',
-      { status: 'return', paid: false },
+      { status: 'return', paid: false, message: '' },
       { page: 'my-order', status: 'return' },
       0,
     ],
     [
       'closed by the customer',
-      { status: 'exit', paid: false },
+      { status: 'exit', paid: false, message: '' },
       { page: 'my-order', status: 'exit' },
       0,
     ],
