@@ -48,7 +48,11 @@ export const SHOWN_AS_WRITTEN = new Map([
 ]);
 
 /** Inputs of the app's own components that take a translation key and translate it. */
-const KEY_INPUTS = new Map([['filter-sheet-header', new Set(['title'])]]);
+const KEY_INPUTS = new Map([
+  ['filter-sheet-header', new Set(['title'])],
+  ['app-checkout-header', new Set(['heading'])],
+  ['app-cart-empty', new Set(['heading', 'line'])],
+]);
 
 /** Attributes a person reads or hears. */
 const SHOWN_ATTRIBUTES = new Set([

@@ -4,6 +4,9 @@ import { ActivatedRouteSnapshot, Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CurrencyHomePage } from '../pages/account/currency-home/currency-home.page';
+import { CartPage } from '../pages/checkout/cart/cart.page';
+import { Cart2Page } from '../pages/checkout/cart2/cart2.page';
+import { ThankYouPage } from '../pages/checkout/thank-you/thank-you.page';
 import { ForgotPasswordPage } from '../pages/account/forgot-password/forgot-password.page';
 import { ForgotPassword2Page } from '../pages/account/forgot-password2/forgot-password2.page';
 import { InfoDetailPage } from '../pages/account/info-detail/info-detail.page';
@@ -58,6 +61,9 @@ describe('route table', () => {
     ['/leaderboard', LeaderboardPage],
     ['/home-property', HomePropertyPage],
     ['/home-main-project', HomeMainProjectPage],
+    ['/cart', CartPage],
+    ['/cart2', Cart2Page],
+    ['/thank-you', ThankYouPage],
     // The order lists are still to come: a finished or abandoned payment lands on the empty page.
     ['/my-order', EmptyPagePage],
     ['/my-order-property', EmptyPagePage],

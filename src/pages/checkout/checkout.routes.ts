@@ -9,11 +9,11 @@ const emptyPage = () =>
 export const checkoutRoutes: NamedRoute[] = [
   {
     path: 'cart',
-    loadChildren: emptyPage,
+    loadChildren: () => import('./cart/cart.module').then((m) => m.CartPageModule),
   },
   {
     path: 'cart2',
-    loadChildren: emptyPage,
+    loadChildren: () => import('./cart2/cart2.module').then((m) => m.Cart2PageModule),
   },
   {
     path: 'shipping-address',
@@ -33,7 +33,7 @@ export const checkoutRoutes: NamedRoute[] = [
   },
   {
     path: 'thank-you',
-    loadChildren: emptyPage,
+    loadChildren: () => import('./thank-you/thank-you.module').then((m) => m.ThankYouPageModule),
   },
   {
     path: 'success',

@@ -139,10 +139,13 @@ describe('ProductDetailService', () => {
   it('buy now opens the checkout only when the line was added', async () => {
     const bed = setUp();
     bed.service.showProduct(shirt());
+    // A service chosen in an earlier checkout is not charged again, unseen.
+    Object.assign(bed.shared.orderDetails, { shipping_method: 'Express', shipping_cost: 9 });
     let run = bed.service.beforeAddAndBuy('Buy Now');
     await closePicker(bed.stubs, { confirm: true, attribute: [], quantity: 1, stock: 5 });
     await run;
     expect(bed.published).toEqual([[AppEvents.openPage, { page: 'shipping-address' }]]);
+    expect(bed.shared.orderDetails).toMatchObject({ shipping_method: '', shipping_cost: '' });
 
     vi.mocked(bed.shared.addToCart).mockResolvedValueOnce(false);
     run = bed.service.beforeAddAndBuy('Buy Now');

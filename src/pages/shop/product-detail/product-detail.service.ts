@@ -33,6 +33,7 @@ import {
   bundleOptionsById,
 } from '../select-product-bundled/bundle-rules';
 import { membersToAdd } from '../select-product-grouped/grouped-rules';
+import { clearShippingChoice } from '../../checkout/checkout-start';
 import {
   DetailCartButton,
   cartButtonState,
@@ -190,6 +191,7 @@ export class ProductDetailService {
   /** The first checkout step for the whole cart. */
   CheckOutStep(): void {
     this.analytics.begin_checkout();
+    clearShippingChoice(this.shared.orderDetails);
     const shortcut = String(this.shared.settingCheckout()) !== '0';
     const page = checkoutPage(
       this.shared.checkImWechatAgent(),
@@ -250,6 +252,7 @@ export class ProductDetailService {
     }
     if (!added) return;
     this.analytics.begin_checkout();
+    clearShippingChoice(this.shared.orderDetails);
     const shortcut = String(this.config.dropshippingSetting) === '0';
     const page = checkoutPage(
       this.shared.checkImWechatAgent(),

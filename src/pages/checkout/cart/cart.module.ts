@@ -1,0 +1,31 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SharedModule } from '../../../app/shared.module';
+import { CheckoutHeaderComponent } from '../shared/checkout-header/checkout-header.component';
+import { CartEmptyComponent } from './cart-empty/cart-empty.component';
+import { CartPage } from './cart.page';
+
+@NgModule({
+  declarations: [CartPage],
+  imports: [
+    SharedModule,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonCard,
+    IonButton,
+    IonFooter,
+    TranslatePipe,
+    CheckoutHeaderComponent,
+    CartEmptyComponent,
+    RouterModule.forChild([{ path: '', component: CartPage }]),
+  ],
+})
+export class CartPageModule {}

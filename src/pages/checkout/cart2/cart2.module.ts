@@ -1,0 +1,38 @@
+import { LowerCasePipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { registerShippedIcons } from '../../../app/core/icons';
+import { SharedModule } from '../../../app/shared.module';
+import { CartEmptyComponent } from '../cart/cart-empty/cart-empty.component';
+import { CheckoutHeaderComponent } from '../shared/checkout-header/checkout-header.component';
+import { Cart2Page } from './cart2.page';
+
+registerShippedIcons(['trash']);
+
+@NgModule({
+  declarations: [Cart2Page],
+  imports: [
+    SharedModule,
+    LowerCasePipe,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonCard,
+    IonButton,
+    IonIcon,
+    IonFooter,
+    TranslatePipe,
+    CheckoutHeaderComponent,
+    CartEmptyComponent,
+    RouterModule.forChild([{ path: '', component: Cart2Page }]),
+  ],
+})
+export class Cart2PageModule {}
