@@ -92,6 +92,7 @@ test('theme 1: quantities are held to stock and the maximum, tiers price the lin
   const deleted = page.waitForResponse('**/app/v1/deleteCart?*');
   await page.locator('ion-alert button', { hasText: 'Remove' }).click();
   expect(await (await deleted).json()).toMatchObject({ success: 1 });
+  await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(lines).toHaveCount(1);
   await expect(total).toContainText('139.00');
 
@@ -138,6 +139,7 @@ test('theme 2: the steppers stop at the maximum with a message, tiers price the 
   await coffee.locator('ion-button.remove').click();
   await expect(page.locator('ion-alert')).toContainText('Delete item from cart?');
   await page.locator('ion-alert button', { hasText: 'Remove' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(lines).toHaveCount(1);
   await expect(grand).toContainText('72.50');
 
