@@ -1,12 +1,218 @@
 import type { FastifyInstance } from 'fastify';
-import { ok, refusal, requestFields } from '../envelope.js';
-import { text } from '../fields.js';
-import { visitorOrSignedIn } from '../signed-in.js';
-import { couponRecord, couponSeed } from '../store/coupons.js';
+import type { Customer, Store } from '../db.js';
+import { isPlainObject, ok, refusal, requestFields } from '../envelope.js';
+import { languageId, moneyCents, positiveId, text } from '../fields.js';
+import type { LanguageId } from '../seed/reference.js';
+import { signedIn, visitorOrSignedIn } from '../signed-in.js';
+import { productSeed } from '../store/catalogue.js';
+import { couponRecord, couponSeed, recordCouponUses } from '../store/coupons.js';
+import { serverLines, stockClaim, stockLeft, type ServerLine } from '../store/order-lines.js';
+import { paymentIdUsed, placeOrder, type StockClaim } from '../store/orders.js';
+import { acceptPaypalPayment } from '../store/payments.js';
+import { paymentMethodsFor } from '../store/payment-methods.js';
+import { allZones } from '../store/reference.js';
+import { quoteService, taxCents } from '../store/shipping.js';
+import { shopState, type Basket } from '../store/shop-state.js';
+import { couponRefusal } from '../../../src/pages/checkout/pricing/coupons.js';
+import {
+  applyCouponCart,
+  choosePaymentMethod,
+  startOrderPricing,
+  type OrderPricing,
+  type PricingContext,
+} from '../../../src/pages/checkout/pricing/order-pricing.js';
 
 export const OrderTexts = {
   unknownCoupon: "Coupon doesn't exist",
+  emptyOrder: 'Your cart is empty',
+  notInCart: 'This item is no longer in your cart',
+  notForSale: 'This product is not available',
+  badMethod: 'Please choose a payment method',
+  badShipping: 'Please choose a shipping method',
+  badZone: 'Please choose a valid state',
+  paypalUnconfirmed: 'The PayPal payment could not be confirmed',
+  totalsChanged: 'The order total has changed. Please go back to the cart and check your order.',
+  placed: 'Your order has been placed',
 } as const;
+
+export const notEnoughStock = (name: string, left: number): string =>
+  `Sorry, we do not have enough stock of ${name}. Remaining stock is ${Math.max(0, left)}`;
+
+const NOT_SHIPPED = new Set([4, 6]);
+const NOT_SOLD = new Set([2, 5]);
+
+/** The basket ids an order names: each its own and once, or null. */
+function basketIdsOf(value: unknown): number[] | null {
+  if (!Array.isArray(value)) return null;
+  const ids = value.map((id) => positiveId(id));
+  if (ids.some((id) => id === null) || new Set(ids).size !== ids.length) return null;
+  return ids as number[];
+}
+
+/** The codes of the coupons an order carries, in the order they were applied. */
+function couponCodesOf(value: unknown): string[] | null {
+  if (value === undefined || value === null || value === '') return [];
+  if (!Array.isArray(value)) return null;
+  const codes = value.map((entry) => (isPlainObject(entry) ? text(entry['code']).trim() : ''));
+  return codes.some((code) => code === '') ? null : codes;
+}
+
+function zoneOf(value: unknown): number | null | undefined {
+  const written = text(value).trim();
+  if (written === '' || written === 'null' || written.toLowerCase() === 'other') return null;
+  const id = positiveId(written);
+  return id !== null && allZones.some((z) => z.zone_id === id) ? id : undefined;
+}
+
+function isActiveAgent(customer: Customer, settings: Record<string, unknown>): boolean {
+  const agent = customer.record['wechat_agent'];
+  return (
+    Number(settings['customers_group']) === 2 &&
+    isPlainObject(agent) &&
+    Number(agent['status']) === 1
+  );
+}
+
+function isAnyAgent(customer: Customer, settings: Record<string, unknown>): boolean {
+  const property = customer.record['property_agent'];
+  return (
+    isActiveAgent(customer, settings) ||
+    (Number(settings['customers_group']) === 3 &&
+      isPlainObject(property) &&
+      Number(property['status']) === 1)
+  );
+}
+
+/** The checkout setting for this customer: the site's, or their group's when it is per group. */
+function checkoutSetting(customer: Customer, settings: Record<string, unknown>): number {
+  const site = Number(settings['checkout']);
+  if (site !== 2) return site;
+  const groups = Array.isArray(settings['checkout_selected_customer_group'])
+    ? (settings['checkout_selected_customer_group'] as unknown[])
+    : [];
+  const mine = groups.filter(
+    (g) => isPlainObject(g) && Number(g['customer_group_id']) === customer.groupId,
+  );
+  const last = mine[mine.length - 1];
+  return isPlainObject(last) ? Number(last['checkout']) : 0;
+}
+
+/** Whether the order is delivered, by the same rule the app's checkout follows. */
+function requiresShipping(lines: ServerLine[], agent: boolean, setting: number): boolean {
+  if (agent) return setting !== 1;
+  if (setting === 0) return !lines.every((l) => NOT_SHIPPED.has(Number(l.products_type)));
+  return !lines.some((l) => NOT_SHIPPED.has(Number(l.products_type)));
+}
+
+const cents = (amount: unknown): number => Math.round(Number(amount) * 100);
+
+/** The shop's calendar date, which decides until when a coupon is valid. */
+function shopToday(now: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+function gramsOf(baskets: readonly Basket[]): number {
+  let grams = 0;
+  for (const basket of baskets) {
+    const weight = Number.parseFloat(productSeed(basket.productId)?.weight ?? '');
+    if (Number.isFinite(weight) && weight > 0) grams += weight * basket.quantity;
+  }
+  return grams;
+}
+
+type Priced = { ok: true; pricing: OrderPricing<ServerLine> } | { ok: false; message: string };
+
+/**
+ * The order priced again from the shop's own data, as the order page prices it: the cart's
+ * lines, the quoted shipping and tax, the coupons in their order, then the chosen method.
+ */
+function priceOrder(
+  store: Store,
+  customer: Customer,
+  fields: Record<string, unknown>,
+  baskets: readonly Basket[],
+  language: LanguageId,
+): Priced {
+  const settings = store.settings();
+  const state = shopState(store);
+  const lines = serverLines(
+    store,
+    baskets,
+    language,
+    state.seededAt,
+    Math.floor(Date.now() / 1000),
+  );
+  const agent = isAnyAgent(customer, settings);
+  const setting = checkoutSetting(customer, settings);
+  const warehouse = isActiveAgent(customer, settings) && setting === 1;
+  const context: PricingContext = {
+    warehouseAgent: warehouse ? `${customer.firstName} ${customer.lastName}` : null,
+    requiredShipping: requiresShipping(lines, agent, setting),
+  };
+
+  let shippingCost = 0;
+  if (context.requiredShipping && !warehouse) {
+    const zone = zoneOf(fields['tax_zone_id']);
+    if (zone === undefined) return { ok: false, message: OrderTexts.badZone };
+    const destination = { countryId: positiveId(fields['delivery_country_id']), zoneId: zone };
+    const service = quoteService(
+      destination,
+      gramsOf(baskets),
+      text(fields['shipping_methods_id']),
+    );
+    if (service === null) return { ok: false, message: OrderTexts.badShipping };
+    shippingCost = Number(service.rate);
+  }
+  // Agents are quoted without a zone; others by the delivery zone, or the billing one when
+  // nothing is delivered.
+  const taxZone = agent
+    ? null
+    : zoneOf(context.requiredShipping ? fields['tax_zone_id'] : fields['billing_tax_zone_id']);
+  if (taxZone === undefined) return { ok: false, message: OrderTexts.badZone };
+  const goods = lines.reduce((sum, line) => sum + cents(line.total), 0);
+  const tax = (taxCents(goods, taxZone) / 100).toFixed(2);
+
+  let pricing = startOrderPricing(
+    lines,
+    { payment_method: '', total_tax: tax, shipping_cost: shippingCost },
+    context,
+  );
+  const codes = couponCodesOf(fields['coupons']);
+  if (codes === null) return { ok: false, message: OrderTexts.unknownCoupon };
+  const buyer = { customers_id: customer.id, email: customer.email };
+  const today = shopToday(new Date());
+  for (const code of codes) {
+    const seed = couponSeed(code);
+    if (seed === undefined) return { ok: false, message: OrderTexts.unknownCoupon };
+    const record = couponRecord(store, seed, customer);
+    const refused = couponRefusal(
+      record,
+      pricing.products,
+      pricing.couponArray,
+      pricing.productsTotal,
+      buyer,
+      today,
+    );
+    if (refused !== null) return { ok: false, message: refused };
+    pricing = applyCouponCart(pricing, record, context);
+  }
+  pricing = choosePaymentMethod(pricing, text(fields['payment_method']).trim(), context);
+  return { ok: true, pricing };
+}
+
+/** What the order claims of each count of stock, several baskets of one count added up. */
+function claimsOf(baskets: readonly Basket[]): StockClaim[] {
+  const claims = new Map<string, StockClaim>();
+  for (const basket of baskets) {
+    const claim = stockClaim(basket);
+    const key = `${claim.productId}|${claim.stockKey}`;
+    const held = claims.get(key);
+    if (held) held.quantity += claim.quantity;
+    else claims.set(key, claim);
+  }
+  return [...claims.values()];
+}
 
 export async function orderRoutes(api: FastifyInstance): Promise<void> {
   const store = api.store;
@@ -17,6 +223,110 @@ export async function orderRoutes(api: FastifyInstance): Promise<void> {
       const seed = couponSeed(text(requestFields(request)['code']));
       if (seed === undefined) return refusal(OrderTexts.unknownCoupon);
       return ok([couponRecord(store, seed, customer)]);
+    }),
+  );
+
+  api.post(
+    '/addtoorder',
+    signedIn((customer, request) => {
+      const fields = requestFields(request);
+      const language = languageId(fields['language_id']);
+      const ids = basketIdsOf(fields['basket_ids']);
+      if (ids === null || ids.length === 0) return refusal(OrderTexts.emptyOrder);
+      const state = shopState(store);
+      const baskets = ids.map((id) => state.baskets.get(id));
+      // Another customer's basket is answered like a missing one.
+      if (baskets.some((b) => b === undefined || b.customerId !== customer.id)) {
+        return refusal(OrderTexts.notInCart);
+      }
+      const own = baskets as Basket[];
+      if (own.some((b) => NOT_SOLD.has(productSeed(b.productId)?.products_type ?? 2))) {
+        return refusal(OrderTexts.notForSale);
+      }
+
+      const method = text(fields['payment_method']).trim();
+      const methods = paymentMethodsFor({
+        language,
+        settings: store.settings(),
+        recurringCart: false,
+      });
+      if (!methods.some((m) => m['method'] === method && m['active'] === '1')) {
+        return refusal(OrderTexts.badMethod);
+      }
+      const claims = claimsOf(own);
+      for (const claim of claims) {
+        const left = stockLeft(store, claim);
+        if (claim.quantity > left) {
+          return refusal(notEnoughStock(productSeed(claim.productId)!.name[language], left));
+        }
+      }
+
+      const priced = priceOrder(store, customer, fields, own, language);
+      if (!priced.ok) return refusal(priced.message);
+      const { pricing } = priced;
+      const sentTotal = moneyCents(fields['totalPrice']);
+      const sentTax = moneyCents(fields['total_tax'] === '' ? '0' : fields['total_tax']);
+      if (
+        sentTotal !== cents(pricing.totalAmountWithDiscount) ||
+        sentTax !== cents(pricing.tax) ||
+        Number(fields['totalPoint'] ?? 0) !== pricing.totalPoint
+      ) {
+        return refusal(OrderTexts.totalsChanged);
+      }
+
+      // Last of the checks, since it spends the payment id: the order is placed with it.
+      const paymentId = method === 'paypal' ? text(fields['nonce']).trim() : null;
+      // An id kept with an order from before a restart counts as spent too.
+      if (
+        paymentId !== null &&
+        (paymentIdUsed(store, paymentId) || !acceptPaypalPayment(store, paymentId))
+      ) {
+        return refusal(OrderTexts.paypalUnconfirmed);
+      }
+
+      const lines = [
+        ...pricing.products,
+        ...pricing.orders_grouped.flatMap((group) => group.grouped_products),
+      ];
+      const placed = placeOrder(
+        store,
+        {
+          customer,
+          paymentMethod: method,
+          totalCents: cents(pricing.totalAmountWithDiscount),
+          totalPoint: pricing.totalPoint,
+          paid: paymentId !== null,
+          paymentId,
+          recurring: pricing.isRecurringCart,
+          record: {
+            products: lines,
+            orders_grouped: pricing.orders_grouped,
+            coupons: pricing.couponArray,
+            subtotal: pricing.productsTotal,
+            coupon_amount: pricing.discount,
+            total_tax: pricing.tax,
+            shipping_cost: pricing.shipping,
+            totalPrice: pricing.totalAmountWithDiscount,
+            totalPoint: pricing.totalPoint,
+            order_comments: text(fields['order_comments']).slice(0, 2000),
+          },
+          claims,
+        },
+        (orderId) =>
+          recordCouponUses(
+            store,
+            pricing.couponArray.map((c) => c.code),
+            orderId,
+            customer,
+          ),
+      );
+      // The order took these baskets: they leave the server cart, so the order cannot be
+      // placed twice from them.
+      for (const basket of own) state.baskets.delete(basket.id);
+      return ok(
+        { orders_id: placed.orderId, recurring_id: placed.recurringId ?? '' },
+        OrderTexts.placed,
+      );
     }),
   );
 }
