@@ -212,6 +212,19 @@ describe('OrderPage', () => {
     ]);
   });
 
+  it('back on the page after its order was placed, the customer goes home', async () => {
+    const bed = open();
+    await methodsArrive(bed);
+    bed.page.ionViewDidEnter();
+    expect(opened(bed)).toEqual([]);
+    choose(bed, 'bank_transfer');
+    bed.page.onSubmit();
+    bed.http.expectOne(`${API}addtoorder`).flush({ success: 1, data: { orders_id: 42 } });
+    await settle();
+    bed.page.ionViewDidEnter();
+    expect(opened(bed).at(-1)).toEqual([AppEvents.openPage, { page: 'home' }]);
+  });
+
   it('the route asking for a bank transfer chooses it, and places nothing without the tap', async () => {
     const bed = open({ paymentBankTransfer: 'success' });
     await methodsArrive(bed);

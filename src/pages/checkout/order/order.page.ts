@@ -199,6 +199,11 @@ export class OrderPage implements OnInit, OnDestroy {
     void this.initializePaymentMethods();
   }
 
+  /** Back on a page whose order is placed (under the bank-transfer page): nothing is left here. */
+  ionViewDidEnter(): void {
+    if (this.placed) this.openHomePage();
+  }
+
   ngOnDestroy(): void {
     this.taxRequest.cancel();
     this.methodsRequest.cancel();
