@@ -23,6 +23,7 @@ import { scanTestRoutes } from './routes/scan-test-results.js';
 import { referenceRoutes } from './routes/reference.js';
 import { registrationRoutes } from './routes/registration.js';
 import { resellerRoutes } from './routes/reseller.js';
+import { shippingRoutes } from './routes/shipping.js';
 import { shopRoutes } from './routes/shop.js';
 import { testControlGuard, testControlRoutes } from './routes/test-control.js';
 import { uploadsRoutes } from './routes/uploads.js';
@@ -85,6 +86,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(contactRoutes);
       await api.register(shopRoutes);
       await api.register(cartRoutes);
+      await api.register(shippingRoutes);
       await api.register(resellerRoutes);
       await api.register(agentRoutes);
       await api.register(paymentMethodRoutes);

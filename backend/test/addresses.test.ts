@@ -313,3 +313,74 @@ test('every state that getzones lists for a country can be saved with an address
     }
   }
 });
+
+test('without paging, getalladdress answers the whole book; an empty one is refused', async (t) => {
+  const { mine, theirs } = setUp(t);
+  for (let i = 0; i < PAGE_SIZE; i++) {
+    assert.equal((await mine('addshippingaddress', newAddress()))['success'], 1);
+  }
+  const all = await mine('getalladdress');
+  assert.equal(all['success'], 1);
+  assert.equal((all['data'] as unknown[]).length, PAGE_SIZE + 3);
+  assert.deepEqual(await theirs('getalladdress'), {
+    success: 0,
+    message: AddressMessages.none,
+  });
+});
+
+const typedAtCheckout = (overrides: Record<string, unknown> = {}) => ({
+  delivery_firstname: 'Siti',
+  delivery_lastname: 'Aminah',
+  delivery_fullname: 'Siti Aminah',
+  delivery_street_address: '1 Jalan Test',
+  delivery_postcode: '40000',
+  delivery_city: 'Shah Alam',
+  delivery_country_id: 129,
+  delivery_phone: '198765432',
+  tax_zone_id: 1015,
+  ...overrides,
+});
+
+test('adddefaultshippingaddress stores the typed address as the default shipping address', async (t) => {
+  const { theirs } = setUp(t);
+  const saved = await theirs('adddefaultshippingaddress', typedAtCheckout());
+  assert.equal(saved['success'], 1);
+  const rows = (await theirs('getalladdress'))['data'] as Record<string, unknown>[];
+  assert.equal(rows.length, 1);
+  assert.deepEqual(
+    [rows[0]!['street'], rows[0]!['zone_name'], rows[0]!['default_shipping_address']],
+    ['1 Jalan Test', 'Selangor', 'Yes'],
+  );
+});
+
+test('adddefaultshippingaddress keeps a state outside the list as "other"', async (t) => {
+  const { theirs } = setUp(t);
+  for (const zone of [null, '', 'null']) {
+    const saved = await theirs('adddefaultshippingaddress', typedAtCheckout({ tax_zone_id: zone }));
+    assert.equal(saved['success'], 1);
+    const entry = (saved['data'] as Record<string, unknown>[])[0]!;
+    assert.deepEqual([entry['zone_id'], entry['zone_code'], entry['state']], [null, null, 'other']);
+  }
+});
+
+test('adddefaultshippingaddress refuses what the address book refuses', async (t) => {
+  const { mine, other, app } = setUp(t);
+  assert.deepEqual(
+    await mine('adddefaultshippingaddress', typedAtCheckout({ delivery_postcode: '40-00' })),
+    {
+      success: 0,
+      message: AddressMessages.postcode,
+    },
+  );
+  assert.deepEqual(
+    await mine('adddefaultshippingaddress', typedAtCheckout({ tax_zone_id: 2001 })),
+    {
+      success: 0,
+      message: AddressMessages.state,
+    },
+  );
+  const unsigned = await call(app, 'POST', 'adddefaultshippingaddress', {
+    fields: { customers_id: String(other.id), ...typedAtCheckout() },
+  });
+  assert.deepEqual(unsigned.body, SIGN_IN_AGAIN);
+});

@@ -27,6 +27,8 @@ export const AddressMessages = {
   tooLong: 'An entry is too long',
 } as const;
 
+const OTHER_STATE = 'other';
+
 const LIMIT = { name: 64, street: 200, city: 64, postcode: 10, phone: 20, state: 64 };
 
 const dialDigits = (code: string): string => code.replace(/[^0-9]/g, '');
@@ -220,8 +222,12 @@ export async function addressRoutes(api: FastifyInstance): Promise<void> {
         return row ? ok([addressEntry(row)]) : refusal(AddressMessages.none);
       }
 
-      const page = pageNumber(fields['page_number']);
       const matching = book.list(customer).map(addressEntry).filter(addressFilter(fields));
+      // The checkout steps ask without paging: they walk the whole book for its defaults.
+      if (fields['page_number'] === undefined || fields['page_number'] === null) {
+        return matching.length === 0 ? refusal(AddressMessages.none) : ok(matching);
+      }
+      const page = pageNumber(fields['page_number']);
       const rows = matching.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE);
       if (rows.length === 0) return refusal(AddressMessages.none);
       return ok(rows, '', { last: (page + 1) * PAGE_SIZE >= matching.length });
@@ -239,6 +245,32 @@ export async function addressRoutes(api: FastifyInstance): Promise<void> {
         return ok([addressEntry(book.one(customer, id)!)], AddressMessages.profileSaved);
       }
       const checked = bookFields(fields);
+      if (!checked.ok) return refusal(checked.message);
+      const id = book.add(customer, checked.value);
+      return ok([addressEntry(book.one(customer, id)!)], AddressMessages.added);
+    }),
+  );
+
+  // The address a buyer without a stored address typed at checkout becomes the default one.
+  api.post(
+    '/adddefaultshippingaddress',
+    signedIn((customer, request) => {
+      const fields = requestFields(request);
+      const written = text(fields['tax_zone_id']).trim();
+      const zone = written === 'null' ? '' : written;
+      const checked = bookFields({
+        entry_firstname: fields['delivery_firstname'],
+        entry_lastname: fields['delivery_lastname'],
+        entry_address_1: fields['delivery_street_address'],
+        entry_city: fields['delivery_city'],
+        entry_postcode: fields['delivery_postcode'],
+        entry_country_id: fields['delivery_country_id'],
+        entry_zone_id: zone,
+        entry_zone: zone === '' ? OTHER_STATE : '',
+        entry_delivery_phone: fields['delivery_phone'],
+        default_shipping_address: 'Yes',
+        default_billing_address: 'No',
+      });
       if (!checked.ok) return refusal(checked.message);
       const id = book.add(customer, checked.value);
       return ok([addressEntry(book.one(customer, id)!)], AddressMessages.added);

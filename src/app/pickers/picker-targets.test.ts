@@ -200,8 +200,14 @@ describe('state choice writes', () => {
     [
       'billing',
       undefined,
-      { record: 'orderDetails', fields: { billing_zone: 'Selangor', billing_state: 'Selangor' } },
-      { record: 'orderDetails', fields: { billing_zone: 'other', billing_state: 'other' } },
+      {
+        record: 'orderDetails',
+        fields: { billing_zone: 'Selangor', billing_state: 'Selangor', billing_tax_zone_id: 1015 },
+      },
+      {
+        record: 'orderDetails',
+        fields: { billing_zone: 'other', billing_state: 'other', billing_tax_zone_id: null },
+      },
     ],
     [
       'editShipping',

@@ -175,9 +175,20 @@ const entryZone: Omit<ZoneTarget, 'source'> = {
   other: () => write('tempdata', { entry_zone: OTHER_ZONE, entry_zone_id: 0 }),
 };
 
+// The billing state carries its own tax zone, so the state shown and the tax asked for agree.
 const billingZone: Omit<ZoneTarget, 'source'> = {
-  zone: (z) => write('orderDetails', { billing_zone: z.zone_name, billing_state: z.zone_name }),
-  other: () => write('orderDetails', { billing_zone: OTHER_ZONE, billing_state: OTHER_ZONE }),
+  zone: (z) =>
+    write('orderDetails', {
+      billing_zone: z.zone_name,
+      billing_state: z.zone_name,
+      billing_tax_zone_id: z.zone_id,
+    }),
+  other: () =>
+    write('orderDetails', {
+      billing_zone: OTHER_ZONE,
+      billing_state: OTHER_ZONE,
+      billing_tax_zone_id: null,
+    }),
 };
 
 function zoneTarget(page: unknown, type: unknown): ZoneTarget | null {

@@ -291,7 +291,11 @@ describe('SelectZonesPage', () => {
       'orderDetails',
       { delivery_zone: 'other', delivery_state: 'other', tax_zone_id: null },
     ],
-    ['billing', 'orderDetails', { billing_zone: 'other', billing_state: 'other' }],
+    [
+      'billing',
+      'orderDetails',
+      { billing_zone: 'other', billing_state: 'other', billing_tax_zone_id: null },
+    ],
   ])(
     '%s: a country without states offers only "other", which writes %s',
     async (pageName, record, fields) => {

@@ -4,6 +4,7 @@ import { LatestRequest } from '../../app/core/request-guard';
 import { Reply, RequestRunner } from '../../app/core/request-runner';
 import type { PaymentMethodRecord } from './order/payment-methods';
 import type { CouponRecord } from './pricing/coupons';
+import type { ShippingRateReply, ShippingRateRequest } from './shipping-method/shipping-rules';
 
 /**
  * The checkout's endpoints, their bodies and replies. The server cart itself ("addToCart",
@@ -44,6 +45,26 @@ export interface OrderPlaced {
   recurring_id?: unknown;
 }
 
+/** The typed address the address step saves as the buyer's first, default address. */
+export interface DefaultShippingAddressBody {
+  delivery_firstname: unknown;
+  delivery_lastname: unknown;
+  delivery_fullname: string;
+  delivery_street_address: unknown;
+  delivery_postcode: unknown;
+  delivery_city: unknown;
+  delivery_country_id: unknown;
+  delivery_phone: unknown;
+  tax_zone_id: unknown;
+  customers_id: unknown;
+}
+
+/** The body of a tax-only "getrate". */
+export type TaxRequest = Pick<
+  ShippingRateRequest,
+  'tax_zone_id' | 'zone' | 'products' | 'time' | 'language_id' | 'customers_id'
+>;
+
 @Injectable({ providedIn: 'root' })
 export class CheckoutApi {
   private readonly run = inject(RequestRunner);
@@ -75,5 +96,24 @@ export class CheckoutApi {
   /** Places the order, with the loading overlay up. */
   addOrder(payload: OrderPayload): Promise<Reply<OrderPlaced>> {
     return this.run.post('addtoorder', payload, { overlay: true });
+  }
+
+  // Addresses and shipping.
+  addDefaultShippingAddress(body: DefaultShippingAddressBody): Promise<Reply> {
+    return this.run.post('adddefaultshippingaddress', body);
+  }
+
+  /** The shop's rates for the cart, or, for an agent's selection, the delivery rates. */
+  shippingRates(
+    body: ShippingRateRequest,
+    forSelection: boolean,
+  ): Promise<Reply<ShippingRateReply>> {
+    const endpoint = forSelection ? 'wechat/delivery/shipping-method' : 'getrate';
+    return this.run.post(endpoint, body, { overlay: true });
+  }
+
+  /** The order's tax for a zone, from "getrate". */
+  tax(body: TaxRequest): Promise<Reply<ShippingRateReply>> {
+    return this.run.post('getrate', body);
   }
 }

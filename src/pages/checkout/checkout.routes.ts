@@ -17,15 +17,18 @@ export const checkoutRoutes: NamedRoute[] = [
   },
   {
     path: 'shipping-address',
-    loadChildren: emptyPage,
+    loadChildren: () =>
+      import('./shipping-address/shipping-address.module').then((m) => m.ShippingAddressPageModule),
   },
   {
     path: 'billing-address',
-    loadChildren: emptyPage,
+    loadChildren: () =>
+      import('./billing-address/billing-address.module').then((m) => m.BillingAddressPageModule),
   },
   {
     path: 'shipping-method',
-    loadChildren: emptyPage,
+    loadChildren: () =>
+      import('./shipping-method/shipping-method.module').then((m) => m.ShippingMethodPageModule),
   },
   {
     path: 'order',

@@ -1,0 +1,134 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AppEvents } from '../../../app/core/app-events';
+import type { OrderDetailsRecord } from '../../../app/core/cart/cart-rules';
+import { ConfigService } from '../../../app/core/config.service';
+import { EventsService } from '../../../app/core/events.service';
+import { headerIcon } from '../../../app/core/header-icon';
+import { LocalSettings } from '../../../app/core/local-settings';
+import { LatestRequest } from '../../../app/core/request-guard';
+import { SharedService } from '../../../app/core/shared.service';
+import { BACK_ICONS } from '../../account/header-icons';
+import { CheckoutApi } from '../checkout.api';
+import { CheckoutFlow, nextAfterMethod, readFlow } from '../checkout-flow';
+import { writeFields } from '../checkout-record';
+import {
+  LOCAL_PICKUP,
+  NO_SHIPPING_METHOD,
+  ShippingGroup,
+  ShippingService,
+  calculateWeight,
+  carriesServices,
+  chooseService,
+  firstPickup,
+  rateRequest,
+  serviceGroups,
+  serviceLabel,
+  servicesOf,
+  taxText,
+} from './shipping-rules';
+
+/**
+ * The shipping service of a checkout: the backend quotes the services for the delivery address
+ * and the weight sent, the buyer picks one, and the choice, its cost and the order's tax go
+ * into the shared checkout record for the page after it.
+ */
+@Component({
+  selector: 'app-shipping-method',
+  templateUrl: './shipping-method.page.html',
+  styleUrl: './shipping-method.page.scss',
+  standalone: false,
+})
+export class ShippingMethodPage implements OnInit, OnDestroy {
+  readonly config = inject(ConfigService);
+  private readonly shared = inject(SharedService);
+  private readonly events = inject(EventsService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly checkoutApi = inject(CheckoutApi);
+  private readonly local = inject(LocalSettings);
+
+  flow: CheckoutFlow = readFlow({ get: () => null }, 'agent_data');
+  shippingMethod: ShippingGroup[] = [];
+  times_available: unknown = '';
+  closed_on: unknown = null;
+  dates_unavailable: unknown = null;
+  local_pickup_date_view = '';
+  /** The radio group's own model: the id of the chosen service. */
+  selectedService = '';
+
+  private readonly rates = new LatestRequest();
+  readonly servicesOf = servicesOf;
+  readonly serviceLabel = serviceLabel;
+
+  get orderDetails(): OrderDetailsRecord {
+    return this.shared.orderDetails;
+  }
+
+  get backIcon(): string | null {
+    return headerIcon(this.config.merchantsAppFontMenuColor, BACK_ICONS[0], BACK_ICONS[1]);
+  }
+
+  get localPickupShown(): boolean {
+    return this.orderDetails['shipping_method'] === LOCAL_PICKUP;
+  }
+
+  ngOnInit(): void {
+    this.flow = readFlow(this.route.snapshot.queryParamMap, 'agent_data');
+    void this.getRates();
+  }
+
+  ngOnDestroy(): void {
+    this.rates.cancel();
+  }
+
+  async getRates(): Promise<void> {
+    const selection = this.flow.kind !== 'shop';
+    const lines = this.shared.cartProducts;
+    const body = rateRequest({
+      record: this.orderDetails,
+      // A selection comes weighed by the page that made it; the cart is weighed here.
+      weight: selection ? this.flow.weight : calculateWeight(lines),
+      lines,
+      now: Date.now(),
+      languageId: this.config.langId,
+      currencyId: this.local.getItem('currencyId'),
+      customerId: this.shared.customerData.customers_id,
+    });
+    const outcome = await this.rates.run(() => this.checkoutApi.shippingRates(body, selection));
+    if (!outcome.current || !outcome.value.accepted) return;
+    const data = outcome.value.data;
+    this.shippingMethod = serviceGroups(data);
+    this.orderDetails['total_tax'] = taxText(data?.tax);
+    if (!carriesServices(this.shippingMethod)) void this.shared.toast(NO_SHIPPING_METHOD);
+    const pickup = firstPickup(data);
+    if (pickup) {
+      this.times_available = pickup.times_available ?? '';
+      this.closed_on = pickup.closed_on ?? null;
+      this.dates_unavailable = pickup.dates_unavailable ?? null;
+    }
+    // Back on this step with a service still chosen: show it chosen.
+    const current = this.orderDetails['shipping_methods_id'];
+    if (chooseService(this.shippingMethod, current)) this.selectedService = String(current);
+  }
+
+  serviceKey(service: ShippingService): string {
+    return String(service.id);
+  }
+
+  setMethod(id: unknown): void {
+    const choice = chooseService(this.shippingMethod, id);
+    if (!choice) return;
+    this.selectedService = String(id);
+    writeFields(this.orderDetails, { ...choice });
+  }
+
+  back(): void {
+    this.events.publish(AppEvents.backPage);
+  }
+
+  openOrderPage(): void {
+    if (this.selectedService === '') return;
+    const next = nextAfterMethod(this.flow);
+    this.events.publish(AppEvents.openPage, { page: next.page, ...next.params });
+  }
+}
