@@ -89,30 +89,42 @@ async function chooseMethod(page: Page): Promise<void> {
 }
 
 for (const [merchant, landing] of THEMES) {
-  test(`${merchant}: checkout with the saved default address, the same billing and a chosen method`, async ({
+  test(`${merchant}: checkout from the saved addresses, the same billing and a chosen method`, async ({
     page,
     request,
   }) => {
     await resetMerchant(request, merchant);
     await signIn(page, merchant, 'customer@demo.test', landing);
-    await buyNow(page);
-
-    const address = shown(page, 'app-shipping-address');
-    await expect(field(address, 'delivery_street_address')).toHaveValue('12 Jalan Ampang');
-    await expect(field(address, 'delivery_zone')).toHaveValue('Kuala Lumpur');
-    await expect(field(address, 'delivery_dial')).toHaveValue('60');
     const saves: string[] = [];
     page.on('request', (r) => {
       if (r.url().endsWith('/app/v1/adddefaultshippingaddress')) saves.push(r.url());
     });
+    await buyNow(page);
+
+    // The default address comes first; another one is taken from the book.
+    let address = shown(page, 'app-shipping-address');
+    await expect(field(address, 'delivery_street_address')).toHaveValue('12 Jalan Ampang');
+    await expect(field(address, 'delivery_zone')).toHaveValue('Kuala Lumpur');
+    await expect(field(address, 'delivery_dial')).toHaveValue('60');
+    await address.locator('ion-button.select-address').click();
+    await expect(page).toHaveURL(/\/my-shipping-addresses\?/);
+    const book = shown(page, 'app-my-shipping-addresses');
+    await book
+      .locator('.address-row', { hasText: '8 Jalan SS2/24' })
+      .locator('button.pick')
+      .click();
+    await expect(page).toHaveURL(/\/shipping-address\?.*deliveryAddress=/);
+    address = shown(page, 'app-shipping-address');
+    await expect(field(address, 'delivery_street_address')).toHaveValue('8 Jalan SS2/24');
+    await expect(field(address, 'delivery_zone')).toHaveValue('Selangor');
     await address.locator('ion-button.proceed').click();
 
     const rates = await billingSameAsShipping(page);
     expect(rates.postDataJSON()).toMatchObject({
-      tax_zone_id: 1001,
+      tax_zone_id: 1015,
       country_id: 129,
-      zone: 'Kuala Lumpur',
-      street_address: '12 Jalan Ampang',
+      zone: 'Selangor',
+      street_address: '8 Jalan SS2/24',
       products_weight: 500,
       products_weight_unit: 'g',
     });

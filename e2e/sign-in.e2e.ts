@@ -396,5 +396,6 @@ test.describe('social sign-in through the provider fake', () => {
     await expect(signInModal(page)).toHaveCount(0);
     // Nothing in the cart needs no delivery, so the road starts at the delivery address.
     await expect.poll(() => new URL(page.url()).pathname).toBe('/shipping-address');
+    await expect(page.locator('app-shipping-address')).toBeVisible();
   });
 });
