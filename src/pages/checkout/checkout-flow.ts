@@ -1,3 +1,5 @@
+import { Injectable } from '@angular/core';
+
 /**
  * Which order runs through the shipping steps. The shop checkout comes without parameters; the
  * registration, level and delivery orders pass their product selection and, by `from_page`,
@@ -109,4 +111,13 @@ export function nextAfterAddress(flow: CheckoutFlow, dropshippingSetting: unknow
 export function nextAfterMethod(flow: CheckoutFlow): NextPage {
   if (flow.kind === 'shop') return { page: 'order', params: {} };
   return { page: CONFIRMATION[flow.kind], params: flowParams(flow, false) };
+}
+
+/**
+ * The flow of the address step the buyer is on. The address book hands a chosen address back
+ * by opening the step anew with that address alone, so the new page takes the flow from here.
+ */
+@Injectable({ providedIn: 'root' })
+export class CheckoutFlowMemory {
+  last: CheckoutFlow | null = null;
 }

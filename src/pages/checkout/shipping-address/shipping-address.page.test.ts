@@ -296,6 +296,38 @@ describe('ShippingAddressPage', () => {
     ]);
   });
 
+  it('an address picked in the book keeps the registration flow that opened the step', async () => {
+    const bed = setUp({
+      query: {
+        from_page: REGISTER_ORDER,
+        final_product_select: '{"7":{"qty":1}}',
+        final_products_weight: '250',
+        agent_detail: '{"name":"Lim"}',
+      },
+    });
+    bed.config.dropshippingSetting = 0;
+    answerCountries(bed, null);
+    answerBook(bed, { success: 1, data: [KL] });
+    await settle();
+    // The book opens the step anew, with the chosen address as its only parameter.
+    const again = TestBed.runInInjectionContext(() => new ShippingAddressPage());
+    again.onQuery(convertToParamMap({ deliveryAddress: JSON.stringify(KL) }));
+    answerBook(bed, { success: 1, data: [KL] });
+    await settle();
+    again.submit();
+    expect(bed.published.at(-1)).toEqual([
+      AppEvents.openPage,
+      {
+        page: 'shipping-method',
+        final_product_select: '{"7":{"qty":1}}',
+        final_products_weight: '250',
+        agent_data: '{"name":"Lim"}',
+        topup_data: '""',
+        from_page: REGISTER_ORDER,
+      },
+    ]);
+  });
+
   it('the pickers and the book open with the delivery names', () => {
     const bed = setUp();
     answerCountries(bed, null);

@@ -16,7 +16,7 @@ import type { AddressBookEntry } from '../../account/my-shipping-addresses/addre
 import { AddressPick } from '../address-form/checkout-address-form.component';
 import { addressFormValid, addressRows } from '../address-form/address-rows';
 import { CheckoutApi, DefaultShippingAddressBody } from '../checkout.api';
-import { CheckoutFlow, nextAfterAddress, readFlow } from '../checkout-flow';
+import { CheckoutFlow, CheckoutFlowMemory, nextAfterAddress, readFlow } from '../checkout-flow';
 import {
   clearShippingChoice,
   defaultCountryFill,
@@ -47,6 +47,7 @@ export class ShippingAddressPage implements OnInit, OnDestroy {
   private readonly checkoutApi = inject(CheckoutApi);
   private readonly referenceApi = inject(ReferenceApi);
   private readonly accountApi = inject(AccountApi);
+  private readonly flows = inject(CheckoutFlowMemory);
 
   /** Cleared when the buyer has no stored address: Proceed then saves the typed one. */
   default_address = true;
@@ -90,7 +91,10 @@ export class ShippingAddressPage implements OnInit, OnDestroy {
     const chosen = parseEntry(query.get('deliveryAddress'));
     if (!this.loaded) {
       this.loaded = true;
-      this.flow = readFlow(query, 'agent_detail');
+      // Back from the address book with an address alone: the flow is the one that opened it.
+      const fromBook = chosen !== null && !query.has('final_product_select');
+      this.flow = fromBook && this.flows.last ? this.flows.last : readFlow(query, 'agent_detail');
+      this.flows.last = this.flow;
     } else if (!chosen) {
       return;
     }
