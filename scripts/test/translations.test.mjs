@@ -311,6 +311,11 @@ const ENGLISH_OTHER_THAN_KEY = {
   RecurringRepetition: 'Recurring Repetition',
   PaymentFrequency: 'Payment Frequency',
   RecurringAmount: 'Recurring Amount',
+  'Agent.Agent Management': 'Manage Agent',
+  'Agent.Information': 'Agent Information',
+  'Agent.Page and Records': 'Total {{total_pages}} pages/{{total_records}} records',
+  'Agent.View Agent': 'View Agent Information',
+  'Agent.IC': 'IC Number',
 };
 
 test('the English texts are the keys, except where the pages give another text', () => {

@@ -131,3 +131,145 @@ export class PagedList<T> {
     this.inFlight = null;
   }
 }
+
+/** The four links of a backend page object. */
+export type PageLinkName = 'first' | 'prev' | 'next' | 'last';
+
+/** One page of a list as the backend pages it itself: rows under `data`, with its own links. */
+export interface PageObject<T> {
+  data?: T[];
+  first_page_url?: string | null;
+  prev_page_url?: string | null;
+  next_page_url?: string | null;
+  last_page_url?: string | null;
+  current_page?: number;
+  last_page?: number;
+  total?: number;
+  from?: number | null;
+}
+
+/**
+ * A page link as the request runner can send it: the part after the API base, or null when the
+ * link is empty, unreadable, or goes anywhere but under the backend's API base (another origin
+ * included). Only such links may carry the app's headers and cookies.
+ */
+export function pageLinkEndpoint(link: unknown, apiBase: string): string | null {
+  if (typeof link !== 'string' || link.trim() === '') return null;
+  try {
+    const base = new URL(apiBase);
+    const target = new URL(link, base);
+    if (target.protocol !== 'http:' && target.protocol !== 'https:') return null;
+    if (target.origin !== base.origin || !target.pathname.startsWith(base.pathname)) return null;
+    return `${target.pathname.slice(base.pathname.length)}${target.search}`;
+  } catch {
+    return null;
+  }
+}
+
+/** How a page-object load ended, as far as the pager needs it. */
+export interface PagerReply {
+  accepted: boolean;
+  data: unknown;
+}
+
+const count = (value: unknown, fallback: number): number => {
+  const number = Number(value);
+  return value !== null && value !== '' && Number.isFinite(number) ? number : fallback;
+};
+
+/**
+ * The paging state of a list that the backend pages by page objects and links. A reply
+ * replaces the rows and links only when accepted; a refusal or failure leaves what was shown.
+ * When loads overlap (first load, refresh, filter, page link) only the latest one's reply is
+ * applied, so a slow older page never overwrites a newer one.
+ */
+export class PageObjectPager<T> {
+  rows: T[] = [];
+  links: Record<PageLinkName, string | null> = { first: null, prev: null, next: null, last: null };
+  currentPage = 1;
+  totalPages = 0;
+  totalRecords = 0;
+  fromRecord: number | null = null;
+
+  private readonly latest = new LatestRequest();
+  private listLoads = 0;
+  private begun = false;
+
+  /** `apiBase` is read at each reply, so a moved backend is followed. */
+  constructor(private readonly apiBase: () => string) {}
+
+  /**
+   * A list load (not a page link) is running, or none has started yet: the list's empty text
+   * waits for this to go false.
+   */
+  get loading(): boolean {
+    return !this.begun || this.listLoads > 0;
+  }
+
+  /** Runs a list load (first load, refresh, filter); resolves once its outcome is taken in. */
+  async load(send: () => Promise<PagerReply>): Promise<void> {
+    this.begun = true;
+    this.listLoads++;
+    try {
+      await this.take(send);
+    } finally {
+      this.listLoads--;
+    }
+  }
+
+  /** Follows one of the links; a missing or foreign link does nothing. */
+  async follow(name: PageLinkName, send: (endpoint: string) => Promise<PagerReply>): Promise<void> {
+    const endpoint = this.links[name];
+    if (endpoint === null) return;
+    await this.take(() => send(endpoint));
+  }
+
+  /** Whether a link leads anywhere new; an inactive First or Last still reloads its page. */
+  active(name: PageLinkName): boolean {
+    const { first, prev, next, last } = this.links;
+    switch (name) {
+      case 'first':
+        return first !== null && this.currentPage !== 1;
+      case 'prev':
+        return prev !== null;
+      case 'next':
+        return next !== null;
+      case 'last':
+        return last !== null && last !== first;
+    }
+  }
+
+  /** Empties the rows and drops any reply still on its way. */
+  clear(): void {
+    this.latest.cancel();
+    this.rows = [];
+  }
+
+  private async take(send: () => Promise<PagerReply>): Promise<void> {
+    const isCurrent = this.latest.begin();
+    let reply: PagerReply;
+    try {
+      reply = await send();
+    } catch {
+      return;
+    }
+    if (isCurrent() && reply.accepted) this.apply(reply.data);
+  }
+
+  private apply(data: unknown): void {
+    if (typeof data !== 'object' || data === null) return;
+    const page = data as PageObject<T>;
+    const base = this.apiBase();
+    this.rows = Array.isArray(page.data) ? [...page.data] : [];
+    this.links = {
+      first: pageLinkEndpoint(page.first_page_url, base),
+      prev: pageLinkEndpoint(page.prev_page_url, base),
+      next: pageLinkEndpoint(page.next_page_url, base),
+      last: pageLinkEndpoint(page.last_page_url, base),
+    };
+    this.currentPage = count(page.current_page, 1);
+    this.totalPages = count(page.last_page, 0);
+    this.totalRecords = count(page.total, 0);
+    this.fromRecord = page.from === null || page.from === undefined ? null : count(page.from, 0);
+  }
+}

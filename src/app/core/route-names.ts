@@ -60,6 +60,11 @@ export const ROUTE_NAMES = [
   // Reseller.
   'home-wechat',
   'leaderboard',
+  'agent-management',
+  'wechat/modal-filter-agent',
+  'search-agent',
+  'view-agent',
+  'verify-agent',
   // Property.
   'home-property',
   'home-main-project',

@@ -12,4 +12,30 @@ export const resellerRoutes: NamedRoute[] = [
     loadChildren: () =>
       import('./leaderboard/leaderboard.module').then((m) => m.LeaderboardPageModule),
   },
+  {
+    path: 'agent-management',
+    loadChildren: () =>
+      import('./agent-management/agent-management.module').then((m) => m.AgentManagementPageModule),
+  },
+  {
+    path: 'wechat/modal-filter-agent',
+    loadChildren: () =>
+      import('./modal-filter-agent/modal-filter-agent.module').then(
+        (m) => m.ModalFilterAgentRoutePageModule,
+      ),
+  },
+  {
+    path: 'search-agent',
+    loadChildren: () =>
+      import('./search-agent/search-agent.module').then((m) => m.SearchAgentPageModule),
+  },
+  {
+    path: 'view-agent',
+    loadChildren: () => import('./view-agent/view-agent.module').then((m) => m.ViewAgentPageModule),
+  },
+  {
+    path: 'verify-agent',
+    loadChildren: () =>
+      import('./verify-agent/verify-agent.module').then((m) => m.VerifyAgentPageModule),
+  },
 ];

@@ -1,0 +1,112 @@
+import { Page } from '@playwright/test';
+import { expect, openRoute, resetMerchant, signIn, test } from './support';
+
+async function asDemoAgent(page: Page, request: Parameters<typeof resetMerchant>[0]) {
+  await resetMerchant(request, 'reseller');
+  await signIn(page, 'reseller', 'agent@demo.test', /\/home-wechat$/);
+}
+
+const summary = (page: Page) => page.locator('app-agent-management app-paging-bar .summary');
+const firstRowNo = (page: Page) => page.locator('app-agent-management .agent-row .col-no').first();
+
+test('the agent list pages Next, Last and First, filters by level, and shows all on refresh', async ({
+  page,
+  request,
+}) => {
+  await asDemoAgent(page, request);
+  await openRoute(page, '/agent-management');
+  const list = page.locator('app-agent-management');
+  await expect(summary(page)).toHaveText('Total 3 pages/30 records');
+  await expect(list.locator('.agent-row')).toHaveCount(10);
+  await expect(list.locator('app-paging-bar button.first')).toHaveClass(/inactive/);
+  await expect(firstRowNo(page)).toHaveText('5001');
+
+  await list.locator('app-paging-bar button.next').click();
+  await expect(firstRowNo(page)).toHaveText('5011');
+  await list.locator('app-paging-bar button.last').click();
+  await expect(list.locator('app-paging-bar button.next')).toHaveClass(/inactive/);
+  await list.locator('app-paging-bar button.first').click();
+  await expect(firstRowNo(page)).toHaveText('5001');
+
+  // The sheet: a level, and every status of that level is asked for unless one is chosen.
+  await list.locator('ion-button.filter').click();
+  const sheet = page.locator('app-modal-filter-agent');
+  await sheet.locator('[data-field="agent_level"] ion-select').click();
+  await page.locator('ion-action-sheet button', { hasText: 'Dealer' }).click();
+  await sheet.locator('[data-field="status"] ion-select').click();
+  await page.locator('ion-action-sheet button', { hasText: /^\s*Reviewed\s*$/ }).click();
+  await sheet.locator('ion-button.apply').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(summary(page)).toHaveText('Total 1 pages/2 records');
+  const levels = list.locator('.agent-row .col-info');
+  await expect(levels.first()).toContainText('Level: Dealer');
+  for (const text of await levels.allTextContents()) expect(text).toContain('Level: Dealer');
+
+  await list.locator('ion-refresher').dispatchEvent('ionRefresh');
+  await expect(summary(page)).toHaveText('Total 3 pages/30 records');
+});
+
+test('the search finds an agent by name, and by dial code and phone', async ({ page, request }) => {
+  await asDemoAgent(page, request);
+  await openRoute(page, '/search-agent');
+  const form = page.locator('app-search-agent');
+  await form.locator('input[name="name"]').fill('Chen');
+  await form.locator('ion-button.search').click();
+  await expect(page).toHaveURL(/\/agent-management\?.*name=Chen/);
+  const rows = page.locator('app-agent-management .agent-row');
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toContainText('Chen Jia Hui');
+
+  await openRoute(page, '/search-agent');
+  // The form may come back as it was left: empty the name first.
+  await page.locator('app-search-agent input[name="name"]').fill('');
+  await page.locator('app-search-agent input[name="dial_code"]').focus();
+  await page.locator('app-select-country .country-row', { hasText: 'Singapore' }).click();
+  await expect(page.locator('app-search-agent input[name="dial_code"]')).toHaveValue('+65');
+  await page.locator('app-search-agent input[name="phone_no"]').fill('102079190');
+  await page.locator('app-search-agent ion-button.search').click();
+  await expect(page).toHaveURL(/dial_code=%2B65/);
+  const found = page.locator('app-agent-management .agent-row');
+  await expect(found).toHaveCount(1);
+  await expect(found.first()).toContainText('(+65) 102079190');
+});
+
+test('from the pending list one applicant is approved, another declined; a refusal keeps the bar', async ({
+  page,
+  request,
+}) => {
+  await asDemoAgent(page, request);
+  await openRoute(page, '/verify-agent');
+  const pending = page.locator('app-verify-agent');
+  await expect(pending.locator('.agent-row')).toHaveCount(7);
+
+  const open = async (id: number) => {
+    await pending.locator(`.agent-row[data-agent="${id}"] ion-button.view`).click();
+    await expect(page).toHaveURL(new RegExp(`/view-agent\\?.*agents_id=${id}$`));
+    return page.locator('app-view-agent');
+  };
+
+  let detail = await open(5002);
+  const status = () => detail.locator('[data-row="status"] .value');
+  await expect(status()).toHaveText('Unreviewed');
+  await detail.locator('ion-button.approve').click();
+  await expect(status()).toHaveText('Reviewed');
+  await expect(detail.locator('.decision-bar')).toHaveCount(0);
+  await detail.locator('ion-button.back').click();
+  await expect(pending.locator('.agent-row[data-agent="5002"]')).toHaveCount(0);
+  await expect(pending.locator('.agent-row')).toHaveCount(6);
+
+  detail = await open(5004);
+  await detail.locator('ion-button.decline').click();
+  await expect(status()).toHaveText('Termination');
+  await detail.locator('ion-button.back').click();
+  await expect(pending.locator('.agent-row')).toHaveCount(5);
+
+  // Another agent is this applicant's direct upline: the decision is refused, the bar stays.
+  detail = await open(5008);
+  await detail.locator('ion-button.approve').click();
+  await expect(page.locator('ion-alert')).toContainText('You cannot review this agent');
+  await page.locator('ion-alert button').first().click();
+  await expect(detail.locator('.decision-bar ion-button.approve')).toBeEnabled();
+  await expect(status()).toHaveText('Unreviewed');
+});

@@ -1,0 +1,128 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AlertService } from '../../../app/core/alert.service';
+import { AppEvents } from '../../../app/core/app-events';
+import { ConfigService } from '../../../app/core/config.service';
+import { EventsService } from '../../../app/core/events.service';
+import { headerIcon } from '../../../app/core/header-icon';
+import { agentIdOf } from '../../../app/core/helpers/certificate';
+import { SharedHelpersService } from '../../../app/core/helpers/shared-helpers.service';
+import { SubmitGuard } from '../../../app/core/request-guard';
+import { SharedService } from '../../../app/core/shared.service';
+import { AgentDetail, AgentRecord, dialText, statusKey } from '../agent-record';
+import { BACK_ICONS } from '../../account/header-icons';
+import { ResellerApi } from '../reseller.api';
+import { detailValue, failedStatus, hasRow, showsDecisionBar } from './agent-decision';
+
+/** The pending list reloads this long after a decision, so the toast is read first. */
+export const VERIFY_EVENT_DELAY_MS = 1000;
+
+/** One agent of the signed-in agent's network, with Approve and Decline for an applicant. */
+@Component({
+  selector: 'app-view-agent',
+  templateUrl: './view-agent.page.html',
+  styleUrl: './view-agent.page.scss',
+  standalone: false,
+})
+export class ViewAgentPage implements OnInit, OnDestroy {
+  readonly config = inject(ConfigService);
+  private readonly shared = inject(SharedService);
+  private readonly helpers = inject(SharedHelpersService);
+  private readonly api = inject(ResellerApi);
+  private readonly events = inject(EventsService);
+  private readonly alerts = inject(AlertService);
+
+  readonly agentsId: string | null;
+  agent: AgentRecord = {};
+  agents_data: { email?: string } = {};
+  settingRegistrationApproval: string | null = null;
+  readonly decision = new SubmitGuard();
+  private destroyed = false;
+
+  readonly value = detailValue;
+  readonly hasRow = hasRow;
+  readonly dialText = dialText;
+  readonly statusKey = statusKey;
+
+  constructor() {
+    this.agentsId = agentIdOf(inject(ActivatedRoute).snapshot.queryParamMap.get('agents_id'));
+  }
+
+  get backIcon(): string | null {
+    return headerIcon(this.config.merchantsAppFontMenuColor, BACK_ICONS[0], BACK_ICONS[1]);
+  }
+
+  get decisionBar(): boolean {
+    return showsDecisionBar(this.settingRegistrationApproval, this.agent);
+  }
+
+  get superiorLabel(): string {
+    return this.helpers.getChangeableLabel('changeable_labels_superior_agent_');
+  }
+
+  ngOnInit(): void {
+    if (this.agentsId === null) {
+      this.back();
+      return;
+    }
+    void this.getAgentDetail(this.agentsId);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  async getAgentDetail(agentsId: string): Promise<void> {
+    const propertyMode = String(this.config.customersGroupSetting) === '3';
+    const reply = await this.api.agentDetail(agentsId, propertyMode, {
+      customers_id: String(this.shared.customerData.customers_id ?? ''),
+      language_id: String(this.config.langId),
+      time: String(Date.now()),
+    });
+    if (this.destroyed) return;
+    if (reply.accepted && reply.data) {
+      const detail: AgentDetail = reply.data;
+      this.agent = detail;
+      this.agents_data = detail.customer ?? {};
+      this.settingRegistrationApproval = detail.settingRegistrationApproval ?? null;
+    } else if (reply.code === '0') {
+      void this.shared.toast(reply.message);
+      this.back();
+    }
+  }
+
+  /** Approve or Decline: one tap, one decision; both buttons wait for the reply. */
+  async actionSendComplete(status: 'approved' | 'declined'): Promise<void> {
+    const agentsId = agentIdOf(this.agent.agents_id);
+    if (agentsId === null) return;
+    const reply = await this.api.sendComplete(
+      {
+        customers_id: this.shared.customerData.customers_id,
+        agents_id: agentsId,
+        language_id: this.config.langId,
+        status,
+      },
+      this.decision,
+    );
+    if (reply.status === 'busy') return;
+    if (reply.accepted) {
+      const updated = reply.data ?? this.agent;
+      this.agent = updated;
+      void this.shared.toast(reply.message);
+      // Fired even when the user has left meanwhile: the pending list below must reload.
+      setTimeout(
+        () => this.events.publish(AppEvents.verifyAgentPage, updated),
+        VERIFY_EVENT_DELAY_MS,
+      );
+    } else if (reply.status === 'failed') {
+      const text = `${this.alerts.translateText('Server Error')} ${failedStatus(reply.error)}`;
+      void this.alerts.show(text.trim());
+    } else {
+      void this.alerts.show(this.alerts.translateText(reply.message));
+    }
+  }
+
+  back(): void {
+    this.events.publish(AppEvents.backPage);
+  }
+}
