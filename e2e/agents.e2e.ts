@@ -110,3 +110,53 @@ test('from the pending list one applicant is approved, another declined; a refus
   await expect(detail.locator('.decision-bar ion-button.approve')).toBeEnabled();
   await expect(status()).toHaveText('Unreviewed');
 });
+
+test('a team level opens the agent list for that level', async ({ page, request }) => {
+  await asDemoAgent(page, request);
+  await page
+    .locator('app-home-wechat footer-layout-wechat')
+    .getByRole('tab', { name: 'Team' })
+    .click();
+  await expect(page).toHaveURL(/\/team(\?|$)/);
+  const dealer = page.locator('app-team .level-row', { hasText: 'Dealer' });
+  await expect(dealer).toContainText('3');
+  await dealer.click();
+  await expect(page).toHaveURL(/\/agent-management\?.*agent_level=3/);
+  await expect(summary(page)).toHaveText('Total 1 pages/3 records');
+});
+
+test('the tree opens three levels, keeps a grandchild open, and a first-level name opens the detail', async ({
+  page,
+  request,
+}) => {
+  await asDemoAgent(page, request);
+  await openRoute(page, '/agent-hierarchy');
+  const tree = page.locator('app-agent-hierarchy');
+  await expect(tree.locator('.root-label')).toHaveText('Wei Ming Tan');
+  const first = tree.locator('li.tree-node[data-agent="5001"]');
+  await first.locator(':scope > .node-box .figure').first().click();
+  const second = first.locator('li.tree-node[data-agent="5007"]');
+  await second.locator(':scope > .node-box').click();
+  const third = second.locator('li.tree-node[data-agent="5019"]');
+  await expect(third).toBeVisible();
+  // Closing and opening the first level finds its child still open.
+  await first.locator(':scope > .node-box .figure').first().click();
+  await expect(second).toHaveCount(0);
+  await first.locator(':scope > .node-box .figure').first().click();
+  await expect(third).toBeVisible();
+
+  await first.locator(':scope > .node-box .node-name').click();
+  await expect(page).toHaveURL(/\/view-agent\?.*agents_id=5001$/);
+  await expect(page.locator('app-view-agent [data-row="name"] .value')).toHaveText('Ahmad Faiz');
+});
+
+test('the upline page shows the agent directly above', async ({ page, request }) => {
+  await asDemoAgent(page, request);
+  await openRoute(page, '/profile-upline');
+  const upline = page.locator('app-profile-upline');
+  await expect(upline.locator('[data-row="first_name"] .value')).toHaveText('Siew Lan');
+  await expect(upline.locator('[data-row="agents_id"] .value')).toHaveText('5000');
+  await expect(upline.locator('[data-row="gender"] .value')).toHaveText('Female');
+  await expect(upline.locator('[data-row="bank_name"] .value')).toHaveText('Demo Bank Berhad');
+  await expect(upline.locator('[data-row="city"] .value')).toHaveText('Kuala Lumpur');
+});

@@ -1,5 +1,6 @@
 import type { Merchant } from '../config.js';
 import { hashPasswordBlocking } from '../passwords.js';
+import { UPLINE_AGENT_ID } from './agents.js';
 import { AGENT_GROUP_ID, MALAYSIA_ID, NEGOTIATOR_GROUP_ID } from './reference.js';
 
 export const DEMO_PASSWORD = 'demo1234';
@@ -38,7 +39,12 @@ const demoCustomers: readonly CustomerSeed[] = [
       customers_telephone: '122223333',
       dial_code: '+60',
       customers_country_id: MALAYSIA_ID,
-      wechat_agent: activeAgent,
+      wechat_agent: {
+        ...activeAgent,
+        name: 'Wei Ming Tan',
+        wechat_no: 'wxweiming',
+        upline_agent_id: UPLINE_AGENT_ID,
+      },
       property_agent: null,
     },
   },
@@ -52,7 +58,12 @@ const demoCustomers: readonly CustomerSeed[] = [
       dial_code: '+60',
       customers_country_id: MALAYSIA_ID,
       wechat_agent: null,
-      property_agent: activeAgent,
+      property_agent: {
+        ...activeAgent,
+        name: 'Priya Nair',
+        wechat_no: 'wxpriya',
+        upline_agent_id: UPLINE_AGENT_ID,
+      },
     },
   },
 ];

@@ -65,6 +65,9 @@ export const ROUTE_NAMES = [
   'search-agent',
   'view-agent',
   'verify-agent',
+  'agent-hierarchy',
+  'team',
+  'profile-upline',
   // Property.
   'home-property',
   'home-main-project',

@@ -3,6 +3,13 @@ import type { QueryParams } from '../../app/core/http-options';
 import { LatestRequest, SubmitGuard } from '../../app/core/request-guard';
 import { Reply, RequestRunner } from '../../app/core/request-runner';
 import type { AgentDetail, AgentRecord } from './agent-record';
+import type { HierarchyNode } from './agent-hierarchy/tree-view/hierarchy-node';
+
+/** The hierarchy chart's reply: the first level of the tree and whether bonuses show. */
+export interface HierarchyChart {
+  downline_data?: HierarchyNode[];
+  need_display_bonus?: unknown;
+}
 
 export type Body = Record<string, unknown>;
 
@@ -52,5 +59,20 @@ export class ResellerApi {
   /** Approves or declines an applicant: one tap, one decision. */
   sendComplete(body: Body, guard: SubmitGuard): Promise<Reply<AgentRecord>> {
     return this.run.post('wechat/downline/send-complete', body, { guard });
+  }
+
+  /** The team's levels with their member counts. */
+  teamLevels(params: QueryParams): Promise<Reply<unknown[]>> {
+    return this.run.get('wechat/groups/', params, { overlay: true });
+  }
+
+  /** The downline tree. */
+  hierarchy(params: QueryParams): Promise<Reply<HierarchyChart>> {
+    return this.run.get('wechat/agent-hierarchychart', params, { overlay: true });
+  }
+
+  /** The direct upline's profile (under the reply's `result`). */
+  uplineProfile(body: Body): Promise<Reply> {
+    return this.run.post('upline_profile', body);
   }
 }

@@ -38,4 +38,18 @@ export const resellerRoutes: NamedRoute[] = [
     loadChildren: () =>
       import('./verify-agent/verify-agent.module').then((m) => m.VerifyAgentPageModule),
   },
+  {
+    path: 'agent-hierarchy',
+    loadChildren: () =>
+      import('./agent-hierarchy/agent-hierarchy.module').then((m) => m.AgentHierarchyPageModule),
+  },
+  {
+    path: 'team',
+    loadChildren: () => import('./team/team.module').then((m) => m.TeamPageModule),
+  },
+  {
+    path: 'profile-upline',
+    loadChildren: () =>
+      import('./profile-upline/profile-upline.module').then((m) => m.ProfileUplinePageModule),
+  },
 ];
