@@ -176,6 +176,24 @@ describe('OrderPage', () => {
     expect(bed.purchase).toHaveBeenCalledTimes(1);
   });
 
+  it('a coupon is fetched, checked and applied; the same code again is refused with one alert', async () => {
+    const bed = open();
+    await methodsArrive(bed);
+    const coupon = { code: 'SAVE5', amount: '5.00', discount_type: 'fixed_cart' };
+    const first = bed.page.getCoupon('SAVE5');
+    bed.http.expectOne(`${API}getcoupon`).flush({ success: 1, data: [coupon] });
+    await first;
+    expect(bed.page.couponArray.map((c) => c.code)).toEqual(['SAVE5']);
+    expect(bed.page.totalAmountWithDiscount).toBe('15.00');
+    const again = bed.page.getCoupon('SAVE5');
+    bed.http.expectOne(`${API}getcoupon`).flush({ success: 1, data: [coupon] });
+    await again;
+    await settle();
+    expect(bed.stubs.alerts.last.options['message']).toBe('Coupon code already applied!');
+    bed.page.deleteCoupon('SAVE5');
+    expect(bed.page.totalAmountWithDiscount).toBe('20.00');
+  });
+
   it('a refused order keeps the cart and the page, shows the message and lets Submit again', async () => {
     const bed = open();
     await methodsArrive(bed);

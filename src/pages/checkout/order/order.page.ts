@@ -1,6 +1,5 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
-import dayjs from 'dayjs';
 import type { IonContent } from '@ionic/angular/ion-content';
 import { AlertService } from '../../../app/core/alert.service';
 import { SendAnalyticsService } from '../../../app/core/analytics/send-analytics.service';
@@ -16,13 +15,12 @@ import { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
 import { isOn } from '../../../app/core/switches';
 import { CheckoutApi } from '../checkout.api';
-import { CouponRecord, CouponTexts, couponRefusal } from '../pricing/coupons';
+import { CouponService } from '../coupon/coupon.service';
+import type { CouponRecord } from '../pricing/coupons';
 import {
   OrderPricing,
   PricingContext,
-  applyCouponCart,
   choosePaymentMethod,
-  deleteCoupon,
   startOrderPricing,
   withTax,
 } from '../pricing/order-pricing';
@@ -67,6 +65,7 @@ export function httpStatusOf(error: unknown): string {
 export class OrderPage implements OnInit, OnDestroy {
   readonly shared = inject(SharedService);
   readonly config = inject(ConfigService);
+  readonly couponProvider = inject(CouponService);
   private readonly api = inject(CheckoutApi);
   private readonly events = inject(EventsService);
   private readonly alerts = inject(AlertService);
@@ -292,42 +291,25 @@ export class OrderPage implements OnInit, OnDestroy {
   }
 
   // Coupons.
+  /** "Apply": the code is fetched, then applied to the order as it stands by then. */
   async getCoupon(code: unknown): Promise<void> {
-    const text = typeof code === 'string' ? code.trim() : '';
-    if (text === '') {
-      void this.alerts.show(this.shared.translateText(CouponTexts.noCode));
-      return;
-    }
-    const reply = await this.api.coupon(text);
-    if (reply.status === 'failed' || reply.status === 'stale') return;
-    if (!reply.accepted) {
-      void this.alerts.show(this.shared.translateText(reply.message));
-      return;
-    }
-    const coupon = Array.isArray(reply.data) ? reply.data[0] : undefined;
+    const coupon = await this.couponProvider.fetchCoupon(code);
     if (coupon) this.applyCouponCart(coupon);
   }
 
   applyCouponCart(coupon: CouponRecord): void {
-    const customer = this.shared.customerData;
-    const refusal = couponRefusal(
-      coupon,
-      this.products,
-      this.couponArray,
-      this.productsTotal,
-      { customers_id: customer.customers_id, email: String(customer['email'] ?? '') },
-      dayjs().format('YYYY-MM-DD'),
-    );
-    if (refusal !== null) {
-      void this.alerts.show(this.shared.translateText(refusal));
-      return;
-    }
-    this.pricing = applyCouponCart(this.pricing, coupon, this.context());
+    const next = this.couponProvider.applyCouponCart(this.pricing, coupon, this.context());
+    if (next === null) return;
+    this.pricing = next;
     this.couponCode = '';
   }
 
   deleteCoupon(code: unknown): void {
-    this.pricing = deleteCoupon(this.pricing, String(code ?? ''), this.context());
+    this.pricing = this.couponProvider.deleteCoupon(
+      this.pricing,
+      String(code ?? ''),
+      this.context(),
+    );
   }
 
   // Submitting.
