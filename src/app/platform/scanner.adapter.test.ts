@@ -10,7 +10,7 @@ import { BrowserKeyboardAdapter, PhoneKeyboardAdapter } from './keyboard.adapter
 
 describe('scanner adapters', () => {
   it.each([new BrowserScannerAdapter(), new PhoneScannerAdapter()])(
-    'without a decoder in the build, %o says scanning is not available',
+    'without a camera or a scanner plugin, %o says scanning is not available',
     async (scanner) => {
       const error = await scanner.scan().catch((e: unknown) => e);
       expect(error).toBeInstanceOf(ScannerUnavailableError);

@@ -1,7 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { Injectable, InjectionToken, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { ENVIRONMENT } from '../../environments/environment';
-import { ScanResult, ScannerAdapter, ScannerUnavailableError } from './scanner-result';
+import { ScanResult, ScannerAdapter } from './scanner-result';
 import { StandInScannerAdapter } from './stand-in-scanner';
 
 export type { ScanResult, ScannerAdapter } from './scanner-result';
@@ -10,38 +11,46 @@ export { ScannerUnavailableError, isScannerUnavailable } from './scanner-result'
 // Angular defines it as false in optimised builds, which lets the optimiser drop the stand-in.
 declare const ngDevMode: unknown;
 
-/**
- * The phone's scanner needs the ML Kit barcode plugin, which this build does not carry; until
- * it does, the app inside a phone answers as a browser without a decoder does.
- */
+/** Inside the app: ML Kit's scanner, whose plugin is fetched only when a scan starts. */
 @Injectable()
 export class PhoneScannerAdapter implements ScannerAdapter {
   async scan(): Promise<ScanResult> {
-    throw new ScannerUnavailableError();
+    const { scanWithMlKit } = await import('./scanner-phone');
+    return scanWithMlKit();
   }
 }
 
 /**
- * A browser has the camera but no QR decoder in this build, and shipping one only for desktop
- * visitors is not worth its weight; scanning says it is not available.
+ * In a browser: the camera with a QR decoder, both fetched only when a scan starts, so that a
+ * visitor who never scans pays nothing for them.
+ * Built by the factory below, which hands it the translation table.
  */
-@Injectable()
 export class BrowserScannerAdapter implements ScannerAdapter {
+  constructor(private readonly label: (key: string) => string = (key) => key) {}
+
   async scan(): Promise<ScanResult> {
-    throw new ScannerUnavailableError();
+    const { createQrDecoder, scanWithCamera } = await import('./scanner-camera');
+    return scanWithCamera({
+      media: typeof navigator === 'undefined' ? undefined : navigator.mediaDevices,
+      createDecoder: () => createQrDecoder(document),
+      label: this.label,
+      nextFrame: (callback) => requestAnimationFrame(() => callback()),
+      document,
+    });
   }
 }
 
 /**
- * The scanner of this shell: the phone's inside the app; in a browser none, except that a DEV
- * development build reads its scans from the local stand-in, which browser tests script.
+ * The scanner of this shell: the phone's inside the app; in a browser the camera's, except that
+ * a DEV development build reads its scans from the local stand-in, which browser tests script.
  */
 export function scannerAdapterFactory(): ScannerAdapter {
   if (Capacitor.isNativePlatform()) return new PhoneScannerAdapter();
   if ((typeof ngDevMode === 'undefined' || !!ngDevMode) && inject(ENVIRONMENT).MODE === 'DEV') {
     return inject(StandInScannerAdapter);
   }
-  return new BrowserScannerAdapter();
+  const translate = inject(TranslateService, { optional: true });
+  return new BrowserScannerAdapter((key) => (translate ? (translate.instant(key) as string) : key));
 }
 
 /**
