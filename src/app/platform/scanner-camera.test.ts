@@ -83,9 +83,10 @@ describe('the browser camera scanner', () => {
     const decode = vi.fn<QrDecoder['decode']>().mockRejectedValue(new Error('frame lost'));
     const { scanDeps, frame, frames } = deps({ decode }, async () => stream);
     const scanned = scanWithCamera(scanDeps);
+    const failed = expect(scanned).rejects.toThrow('frame lost');
     await vi.waitFor(() => expect(frames.length).toBe(1));
     await frame();
-    await expect(scanned).rejects.toThrow('frame lost');
+    await failed;
     for (const track of tracks) expect(track.stop).toHaveBeenCalledTimes(1);
     expect(overlay()).toBeNull();
   });
