@@ -3,7 +3,6 @@ import { defaultOrderDetails } from '../../app/core/cart/cart-rules';
 import type { AddressBookEntry } from '../account/my-shipping-addresses/address-book';
 import {
   billingFill,
-  clearShippingChoice,
   clearedBilling,
   defaultCountryFill,
   defaultDialFill,
@@ -13,6 +12,7 @@ import {
   storedAddressFill,
   writeFields,
 } from './checkout-record';
+import { clearShippingChoice } from './checkout-start';
 
 const KL: AddressBookEntry = {
   firstname: 'Aisyah',

@@ -155,13 +155,6 @@ export function defaultCountryFill(
   return fields;
 }
 
-/** A checkout starts without a shipping service, cost or id left from an earlier one. */
-export function clearShippingChoice(record: OrderDetailsRecord): void {
-  record['shipping_method'] = '';
-  record['shipping_cost'] = '';
-  record['shipping_methods_id'] = '';
-}
-
 /** Assigns fields to the record in place: the pages' forms are bound to it. */
 export function writeFields(record: OrderDetailsRecord, fields: Fields): void {
   for (const [name, value] of Object.entries(fields)) {

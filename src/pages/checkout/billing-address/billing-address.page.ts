@@ -17,13 +17,13 @@ import { addressFormValid, addressRows } from '../address-form/address-rows';
 import { CheckoutApi } from '../checkout.api';
 import {
   billingFill,
-  clearShippingChoice,
   clearedBilling,
   defaultCountryFill,
   sameAsShipping,
   writeFields,
 } from '../checkout-record';
 import { taxText } from '../shipping-method/shipping-rules';
+import { clearShippingChoice } from '../checkout-start';
 
 /**
  * The billing address of a shop checkout. With shipping it leads to the shipping method; a

@@ -18,7 +18,6 @@ import { addressFormValid, addressRows } from '../address-form/address-rows';
 import { CheckoutApi, DefaultShippingAddressBody } from '../checkout.api';
 import { CheckoutFlow, CheckoutFlowMemory, nextAfterAddress, readFlow } from '../checkout-flow';
 import {
-  clearShippingChoice,
   defaultCountryFill,
   defaultDialFill,
   deliveryFill,
@@ -26,6 +25,7 @@ import {
   storedAddressFill,
   writeFields,
 } from '../checkout-record';
+import { clearShippingChoice } from '../checkout-start';
 
 /**
  * The delivery address of a checkout: of the shop's, and of the registration, level and
