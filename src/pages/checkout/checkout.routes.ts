@@ -1,10 +1,5 @@
 import type { NamedRoute } from '../../app/core/route-names';
 
-// Steps whose page is still to come show the app's empty page, so that every checkout name
-// already opens something; each entry is replaced by its page's module when the page lands.
-const emptyPage = () =>
-  import('../../app/empty-page/empty-page.module').then((m) => m.EmptyPagePageModule);
-
 /** Routes of the cart, checkout and payment pages, in route-table order. */
 export const checkoutRoutes: NamedRoute[] = [
   {
@@ -53,15 +48,5 @@ export const checkoutRoutes: NamedRoute[] = [
       import('./payment-bank-transfer/payment-bank-transfer.module').then(
         (m) => m.PaymentBankTransferPageModule,
       ),
-  },
-  // The order lists belong to the orders pages, which are not built yet: a finished or
-  // abandoned payment lands here meanwhile.
-  {
-    path: 'my-order',
-    loadChildren: emptyPage,
-  },
-  {
-    path: 'my-order-property',
-    loadChildren: emptyPage,
   },
 ];

@@ -9,4 +9,13 @@ export const ordersRoutes: NamedRoute[] = [
         (m) => m.ModalFilterOrderRoutePageModule,
       ),
   },
+  // Until the order lists are built, both land on one titled page with the side menu.
+  {
+    path: 'my-order',
+    loadChildren: () => import('./my-order/my-order.module').then((m) => m.MyOrderPageModule),
+  },
+  {
+    path: 'my-order-property',
+    loadChildren: () => import('./my-order/my-order.module').then((m) => m.MyOrderPageModule),
+  },
 ];
