@@ -1,19 +1,5 @@
 import { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { Merchant, expect, openRoute, resetMerchant, signIn, test } from './support';
-
-const read = (path: string) => readFileSync(join(__dirname, '..', path), 'utf8');
-
-/**
- * The whole checkout runs once its steps are in the app: the address and method pages, and the
- * stand-in that takes the order.
- */
-const CHECKOUT_READY =
-  read('src/pages/checkout/checkout.routes.ts').includes('./shipping-method/') &&
-  read('backend/src/routes/orders.ts').includes("'/addtoorder'");
-
-test.skip(!CHECKOUT_READY, 'the address steps or the order stand-in are not in this build');
 
 const THEMES: [Merchant, RegExp][] = [
   ['shop', /\/home$/],

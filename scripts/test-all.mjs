@@ -81,6 +81,8 @@ step('format', bin('prettier'), [
   'scripts/**/*.mjs',
   'eslint.config.js',
 ]);
+// The stand-in runs its TypeScript unchecked (tsx), so its types are checked here.
+step('type check (stand-in backend and its tests)', bin('tsc'), ['-p', 'backend/tsconfig.json']);
 step('import rules (no circle, the app core imports no page)', node, [
   'scripts/check-import-cycles.mjs',
 ]);

@@ -38,8 +38,8 @@ async function follow(app: FastifyInstance, link: string, cookies: Record<string
 test('the downline comes in pages of ten whose links carry the customer and the filter', async (t) => {
   const { app, agent, as } = agentServer(t);
   const first = await as('GET', 'wechat/agents');
-  assert.equal(first.body.success, 1);
-  const page = first.body.data;
+  assert.equal(first.body['success'], 1);
+  const page = first.body['data'];
   assert.equal(page.total, 30);
   assert.equal(page.last_page, 3);
   assert.equal(page.data.length, 10);
@@ -47,22 +47,22 @@ test('the downline comes in pages of ten whose links carry the customer and the 
   assert.equal(page.from, 1);
 
   const second = await follow(app, page.next_page_url, agent.cookies);
-  assert.equal(second.data.current_page, 2);
-  assert.equal(second.data.from, 11);
-  const seen = new Set([...page.data, ...second.data.data].map((row: any) => row.agents_id));
+  assert.equal(second['data'].current_page, 2);
+  assert.equal(second['data'].from, 11);
+  const seen = new Set([...page.data, ...second['data'].data].map((row: any) => row.agents_id));
   assert.equal(seen.size, 20, 'no row is on two pages');
 
   const filtered = await as('GET', 'wechat/agents', { status: 1 });
-  const link = new URL(filtered.body.data.first_page_url);
+  const link = new URL(filtered.body['data'].first_page_url);
   assert.equal(link.searchParams.get('status'), '1');
   assert.equal(link.searchParams.get('customers_id'), String(agent.id));
-  const again = await follow(app, filtered.body.data.last_page_url, agent.cookies);
-  assert.ok(again.data.data.every((row: any) => row.status === 1));
+  const again = await follow(app, filtered.body['data'].last_page_url, agent.cookies);
+  assert.ok(again['data'].data.every((row: any) => row.status === 1));
 });
 
 test('every filter narrows the list; one that does not parse is refused', async (t) => {
   const { as } = agentServer(t);
-  const all = (await as('GET', 'wechat/agents')).body.data.total as number;
+  const all = (await as('GET', 'wechat/agents')).body['data'].total as number;
   const cases: Array<[Record<string, unknown>, (row: any) => boolean]> = [
     [{ agent_level: 2 }, (row) => row.customers_group_id === 2],
     [{ status: 0 }, (row) => row.status === 0],
@@ -75,14 +75,14 @@ test('every filter narrows the list; one that does not parse is refused', async 
   ];
   for (const [filter, holds] of cases) {
     const reply = await as('GET', 'wechat/agents', filter);
-    const rows = reply.body.data.data as any[];
-    assert.ok(rows.length > 0 && reply.body.data.total < all, JSON.stringify(filter));
+    const rows = reply.body['data'].data as any[];
+    assert.ok(rows.length > 0 && reply.body['data'].total < all, JSON.stringify(filter));
     assert.ok(rows.every(holds), JSON.stringify(filter));
   }
   const empty = await as('GET', 'wechat/agents', { name: '', agents_id: '' });
-  assert.equal(empty.body.data.total, all, 'empty fields filter nothing');
+  assert.equal(empty.body['data'].total, all, 'empty fields filter nothing');
   for (const bad of [{ agents_id: '5001 OR 1=1' }, { agent_level: '-2' }, { status: '7' }]) {
-    assert.equal((await as('GET', 'wechat/agents', bad)).body.message, BAD_FILTER);
+    assert.equal((await as('GET', 'wechat/agents', bad)).body['message'], BAD_FILTER);
   }
 });
 
@@ -93,17 +93,17 @@ test('only an active agent sees a network, and only their own downline', async (
     fields: { customers_id: customer.id, language_id: 1 },
     cookies: customer.cookies,
   });
-  assert.equal(stranger.body.message, NOT_AN_AGENT);
+  assert.equal(stranger.body['message'], NOT_AN_AGENT);
 
   const detail = await as('GET', 'wechat/view-agent/5002');
-  assert.equal(detail.body.data.name, 'Chen Jia Hui');
-  assert.equal(detail.body.data.customer.email, 'chen.jia.hui@agents.demo.test');
-  assert.equal(detail.body.data.settingRegistrationApproval, 'upline_agent');
+  assert.equal(detail.body['data'].name, 'Chen Jia Hui');
+  assert.equal(detail.body['data'].customer.email, 'chen.jia.hui@agents.demo.test');
+  assert.equal(detail.body['data'].settingRegistrationApproval, 'upline_agent');
   const property = await as('GET', 'property/view-agent/5030');
-  assert.equal(property.body.success, 1, 'a third-level agent is in the downline');
+  assert.equal(property.body['success'], 1, 'a third-level agent is in the downline');
   // The upline, the stock agent, the agent themself and malformed ids are not.
   for (const id of ['5000', '5090', '1002', '05002x', '-5002', '5002.0']) {
-    assert.equal((await as('GET', `wechat/view-agent/${id}`)).body.message, AGENT_NOT_FOUND, id);
+    assert.equal((await as('GET', `wechat/view-agent/${id}`)).body['message'], AGENT_NOT_FOUND, id);
   }
 });
 
@@ -126,44 +126,44 @@ test('a decision only on an unreviewed agent, only by the approver the scheme na
       status: decision,
     });
     if (typeof expected === 'number') {
-      assert.equal(reply.body.success, 1, `${id} ${decision}`);
-      assert.equal(reply.body.data.status, expected);
+      assert.equal(reply.body['success'], 1, `${id} ${decision}`);
+      assert.equal(reply.body['data'].status, expected);
     } else {
-      assert.equal(reply.body.message, expected, `${id} ${decision}`);
+      assert.equal(reply.body['message'], expected, `${id} ${decision}`);
     }
   }
   const bad = await as('POST', 'wechat/downline/send-complete', { agents_id: 5005, status: '1' });
-  assert.equal(bad.body.success, 0);
-  assert.equal((await as('GET', 'wechat/view-agent/5005')).body.data.status, 0);
+  assert.equal(bad.body['success'], 0);
+  assert.equal((await as('GET', 'wechat/view-agent/5005')).body['data'].status, 0);
 });
 
 test('the pending list asks for unreviewed agents unless told otherwise, and pages by GET', async (t) => {
   const { app, agent, as } = agentServer(t);
   const pending = await as('POST', 'wechat/downline/agent-pending', { status: '0' });
-  const rows = pending.body.data.data as any[];
-  assert.equal(pending.body.data.total, 7);
+  const rows = pending.body['data'].data as any[];
+  assert.equal(pending.body['data'].total, 7);
   assert.ok(rows.every((row) => row.status === 0));
   const reviewed = await as('POST', 'wechat/downline/agent-pending', { status: '1' });
-  assert.ok(reviewed.body.data.total > 10);
-  const next = await follow(app, reviewed.body.data.next_page_url, agent.cookies);
-  assert.ok(next.data.data.every((row: any) => row.status === 1));
+  assert.ok(reviewed.body['data'].total > 10);
+  const next = await follow(app, reviewed.body['data'].next_page_url, agent.cookies);
+  assert.ok(next['data'].data.every((row: any) => row.status === 1));
 });
 
 test('the tree holds three levels, the levels count their members, the upline is the direct one', async (t) => {
   const { as } = agentServer(t);
-  const tree = (await as('GET', 'wechat/agent-hierarchychart')).body.data;
+  const tree = (await as('GET', 'wechat/agent-hierarchychart')).body['data'];
   assert.equal(tree.downline_data.length, 6);
   assert.equal(tree.downline_data[0].child.length, 2);
   assert.equal(tree.downline_data[0].child[0].child.length, 1);
   assert.equal(tree.downline_data[0].child[0].child[0].child.length, 0);
 
-  const groups = (await as('GET', 'wechat/groups/')).body.data as any[];
+  const groups = (await as('GET', 'wechat/groups/')).body['data'] as any[];
   assert.equal(
     groups.reduce((sum, g) => sum + g.count_group_member, 0),
     30,
   );
 
-  const upline = (await as('POST', 'upline_profile')).body.result;
+  const upline = (await as('POST', 'upline_profile')).body['result'];
   assert.equal(upline.wechatAgent.agents_id, 5000);
   assert.equal(upline.customers_upline.customers_firstname, 'Siew Lan');
   assert.equal(upline.bankInfo.bank_name, 'Demo Bank Berhad');
@@ -172,10 +172,10 @@ test('the tree holds three levels, the levels count their members, the upline is
 
 test("certificates: the agent's own and their downline's, no one else's", async (t) => {
   const { as } = agentServer(t);
-  assert.equal((await as('GET', 'wechat/view-agent/1002/cert/personal')).body.success, 1);
-  assert.equal((await as('GET', 'wechat/view-agent/5030/cert')).body.success, 1);
+  assert.equal((await as('GET', 'wechat/view-agent/1002/cert/personal')).body['success'], 1);
+  assert.equal((await as('GET', 'wechat/view-agent/5030/cert')).body['success'], 1);
   assert.equal(
-    (await as('GET', 'wechat/view-agent/5000/cert')).body.message,
+    (await as('GET', 'wechat/view-agent/5000/cert')).body['message'],
     CERTIFICATE_NOT_FOUND,
   );
 });

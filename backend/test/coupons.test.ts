@@ -55,20 +55,22 @@ test('every kind and restriction is in the demo coupons', async (t) => {
   const some = (test: (r: Record<string, any>) => boolean) => records.some(test);
   for (const type of ['fixed_cart', 'percent', 'fixed_product', 'percent_product']) {
     assert.ok(
-      some((r) => r.discount_type === type),
+      some((r) => r['discount_type'] === type),
       type,
     );
   }
-  assert.ok(some((r) => r.free_shipping === 1 && r.product_ids.length > 0));
-  assert.ok(some((r) => r.expiry_date !== null && r.expiry_date < '2026-01-01'));
-  assert.ok(some((r) => Number(r.minimum_amount) > 0));
-  assert.ok(some((r) => Number(r.maximum_amount) > 0));
-  assert.ok(some((r) => r.exclude_sale_items === 1));
-  assert.ok(some((r) => r.individual_use === 1));
-  assert.ok(some((r) => r.usage_limit > 0) && some((r) => r.usage_limit_per_user > 0));
-  assert.ok(some((r) => r.limit_usage_to_x_items > 0 && r.discount_type === 'percent_product'));
-  assert.ok(some((r) => r.exclude_product_ids.length > 0 && r.product_categories.length > 0));
-  assert.ok(some((r) => r.excluded_product_categories.length > 0));
+  assert.ok(some((r) => r['free_shipping'] === 1 && r['product_ids'].length > 0));
+  assert.ok(some((r) => r['expiry_date'] !== null && r['expiry_date'] < '2026-01-01'));
+  assert.ok(some((r) => Number(r['minimum_amount']) > 0));
+  assert.ok(some((r) => Number(r['maximum_amount']) > 0));
+  assert.ok(some((r) => r['exclude_sale_items'] === 1));
+  assert.ok(some((r) => r['individual_use'] === 1));
+  assert.ok(some((r) => r['usage_limit'] > 0) && some((r) => r['usage_limit_per_user'] > 0));
+  assert.ok(
+    some((r) => r['limit_usage_to_x_items'] > 0 && r['discount_type'] === 'percent_product'),
+  );
+  assert.ok(some((r) => r['exclude_product_ids'].length > 0 && r['product_categories'].length > 0));
+  assert.ok(some((r) => r['excluded_product_categories'].length > 0));
 });
 
 test('uses are counted, but other customers’ addresses are never handed out', async (t) => {

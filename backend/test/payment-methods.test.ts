@@ -22,7 +22,7 @@ function methods(
 }
 
 const byCode = (list: Array<Record<string, string>>) =>
-  Object.fromEntries(list.map((m) => [m.method, m]));
+  Object.fromEntries(list.map((m) => [m['method'], m]));
 
 test('every way of paying is listed, with the platform texts and the bank account', async (t) => {
   const app = testServer(t);
@@ -39,13 +39,13 @@ test('every way of paying is listed, with the platform texts and the bank accoun
     'kiplepay',
     'point',
   ]) {
-    assert.equal(list[code]?.active, '1', code);
+    assert.equal(list[code]?.['active'], '1', code);
   }
-  assert.equal(list['senangpay_recurring']?.active, '0');
-  assert.match(list['bank_transfer']!.bank_transfer_active_on_platform!, /android/);
-  assert.match(list['ipay88']!.ipay88_active_on_platform!, /ios/);
-  assert.ok(list['bank_transfer']!.bank_name);
-  assert.ok(list['bank_transfer']!.bank_holder_number);
+  assert.equal(list['senangpay_recurring']?.['active'], '0');
+  assert.match(list['bank_transfer']!['bank_transfer_active_on_platform']!, /android/);
+  assert.match(list['ipay88']!['ipay88_active_on_platform']!, /ios/);
+  assert.ok(list['bank_transfer']!['bank_name']);
+  assert.ok(list['bank_transfer']!['bank_holder_number']);
 });
 
 test('names follow the language; instalments only for one recurring product', async (t) => {
@@ -56,8 +56,8 @@ test('names follow the language; instalments only for one recurring product', as
     product: [{ products_id: 130, is_recurring_product: 1 }],
   });
   const list = byCode(body['data']);
-  assert.equal(list['cod']!.name, '货到付款');
-  assert.equal(list['senangpay_recurring']!.active, '1');
+  assert.equal(list['cod']!['name'], '货到付款');
+  assert.equal(list['senangpay_recurring']!['active'], '1');
 });
 
 test('PayPal is offered only while the site runs PayPal in test mode', async (t) => {
@@ -72,7 +72,7 @@ test('PayPal is offered only while the site runs PayPal in test mode', async (t)
       patch: { paypal_environment: environment },
     });
     const { body } = await methods(app, me);
-    assert.equal(byCode(body['data'])['paypal']!.active, active, environment);
+    assert.equal(byCode(body['data'])['paypal']!['active'], active, environment);
   }
 });
 
