@@ -95,10 +95,8 @@ describe('PaymentBankTransferPage', () => {
     request.flush({ success: 1, message: 'Thank you' });
     await done;
     expect(toastText(stubs)).toBe('Thank you');
-    expect(events).toEqual([
-      ['backPage', null],
-      ['openPage', { page: 'home' }],
-    ]);
+    // Straight home as the root page: a back step first would cancel that navigation.
+    expect(events).toEqual([['openPage', { page: 'home' }]]);
   });
 
   it('a refused proof keeps the page and its form; the level order goes to its own endpoint', async () => {

@@ -185,9 +185,14 @@ export class PaymentBankTransferPage {
       );
       void this.shared.toast(reply.message);
       if (!reply.accepted) return;
+      // Home opens as the root page, which drops this page with the rest of the stack; going
+      // back first would race that navigation and cancel it, leaving the buyer on the page before.
+      if (this.bankTransferOrder || this.params.page === '') {
+        this.openHomePage();
+        return;
+      }
       this.events.publish(AppEvents.backPage);
-      if (this.bankTransferOrder) this.openHomePage();
-      else this.openPage(this.params.page);
+      this.openPage(this.params.page);
     });
   }
 
