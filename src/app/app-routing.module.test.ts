@@ -17,6 +17,7 @@ import { SignUpPage } from '../pages/account/sign-up/sign-up.page';
 import { HomeMainProjectPage } from '../pages/property/home-main-project/home-main-project.page';
 import { HomePropertyPage } from '../pages/property/home-property/home-property.page';
 import { HomeWechatPage } from '../pages/reseller/home-wechat/home-wechat.page';
+import { MyOrderPage } from '../pages/orders/my-order/my-order.page';
 import { LeaderboardPage } from '../pages/reseller/leaderboard/leaderboard.page';
 import { HomePage } from '../pages/shop/home/home.page';
 import { Home2Page } from '../pages/shop/home2/home2.page';
@@ -64,9 +65,9 @@ describe('route table', () => {
     ['/cart', CartPage],
     ['/cart2', Cart2Page],
     ['/thank-you', ThankYouPage],
-    // The order lists are still to come: a finished or abandoned payment lands on the empty page.
-    ['/my-order', EmptyPagePage],
-    ['/my-order-property', EmptyPagePage],
+    // The order lists are still to come: a finished or abandoned payment lands on their stand-in.
+    ['/my-order', MyOrderPage],
+    ['/my-order-property', MyOrderPage],
     // Pages shown only as modals still have their route, loaded on first use.
     ['/login', LoginPage],
     ['/login2', Login2Page],

@@ -55,8 +55,6 @@ export const ROUTE_NAMES = [
   'success',
   'payment-paypal',
   'payment-bank-transfer',
-  'my-order',
-  'my-order-property',
   // Reseller.
   'home-wechat',
   'leaderboard',
@@ -73,6 +71,8 @@ export const ROUTE_NAMES = [
   'home-main-project',
   // Orders.
   'wechat/modal-filter-order',
+  'my-order',
+  'my-order-property',
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
