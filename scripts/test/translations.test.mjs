@@ -260,6 +260,19 @@ test('every key named in the app is in all three language files', () => {
   assert.deepEqual(missing, []);
 });
 
+test('every placeholder page title is in all three language files', () => {
+  const code = readFileSync(join(root, 'src/app/placeholder.routes.ts'), 'utf8');
+  const block = /PLACEHOLDER_TITLES[^=]*=\s*\{([^}]*)\}/.exec(code);
+  assert.ok(block, 'placeholder.routes.ts holds PLACEHOLDER_TITLES');
+  const missing = [];
+  for (const [, key] of block[1].matchAll(/:\s*'((?:[^'\\]|\\.)+)'/g)) {
+    for (const { id, table } of languages) {
+      if (!has(table, key)) missing.push(`${id}.json lacks "${key}" (a placeholder title)`);
+    }
+  }
+  assert.deepEqual(missing, []);
+});
+
 test('no template or alert shows a text of its own that bypasses the translation table', () => {
   const untranslated = [];
   const used = new Set();

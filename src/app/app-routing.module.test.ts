@@ -25,8 +25,15 @@ import { ProductsPage } from '../pages/shop/products/products.page';
 import { Products2Page } from '../pages/shop/products2/products2.page';
 import { coreTestProviders } from '../testing/core-test-bed';
 import { routes } from './app-routing.module';
-import { ROUTE_NAMES, ROUTE_PATHS, isKnownRoute } from './core/route-names';
+import {
+  PLACEHOLDER_ROUTE_NAMES,
+  ROUTE_NAMES,
+  ROUTE_PATHS,
+  isKnownRoute,
+} from './core/route-names';
 import { EmptyPagePage } from './empty-page/empty-page.page';
+import { PlaceholderPage } from './placeholder-page/placeholder-page.page';
+import { PLACEHOLDER_TITLES } from './placeholder.routes';
 import { ShellNavigationService } from './shell/shell-navigation.service';
 
 function shownPage(router: Router): ActivatedRouteSnapshot {
@@ -81,6 +88,16 @@ describe('route table', () => {
     const router = TestBed.inject(Router);
     await expect(router.navigateByUrl(url)).resolves.toBe(true);
     expect(shownPage(router).component).toBe(page);
+  });
+
+  it('serves every page still to come from the placeholder page, under its own title', async () => {
+    TestBed.configureTestingModule({ providers: [provideRouter(routes)] });
+    const router = TestBed.inject(Router);
+    for (const path of PLACEHOLDER_ROUTE_NAMES) {
+      await expect(router.navigateByUrl(`/${path}`), path).resolves.toBe(true);
+      expect(shownPage(router).component, path).toBe(PlaceholderPage);
+      expect(shownPage(router).data['title'], path).toBe(PLACEHOLDER_TITLES[path]);
+    }
   });
 
   it('keeps the query parameters apart from the matching', async () => {

@@ -8,6 +8,7 @@ import { resellerRoutes } from '../pages/reseller/reseller.routes';
 import { shopRoutes } from '../pages/shop/shop.routes';
 import { coreRoutes } from './core.routes';
 import { EmptyPagePage } from './empty-page/empty-page.page';
+import { placeholderRoutes } from './placeholder.routes';
 import { IdlePreloading } from './shell/idle-preloading';
 
 /**
@@ -24,6 +25,7 @@ export const routes: Routes = [
   ...resellerRoutes,
   ...propertyRoutes,
   ...ordersRoutes,
+  ...placeholderRoutes,
   // The agreement link's own address, when a browser opens it: the loading placeholder shows
   // while the start-up hands the link on to the agreement page (or to the sign-in first).
   { path: 'view-agreement/:case_id', component: EmptyPagePage },

@@ -1,6 +1,13 @@
 import type { Route } from '@angular/router';
 
 /**
+ * Pages other pages already open but that are not built yet. Each lands on one titled page
+ * with the side menu (placeholder.routes.ts gives its title), so a tap never ends on a bare
+ * screen. A name moves to its area's block once its page exists.
+ */
+export const PLACEHOLDER_ROUTE_NAMES = ['register-order'] as const;
+
+/**
  * Every route name of the app, grouped as the route table lists them. The route table may
  * hold only these names (its entries are typed by them), and a stored or linked page request
  * is replayed only when it names one of them. The module imports no page, so that the core
@@ -73,6 +80,8 @@ export const ROUTE_NAMES = [
   'wechat/modal-filter-order',
   'my-order',
   'my-order-property',
+  // Placeholders: see PLACEHOLDER_ROUTE_NAMES.
+  ...PLACEHOLDER_ROUTE_NAMES,
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
