@@ -26,7 +26,7 @@ import { SessionState } from './session-state.service';
 import { AppToast, PresentToastOptions } from './toast.service';
 import { InvalidFormInput } from './helpers/invalid-form';
 import { SharedHelpersService } from './helpers/shared-helpers.service';
-import { ValidationRules } from './helpers/validation';
+import type { ValidationRules } from './helpers/validation-marks';
 
 export { CUSTOMER_DATA_KEY } from './customer-session.service';
 
@@ -682,7 +682,7 @@ export class SharedService {
    * Checks a request record against rule texts ("required|email", "required|min:5"),
    * highlights the failing fields and toasts their messages. True when the data pass.
    */
-  validator(data: object | null | undefined, rules: ValidationRules): boolean {
+  validator(data: object | null | undefined, rules: ValidationRules): Promise<boolean> {
     return this.helpers.validator(data, rules);
   }
 

@@ -9,7 +9,7 @@ import {
   planInvalidForm,
 } from './invalid-form';
 import { isDigitsOnly } from './misc';
-import { ValidationRules, highlightFailures, validateRecord } from './validation';
+import { ValidationRules, highlightFailures } from './validation-marks';
 
 /** Form checks: rule texts over a request record, invalid inputs pointed at, digit-only text. */
 @Injectable({ providedIn: 'root' })
@@ -22,9 +22,11 @@ export class FormChecks {
   /**
    * Checks a request record against rule texts ("required|email", "required|min:5"), in the
    * language of local storage "langId". Failing fields are highlighted, the first one scrolled
-   * into view, and their messages toasted. True when the data pass.
+   * into view, and their messages toasted. True when the data pass. The rule library loads on
+   * the first check, so that it stays out of the start files.
    */
-  validator(data: object | null | undefined, rules: ValidationRules): boolean {
+  async validator(data: object | null | undefined, rules: ValidationRules): Promise<boolean> {
+    const { validateRecord } = await import('./validation');
     const outcome = validateRecord(data, rules, this.local.getItem('langId'));
     try {
       highlightFailures(this.document, outcome.failures);

@@ -1,4 +1,4 @@
-import { HIGHLIGHT_CLASS, scrollToCentre } from './validation';
+import { HIGHLIGHT_CLASS, scrollToCentre } from './validation-marks';
 
 /** What the alert needs of a form: its controls by name and the money inputs without two decimals. */
 export interface InvalidFormInput {

@@ -37,7 +37,7 @@ afterEach(() => {
 });
 
 describe('SharedHelpersService.validator', () => {
-  it('toasts the messages of local storage langId, one per line, and switches back to English', () => {
+  it('toasts the messages of local storage langId, one per line, and switches back to English', async () => {
     const { helpers, stubs } = setUp();
     document.body.innerHTML =
       '<div class="validate-email"></div><div class="validate-password"></div>';
@@ -48,13 +48,13 @@ describe('SharedHelpersService.validator', () => {
     }
     localStorage.setItem('langId', '2');
     const rules = { email: 'required|email', password: 'required|min:5' };
-    expect(helpers.validator({ email: '', password: '1' }, rules)).toBe(false);
+    expect(await helpers.validator({ email: '', password: '1' }, rules)).toBe(false);
     expect(stubs.toasts.last.options['message']).toBe('email不能为空.\npassword长度不能小于5.\n');
     expect(stubs.toasts.last.options['position']).toBe('bottom');
     expect(scrolled).toEqual(['validate-email required-highlight']);
 
     localStorage.setItem('langId', '1');
-    helpers.validator({ email: 'a@b.co', password: '1' }, rules);
+    await helpers.validator({ email: 'a@b.co', password: '1' }, rules);
     expect(stubs.toasts.last.options['message']).toBe(
       'The password must be at least 5 characters.\n',
     );
@@ -63,9 +63,9 @@ describe('SharedHelpersService.validator', () => {
     ).toBe(false);
   });
 
-  it('passes quietly', () => {
+  it('passes quietly', async () => {
     const { helpers, stubs } = setUp();
-    expect(helpers.validator({ email: 'a@b.co' }, { email: 'required|email' })).toBe(true);
+    expect(await helpers.validator({ email: 'a@b.co' }, { email: 'required|email' })).toBe(true);
     expect(stubs.toasts.created).toHaveLength(0);
   });
 });

@@ -13,7 +13,7 @@ import { LabelHelpers } from './label-helpers.service';
 import * as labels from './labels';
 import * as misc from './misc';
 import * as money from './money-format';
-import { ValidationRules } from './validation';
+import type { ValidationRules } from './validation-marks';
 
 export type { HelperState } from './helper-state';
 export type { PresentToastOptions } from '../toast.service';
@@ -70,7 +70,7 @@ export class SharedHelpersService {
 
   // ---- form checks ----
 
-  validator(data: object | null | undefined, rules: ValidationRules): boolean {
+  validator(data: object | null | undefined, rules: ValidationRules): Promise<boolean> {
     return this.forms.validator(data, rules);
   }
 

@@ -1,29 +1,17 @@
 import Validator from 'validatorjs';
 import zh from 'validatorjs/src/lang/zh';
 import zhTW from 'validatorjs/src/lang/zh_TW';
+import type { FieldFailure, ValidationOutcome, ValidationRules } from './validation-marks';
 
-/** Field name → rule text, e.g. { email: 'required|string|email', password: 'required|min:5' }. */
-export type ValidationRules = Record<string, string>;
-
-export interface FieldFailure {
-  field: string;
-  messages: string[];
-}
-
-export interface ValidationOutcome {
-  passes: boolean;
-  /** Failing fields in the order the library reports them. */
-  failures: FieldFailure[];
-  /** One block per failing field: its messages on separate lines, each block ending in a line break. */
-  toastText: string;
-}
-
-export const HIGHLIGHT_CLASS = 'required-highlight';
-
-/** The class that marks the element of one form field. */
-export function fieldClass(field: string): string {
-  return `validate-${field}`;
-}
+export {
+  HIGHLIGHT_CLASS,
+  fieldClass,
+  highlightFailures,
+  scrollToCentre,
+  type FieldFailure,
+  type ValidationOutcome,
+  type ValidationRules,
+} from './validation-marks';
 
 // The library loads its other languages with a dynamic require, which a bundle cannot follow,
 // so the two Chinese tables are registered up front.
@@ -66,31 +54,4 @@ export function validateRecord(
   }
   const toastText = failures.map(({ messages }) => `${messages.join('\n')}\n`).join('');
   return { passes: false, failures, toastText };
-}
-
-/**
- * Clears earlier highlights, highlights the elements of the failing fields and brings the first
- * highlighted one smoothly to the centre of the view.
- */
-export function highlightFailures(doc: Document, failures: readonly FieldFailure[]): void {
-  for (const element of Array.from(doc.getElementsByClassName(HIGHLIGHT_CLASS))) {
-    element.classList.remove(HIGHLIGHT_CLASS);
-  }
-  let scrolled = false;
-  for (const { field } of failures) {
-    const element = doc.getElementsByClassName(fieldClass(field)).item(0);
-    if (!element) continue;
-    element.classList.add(HIGHLIGHT_CLASS);
-    if (!scrolled) {
-      scrolled = true;
-      scrollToCentre(element);
-    }
-  }
-}
-
-export function scrollToCentre(element: Element): void {
-  // Not every environment can scroll (jsdom, detached nodes); highlighting still helps there.
-  if (typeof element.scrollIntoView === 'function') {
-    element.scrollIntoView({ behavior: 'smooth', block: 'center' });
-  }
 }
