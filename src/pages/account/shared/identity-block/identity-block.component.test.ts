@@ -1,16 +1,15 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { addIcons } from 'ionicons';
-import { personCircle } from 'ionicons/icons';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { registerShippedIcons } from '../../../../app/core/icons';
 import { coreTestProviders } from '../../../../testing/core-test-bed';
 import { ConfigService } from '../../../../app/core/config.service';
 import { CustomerRecord } from '../../../../app/core/customer';
 import { SharedService } from '../../../../app/core/shared.service';
 import { IdentityBlockComponent } from './identity-block.component';
 
-// The settings modules register it for the app.
-addIcons({ 'person-circle': personCircle });
+// The settings modules register it for the app, in the same way (a test run may share one window).
+registerShippedIcons(['person-circle']);
 
 @Component({
   imports: [IdentityBlockComponent],

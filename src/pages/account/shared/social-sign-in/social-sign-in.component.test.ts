@@ -1,15 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { addIcons } from 'ionicons';
-import { logoApple, logoFacebook, logoGoogle } from 'ionicons/icons';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { registerShippedIcons } from '../../../../app/core/icons';
 import { coreTestProviders } from '../../../../testing/core-test-bed';
 import { ConfigService } from '../../../../app/core/config.service';
 import { Environment } from '../../../../environments/environment';
 import { LoginService } from '../../login/login.service';
 import { SocialSignInComponent } from './social-sign-in.component';
 
-// The sign-in modules register these for the app.
-addIcons({ 'logo-apple': logoApple, 'logo-facebook': logoFacebook, 'logo-google': logoGoogle });
+// The sign-in modules register these for the app, in the same way (a test run may share one window).
+registerShippedIcons(['logo-apple', 'logo-facebook', 'logo-google']);
 
 type Mode = Environment['MODE'];
 
