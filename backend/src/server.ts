@@ -27,6 +27,7 @@ import { shippingRoutes } from './routes/shipping.js';
 import { shopRoutes } from './routes/shop.js';
 import { testControlGuard, testControlRoutes } from './routes/test-control.js';
 import { uploadsRoutes } from './routes/uploads.js';
+import { withdrawalRoutes } from './routes/withdrawals.js';
 import { securityHeaders } from './security-headers.js';
 import { SignInThrottle } from './sign-in-throttle.js';
 
@@ -92,6 +93,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(paymentMethodRoutes);
       await api.register(paymentRoutes);
       await api.register(orderRoutes);
+      await api.register(withdrawalRoutes);
       api.all('/*', async (_request, reply) => reply.code(404).send(refusal('Unknown endpoint')));
     },
     { prefix: API_PREFIX },

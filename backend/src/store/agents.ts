@@ -69,6 +69,15 @@ export function sessionAgent(store: Store, customer: Customer): AgentSeed | null
   return network(store)?.byId.get(agentIdOf(customer.id)) ?? null;
 }
 
+/** Every agent of this mode's network, the seeded upline first. */
+export function allAgents(store: Store): AgentSeed[] {
+  return [...(network(store)?.byId.values() ?? [])];
+}
+
+export function agentById(store: Store, agentsId: number): AgentSeed | null {
+  return network(store)?.byId.get(agentsId) ?? null;
+}
+
 /** Every agent below `agent`, level by level. */
 export function downlineOf(store: Store, agent: AgentSeed): AgentSeed[] {
   const net = network(store);

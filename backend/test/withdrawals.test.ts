@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import {
+  BAD_AMOUNT,
+  BAD_DATE,
+  BAD_FILTER,
+  NOT_AN_AGENT,
+  NOT_FOUND,
+  PROOF_SIZE,
+  PROOF_TYPE,
+  SETTLED,
+} from '../src/routes/withdrawals.js';
+import { call, signIn, testServer } from './helpers.js';
+
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+const GIF = Buffer.from('GIF89a----', 'latin1');
+const dataUrl = (type: string, bytes: Buffer) => `data:${type};base64,${bytes.toString('base64')}`;
+
+function agentServer(t: Parameters<typeof testServer>[0]) {
+  const app = testServer(t, { merchant: 'reseller' });
+  const agent = signIn(app, 'agent@demo.test');
+  const as = (method: 'GET' | 'POST', endpoint: string, fields: Record<string, unknown> = {}) =>
+    call(app, method, endpoint, {
+      fields: { customers_id: agent.id, language_id: 1, ...fields },
+      cookies: agent.cookies,
+    });
+  const list = async (fields: Record<string, unknown> = {}) => {
+    const reply = await as('GET', 'wechat/account/withdrawal-commission', fields);
+    assert.equal(reply.body['success'], 1);
+    return reply.body['withdrawal_credit'].withdraw as Record<string, any>[];
+  };
+  return { app, agent, as, list };
+}
+
+const payment = (id: unknown, extra: Record<string, unknown> = {}) => ({
+  id,
+  payment_date: '2026-12-01',
+  payment_amount: '150.50',
+  attachment: dataUrl('image/png', PNG),
+  ...extra,
+});
+
+test('the payer lists the downline requests in pages of ten, and only their own', async (t) => {
+  const { list, app } = agentServer(t);
+  const first = await list({ page_number: 0 });
+  const second = await list({ page_number: 1 });
+  const third = await list({ page_number: 2 });
+  assert.equal(first.length, 10);
+  assert.ok(second.length > 0 && second.length < 10);
+  assert.deepEqual(third, []);
+  const rows = [...first, ...second];
+  assert.equal(new Set(rows.map((row) => row.withdrawal_id)).size, rows.length);
+  assert.deepEqual(new Set(rows.map((row) => row.approved)), new Set(['0', '1', '2']));
+  // The demo agent's own request to their upline, and the other first-level agent's, stay out.
+  const own = app.store.customerByEmail('agent@demo.test');
+  assert.ok(own);
+  assert.ok(rows.every((row) => !String(row.agent_name).startsWith(own.firstName)));
+  const paid = rows.find((row) => row.approved === '1');
+  assert.match(String(paid?.transaction_date), /^\d{4}-\d{2}-\d{2}$/);
+  assert.equal(paid?.total_paid, paid?.credit);
+  assert.equal(rows.find((row) => row.approved === '0')?.total_paid, '');
+});
+
+test('the list filters by id, name and state, and refuses what does not parse', async (t) => {
+  const { list, as } = agentServer(t);
+  const all = [...(await list()), ...(await list({ page_number: 1 }))];
+  const one = all[4]!;
+  assert.deepEqual(
+    (await list({ record_id: String(one.withdrawal_id) })).map((row) => row.withdrawal_id),
+    [one.withdrawal_id],
+  );
+  const part = String(one.agent_name).slice(0, 4).toUpperCase();
+  assert.ok((await list({ full_name: part })).every((row) => row.agent_name === one.agent_name));
+  assert.ok((await list({ approved: '1' })).every((row) => row.approved === '1'));
+  for (const bad of [{ record_id: 'abc' }, { record_id: '-1' }, { approved: '5' }]) {
+    const reply = await as('GET', 'wechat/account/withdrawal-commission', bad);
+    assert.deepEqual(
+      [reply.body['success'], reply.body['message']],
+      [0, BAD_FILTER],
+      JSON.stringify(bad),
+    );
+  }
+});
+
+test('a request is paid once, with a checked proof, date and amount', async (t) => {
+  const { as, list } = agentServer(t);
+  const open = (await list({ approved: '0' }))[0]!;
+  const record = await as('GET', 'wechat/account/withdrawal-commission/add-payment', {
+    id: open.withdrawal_id,
+  });
+  assert.equal(record.body['success'], 1);
+  const shown = record.body['withdrawal_credit'].withdrawal;
+  assert.equal(shown.credit, open.credit);
+  assert.equal(shown.status, 'Processing');
+  assert.ok(shown.bank_acc && shown.bank_holder_name && shown.group_name);
+
+  const send = (fields: Record<string, unknown>) =>
+    as('POST', 'wechat/account/withdrawal-commission/send-payment', fields);
+  const cases: [Record<string, unknown>, string][] = [
+    [payment(open.withdrawal_id, { payment_date: '' }), BAD_DATE],
+    [payment(open.withdrawal_id, { payment_date: '2999-01-01' }), BAD_DATE],
+    [payment(open.withdrawal_id, { payment_amount: '0' }), BAD_AMOUNT],
+    [payment(open.withdrawal_id, { payment_amount: '-5' }), BAD_AMOUNT],
+    [payment(open.withdrawal_id, { payment_amount: 'abc' }), BAD_AMOUNT],
+    // A GIF the phone calls a PNG, and a real GIF: neither is a proof this page takes.
+    [payment(open.withdrawal_id, { attachment: dataUrl('image/png', GIF) }), PROOF_TYPE],
+    [payment(open.withdrawal_id, { attachment: dataUrl('image/gif', GIF) }), PROOF_TYPE],
+  ];
+  for (const [fields, message] of cases) {
+    const reply = await send(fields);
+    assert.deepEqual([reply.body['success'], reply.body['message']], [0, message]);
+  }
+  const big = Buffer.alloc(10 * 1024 * 1024 + 1);
+  PNG.copy(big);
+  const tooBig = await send(payment(open.withdrawal_id, { attachment: dataUrl('image/png', big) }));
+  assert.equal(tooBig.body['message'], PROOF_SIZE);
+
+  const accepted = await send(payment(open.withdrawal_id, { payment_amount: '1,200.50' }));
+  assert.equal(accepted.body['success'], 1);
+  const after = (await list({ record_id: String(open.withdrawal_id) }))[0];
+  assert.deepEqual(
+    [after?.approved, after?.total_paid, after?.transaction_date],
+    ['1', '1200.50', '2026-12-01'],
+  );
+
+  const again = await send(payment(open.withdrawal_id));
+  assert.deepEqual([again.body['success'], again.body['message']], [0, SETTLED]);
+  const cancel = await as('GET', 'wechat/account/makeCancelWithdrawalCommission', {
+    id: open.withdrawal_id,
+  });
+  assert.deepEqual([cancel.body['success'], cancel.body['message']], [0, SETTLED]);
+});
+
+test('a request is cancelled once, and only by its payer', async (t) => {
+  const { app, as, list } = agentServer(t);
+  const open = (await list({ approved: '0' }))[0]!;
+  const cancel = () =>
+    as('GET', 'wechat/account/makeCancelWithdrawalCommission', { id: open.withdrawal_id });
+  assert.equal((await cancel()).body['success'], 1);
+  assert.equal((await list({ record_id: String(open.withdrawal_id) }))[0]?.approved, '2');
+  assert.deepEqual((await cancel()).body['message'], SETTLED);
+
+  // Another customer, or a number that is not one of the payer's, finds nothing.
+  const customer = signIn(app, 'customer@demo.test');
+  const stranger = await call(app, 'GET', 'wechat/account/makeCancelWithdrawalCommission', {
+    fields: { customers_id: customer.id, id: open.withdrawal_id },
+    cookies: customer.cookies,
+  });
+  assert.equal(stranger.body['success'], 0);
+  assert.ok([NOT_AN_AGENT, NOT_FOUND].includes(stranger.body['message']));
+  assert.equal((await list({ record_id: String(open.withdrawal_id) }))[0]?.approved, '2');
+  for (const id of ['999999', 'abc', '']) {
+    const reply = await as('GET', 'wechat/account/withdrawal-commission/add-payment', { id });
+    assert.deepEqual([reply.body['success'], reply.body['message']], [0, NOT_FOUND], id);
+  }
+});
