@@ -14,6 +14,15 @@ import { call, signIn, testServer } from './helpers.js';
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 const GIF = Buffer.from('GIF89a----', 'latin1');
+interface Row {
+  withdrawal_id: number;
+  agent_name: string;
+  credit: string;
+  approved: string;
+  transaction_date: string;
+  total_paid: string;
+}
+
 const dataUrl = (type: string, bytes: Buffer) => `data:${type};base64,${bytes.toString('base64')}`;
 
 function agentServer(t: Parameters<typeof testServer>[0]) {
@@ -27,7 +36,7 @@ function agentServer(t: Parameters<typeof testServer>[0]) {
   const list = async (fields: Record<string, unknown> = {}) => {
     const reply = await as('GET', 'wechat/account/withdrawal-commission', fields);
     assert.equal(reply.body['success'], 1);
-    return reply.body['withdrawal_credit'].withdraw as Record<string, any>[];
+    return reply.body['withdrawal_credit'].withdraw as Row[];
   };
   return { app, agent, as, list };
 }
