@@ -6,6 +6,7 @@ import { ordersRoutes } from '../pages/orders/orders.routes';
 import { propertyRoutes } from '../pages/property/property.routes';
 import { resellerRoutes } from '../pages/reseller/reseller.routes';
 import { shopRoutes } from '../pages/shop/shop.routes';
+import { withdrawalRoutes } from '../pages/reseller/withdrawals/withdrawals.routes';
 import { coreRoutes } from './core.routes';
 import { EmptyPagePage } from './empty-page/empty-page.page';
 import { placeholderRoutes } from './placeholder.routes';
@@ -24,6 +25,7 @@ export const routes: Routes = [
   ...checkoutRoutes,
   ...resellerRoutes,
   ...propertyRoutes,
+  ...withdrawalRoutes,
   ...ordersRoutes,
   ...placeholderRoutes,
   // The agreement link's own address, when a browser opens it: the loading placeholder shows

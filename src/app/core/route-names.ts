@@ -76,6 +76,10 @@ export const ROUTE_NAMES = [
   // Property.
   'home-property',
   'home-main-project',
+  // Withdrawals.
+  'withdrawal-management',
+  'withdrawal-request',
+  'modal-filter-withdrawal-management',
   // Orders.
   'wechat/modal-filter-order',
   'my-order',

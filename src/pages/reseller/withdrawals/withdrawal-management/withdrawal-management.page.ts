@@ -1,0 +1,191 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { AppEvents } from '../../../../app/core/app-events';
+import { ConfigService } from '../../../../app/core/config.service';
+import { EventsService } from '../../../../app/core/events.service';
+import { headerIcon } from '../../../../app/core/header-icon';
+import { dateFormat } from '../../../../app/core/helpers/dates';
+import { PageReply, PagedList } from '../../../../app/core/paging';
+import { LatestRequest, SubmitGuard } from '../../../../app/core/request-guard';
+import { rawOrThrow } from '../../../../app/core/request-runner';
+import { SharedService } from '../../../../app/core/shared.service';
+import { BACK_ICONS, FILTER_ICONS } from '../../../account/header-icons';
+import { ModalFilterWithdrawalManagementPage } from '../modal-filter-withdrawal-management/modal-filter-withdrawal-management.page';
+import { WithdrawalApi } from '../withdrawal.api';
+import {
+  WithdrawalFilter,
+  WithdrawalRecord,
+  cell,
+  filterFromModal,
+  isPayable,
+  withdrawalListParams,
+  withdrawalStatus,
+} from '../withdrawal-record';
+
+interface ScrollControl {
+  complete(): unknown;
+}
+
+function scrollControl(event: Event): ScrollControl | undefined {
+  const target = event.target as Partial<ScrollControl> | null;
+  return typeof target?.complete === 'function' ? (target as ScrollControl) : undefined;
+}
+
+/** Rows under `withdrawal_credit.withdraw`; a refusal or failure ends the list. */
+function readPage(reply: unknown): PageReply<WithdrawalRecord> {
+  const envelope = (reply ?? {}) as Record<string, unknown>;
+  if (Number(envelope['success']) !== 1) return { rows: [], last: true };
+  const credit = envelope['withdrawal_credit'] as Record<string, unknown> | undefined;
+  const rows = credit?.['withdraw'];
+  return { rows: Array.isArray(rows) ? (rows as WithdrawalRecord[]) : [], last: false };
+}
+
+/**
+ * The commission withdrawals the signed-in agent is to pay as upline: paged, filtered, paid on
+ * their own page or cancelled here. Every showing loads page 0 again, so a request paid
+ * meanwhile shows its new state.
+ */
+@Component({
+  selector: 'app-withdrawal-management',
+  templateUrl: './withdrawal-management.page.html',
+  styleUrl: './withdrawal-management.page.scss',
+  standalone: false,
+})
+export class WithdrawalManagementPage implements OnDestroy {
+  readonly config = inject(ConfigService);
+  private readonly shared = inject(SharedService);
+  private readonly api = inject(WithdrawalApi);
+  private readonly events = inject(EventsService);
+  private readonly modals = inject(ModalController);
+  private readonly alerts = inject(AlertController);
+
+  filter: WithdrawalFilter = {};
+  private readonly latest = new LatestRequest();
+  private readonly cancelling = new SubmitGuard();
+  private modalOpen = false;
+  readonly list = new PagedList<WithdrawalRecord>(
+    async (page) =>
+      rawOrThrow(
+        await this.api.list(
+          withdrawalListParams(
+            this.shared.customerData.customers_id,
+            this.config.langId,
+            page,
+            this.filter,
+          ),
+          this.latest,
+        ),
+      ),
+    readPage,
+  );
+
+  readonly cell = cell;
+  readonly status = withdrawalStatus;
+  readonly isPayable = isPayable;
+
+  get withdrawalList(): WithdrawalRecord[] {
+    return this.list.rows;
+  }
+
+  get backIcon(): string | null {
+    return headerIcon(this.config.merchantsAppFontMenuColor, BACK_ICONS[0], BACK_ICONS[1]);
+  }
+
+  get filterIcon(): string | null {
+    return headerIcon(this.config.merchantsAppFontMenuColor, FILTER_ICONS[0], FILTER_ICONS[1]);
+  }
+
+  date(value: unknown): string {
+    return dateFormat(value);
+  }
+
+  ionViewWillEnter(): void {
+    void this.getWithdrawalList(undefined, true);
+  }
+
+  ngOnDestroy(): void {
+    this.latest.cancel();
+    this.list.clear();
+  }
+
+  async getWithdrawalList(scroll?: ScrollControl, reset = false): Promise<void> {
+    await this.list.load(reset);
+    scroll?.complete();
+  }
+
+  loadMore(event: Event): void {
+    void this.getWithdrawalList(scrollControl(event));
+  }
+
+  refreshWithdrawalList(event: Event): void {
+    scrollControl(event)?.complete();
+    void this.getWithdrawalList(undefined, true);
+  }
+
+  async openSearchModal(): Promise<void> {
+    if (this.modalOpen) return;
+    this.modalOpen = true;
+    try {
+      const modal = await this.modals.create({
+        component: ModalFilterWithdrawalManagementPage,
+        componentProps: { ...this.filter },
+        cssClass: [this.config.selectedTheme, this.config.extraCss, 'downline-orders-modal']
+          .filter((name) => !!name)
+          .join(' '),
+      });
+      this.shared.currentOpenedModel = modal;
+      await modal.present();
+      const { data } = await modal.onDidDismiss();
+      if (this.shared.currentOpenedModel === modal) this.shared.currentOpenedModel = null;
+      const next = filterFromModal(data);
+      if (next !== null) {
+        this.filter = next;
+        void this.getWithdrawalList(undefined, true);
+      }
+    } finally {
+      this.modalOpen = false;
+    }
+  }
+
+  addPayment(row: WithdrawalRecord): void {
+    this.events.publish(AppEvents.openPage, {
+      page: 'withdrawal-request',
+      withdrawal: JSON.stringify(row),
+    });
+  }
+
+  /** Asks first; a confirmed cancel is sent once and reloads the list when accepted. */
+  async cancelPayment(row: WithdrawalRecord): Promise<void> {
+    if (this.cancelling.busy) return;
+    const t = (key: string) => this.shared.translateText(key);
+    const alert = await this.alerts.create({
+      header: t('Confirm cancel'),
+      message: t('Are you sure want canceled this withdraw request?'),
+      cssClass: `theme-app${String(this.config.themeStyle ?? '')}`,
+      buttons: [
+        { text: t('Cancel'), role: 'cancel' },
+        { text: t('Confirm'), role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    if (role !== 'confirm') return;
+    const reply = await this.api.cancel(
+      {
+        id: String(row.withdrawal_id ?? ''),
+        customers_id: String(this.shared.customerData.customers_id ?? ''),
+        language_id: String(this.config.langId ?? ''),
+        time: String(Date.now()),
+      },
+      this.cancelling,
+    );
+    if (reply.status === 'busy' || reply.status === 'stale') return;
+    if (reply.message !== '') void this.shared.toast(reply.message);
+    if (reply.accepted) void this.getWithdrawalList(undefined, true);
+  }
+
+  back(): void {
+    this.events.publish(AppEvents.backPage);
+  }
+}

@@ -1,0 +1,171 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AppEvents } from '../../../../app/core/app-events';
+import { ConfigService } from '../../../../app/core/config.service';
+import { EventsService } from '../../../../app/core/events.service';
+import { headerIcon } from '../../../../app/core/header-icon';
+import { toCalendarDate } from '../../../../app/core/helpers/dates';
+import { SubmitGuard } from '../../../../app/core/request-guard';
+import { SharedService } from '../../../../app/core/shared.service';
+import { BACK_ICONS } from '../../../account/header-icons';
+import { WithdrawalApi } from '../withdrawal.api';
+import {
+  PROOF_TYPES,
+  WithdrawalRecord,
+  cell,
+  creditLine,
+  paymentProblem,
+  proofProblem,
+  withdrawalFromQuery,
+} from '../withdrawal-record';
+
+/**
+ * Records that the signed-in upline has paid one withdrawal request: the payment date, the
+ * amount, a proof file and a comment. It goes back to the list once the payment is accepted.
+ */
+@Component({
+  selector: 'app-withdrawal-request',
+  templateUrl: './withdrawal-request.page.html',
+  styleUrl: './withdrawal-request.page.scss',
+  standalone: false,
+})
+export class WithdrawalRequestPage implements OnInit, OnDestroy {
+  readonly config = inject(ConfigService);
+  private readonly shared = inject(SharedService);
+  private readonly api = inject(WithdrawalApi);
+  private readonly events = inject(EventsService);
+
+  withdrawal: WithdrawalRecord | null;
+  /** "YYYY-MM-DD", the day picked in the calendar. */
+  payment_date: string | null = null;
+  payment_amount: unknown = null;
+  attachment: string | null = null;
+  attachmentName = '';
+  /** Unset until the payer types: a comment never typed is not sent. */
+  payment_comment: string | undefined;
+  dateOpen = false;
+  readonly sending = new SubmitGuard();
+  readonly proofTypes = PROOF_TYPES.join(',');
+  readonly cell = cell;
+  readonly maxDate = toCalendarDate(new Date());
+  /** The page is leaving (paid, or destroyed): nothing more is sent. */
+  closed = false;
+  private readonly reader = new FileReader();
+
+  constructor() {
+    this.withdrawal = withdrawalFromQuery(
+      inject(ActivatedRoute).snapshot.queryParamMap.get('withdrawal'),
+    );
+  }
+
+  get backIcon(): string | null {
+    return headerIcon(this.config.merchantsAppFontMenuColor, BACK_ICONS[0], BACK_ICONS[1]);
+  }
+
+  get dateText(): string {
+    return (this.payment_date ?? '').replaceAll('-', '/');
+  }
+
+  get creditText(): string {
+    return this.withdrawal === null ? '' : creditLine(this.withdrawal);
+  }
+
+  ngOnInit(): void {
+    void this.loadRecord();
+  }
+
+  ngOnDestroy(): void {
+    this.closed = true;
+    this.reader.abort();
+  }
+
+  private async loadRecord(): Promise<void> {
+    const passed = this.withdrawal;
+    if (passed === null) {
+      this.back();
+      return;
+    }
+    const reply = await this.api.paymentRecord({
+      id: String(passed.withdrawal_id),
+      customers_id: String(this.shared.customerData.customers_id ?? ''),
+      language_id: String(this.config.langId ?? ''),
+      time: String(Date.now()),
+    });
+    if (this.closed) return;
+    const record = (reply.raw as { withdrawal_credit?: { withdrawal?: WithdrawalRecord } })
+      ?.withdrawal_credit?.withdrawal;
+    if (reply.accepted && record) {
+      this.withdrawal = record;
+      this.payment_amount = record.credit ?? null;
+      return;
+    }
+    if (reply.status === 'refused' && reply.message !== '') void this.shared.toast(reply.message);
+    this.back();
+  }
+
+  setDate(value: unknown): void {
+    const date = toCalendarDate(Array.isArray(value) ? value[0] : value);
+    if (date !== '') this.payment_date = date;
+    this.dateOpen = false;
+  }
+
+  setAmount(value: unknown): void {
+    this.payment_amount = value === '' || value === undefined ? null : value;
+  }
+
+  setComment(value: unknown): void {
+    this.payment_comment = typeof value === 'string' ? value : '';
+  }
+
+  /** The first chosen file becomes the proof once read; a change without a file keeps the last. */
+  changeListener(event: Event): void {
+    const input = event.target as HTMLInputElement | null;
+    const file = input?.files?.[0];
+    if (!file) return;
+    const problem = proofProblem(file);
+    if (problem !== null) {
+      void this.shared.toast(problem);
+      if (input) input.value = '';
+      return;
+    }
+    this.reader.abort();
+    this.reader.onload = () => {
+      if (typeof this.reader.result === 'string') {
+        this.attachment = this.reader.result;
+        this.attachmentName = file.name;
+      }
+    };
+    this.reader.readAsDataURL(file);
+  }
+
+  async confirmPayment(): Promise<void> {
+    const record = this.withdrawal;
+    if (record === null || this.sending.busy || this.closed) return;
+    const problem = paymentProblem(this);
+    if (problem !== null) {
+      void this.shared.toast(problem);
+      return;
+    }
+    const body: Record<string, unknown> = {
+      customers_id: this.shared.customerData.customers_id,
+      language_id: this.config.langId,
+      id: record.withdrawal_id,
+      payment_date: this.payment_date,
+      payment_amount: this.payment_amount,
+      attachment: this.attachment,
+    };
+    if (this.payment_comment !== undefined) body['payment_comment'] = this.payment_comment;
+    const reply = await this.api.sendPayment(body, this.sending);
+    if (reply.status === 'busy' || this.closed) return;
+    if (reply.message !== '') void this.shared.toast(reply.message);
+    if (reply.accepted) {
+      // Closed for good, so a tap before the page has gone records nothing more.
+      this.closed = true;
+      this.back();
+    }
+  }
+
+  back(): void {
+    this.events.publish(AppEvents.backPage);
+  }
+}
