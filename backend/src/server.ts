@@ -12,6 +12,7 @@ import { refusal } from './envelope.js';
 import { accountRoutes } from './routes/account.js';
 import { addressRoutes } from './routes/addresses.js';
 import { agentRoutes } from './routes/agents.js';
+import { bankAccountRoutes } from './routes/bank-accounts.js';
 import { cartRoutes } from './routes/cart.js';
 import { contactRoutes } from './routes/contact.js';
 import { contentRoutes } from './routes/content.js';
@@ -94,6 +95,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(paymentRoutes);
       await api.register(orderRoutes);
       await api.register(withdrawalRoutes);
+      await api.register(bankAccountRoutes);
       api.all('/*', async (_request, reply) => reply.code(404).send(refusal('Unknown endpoint')));
     },
     { prefix: API_PREFIX },
