@@ -52,6 +52,7 @@ const KEY_INPUTS = new Map([
   ['filter-sheet-header', new Set(['title'])],
   ['app-checkout-header', new Set(['heading'])],
   ['app-cart-empty', new Set(['heading', 'line'])],
+  ['app-order-note-card', new Set(['heading'])],
 ]);
 
 /** Attributes a person reads or hears. */
@@ -329,6 +330,11 @@ const ENGLISH_OTHER_THAN_KEY = {
   'Agent.Page and Records': 'Total {{total_pages}} pages/{{total_records}} records',
   'Agent.View Agent': 'View Agent Information',
   'Agent.IC': 'IC Number',
+  // The order detail's cards.
+  'Agent.WeChat No.': 'WeChat No',
+  'Discount Coupon': 'Discount (Coupon)',
+  StockSendBy: 'Stock Send By',
+  SubmittedBankTransfer: 'Successful Submitted. Our sales team will process verify. Thank you.',
 };
 
 test('the English texts are the keys, except where the pages give another text', () => {

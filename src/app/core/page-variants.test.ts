@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { VariantContext, isAgentHome, pageVariant, themeTwin } from './page-variants';
+import {
+  VariantContext,
+  isAgentHome,
+  orderDetailVariant,
+  pageVariant,
+  themeTwin,
+} from './page-variants';
 
 const theme1: VariantContext = { themeStyle: 1 };
 const theme2: VariantContext = { themeStyle: '2' };
@@ -49,5 +55,18 @@ describe('pageVariant', () => {
       'home-wechat',
       'home-property',
     ]);
+  });
+});
+
+describe('orderDetailVariant', () => {
+  it.each([
+    ['order', 'order'],
+    ['property_order', 'property_order'],
+    ['wechat_order', 'wechat_order'],
+    ['Order', null],
+    ['', null],
+    [undefined, null],
+  ])('type %j is the %j variant', (type, variant) => {
+    expect(orderDetailVariant(type)).toBe(variant);
   });
 });

@@ -71,6 +71,16 @@ export function pageVariant(page: string, context: VariantContext): string {
   }
 }
 
+/**
+ * The order detail's variants, one page for all three: the shop order and the property order
+ * by their number, the reseller order by its reference. Any other `type` names no order.
+ */
+export type OrderDetailVariant = 'order' | 'property_order' | 'wechat_order';
+
+export function orderDetailVariant(type: unknown): OrderDetailVariant | null {
+  return type === 'order' || type === 'property_order' || type === 'wechat_order' ? type : null;
+}
+
 /** The agent dashboards, which select their own footer tab. */
 export function isAgentHome(page: string): page is 'home-wechat' | 'home-property' {
   return page === 'home-wechat' || page === 'home-property';

@@ -84,6 +84,7 @@ export const ROUTE_NAMES = [
   'wechat/modal-filter-order',
   'my-order',
   'my-order-property',
+  'order-detail',
   // Placeholders: see PLACEHOLDER_ROUTE_NAMES.
   ...PLACEHOLDER_ROUTE_NAMES,
 ] as const;

@@ -18,4 +18,9 @@ export const ordersRoutes: NamedRoute[] = [
     path: 'my-order-property',
     loadChildren: () => import('./my-order/my-order.module').then((m) => m.MyOrderPageModule),
   },
+  {
+    path: 'order-detail',
+    loadChildren: () =>
+      import('./order-detail/order-detail.module').then((m) => m.OrderDetailPageModule),
+  },
 ];

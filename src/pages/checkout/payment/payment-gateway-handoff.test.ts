@@ -140,6 +140,20 @@ describe('PaymentGatewayHandoff', () => {
     },
   );
 
+  it.each([
+    ['the shop order', HANDOFF_USERS.shopOrder, 'Status=1', ['Payment Successfully']],
+    // Paying again, the order page says so itself once the reloaded order shows paid.
+    ['pay again', HANDOFF_USERS.payAgain, 'Status=1', []],
+    ['pay again, refused', HANDOFF_USERS.payAgain, 'Status=0', ['Payment Not Success!']],
+  ])('iPay88 for %s alerts %j', async (_name, user, query, shown) => {
+    const { handoff, browser, alerts, backend } = setUp(user);
+    browser.script = [{ type: 'loadstop', url: `${IPAY_RETURN}?${query}` }];
+    const outcome = handoff.getIpay88Request(5);
+    await answer(backend, 'ipay88Request', { success: 1, results: ipay88Results });
+    await expect(outcome).resolves.toMatchObject({ paid: query === 'Status=1' });
+    expect(alerts.shown).toEqual(shown);
+  });
+
   it("the other users' Senangpay sends only the id and pays once", async () => {
     const { handoff, browser, backend } = setUp(HANDOFF_USERS.storeCredit);
     browser.script = [{ type: 'exit' }];

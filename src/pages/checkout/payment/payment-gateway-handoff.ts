@@ -53,7 +53,7 @@ import { PaymentApi, resultsOf } from './payment.api';
  * | Top-up credit form (wallet)            | "wallet/topup-credit/"                  | `credit_order_id` | as the level top-up form                    | stay on the form                        |
  * | Store credit form (wallet)             | "app/storecredit/wallet/store-credit/"  | `credit_order_id` | as the level top-up form                    | stay on the form                        |
  * | Delivery confirmation                  | "wechat/delivery/"                      | `shipments_id`    | a toast of the delivery reply's message, then the page stored under "shipment_list_page_params" | "customer-delivery" {payment_method, message, status} |
- * | Order detail, pay again                | none                                    | `orders_id` (+ `type`, the first line's `recurring_id` for Senangpay) | reload the order detail | reload the order detail; Kiplepay opens with its own options |
+ * | Order detail, pay again                | none                                    | `orders_id` (+ `type`, the first line's `recurring_id` for Senangpay) | reload the order detail; "Payment Successfully" once it shows paid | reload the order detail; Kiplepay opens with its own options |
  *
  * The hand-off shows the loading overlay while the form is prepared and its own plain,
  * untranslated alerts ("Payment Successfully", "Payment Not Success!", "error: …", "Error:
@@ -66,6 +66,11 @@ export interface HandoffUser {
   idField: 'orders_id' | 'credit_order_id' | 'shipments_id';
   /** The in-app browser's options where this user's differ from the standard ones. */
   browserOptions?: Partial<Record<Gateway, string>>;
+  /**
+   * The caller tells "Payment Successfully" itself, once the record it reloads shows paid; the
+   * hand-off then keeps that alert back (its other alerts stay).
+   */
+  callerConfirmsPaid?: boolean;
 }
 
 export const STANDARD_BROWSER_OPTIONS: Record<Gateway, string> = {
@@ -90,6 +95,7 @@ export const HANDOFF_USERS = {
       kiplepay:
         'location=yes,clearsessioncache=yes,clearcache=yes,hidden=yes,hidenavigationbuttons=yes',
     },
+    callerConfirmsPaid: true,
   },
 } as const satisfies Record<string, HandoffUser>;
 
@@ -182,7 +188,8 @@ export class PaymentGatewayHandoff {
       let session: InAppBrowserSession | null = null;
       const listener = (event: InAppBrowserEvent) => {
         const step = watch.next(event);
-        if (step.alert !== undefined) this.alerts.alert(step.alert);
+        const heldBack = this.user.callerConfirmsPaid === true && step.outcome?.paid === true;
+        if (step.alert !== undefined && !heldBack) this.alerts.alert(step.alert);
         if (step.outcome === undefined) return;
         if (step.outcome.status !== 'exit') session?.close();
         resolve(step.outcome);

@@ -1,0 +1,88 @@
+import { Injectable, inject } from '@angular/core';
+import type { QueryParams } from '../../app/core/http-options';
+import { LatestRequest, SubmitGuard } from '../../app/core/request-guard';
+import { Reply, RequestRunner } from '../../app/core/request-runner';
+import type { OrderBankTransfer, OrderRecord } from './order-record';
+
+export type Body = Record<string, unknown>;
+
+/** The endpoints that load one order for its detail page. */
+export type OrderDetailEndpoint = 'getorders' | 'wechat/orders/all';
+
+export const ServerTexts = {
+  notResponding: 'Error server not reponding',
+  connectionFailed: 'Connection failed',
+} as const;
+
+/** The level-payment detail's load reply, under `result`. */
+export interface LevelOrderResult {
+  settingRegistrationApproval?: unknown;
+  $payment_amount?: unknown;
+  order?: OrderRecord;
+}
+
+export interface LevelDecisionResult {
+  bank_transfer?: OrderBankTransfer;
+}
+
+const LEVEL_AREA = 'app/multigroup/wechat/account/level/';
+
+/** The order pages' endpoints. */
+@Injectable({ providedIn: 'root' })
+export class OrdersApi {
+  private readonly run = inject(RequestRunner);
+
+  /** One order, the first of the reply's `data`; a superseded load comes back stale. */
+  orderDetail(
+    endpoint: OrderDetailEndpoint,
+    body: Body,
+    latest: LatestRequest,
+  ): Promise<Reply<OrderRecord[]>> {
+    return this.run.post(endpoint, body, {
+      overlay: true,
+      failure: ServerTexts.notResponding,
+      latest,
+    });
+  }
+
+  /** Cancels the customer's own order: one tap, one request. */
+  cancelOrder(order: OrderRecord, guard: SubmitGuard): Promise<Reply> {
+    return this.run.post('updatestatus', order, {
+      overlay: true,
+      failure: ServerTexts.notResponding,
+      guard,
+    });
+  }
+
+  /** The invoice PDF as base64 text under `data.base64`. */
+  invoice(body: Body, latest: LatestRequest): Promise<Reply<{ base64?: unknown }>> {
+    return this.run.post('getinvoice', body, {
+      overlay: true,
+      failure: ServerTexts.connectionFailed,
+      latest,
+    });
+  }
+
+  /** The order behind a level payment; `targetId` is a checked positive whole number. */
+  levelOrder(targetId: string, params: QueryParams, latest: LatestRequest): Promise<Reply> {
+    return this.run.get(`${LEVEL_AREA}order-add-payment/${encodeURIComponent(targetId)}`, params, {
+      overlay: true,
+      failure: ServerTexts.notResponding,
+      latest,
+    });
+  }
+
+  /** Approves or declines a level payment: one tap, one decision. */
+  levelDecision(body: Body, guard: SubmitGuard): Promise<Reply> {
+    return this.run.post(`${LEVEL_AREA}send-complete/`, body, { guard });
+  }
+
+  /** A warranty request with its file; one tap, one request. */
+  warranty(body: Body, guard: SubmitGuard): Promise<Reply> {
+    return this.run.post('warranty', body, {
+      overlay: true,
+      failure: ServerTexts.notResponding,
+      guard,
+    });
+  }
+}
