@@ -111,3 +111,14 @@ export function moneyCents(value: unknown): number | null {
   const cents = Number((match[2] ?? '').padEnd(2, '0'));
   return whole * 100 + cents;
 }
+
+/** A day as the app's filter sheets write it, "DD/MM/YYYY", as "YYYY-MM-DD"; else null. */
+export function slashDate(value: unknown): string | null {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text(value).trim());
+  if (!match) return null;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  const real =
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return real && year >= 1900 ? `${match[3]}-${match[2]}-${match[1]}` : null;
+}

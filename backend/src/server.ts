@@ -19,6 +19,7 @@ import { contentRoutes } from './routes/content.js';
 import { paymentMethodRoutes } from './routes/payment-methods.js';
 import { gatewayPageRoutes, paymentRoutes } from './routes/payments.js';
 import { orderRoutes } from './routes/orders.js';
+import { orderListRoutes, receiptPictureRoutes } from './routes/order-lists.js';
 import { providerTestRoutes } from './routes/provider-test-results.js';
 import { scanTestRoutes } from './routes/scan-test-results.js';
 import { referenceRoutes } from './routes/reference.js';
@@ -96,6 +97,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(orderRoutes);
       await api.register(withdrawalRoutes);
       await api.register(bankAccountRoutes);
+      await api.register(orderListRoutes);
       api.all('/*', async (_request, reply) => reply.code(404).send(refusal('Unknown endpoint')));
     },
     { prefix: API_PREFIX },
@@ -121,6 +123,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   // Pictures load through <img>, without consumer headers: served beside the interface.
   app.register(uploadsRoutes);
+  app.register(receiptPictureRoutes);
   // The stand-in's payment gateway pages, reached by the in-app browser's navigation.
   app.register(gatewayPageRoutes);
   registerWebApp(app, options.appDir);

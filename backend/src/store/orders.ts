@@ -1,6 +1,8 @@
 import type { Customer, Store } from '../db.js';
+import type { ReviewPaymentSeed } from '../seed/orders.js';
 import { registerPayableKind } from './payments.js';
 import { perStore } from './per-store.js';
+import { laySeedOrders, type SeedContent } from './order-seeding.js';
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS orders (
@@ -13,7 +15,8 @@ CREATE TABLE IF NOT EXISTS orders (
   payment_id TEXT UNIQUE,
   recurring_id INTEGER,
   record TEXT NOT NULL,
-  created_at INTEGER NOT NULL
+  created_at INTEGER NOT NULL,
+  status INTEGER NOT NULL DEFAULT 1
 );
 CREATE TABLE IF NOT EXISTS order_lines (
   orders_id INTEGER NOT NULL REFERENCES orders (id) ON DELETE CASCADE,
@@ -34,7 +37,15 @@ export interface OrderRow {
   payment_id: string | null;
   recurring_id: number | null;
   record: string;
+  created_at: number;
+  /** 1 pending, 2 completed, 3 cancelled, 5 shipping, 6 processing. */
+  status: number;
 }
+
+/** Orders of nobody's account here: the downline's, which agents see in their lists. */
+export const NETWORK_CUSTOMER_ID = 0;
+
+export const ORDER_STATUS_IDS = [1, 2, 3, 5, 6] as const;
 
 /** A line's claim on stock: the product and the count it comes out of. */
 export interface StockClaim {
@@ -57,13 +68,34 @@ export interface NewOrder {
   claims: readonly StockClaim[];
 }
 
+// A file from before orders had a status is laid afresh: only the stand-in's demo orders go.
+function openOrdersTables(store: Store): void {
+  const columns = store.db
+    .prepare<[], { name: string }>("SELECT name FROM pragma_table_info('orders')")
+    .all();
+  if (columns.length > 0 && !columns.some((column) => column.name === 'status')) {
+    store.db.exec('DROP TABLE IF EXISTS order_lines; DROP TABLE orders;');
+  }
+  store.db.exec(SCHEMA);
+}
+
+type InsertArgs = [number, string, number, number, number, string | null, string, number, number];
+
 const orderStore = perStore((store: Store) => {
   const db = store.db;
-  db.exec(SCHEMA);
+  openOrdersTables(store);
   const statements = {
-    insert: db.prepare<[number, string, number, number, number, string | null, string, number]>(
+    insert: db.prepare<InsertArgs>(
       `INSERT INTO orders (customers_id, payment_method, total_cents, total_point, paid, payment_id,
-         record, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+         record, created_at, status) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    ),
+    insertWithId: db.prepare<[number, ...InsertArgs]>(
+      `INSERT INTO orders (id, customers_id, payment_method, total_cents, total_point, paid,
+         payment_id, record, created_at, status) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    ),
+    count: db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM orders'),
+    allOfCustomer: db.prepare<[number], OrderRow>(
+      'SELECT * FROM orders WHERE customers_id = ? ORDER BY created_at DESC, id DESC',
     ),
     setRecurring: db.prepare<[number, number]>('UPDATE orders SET recurring_id = ? WHERE id = ?'),
     line: db.prepare<[number, number, string, number]>(
@@ -74,27 +106,70 @@ const orderStore = perStore((store: Store) => {
     ),
     byId: db.prepare<[number], OrderRow>('SELECT * FROM orders WHERE id = ?'),
     paymentUsed: db.prepare<[string], { id: number }>('SELECT id FROM orders WHERE payment_id = ?'),
-    markPaid: db.prepare<[number]>('UPDATE orders SET paid = 1 WHERE id = ? AND paid = 0'),
+    // A paid order goes on to be processed.
+    markPaid: db.prepare<[number]>(
+      `UPDATE orders SET paid = 1, status = CASE status WHEN 1 THEN 6 ELSE status END
+       WHERE id = ? AND paid = 0`,
+    ),
+    setStatus: db.prepare<[number, number]>('UPDATE orders SET status = ? WHERE id = ?'),
     clearLines: db.prepare('DELETE FROM order_lines'),
     clearOrders: db.prepare('DELETE FROM orders'),
   };
-  // A reset to the seed starts with no orders, so all stock is back.
+  const state = {
+    statements,
+    /** The demo orders are laid on the first use after a reset, once the network is laid. */
+    seedDue: statements.count.get()!.n === 0,
+    reviewPayments: [] as ReviewPaymentSeed[],
+  };
+  // A reset to the seed starts with only the demo orders, which take no stock: all stock is
+  // back.
   const reset = store.reset;
   store.reset = (merchant) => {
     reset(merchant);
     statements.clearLines.run();
     statements.clearOrders.run();
+    state.reviewPayments = [];
+    state.seedDue = true;
   };
-  return statements;
+  return state;
 });
+
+function seeded(store: Store) {
+  const state = orderStore(store);
+  if (state.seedDue) {
+    state.seedDue = false;
+    const content: SeedContent = laySeedOrders(store);
+    const { statements } = state;
+    store.db.transaction(() => {
+      for (const order of content.orders) {
+        statements.insertWithId.run(
+          order.id,
+          order.customerId,
+          order.paymentMethod,
+          order.totalCents,
+          order.totalPoint,
+          order.paid ? 1 : 0,
+          null,
+          JSON.stringify(order.record),
+          order.createdAt,
+          order.status,
+        );
+      }
+    })();
+    state.reviewPayments = content.reviewPayments;
+  }
+  return state;
+}
+
+const statementsOf = (store: Store) => seeded(store).statements;
 
 /** Units of a product's count that placed orders have taken. */
 export function stockTaken(store: Store, productId: number, stockKey: string): number {
-  return orderStore(store).taken.get(productId, stockKey)?.n ?? 0;
+  return statementsOf(store).taken.get(productId, stockKey)?.n ?? 0;
 }
 
 export function paymentIdUsed(store: Store, paymentId: string): boolean {
-  return orderStore(store).paymentUsed.get(paymentId) !== undefined;
+  return statementsOf(store).paymentUsed.get(paymentId) !== undefined;
 }
 
 /**
@@ -106,7 +181,7 @@ export function placeOrder(
   order: NewOrder,
   after: (orderId: number) => void,
 ): { orderId: number; recurringId: number | null } {
-  const statements = orderStore(store);
+  const statements = statementsOf(store);
   const place = store.db.transaction(() => {
     const { lastInsertRowid } = statements.insert.run(
       order.customer.id,
@@ -117,6 +192,7 @@ export function placeOrder(
       order.paymentId,
       JSON.stringify(order.record),
       Date.now(),
+      order.paid ? 6 : 1,
     );
     const orderId = Number(lastInsertRowid);
     for (const claim of order.claims) {
@@ -133,8 +209,32 @@ export function placeOrder(
 
 /** One of the customer's orders, or null for an order of anybody else. */
 export function orderOf(store: Store, orderId: number, customerId: number): OrderRow | null {
-  const row = orderStore(store).byId.get(orderId);
+  const row = statementsOf(store).byId.get(orderId);
   return row !== undefined && row.customers_id === customerId ? row : null;
+}
+
+/** Any order by its number, whoever placed it; for the checks of the area that asks. */
+export function orderById(store: Store, orderId: number): OrderRow | null {
+  return statementsOf(store).byId.get(orderId) ?? null;
+}
+
+/** The customer's orders, newest first. */
+export function customerOrders(store: Store, customerId: number): OrderRow[] {
+  return statementsOf(store).allOfCustomer.all(customerId);
+}
+
+/** The downline's orders, newest first. */
+export function networkOrders(store: Store): OrderRow[] {
+  return statementsOf(store).allOfCustomer.all(NETWORK_CUSTOMER_ID);
+}
+
+export function setOrderStatus(store: Store, orderId: number, status: number): void {
+  statementsOf(store).setStatus.run(status, orderId);
+}
+
+/** The payments waiting for review in the agents' review lists, as seeded. */
+export function reviewPaymentSeeds(store: Store): ReviewPaymentSeed[] {
+  return seeded(store).reviewPayments;
 }
 
 // Shop orders are paid through the gateways and the bank-transfer page like any payable record.
@@ -156,6 +256,6 @@ registerPayableKind('order', {
     };
   },
   markPaid: (store, id) => {
-    orderStore(store).markPaid.run(id);
+    statementsOf(store).markPaid.run(id);
   },
 });

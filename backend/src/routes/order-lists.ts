@@ -1,0 +1,195 @@
+import type { FastifyInstance } from 'fastify';
+import type { Customer, Store } from '../db.js';
+import { ok, refusal, requestFields } from '../envelope.js';
+import { languageId, pageNumber, positiveId, text } from '../fields.js';
+import { receiptPicture } from '../seed/orders.js';
+import { pictureSvg } from '../seed/pictures.js';
+import { signedIn } from '../signed-in.js';
+import { downlineOf, sessionAgent } from '../store/agents.js';
+import {
+  matchesFilter,
+  pageOf,
+  parseOrderListFilter,
+  type OrderListFilter,
+} from '../store/order-list-filter.js';
+import { orderIdOfRef, orderReply } from '../store/order-replies.js';
+import { customerOrders, networkOrders, orderOf, type OrderRow } from '../store/orders.js';
+import { reviewRows, type ReviewList } from '../store/review-payments.js';
+
+export const OrderListTexts = {
+  badFilter: 'Please check the filter',
+  unknownOrder: 'Invalid order.',
+  agentsOnly: 'This list is for agents only',
+  noMore: 'No more orders',
+  noMorePayments: 'No more payments',
+} as const;
+
+type Reply = Record<string, unknown>;
+
+/** A list's page: a first page may be empty; a page past the end says the list has ended. */
+function listPage<T>(rows: readonly T[], page: number, noMore: string) {
+  const shown = pageOf(rows, page);
+  return { shown, ended: page > 0 && shown.length === 0, noMore };
+}
+
+function filterRow(reply: Reply, agentsId: number | null) {
+  return {
+    id: Number(reply['orders_id']),
+    name: text(reply['customers_name']),
+    wechatNo: text(reply['wechat_no']),
+    uplineWechatNo: text(reply['upline_wechat']),
+    statusId: Number(reply['orders_status_id']),
+    direct: agentsId !== null && Number(reply['upline_agents_id']) === agentsId,
+    date: text(reply['date_purchased']),
+  };
+}
+
+/** The downline orders an agent may see: those of buyers anywhere below them. */
+function downlineReplies(store: Store, customer: Customer, language: 1 | 2 | 3) {
+  const agent = sessionAgent(store, customer);
+  if (agent === null) return null;
+  const below = new Set([agent.agentsId, ...downlineOf(store, agent).map((a) => a.agentsId)]);
+  const replies = networkOrders(store)
+    .map((row) => orderReply(store, row, language))
+    .filter((reply) => below.has(Number(reply['upline_agents_id'])));
+  return { agent, replies };
+}
+
+const STATUS_NAMES = [
+  { orders_status_id: 6, orders_status_name: 'Processing' },
+  { orders_status_id: 2, orders_status_name: 'Completed' },
+  { orders_status_id: 3, orders_status_name: 'Cancelled' },
+];
+
+/** Which downline orders each reseller list shows. */
+const RESELLER_LISTS: Record<string, (status: number) => boolean> = {
+  'wechat/orders/process': (status) => status === 6,
+  'wechat/orders/shipped': (status) => status === 5 || status === 2,
+  'wechat/orders/pending': (status) => status === 1,
+  'wechat/orders/alldownline': () => true,
+};
+
+export async function orderListRoutes(api: FastifyInstance): Promise<void> {
+  const store = api.store;
+
+  api.post(
+    '/getorders',
+    signedIn((customer, request) => {
+      const fields = requestFields(request);
+      const language = languageId(fields['language_id']);
+      // Without a page number the request asks for one order, by its number.
+      if (fields['page_number'] === undefined) {
+        const id = positiveId(fields['orders_id']);
+        const row = id === null ? null : orderOf(store, id, customer.id);
+        return row === null
+          ? refusal(OrderListTexts.unknownOrder)
+          : ok([orderReply(store, row, language)]);
+      }
+      const statusText = text(fields['status']).trim();
+      const status = statusText === '' ? null : positiveId(statusText);
+      if (statusText !== '' && (status === null || ![1, 2, 3, 5, 6].includes(status))) {
+        return refusal(OrderListTexts.badFilter);
+      }
+      const parsed = parseOrderListFilter(fields);
+      if (!parsed.ok) return refusal(OrderListTexts.badFilter);
+      const rows = customerOrders(store, customer.id)
+        .filter((row: OrderRow) => status === null || row.status === status)
+        .map((row) => orderReply(store, row, language))
+        .filter((reply) => matchesFilter(filterRow(reply, null), parsed.filter));
+      const page = listPage(rows, pageNumber(fields['page_number']), OrderListTexts.noMore);
+      return page.ended ? refusal(page.noMore) : ok(page.shown);
+    }),
+  );
+
+  for (const [endpoint, shows] of Object.entries(RESELLER_LISTS)) {
+    api.post(
+      `/${endpoint}`,
+      signedIn((customer, request) => {
+        const fields = requestFields(request);
+        const found = downlineReplies(store, customer, languageId(fields['language_id']));
+        if (found === null) return refusal(OrderListTexts.agentsOnly);
+        const parsed = parseOrderListFilter(fields);
+        if (!parsed.ok) return refusal(OrderListTexts.badFilter);
+        const filter: OrderListFilter = parsed.filter;
+        const rows = found.replies.filter(
+          (reply) =>
+            shows(Number(reply['orders_status_id'])) &&
+            matchesFilter(filterRow(reply, found.agent.agentsId), filter),
+        );
+        const page = listPage(rows, pageNumber(fields['page_number']), OrderListTexts.noMore);
+        if (page.ended) return refusal(page.noMore);
+        return endpoint === 'wechat/orders/alldownline'
+          ? ok({ orders: page.shown, order_status_name: STATUS_NAMES })
+          : ok(page.shown);
+      }),
+    );
+  }
+
+  // One downline order by its reference, for the agent above its buyer.
+  api.post(
+    '/wechat/orders/all',
+    signedIn((customer, request) => {
+      const fields = requestFields(request);
+      const ref = positiveId(fields['order_ref_id']);
+      const orderId = ref === null ? null : orderIdOfRef(ref);
+      const own = orderId === null ? null : orderOf(store, orderId, customer.id);
+      const language = languageId(fields['language_id']);
+      if (own !== null) return ok([orderReply(store, own, language)]);
+      const found = downlineReplies(store, customer, language);
+      const reply = found?.replies.find((r) => Number(r['orders_id']) === orderId);
+      return reply === undefined ? refusal(OrderListTexts.unknownOrder) : ok([reply]);
+    }),
+  );
+
+  const REVIEW_LISTS: Record<string, ReviewList> = {
+    'app/storecredit/wallet/orders/pending-list': 'store-credit',
+    'app/multigroup/wechat/account/level/pending-list': 'level',
+  };
+  for (const [endpoint, list] of Object.entries(REVIEW_LISTS)) {
+    api.post(
+      `/${endpoint}`,
+      signedIn((customer, request) => {
+        const fields = requestFields(request);
+        const agent = sessionAgent(store, customer);
+        if (agent === null) return refusal(OrderListTexts.agentsOnly);
+        const parsed = parseOrderListFilter(
+          {
+            orders_id: fields['record_id'],
+            date_start: fields['date_start'],
+            date_end: fields['date_end'],
+          },
+          { from: 'date_start', to: 'date_end' },
+        );
+        if (!parsed.ok) return refusal(OrderListTexts.badFilter);
+        const name = text(fields['full_name']).trim().toLowerCase();
+        const rows = reviewRows(store, list, agent.agentsId).filter((row) =>
+          matchesFilter(
+            { id: Number(row['id']), name: text(row['full_name']), date: text(row['created_at']) },
+            { ...parsed.filter, name },
+          ),
+        );
+        const page = listPage(
+          rows,
+          pageNumber(fields['page_number']),
+          OrderListTexts.noMorePayments,
+        );
+        return page.ended
+          ? refusal(page.noMore)
+          : ok(undefined, '', { result: { bank_transfer: page.shown } });
+      }),
+    );
+  }
+}
+
+/** The seeded receipts' pictures, outside the interface, where the app looks for receipts. */
+export async function receiptPictureRoutes(app: FastifyInstance): Promise<void> {
+  app.get('/uploads/payments/bank_transfer/:file', async (request, reply) => {
+    const { file } = request.params as { file: string };
+    const picture = receiptPicture(file);
+    if (picture === null) return reply.code(404).send(refusal('Not found'));
+    return reply
+      .header('cache-control', 'public, max-age=86400')
+      .type('image/svg+xml')
+      .send(pictureSvg(picture, 600, 800));
+  });
+}

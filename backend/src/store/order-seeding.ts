@@ -1,0 +1,141 @@
+import type { Customer, Store } from '../db.js';
+import type { AgentSeed } from '../seed/agents.js';
+import {
+  NETWORK_CUSTOMERS,
+  NETWORK_CUSTOMER_FIRST_ID,
+  agentOrders,
+  customerOrders,
+  networkOrders,
+  reviewPayments,
+  type NetworkBuyer,
+  type ReviewPaymentSeed,
+  type SeedLine,
+  type SeedOrder,
+} from '../seed/orders.js';
+import { childrenOf, downlineOf, sessionAgent } from './agents.js';
+
+/** One demo order as the order table keeps it. */
+export interface SeededOrder {
+  id: number;
+  customerId: number;
+  paymentMethod: string;
+  totalCents: number;
+  totalPoint: number;
+  paid: boolean;
+  status: number;
+  createdAt: number;
+  record: Record<string, unknown>;
+}
+
+export interface SeedContent {
+  orders: SeededOrder[];
+  reviewPayments: ReviewPaymentSeed[];
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const DEMO_AGENT_EMAILS = ['agent@demo.test', 'property@demo.test'];
+
+const cents = (amount: number): number => Math.round(amount * 100);
+
+function priced(order: SeedOrder, customerId: number, now: number): SeededOrder {
+  const lines = order.record['products'] as SeedLine[];
+  const goods = lines.reduce(
+    (sum, line) => sum + cents(line.final_price) * line.customers_basket_quantity,
+    0,
+  );
+  const shipping = cents(Number(order.record['shipping_cost'] ?? 0));
+  const point = Number(order.record['order_point'] ?? 0);
+  return {
+    id: order.id,
+    customerId,
+    paymentMethod: order.paymentMethod,
+    totalCents: goods + shipping,
+    totalPoint: point,
+    paid: order.paid,
+    status: order.status,
+    // Minutes apart within a day, so the newest-first order is the seed's.
+    createdAt: now - order.daysAgo * DAY_MS + (order.id % 1000) * 60_000,
+    record: {
+      ...order.record,
+      subtotal: (goods / 100).toFixed(2),
+      lines: lines.length,
+    },
+  };
+}
+
+function demoAgent(store: Store): { customer: Customer; agent: AgentSeed } | null {
+  for (const email of DEMO_AGENT_EMAILS) {
+    const customer = store.customerByEmail(email);
+    const agent = customer === null ? null : sessionAgent(store, customer);
+    if (customer !== null && agent !== null) return { customer, agent };
+  }
+  return null;
+}
+
+/** The demo agent's downline as buyers: its agents, then the customers of the network. */
+function buyersOf(store: Store, root: AgentSeed): NetworkBuyer[] {
+  const agents = downlineOf(store, root);
+  const byId = new Map([root, ...agents].map((agent) => [agent.agentsId, agent]));
+  const buyers: NetworkBuyer[] = agents.map((agent) => ({
+    agentsId: agent.agentsId,
+    name: agent.name,
+    wechatNo: agent.wechatNo,
+    uplineId: agent.uplineId ?? root.agentsId,
+    uplineWechatNo: byId.get(agent.uplineId ?? root.agentsId)?.wechatNo ?? '',
+    kind: 'Agent',
+  }));
+  const firstLevel = childrenOf(store, root);
+  NETWORK_CUSTOMERS.forEach((seed, n) => {
+    const upline = seed.under === 'demo' ? root : (firstLevel[seed.under] ?? root);
+    buyers.push({
+      agentsId: NETWORK_CUSTOMER_FIRST_ID + n,
+      name: seed.name,
+      wechatNo: `wx${seed.name.toLowerCase().replace(/[^a-z]/g, '')}`,
+      uplineId: upline.agentsId,
+      uplineWechatNo: upline.wechatNo,
+      kind: 'Customer',
+    });
+  });
+  return buyers;
+}
+
+/** The demo orders of the merchant the store now serves. */
+export function laySeedOrders(store: Store, now = Date.now()): SeedContent {
+  const orders: SeededOrder[] = [];
+  const customer = store.customerByEmail('customer@demo.test');
+  if (customer !== null) {
+    for (const order of customerOrders()) orders.push(priced(order, customer.id, now));
+  }
+  const demo = demoAgent(store);
+  if (demo === null) return { orders, reviewPayments: [] };
+  for (const order of agentOrders()) orders.push(priced(order, demo.customer.id, now));
+
+  const buyers = buyersOf(store, demo.agent);
+  const network = networkOrders({
+    buyers,
+    demoAgentsId: demo.agent.agentsId,
+    uplineCustomerId: (agentsId) =>
+      agentsId === demo.agent.agentsId ? demo.customer.id : agentsId,
+  });
+  const buyerOf = new Map(buyers.map((buyer) => [buyer.agentsId, buyer]));
+  const pending = network
+    .filter((order) => order.status === 1)
+    .map((order) => {
+      const buyer = buyerOf.get(Number(order.record['buyer_agents_id']))!;
+      return { id: order.id, buyer, direct: buyer.uplineId === demo.agent.agentsId };
+    });
+  const payments = reviewPayments({
+    demoAgentsId: demo.agent.agentsId,
+    otherAgentsId: demo.agent.uplineId ?? 0,
+    pendingOrders: pending,
+    buyers,
+  });
+  // Each downline order that waits for payment names the payment under review.
+  for (const payment of payments) {
+    if (payment.list !== 'store-credit' || payment.orders_id === undefined) continue;
+    const order = network.find((o) => o.id === payment.orders_id);
+    if (order !== undefined) order.record['bank_transfer_id'] = payment.id;
+  }
+  for (const order of network) orders.push(priced(order, 0, now));
+  return { orders, reviewPayments: payments };
+}
