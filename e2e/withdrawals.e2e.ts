@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, openRoute, resetMerchant, signIn, test } from './support';
+import {
+  PROPERTY,
+  consumerHeaders,
+  expect,
+  openRoute,
+  resetMerchant,
+  signIn,
+  test,
+} from './support';
 
 // The smallest PNG a browser reads: the signature, then a 1×1 image.
 const PNG = Buffer.from(
@@ -55,11 +63,14 @@ test('the upline filters the withdrawals, pays one with its proof and sees it pa
 
   await form.locator('ion-input.payment-date').click();
   const today = new Date();
-  await page
-    .locator(
-      `ion-datetime button.calendar-day[data-day="1"][data-month="${today.getMonth() + 1}"][data-year="${today.getFullYear()}"]`,
-    )
-    .click();
+  const day = page.locator(
+    `ion-datetime button.calendar-day[data-day="1"][data-month="${today.getMonth() + 1}"][data-year="${today.getFullYear()}"]`,
+  );
+  // The calendar may still be settling on its month when it first shows; a tap then is lost.
+  await expect(async () => {
+    await day.click();
+    await expect(day).toHaveClass(/calendar-day-active/, { timeout: 1000 });
+  }).toPass();
   await page.locator('ion-datetime ion-button', { hasText: 'Done' }).click();
   await expect(form.locator('ion-input.payment-date input')).toHaveValue(
     `${today.getFullYear()}/${String(today.getMonth() + 1).padStart(2, '0')}/01`,
@@ -111,4 +122,132 @@ test('a cancel asks first, and a cancelled request offers nothing more', async (
   await expect(toast(page, 'The withdrawal request has been cancelled')).toBeVisible();
   await expect(row.locator('.state')).toHaveText('Canceled');
   await expect(row.locator('ion-button')).toHaveCount(0);
+});
+
+const ACCOUNTS = [
+  {
+    customers_bank_id: 1,
+    bank_acc_no: '514012345678',
+    bank_holder_name: 'Tan Mei Ling',
+    bank_name: 'Maybank',
+  },
+];
+
+/** Opens a route whose query the router writes in its own encoding, so the address is not compared. */
+async function openWithQuery(page: Page, path: string, selector: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+  await expect(page.locator(selector)).toBeVisible();
+}
+
+async function asPropertyAgent(page: Page, request: Parameters<typeof resetMerchant>[0]) {
+  await resetMerchant(request, 'property');
+  await signIn(page, 'property', 'property@demo.test', /\/home-property$/);
+}
+
+/** The agent's accounts as the backend holds them, read as the commission page reads them. */
+async function heldAccounts(page: Page): Promise<Array<Record<string, unknown>>> {
+  const customersId = await page.evaluate(() => localStorage.getItem('customers_id'));
+  const reply = await page.request.post(`${PROPERTY}/app/v1/get-credit-statement`, {
+    headers: { ...consumerHeaders(), 'content-type': 'application/json' },
+    data: { customers_id: customersId },
+  });
+  const body = (await reply.json()) as { data?: { bankInfo?: Array<Record<string, unknown>> } };
+  return body.data?.bankInfo ?? [];
+}
+
+test('the property agent adds, changes and deletes a bank account', async ({ page, request }) => {
+  await asPropertyAgent(page, request);
+  await openWithQuery(
+    page,
+    `/add-new-bank?bankList=${encodeURIComponent(JSON.stringify(ACCOUNTS))}`,
+    'app-add-new-bank',
+  );
+  const list = page.locator('app-add-new-bank');
+  await expect(list.locator('.bank-card')).toHaveCount(1);
+
+  const field = (key: string) => list.locator(`.bank-field[data-field="${key}"]`);
+  await field('bankName').locator('input').fill('RHB Bank');
+  await list.locator('ion-button.add-bank').click();
+  await expect(field('accNo').locator('.field-error')).toHaveText('Bank Account No. is required');
+  await expect(field('accName').locator('.field-error')).toHaveText(
+    'Bank Account Name is required',
+  );
+  await expect(field('bankName').locator('.field-error')).toHaveCount(0);
+
+  await field('accNo').locator('input').fill('1234 5678 90');
+  await field('accName').locator('input').fill('Tan Mei Ling');
+  await list.locator('ion-button.add-bank').dblclick();
+  await expect(toast(page, 'Bank account has been added')).toBeVisible();
+  // The reply's whole list: the two seeded accounts and the new one, the form emptied.
+  await expect(list.locator('.bank-card')).toHaveCount(3);
+  await expect(field('accNo').locator('input')).toHaveValue('');
+  await expect(list.locator('.field-error')).toHaveCount(0);
+  expect(await heldAccounts(page)).toHaveLength(3);
+
+  const added = list.locator('.bank-card').last();
+  await added.locator('button.edit').click();
+  const edit = page.locator('app-edit-bank');
+  const editField = (key: string) => edit.locator(`.bank-field[data-field="${key}"] input`);
+  await expect(editField('accNo')).toHaveValue('1234 5678 90');
+  await editField('bankName').fill('');
+  await edit.locator('ion-button.edit-bank').click();
+  await expect(edit.locator('.field-error')).toHaveText('Bank Name is required');
+  await editField('bankName').fill('Hong Leong Bank');
+  await edit.locator('ion-button.edit-bank').click();
+  await expect(toast(page, 'Bank account has been updated')).toBeVisible();
+  const reopened = page.locator('app-add-new-bank').last();
+  await expect(reopened.locator('.bank-card').last()).toContainText('Hong Leong Bank');
+
+  await reopened.locator('.bank-card').last().locator('button.delete').click();
+  await page.locator('ion-alert button', { hasText: 'Cancel' }).click();
+  await expect(reopened.locator('.bank-card')).toHaveCount(3);
+  await reopened.locator('.bank-card').last().locator('button.delete').click();
+  await page.locator('ion-alert button', { hasText: 'Confirm' }).click();
+  await expect(toast(page, 'Bank account has been deleted')).toBeVisible();
+  await expect(reopened.locator('.bank-card')).toHaveCount(2);
+  expect(await heldAccounts(page)).toHaveLength(2);
+});
+
+test('a credit withdrawal is asked for once on a double tap, then goes back', async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  const [account] = await heldAccounts(page);
+  const withdrawals: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/withdraw-request')) withdrawals.push(r.postDataJSON());
+  });
+  const query = new URLSearchParams({
+    creditBalance: '4434.5',
+    amount: '100',
+    bank: JSON.stringify(account),
+    redirect_page: 'property-mypoint',
+  });
+  await openRoute(page, '/home-property?shown=1');
+  await openWithQuery(page, `/credit-withdraw?${query.toString()}`, 'app-credit-withdraw');
+  const screen = page.locator('app-credit-withdraw');
+  await expect(screen.locator('.balance')).toHaveText('Commission Credit Balance: 4,434.50');
+  await expect(screen.locator('.statement-row')).toHaveCount(3);
+  await expect(screen.locator('.statement-row').first()).toContainText('Pending');
+  await expect(screen.locator('.statement-row').last()).toContainText('05 Oct 2026');
+
+  await screen.locator('ion-input[name="amount"] input').fill('abc');
+  await screen.locator('ion-button.withdraw').click();
+  await expect(toast(page, 'Please enter a valid withdrawal amount')).toBeVisible();
+  expect(withdrawals).toHaveLength(0);
+
+  await screen.locator('ion-input[name="amount"] input').fill('100');
+  await screen.locator('ion-button.withdraw').dblclick();
+  await expect(toast(page, 'Your withdrawal request has been sent')).toBeVisible();
+  await expect(page).toHaveURL(/\/home-property\?shown=1$/);
+  expect(withdrawals).toEqual([
+    expect.objectContaining({
+      withdraw_amount: '100',
+      bank_id: String(account?.['customers_bank_id']),
+    }),
+  ]);
 });

@@ -80,6 +80,9 @@ export const ROUTE_NAMES = [
   'withdrawal-management',
   'withdrawal-request',
   'modal-filter-withdrawal-management',
+  'add-new-bank',
+  'edit-bank',
+  'credit-withdraw',
   // Orders.
   'wechat/modal-filter-order',
   'my-order',

@@ -23,4 +23,18 @@ export const withdrawalRoutes: NamedRoute[] = [
         (m) => m.ModalFilterWithdrawalManagementRoutePageModule,
       ),
   },
+  {
+    path: 'add-new-bank',
+    loadChildren: () =>
+      import('./add-new-bank/add-new-bank.module').then((m) => m.AddNewBankPageModule),
+  },
+  {
+    path: 'edit-bank',
+    loadChildren: () => import('./edit-bank/edit-bank.module').then((m) => m.EditBankPageModule),
+  },
+  {
+    path: 'credit-withdraw',
+    loadChildren: () =>
+      import('./credit-withdraw/credit-withdraw.module').then((m) => m.CreditWithdrawPageModule),
+  },
 ];

@@ -1,0 +1,132 @@
+import { readDate } from '../../../app/core/helpers/dates';
+import { moneyFormat } from '../../../app/core/helpers/money-format';
+import { toAmount } from '../../../app/core/money-round';
+import { withThousandsSeparators } from '../../../app/pipes/app-currency.pipe';
+
+/** One bank account of the signed-in customer, as the backend sends it. */
+export interface BankAccount {
+  customers_bank_id?: unknown;
+  bank_acc_no?: unknown;
+  bank_holder_name?: unknown;
+  bank_name?: unknown;
+  created_at?: unknown;
+}
+
+/** One withdrawal request of the signed-in agent, as the statement lists it. */
+export interface WithdrawalStatementEntry {
+  withdrawal_id?: unknown;
+  created_at?: unknown;
+  credit?: unknown;
+  status?: unknown;
+  bank_acc?: unknown;
+  bank_holder_name?: unknown;
+  bank_name?: unknown;
+}
+
+/** The three texts of the account forms; a field never filled is undefined. */
+export interface BankForm {
+  accNo?: string;
+  accName?: string;
+  bankName?: string;
+}
+
+export type BankFormFlags = Record<keyof BankForm, boolean>;
+
+export const NO_FLAGS: BankFormFlags = { accNo: false, accName: false, bankName: false };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function parsed(text: string | null | undefined): unknown {
+  if (text === null || text === undefined || text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** An account id: a positive whole number, or null. */
+export function accountId(value: unknown): string | null {
+  const text = typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+  return /^[1-9][0-9]{0,11}$/.test(text) ? text : null;
+}
+
+/** The accounts a query hands over; anything that is not a list of records is no account. */
+export function bankListFromQuery(text: string | null | undefined): BankAccount[] {
+  const list = parsed(text);
+  return Array.isArray(list) ? (list.filter(isRecord) as BankAccount[]) : [];
+}
+
+/** The one account a query hands over, or null when it names no account by a good id. */
+export function bankFromQuery(text: string | null | undefined): BankAccount | null {
+  const record = parsed(text);
+  return isRecord(record) && accountId(record['customers_bank_id']) !== null
+    ? (record as BankAccount)
+    : null;
+}
+
+/** The accounts of an accepted reply (`data.bank_info`). */
+export function bankInfoOf(data: unknown): BankAccount[] {
+  const list = isRecord(data) ? data['bank_info'] : undefined;
+  return Array.isArray(list) ? (list.filter(isRecord) as BankAccount[]) : [];
+}
+
+const isEmptyField = (value: string | undefined): boolean => value === undefined || value === '';
+
+/** Which fields are empty; a text of blanks counts as filled (the backend judges it). */
+export function emptyFields(form: BankForm): BankFormFlags {
+  return {
+    accNo: isEmptyField(form.accNo),
+    accName: isEmptyField(form.accName),
+    bankName: isEmptyField(form.bankName),
+  };
+}
+
+export function anyEmpty(flags: BankFormFlags): boolean {
+  return flags.accNo || flags.accName || flags.bankName;
+}
+
+/** The account fields of a request, under the names the backend takes. */
+export function bankFields(form: BankForm): Record<string, string> {
+  return { accNo: form.accNo ?? '', accName: form.accName ?? '', bankName: form.bankName ?? '' };
+}
+
+/** The credit balance with two decimals and thousands separators; "" when there is none. */
+export function balanceText(value: unknown): string {
+  if (value === undefined || value === null || value === '') return '';
+  return withThousandsSeparators(moneyFormat(value));
+}
+
+/** "05 Mar 2021"; "" for a missing or unreadable date. */
+export function statementDate(value: unknown): string {
+  return readDate(value)?.format('DD MMM YYYY') ?? '';
+}
+
+/** What the withdrawal page is opened with: all three values, or none of them. */
+export function withdrawQuery(query: {
+  creditBalance?: string | null;
+  amount?: string | null;
+  bank?: string | null;
+}): { creditBalance: string; amount: string; bank: BankAccount } {
+  if (!query.bank || !query.amount) return { creditBalance: '', amount: '', bank: {} };
+  const bank = parsed(query.bank);
+  return {
+    creditBalance: query.creditBalance ?? '',
+    amount: query.amount,
+    bank: isRecord(bank) ? (bank as BankAccount) : {},
+  };
+}
+
+export const WithdrawTexts = {
+  amount: 'Please enter a valid withdrawal amount',
+  account: 'Please choose a bank account',
+} as const;
+
+/** What stops a withdrawal on the device; the balance is the backend's to check. */
+export function withdrawProblem(amount: string, bank: BankAccount): string | null {
+  if (!/^\s*[0-9][0-9,]*(\.[0-9]{1,2})?\s*$/.test(amount) || toAmount(amount) <= 0) {
+    return WithdrawTexts.amount;
+  }
+  return accountId(bank.customers_bank_id) === null ? WithdrawTexts.account : null;
+}

@@ -1,0 +1,116 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AppEvents } from '../../../../app/core/app-events';
+import { ConfigService } from '../../../../app/core/config.service';
+import { EventsService } from '../../../../app/core/events.service';
+import { headerIcon } from '../../../../app/core/header-icon';
+import { SubmitGuard } from '../../../../app/core/request-guard';
+import { SharedService } from '../../../../app/core/shared.service';
+import { BACK_ICONS } from '../../../account/header-icons';
+import { BankAccountApi } from '../bank-account.api';
+import {
+  BankAccount,
+  WithdrawalStatementEntry,
+  accountId,
+  balanceText,
+  statementDate,
+  withdrawProblem,
+  withdrawQuery,
+} from '../bank-account';
+
+/**
+ * A property agent's request to withdraw commission credit into the account the opener chose,
+ * with the statement of earlier requests. It goes back once a request is accepted.
+ */
+@Component({
+  selector: 'app-credit-withdraw',
+  templateUrl: './credit-withdraw.page.html',
+  styleUrl: './credit-withdraw.page.scss',
+  standalone: false,
+})
+export class CreditWithdrawPage implements OnInit, OnDestroy {
+  readonly config = inject(ConfigService);
+  private readonly shared = inject(SharedService);
+  private readonly api = inject(BankAccountApi);
+  private readonly events = inject(EventsService);
+
+  readonly creditBalance: string;
+  amount: string;
+  readonly bank: BankAccount;
+  statement: WithdrawalStatementEntry[] = [];
+  readonly sending = new SubmitGuard();
+  /** An accepted request leaves the page: nothing more is sent from it. */
+  done = false;
+  readonly date = statementDate;
+  private gone = false;
+
+  constructor() {
+    const query = inject(ActivatedRoute).snapshot.queryParamMap;
+    const taken = withdrawQuery({
+      creditBalance: query.get('creditBalance'),
+      amount: query.get('amount'),
+      bank: query.get('bank'),
+    });
+    this.creditBalance = taken.creditBalance;
+    this.amount = taken.amount;
+    this.bank = taken.bank;
+  }
+
+  get backIcon(): string | null {
+    return headerIcon(this.config.merchantsAppFontMenuColor, BACK_ICONS[0], BACK_ICONS[1]);
+  }
+
+  get balance(): string {
+    return balanceText(this.creditBalance);
+  }
+
+  ngOnInit(): void {
+    void this.loadCreditStatement();
+  }
+
+  ngOnDestroy(): void {
+    this.gone = true;
+  }
+
+  async loadCreditStatement(): Promise<void> {
+    this.statement = [];
+    const reply = await this.api.creditStatement({
+      customers_id: String(this.shared.customerData.customers_id ?? ''),
+      language_id: String(this.config.langId ?? ''),
+    });
+    if (this.gone) return;
+    const rows = (reply.raw as { data?: unknown } | undefined)?.data;
+    if (Array.isArray(rows)) this.statement = rows as WithdrawalStatementEntry[];
+  }
+
+  setAmount(value: unknown): void {
+    this.amount = typeof value === 'string' ? value : '';
+  }
+
+  async onWithdraw(): Promise<void> {
+    if (this.done) return;
+    const problem = withdrawProblem(this.amount, this.bank);
+    if (problem !== null) {
+      void this.shared.toast(problem);
+      return;
+    }
+    const reply = await this.api.withdraw(
+      {
+        customers_id: this.shared.customerData.customers_id,
+        language_id: this.config.langId,
+        withdraw_amount: this.amount,
+        bank_id: accountId(this.bank.customers_bank_id),
+      },
+      this.sending,
+    );
+    if (reply.status === 'busy' || this.done) return;
+    if (reply.message !== '') void this.shared.toast(reply.message);
+    if (!reply.accepted) return;
+    this.done = true;
+    this.events.publish(AppEvents.backPage);
+  }
+
+  back(): void {
+    this.events.publish(AppEvents.backPage);
+  }
+}

@@ -1,0 +1,94 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AppEvents } from '../../../../app/core/app-events';
+import { ConfigService } from '../../../../app/core/config.service';
+import { EventsService } from '../../../../app/core/events.service';
+import { headerIcon } from '../../../../app/core/header-icon';
+import { SubmitGuard } from '../../../../app/core/request-guard';
+import { SharedService } from '../../../../app/core/shared.service';
+import { BACK_ICONS } from '../../../account/header-icons';
+import { BankAccountApi } from '../bank-account.api';
+import {
+  BankAccount,
+  BankForm,
+  BankFormFlags,
+  NO_FLAGS,
+  anyEmpty,
+  bankFields,
+  bankFromQuery,
+  bankInfoOf,
+  emptyFields,
+} from '../bank-account';
+
+/**
+ * Changes one account's number, holder and bank, then opens the account list anew with the
+ * list the backend answered.
+ */
+@Component({
+  selector: 'app-edit-bank',
+  templateUrl: './edit-bank.page.html',
+  styleUrl: '../bank-forms.scss',
+  standalone: false,
+})
+export class EditBankPage implements OnInit {
+  readonly config = inject(ConfigService);
+  private readonly shared = inject(SharedService);
+  private readonly api = inject(BankAccountApi);
+  private readonly events = inject(EventsService);
+
+  readonly bank: BankAccount | null;
+  form: BankForm = {};
+  inputErr: BankFormFlags = { ...NO_FLAGS };
+  readonly sending = new SubmitGuard();
+
+  constructor() {
+    this.bank = bankFromQuery(inject(ActivatedRoute).snapshot.queryParamMap.get('bank'));
+    if (this.bank !== null) {
+      this.form = {
+        accNo: String(this.bank.bank_acc_no ?? ''),
+        accName: String(this.bank.bank_holder_name ?? ''),
+        bankName: String(this.bank.bank_name ?? ''),
+      };
+    }
+  }
+
+  get backIcon(): string | null {
+    return headerIcon(this.config.merchantsAppFontMenuColor, BACK_ICONS[0], BACK_ICONS[1]);
+  }
+
+  // Without an account there is no form to fill: back to the list it came from.
+  ngOnInit(): void {
+    if (this.bank === null) this.back();
+  }
+
+  set(key: keyof BankForm, value: unknown): void {
+    this.form[key] = typeof value === 'string' ? value : '';
+  }
+
+  async onEdit(): Promise<void> {
+    if (this.bank === null) return;
+    const empty = emptyFields(this.form);
+    this.inputErr = empty;
+    if (anyEmpty(empty)) return;
+    const reply = await this.api.editBank(
+      {
+        customers_id: this.shared.customerData.customers_id,
+        language_id: this.config.langId,
+        bank_id: this.bank.customers_bank_id,
+        ...bankFields(this.form),
+      },
+      this.sending,
+    );
+    if (reply.status === 'busy') return;
+    if (reply.message !== '') void this.shared.toast(reply.message);
+    if (!reply.accepted) return;
+    this.events.publish(AppEvents.openPage, {
+      page: 'add-new-bank',
+      bankList: JSON.stringify(bankInfoOf(reply.data)),
+    });
+  }
+
+  back(): void {
+    this.events.publish(AppEvents.backPage);
+  }
+}
