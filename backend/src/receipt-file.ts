@@ -1,6 +1,7 @@
 /**
- * A bank-transfer receipt as the app sends it: a data URL of a picture or a PDF. The media type
- * the phone names is not trusted; the first bytes must be of that kind.
+ * A file as the app sends it: a data URL of a picture or a PDF (bank-transfer receipts,
+ * warranty requests). The media type the phone names is not trusted; the first bytes must be
+ * of that kind.
  */
 
 /** What the proof form promises the customer: "[Max 10MB]". */
@@ -21,20 +22,35 @@ export type Receipt =
   | { ok: true; mediaType: string; bytes: Buffer }
   | { ok: false; reason: 'missing' | 'type' | 'size' };
 
-const DATA_URL = /^data:([a-z]+\/[a-z0-9.+-]+);base64,([A-Za-z0-9+/]*={0,2})$/;
+/** Which kinds of file a form takes, and the most bytes it takes. */
+export interface UploadRule {
+  types: readonly string[];
+  maxBytes: number;
+}
+
+const RECEIPT_RULE: UploadRule = { types: Object.keys(SIGNATURES), maxBytes: MAX_RECEIPT_BYTES };
+
+const HEAD = /^data:([a-z]+\/[a-z0-9.+-]+);base64,/;
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+
+/** A file of the rule's kinds and size; the kind is checked first, then the size. */
+export function readUpload(value: unknown, rule: UploadRule): Receipt {
+  if (typeof value !== 'string' || value === '') return { ok: false, reason: 'missing' };
+  const head = HEAD.exec(value.slice(0, 128));
+  if (!head) return { ok: false, reason: 'type' };
+  const mediaType = head[1];
+  const looksRight = rule.types.includes(mediaType) ? SIGNATURES[mediaType] : undefined;
+  if (looksRight === undefined) return { ok: false, reason: 'type' };
+  const data = value.slice(head[0].length);
+  // Measured before decoding: base64 takes four characters for every three bytes.
+  if (data.length > Math.ceil(rule.maxBytes / 3) * 4) return { ok: false, reason: 'size' };
+  if (!BASE64.test(data)) return { ok: false, reason: 'type' };
+  const bytes = Buffer.from(data, 'base64');
+  if (bytes.length === 0) return { ok: false, reason: 'missing' };
+  if (bytes.length > rule.maxBytes) return { ok: false, reason: 'size' };
+  return looksRight(bytes) ? { ok: true, mediaType, bytes } : { ok: false, reason: 'type' };
+}
 
 export function readReceipt(value: unknown): Receipt {
-  if (typeof value !== 'string' || value === '') return { ok: false, reason: 'missing' };
-  // Measured before decoding: base64 takes four characters for every three bytes.
-  if (value.length > Math.ceil(MAX_RECEIPT_BYTES / 3) * 4 + 64)
-    return { ok: false, reason: 'size' };
-  const match = DATA_URL.exec(value);
-  if (!match) return { ok: false, reason: 'type' };
-  const mediaType = match[1];
-  const looksRight = SIGNATURES[mediaType];
-  if (looksRight === undefined) return { ok: false, reason: 'type' };
-  const bytes = Buffer.from(match[2], 'base64');
-  if (bytes.length === 0) return { ok: false, reason: 'missing' };
-  if (bytes.length > MAX_RECEIPT_BYTES) return { ok: false, reason: 'size' };
-  return looksRight(bytes) ? { ok: true, mediaType, bytes } : { ok: false, reason: 'type' };
+  return readUpload(value, RECEIPT_RULE);
 }

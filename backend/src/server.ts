@@ -30,6 +30,7 @@ import { shopRoutes } from './routes/shop.js';
 import { testControlGuard, testControlRoutes } from './routes/test-control.js';
 import { uploadsRoutes } from './routes/uploads.js';
 import { withdrawalRoutes } from './routes/withdrawals.js';
+import { warrantyRoutes } from './routes/warranty.js';
 import { securityHeaders } from './security-headers.js';
 import { SignInThrottle } from './sign-in-throttle.js';
 
@@ -98,6 +99,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(withdrawalRoutes);
       await api.register(bankAccountRoutes);
       await api.register(orderListRoutes);
+      await api.register(warrantyRoutes);
       api.all('/*', async (_request, reply) => reply.code(404).send(refusal('Unknown endpoint')));
     },
     { prefix: API_PREFIX },
