@@ -27,12 +27,16 @@ export interface FilesAdapter {
 export const FILES_ADAPTER = new InjectionToken<FilesAdapter>('FilesAdapter');
 
 /**
- * Opens a device file with the system viewer. No official plugin does this, so the shell that
- * brings a file-opener plugin provides it; without one, opening fails and is reported.
+ * Opens a device file with the system viewer. Only the phone's files adapter asks for it; the
+ * file-opener plugin is loaded on the first file opened, so it stays out of the start files.
  */
 export type FileOpener = (file: SavedFile) => Promise<void>;
 
-export const FILE_OPENER = new InjectionToken<FileOpener>('FileOpener');
+export const FILE_OPENER = new InjectionToken<FileOpener>('FileOpener', {
+  providedIn: 'root',
+  factory: () => async (file: SavedFile) =>
+    (await import('./file-opener.phone')).openWithViewer(file),
+});
 
 function place(area: FileArea, name: string): { directory: Directory; path: string } {
   return area === 'downloads'

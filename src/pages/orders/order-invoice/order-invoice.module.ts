@@ -1,0 +1,31 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PdfCanvasModule } from '../../../app/pdf-view/pdf-canvas.component';
+import { OrderInvoicePage } from './order-invoice.page';
+
+@NgModule({
+  declarations: [OrderInvoicePage],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonFooter,
+    PdfCanvasModule,
+    TranslatePipe,
+    RouterModule.forChild([{ path: '', component: OrderInvoicePage }]),
+  ],
+})
+export class OrderInvoicePageModule {}
