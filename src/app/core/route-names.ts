@@ -88,6 +88,9 @@ export const ROUTE_NAMES = [
   'my-order',
   'my-order-property',
   'order-detail',
+  'order-invoice',
+  'multigroup/order-detail-level-approve',
+  'warranty',
   // Placeholders: see PLACEHOLDER_ROUTE_NAMES.
   ...PLACEHOLDER_ROUTE_NAMES,
 ] as const;

@@ -23,4 +23,20 @@ export const ordersRoutes: NamedRoute[] = [
     loadChildren: () =>
       import('./order-detail/order-detail.module').then((m) => m.OrderDetailPageModule),
   },
+  {
+    path: 'order-invoice',
+    loadChildren: () =>
+      import('./order-invoice/order-invoice.module').then((m) => m.OrderInvoicePageModule),
+  },
+  {
+    path: 'multigroup/order-detail-level-approve',
+    loadChildren: () =>
+      import('./order-detail-level-approve/order-detail-level-approve.module').then(
+        (m) => m.OrderDetailLevelApprovePageModule,
+      ),
+  },
+  {
+    path: 'warranty',
+    loadChildren: () => import('./warranty/warranty.module').then((m) => m.WarrantyPageModule),
+  },
 ];
