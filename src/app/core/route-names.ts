@@ -83,6 +83,7 @@ export const ROUTE_NAMES = [
   'add-new-bank',
   'edit-bank',
   'credit-withdraw',
+  'modal-filter-bank-transfer',
   // Orders.
   'wechat/modal-filter-order',
   'my-order',

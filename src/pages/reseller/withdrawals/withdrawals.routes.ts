@@ -37,4 +37,11 @@ export const withdrawalRoutes: NamedRoute[] = [
     loadChildren: () =>
       import('./credit-withdraw/credit-withdraw.module').then((m) => m.CreditWithdrawPageModule),
   },
+  {
+    path: 'modal-filter-bank-transfer',
+    loadChildren: () =>
+      import('./modal-filter-bank-transfer/modal-filter-bank-transfer.module').then(
+        (m) => m.ModalFilterBankTransferRoutePageModule,
+      ),
+  },
 ];
