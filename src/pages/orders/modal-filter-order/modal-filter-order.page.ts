@@ -1,5 +1,10 @@
 import { Component } from '@angular/core';
 import { DateRangePicker } from '../../../app/filter-sheet/date-range';
+import type {
+  SheetChoiceRow,
+  SheetOption,
+  SheetTextRow,
+} from '../../../app/filter-sheet/keyed-filter-sheet';
 import { RightSidebarFilterModal } from '../../../app/filter-sheet/right-sidebar-filter-modal';
 import {
   ORDER_FILTER_DATE_KEYS,
@@ -11,7 +16,7 @@ import {
 } from '../order-filter';
 
 /** The text rows, in the order they are shown; placeholders are translation keys. */
-export const ORDER_FILTER_TEXT_ROWS: readonly { key: OrderFilterKey; placeholder: string }[] = [
+export const ORDER_FILTER_TEXT_ROWS: readonly SheetTextRow<OrderFilterKey>[] = [
   { key: 'agents_id', placeholder: 'Agents ID' },
   { key: 'customers_id', placeholder: 'Customers ID' },
   { key: 'orders_id', placeholder: 'Order ID' },
@@ -20,10 +25,7 @@ export const ORDER_FILTER_TEXT_ROWS: readonly { key: OrderFilterKey; placeholder
   { key: 'superior_agent_wechat_no', placeholder: 'Upline Wechat' },
 ];
 
-export interface PickerOption {
-  value: string;
-  label: string;
-}
+export type PickerOption = SheetOption;
 
 export const ORDER_GROUP_OPTIONS: readonly PickerOption[] = [
   { value: 'personal', label: 'Personal' },
@@ -38,6 +40,11 @@ export const ORDER_STATUS_OPTIONS: readonly PickerOption[] = [
   { value: '3', label: 'Cancelled' },
 ];
 
+export const ORDER_FILTER_CHOICE_ROWS: readonly SheetChoiceRow<OrderFilterKey>[] = [
+  { key: 'group', placeholder: 'Group', options: ORDER_GROUP_OPTIONS },
+  { key: 'status_id', placeholder: 'Status', options: ORDER_STATUS_OPTIONS },
+];
+
 /**
  * The filter sheet of the reseller order lists. It shows the rows whose keys the opener
  * passed, starts each with the value passed (empty text included), and always starts with an
@@ -45,15 +52,14 @@ export const ORDER_STATUS_OPTIONS: readonly PickerOption[] = [
  */
 @Component({
   selector: 'app-modal-filter-order',
-  templateUrl: './modal-filter-order.page.html',
+  templateUrl: '../../../app/filter-sheet/keyed-filter-sheet.html',
   styleUrl: './modal-filter-order.page.scss',
   standalone: false,
 })
 export class ModalFilterOrderPage extends RightSidebarFilterModal {
   readonly fieldKeys = [...ORDER_FILTER_KEYS, ...ORDER_FILTER_DATE_KEYS];
   readonly textRows = ORDER_FILTER_TEXT_ROWS;
-  readonly groupOptions = ORDER_GROUP_OPTIONS;
-  readonly statusOptions = ORDER_STATUS_OPTIONS;
+  readonly choiceRows = ORDER_FILTER_CHOICE_ROWS;
   readonly dates = new DateRangePicker();
 
   override ngOnInit(): void {

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { DateRangePicker } from '../../../../app/filter-sheet/date-range';
+import type { SheetChoiceRow, SheetTextRow } from '../../../../app/filter-sheet/keyed-filter-sheet';
 import { RightSidebarFilterModal } from '../../../../app/filter-sheet/right-sidebar-filter-modal';
 import {
   ORDER_GROUP_OPTIONS,
@@ -17,10 +18,7 @@ import {
 } from '../bank-transfer-filter';
 
 /** The text rows, in the order they are shown; placeholders are translation keys. */
-export const BANK_TRANSFER_TEXT_ROWS: readonly {
-  key: BankTransferFilterKey;
-  placeholder: string;
-}[] = [
+export const BANK_TRANSFER_TEXT_ROWS: readonly SheetTextRow<BankTransferFilterKey>[] = [
   { key: 'record_id', placeholder: 'ID' },
   { key: 'agents_id', placeholder: 'Agents ID' },
   { key: 'customers_id', placeholder: 'Customers ID' },
@@ -31,22 +29,26 @@ export const BANK_TRANSFER_TEXT_ROWS: readonly {
   { key: 'superior_agent_wechat_no', placeholder: 'Upline Wechat' },
 ];
 
+export const BANK_TRANSFER_CHOICE_ROWS: readonly SheetChoiceRow<BankTransferFilterKey>[] = [
+  { key: 'group', placeholder: 'Group', options: ORDER_GROUP_OPTIONS },
+  { key: 'status_id', placeholder: 'Status', options: ORDER_STATUS_OPTIONS },
+  { key: 'approved', placeholder: 'Status', options: APPROVAL_OPTIONS },
+];
+
 /**
  * The filter sheet of the payment review lists: the rows whose keys the opener passed, the
  * approval and order states, and a custom date range that starts from the opener's range.
  */
 @Component({
   selector: 'app-modal-filter-bank-transfer',
-  templateUrl: './modal-filter-bank-transfer.page.html',
+  templateUrl: '../../../../app/filter-sheet/keyed-filter-sheet.html',
   styleUrl: '../../../orders/modal-filter-order/modal-filter-order.page.scss',
   standalone: false,
 })
 export class ModalFilterBankTransferPage extends RightSidebarFilterModal {
   readonly fieldKeys = [...BANK_TRANSFER_FILTER_KEYS, ...BANK_TRANSFER_DATE_KEYS];
   readonly textRows = BANK_TRANSFER_TEXT_ROWS;
-  readonly groupOptions = ORDER_GROUP_OPTIONS;
-  readonly statusOptions = ORDER_STATUS_OPTIONS;
-  readonly approvalOptions = APPROVAL_OPTIONS;
+  readonly choiceRows = BANK_TRANSFER_CHOICE_ROWS;
   readonly dates = new DateRangePicker();
 
   override ngOnInit(): void {
