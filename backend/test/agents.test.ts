@@ -10,6 +10,7 @@ import {
 } from '../src/routes/agents.js';
 import { CERTIFICATE_NOT_FOUND } from '../src/routes/reseller.js';
 import { call, consumerHeaders, signIn, testServer } from './helpers.js';
+import { readQrPng } from './qr-read.js';
 
 function agentServer(t: Parameters<typeof testServer>[0]) {
   const app = testServer(t, { merchant: 'reseller' });
@@ -178,4 +179,51 @@ test("certificates: the agent's own and their downline's, no one else's", async 
     (await as('GET', 'wechat/view-agent/5000/cert')).body['message'],
     CERTIFICATE_NOT_FOUND,
   );
+});
+
+test('invitations: one per level with a QR picture of its link, drawn for the agent alone', async (t) => {
+  const { app, agent, as } = agentServer(t);
+  const reply = await as('GET', 'wechat/invite-agent', { time: Date.now() });
+  assert.equal(reply.body['success'], 1);
+  const { agent: inviter, agentLevel } = reply.body['data'];
+  assert.equal(inviter.wechat_no, 'wxweiming');
+  assert.ok(inviter.agent_level !== '');
+  assert.ok(agentLevel.length >= 2);
+  const links = new Set<string>();
+  for (const level of agentLevel) {
+    const link = new URL(level.invitational_link);
+    assert.equal(link.searchParams.get('referral'), 'wxweiming');
+    links.add(level.invitational_link);
+    const picture = new URL(level.invitational_qr_code);
+    assert.equal(picture.origin, 'http://localhost');
+    const response = await app.inject({
+      method: 'GET',
+      url: picture.pathname,
+      cookies: agent.cookies,
+    });
+    assert.equal(response.statusCode, 200);
+    assert.equal(response.headers['content-type'], 'image/png');
+    assert.equal(readQrPng(response.rawPayload), level.invitational_link, level.group_name);
+  }
+  assert.equal(links.size, agentLevel.length, 'every level has its own link');
+
+  // Another session, no session, or a name that is not one of the agent's: no picture.
+  const path = new URL(agentLevel[0].invitational_qr_code).pathname;
+  const customer = signIn(app, 'customer@demo.test');
+  const others = [
+    { url: path, cookies: customer.cookies },
+    { url: path },
+    { url: path.replace(/\/(\d+)-/, '/5001-'), cookies: agent.cookies },
+    { url: path.replace(/-(\d+)\.png$/, '-999.png'), cookies: agent.cookies },
+    { url: path.replace(/\.png$/, '.svg'), cookies: agent.cookies },
+  ];
+  for (const request of others) {
+    const response = await app.inject({ method: 'GET', ...request });
+    assert.equal(response.statusCode, 404, request.url);
+  }
+  const stranger = await call(app, 'GET', 'wechat/invite-agent', {
+    fields: { customers_id: customer.id, language_id: 1 },
+    cookies: customer.cookies,
+  });
+  assert.equal(stranger.body['message'], NOT_AN_AGENT);
 });

@@ -11,6 +11,8 @@ import {
   downlineAgent,
   downlineOf,
   groupName,
+  invitationPicturePath,
+  invitationsOf,
   sessionAgent,
   uplineExtras,
   uplineOf,
@@ -259,6 +261,21 @@ export async function agentRoutes(api: FastifyInstance): Promise<void> {
           count_group_member: members.filter((m) => m.groupId === level.customers_group_id).length,
         })),
       );
+    }),
+  );
+
+  api.get(
+    '/wechat/invite-agent',
+    asAgent(store, (agent, _customer, request) => {
+      const origin = `${request.protocol}://${request.host}`;
+      return ok({
+        agent: { wechat_no: agent.wechatNo, agent_level: groupName(store, agent.groupId) },
+        agentLevel: invitationsOf(store, agent, origin).map((invitation) => ({
+          group_name: invitation.groupName,
+          invitational_qr_code: `${origin}${invitationPicturePath(agent, invitation.groupId)}`,
+          invitational_link: invitation.link,
+        })),
+      });
     }),
   );
 

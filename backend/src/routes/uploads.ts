@@ -2,17 +2,34 @@ import type { FastifyInstance } from 'fastify';
 import { refusal } from '../envelope.js';
 import { pictureIndex } from '../seed/catalogue.js';
 import { pictureSvg } from '../seed/pictures.js';
+import { qrPng } from '../qr-png.js';
+import { sessionCustomer } from '../session.js';
 import { profilePicture } from '../store/account.js';
+import { invitationOfPicture, sessionAgent } from '../store/agents.js';
 
 /**
  * The demo catalogue's pictures and the customers' uploaded profile pictures under /uploads/,
  * where the app looks for uploaded files. Only names the seed lists or a customer record
- * holds are served; nothing is read from disk.
+ * holds are served, and an agent's invitation QR codes, drawn on request; nothing is read
+ * from disk.
  */
 export async function uploadsRoutes(app: FastifyInstance): Promise<void> {
   const pictures = pictureIndex();
   app.get('/uploads/:folder/:file', async (request, reply) => {
     const { folder, file } = request.params as { folder: string; file: string };
+    if (folder === 'invite') {
+      // An agent's invitation codes are drawn for that agent's own session only.
+      const customer = sessionCustomer(request);
+      const agent = customer === null ? null : sessionAgent(app.store, customer);
+      const origin = `${request.protocol}://${request.host}`;
+      const invitation =
+        agent === null ? null : invitationOfPicture(app.store, agent, file, origin);
+      if (invitation === null) return reply.code(404).send(refusal('Not found'));
+      return reply
+        .header('cache-control', 'private, no-cache')
+        .type('image/png')
+        .send(qrPng(invitation.link));
+    }
     const name = `${folder}/${file}`;
     const uploaded = folder === 'profile' ? profilePicture(app.store, name) : null;
     if (uploaded !== null) {

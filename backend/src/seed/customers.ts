@@ -16,6 +16,17 @@ export interface CustomerSeed {
 
 const activeAgent = { status: 1, accept_term_condition: 0 };
 
+/** What the demo agents' own account pages show of their place in the network (read-only). */
+const agentData = {
+  ic_number: '880412-14-5567',
+  team_name: 'Team Alpha',
+  branch_name: 'Kuala Lumpur',
+  area_code: 'KL',
+  agent_level: 'Agent',
+  superior_agent_wechat_no: 'wxlimsiewlan',
+  superior_agent_name: 'Lim Siew Lan',
+};
+
 const demoCustomers: readonly CustomerSeed[] = [
   {
     email: 'customer@demo.test',
@@ -44,6 +55,7 @@ const demoCustomers: readonly CustomerSeed[] = [
         name: 'Wei Ming Tan',
         wechat_no: 'wxweiming',
         upline_agent_id: UPLINE_AGENT_ID,
+        ...agentData,
       },
       property_agent: null,
     },
@@ -63,6 +75,9 @@ const demoCustomers: readonly CustomerSeed[] = [
         name: 'Priya Nair',
         wechat_no: 'wxpriya',
         upline_agent_id: UPLINE_AGENT_ID,
+        ...agentData,
+        agent_level: 'Negotiator',
+        project_role: 'Sales Executive',
       },
     },
   },

@@ -155,3 +155,49 @@ export function decide(approver: AgentSeed, applicant: AgentSeed, decision: Deci
   applicant.remarks = decision === 'approved' ? 'Approved by upline' : 'Application declined';
   return { ok: true, agent: applicant } as DecisionOutcome;
 }
+
+/** One level an agent can invite to: its name and the address a newcomer registers at. */
+export interface Invitation {
+  groupId: number;
+  groupName: string;
+  link: string;
+}
+
+/**
+ * The invitations an agent hands out, one per agent level, each a registration address on the
+ * site `origin` that names the inviting agent and the level.
+ */
+export function invitationsOf(store: Store, agent: AgentSeed, origin: string): Invitation[] {
+  return agentLevels(store).map((level) => {
+    const query = new URLSearchParams({
+      referral: agent.wechatNo,
+      level: String(level.customers_group_id),
+    });
+    return {
+      groupId: level.customers_group_id,
+      groupName: level.group_name,
+      link: `${origin}/register-agent?${query.toString()}`,
+    };
+  });
+}
+
+/** Where the QR picture of one of an agent's invitations is served. */
+export function invitationPicturePath(agent: AgentSeed, groupId: number): string {
+  return `/uploads/invite/${agent.agentsId}-${groupId}.png`;
+}
+
+/**
+ * The invitation a picture name ("<agent number>-<level>.png") stands for, when it is one of the
+ * session agent's own; any other name, or another agent's number, gives null.
+ */
+export function invitationOfPicture(
+  store: Store,
+  agent: AgentSeed,
+  file: string,
+  origin: string,
+): Invitation | null {
+  const match = /^([1-9][0-9]{0,9})-([1-9][0-9]{0,9})\.png$/.exec(file);
+  if (match === null || Number(match[1]) !== agent.agentsId) return null;
+  const groupId = Number(match[2]);
+  return invitationsOf(store, agent, origin).find((item) => item.groupId === groupId) ?? null;
+}
