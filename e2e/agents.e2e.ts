@@ -1,4 +1,5 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
+import { readQrPng } from '../backend/test/qr-read';
 import { expect, openRoute, resetMerchant, signIn, test } from './support';
 
 async function asDemoAgent(page: Page, request: Parameters<typeof resetMerchant>[0]) {
@@ -159,4 +160,128 @@ test('the upline page shows the agent directly above', async ({ page, request })
   await expect(upline.locator('[data-row="gender"] .value')).toHaveText('Female');
   await expect(upline.locator('[data-row="bank_name"] .value')).toHaveText('Demo Bank Berhad');
   await expect(upline.locator('[data-row="city"] .value')).toHaveText('Kuala Lumpur');
+});
+
+test('invite shows each level its QR picture in the gallery and copies that level’s link', async ({
+  page,
+  request,
+}) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await asDemoAgent(page, request);
+  await openRoute(page, '/invite-agent');
+  const invite = page.locator('app-invite-agent');
+  await expect(invite.locator('.wechat-no')).toContainText(': wxweiming');
+  const rows = invite.locator('.invitation');
+  await expect(rows.first()).toBeVisible();
+  expect(await rows.count()).toBeGreaterThanOrEqual(2);
+
+  // Every picture is a QR code of its own level's link.
+  const levels: { qr: string; link: string }[] = [];
+  for (const row of await rows.all()) {
+    await row.locator('ion-button.copy-link').click();
+    await expect(page.locator('ion-toast').last()).toContainText('Invitation Link Copied.');
+    const link = await page.evaluate(() => navigator.clipboard.readText());
+    const qr = (await row.locator('.qr img').getAttribute('src')) ?? '';
+    const picture = await page.request.get(qr);
+    expect(picture.headers()['content-type']).toBe('image/png');
+    expect(readQrPng(await picture.body())).toBe(link);
+    levels.push({ qr, link });
+  }
+  expect(new Set(levels.map((level) => level.link)).size).toBe(levels.length);
+
+  // The gallery shows the tapped level's picture alone, loaded.
+  const gallery = page.locator('app-gallery-modal');
+  for (const index of [1, 0]) {
+    await rows.nth(index).locator('.qr').click();
+    const shown = gallery.locator('.swiper-slide img');
+    await expect(shown).toHaveCount(1);
+    await expect(shown).toHaveAttribute('src', levels[index]!.qr);
+    await expect
+      .poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    await gallery.locator('ion-button.gallery-close').click();
+    await expect(gallery).toHaveCount(0);
+  }
+});
+
+const field = (scope: Locator, name: string): Locator =>
+  scope.locator(
+    `ion-input[name="${name}"] input:not(.cloned-input), ion-textarea[name="${name}"] textarea`,
+  );
+
+test('the own account opens from settings, saves, and deletes through the confirmation', async ({
+  page,
+  request,
+}) => {
+  await asDemoAgent(page, request);
+  await openRoute(page, '/settings');
+  // The settings ask a demo agent who has not accepted the agent terms yet; tapped through.
+  const terms = page.locator('ion-alert').filter({ hasText: 'Agent Term & Condition' });
+  await terms.getByRole('checkbox').click();
+  await terms.getByRole('button', { name: 'Accept' }).click();
+  await expect(terms).toHaveCount(0);
+  await page.locator('app-settings app-identity-block ion-button').first().click();
+  await expect(page).toHaveURL(/\/my-account-wechat$/);
+  const account = page.locator('app-my-account-wechat');
+  await expect(field(account, 'customers_firstname')).toHaveValue('Wei Ming');
+  await expect(account.locator('[data-row="wechat_no"] .value')).toHaveText('wxweiming');
+  await expect(account.locator('[data-row="email"] .value')).toHaveText('agent@demo.test');
+  await expect(account.locator('[data-row="superior"] ion-label')).toHaveText('Superior Agent');
+  await expect(account.locator('[data-row="superior"] .value').first()).toContainText(
+    'wxlimsiewlan',
+  );
+
+  // Save waits for a date of birth and a postcode of digits.
+  const save = account.locator('ion-button.save');
+  await expect(save).toHaveClass(/button-disabled/);
+  await account
+    .locator('ion-item', { has: page.locator('ion-input[name="customers_dob"]') })
+    .click();
+  const datetime = page.locator('ion-modal.date-modal ion-datetime');
+  const now = new Date();
+  await datetime
+    .locator(
+      `.calendar-day[data-day="1"][data-month="${now.getMonth() + 1}"][data-year="${now.getFullYear()}"]`,
+    )
+    .click();
+  await datetime.getByRole('button', { name: 'Done' }).click();
+  await field(account, 'city').fill('Ipoh');
+  await field(account, 'postcode').fill('3O000');
+  await expect(save).toHaveClass(/button-disabled/);
+  await field(account, 'postcode').fill('30000');
+  await expect(save).not.toHaveClass(/button-disabled/);
+  await save.click();
+  await expect(page.locator('ion-toast').getByText('Your profile has been updated')).toBeVisible();
+  await expect(page).toHaveURL(/\/settings$/);
+
+  await page.locator('app-settings app-identity-block ion-button').first().click();
+  await expect(page).toHaveURL(/\/my-account-wechat$/);
+  await expect(field(account, 'city')).toHaveValue('Ipoh');
+  await expect(field(account, 'postcode')).toHaveValue('30000');
+
+  await account.locator('ion-button.delete-account').click();
+  const confirm = page.locator('app-confirmation-delete');
+  await field(confirm, 'email').fill('agent@demo.test');
+  await field(confirm, 'password').fill('demo1234');
+  await confirm.locator('ion-button.confirm-delete').click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
+  await expect(
+    page.locator('ion-toast').getByText('Your have successfully logged out.'),
+  ).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('customers_id'))).toBeNull();
+});
+
+test('in property mode the agent detail is read from the property endpoint', async ({
+  page,
+  request,
+}) => {
+  await resetMerchant(request, 'property');
+  await signIn(page, 'property', 'property@demo.test', /\/home-property$/);
+  const asked: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/view-agent/')) asked.push(new URL(sent.url()).pathname);
+  });
+  await openRoute(page, '/view-agent?agents_id=5002');
+  await expect(page.locator('app-view-agent [data-row="name"] .value')).toHaveText('Chen Jia Hui');
+  expect(asked).toEqual(['/app/v1/property/view-agent/5002']);
 });

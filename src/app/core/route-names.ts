@@ -73,6 +73,8 @@ export const ROUTE_NAMES = [
   'agent-hierarchy',
   'team',
   'profile-upline',
+  'invite-agent',
+  'my-account-wechat',
   // Property.
   'home-property',
   'home-main-project',

@@ -2,11 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { CustomerRecord } from '../../app/core/customer';
 import {
   ExitContext,
+  ExitStep,
+  LeaveContext,
   accountSaveBody,
   calendarDate,
   displayDate,
   emptyAccountForm,
   fillAccountForm,
+  agentAccountBack,
   profileExit,
   profileIncomplete,
   registrationChoice,
@@ -264,6 +267,60 @@ describe('profileExit', () => {
   ])('%s', (_case, context, expected) => {
     const step = profileExit({ ...base, ...context });
     expect(step.event === 'backPage' ? 'backPage' : step.page).toBe(expected);
+  });
+});
+
+describe("the agents' own account page: back and save", () => {
+  const base: LeaveContext = {
+    addressRequired: false,
+    hasProfileAddress: false,
+    appleSigning: false,
+    firstTime: false,
+    wechatAgent: false,
+    propertyAgent: false,
+  };
+  const where = (step: ExitStep) => (step.event === 'backPage' ? 'backPage' : step.page);
+  const newAppleReseller = { appleSigning: true, firstTime: true, wechatAgent: true };
+  // Columns: the case, the context, where back goes, where a successful save goes.
+  it.each<[string, Partial<LeaveContext>, string, string]>([
+    ['nothing special', {}, 'backPage', 'backPage'],
+    ['a new reseller agent', { firstTime: true, wechatAgent: true }, 'home-wechat', 'home-wechat'],
+    ['a reseller agent on a later visit', { wechatAgent: true }, 'backPage', 'backPage'],
+    ['a new property agent', { firstTime: true, propertyAgent: true }, 'backPage', 'home-property'],
+    ['a property agent on a later visit', { propertyAgent: true }, 'backPage', 'backPage'],
+    [
+      'a new Apple reseller agent owing the required address',
+      { ...newAppleReseller, addressRequired: true },
+      'profile-address',
+      'profile-address',
+    ],
+    [
+      'a new Apple reseller agent with the address on file',
+      { ...newAppleReseller, addressRequired: true, hasProfileAddress: true },
+      'home-wechat',
+      'home-wechat',
+    ],
+    [
+      'an Apple agent owing the address on a later visit',
+      { appleSigning: true, addressRequired: true, wechatAgent: true },
+      'profile-address',
+      'profile-address',
+    ],
+    [
+      'no address required',
+      { ...newAppleReseller, addressRequired: false },
+      'home-wechat',
+      'home-wechat',
+    ],
+    [
+      'an address owed, but no Apple sign-in',
+      { addressRequired: true, firstTime: true, propertyAgent: true },
+      'backPage',
+      'home-property',
+    ],
+  ])('%s', (_case, context, back, save) => {
+    expect(where(agentAccountBack({ ...base, ...context }))).toBe(back);
+    expect(where(profileExit({ ...base, ...context, afterSave: true }))).toBe(save);
   });
 });
 

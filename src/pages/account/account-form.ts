@@ -284,6 +284,24 @@ export function profileExit(context: ExitContext): ExitStep {
   return { event: 'backPage' };
 }
 
+/** What the leaving rules read; a save adds whether it is one. */
+export type LeaveContext = Omit<ExitContext, 'afterSave'>;
+
+/**
+ * Where the agents' own account page goes by its back button: the profile address first while
+ * an Apple sign-in still owes one, then a reseller agent's first visit ends on the dashboard.
+ * A property agent's back is only ever a step back (their dashboard follows a save alone).
+ */
+export function agentAccountBack(context: LeaveContext): ExitStep {
+  if (context.addressRequired && !context.hasProfileAddress && context.appleSigning) {
+    return { event: 'pushPage', page: 'profile-address' };
+  }
+  if (context.firstTime && context.wechatAgent) {
+    return { event: 'pushPage', page: 'home-wechat' };
+  }
+  return { event: 'backPage' };
+}
+
 export function hasProfileAddress(record: CustomerRecord): boolean {
   return !isEmpty(record['customers_profile_address_id']);
 }

@@ -14,6 +14,8 @@ import { isSet } from '../../app/core/switches';
 import { CAMERA_ADAPTER } from '../../app/platform/camera.adapter';
 import { ACCOUNT_NOT_UPDATED, AccountApi } from './account.api';
 import {
+  ExitStep,
+  LeaveContext,
   MyAccountData,
   accountSaveBody,
   emptyAccountForm,
@@ -174,9 +176,13 @@ export class AccountService {
 
   /** Leaves the profile after a save, or by theme 1's back button, by the first-visit rule. */
   leave(afterSave: boolean): void {
+    this.leaveBy((context) => profileExit({ ...context, afterSave }));
+  }
+
+  /** Leaves the profile by a page's own rule; the first-visit flag is cleared either way. */
+  leaveBy(rule: (context: LeaveContext) => ExitStep): void {
     const record = this.shared.customerData;
-    const step = profileExit({
-      afterSave,
+    const step = rule({
       addressRequired: isSet(this.config.agent_address_required),
       hasProfileAddress: hasProfileAddress(record),
       appleSigning: isAppleSigning(this.shared),

@@ -71,6 +71,11 @@ export class ResellerApi {
     return this.run.get('wechat/agent-hierarchychart', params, { overlay: true });
   }
 
+  /** The agent's invitation material: their number and level, and each level's QR and link. */
+  invitations(params: QueryParams): Promise<Reply> {
+    return this.run.get('wechat/invite-agent', params, { overlay: true });
+  }
+
   /** The direct upline's profile (under the reply's `result`). */
   uplineProfile(body: Body): Promise<Reply> {
     return this.run.post('upline_profile', body);

@@ -52,4 +52,16 @@ export const resellerRoutes: NamedRoute[] = [
     loadChildren: () =>
       import('./profile-upline/profile-upline.module').then((m) => m.ProfileUplinePageModule),
   },
+  {
+    path: 'invite-agent',
+    loadChildren: () =>
+      import('./invite-agent/invite-agent.module').then((m) => m.InviteAgentPageModule),
+  },
+  {
+    path: 'my-account-wechat',
+    loadChildren: () =>
+      import('./my-account-wechat/my-account-wechat.module').then(
+        (m) => m.MyAccountWechatPageModule,
+      ),
+  },
 ];

@@ -1,0 +1,135 @@
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { AppEvents } from '../../../app/core/app-events';
+import { ConfigService } from '../../../app/core/config.service';
+import { EventsService } from '../../../app/core/events.service';
+import { headerIcon } from '../../../app/core/header-icon';
+import { SharedService } from '../../../app/core/shared.service';
+import { isOn } from '../../../app/core/switches';
+import {
+  agentAccountBack,
+  calendarDate,
+  displayDate,
+  profileIncomplete,
+  today,
+} from '../../account/account-form';
+import { AccountService } from '../../account/account.service';
+import { ConfirmationDeletePage } from '../../account/confirmation-delete/confirmation-delete.page';
+import { BACK_ICONS } from '../../account/header-icons';
+import type { AgentRecord } from '../../../app/core/customer';
+import { agentRecordsOf, orDash, postcodeValid } from './agent-rows';
+
+/**
+ * The agent's own account: the profile form of the account service, the agent data of the
+ * signed-in record read-only, and the account's deletion.
+ */
+@Component({
+  selector: 'app-my-account-wechat',
+  templateUrl: './my-account-wechat.page.html',
+  styleUrl: './my-account-wechat.page.scss',
+  standalone: false,
+})
+export class MyAccountWechatPage {
+  readonly account = inject(AccountService);
+  readonly config = inject(ConfigService);
+  readonly shared = inject(SharedService);
+  private readonly events = inject(EventsService);
+  private readonly modals = inject(ModalController);
+
+  readonly back = 'true';
+  readonly minDob = '1900-01-01';
+  readonly maxDob = today();
+  readonly orDash = orDash;
+  dobOpen = false;
+
+  get form() {
+    return this.account.myAccountData;
+  }
+
+  get record() {
+    return this.shared.customerData;
+  }
+
+  get agents(): AgentRecord[] {
+    return agentRecordsOf(this.record);
+  }
+
+  get propertyAgentRecord(): AgentRecord | null {
+    const agent = this.record.property_agent;
+    return typeof agent === 'object' && agent !== null ? agent : null;
+  }
+
+  get backIcon(): string | null {
+    return headerIcon(this.config.merchantsAppFontMenuColor, BACK_ICONS[0], BACK_ICONS[1]);
+  }
+
+  get superiorLabel(): string {
+    return this.shared.getChangeableLabel('changeable_labels_superior_agent_');
+  }
+
+  get branchShown(): boolean {
+    return isOn(this.config.branch_setting);
+  }
+
+  get accountDeletion(): boolean {
+    return isOn(this.config.account_deletion);
+  }
+
+  get dobText(): string {
+    return displayDate(this.form.customers_dob);
+  }
+
+  /** Save waits for the names, the telephone and the date of birth, and a digits-only postcode. */
+  get invalid(): boolean {
+    return profileIncomplete(this.form, 2, false) || !postcodeValid(this.form.postcode);
+  }
+
+  ionViewWillEnter(): void {
+    void this.account.ionViewWillEnter();
+  }
+
+  ionViewWillLeave(): void {
+    // Typed passwords never outlive the visit they were typed in.
+    this.account.clearPasswords();
+    this.dobOpen = false;
+  }
+
+  selectCountryPage(type = ''): void {
+    this.events.publish(AppEvents.selectCountryPage, { page: 'my-account', type });
+  }
+
+  selectZonePage(type = ''): void {
+    this.events.publish(AppEvents.selectZonePage, {
+      page: 'my-account',
+      id: this.form.customers_country_id,
+      type,
+    });
+  }
+
+  setDob(value: unknown): void {
+    const date = calendarDate(Array.isArray(value) ? value[0] : value);
+    if (date !== '') this.form.customers_dob = date;
+    this.dobOpen = false;
+  }
+
+  backPage(): void {
+    this.account.leaveBy(agentAccountBack);
+  }
+
+  async confirmDelete(): Promise<void> {
+    const modal = await this.modals.create({
+      component: ConfirmationDeletePage,
+      cssClass: [this.config.selectedTheme ?? '', this.config.extraCss ?? ''].join(' '),
+    });
+    this.shared.currentOpenedModel = modal;
+    await modal.present();
+    const { data } = await modal.onDidDismiss();
+    if (this.shared.currentOpenedModel === modal) this.shared.currentOpenedModel = null;
+    if (data === true) await this.shared.logOut();
+  }
+
+  save(): void {
+    if (this.invalid) return;
+    void this.account.updateInfo();
+  }
+}
