@@ -335,6 +335,7 @@ const ENGLISH_OTHER_THAN_KEY = {
   'Discount Coupon': 'Discount (Coupon)',
   StockSendBy: 'Stock Send By',
   SubmittedBankTransfer: 'Successful Submitted. Our sales team will process verify. Thank you.',
+  'Agent.Invite-Agent Level': 'Agent Level',
 };
 
 test('the English texts are the keys, except where the pages give another text', () => {
