@@ -16,6 +16,7 @@ import { bankAccountRoutes } from './routes/bank-accounts.js';
 import { cartRoutes } from './routes/cart.js';
 import { contactRoutes } from './routes/contact.js';
 import { contentRoutes } from './routes/content.js';
+import { deliveryRoutes } from './routes/delivery.js';
 import { paymentMethodRoutes } from './routes/payment-methods.js';
 import { gatewayPageRoutes, paymentRoutes } from './routes/payments.js';
 import { orderRoutes } from './routes/orders.js';
@@ -100,6 +101,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(bankAccountRoutes);
       await api.register(orderListRoutes);
       await api.register(warrantyRoutes);
+      await api.register(deliveryRoutes);
       api.all('/*', async (_request, reply) => reply.code(404).send(refusal('Unknown endpoint')));
     },
     { prefix: API_PREFIX },

@@ -336,6 +336,10 @@ const ENGLISH_OTHER_THAN_KEY = {
   StockSendBy: 'Stock Send By',
   SubmittedBankTransfer: 'Successful Submitted. Our sales team will process verify. Thank you.',
   'Agent.Invite-Agent Level': 'Agent Level',
+  // The shipment pages' labels.
+  'Shipment.Number of Products Scanned': 'Number of products scanned',
+  'Shipment.OrderedDate': 'Ordered Date',
+  'Shipment.orderStatus': 'Order Status',
 };
 
 test('the English texts are the keys, except where the pages give another text', () => {

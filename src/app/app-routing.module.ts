@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { accountRoutes } from '../pages/account/account.routes';
 import { checkoutRoutes } from '../pages/checkout/checkout.routes';
+import { deliveryRoutes } from '../pages/delivery/delivery.routes';
 import { ordersRoutes } from '../pages/orders/orders.routes';
 import { propertyRoutes } from '../pages/property/property.routes';
 import { resellerRoutes } from '../pages/reseller/reseller.routes';
@@ -27,6 +28,7 @@ export const routes: Routes = [
   ...propertyRoutes,
   ...withdrawalRoutes,
   ...ordersRoutes,
+  ...deliveryRoutes,
   ...placeholderRoutes,
   // The agreement link's own address, when a browser opens it: the loading placeholder shows
   // while the start-up hands the link on to the agreement page (or to the sign-in first).

@@ -268,6 +268,12 @@ function proofHandler(endpoint: string) {
 /** Under /app/v1/: the shop's gateway requests, the bank-transfer proofs and the account shown. */
 export async function paymentRoutes(api: FastifyInstance): Promise<void> {
   gatewayRequestRoutes(api, { prefix: '', kind: 'order', idField: 'orders_id' });
+  // The fee of an agent's delivery to a customer.
+  gatewayRequestRoutes(api, {
+    prefix: 'wechat/delivery/',
+    kind: 'shipment',
+    idField: 'shipments_id',
+  });
 
   for (const endpoint of Object.keys(PROOF_KINDS)) {
     api.post(`/${endpoint}`, { bodyLimit: PROOF_BODY_LIMIT }, signedIn(proofHandler(endpoint)));

@@ -278,6 +278,9 @@ const overlays: Record<Merchant, SettingsRecord> = {
     agent_home_page: 'Dashboard',
     agent_registration: 1,
     leaderboard: 1,
+    // Agents ship with serial numbers, typed in on the shipment pages.
+    anticounterfeit: 1,
+    anticounterfeit_frontend: 1,
     package_id: 'test.demo.reseller',
     site_url: 'https://reseller.demo.test',
   },

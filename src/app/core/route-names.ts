@@ -94,6 +94,16 @@ export const ROUTE_NAMES = [
   'order-invoice',
   'multigroup/order-detail-level-approve',
   'warranty',
+  // Delivery.
+  'customer-delivery',
+  'customer-delivery-detail',
+  'customer-new-delivery',
+  'customer-delivery-confirmation',
+  'bulk-or-small',
+  'bulk-shipment',
+  'small-shipment',
+  'shipment-confirmation',
+  'wechat-inventory',
   // Placeholders: see PLACEHOLDER_ROUTE_NAMES.
   ...PLACEHOLDER_ROUTE_NAMES,
 ] as const;

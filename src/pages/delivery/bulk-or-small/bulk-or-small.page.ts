@@ -1,0 +1,59 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AppEvents } from '../../../app/core/app-events';
+import { ConfigService } from '../../../app/core/config.service';
+import { EventsService } from '../../../app/core/events.service';
+import { LocalSettings } from '../../../app/core/local-settings';
+import { backIcon } from '../delivery-page';
+import { deliveryIdParam } from '../delivery-record';
+import { DraftKeys } from '../shipment/shipment.service';
+
+/**
+ * The second step of a serial-number shipment: ranges (bulk) or single serials (small batch).
+ * Opening it starts the next shipment page from an empty draft; the draft's target id stays.
+ */
+@Component({
+  selector: 'app-bulk-or-small',
+  templateUrl: './bulk-or-small.page.html',
+  styleUrl: './bulk-or-small.page.scss',
+  standalone: false,
+})
+export class BulkOrSmallPage {
+  readonly config = inject(ConfigService);
+  private readonly events = inject(EventsService);
+  private readonly local = inject(LocalSettings);
+
+  readonly orders_id: string | null;
+  readonly shipments_id: string | null;
+
+  constructor() {
+    const query = inject(ActivatedRoute).snapshot.queryParamMap;
+    this.orders_id = deliveryIdParam(query.get('orders_id'));
+    this.shipments_id = deliveryIdParam(query.get('shipments_id'));
+    for (const key of [
+      DraftKeys.type,
+      DraftKeys.ordersId,
+      DraftKeys.shipmentsId,
+      DraftKeys.barcode,
+    ]) {
+      this.local.removeItem(key);
+    }
+  }
+
+  get backIcon(): string | null {
+    return backIcon(this.config);
+  }
+
+  openPage(page: 'bulk-shipment' | 'small-shipment'): void {
+    this.events.publish(
+      AppEvents.openPage,
+      this.orders_id !== null
+        ? { page, orders_id: this.orders_id }
+        : { page, shipments_id: this.shipments_id ?? '' },
+    );
+  }
+
+  back(): void {
+    this.events.publish(AppEvents.backPage);
+  }
+}

@@ -1,0 +1,18 @@
+import { Component } from '@angular/core';
+import { SerialEntryPage } from '../shipment/serial-entry-page';
+
+/** An order's or a delivery's serial numbers as ranges per product, checked by the backend. */
+@Component({
+  selector: 'app-bulk-shipment',
+  templateUrl: './bulk-shipment.page.html',
+  styleUrl: '../shipment/serial-entry-page.scss',
+  standalone: false,
+})
+export class BulkShipmentPage extends SerialEntryPage {
+  readonly kind = 'bulk_shipment' as const;
+
+  constructor() {
+    super();
+    this.start();
+  }
+}

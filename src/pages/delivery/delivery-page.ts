@@ -1,0 +1,18 @@
+import { ConfigService } from '../../app/core/config.service';
+import { headerIcon } from '../../app/core/header-icon';
+
+export const BACK_ICONS = ['assets/imgs/mainmenu_back.png', 'assets/imgs/mainmenu_back_white.png'];
+
+/** The header's back icon for the menu font colour: dark, white, or none for other colours. */
+export function backIcon(config: ConfigService): string | null {
+  return headerIcon(config.merchantsAppFontMenuColor, BACK_ICONS[0], BACK_ICONS[1]);
+}
+
+/** The Ionic element an infinite-scroll or refresher event comes from. */
+export interface ScrollTarget {
+  complete?(): unknown;
+  disabled?: boolean;
+}
+
+export const targetOf = (event: Event | undefined): ScrollTarget | null =>
+  (event?.target as ScrollTarget | null | undefined) ?? null;

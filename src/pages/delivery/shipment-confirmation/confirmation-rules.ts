@@ -1,0 +1,53 @@
+import type { TrackingEntry } from '../delivery-record';
+import type { ShipmentKind, SerialNumberDraft } from '../shipment/serial-draft';
+
+/** `dropshipping` 0 (number or text) ships without courier tracking; a missing one tracks. */
+export function tracksCouriers(record: Record<string, unknown>): boolean {
+  const value = record['dropshipping'];
+  return !(value === 0 || value === '0');
+}
+
+export function trackingComplete(tracking: readonly TrackingEntry[] | undefined): boolean {
+  return (tracking ?? []).every(
+    (entry) => entry.courier.trim() !== '' && entry.tracking_no.trim() !== '',
+  );
+}
+
+export interface CompletionInput {
+  customersId: unknown;
+  languageId: unknown;
+  record: Record<string, unknown>;
+  type: ShipmentKind | '';
+  barcode: SerialNumberDraft | null;
+  tracking: TrackingEntry[] | undefined;
+  comments: string | undefined;
+}
+
+/** The completion body: the order's or the delivery's id, its serials and, where asked, tracking. */
+export function completionBody(input: CompletionInput): Record<string, unknown> {
+  const { record } = input;
+  const body: Record<string, unknown> = {
+    customers_id: input.customersId,
+    time: String(Date.now()),
+    language_id: input.languageId,
+  };
+  if (isOrderRecord(record)) body['orders_id'] = record['orders_id'];
+  else body['shipments_id'] = record['shipments_id'];
+  body['bulk_or_small_delivery'] = input.type;
+  body['list_barcode'] = input.barcode;
+  if (tracksCouriers(record) && input.tracking !== undefined) body['tracking'] = input.tracking;
+  if (input.comments !== undefined) body['comments'] = input.comments;
+  return body;
+}
+
+export function isOrderRecord(record: Record<string, unknown>): boolean {
+  return (
+    record['orders_id'] !== undefined && record['orders_id'] !== null && record['orders_id'] !== ''
+  );
+}
+
+/** A record the completion can name: an order or a delivery with its id. */
+export function isLoadedRecord(record: Record<string, unknown>): boolean {
+  const id = record['orders_id'] ?? record['shipments_id'];
+  return id !== undefined && id !== null && id !== '';
+}

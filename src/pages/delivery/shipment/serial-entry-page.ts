@@ -1,0 +1,89 @@
+import { Directive, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AppEvents } from '../../../app/core/app-events';
+import { ConfigService } from '../../../app/core/config.service';
+import { EventsService } from '../../../app/core/events.service';
+import { backIcon } from '../delivery-page';
+import { deliveryIdParam } from '../delivery-record';
+import {
+  ProductLine,
+  SerialEntry,
+  ShipmentKind,
+  entriesComplete,
+  isSerial,
+  newEntry,
+} from './serial-draft';
+import { ShipmentService } from './shipment.service';
+
+/**
+ * What the bulk and the small-batch pages share: they name the order or delivery to the
+ * shipment service, show what it loaded, and edit its draft. Only the entries differ.
+ */
+@Directive()
+export abstract class SerialEntryPage {
+  readonly config = inject(ConfigService);
+  readonly shipment = inject(ShipmentService);
+  private readonly events = inject(EventsService);
+
+  abstract readonly kind: ShipmentKind;
+  readonly isSerial = isSerial;
+
+  protected start(): void {
+    const query = inject(ActivatedRoute).snapshot.queryParamMap;
+    this.shipment.setTarget({
+      orders_id: deliveryIdParam(query.get('orders_id')),
+      shipments_id: deliveryIdParam(query.get('shipments_id')),
+    });
+    void this.shipment.loadTarget(this.kind);
+  }
+
+  get backIcon(): string | null {
+    return backIcon(this.config);
+  }
+
+  /** The entry block shows only where the site records serial numbers. */
+  get entryShown(): boolean {
+    return String(this.config.antiCounterfeitFrontend) === '1';
+  }
+
+  get isOrder(): boolean {
+    return this.shipment.isOrder;
+  }
+
+  entries(line: ProductLine): SerialEntry[] {
+    return this.shipment.barcode?.[String(line.products_id)] ?? [];
+  }
+
+  /** A product the draft holds no list for (nothing to ship) offers no entries. */
+  hasList(line: ProductLine): boolean {
+    return this.shipment.barcode?.[String(line.products_id)] !== undefined;
+  }
+
+  /** Loaded, no check out, and every entry shown holds its serial numbers. */
+  get nextDisabled(): boolean {
+    if (!this.shipment.loaded || this.shipment.checking) return true;
+    return this.entryShown && !entriesComplete(this.shipment.barcode, this.kind);
+  }
+
+  addExtraItem(productsId: unknown): void {
+    const list = this.shipment.barcode?.[String(productsId)];
+    list?.push(newEntry(this.kind));
+  }
+
+  /** Typed serials stay digit texts: leading zeros and every digit are kept. */
+  setSerial(
+    entry: SerialEntry,
+    field: 'serial_no_start' | 'serial_no_end' | 'serial_no',
+    event: Event,
+  ): void {
+    entry[field] = (event.target as HTMLInputElement | null)?.value.trim() ?? '';
+  }
+
+  next(): void {
+    void this.shipment.openShipmentConfirm(this.kind);
+  }
+
+  back(): void {
+    this.events.publish(AppEvents.backPage);
+  }
+}

@@ -1,0 +1,114 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AppEvents } from '../../../app/core/app-events';
+import { ConfigService } from '../../../app/core/config.service';
+import { EventsService } from '../../../app/core/events.service';
+import { PagedList, PageReply } from '../../../app/core/paging';
+import { isAccepted } from '../../../app/core/envelope';
+import { rawOrThrow } from '../../../app/core/request-runner';
+import { SharedService } from '../../../app/core/shared.service';
+import { DeliveryApi } from '../delivery.api';
+import { backIcon, targetOf } from '../delivery-page';
+
+export interface InventoryProductRow {
+  products_id?: number | string;
+  products_name?: string;
+  products_image?: string;
+  attributes?: Array<{ attribute_name?: string; attribute_value?: string }>;
+  products_price?: string | number;
+  text_member?: string;
+  member_price?: string | number;
+  agent_inventory_total?: number | string;
+  [field: string]: unknown;
+}
+
+/**
+ * Rows under `result`; a page without rows ends the list, and a refusal keeps what is shown
+ * and asks for the same page next time.
+ */
+export function readInventoryPage(reply: unknown): PageReply<InventoryProductRow> {
+  if (!isAccepted(reply)) return { rows: [], last: false, keep: true };
+  const rows = (reply as { result?: unknown }).result;
+  const list = Array.isArray(rows) ? (rows as InventoryProductRow[]) : [];
+  return { rows: list, last: list.length === 0 };
+}
+
+export function attributeLine(row: InventoryProductRow): string {
+  return (row.attributes ?? [])
+    .map((a) => `${a.attribute_name ?? ''}: ${a.attribute_value ?? ''}`)
+    .join(', ');
+}
+
+/** The agent's own stock with prices and balances, page after page as the agent scrolls. */
+@Component({
+  selector: 'app-wechat-inventory',
+  templateUrl: './wechat-inventory.page.html',
+  styleUrl: './wechat-inventory.page.scss',
+  standalone: false,
+})
+export class WechatInventoryPage {
+  readonly config = inject(ConfigService);
+  private readonly shared = inject(SharedService);
+  private readonly api = inject(DeliveryApi);
+  private readonly events = inject(EventsService);
+
+  readonly back = inject(ActivatedRoute).snapshot.queryParamMap.get('back') ?? 'false';
+  readonly list = new PagedList<InventoryProductRow>(
+    async (page) =>
+      rawOrThrow(
+        await this.api.inventory({
+          customers_id: this.shared.customerData.customers_id,
+          time: String(Date.now()),
+          language_id: this.config.langId,
+          page_number: page,
+        }),
+      ),
+    readInventoryPage,
+  );
+  readonly attributeLine = attributeLine;
+
+  constructor() {
+    void this.list.load(true);
+  }
+
+  get record_list(): InventoryProductRow[] {
+    return this.list.rows;
+  }
+
+  get backIcon(): string | null {
+    return backIcon(this.config);
+  }
+
+  get currencySymbol(): string {
+    const own = this.shared.customerData['currency_symbol'];
+    return typeof own === 'string' && own !== '' ? own : String(this.config.currency ?? '');
+  }
+
+  get empty(): boolean {
+    return this.list.settled && !this.list.loading && this.record_list.length === 0;
+  }
+
+  /** The next page; the spinner stops whatever the reply, and a failed page is asked again. */
+  async getStockProducts(event?: Event): Promise<void> {
+    this.list.resume();
+    await this.list.load();
+    targetOf(event)?.complete?.();
+  }
+
+  refreshPage(event: Event): void {
+    void this.list.load(true);
+    targetOf(event)?.complete?.();
+  }
+
+  openProduct(row: InventoryProductRow): void {
+    if (!row.products_image) return;
+    this.events.publish(AppEvents.pushPage, {
+      page: 'product-detail',
+      products_id: row.products_id,
+    });
+  }
+
+  goBack(): void {
+    this.events.publish(AppEvents.backPage);
+  }
+}
