@@ -1,0 +1,198 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppEvents } from '../../../app/core/app-events';
+import { ConfigService } from '../../../app/core/config.service';
+import { EventsService } from '../../../app/core/events.service';
+import { KeyValueStore } from '../../../app/core/key-value-store';
+import { SharedService } from '../../../app/core/shared.service';
+import { API, IonicStubs, coreTestProviders, settle } from '../../../testing/core-test-bed';
+import type { HandoffOutcome, PaypalSheetResult } from '../../checkout/payment';
+import { SHIPMENT_LIST_PAGE_KEY } from '../return-page';
+import { CustomerDeliveryConfirmationPage } from './customer-delivery-confirmation.page';
+import { DELIVERY_PAYMENT_STEPS, DeliveryPaymentSteps } from './delivery-payment-steps';
+
+const SELECTION = { '102': { products_id: 102, products_name: 'Coffee', qty: 2 } };
+const METHODS = ['bank_transfer', 'paypal', 'ipay88', 'senangpay', 'kiplepay'].map((method) => ({
+  method,
+  name: method,
+  active: '1',
+}));
+
+async function open(
+  options: { outcome?: HandoffOutcome; sheet?: PaypalSheetResult; cost?: string } = {},
+) {
+  const stubs = new IonicStubs();
+  const steps = {
+    paypal: vi.fn<DeliveryPaymentSteps['paypal']>(
+      async () => options.sheet ?? { confirm: true, paymentId: 'PAYID-TEST-9' },
+    ),
+    gateway: vi.fn<DeliveryPaymentSteps['gateway']>(
+      async () => options.outcome ?? { status: 'success', paid: true, message: '' },
+    ),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      ...coreTestProviders({ stubs }),
+      {
+        provide: ActivatedRoute,
+        useValue: {
+          snapshot: {
+            queryParamMap: convertToParamMap({ final_product_select: JSON.stringify(SELECTION) }),
+          },
+        },
+      },
+      { provide: DELIVERY_PAYMENT_STEPS, useValue: steps },
+    ],
+  });
+  TestBed.inject(ConfigService).dropshippingSetting = 0;
+  const shared = TestBed.inject(SharedService);
+  shared.customerData = { customers_id: 7, email: 'a@demo.test' };
+  shared.orderDetails = {
+    delivery_firstname: 'Aisyah',
+    shipping_method: 'Standard Delivery',
+    shipping_cost: options.cost ?? '6.50',
+    shipping_methods_id: 'citylink-standard',
+  };
+  await TestBed.inject(KeyValueStore).set(SHIPMENT_LIST_PAGE_KEY, {
+    page: 'all-downline-orders-unknown',
+  });
+  const published: [string, Record<string, unknown>][] = [];
+  const events = TestBed.inject(EventsService);
+  for (const name of [AppEvents.openPage, AppEvents.backPage]) {
+    events.subscribe(name, (payload) => published.push([name, payload as Record<string, unknown>]));
+  }
+  const page = TestBed.runInInjectionContext(() => new CustomerDeliveryConfirmationPage());
+  const http = TestBed.inject(HttpTestingController);
+  http
+    .expectOne((r) => r.url === `${API}banktransferinfo`)
+    .flush({ success: 1, data: { bank_name: 'Demo Bank' } });
+  http.expectOne(`${API}getpaymentmethods`).flush({ success: 1, data: METHODS });
+  await settle();
+  return { page, http, steps, published, stubs };
+}
+
+type Bed = Awaited<ReturnType<typeof open>>;
+
+const opened = (bed: Bed) =>
+  bed.published.filter(([name]) => name === AppEvents.openPage).map(([, p]) => p);
+
+async function created(
+  bed: Bed,
+  reply: object = { success: 1, message: 'Created', data: { shipments_id: 41 } },
+) {
+  await settle();
+  const request = bed.http.expectOne(`${API}wechat/delivery/new`);
+  request.flush(reply);
+  await settle();
+  return request.request.body as Record<string, unknown>;
+}
+
+async function reloaded(bed: Bed, status: string) {
+  await settle();
+  const request = bed.http.expectOne(
+    (r) => r.url === `${API}wechat/delivery/customer/shipment/all` && r.body.shipments_id === '41',
+  );
+  request.flush({ success: 1, data: [{ shipments_id: 41, status }] });
+  await settle(20);
+}
+
+afterEach(() => {
+  TestBed.resetTestingModule();
+  localStorage.clear();
+});
+
+describe('CustomerDeliveryConfirmationPage pays a new delivery', () => {
+  it.each<[string, HandoffOutcome['status'], string, string]>([
+    // gateway, outcome, status after the reload, where it ends
+    ['ipay88', 'success', 'PROCESSING', 'customer-delivery'],
+    ['ipay88', 'return', 'PROCESSING', 'customer-delivery'],
+    ['ipay88', 'return', 'PENDING PAYMENT', 'customer-delivery:unpaid'],
+    ['senangpay', 'return', 'PROCESSING', 'customer-delivery'],
+    ['senangpay', 'error', 'PENDING PAYMENT', 'customer-delivery:unpaid'],
+    ['kiplepay', 'exit', 'PENDING PAYMENT', 'customer-delivery:unpaid'],
+    ['kiplepay', 'success', 'PENDING PAYMENT', 'customer-delivery:unpaid'],
+  ])('%s settling %s with the delivery %s', async (gateway, status, after, end) => {
+    const bed = await open({ outcome: { status, paid: status === 'success', message: '' } });
+    bed.page.choosePaymentMethod(gateway);
+    const submitted = bed.page.shippingConfimation();
+    await created(bed);
+    expect(bed.steps.gateway).toHaveBeenCalledWith(gateway, '41');
+    await reloaded(bed, after);
+    await submitted;
+    const last = opened(bed).at(-1)!;
+    // A stored page outside the route table is not opened: the list is.
+    expect(last['page']).toBe('customer-delivery');
+    expect('status' in last).toBe(end.endsWith(':unpaid'));
+  });
+
+  it('a hand-off that opened nothing keeps the delivery: the next tap pays again, never creates again', async () => {
+    const bed = await open({ outcome: { status: 'none', paid: false, message: '' } });
+    bed.page.choosePaymentMethod('kiplepay');
+    await Promise.all([bed.page.shippingConfimation(), created(bed)]);
+    expect(opened(bed)).toEqual([]);
+    await bed.page.shippingConfimation();
+    bed.http.expectNone(`${API}wechat/delivery/new`);
+    expect(bed.steps.gateway).toHaveBeenCalledTimes(2);
+  });
+
+  it('bank transfer opens only the transfer page for the new delivery', async () => {
+    const bed = await open();
+    bed.page.choosePaymentMethod('bank_transfer');
+    const submitted = bed.page.shippingConfimation();
+    await created(bed);
+    await submitted;
+    expect(opened(bed)).toEqual([
+      expect.objectContaining({
+        page: 'payment-bank-transfer',
+        shipments_id: '41',
+        type: 'Shipment',
+        payment_amount: '6.50',
+        bank_info: JSON.stringify({
+          bank_name: 'Demo Bank',
+          bank_holder_name: '',
+          bank_holder_number: '',
+        }),
+      }),
+    ]);
+    expect(bed.stubs.toasts.created).toEqual([]);
+  });
+
+  it('PayPal pays first and sends its id; a refused creation retries with the same id, not a new payment', async () => {
+    const bed = await open();
+    bed.page.choosePaymentMethod('paypal');
+    await settle();
+    const refused = await created(bed, { success: 0, message: 'Out of stock' });
+    expect(refused['nonce']).toBe('PAYID-TEST-9');
+    await settle();
+    const retry = bed.page.shippingConfimation();
+    const again = await created(bed);
+    await retry;
+    expect(again['nonce']).toBe('PAYID-TEST-9');
+    expect(bed.steps.paypal).toHaveBeenCalledTimes(1);
+    expect(bed.steps.gateway).not.toHaveBeenCalled();
+  });
+
+  it('a closed PayPal sheet creates nothing', async () => {
+    const bed = await open({ sheet: { confirm: false } });
+    bed.page.choosePaymentMethod('paypal');
+    await settle();
+    await bed.page.shippingConfimation();
+    bed.http.expectNone(`${API}wechat/delivery/new`);
+  });
+
+  it.each(['0', '0.00', 'abc'])(
+    'a fee of %j needs no method and ends on the list',
+    async (cost) => {
+      const bed = await open({ cost });
+      expect(bed.page.submitDisabled).toBe(false);
+      const submitted = bed.page.shippingConfimation();
+      const body = await created(bed);
+      await submitted;
+      await settle(20);
+      expect(body['payment_method']).toBeNull();
+      expect(opened(bed).at(-1)).toEqual({ page: 'customer-delivery' });
+    },
+  );
+});

@@ -1,0 +1,137 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppEvents } from '../../../app/core/app-events';
+import { EventsService } from '../../../app/core/events.service';
+import { KeyValueStore } from '../../../app/core/key-value-store';
+import { SharedService } from '../../../app/core/shared.service';
+import { API, coreTestProviders, settle } from '../../../testing/core-test-bed';
+import { SHIPMENT_LIST_PAGE_KEY } from '../return-page';
+import { ShipmentService } from '../shipment/shipment.service';
+import { ShipmentConfirmationPage } from './shipment-confirmation.page';
+
+const DRAFT = { '109': [{ serial_no: '000109000000000005', error: false }] };
+
+async function open(
+  query: Record<string, string>,
+  stored: unknown = { page: 'customer-delivery' },
+) {
+  TestBed.configureTestingModule({
+    providers: [
+      ...coreTestProviders(),
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+      },
+    ],
+  });
+  TestBed.inject(SharedService).customerData = { customers_id: 7, email: 'a@demo.test' };
+  if (stored !== null) await TestBed.inject(KeyValueStore).set(SHIPMENT_LIST_PAGE_KEY, stored);
+  const service = TestBed.inject(ShipmentService);
+  const load = vi.spyOn(service, 'loadTarget').mockResolvedValue();
+  const published: [string, unknown][] = [];
+  const events = TestBed.inject(EventsService);
+  for (const name of [AppEvents.openPage, AppEvents.backPage]) {
+    events.subscribe(name, (payload) => published.push([name, payload]));
+  }
+  const page = TestBed.runInInjectionContext(() => new ShipmentConfirmationPage());
+  return { page, load, published, http: TestBed.inject(HttpTestingController) };
+}
+
+const FROM_SMALL = {
+  type: 'small_shipment',
+  order: JSON.stringify({ shipments_id: 4, customers_name: 'Nurul Huda', qty: 2 }),
+  shipment: JSON.stringify({ shipments_id: 4 }),
+  agent: 'null',
+  orderProducts: JSON.stringify([{ products_id: 109, products_quantity: 2 }]),
+  orderProductsTotal: '2',
+  couriers: '[]',
+  barcode: JSON.stringify(DRAFT),
+};
+
+afterEach(() => {
+  TestBed.resetTestingModule();
+  localStorage.clear();
+});
+
+describe('ShipmentConfirmationPage', () => {
+  it('reloads the shipment service for its own kind only, and completes a delivery under its own path', async () => {
+    const bed = await open(FROM_SMALL);
+    expect(bed.load).toHaveBeenCalledWith('small_shipment');
+    expect(bed.page.isOrder).toBe(false);
+    expect(bed.page.carrierShown).toBe(false);
+    const done = bed.page.openShipmentComplete();
+    const request = bed.http.expectOne(`${API}wechat/delivery/shipment-update`);
+    expect(request.request.body).toMatchObject({
+      shipments_id: 4,
+      bulk_or_small_delivery: 'small_shipment',
+      list_barcode: DRAFT,
+    });
+    expect(request.request.body).not.toHaveProperty('tracking');
+    request.flush({ success: 1, message: 'Shipped' });
+    await done;
+    await settle();
+    expect(bed.published.at(-1)).toEqual([AppEvents.openPage, { page: 'customer-delivery' }]);
+    // Shipped: it cannot be confirmed again, whatever happens next.
+    expect(bed.page.confirmDisabled).toBe(true);
+    await bed.page.openShipmentComplete();
+    bed.http.expectNone(`${API}wechat/delivery/shipment-update`);
+  });
+
+  it.each<[string, unknown]>([
+    ['nothing stored', null],
+    ['a page outside the route table', { page: 'https://elsewhere.test/' }],
+  ])('with %s it goes back after the shipment', async (_name, stored) => {
+    const bed = await open(FROM_SMALL, stored);
+    const done = bed.page.openShipmentComplete();
+    bed.http
+      .expectOne(`${API}wechat/delivery/shipment-update`)
+      .flush({ success: 1, message: 'Shipped' });
+    await done;
+    await settle();
+    expect(bed.published.at(-1)?.[0]).toBe(AppEvents.backPage);
+  });
+
+  it('a refusal keeps the button for another try', async () => {
+    const bed = await open(FROM_SMALL);
+    const done = bed.page.openShipmentComplete();
+    bed.http
+      .expectOne(`${API}wechat/delivery/shipment-update`)
+      .flush({ success: 0, message: 'Already shipped' });
+    await done;
+    expect(bed.page.confirmDisabled).toBe(false);
+  });
+
+  it('opened for an order without a type loads it, tracks couriers, and waits for the record', async () => {
+    const bed = await open({ orders_id: '12' });
+    expect(bed.load).not.toHaveBeenCalled();
+    expect(bed.page.confirmDisabled).toBe(true);
+    const request = bed.http.expectOne((r) => r.url === `${API}wechat/bulk-and-small-shipment`);
+    request.flush({
+      success: 1,
+      data: {
+        order: { orders_id: 12, dropshipping: 1 },
+        order_products: [{ products_id: 101, products_quantity: 2, delivered: 1 }],
+        order_products_total: 2,
+        couriers: ['Poslaju', 'City-Link'],
+      },
+    });
+    await settle();
+    expect(bed.page.carrierShown).toBe(true);
+    expect(bed.page.tracking).toEqual([{ courier: 'Poslaju', tracking_no: '' }]);
+    expect(bed.page.confirmDisabled).toBe(true);
+    bed.page.tracking![0].tracking_no = 'EP1';
+    expect(bed.page.confirmDisabled).toBe(false);
+    const done = bed.page.openShipmentComplete();
+    const complete = bed.http.expectOne(`${API}wechat/shipment-complete`);
+    expect(complete.request.body).toMatchObject({
+      orders_id: 12,
+      bulk_or_small_delivery: '',
+      list_barcode: null,
+      tracking: [{ courier: 'Poslaju', tracking_no: 'EP1' }],
+    });
+    complete.flush({ success: 1, message: 'ok' });
+    await done;
+  });
+});
