@@ -22,16 +22,19 @@ describe('readBankTransferParams', () => {
       type: 'Shipment',
       shipments_id: '9',
       orders_id: '1 OR 1=1',
-      open_page: 'customer-delivery',
+      open_page: 'no-such-page',
       bankTransferOrder: 'true',
       payment_amount: '8.00',
     });
     expect(params.order).toEqual({ type: 'Shipment', shipments_id: '9' });
     expect(params.bankTransferOrder).toBe(true);
     expect(params.payment_amount).toBe('8.00');
-    // Not a route of this app (yet): a success then leads home.
+    // Not a route of this app: a success then leads home.
     expect(params.page).toBe('');
     expect(readBankTransferParams({ open_page: 'home' }).page).toBe('home');
+    expect(readBankTransferParams({ open_page: 'customer-delivery' }).page).toBe(
+      'customer-delivery',
+    );
     expect(readBankTransferParams({ open_page: 'javascript:alert(1)' }).page).toBe('');
   });
 
