@@ -52,6 +52,8 @@ export default defineConfig({
   // and the "dev-*" files; the production run covers everything else.
   testMatch: devRun ? ['**/sign-in.e2e.ts', '**/dev-*.e2e.ts'] : '**/*.e2e.ts',
   testIgnore: devRun ? [] : ['**/dev-*.e2e.ts'],
+  // Runs that go at once (the halves of the test command) keep their traces apart.
+  ...(process.env['E2E_OUTPUT_DIR'] ? { outputDir: process.env['E2E_OUTPUT_DIR'] } : {}),
   fullyParallel: false,
   workers: 1,
   retries: process.env['CI'] ? 1 : 0,

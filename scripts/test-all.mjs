@@ -1,7 +1,7 @@
 // npm test: lint, both builds, unit tests, backend tests and browser tests, then one line
 // "N passed, N failed" over all of them. A step that fails without counting tests (lint, a
 // build) counts as one failure.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
@@ -173,24 +173,69 @@ const built =
   if (!ok) failures.push('project checks');
 }
 
-// Browser tests against the production builds served by the stand-in.
-if (built) {
-  const report = join(results, 'e2e.json');
-  const { ok } = run(
-    'browser tests',
-    bin('playwright'),
-    ['test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json'],
-    { PLAYWRIGHT_JSON_OUTPUT_NAME: report, E2E_PORT_BASE: String(await freePortPair()) },
-  );
-  if (existsSync(report)) {
-    const stats = JSON.parse(readFileSync(report, 'utf8')).stats;
-    passed += stats.expected + stats.flaky;
-    failed += stats.unexpected;
-    if (!ok && stats.unexpected === 0) failed += 1;
-    if (!ok) failures.push('browser tests');
-  } else {
+/** Like `run`, without blocking: the output is printed, under its label, once the command ends. */
+function runInBackground(label, command, args, extraEnv = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, ...extraEnv },
+    });
+    let stdout = '';
+    let stderr = '';
+    child.stdout.on('data', (chunk) => (stdout += chunk));
+    child.stderr.on('data', (chunk) => (stderr += chunk));
+    child.on('close', (code) => {
+      console.log(`\n=== ${label}`);
+      process.stdout.write(stdout);
+      process.stderr.write(stderr);
+      resolve({ ok: code === 0, stdout });
+    });
+  });
+}
+
+/** Adds a Playwright JSON report's counts; a missing report counts as one failure. */
+function countBrowserReport(report, ok, label) {
+  if (!existsSync(report)) {
     failed += 1;
-    failures.push('browser tests (no report)');
+    failures.push(`${label} (no report)`);
+    return;
+  }
+  const stats = JSON.parse(readFileSync(report, 'utf8')).stats;
+  passed += stats.expected + stats.flaky;
+  failed += stats.unexpected;
+  if (!ok && stats.unexpected === 0) failed += 1;
+  if (!ok) failures.push(label);
+}
+
+// Browser tests against the production builds served by the stand-in, in two halves at once:
+// each half starts its own pair of stand-in servers, so their resets never meet.
+const BROWSER_SHARDS = 2;
+if (built) {
+  const ports = [];
+  while (ports.length < BROWSER_SHARDS) {
+    const pair = await freePortPair();
+    if (ports.every((taken) => Math.abs(taken - pair) > 1)) ports.push(pair);
+  }
+  const shards = await Promise.all(
+    ports.map((port, index) => {
+      const shard = `${index + 1}/${BROWSER_SHARDS}`;
+      const report = join(results, `e2e-${index + 1}.json`);
+      return runInBackground(
+        `browser tests (part ${shard})`,
+        bin('playwright'),
+        ['test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json', `--shard=${shard}`],
+        {
+          PLAYWRIGHT_JSON_OUTPUT_NAME: report,
+          E2E_PORT_BASE: String(port),
+          // Each half keeps its own traces: a run empties its output folder when it starts.
+          E2E_OUTPUT_DIR: join(results, `e2e-part-${index + 1}`),
+        },
+      ).then(({ ok }) => ({ ok, report, shard }));
+    }),
+  );
+  for (const { ok, report, shard } of shards) {
+    countBrowserReport(report, ok, `browser tests (part ${shard})`);
   }
   // The roads that need the stand-in's test hooks (sign-in providers, "dev-*" files) run once
   // more on a DEV development build.
@@ -215,16 +260,7 @@ if (built) {
         E2E_PORT_BASE: String(await freePortPair()),
       },
     );
-    if (existsSync(devReport)) {
-      const stats = JSON.parse(readFileSync(devReport, 'utf8')).stats;
-      passed += stats.expected + stats.flaky;
-      failed += stats.unexpected;
-      if (!devOk && stats.unexpected === 0) failed += 1;
-      if (!devOk) failures.push('browser tests (DEV variant)');
-    } else {
-      failed += 1;
-      failures.push('browser tests (DEV variant, no report)');
-    }
+    countBrowserReport(devReport, devOk, 'browser tests (DEV variant)');
   }
 } else {
   failed += 1;
