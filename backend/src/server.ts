@@ -11,6 +11,7 @@ import { loggedPath } from './logged-path.js';
 import { refusal } from './envelope.js';
 import { accountRoutes } from './routes/account.js';
 import { addressRoutes } from './routes/addresses.js';
+import { activityFileRoutes, activityRoutes } from './routes/activities.js';
 import { agentRoutes } from './routes/agents.js';
 import { bankAccountRoutes } from './routes/bank-accounts.js';
 import { cartRoutes } from './routes/cart.js';
@@ -94,6 +95,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(shippingRoutes);
       await api.register(resellerRoutes);
       await api.register(agentRoutes);
+      await api.register(activityRoutes);
       await api.register(paymentMethodRoutes);
       await api.register(paymentRoutes);
       await api.register(orderRoutes);
@@ -127,6 +129,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   // Pictures load through <img>, without consumer headers: served beside the interface.
   app.register(uploadsRoutes);
+  app.register(activityFileRoutes);
   app.register(receiptPictureRoutes);
   // The stand-in's payment gateway pages, reached by the in-app browser's navigation.
   app.register(gatewayPageRoutes);
