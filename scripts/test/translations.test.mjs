@@ -340,6 +340,12 @@ const ENGLISH_OTHER_THAN_KEY = {
   'Shipment.Number of Products Scanned': 'Number of products scanned',
   'Shipment.OrderedDate': 'Ordered Date',
   'Shipment.orderStatus': 'Order Status',
+  // The agent activity pages.
+  'Marketing Training': 'Offline Event',
+  'No Marketing Training Found!': 'No Offline Event Found!',
+  'I Want Participate': 'I Want Apply',
+  Info: 'Information',
+  'Apply Unsuccessful': 'Apply Failed',
 };
 
 test('the English texts are the keys, except where the pages give another text', () => {

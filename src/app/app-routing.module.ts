@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { accountRoutes } from '../pages/account/account.routes';
 import { checkoutRoutes } from '../pages/checkout/checkout.routes';
 import { deliveryRoutes } from '../pages/delivery/delivery.routes';
+import { contentRoutes } from '../pages/content/content.routes';
 import { ordersRoutes } from '../pages/orders/orders.routes';
 import { propertyRoutes } from '../pages/property/property.routes';
 import { resellerRoutes } from '../pages/reseller/reseller.routes';
@@ -29,6 +30,7 @@ export const routes: Routes = [
   ...withdrawalRoutes,
   ...ordersRoutes,
   ...deliveryRoutes,
+  ...contentRoutes,
   ...placeholderRoutes,
   // The agreement link's own address, when a browser opens it: the loading placeholder shows
   // while the start-up hands the link on to the agreement page (or to the sign-in first).

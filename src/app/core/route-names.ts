@@ -104,6 +104,14 @@ export const ROUTE_NAMES = [
   'small-shipment',
   'shipment-confirmation',
   'wechat-inventory',
+  // Agent activities.
+  'goal',
+  'notification',
+  'training-list',
+  'training-view',
+  'training-apply',
+  'wechat-announcement',
+  'library-assets',
   // Placeholders: see PLACEHOLDER_ROUTE_NAMES.
   ...PLACEHOLDER_ROUTE_NAMES,
 ] as const;

@@ -1,0 +1,81 @@
+import { Component, inject } from '@angular/core';
+import { AppEvents } from '../../../app/core/app-events';
+import { ConfigService } from '../../../app/core/config.service';
+import { EventsService } from '../../../app/core/events.service';
+import { headerIcon } from '../../../app/core/header-icon';
+import { parseDate } from '../../../app/core/helpers/dates';
+import { SharedService } from '../../../app/core/shared.service';
+import { BACK_ICONS } from '../../account/header-icons';
+import { ContentApi } from '../content.api';
+import {
+  AppointmentNotification,
+  checkHasSeen,
+  reminderDate,
+  reminderTime,
+  remindersOf,
+  returnNotification,
+} from './reminders';
+
+export const NOTIFICATIONS_REFUSED = 'Failed to get notification';
+
+/** The property agent's appointment reminders, each with a card of its appointment. */
+@Component({
+  selector: 'app-notification',
+  templateUrl: './notification.page.html',
+  styleUrl: './notification.page.scss',
+  standalone: false,
+})
+export class NotificationPage {
+  readonly config = inject(ConfigService);
+  private readonly shared = inject(SharedService);
+  private readonly api = inject(ContentApi);
+  private readonly events = inject(EventsService);
+
+  notificationList: AppointmentNotification[] = [];
+  /** The reminder whose card is open, if any. */
+  openId: unknown = null;
+
+  readonly checkHasSeen = checkHasSeen;
+  readonly returnNotification = returnNotification;
+  readonly reminderDate = reminderDate;
+  readonly reminderTime = reminderTime;
+  readonly parseDate = parseDate;
+
+  constructor() {
+    void this.loadData();
+  }
+
+  get backIcon(): string | null {
+    return headerIcon(this.config.merchantsAppFontMenuColor, BACK_ICONS[0], BACK_ICONS[1]);
+  }
+
+  async loadData(): Promise<void> {
+    this.notificationList = [];
+    const reply = await this.api.notifications({
+      customers_id: this.shared.customerData.customers_id,
+      time: String(Date.now()),
+      language_id: this.config.langId,
+    });
+    if (reply.accepted) {
+      this.notificationList = remindersOf(reply.data);
+      return;
+    }
+    void this.shared.toast(reply.status === 'failed' ? reply.message : NOTIFICATIONS_REFUSED);
+  }
+
+  isOpen(row: AppointmentNotification): boolean {
+    return this.openId !== null && this.openId === row.id;
+  }
+
+  openDetails(id: unknown): void {
+    this.openId = id;
+  }
+
+  closeDetails(id: unknown): void {
+    if (this.openId === id) this.openId = null;
+  }
+
+  back(): void {
+    this.events.publish(AppEvents.backPage);
+  }
+}

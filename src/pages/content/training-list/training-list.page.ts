@@ -1,0 +1,111 @@
+import { Component, inject } from '@angular/core';
+import { AppEvents } from '../../../app/core/app-events';
+import { ConfigService } from '../../../app/core/config.service';
+import { EventsService } from '../../../app/core/events.service';
+import { headerIcon } from '../../../app/core/header-icon';
+import { PagedList } from '../../../app/core/paging';
+import { SharedService } from '../../../app/core/shared.service';
+import { BACK_ICONS } from '../../account/header-icons';
+import { ContentApi } from '../content.api';
+import { TrainingApplier } from '../training/training-applier.service';
+import {
+  Training,
+  applyState,
+  firstPicture,
+  pointSystemLine,
+  pointText,
+  trainingPage,
+} from '../training/training-card';
+
+interface Completable {
+  complete(): unknown;
+}
+
+/** The control that sent an event (refresher, infinite scroll), when it can be told it is done. */
+function control(event: Event | undefined): Completable | null {
+  const target = event?.target as Partial<Completable> | null | undefined;
+  return target && typeof target.complete === 'function' ? (target as Completable) : null;
+}
+
+/** The list shows its scroll-to-load control from this many rows. */
+export const SCROLL_FROM_ROWS = 10;
+
+/** The merchant's trainings and events, page by page, each to apply for or view. */
+@Component({
+  selector: 'app-training-list',
+  templateUrl: './training-list.page.html',
+  styleUrl: './training-list.page.scss',
+  standalone: false,
+})
+export class TrainingListPage {
+  readonly config = inject(ConfigService);
+  private readonly shared = inject(SharedService);
+  private readonly api = inject(ContentApi);
+  private readonly events = inject(EventsService);
+  readonly applier = inject(TrainingApplier);
+
+  readonly list = new PagedList<Training>(
+    (page) =>
+      this.api.trainings({
+        customers_id: this.shared.customerData.customers_id,
+        time: String(Date.now()),
+        language_id: this.config.langId,
+        page_number: page,
+      }),
+    trainingPage,
+  );
+
+  readonly pointText = pointText;
+  readonly pointSystemLine = pointSystemLine;
+  readonly applyState = applyState;
+
+  constructor() {
+    void this.list.load();
+  }
+
+  get training(): Training[] {
+    return this.list.rows;
+  }
+
+  get backIcon(): string | null {
+    return headerIcon(this.config.merchantsAppFontMenuColor, BACK_ICONS[0], BACK_ICONS[1]);
+  }
+
+  get scrollShown(): boolean {
+    return this.list.rows.length >= SCROLL_FROM_ROWS && !this.list.ended;
+  }
+
+  get emptyShown(): boolean {
+    return this.list.rows.length === 0 && this.list.settled && !this.list.loading;
+  }
+
+  pictureOf(training: Training): string | null {
+    return firstPicture(training, this.config.imgUrl);
+  }
+
+  async getTraining(event?: Event): Promise<void> {
+    await this.list.load();
+    control(event)?.complete();
+  }
+
+  /** Pull to refresh: from the first page again; the spinner stops whatever the outcome. */
+  async refreshTraining(event: Event): Promise<void> {
+    await this.list.load(true);
+    control(event)?.complete();
+  }
+
+  applyTraining(trainingId: unknown): void {
+    void this.applier.apply(trainingId);
+  }
+
+  viewTraining(training: Training): void {
+    this.events.publish(AppEvents.pushPage, {
+      page: 'training-view',
+      training: JSON.stringify(training),
+    });
+  }
+
+  back(): void {
+    this.events.publish(AppEvents.backPage);
+  }
+}

@@ -1,0 +1,68 @@
+import { sanitizeInfoHtml } from '../../account/info-detail/info-html';
+
+/** How much of a message's visible text the preview shows. */
+export const PREVIEW_LENGTH = 100;
+
+export interface MessageView {
+  /** The sanitised message, whole or cut. */
+  fragment: DocumentFragment;
+  /** The visible text was longer than the preview: the card offers the toggle. */
+  cut: boolean;
+}
+
+/** Text a reader sees: style sheets hold text too, but none of it shows. */
+function isHiddenText(node: Node): boolean {
+  const parent = node.parentElement;
+  return parent !== null && parent.closest('style') !== null;
+}
+
+function visibleText(root: Node): string[] {
+  const texts: string[] = [];
+  const walker = root.ownerDocument!.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    if (!isHiddenText(node)) texts.push(node.textContent ?? '');
+  }
+  return texts;
+}
+
+/** Counted in characters, so a pair of UTF-16 units (an emoji) is never split. */
+const characters = (text: string): string[] => Array.from(text);
+
+/**
+ * Copies `source` into `target` until `budget` visible characters are placed; elements are
+ * copied as they are opened, so every tag of the cut copy is closed.
+ */
+function copyUpTo(source: Node, target: Node, budget: { left: number }): void {
+  for (const child of Array.from(source.childNodes)) {
+    if (budget.left <= 0) return;
+    if (child.nodeType === Node.TEXT_NODE) {
+      if (isHiddenText(child)) {
+        target.appendChild(child.cloneNode());
+        continue;
+      }
+      const text = characters(child.textContent ?? '');
+      const part = text.slice(0, budget.left);
+      budget.left -= part.length;
+      target.appendChild(target.ownerDocument!.createTextNode(part.join('')));
+    } else if (child.nodeType === Node.ELEMENT_NODE) {
+      const copy = child.cloneNode(false);
+      target.appendChild(copy);
+      copyUpTo(child, copy, budget);
+    }
+  }
+}
+
+/**
+ * A message for its card: always through the app's sanitiser; while `whole` is false and the
+ * visible text is longer than the preview, its first characters followed by "...".
+ */
+export function messageView(html: unknown, whole: boolean, limit = PREVIEW_LENGTH): MessageView {
+  const source = sanitizeInfoHtml(html);
+  const length = visibleText(source).reduce((sum, text) => sum + characters(text).length, 0);
+  const cut = length > limit;
+  if (!cut || whole) return { fragment: source, cut };
+  const fragment = document.createDocumentFragment();
+  copyUpTo(source, fragment, { left: limit });
+  fragment.appendChild(document.createTextNode('...'));
+  return { fragment, cut };
+}
