@@ -46,8 +46,8 @@ test("a reminder's card opens with its appointment and closes again", async ({ p
   const list = page.locator('app-notification');
   const first = list.locator('.reminder').first();
   await expect(first).toContainText('Site visit with Mr Tan');
-  // Seconds old; the reading drops a time's seconds, so it may already count some.
-  await expect(first.locator('.age')).toHaveText(/^\((Just now|\d+ seconds ago)\)$/);
+  // Seconds old; the reading drops a time's seconds, so it may already count up to a minute.
+  await expect(first.locator('.age')).toHaveText(/^\((Just now|\d+ seconds ago|1 minute ago)\)$/);
   await expect(list.locator('.reminder[data-reminder="806"] .age')).toHaveText('(1 year ago)');
 
   await list.locator('.reminder[data-reminder="803"] .open-details').click();
