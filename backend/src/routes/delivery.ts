@@ -15,6 +15,7 @@ import type { LanguageId } from '../seed/reference.js';
 import { signedIn } from '../signed-in.js';
 import { productSeed } from '../store/catalogue.js';
 import {
+  DELIVERY_FEE_METHODS,
   DELIVERY_PAGE_SIZE,
   agentStock,
   agentStockRow,
@@ -36,12 +37,21 @@ import { acceptPaypalPayment, amountText } from '../store/payments.js';
 import { paymentMethodsFor } from '../store/payment-methods.js';
 import { allZones } from '../store/reference.js';
 import { quoteService } from '../store/shipping.js';
+import {
+  agentsOrder,
+  completeOrderShipment,
+  orderShipmentData,
+  quantitiesToShip,
+  waitsToShip,
+} from '../store/order-shipments.js';
 import { checkDraft, isShipmentKind, type ShipmentKind } from '../store/serial-check.js';
 
 export const DeliveryTexts = {
   notAgent: 'Only agents can send deliveries',
   unknown: 'Invalid shipment.',
   notShippable: 'This delivery is not waiting to be shipped',
+  unknownOrder: 'This order is not available',
+  orderNotShippable: 'This order is not waiting to be shipped',
   emptySelection: 'Please choose the products to deliver',
   badSelection: 'Please check the products chosen',
   badQuantity: 'Please enter a whole quantity within the stock',
@@ -55,13 +65,14 @@ export const DeliveryTexts = {
   created: 'Your delivery has been created',
   serialsAccepted: 'The serial numbers can be shipped',
   shipped: 'The delivery has been shipped',
+  orderShipped: 'The order has been shipped',
   badKind: 'Please choose bulk or small batch shipment',
 } as const;
 
 export const notEnoughStock = (name: string, left: number): string =>
   `Sorry, you do not have enough stock of ${name}. Remaining stock is ${Math.max(0, left)}`;
 
-const GATEWAY_METHODS = new Set(['bank_transfer', 'ipay88', 'senangpay', 'kiplepay', 'paypal']);
+const GATEWAY_METHODS = new Set(DELIVERY_FEE_METHODS);
 const MAX_TEXT = 200;
 const MAX_COMMENTS = 2000;
 const MAX_TRACKING = 20;
@@ -400,6 +411,7 @@ function namedDelivery(store: Store, agent: Customer, fields: Record<string, unk
 export async function deliveryRoutes(api: FastifyInstance): Promise<void> {
   const store = api.store;
   openDeliveries(store);
+  orderShipmentRoutes(api);
 
   // The agent's deliveries page by page, or one delivery by its id.
   api.post(
@@ -570,6 +582,82 @@ export async function deliveryRoutes(api: FastifyInstance): Promise<void> {
         comments: comments || delivery.extras.comments,
       });
       return done ? ok(undefined, DeliveryTexts.shipped) : refusal(DeliveryTexts.notShippable);
+    }),
+  );
+}
+
+/** The agent's downline orders: loaded, checked and shipped like a delivery, under "wechat/". */
+function orderShipmentRoutes(api: FastifyInstance): void {
+  const store = api.store;
+  const named = (agent: Customer, fields: Record<string, unknown>) => {
+    const id = positiveId(fields['orders_id']);
+    return id === null ? null : agentsOrder(store, agent, id);
+  };
+
+  api.get(
+    '/wechat/bulk-and-small-shipment',
+    asAgent((agent, request) => {
+      const fields = requestFields(request);
+      const order = named(agent, fields);
+      if (order === null) return refusal(DeliveryTexts.unknownOrder);
+      if (!waitsToShip(order)) return refusal(DeliveryTexts.orderNotShippable);
+      return ok(orderShipmentData(store, agent, order, languageId(fields['language_id'])));
+    }),
+  );
+
+  for (const kind of ['bulk_shipment', 'small_shipment'] as const) {
+    const path =
+      kind === 'bulk_shipment' ? 'bulk-shipment-record-serial' : 'small-shipment-record-serial';
+    api.post(
+      `/wechat/${path}`,
+      asAgent((agent, request) => {
+        const fields = requestFields(request);
+        const order = named(agent, fields);
+        if (order === null) return refusal(DeliveryTexts.unknownOrder);
+        if (!waitsToShip(order)) return refusal(DeliveryTexts.orderNotShippable);
+        const language = languageId(fields['language_id']);
+        const quantities = quantitiesToShip(store, agent, order, language);
+        const check = checkDraft(store, agent.id, quantities, fields['product'], kind);
+        const data = { valid_list_barcode: check.valid, invalid_list_barcode: check.invalid };
+        return check.accepted
+          ? ok(data, DeliveryTexts.serialsAccepted)
+          : refusal(check.message, { data });
+      }),
+    );
+  }
+
+  api.post(
+    '/wechat/shipment-complete',
+    asAgent((agent, request) => {
+      const fields = requestFields(request);
+      const order = named(agent, fields);
+      if (order === null) return refusal(DeliveryTexts.unknownOrder);
+      if (!waitsToShip(order)) return refusal(DeliveryTexts.orderNotShippable);
+      const draft = fields['list_barcode'];
+      const kind = kindOf(fields['bulk_or_small_delivery']);
+      if (kind === null && draft !== null && draft !== undefined) {
+        return refusal(DeliveryTexts.badKind);
+      }
+      const tracks = Number(order.record['dropshipping'] ?? 1) !== 0;
+      if (tracks) {
+        const tracking = trackingOf(fields['tracking']);
+        if (!tracking.ok) return refusal(tracking.message);
+      }
+      const language = languageId(fields['language_id']);
+      const check =
+        kind === null
+          ? { accepted: true, message: '', serials: [] }
+          : checkDraft(
+              store,
+              agent.id,
+              quantitiesToShip(store, agent, order, language),
+              draft,
+              kind,
+            );
+      if (!check.accepted) return refusal(check.message);
+      return completeOrderShipment(store, agent, order, check.serials)
+        ? ok(undefined, DeliveryTexts.orderShipped)
+        : refusal(DeliveryTexts.orderNotShippable);
     }),
   );
 }

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { isPlainObject, ok, requestFields } from '../envelope.js';
-import { languageId } from '../fields.js';
+import { languageId, text } from '../fields.js';
 import { signedIn } from '../signed-in.js';
+import { DELIVERY_FEE_METHODS } from '../store/delivery.js';
 import { paymentMethodsFor } from '../store/payment-methods.js';
 
 /** A cart of one recurring product, as the order page sends its lines. */
@@ -16,12 +17,17 @@ export async function paymentMethodRoutes(api: FastifyInstance): Promise<void> {
     '/getpaymentmethods',
     signedIn((_customer, request) => {
       const fields = requestFields(request);
+      const methods = paymentMethodsFor({
+        language: languageId(fields['language_id']),
+        settings: api.store.settings(),
+        recurringCart: isRecurringCart(fields['product']),
+      });
+      // A delivery's fee is paid only where the payment can be confirmed.
+      const forDelivery = text(fields['type']) === 'Shipment';
       return ok(
-        paymentMethodsFor({
-          language: languageId(fields['language_id']),
-          settings: api.store.settings(),
-          recurringCart: isRecurringCart(fields['product']),
-        }),
+        forDelivery
+          ? methods.filter((m) => DELIVERY_FEE_METHODS.includes(m['method'] ?? ''))
+          : methods,
       );
     }),
   );

@@ -46,6 +46,13 @@ CREATE TABLE IF NOT EXISTS delivery_lines (
   stock_key TEXT NOT NULL,
   qty INTEGER NOT NULL
 );
+CREATE TABLE IF NOT EXISTS order_serials (
+  customers_id INTEGER NOT NULL,
+  products_id INTEGER NOT NULL,
+  serial TEXT NOT NULL,
+  orders_id INTEGER NOT NULL,
+  PRIMARY KEY (customers_id, products_id, serial)
+);
 CREATE TABLE IF NOT EXISTS shipped_serials (
   customers_id INTEGER NOT NULL,
   products_id INTEGER NOT NULL,
@@ -148,8 +155,17 @@ const deliveryStore = perStore((store: Store) => {
       `INSERT INTO shipped_serials (customers_id, products_id, serial, delivery_id)
        VALUES (?, ?, ?, ?)`,
     ),
-    serialsShipped: db.prepare<[number, number], { serial: string }>(
-      'SELECT serial FROM shipped_serials WHERE customers_id = ? AND products_id = ?',
+    // A serial leaves once, with a delivery or with an order.
+    serialsShipped: db.prepare<[number, number, number, number], { serial: string }>(
+      `SELECT serial FROM shipped_serials WHERE customers_id = ? AND products_id = ?
+       UNION SELECT serial FROM order_serials WHERE customers_id = ? AND products_id = ?`,
+    ),
+    shipOrderSerial: db.prepare<[number, number, string, number]>(
+      `INSERT INTO order_serials (customers_id, products_id, serial, orders_id)
+       VALUES (?, ?, ?, ?)`,
+    ),
+    orderSerialCounts: db.prepare<[number], { products_id: number; n: number }>(
+      'SELECT products_id, COUNT(*) AS n FROM order_serials WHERE orders_id = ? GROUP BY products_id',
     ),
     serialsOfDelivery: db.prepare<[number, number], { serial: string }>(
       `SELECT serial FROM shipped_serials WHERE delivery_id = ? AND products_id = ?
@@ -161,6 +177,7 @@ const deliveryStore = perStore((store: Store) => {
   };
   const clearAll = db.transaction(() => {
     db.prepare('DELETE FROM shipped_serials').run();
+    db.prepare('DELETE FROM order_serials').run();
     db.prepare('DELETE FROM delivery_lines').run();
     db.prepare('DELETE FROM deliveries').run();
     db.prepare('DELETE FROM agent_stock').run();
@@ -447,7 +464,7 @@ export function heldRange(productsId: number): { first: bigint; last: bigint } {
 export function shippedSerials(store: Store, customerId: number, productsId: number): Set<bigint> {
   return new Set(
     deliveryStore(store)
-      .serialsShipped.all(customerId, productsId)
+      .serialsShipped.all(customerId, productsId, customerId, productsId)
       .map((row) => BigInt(row.serial)),
   );
 }
@@ -479,6 +496,38 @@ export function completeShipment(
     return false;
   }
 }
+
+/** Records the serials an order ships with; a serial shipped meanwhile throws. */
+export function shipOrder(
+  store: Store,
+  customerId: number,
+  orderId: number,
+  serials: ReadonlyArray<{ productsId: number; serial: string }>,
+): boolean {
+  const statements = deliveryStore(store);
+  for (const { productsId, serial } of serials) {
+    statements.shipOrderSerial.run(customerId, productsId, serial, orderId);
+  }
+  return true;
+}
+
+/** How many serials of each product an order has shipped with. */
+export function orderSerialCounts(store: Store, orderId: number): Map<number, number> {
+  return new Map(
+    deliveryStore(store)
+      .orderSerialCounts.all(orderId)
+      .map((row) => [row.products_id, row.n]),
+  );
+}
+
+/** The methods a delivery fee can be paid by: a gateway page, PayPal, or a bank transfer. */
+export const DELIVERY_FEE_METHODS: readonly string[] = [
+  'bank_transfer',
+  'ipay88',
+  'senangpay',
+  'kiplepay',
+  'paypal',
+];
 
 // The delivery fee is paid through the gateways and the bank-transfer page like any payable record.
 registerPayableKind('shipment', {
