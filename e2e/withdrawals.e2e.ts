@@ -203,6 +203,7 @@ test('the property agent adds, changes and deletes a bank account', async ({ pag
 
   await reopened.locator('.bank-card').last().locator('button.delete').click();
   await page.locator('ion-alert button', { hasText: 'Cancel' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(reopened.locator('.bank-card')).toHaveCount(3);
   await reopened.locator('.bank-card').last().locator('button.delete').click();
   await page.locator('ion-alert button', { hasText: 'Confirm' }).click();

@@ -45,6 +45,8 @@ export class AddNewBankPage {
   form: BankForm = {};
   inputErr: BankFormFlags = { ...NO_FLAGS };
   readonly sending = new SubmitGuard();
+  /** A question is on screen: a second tap opens no second one. */
+  private asking = false;
   readonly date = convertDateFormat;
 
   constructor() {
@@ -100,18 +102,24 @@ export class AddNewBankPage {
   }
 
   async deleteDialog(account: BankAccount): Promise<void> {
-    if (this.sending.busy) return;
+    if (this.sending.busy || this.asking) return;
     const t = (key: string) => this.shared.translateText(key);
-    const alert = await this.alerts.create({
-      header: t('Delete Bank'),
-      message: t('Once it is deleted, it cannot be recovered. Are you sure?.'),
-      buttons: [
-        { text: t('Cancel'), role: 'cancel' },
-        { text: t('Confirm'), role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
+    this.asking = true;
+    let role: string | undefined;
+    try {
+      const alert = await this.alerts.create({
+        header: t('Delete Bank'),
+        message: t('Once it is deleted, it cannot be recovered. Are you sure?.'),
+        buttons: [
+          { text: t('Cancel'), role: 'cancel' },
+          { text: t('Confirm'), role: 'confirm' },
+        ],
+      });
+      await alert.present();
+      role = (await alert.onDidDismiss()).role;
+    } finally {
+      this.asking = false;
+    }
     if (role !== 'confirm') return;
     const reply = await this.api.deleteBank(
       {

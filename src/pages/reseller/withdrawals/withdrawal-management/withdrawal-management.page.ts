@@ -63,6 +63,8 @@ export class WithdrawalManagementPage implements OnDestroy {
   filter: WithdrawalFilter = {};
   private readonly latest = new LatestRequest();
   private readonly cancelling = new SubmitGuard();
+  /** A question is on screen: a second tap opens no second one. */
+  private asking = false;
   private modalOpen = false;
   readonly list = new PagedList<WithdrawalRecord>(
     async (page) =>
@@ -157,19 +159,25 @@ export class WithdrawalManagementPage implements OnDestroy {
 
   /** Asks first; a confirmed cancel is sent once and reloads the list when accepted. */
   async cancelPayment(row: WithdrawalRecord): Promise<void> {
-    if (this.cancelling.busy) return;
+    if (this.cancelling.busy || this.asking) return;
     const t = (key: string) => this.shared.translateText(key);
-    const alert = await this.alerts.create({
-      header: t('Confirm cancel'),
-      message: t('Are you sure want canceled this withdraw request?'),
-      cssClass: `theme-app${String(this.config.themeStyle ?? '')}`,
-      buttons: [
-        { text: t('Cancel'), role: 'cancel' },
-        { text: t('Confirm'), role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
+    this.asking = true;
+    let role: string | undefined;
+    try {
+      const alert = await this.alerts.create({
+        header: t('Confirm cancel'),
+        message: t('Are you sure want canceled this withdraw request?'),
+        cssClass: `theme-app${String(this.config.themeStyle ?? '')}`,
+        buttons: [
+          { text: t('Cancel'), role: 'cancel' },
+          { text: t('Confirm'), role: 'confirm' },
+        ],
+      });
+      await alert.present();
+      role = (await alert.onDidDismiss()).role;
+    } finally {
+      this.asking = false;
+    }
     if (role !== 'confirm') return;
     const reply = await this.api.cancel(
       {
