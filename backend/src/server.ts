@@ -33,6 +33,7 @@ import { testControlGuard, testControlRoutes } from './routes/test-control.js';
 import { uploadsRoutes } from './routes/uploads.js';
 import { withdrawalRoutes } from './routes/withdrawals.js';
 import { warrantyRoutes } from './routes/warranty.js';
+import { orderActionRoutes } from './routes/order-actions.js';
 import { securityHeaders } from './security-headers.js';
 import { SignInThrottle } from './sign-in-throttle.js';
 
@@ -104,6 +105,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(orderListRoutes);
       await api.register(warrantyRoutes);
       await api.register(deliveryRoutes);
+      await api.register(orderActionRoutes);
       api.all('/*', async (_request, reply) => reply.code(404).send(refusal('Unknown endpoint')));
     },
     { prefix: API_PREFIX },

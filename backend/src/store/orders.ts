@@ -112,6 +112,7 @@ const orderStore = perStore((store: Store) => {
        WHERE id = ? AND paid = 0`,
     ),
     setStatus: db.prepare<[number, number]>('UPDATE orders SET status = ? WHERE id = ?'),
+    releaseLines: db.prepare<[number]>('DELETE FROM order_lines WHERE orders_id = ?'),
     clearLines: db.prepare('DELETE FROM order_lines'),
     clearOrders: db.prepare('DELETE FROM orders'),
   };
@@ -230,6 +231,15 @@ export function networkOrders(store: Store): OrderRow[] {
 
 export function setOrderStatus(store: Store, orderId: number, status: number): void {
   statementsOf(store).setStatus.run(status, orderId);
+}
+
+/** Cancels an order and gives back the stock it took, in one step. */
+export function cancelOrderRow(store: Store, orderId: number): void {
+  const statements = statementsOf(store);
+  store.db.transaction(() => {
+    statements.setStatus.run(3, orderId);
+    statements.releaseLines.run(orderId);
+  })();
 }
 
 /** The payments waiting for review in the agents' review lists, as seeded. */

@@ -1,0 +1,87 @@
+import type { Store } from '../db.js';
+import { moneyCents } from '../fields.js';
+import type { ReviewPaymentSeed } from '../seed/orders.js';
+import { markPaid } from './payments.js';
+import { reviewPayment } from './review-payments.js';
+
+/** A payment's review state: 0 while it waits, 1 approved, 2 declined or cancelled. */
+export const PAYMENT_APPROVED = 1;
+export const PAYMENT_DECLINED = 2;
+
+export const DecisionTexts = {
+  unknown: 'Invalid payment.',
+  settled: 'This payment has already been settled.',
+  amountChanged: 'The payment amount has changed. Please open the payment again.',
+  approved: 'Payment approved.',
+  declined: 'Payment declined.',
+  cancelled: 'Payment has been cancelled.',
+} as const;
+
+export type Decision =
+  { ok: true; payment: ReviewPaymentSeed; message: string } | { ok: false; message: string };
+
+/**
+ * The payment as its approver may act on it: one of theirs, waiting for review. Another
+ * agent's payment answers as an unknown one.
+ */
+function pendingFor(
+  store: Store,
+  paymentId: number,
+  agentsId: number,
+  accept: (payment: ReviewPaymentSeed) => boolean,
+): Decision | ReviewPaymentSeed {
+  const payment = reviewPayment(store, paymentId);
+  if (payment === null || payment.approverAgentsId !== agentsId || !accept(payment)) {
+    return { ok: false, message: DecisionTexts.unknown };
+  }
+  if (payment.approved !== 0) return { ok: false, message: DecisionTexts.settled };
+  return payment;
+}
+
+/**
+ * Approves or declines a level payment, once. An approval names the amount the approver was
+ * shown, which must still be the payment's; an approved order payment pays its order.
+ */
+export function decideLevelPayment(
+  store: Store,
+  paymentId: number,
+  agentsId: number,
+  decision: ({ status: 'approved' } & { amount: unknown }) | { status: 'declined' },
+): Decision {
+  const found = pendingFor(store, paymentId, agentsId, (p) => p.list === 'level');
+  if (!('id' in found)) return found;
+  if (decision.status === 'approved') {
+    if (moneyCents(decision.amount) !== moneyCents(found.payment_amount)) {
+      return { ok: false, message: DecisionTexts.amountChanged };
+    }
+    found.approved = PAYMENT_APPROVED;
+    if (found.orders_id !== undefined) markPaid(store, 'order', found.orders_id);
+    return { ok: true, payment: found, message: DecisionTexts.approved };
+  }
+  found.approved = PAYMENT_DECLINED;
+  return { ok: true, payment: found, message: DecisionTexts.declined };
+}
+
+/** Cancels a payment waiting for review, by the cancel link of its row: its approver only. */
+export function cancelReviewPayment(
+  store: Store,
+  paymentId: number,
+  agentsId: number,
+  type: string,
+): Decision {
+  const found = pendingFor(store, paymentId, agentsId, (p) => p.type === type);
+  if (!('id' in found)) return found;
+  found.approved = PAYMENT_DECLINED;
+  return { ok: true, payment: found, message: DecisionTexts.cancelled };
+}
+
+/** The payment as the order pages read it. */
+export function paymentRecord(payment: ReviewPaymentSeed): Record<string, unknown> {
+  const record: Record<string, unknown> = {
+    id: payment.id,
+    approved: payment.approved,
+    payment_amount: payment.payment_amount,
+  };
+  if (payment.attachment !== undefined) record['attachment'] = payment.attachment;
+  return record;
+}
