@@ -134,6 +134,7 @@ test('reseller: the approver approves one level payment and declines another, ea
   await levelDetail(page).locator('ion-button.back-button').click();
   await expect(page).toHaveURL(/\/home-wechat$/);
   await openRoute(page, levelPage(8103));
+  await expect(levelDetail(page)).toHaveCount(1);
   await levelDetail(page).locator('ion-button.decline-button').click();
   await page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
   await expect(page.locator('ion-toast').getByText('Payment declined.')).toBeVisible();
@@ -144,6 +145,8 @@ test('reseller: the approver approves one level payment and declines another, ea
     await levelDetail(page).locator('ion-button.back-button').click();
     await expect(page).toHaveURL(/\/home-wechat$/);
     await openRoute(page, levelPage(target));
+    // The page left before may still be on its way out.
+    await expect(levelDetail(page)).toHaveCount(1);
     await expect(levelDetail(page).locator('.order-status')).toBeVisible();
     await expect(levelDetail(page).locator('ion-footer')).toHaveCount(0);
   }
