@@ -7,7 +7,7 @@
 /** What the proof form promises the customer: "[Max 10MB]". */
 export const MAX_RECEIPT_BYTES = 10 * 1024 * 1024;
 
-const SIGNATURES: Record<string, (bytes: Buffer) => boolean> = {
+export const SIGNATURES: Record<string, (bytes: Buffer) => boolean> = {
   'image/jpeg': (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff,
   'image/png': (b) =>
     b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),

@@ -14,12 +14,14 @@ import { addressRoutes } from './routes/addresses.js';
 import { activityFileRoutes, activityRoutes } from './routes/activities.js';
 import { agentRoutes } from './routes/agents.js';
 import { bankAccountRoutes } from './routes/bank-accounts.js';
+import { claimFileRoutes, claimRoutes } from './routes/claims.js';
 import { cartRoutes } from './routes/cart.js';
 import { contactRoutes } from './routes/contact.js';
 import { contentRoutes } from './routes/content.js';
 import { deliveryRoutes } from './routes/delivery.js';
 import { paymentMethodRoutes } from './routes/payment-methods.js';
 import { gatewayPageRoutes, paymentRoutes } from './routes/payments.js';
+import { newsFileRoutes, newsRoutes } from './routes/news.js';
 import { orderRoutes } from './routes/orders.js';
 import { orderListRoutes, receiptPictureRoutes } from './routes/order-lists.js';
 import { providerTestRoutes } from './routes/provider-test-results.js';
@@ -106,6 +108,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(warrantyRoutes);
       await api.register(deliveryRoutes);
       await api.register(orderActionRoutes);
+      await api.register(newsRoutes);
+      await api.register(claimRoutes);
       api.all('/*', async (_request, reply) => reply.code(404).send(refusal('Unknown endpoint')));
     },
     { prefix: API_PREFIX },
@@ -133,6 +137,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.register(uploadsRoutes);
   app.register(activityFileRoutes);
   app.register(receiptPictureRoutes);
+  app.register(newsFileRoutes);
+  app.register(claimFileRoutes);
   // The stand-in's payment gateway pages, reached by the in-app browser's navigation.
   app.register(gatewayPageRoutes);
   registerWebApp(app, options.appDir);
