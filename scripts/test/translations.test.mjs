@@ -309,6 +309,7 @@ const ENGLISH_OTHER_THAN_KEY = {
     'Please add your new shipping address for the further processing of the your order',
   News: 'News/Event',
   Library: 'Marketing/Training',
+  'Library Details': 'Marketing/Training Material Details',
   Orders: 'Order',
   tenancy_agreement_execution_on_or_before: 'Tenancy Agreement Execution on or Before',
   'Address.Delete address confirmation': 'Are you sure you want to delete this address?',

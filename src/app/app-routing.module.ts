@@ -4,6 +4,8 @@ import { accountRoutes } from '../pages/account/account.routes';
 import { checkoutRoutes } from '../pages/checkout/checkout.routes';
 import { deliveryRoutes } from '../pages/delivery/delivery.routes';
 import { contentRoutes } from '../pages/content/content.routes';
+import { claimsRoutes } from '../pages/claims/claims.routes';
+import { newsRoutes } from '../pages/news/news.routes';
 import { ordersRoutes } from '../pages/orders/orders.routes';
 import { propertyRoutes } from '../pages/property/property.routes';
 import { resellerRoutes } from '../pages/reseller/reseller.routes';
@@ -31,6 +33,8 @@ export const routes: Routes = [
   ...ordersRoutes,
   ...deliveryRoutes,
   ...contentRoutes,
+  ...newsRoutes,
+  ...claimsRoutes,
   ...placeholderRoutes,
   // The agreement link's own address, when a browser opens it: the loading placeholder shows
   // while the start-up hands the link on to the agreement page (or to the sign-in first).

@@ -64,7 +64,7 @@ const RICH_BODY =
   '<p><img src="/uploads/news/news-body.svg" alt="The new range" width="300" height="40" style="border-radius:8px"></p>' +
   '<p><a href="https://example.com/spring-range"><img src="/uploads/news/news-linked.svg" alt="Linked picture"></a></p>' +
   '<p><a href="javascript:alert(document.cookie)">A script link that must do nothing</a></p>' +
-  '<p><img src="/uploads/news/missing.svg" onerror="document.body.dataset.hacked=1" alt="Broken"></p>' +
+  '<p><img src="/uploads/news/news-tips.svg" onerror="document.body.dataset.hacked=1" alt="Broken"></p>' +
   '<p><a href="https://example.com/stores">Find a store</a></p>';
 
 const NEWS_TITLES = [

@@ -50,6 +50,24 @@ export class HandOverSlots {
   propertyCustomer: SlotRecord = {};
   projectListArray: unknown[] = [];
   property_home_filter: SlotRecord = { ...initialPropertyHomeFilter() };
+  /** A protected library post's accepted password, from the prompt to the post page only. */
+  libraryPassword: { libraryId: string; password: string } | null = null;
+  // Whole records a page hands the next one; the route carries only the key.
+  private readonly records = new Map<string, SlotRecord>();
+  private recordCount = 0;
+
+  /** Keeps a record for the next page and returns the key its route carries. */
+  putRecord(record: SlotRecord): string {
+    const key = `r${++this.recordCount}`;
+    this.records.clear();
+    this.records.set(key, record);
+    return key;
+  }
+
+  /** The record under `key`, or null; it stays until another record is handed over. */
+  handedRecord(key: string): SlotRecord | null {
+    return this.records.get(key) ?? null;
+  }
 
   /** The case in hand, its parties and signers, and the customer being viewed. */
   clearUserSlots(): void {
@@ -58,5 +76,7 @@ export class HandOverSlots {
     this.caseSignatures = {};
     this.caseSignature = initialCaseSignature();
     this.propertyCustomer = {};
+    this.libraryPassword = null;
+    this.records.clear();
   }
 }

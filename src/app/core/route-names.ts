@@ -112,6 +112,22 @@ export const ROUTE_NAMES = [
   'training-apply',
   'wechat-announcement',
   'library-assets',
+  // News, library, announcements.
+  'news',
+  'news-list',
+  'news-detail',
+  'news-filter-modal',
+  'library',
+  'library-list',
+  'library-detail',
+  'announcement',
+  'announcement-detail',
+  'add-goal',
+  // Point-activity claims.
+  'tevok',
+  'modal-filter-point-activity',
+  'submit-point-activity-form',
+  'view-point-activity',
   // Placeholders: see PLACEHOLDER_ROUTE_NAMES.
   ...PLACEHOLDER_ROUTE_NAMES,
 ] as const;

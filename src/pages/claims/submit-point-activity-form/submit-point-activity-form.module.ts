@@ -1,0 +1,28 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PAGE_IMPORTS } from '../../news/page-imports';
+import { PostBodyModule } from '../../news/post-body/post-body.component';
+import { ImageViewerModule } from '../image-viewer/image-viewer.module';
+import { SubmitPointActivityFormPage } from './submit-point-activity-form.page';
+
+@NgModule({
+  // The modal controller is not in the start files; where the page is routed, this module gives it.
+  providers: [ModalController],
+  declarations: [SubmitPointActivityFormPage],
+  imports: [
+    ...PAGE_IMPORTS,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonFooter,
+    PostBodyModule,
+    ImageViewerModule,
+    RouterModule.forChild([{ path: '', component: SubmitPointActivityFormPage }]),
+  ],
+})
+export class SubmitPointActivityFormPageModule {}

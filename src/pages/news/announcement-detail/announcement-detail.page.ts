@@ -1,0 +1,51 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AppEvents } from '../../../app/core/app-events';
+import { ConfigService } from '../../../app/core/config.service';
+import { EventsService } from '../../../app/core/events.service';
+import { HandOverSlots } from '../../../app/core/hand-over-slots';
+import { SharedService } from '../../../app/core/shared.service';
+import { AttachmentOpener } from '../attachment-opener.service';
+import { BACK_ICONS, iconFor } from '../header-icons';
+import type { Announcement } from '../news-records';
+import type { AttachmentLink } from '../post-body';
+
+/** One announcement in full; its links and pictures open as PDF, picture or web page. */
+@Component({
+  selector: 'app-announcement-detail',
+  templateUrl: './announcement-detail.page.html',
+  styleUrl: './announcement-detail.page.scss',
+  standalone: false,
+})
+export class AnnouncementDetailPage {
+  readonly config = inject(ConfigService);
+  readonly shared = inject(SharedService);
+  private readonly events = inject(EventsService);
+  private readonly opener = inject(AttachmentOpener);
+
+  readonly announcement: Announcement | null;
+
+  constructor() {
+    const key = inject(ActivatedRoute).snapshot.queryParamMap.get('announcement') ?? '';
+    this.announcement = inject(HandOverSlots).handedRecord(key) as Announcement | null;
+    if (this.announcement === null) {
+      // Nothing was handed over (an address typed or reloaded): back to the list.
+      setTimeout(() => {
+        this.events.publish(AppEvents.backPage);
+        void this.shared.toast('Invalid announcement.');
+      });
+    }
+  }
+
+  get backIcon(): string | null {
+    return iconFor(this.config.merchantsAppFontMenuColor, BACK_ICONS);
+  }
+
+  openFile(link: AttachmentLink): void {
+    void this.opener.open(link);
+  }
+
+  goBack(): void {
+    this.events.publish(AppEvents.backPage);
+  }
+}

@@ -1,0 +1,41 @@
+import { LatestRequest } from '../../app/core/request-guard';
+import type { Reply } from '../../app/core/request-runner';
+
+/** However the backend answers, the chain asks for no more than this many pages. */
+export const MAX_CATEGORY_PAGES = 50;
+
+/**
+ * Every category page, one after another from page 0, as soon as it starts: a refusal, an empty
+ * page, a transport failure or the page cap ends it. A restart drops the chain still running;
+ * its rows give way to page 0's when that arrives.
+ */
+export class CategoryChain<T> {
+  rows: T[] = [];
+  loading = false;
+  private readonly latest = new LatestRequest();
+
+  constructor(private readonly fetch: (page: number) => Promise<Reply<unknown>>) {}
+
+  async load(): Promise<void> {
+    const isCurrent = this.latest.begin();
+    this.loading = true;
+    try {
+      for (let page = 0; page < MAX_CATEGORY_PAGES; page++) {
+        const reply = await this.fetch(page);
+        if (!isCurrent()) return;
+        const rows = reply.accepted && Array.isArray(reply.data) ? (reply.data as T[]) : [];
+        if (page === 0) this.rows = [];
+        if (rows.length === 0) return;
+        this.rows = [...this.rows, ...rows];
+      }
+    } finally {
+      if (isCurrent()) this.loading = false;
+    }
+  }
+
+  /** Stops the chain; a reply still on its way is dropped. */
+  cancel(): void {
+    this.latest.cancel();
+    this.loading = false;
+  }
+}

@@ -1,0 +1,22 @@
+import { headerIcon } from '../../app/core/header-icon';
+
+// Header pictures of the content pages: the black variant first, then the white one.
+export const BACK_ICONS = ['assets/imgs/mainmenu_back.png', 'assets/imgs/mainmenu_back_white.png'];
+export const CART_ICONS = ['assets/imgs/shopping-cart-black.png', 'assets/imgs/shopping-cart.png'];
+export const SHARE_ICONS = ['assets/imgs/icon-share.svg', 'assets/imgs/icon-share-light.svg'];
+
+export function iconFor(colour: unknown, [dark, light]: readonly string[]): string | null {
+  return headerIcon(colour, dark!, light!);
+}
+
+/** The event a list's infinite scroll or refresher sends: its element can be completed. */
+export interface ScrollControl {
+  complete(): unknown;
+}
+
+export function scrollControl(event: Event | undefined): ScrollControl | undefined {
+  const target = event?.target;
+  return target && 'complete' in target && typeof target.complete === 'function'
+    ? (target as ScrollControl)
+    : undefined;
+}

@@ -1,0 +1,82 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AppEvents } from '../../../app/core/app-events';
+import { ConfigService } from '../../../app/core/config.service';
+import { EventsService } from '../../../app/core/events.service';
+import { PagedList } from '../../../app/core/paging';
+import { rawOrThrow } from '../../../app/core/request-runner';
+import { SharedService } from '../../../app/core/shared.service';
+import { safeImageSource } from '../../../app/gallery/gallery-sources';
+import { BACK_ICONS, iconFor, scrollControl } from '../header-icons';
+import { LibraryPasswordPrompt } from '../library-password.service';
+import { NewsApi } from '../news.api';
+import { LibraryPost, idText, listBody } from '../news-records';
+import { postPageReader } from '../post-list';
+
+/** The posts of one library category, page by page. */
+@Component({
+  selector: 'app-library-list',
+  templateUrl: './library-list.page.html',
+  styleUrl: './library-list.page.scss',
+  standalone: false,
+})
+export class LibraryListPage implements OnDestroy {
+  readonly config = inject(ConfigService);
+  private readonly shared = inject(SharedService);
+  private readonly api = inject(NewsApi);
+  private readonly events = inject(EventsService);
+  private readonly prompt = inject(LibraryPasswordPrompt);
+
+  readonly name: string;
+  readonly id: string | null;
+  /** The category's picture, when it is one the app may load. */
+  readonly imageUrl: string | null;
+  readonly list = new PagedList<LibraryPost>(async (page) => {
+    const body = {
+      ...listBody(this.config.langId, this.shared.customerData.customers_id),
+      page_number: page,
+    };
+    if (this.id !== null) Object.assign(body, { categories_id: this.id });
+    return rawOrThrow(await this.api.library(body));
+  }, postPageReader<LibraryPost>());
+
+  constructor() {
+    const query = inject(ActivatedRoute).snapshot.queryParamMap;
+    this.name = query.get('name') ?? '';
+    this.id = idText(query.get('id'));
+    this.imageUrl = safeImageSource(query.get('imageUrl'));
+    void this.getPosts();
+  }
+
+  get posts(): LibraryPost[] {
+    return this.list.rows;
+  }
+
+  get httpRunning(): boolean {
+    return !this.list.settled || this.list.loading;
+  }
+
+  get backIcon(): string | null {
+    return iconFor(this.config.merchantsAppFontMenuColor, BACK_ICONS);
+  }
+
+  ngOnDestroy(): void {
+    this.list.clear();
+  }
+
+  async getPosts(event?: Event): Promise<void> {
+    this.list.resume();
+    await this.list.load();
+    scrollControl(event)?.complete();
+    if (this.list.failed) void this.shared.toast('Connection failed');
+    else if (this.list.ended && this.posts.length > 0) void this.shared.toast('All Posts Loaded!');
+  }
+
+  showPostDetail(post: LibraryPost): void {
+    void this.prompt.openPost(post);
+  }
+
+  goBack(): void {
+    this.events.publish(AppEvents.backPage);
+  }
+}

@@ -1,0 +1,78 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AppEvents } from '../../../app/core/app-events';
+import { ConfigService } from '../../../app/core/config.service';
+import { EventsService } from '../../../app/core/events.service';
+import { LoadingService } from '../../../app/core/loading.service';
+import { PagedList } from '../../../app/core/paging';
+import { rawOrThrow } from '../../../app/core/request-runner';
+import { SharedService } from '../../../app/core/shared.service';
+import { BACK_ICONS, iconFor, scrollControl } from '../header-icons';
+import { NewsApi } from '../news.api';
+import { NewsPost, idText, listBody } from '../news-records';
+import { postPageReader } from '../post-list';
+
+/** The posts of one news category, page by page. */
+@Component({
+  selector: 'app-news-list',
+  templateUrl: './news-list.page.html',
+  styleUrl: '../news/news.page.scss',
+  standalone: false,
+})
+export class NewsListPage implements OnDestroy {
+  readonly config = inject(ConfigService);
+  private readonly shared = inject(SharedService);
+  private readonly api = inject(NewsApi);
+  private readonly events = inject(EventsService);
+  private readonly loading = inject(LoadingService);
+
+  readonly name: string;
+  readonly id: string | null;
+  readonly list = new PagedList<NewsPost>(async (page) => {
+    const body: Record<string, unknown> = { ...listBody(this.config.langId), page_number: page };
+    if (this.id !== null) body['categories_id'] = this.id;
+    return rawOrThrow(await this.api.news(body));
+  }, postPageReader<NewsPost>());
+
+  constructor() {
+    const query = inject(ActivatedRoute).snapshot.queryParamMap;
+    this.name = query.get('name') ?? '';
+    this.id = idText(query.get('id'));
+    void this.getPosts();
+  }
+
+  get posts(): NewsPost[] {
+    return this.list.rows;
+  }
+
+  get httpRunning(): boolean {
+    return !this.list.settled || this.list.loading;
+  }
+
+  get backIcon(): string | null {
+    return iconFor(this.config.merchantsAppFontMenuColor, BACK_ICONS);
+  }
+
+  ngOnDestroy(): void {
+    this.list.clear();
+  }
+
+  async getPosts(event?: Event): Promise<void> {
+    this.list.resume();
+    await this.list.load();
+    scrollControl(event)?.complete();
+    if (this.list.failed) void this.shared.toast('Connection failed');
+    else if (this.list.ended && this.posts.length > 0) void this.shared.toast('All Posts Loaded!');
+  }
+
+  showPostDetail(post: NewsPost): void {
+    const id = idText(post.news_id);
+    if (id === null) return;
+    void this.loading.autoHide(500);
+    this.events.publish(AppEvents.openPage, { page: 'news-detail', news_id: id });
+  }
+
+  goBack(): void {
+    this.events.publish(AppEvents.backPage);
+  }
+}

@@ -1,0 +1,117 @@
+import { sanitizeInfoHtml } from '../account/info-detail/info-html';
+
+/** How an attachment of a post or announcement body opens. */
+export type AttachmentKind = 'pdf' | 'image' | 'others';
+
+/** One tappable element of a body, found again by its id. */
+export interface AttachmentLink {
+  id: string;
+  href: string;
+  typeFile: AttachmentKind;
+  /** A PDF link's own data: base64, or "base64_dummy" for data that was not supplied. */
+  base64: string | null;
+  actualFileName: string | null;
+}
+
+/** A body made safe and tappable, with the files it offers for download. */
+export interface PostBody {
+  fragment: DocumentFragment;
+  links: AttachmentLink[];
+  /** Every picture's address, in document order. */
+  imageAssets: string[];
+  /** The addresses of links to pictures. */
+  linkAssets: string[];
+}
+
+const PICTURE_EXTENSIONS = new Set(['gif', 'jpg', 'jpeg', 'png']);
+export const NO_FILE_DATA = 'base64_dummy';
+
+/**
+ * The extension of an address: the part before the first "#" or "?", after its last "." (the
+ * whole of it without one), trimmed and lower-cased, so that "PDF" and "pdf" are one kind.
+ */
+export function urlExtension(address: string): string {
+  const path = address.split(/[#?]/)[0] ?? '';
+  const dot = path.lastIndexOf('.');
+  return (dot < 0 ? path : path.slice(dot + 1)).trim().toLowerCase();
+}
+
+export function attachmentKind(address: string): AttachmentKind {
+  const extension = urlExtension(address);
+  if (extension === 'pdf') return 'pdf';
+  return PICTURE_EXTENSIONS.has(extension) ? 'image' : 'others';
+}
+
+const attribute = (element: Element, name: string): string =>
+  element.getAttribute(name)?.trim() ?? '';
+
+/**
+ * The backend's HTML through the one sanitiser, then rewritten on the tree: links and then
+ * pictures are numbered "id_0", "id_1" … in one count, each typed by its address (a picture is
+ * always a picture), links lose their `href` so none navigates by itself, and only a PDF link
+ * keeps its data. A link around a picture is made inert together with its picture. Elements
+ * without an address get no number and do nothing.
+ */
+export function preparePostBody(html: unknown): PostBody {
+  const fragment = sanitizeInfoHtml(html);
+  const links: AttachmentLink[] = [];
+  const imageAssets: string[] = [];
+  const linkAssets: string[] = [];
+  const anchors = [...fragment.querySelectorAll('a')];
+  const pictures = [...fragment.querySelectorAll('img')];
+  let number = 0;
+  for (const anchor of anchors) {
+    const href = attribute(anchor, 'href');
+    anchor.removeAttribute('href');
+    anchor.removeAttribute('id');
+    const kind = attachmentKind(href);
+    if (kind !== 'pdf') anchor.removeAttribute('data-base64');
+    if (kind === 'image') linkAssets.push(href);
+    if (anchor.querySelector('img')) {
+      anchor.classList.add('inert-link');
+      continue;
+    }
+    if (href === '') continue;
+    const id = `id_${number++}`;
+    anchor.id = id;
+    anchor.classList.add('attachment-link');
+    links.push({
+      id,
+      href,
+      typeFile: kind,
+      base64: kind === 'pdf' ? anchor.getAttribute('data-base64') : null,
+      actualFileName: anchor.getAttribute('data-filename'),
+    });
+  }
+  for (const picture of pictures) {
+    const src = attribute(picture, 'src');
+    picture.removeAttribute('id');
+    picture.removeAttribute('data-base64');
+    if (src === '') continue;
+    imageAssets.push(src);
+    if (picture.closest('.inert-link')) continue;
+    const id = `id_${number++}`;
+    picture.id = id;
+    links.push({ id, href: src, typeFile: 'image', base64: null, actualFileName: null });
+  }
+  return { fragment, links, imageAssets, linkAssets };
+}
+
+/** The attachment a tap inside the body landed on, the innermost first. */
+export function tappedAttachment(
+  event: Event,
+  links: readonly AttachmentLink[],
+): AttachmentLink | null {
+  const byId = new Map(links.map((link) => [link.id, link]));
+  for (const node of event.composedPath()) {
+    if (node instanceof Element && node.id && byId.has(node.id)) return byId.get(node.id)!;
+  }
+  return null;
+}
+
+/** The name a PDF attachment is written under: safe in any folder, always ending in ".pdf". */
+export function pdfFileName(link: AttachmentLink, safeName: (raw: string) => string): string {
+  const raw = (link.actualFileName ?? '').trim() || 'attachment';
+  const base = safeName(raw.replace(/\.pdf$/i, ''));
+  return `${base}.pdf`;
+}

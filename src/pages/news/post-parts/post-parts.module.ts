@@ -1,0 +1,79 @@
+import {
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  NgModule,
+  OnChanges,
+  Output,
+  ViewChild,
+} from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { registerShippedIcons } from '../../../app/core/icons';
+import type { NewsPost, PostCategory } from '../news-records';
+import { preparePostBody } from '../post-body';
+
+registerShippedIcons(['time-outline', 'lock-closed']);
+
+/** One post in a list: picture, title, date and a two-line excerpt of its HTML. */
+@Component({
+  selector: 'app-post-row',
+  templateUrl: './post-row.component.html',
+  styleUrl: './post-parts.scss',
+  standalone: false,
+})
+export class PostRowComponent implements OnChanges {
+  @Input() image = '';
+  @Input() title = '';
+  @Input() date = '';
+  @Input() excerpt: unknown = '';
+  /** A protected post, opened through the password prompt. */
+  @Input() locked = false;
+  @ViewChild('excerptBox', { static: true }) excerptBox?: ElementRef<HTMLElement>;
+
+  ngOnChanges(): void {
+    // The excerpt is backend HTML: sanitised and stripped of its links like a whole body.
+    this.excerptBox?.nativeElement.replaceChildren(preparePostBody(this.excerpt).fragment);
+  }
+}
+
+/** The featured posts as a strip of pictures that snaps from one to the next, with dots. */
+@Component({
+  selector: 'app-featured-strip',
+  templateUrl: './featured-strip.component.html',
+  styleUrl: './post-parts.scss',
+  standalone: false,
+})
+export class FeaturedStripComponent {
+  @Input() posts: NewsPost[] = [];
+  @Input() imgUrl = '';
+  @Input() dir = 'ltr';
+  @Output() opened = new EventEmitter<NewsPost>();
+  current = 0;
+
+  onScroll(strip: HTMLElement): void {
+    const width = strip.clientWidth || 1;
+    this.current = Math.round(Math.abs(strip.scrollLeft) / width);
+  }
+}
+
+/** Categories as cards, two to a row. */
+@Component({
+  selector: 'app-category-grid',
+  templateUrl: './category-grid.component.html',
+  styleUrl: './post-parts.scss',
+  standalone: false,
+})
+export class CategoryGridComponent {
+  @Input() categories: PostCategory[] = [];
+  @Input() imgUrl = '';
+  @Output() opened = new EventEmitter<PostCategory>();
+}
+
+@NgModule({
+  declarations: [PostRowComponent, FeaturedStripComponent, CategoryGridComponent],
+  imports: [IonIcon, TranslatePipe],
+  exports: [PostRowComponent, FeaturedStripComponent, CategoryGridComponent],
+})
+export class PostPartsModule {}
