@@ -1,0 +1,82 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { coreTestProviders } from '../../../testing/core-test-bed';
+import { SharedService } from '../../../app/core/shared.service';
+import { ProductService } from '../../shop/product-list/product.service';
+import { NewsFilterModalPage } from './news-filter-modal.page';
+
+function open(searchData: Record<string, unknown>) {
+  TestBed.configureTestingModule({
+    providers: [
+      ...coreTestProviders(),
+      { provide: ModalController, useValue: { dismiss: vi.fn(async () => true) } },
+      { provide: ProductService, useValue: { modalCtrl: null } },
+    ],
+  });
+  const shared = TestBed.inject(SharedService);
+  shared.currentOpenedModel = { id: 'sheet' } as unknown as SharedService['currentOpenedModel'];
+  const products = TestBed.inject(ProductService);
+  const frame = {
+    style: { setProperty: vi.fn() },
+    dismiss: vi.fn(async (_data?: unknown) => true),
+  };
+  const sheet = TestBed.runInInjectionContext(() => new NewsFilterModalPage());
+  Object.assign(sheet, { searchData, modal: frame });
+  sheet.ngOnInit();
+  return { sheet, frame, shared, products };
+}
+
+describe('NewsFilterModalPage', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it.each<[string, Record<string, unknown>, (sheet: NewsFilterModalPage) => void, unknown]>([
+    [
+      'Apply untouched',
+      { sort: 'oldest', category: '4' },
+      (s) => s.onApply(),
+      { success: 1, category: '4', sort: 'oldest' },
+    ],
+    [
+      'Apply after choosing',
+      { sort: 'newest', category: '' },
+      (s) => (s.selectSort('z to a'), s.onApply()),
+      { success: 1, category: '', sort: 'z to a' },
+    ],
+    [
+      'Reset',
+      { sort: 'oldest', category: '4' },
+      (s) => s.onReset(),
+      { success: 1, sort: 'newest', category: '' },
+    ],
+    [
+      'Close after choosing',
+      { sort: 'oldest' },
+      (s) => (s.selectSort('z to a'), s.closeModal()),
+      { success: 0 },
+    ],
+  ])('%s closes 400 ms later with %j', (_case, searchData, act, result) => {
+    const { sheet, frame, shared, products } = open(searchData);
+    expect(products.modalCtrl).not.toBeNull();
+    act(sheet);
+    expect(frame.style.setProperty).toHaveBeenLastCalledWith('--width', '0%');
+    vi.advanceTimersByTime(399);
+    expect(frame.dismiss).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(frame.dismiss).toHaveBeenCalledWith(result);
+    expect(shared.currentOpenedModel).toBeNull();
+    expect(products.modalCtrl).toBeNull();
+  });
+
+  it('the catalogue closes the sheet through its slot, once', () => {
+    const { frame, products } = open({ sort: 'newest' });
+    products.modalCtrl!.close();
+    vi.advanceTimersByTime(400);
+    expect(frame.dismiss).toHaveBeenCalledTimes(1);
+    expect(frame.dismiss).toHaveBeenCalledWith({ success: 0 });
+  });
+});
