@@ -347,6 +347,11 @@ const ENGLISH_OTHER_THAN_KEY = {
   'I Want Participate': 'I Want Apply',
   Info: 'Information',
   'Apply Unsuccessful': 'Apply Failed',
+  // The order lists.
+  'Order.Shipped Title': 'Shipped Order',
+  'All Downline Order': 'Downline Order',
+  'Order.Orders could not be loaded': 'The orders could not be loaded. Pull down to try again.',
+  'Payments could not be loaded': 'The payments could not be loaded. Pull down to try again.',
 };
 
 test('the English texts are the keys, except where the pages give another text', () => {

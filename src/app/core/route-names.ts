@@ -5,7 +5,11 @@ import type { Route } from '@angular/router';
  * with the side menu (placeholder.routes.ts gives its title), so a tap never ends on a bare
  * screen. A name moves to its area's block once its page exists.
  */
-export const PLACEHOLDER_ROUTE_NAMES = ['register-order'] as const;
+export const PLACEHOLDER_ROUTE_NAMES = [
+  'register-order',
+  'payment-bank-transfer-list',
+  'payment-bank-transfer-add-payment',
+] as const;
 
 /**
  * Every route name of the app, grouped as the route table lists them. The route table may
@@ -94,6 +98,11 @@ export const ROUTE_NAMES = [
   'order-invoice',
   'multigroup/order-detail-level-approve',
   'warranty',
+  'my-orders-wechat',
+  'wechat/downline-orders',
+  'all-downline-orders',
+  'storecredit/order-pending-payment-list',
+  'multigroup/order-pending-level-list',
   // Delivery.
   'customer-delivery',
   'customer-delivery-detail',

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { QueryParams } from '../../app/core/http-options';
 import { LatestRequest, SubmitGuard } from '../../app/core/request-guard';
 import { Reply, RequestRunner } from '../../app/core/request-runner';
+import type { ResellerListEndpoint } from './order-lists';
 import type { OrderBankTransfer, OrderRecord } from './order-record';
 
 export type Body = Record<string, unknown>;
@@ -26,6 +27,10 @@ export interface LevelDecisionResult {
 }
 
 const LEVEL_AREA = 'app/multigroup/wechat/account/level/';
+
+/** The review lists of bank-transfer payments. */
+export type PendingPaymentEndpoint =
+  'app/storecredit/wallet/orders/pending-list' | 'app/multigroup/wechat/account/level/pending-list';
 
 /** The order pages' endpoints. */
 @Injectable({ providedIn: 'root' })
@@ -80,6 +85,38 @@ export class OrdersApi {
   /** A warranty request with its file; one tap, one request. */
   warranty(body: Body, guard: SubmitGuard): Promise<Reply> {
     return this.run.post('warranty', body, {
+      overlay: true,
+      failure: ServerTexts.notResponding,
+      guard,
+    });
+  }
+
+  /** One page of the customer's orders of one status; the list shows no overlay. */
+  customerOrders(body: Body): Promise<Reply<OrderRecord[]>> {
+    return this.run.post('getorders', body);
+  }
+
+  /** One page of a reseller list; `endpoint` is one of the lists' own. */
+  resellerOrders(endpoint: ResellerListEndpoint, body: Body): Promise<Reply<OrderRecord[]>> {
+    return this.run.post(endpoint, body, { overlay: true });
+  }
+
+  /** One page of every downline order, with the status names under `data`. */
+  allDownlineOrders(body: Body): Promise<Reply<{ orders?: OrderRecord[] }>> {
+    return this.run.post('wechat/orders/alldownline', body, { overlay: true });
+  }
+
+  /** One page of a review list, under `result.bank_transfer`. */
+  pendingPayments(endpoint: PendingPaymentEndpoint, body: Body): Promise<Reply> {
+    return this.run.post(endpoint, body, { overlay: true });
+  }
+
+  /**
+   * Cancels a bank-transfer payment by the path its row names, already checked to be a
+   * relative path under the API base (`cancelLinkEndpoint`): one tap, one request.
+   */
+  cancelPayment(endpoint: string, params: QueryParams, guard: SubmitGuard): Promise<Reply> {
+    return this.run.get(endpoint, params, {
       overlay: true,
       failure: ServerTexts.notResponding,
       guard,

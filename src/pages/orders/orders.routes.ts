@@ -9,7 +9,6 @@ export const ordersRoutes: NamedRoute[] = [
         (m) => m.ModalFilterOrderRoutePageModule,
       ),
   },
-  // Until the order lists are built, both land on one titled page with the side menu.
   {
     path: 'my-order',
     loadChildren: () => import('./my-order/my-order.module').then((m) => m.MyOrderPageModule),
@@ -38,5 +37,36 @@ export const ordersRoutes: NamedRoute[] = [
   {
     path: 'warranty',
     loadChildren: () => import('./warranty/warranty.module').then((m) => m.WarrantyPageModule),
+  },
+  {
+    path: 'my-orders-wechat',
+    loadChildren: () =>
+      import('./my-orders-wechat/my-orders-wechat.module').then((m) => m.MyOrdersWechatPageModule),
+  },
+  {
+    path: 'wechat/downline-orders',
+    loadChildren: () =>
+      import('./downline-orders/downline-orders.module').then((m) => m.DownlineOrdersPageModule),
+  },
+  {
+    path: 'all-downline-orders',
+    loadChildren: () =>
+      import('./all-downline-orders/all-downline-orders.module').then(
+        (m) => m.AllDownlineOrdersPageModule,
+      ),
+  },
+  {
+    path: 'storecredit/order-pending-payment-list',
+    loadChildren: () =>
+      import('./order-pending-payment-list/order-pending-payment-list.module').then(
+        (m) => m.OrderPendingPaymentListPageModule,
+      ),
+  },
+  {
+    path: 'multigroup/order-pending-level-list',
+    loadChildren: () =>
+      import('./order-pending-level-list/order-pending-level-list.module').then(
+        (m) => m.OrderPendingLevelListPageModule,
+      ),
   },
 ];

@@ -1,13 +1,27 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { registerShippedIcons } from '../../../app/core/icons';
 import { MyOrderPage } from './my-order.page';
+
+registerShippedIcons(['search', 'briefcase-outline']);
 
 @NgModule({
   declarations: [MyOrderPage],
@@ -15,9 +29,20 @@ import { MyOrderPage } from './my-order.page';
     IonHeader,
     IonToolbar,
     IonButtons,
+    IonButton,
+    IonBadge,
     IonMenuButton,
     IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
     IonContent,
+    IonCard,
+    IonIcon,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: MyOrderPage }]),
   ],

@@ -1,12 +1,90 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ConfigService } from '../../../app/core/config.service';
+import { headerIcon } from '../../../app/core/header-icon';
+import { SharedService } from '../../../app/core/shared.service';
+import type { OrderLine, OrderRecord } from '../order-record';
+import {
+  ORDER_SEGMENTS,
+  instalmentText,
+  isRecurringPayment,
+  linesOf,
+  quantityText,
+  startingSegment,
+  statusClass,
+  variationText,
+} from '../order-lists';
+import { OrderService } from './order.service';
 
-/**
- * Stands for the customer's order list until its own page is built, so that a finished or
- * abandoned payment lands on a page with a way on (the side menu) rather than a bare screen.
- */
+const CART_ICONS = [
+  'assets/imgs/shopping-cart-black.png',
+  'assets/imgs/shopping-cart.png',
+] as const;
+
+/** The signed-in customer's own orders, one status at a time. */
 @Component({
   selector: 'app-my-order',
   templateUrl: './my-order.page.html',
+  styleUrl: './my-order.page.scss',
   standalone: false,
 })
-export class MyOrderPage {}
+export class MyOrderPage {
+  readonly service = inject(OrderService);
+  readonly config = inject(ConfigService);
+  readonly shared = inject(SharedService);
+  private readonly route = inject(ActivatedRoute);
+
+  readonly segmentList = ORDER_SEGMENTS;
+  payment_method: string | null;
+  status: string;
+
+  readonly linesOf = linesOf;
+  readonly variationText = variationText;
+  readonly statusClass = statusClass;
+  readonly isRecurringPayment = isRecurringPayment;
+  readonly instalmentText = instalmentText;
+
+  private firstVisit = true;
+
+  constructor() {
+    const query = this.route.snapshot.queryParamMap;
+    this.payment_method = query.get('payment_method');
+    this.status = query.get('status') ?? 'success';
+  }
+
+  get cartIcon(): string | null {
+    return headerIcon(this.config.merchantsAppFontMenuColor, CART_ICONS[0], CART_ICONS[1]);
+  }
+
+  /** Each visit starts again from page 0; the first one on the segment a payment chose. */
+  ionViewWillEnter(): void {
+    if (this.firstVisit) {
+      this.firstVisit = false;
+      this.service.segments = startingSegment(
+        this.payment_method,
+        this.status,
+        this.service.segments,
+      );
+    }
+    this.service.initialLoad();
+  }
+
+  ionViewDidLeave(): void {
+    this.service.leaveReset();
+  }
+
+  segmentChanged(value: unknown): void {
+    if (typeof value !== 'string' || value === this.service.segments) return;
+    this.service.segments = value;
+    this.service.onSegmentChanged();
+  }
+
+  /** The quantity as the card writes it: "x2". */
+  quantityMark(line: OrderLine): string {
+    return `x${quantityText(line)}`;
+  }
+
+  moreLines(order: OrderRecord): number {
+    return Math.max(0, linesOf(order).length - 1);
+  }
+}

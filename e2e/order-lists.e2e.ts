@@ -1,0 +1,127 @@
+import { Page } from '@playwright/test';
+import { expect, openRoute, resetMerchant, signIn, test } from './support';
+
+const cards = (page: Page) => page.locator('app-my-order ion-card.order-card');
+const tableRows = (page: Page, host: string) => page.locator(`${host} .table-row`);
+
+/** What the infinite-scroll control does when the list is scrolled to it. */
+async function scrollForMore(page: Page, host: string): Promise<void> {
+  await page.locator(`${host} ion-infinite-scroll`).dispatchEvent('ionInfinite');
+}
+
+test('the demo customer lists their orders by status, newest first, ten at a time', async ({
+  page,
+  request,
+}) => {
+  await resetMerchant(request, 'shop');
+  await signIn(page, 'shop', 'customer@demo.test', /\/home$/);
+  await openRoute(page, '/my-order');
+
+  await expect(cards(page)).toHaveCount(10);
+  await expect(cards(page).first()).toHaveAttribute('data-order', '1012');
+  for (const status of await cards(page).locator('.order-status').allTextContents()) {
+    expect(status.trim()).toMatch(/^Pending( Payment)?$/);
+  }
+
+  for (const [segment, label, newest] of [
+    ['6', 'Processing', '1024'],
+    ['5', 'Shipping', '1036'],
+    ['2', 'Completed', '1048'],
+  ] as const) {
+    await page.locator(`app-my-order ion-segment-button[data-segment="${segment}"]`).click();
+    await expect(cards(page).first()).toHaveAttribute('data-order', newest);
+    await expect(cards(page)).toHaveCount(10);
+    for (const status of await cards(page).locator('.order-status').allTextContents()) {
+      expect(status.trim()).toBe(label);
+    }
+  }
+  // Completed: the second page brings the last two, and then the list has ended.
+  await scrollForMore(page, 'app-my-order');
+  await expect(cards(page)).toHaveCount(12);
+  await expect(cards(page).last()).toHaveAttribute('data-order', '1037');
+  await expect(cards(page).locator('.more-products').first()).toContainText('View 2 more product');
+  await expect(cards(page).locator('.item-count').first()).toHaveText(/\d items?/);
+
+  // A card opens its order.
+  await cards(page).first().click();
+  await expect(page).toHaveURL(/\/order-detail\?.*orders_id=1048/);
+});
+
+test('an agent filters the pending deliveries by name and the downline orders by status and number', async ({
+  page,
+  request,
+}) => {
+  await resetMerchant(request, 'reseller');
+  await signIn(page, 'reseller', 'agent@demo.test', /\/home-wechat$/);
+
+  await openRoute(
+    page,
+    '/my-orders-wechat?title=Pending%20Delivery&api=wechat%2Forders%2Fprocess&back=true',
+  );
+  const host = 'app-my-orders-wechat';
+  await expect(page.locator(`${host} ion-title`)).toHaveText('Pending Delivery');
+  await expect(tableRows(page, host)).toHaveCount(10);
+  await expect(page.locator(`${host} ion-button.delivery`).first()).toBeVisible();
+  await scrollForMore(page, host);
+  await expect(tableRows(page, host)).toHaveCount(20);
+
+  await page.locator(`${host} ion-button.filter`).click();
+  const sheet = page.locator('app-modal-filter-order');
+  await expect(sheet.locator('[data-field="wechat_no"]')).toHaveCount(0);
+  await sheet.locator('[data-field="customers_name"] input').fill('Grace');
+  await sheet.locator('ion-button.apply').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(tableRows(page, host).first()).toContainText('Grace Ong');
+  for (const name of await tableRows(page, host).locator('.customer-name').allTextContents()) {
+    expect(name.trim()).toBe('Grace Ong');
+  }
+
+  await openRoute(page, '/all-downline-orders');
+  const all = 'app-all-downline-orders';
+  await expect(tableRows(page, all)).toHaveCount(10);
+  await page.locator(`${all} ion-button.filter`).click();
+  await sheet.locator('[data-field="status_id"] ion-select').click();
+  await page.locator('ion-action-sheet button', { hasText: /^\s*Completed\s*$/ }).click();
+  await sheet.locator('ion-button.apply').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(tableRows(page, all).first().locator('.status-line')).toHaveText('Completed');
+  const statuses = await tableRows(page, all).locator('.status-line').allTextContents();
+  expect(statuses.length).toBeGreaterThan(0);
+  for (const status of statuses) expect(status.trim()).toBe('Completed');
+  const picked = (await tableRows(page, all).nth(1).locator('.order-id').textContent())!.trim();
+
+  // The sheet starts from the list's filter: the number narrows the completed orders to one.
+  await page.locator(`${all} ion-button.filter`).click();
+  await sheet.locator('[data-field="orders_id"] input').fill(picked);
+  await sheet.locator('ion-button.apply').click();
+  await expect(tableRows(page, all)).toHaveCount(1);
+  await expect(tableRows(page, all).locator('.order-id')).toHaveText(picked);
+
+  // Reset shows every downline order again.
+  await page.locator(`${all} ion-button.filter`).click();
+  await sheet.locator('ion-button.reset').click();
+  await expect(tableRows(page, all)).toHaveCount(10);
+});
+
+test('the review lists: a store-credit payment of an order opens the order, one of a level its approval', async ({
+  page,
+  request,
+}) => {
+  await resetMerchant(request, 'reseller');
+  await signIn(page, 'reseller', 'agent@demo.test', /\/home-wechat$/);
+  await openRoute(page, '/storecredit/order-pending-payment-list');
+  const host = 'app-order-pending-payment-list';
+  await expect(page.locator(`${host} .table-row`)).toHaveCount(10);
+  await expect(page.locator(`${host} .table-row`).first().locator('.payment-id')).toHaveText(
+    '8001',
+  );
+  await page.locator(`${host} ion-button.view-order`).first().click();
+  await expect(page).toHaveURL(/\/order-detail\?.*orders_id=30/);
+
+  await openRoute(page, '/multigroup/order-pending-level-list');
+  const level = 'app-order-pending-level-list';
+  await expect(page.locator(`${level} .table-row`)).toHaveCount(10);
+  await expect(page.locator(`${level} ion-button.view-order`)).toHaveCount(0);
+  await page.locator(`${level} .table-row`).first().locator('.payment-id button').click();
+  await expect(page).toHaveURL(/\/multigroup\/order-detail-level-approve\?.*target_id=8101/);
+});

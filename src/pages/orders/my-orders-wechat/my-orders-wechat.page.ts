@@ -1,0 +1,227 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { AppEvents } from '../../../app/core/app-events';
+import { SubmitGuard } from '../../../app/core/request-guard';
+import { type Reply, messageOr } from '../../../app/core/request-runner';
+import { ModalFilterOrderPage } from '../modal-filter-order/modal-filter-order.page';
+import {
+  type OrderFilterKey,
+  emptyListFilter,
+  filterBodyFields,
+  takeOrderFilter,
+} from '../order-filter';
+import {
+  SHIPMENT_LIST_PAGE_KEY,
+  type ResellerListEndpoint,
+  deliveryTarget,
+  instalmentText,
+  isPointPayment,
+  isRecurringPayment,
+  linesOf,
+  orderListBody,
+  resellerListEndpoint,
+  showsDelivery,
+  showsOrderCancel,
+  totalProductsQuantity,
+} from '../order-lists';
+import type { OrderRecord } from '../order-record';
+import { OrderTablePage } from '../shared-list/order-table-page';
+
+export const RESELLER_FILTER_FIELDS = [
+  'orders_id',
+  'customers_name',
+  'wechat_no',
+  'start_date',
+  'end_date',
+] as const;
+
+export type ResellerFilterField = (typeof RESELLER_FILTER_FIELDS)[number];
+
+/** A value the list takes from the sheet's record. */
+export type SheetRead = OrderFilterKey | 'startDate' | 'endDate';
+
+export const OrderListTexts = {
+  notResponding: 'Error server not reponding',
+} as const;
+
+/**
+ * An agent's order table from the list endpoint its opener names: their own orders, those to
+ * deliver, those shipped. Only the lists' own endpoints are read; any other name lists nothing.
+ */
+@Component({
+  selector: 'app-my-orders-wechat',
+  templateUrl: './my-orders-wechat.page.html',
+  styleUrl: '../shared-list/order-table.scss',
+  standalone: false,
+})
+export class MyOrdersWechatPage extends OrderTablePage<OrderRecord, ResellerFilterField> {
+  private readonly route = inject(ActivatedRoute);
+  private readonly alerts = inject(AlertController);
+  private readonly cancelGuard = new SubmitGuard();
+
+  title = '';
+  api = '';
+  back = 'false';
+  filter: Record<ResellerFilterField, unknown> = emptyListFilter(RESELLER_FILTER_FIELDS);
+
+  readonly linesOf = linesOf;
+  readonly isPointPayment = isPointPayment;
+  readonly isRecurringPayment = isRecurringPayment;
+  readonly instalmentText = instalmentText;
+
+  /** The filter fields the sheet shows for this list. */
+  protected readonly sheetKeys: readonly ResellerFilterField[] = [
+    'orders_id',
+    'customers_name',
+    'start_date',
+    'end_date',
+  ];
+  protected readonly sheetReads: readonly SheetRead[] = [
+    'orders_id',
+    'customers_name',
+    'startDate',
+    'endDate',
+  ];
+
+  constructor() {
+    super();
+    this.shared.selectedFooterPage = 'MyOrdersPage';
+  }
+
+  get endpoint(): ResellerListEndpoint | null {
+    return resellerListEndpoint(this.api);
+  }
+
+  get showsFooter(): boolean {
+    return String(this.config.footerShowHide) === '1' && this.back === 'false';
+  }
+
+  get customerId(): unknown {
+    return this.shared.customerData.customers_id;
+  }
+
+  ionViewWillEnter(): void {
+    const query = this.route.snapshot.queryParamMap;
+    for (const key of ['title', 'api', 'back'] as const) {
+      const value = query.get(key);
+      if (value !== null && value !== '') this[key] = value;
+    }
+    this.getOrders(undefined, true);
+    void this.rememberReturn();
+  }
+
+  showsDelivery(order: OrderRecord): boolean {
+    return showsDelivery(order, this.customerId);
+  }
+
+  showsCancel(order: OrderRecord): boolean {
+    return showsOrderCancel(order, this.customerId);
+  }
+
+  showOrderDetail(order: OrderRecord): void {
+    if (this.endpoint === 'getorders') {
+      this.events.publish(AppEvents.openPage, {
+        page: 'order-detail',
+        type: 'order',
+        orders_id: order.orders_id,
+      });
+    } else {
+      this.events.publish(AppEvents.pushPage, {
+        page: 'order-detail',
+        type: 'wechat_order',
+        order_ref_id: order.order_ref_id,
+      });
+    }
+  }
+
+  openBulkOrSmallPage(order: OrderRecord): void {
+    this.events.publish(AppEvents.openPage, {
+      orders_id: order.orders_id,
+      page: deliveryTarget(order, this.config.anticounterfeitSetting),
+    });
+  }
+
+  /** Asks first; the page leaves for home only once the order is cancelled. */
+  async cancel(order: OrderRecord): Promise<void> {
+    if (this.cancelGuard.busy || !(await this.confirm('Are you sure?'))) return;
+    const reply = await this.ordersApi.cancelOrder(order, this.cancelGuard);
+    if (reply.status === 'busy' || reply.status === 'stale') return;
+    if (reply.accepted) {
+      void this.shared.toast('Order has been cancelled');
+      this.events.publish(AppEvents.openPage, { page: 'home' });
+    } else {
+      void this.shared.toast(this.failureText(reply));
+    }
+  }
+
+  async openSearchModal(): Promise<void> {
+    const passed: Record<string, unknown> = {};
+    for (const key of this.sheetKeys) passed[key] = this.filter[key];
+    await this.filterWith(
+      () => this.sheets.open(ModalFilterOrderPage, passed),
+      (result) => takeOrderFilter(this.filter, result, this.sheetReads),
+    );
+  }
+
+  protected async confirm(message: string): Promise<boolean> {
+    const alert = await this.alerts.create({
+      cssClass: `theme-app${String(this.config.themeStyle ?? '')}`,
+      header: this.shared.translateText('Confirm cancel'),
+      message: this.shared.translateText(message),
+      buttons: [
+        { text: this.shared.translateText('Cancel'), role: 'cancel' },
+        { text: this.shared.translateText('Confirm'), role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+
+  protected failureText(reply: Reply): string {
+    return reply.status === 'failed'
+      ? OrderListTexts.notResponding
+      : messageOr(reply, OrderListTexts.notResponding);
+  }
+
+  /** The shipment pages come back to this list, as it is now, when they are done. */
+  protected async rememberReturn(): Promise<void> {
+    if (this.endpoint === null) return;
+    await this.store.set(SHIPMENT_LIST_PAGE_KEY, {
+      page: 'my-orders-wechat',
+      title: this.title,
+      api: this.endpoint,
+      back: this.back,
+    });
+  }
+
+  protected fetchPage(page: number): Promise<Reply> {
+    const endpoint = this.endpoint;
+    if (endpoint === null) return Promise.resolve(NO_LIST);
+    const body = orderListBody(
+      { customers_id: this.customerId, language_id: this.config.langId, page_number: page },
+      filterBodyFields(this.filter, RESELLER_FILTER_FIELDS),
+    );
+    return this.ordersApi.resellerOrders(endpoint, body).then((reply) => {
+      // Every row carries the sum of its quantities, which the cancel sends with it.
+      const rows = (reply.raw as { data?: unknown } | undefined)?.data;
+      if (Array.isArray(rows)) {
+        for (const row of rows as OrderRecord[]) {
+          row['total_products_quantity'] = totalProductsQuantity(row);
+        }
+      }
+      return reply;
+    });
+  }
+}
+
+/** What a list of an unknown endpoint answers: nothing, without asking anyone. */
+const NO_LIST: Reply = {
+  status: 'refused',
+  accepted: false,
+  code: '0',
+  message: '',
+  data: undefined,
+  raw: { success: 0, message: '' },
+};

@@ -1,0 +1,165 @@
+import { inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { AppEvents } from '../../../app/core/app-events';
+import { SubmitGuard } from '../../../app/core/request-guard';
+import { type Reply, messageOr } from '../../../app/core/request-runner';
+import { ModalFilterBankTransferPage } from '../../reseller/withdrawals/modal-filter-bank-transfer/modal-filter-bank-transfer.module';
+import { cancelLinkEndpoint, nestedPageReader } from '../order-lists';
+import type { PendingPaymentEndpoint } from '../orders.api';
+import { ReceiptViewer } from '../shared/receipt-viewer';
+import { OrderTablePage } from '../shared-list/order-table-page';
+import {
+  type ActionsCell,
+  type BankTransferPayment,
+  type PaymentFilterField,
+  actionsCell,
+  initialPaymentFilter,
+  needPaymentText,
+  orDash,
+  paymentListBody,
+  paymentStatusKey,
+  takePaymentFilter,
+} from './pending-payment-rows';
+
+export const PaymentListTexts = {
+  notResponding: 'Error server not reponding',
+} as const;
+
+/**
+ * The review lists of bank-transfer payments waiting for the agent: the two lists differ in
+ * their endpoint, title, the Type column's button and where a row leads.
+ */
+export abstract class PendingPaymentList extends OrderTablePage<
+  BankTransferPayment,
+  PaymentFilterField
+> {
+  private readonly alerts = inject(AlertController);
+  private readonly receipts = inject(ReceiptViewer);
+  private readonly cancelGuard = new SubmitGuard();
+
+  abstract readonly title: string;
+  abstract readonly endpoint: PendingPaymentEndpoint;
+  /** The store-credit list shows View buttons in its Type column. */
+  abstract readonly showsViewButtons: boolean;
+
+  filter = initialPaymentFilter();
+
+  readonly orDash = orDash;
+  readonly needPaymentText = needPaymentText;
+  readonly paymentStatusKey = paymentStatusKey;
+
+  constructor() {
+    super(nestedPageReader<BankTransferPayment>(['result', 'bank_transfer']));
+  }
+
+  get bankTransfer(): BankTransferPayment[] {
+    return this.rows;
+  }
+
+  actionsCell(row: BankTransferPayment): ActionsCell {
+    return actionsCell(row);
+  }
+
+  ionViewWillEnter(): void {
+    this.getBankTransfer(undefined, true);
+  }
+
+  getBankTransfer(event?: Event, reset = false): boolean {
+    return this.getOrders(event, reset);
+  }
+
+  refreshBankTransfer(event: Event): void {
+    this.refreshOrder(event);
+  }
+
+  /** Opens the add-payment page with the row, whatever its state. */
+  addPayment(row: BankTransferPayment): void {
+    this.events.publish(AppEvents.openPage, {
+      page: 'payment-bank-transfer-add-payment',
+      order: JSON.stringify(row),
+    });
+  }
+
+  showOrderDetail(row: BankTransferPayment): void {
+    if (row.type === 'Order') {
+      this.events.publish(AppEvents.openPage, {
+        page: 'order-detail',
+        type: 'order',
+        orders_id: row.orders_id,
+      });
+    } else if (row.type === 'Shipment') {
+      this.events.publish(AppEvents.openPage, {
+        page: 'customer-delivery-detail',
+        shipments_id: row.shipments_id,
+      });
+    }
+  }
+
+  viewAttachmentImage(attachment: unknown): void {
+    if (typeof attachment !== 'string' || attachment === '') return;
+    void this.receipts.show(
+      `${this.config.imgUrl}payments/bank_transfer/${encodeURIComponent(attachment)}`,
+    );
+  }
+
+  showsCancel(row: BankTransferPayment): boolean {
+    return cancelLinkEndpoint(row.link__cancel) !== null;
+  }
+
+  /** Asks first; the list reloads only when the payment is cancelled, and says what happened. */
+  async cancelPayment(row: BankTransferPayment): Promise<void> {
+    const endpoint = cancelLinkEndpoint(row.link__cancel);
+    if (endpoint === null || this.cancelGuard.busy) return;
+    if (!(await this.confirmCancel())) return;
+    const reply = await this.ordersApi.cancelPayment(
+      endpoint,
+      {
+        customers_id: String(this.shared.customerData.customers_id),
+        language_id: String(this.config.langId),
+        id: String(row.id),
+        type: String(row.type),
+      },
+      this.cancelGuard,
+    );
+    if (reply.status === 'busy' || reply.status === 'stale') return;
+    if (reply.accepted) {
+      this.getBankTransfer(undefined, true);
+      if (reply.message.trim() !== '') void this.shared.toast(reply.message);
+    } else {
+      void this.shared.toast(
+        reply.status === 'failed'
+          ? PaymentListTexts.notResponding
+          : messageOr(reply, PaymentListTexts.notResponding),
+      );
+    }
+  }
+
+  async openSearchModal(): Promise<void> {
+    await this.filterWith(
+      () => this.sheets.open(ModalFilterBankTransferPage, { ...this.filter }),
+      takePaymentFilter,
+    );
+  }
+
+  protected fetchPage(page: number): Promise<Reply> {
+    return this.ordersApi.pendingPayments(
+      this.endpoint,
+      paymentListBody(this.shared.customerData.customers_id, this.config.langId, page, this.filter),
+    );
+  }
+
+  private async confirmCancel(): Promise<boolean> {
+    const alert = await this.alerts.create({
+      cssClass: `theme-app${String(this.config.themeStyle ?? '')}`,
+      header: this.shared.translateText('Confirm cancel'),
+      message: this.shared.translateText('Are you sure want canceled this payment?'),
+      buttons: [
+        { text: this.shared.translateText('Cancel'), role: 'cancel' },
+        { text: this.shared.translateText('Confirm'), role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+}

@@ -1,0 +1,99 @@
+import { sameValue } from '../order-record';
+
+/** One bank-transfer payment under review, as the review lists carry it. */
+export interface BankTransferPayment {
+  id?: number | string;
+  type?: string;
+  record_table?: string;
+  approved?: number | string;
+  can_process?: number | string;
+  full_name?: string;
+  agent_name?: string;
+  payment_amount?: number | string;
+  comment?: string;
+  attachment?: string;
+  created_at?: string;
+  link__cancel?: string;
+  orders_id?: number | string;
+  shipments_id?: number | string;
+  [field: string]: unknown;
+}
+
+export type ActionsCell = 'buttons' | 'dash' | 'empty';
+
+/**
+ * The Actions cell: the two buttons while the payment waits and the agent may act on it; a
+ * dash once it is decided; nothing while it waits for someone else. A payment without a state
+ * counts as decided.
+ */
+export function actionsCell(row: BankTransferPayment): ActionsCell {
+  if (sameValue(row.approved, 0)) return sameValue(row.can_process, 1) ? 'buttons' : 'empty';
+  return 'dash';
+}
+
+/** The translation key of the payment's state. */
+export function paymentStatusKey(row: BankTransferPayment): string {
+  if (sameValue(row.approved, 0)) return 'Pending';
+  if (sameValue(row.approved, 1)) return 'Approve';
+  if (sameValue(row.approved, 2)) return 'Canceled';
+  return '-';
+}
+
+/** A text cell: the value, or "-" when it is empty or absent. */
+export function orDash(value: unknown): string {
+  return value === undefined || value === null || value === '' ? '-' : String(value);
+}
+
+/** The amount as sent, or "0.00" when there is none. */
+export function needPaymentText(value: unknown): string {
+  return value === undefined || value === null || value === '' || value === 0
+    ? '0.00'
+    : String(value);
+}
+
+/** Filter values of the review lists: unset ids and names, empty dates at first. */
+export interface PaymentFilter {
+  record_id: unknown;
+  full_name: unknown;
+  start_date: unknown;
+  end_date: unknown;
+}
+
+export type PaymentFilterField = keyof PaymentFilter;
+
+export function initialPaymentFilter(): Record<PaymentFilterField, unknown> {
+  return { record_id: undefined, full_name: undefined, start_date: '', end_date: '' };
+}
+
+const given = (value: unknown): boolean => value !== undefined && value !== null;
+
+/** The list request: the fixed fields as text, then each filter value that has one. */
+export function paymentListBody(
+  customerId: unknown,
+  languageId: unknown,
+  page: number,
+  filter: Record<PaymentFilterField, unknown>,
+): Record<string, string> {
+  const body: Record<string, string> = {
+    customers_id: String(customerId),
+    language_id: String(languageId),
+    page_number: String(page),
+  };
+  if (given(filter.record_id)) body['record_id'] = String(filter.record_id);
+  if (given(filter.full_name)) body['full_name'] = String(filter.full_name);
+  if (given(filter.start_date)) body['date_start'] = String(filter.start_date);
+  if (given(filter.end_date)) body['date_end'] = String(filter.end_date);
+  return body;
+}
+
+/** The filter after the sheet closed with Apply or Reset: all four values replaced. */
+export function takePaymentFilter(
+  result: Record<string, unknown>,
+): Record<PaymentFilterField, unknown> {
+  return {
+    record_id: result['record_id'],
+    full_name: result['full_name'],
+    start_date: result['startDate'],
+    end_date: result['endDate'],
+  };
+}
