@@ -122,6 +122,11 @@ test('the review lists: a store-credit payment of an order opens the order, one 
   const level = 'app-order-pending-level-list';
   await expect(page.locator(`${level} .table-row`)).toHaveCount(10);
   await expect(page.locator(`${level} ion-button.view-order`)).toHaveCount(0);
+  // The approval page loads the payment's order itself; here only where the row leads counts.
+  await page.route('**/level/order-add-payment/**', (route) =>
+    route.fulfill({ json: { success: 0, message: '' } }),
+  );
+  const approval = page.waitForRequest(/\/level\/order-add-payment\/8101\?.*target_id=8101/);
   await page.locator(`${level} .table-row`).first().locator('.payment-id button').click();
-  await expect(page).toHaveURL(/\/multigroup\/order-detail-level-approve\?.*target_id=8101/);
+  await approval;
 });
