@@ -36,6 +36,7 @@ import { uploadsRoutes } from './routes/uploads.js';
 import { withdrawalRoutes } from './routes/withdrawals.js';
 import { warrantyRoutes } from './routes/warranty.js';
 import { orderActionRoutes } from './routes/order-actions.js';
+import { walletRoutes } from './routes/wallet.js';
 import { securityHeaders } from './security-headers.js';
 import { SignInThrottle } from './sign-in-throttle.js';
 
@@ -110,6 +111,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(orderActionRoutes);
       await api.register(newsRoutes);
       await api.register(claimRoutes);
+      await api.register(walletRoutes);
       api.all('/*', async (_request, reply) => reply.code(404).send(refusal('Unknown endpoint')));
     },
     { prefix: API_PREFIX },

@@ -58,6 +58,9 @@ const demoCustomers: readonly CustomerSeed[] = [
         ...agentData,
       },
       property_agent: null,
+      bank_name: 'Demo Bank Berhad',
+      bank_acc_no: '8801234567',
+      bank_holder_name: 'Wei Ming Tan',
     },
   },
   {

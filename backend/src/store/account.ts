@@ -3,6 +3,7 @@ import type { Customer, Store } from '../db.js';
 import type { SettingsRecord } from '../seed/settings.js';
 import { perStore } from './per-store.js';
 import { businessMode } from './merchant.js';
+import { walletBalances } from './wallet.js';
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS profile_pictures (
@@ -132,6 +133,8 @@ export function customerRecord(store: Store, customer: Customer): Record<string,
     estimate_commission_credit: '0.00',
     point: 0,
     ...seed,
+    // The balances are the sums of the wallet's ledgers, never a copy kept beside them.
+    ...walletBalances(store, customer.id),
     customers_id: customer.id,
     customers_group_id: customer.groupId,
     currencies_id: Number(settings['currency-id'] ?? 1),
