@@ -411,3 +411,23 @@ test('the wallet answers only its own signed-in customer', async (t) => {
   });
   assert.equal(signedOut.body['success'], 0);
 });
+
+test('a statement narrows to a day-first date range, both ends included; a bad day is refused', async (t) => {
+  const { app, agent } = setUp(t);
+  const day = (daysAgo: number) => {
+    const date = new Date(Date.now() - daysAgo * 86_400_000).toISOString().slice(0, 10);
+    const [year, month, dayOfMonth] = date.split('-');
+    return `${dayOfMonth}/${month}/${year}`;
+  };
+  const statement = (fields: Record<string, unknown>) =>
+    post(app, agent, 'wallet/comm-credit/statement', { page_number: 0, ...fields });
+  const rows = async (fields: Record<string, unknown>) =>
+    ((await statement(fields)).body['result'] as unknown[]).length;
+  assert.equal(await rows({ start_date: day(7), end_date: day(0) }), 7);
+  assert.equal(await rows({ start_date: day(3), end_date: day(3) }), 1);
+  assert.equal(await rows({ end_date: day(25) }), 2);
+  for (const bad of ['2026-12-01', '31/02/2026', "01/01/2026' OR 1=1"]) {
+    const { body } = await statement({ start_date: bad });
+    assert.deepEqual([body['success'], body['message']], [0, WalletTexts.badDate], bad);
+  }
+});

@@ -51,6 +51,7 @@ export const SHOWN_AS_WRITTEN = new Map([
 const KEY_INPUTS = new Map([
   ['filter-sheet-header', new Set(['title'])],
   ['app-checkout-header', new Set(['heading'])],
+  ['app-wallet-header', new Set(['heading'])],
   ['app-cart-empty', new Set(['heading', 'line'])],
   ['app-order-note-card', new Set(['heading'])],
 ]);
@@ -316,6 +317,8 @@ const ENGLISH_OTHER_THAN_KEY = {
   'Address.Address not saved': 'The address could not be saved',
   'Address.Address not deleted': 'The address could not be deleted',
   'Seller Bank Info': 'Merchant Bank Info',
+  // The commission statement's first column.
+  'No.': 'No',
   'Agent.Reviewing your topup request': 'We will review you topup request, please wait',
   'Agent.Reviewing your refund request': 'We will review your refund request, please wait',
   // The order page's rows.

@@ -11,6 +11,7 @@ import { propertyRoutes } from '../pages/property/property.routes';
 import { resellerRoutes } from '../pages/reseller/reseller.routes';
 import { shopRoutes } from '../pages/shop/shop.routes';
 import { withdrawalRoutes } from '../pages/reseller/withdrawals/withdrawals.routes';
+import { walletRoutes } from '../pages/wallet/wallet.routes';
 import { coreRoutes } from './core.routes';
 import { EmptyPagePage } from './empty-page/empty-page.page';
 import { placeholderRoutes } from './placeholder.routes';
@@ -35,6 +36,7 @@ export const routes: Routes = [
   ...contentRoutes,
   ...newsRoutes,
   ...claimsRoutes,
+  ...walletRoutes,
   ...placeholderRoutes,
   // The agreement link's own address, when a browser opens it: the loading placeholder shows
   // while the start-up hands the link on to the agreement page (or to the sign-in first).

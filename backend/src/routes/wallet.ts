@@ -26,6 +26,7 @@ import {
   signedAmount,
   withdraw,
   type CreditLedger,
+  type DayRange,
 } from '../store/wallet.js';
 import { gatewayRequestRoutes } from './payments.js';
 
@@ -49,6 +50,7 @@ export const WalletTexts = {
   aboveAvailable: (available: string) => `You can withdraw at most ${available}`,
   noBankAccount: 'Please add your bank account first',
   withdrawn: 'Your withdrawal request has been sent',
+  badDate: 'Please choose a valid date',
 } as const;
 
 /** A receipt photo of a bank transfer: a JPEG, smaller than a full proof may be. */
@@ -277,6 +279,46 @@ function recordRows(store: Store, customer: Customer, ledger: CreditLedger, page
 const pageOf = (request: FastifyRequest): number =>
   pageNumber(requestFields(request)['page_number']);
 
+/** "dd/mm/yyyy", as the filter sheet writes a day, to "yyyy-mm-dd"; null when it is no day. */
+function dayFirst(value: unknown): string | null {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text(value));
+  if (!match) return null;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (date.getUTCDate() !== day || date.getUTCMonth() !== month - 1) return null;
+  return `${match[3]}-${match[2]}-${match[1]}`;
+}
+
+/** The statement's date range: each end given must be a day, or the list is refused. */
+function rangeOf(request: FastifyRequest): DayRange | null {
+  const fields = requestFields(request);
+  const range: DayRange = {};
+  for (const [field, end] of [
+    ['start_date', 'from'],
+    ['end_date', 'to'],
+  ] as const) {
+    const given = fields[field];
+    if (given === undefined || given === null || given === '') continue;
+    const day = dayFirst(given);
+    if (day === null) return null;
+    range[end] = day;
+  }
+  return range;
+}
+
+/** A page of a ledger, narrowed to the request's date range. */
+function statementReply(
+  store: Store,
+  customer: Customer,
+  ledger: Ledger,
+  request: FastifyRequest,
+  wrap: (rows: Record<string, unknown>[]) => Record<string, unknown>,
+) {
+  const range = rangeOf(request);
+  if (range === null) return refusal(WalletTexts.badDate);
+  return ok(undefined, '', wrap(ledgerPage(store, customer.id, ledger, pageOf(request), range)));
+}
+
 function threshold(store: Store): number {
   return moneyCents(text(store.settings()['min_withdrawal_threshold'])) ?? 0;
 }
@@ -354,7 +396,7 @@ export async function walletRoutes(api: FastifyInstance): Promise<void> {
     api.post(
       `/${form.prefix}statement`,
       signedIn((customer, request) =>
-        ok(undefined, '', { result: ledgerPage(store, customer.id, form.ledger, pageOf(request)) }),
+        statementReply(store, customer, form.ledger, request, (result) => ({ result })),
       ),
     );
   }
@@ -368,7 +410,7 @@ export async function walletRoutes(api: FastifyInstance): Promise<void> {
     api.post(
       `/${path}`,
       signedIn((customer, request) =>
-        ok(undefined, '', { result: ledgerPage(store, customer.id, ledger, pageOf(request)) }),
+        statementReply(store, customer, ledger, request, (result) => ({ result })),
       ),
     );
   }

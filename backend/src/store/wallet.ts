@@ -86,8 +86,9 @@ const walletStore = perStore((store: Store) => {
     balance: db.prepare<[number, string], { total: number | null }>(
       'SELECT SUM(delta) AS total FROM wallet_entries WHERE customers_id = ? AND ledger = ?',
     ),
-    page: db.prepare<[number, string, number, number], EntryRow>(
+    page: db.prepare<[number, string, string, string, number, number], EntryRow>(
       `SELECT id, action_date, row FROM wallet_entries WHERE customers_id = ? AND ledger = ?
+         AND substr(action_date, 1, 10) BETWEEN ? AND ?
        ORDER BY id DESC LIMIT ? OFFSET ?`,
     ),
     count: db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM wallet_entries'),
@@ -179,15 +180,29 @@ export function signedAmount(cents: number): string {
   return cents < 0 ? `-${amountText(-cents)}` : amountText(cents);
 }
 
+/** Calendar days "YYYY-MM-DD", both ends included; an open end is none. */
+export interface DayRange {
+  from?: string;
+  to?: string;
+}
+
 /** One page (from 0) of a ledger's rows, newest first, as the statements show them. */
 export function ledgerPage(
   store: Store,
   customerId: number,
   ledger: Ledger,
   page: number,
+  range: DayRange = {},
 ): Record<string, unknown>[] {
   return walletStore(store)
-    .page.all(customerId, ledger, PAGE_SIZE, page * PAGE_SIZE)
+    .page.all(
+      customerId,
+      ledger,
+      range.from ?? '0000-00-00',
+      range.to ?? '9999-99-99',
+      PAGE_SIZE,
+      page * PAGE_SIZE,
+    )
     .map((entry) => JSON.parse(entry.row) as Record<string, unknown>);
 }
 

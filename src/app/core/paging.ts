@@ -32,9 +32,18 @@ export function envelopePageReader<T>(rowsKey = 'data'): PageReader<T> {
   };
 }
 
+export interface PagedListOptions {
+  /**
+   * A transport failure leaves the list as it was, not ended: the next `load` asks for the
+   * same page again (for lists whose refusals, read as `keep`, do the same).
+   */
+  keepOnFailure?: boolean;
+}
+
 /**
  * The one paging state of the app's lists. Page 0 replaces the rows, later pages append; a last
- * page, a refusal or a transport failure ends the list until the next reset. A reset supersedes
+ * page, a refusal or a transport failure ends the list until the next reset (unless the list
+ * keeps its place on failure). A reset supersedes
  * a page still on its way, whose reply is then dropped, so rows are never mixed or doubled.
  * `load` always resolves, so the caller can stop its spinner after awaiting it.
  */
@@ -57,6 +66,7 @@ export class PagedList<T> {
   constructor(
     private readonly fetch: PageFetch,
     private readonly read: PageReader<T> = envelopePageReader<T>(),
+    private readonly options: PagedListOptions = {},
   ) {}
 
   /**
@@ -106,7 +116,7 @@ export class PagedList<T> {
       if (!isCurrent()) return;
       this.finish();
       this.failed = true;
-      this.ended = true;
+      if (!this.options.keepOnFailure) this.ended = true;
       return;
     }
     if (!isCurrent()) return;

@@ -29,6 +29,8 @@ export class FilterSheetHeaderComponent {
   standalone: false,
 })
 export class FilterSheetActionsComponent {
+  /** The apply button's translation key; none hides it. */
+  @Input() applyLabel: string | null = 'Apply';
   @Output() resetTap = new EventEmitter<void>();
   @Output() applyTap = new EventEmitter<void>();
 }

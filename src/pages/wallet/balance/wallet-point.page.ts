@@ -1,0 +1,39 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ConfigService } from '../../../app/core/config.service';
+import { WalletListPage } from '../shared/wallet-list-page';
+import { WalletStatementEntry, shown } from '../statement-rules';
+import { WalletService } from '../wallet.service';
+
+/** The points tab: the point balance and the point statement, loaded once per wallet visit. */
+@Component({
+  selector: 'app-wallet-point',
+  templateUrl: './wallet-point.page.html',
+  styleUrl: './wallet-balance.page.scss',
+  standalone: false,
+})
+export class WalletPointPage extends WalletListPage<WalletStatementEntry> implements OnInit {
+  readonly config = inject(ConfigService);
+  readonly wallet = inject(WalletService);
+  readonly listName = 'pointStatement';
+
+  get signedInShown(): boolean {
+    return this.signedIn;
+  }
+
+  get balance(): string {
+    return shown(this.shared.customerData['point']);
+  }
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  ionViewDidEnter(): void {
+    this.wallet.ionViewDidEnter();
+  }
+
+  /** The pull reloads the customer record only; the statement grows by scrolling. */
+  override refresh(event: Event): void {
+    void this.wallet.refreshWallet(event);
+  }
+}
