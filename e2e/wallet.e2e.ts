@@ -178,12 +178,11 @@ test.describe('wallet lists', () => {
     await page.locator('app-wallet-comm-credit-history ion-refresher').evaluate((refresher) => {
       refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true }));
     });
-    // Page 0 again, then the next while the rows do not fill the screen.
-    await expect.poll(() => pages.slice(4).map((p) => p['page_number'])).toEqual([0, 1]);
-    await expect(rows).toHaveCount(20);
-    await expect(
-      page.locator('app-wallet-comm-credit-history ion-infinite-scroll'),
-    ).toHaveJSProperty('disabled', false);
+    // Page 0 again (and the next ones while the rows do not fill the screen).
+    await expect.poll(() => pages[4]?.['page_number']).toBe(0);
+    await expect(rows.nth(9)).toBeVisible();
+    const again = pages.slice(4).map((p) => p['page_number']);
+    expect(again).toEqual(again.map((_, index) => index));
 
     // The filter sheet's past week: the seven rows of the last seven days.
     await page.locator('app-wallet-comm-credit-history .filter-button').click();

@@ -104,14 +104,10 @@ export class WalletService {
   private async useDevSample(): Promise<void> {
     try {
       const response = await fetch(DEV_SAMPLE_RECEIPT);
-      const blob = await response.blob();
-      const dataUrl = await new Promise<string>((resolve, reject) => {
-        const reader = new FileReader();
-        reader.onload = () => resolve(String(reader.result));
-        reader.onerror = () => reject(reader.error ?? new Error('sample unreadable'));
-        reader.readAsDataURL(blob);
-      });
-      if (dataUrl.startsWith(JPEG_PREFIX)) this.setReceipt(dataUrl);
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      let binary = '';
+      for (const byte of bytes) binary += String.fromCharCode(byte);
+      this.setReceipt(`${JPEG_PREFIX}${btoa(binary)}`);
     } catch (error) {
       console.error('sample receipt not loaded', error);
     }

@@ -1,0 +1,195 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppEvents } from '../../../app/core/app-events';
+import { EventsService } from '../../../app/core/events.service';
+import { SharedService } from '../../../app/core/shared.service';
+import { InAppBrowserEvent } from '../../../app/platform/in-app-browser.adapter';
+import { FakeInAppBrowserAdapter } from '../../../app/platform/in-app-browser.fake';
+import { API, BACKEND, coreTestProviders, settle } from '../../../testing/core-test-bed';
+import { PaypalSheet } from '../../checkout/payment';
+import { WalletStoreCreditFormPage } from './wallet-store-credit-form.page';
+import { WalletTopupCreditFormPage } from './wallet-topup-credit-form.page';
+
+const KIPLE_RETURN = `${BACKEND}/gateway/kiplepay/return`;
+
+function setUp(paypal: { open: ReturnType<typeof vi.fn> } = { open: vi.fn() }) {
+  TestBed.configureTestingModule({
+    providers: [
+      ...coreTestProviders(),
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { queryParamMap: convertToParamMap({}) } },
+      },
+      { provide: PaypalSheet, useValue: paypal },
+    ],
+  });
+  TestBed.inject(SharedService).customerData = { customers_id: 12, currency_symbol: 'RM' };
+  const opened: unknown[] = [];
+  TestBed.inject(EventsService).subscribe(AppEvents.openPage, (payload) => opened.push(payload));
+  return {
+    backend: TestBed.inject(HttpTestingController),
+    browser: TestBed.inject(FakeInAppBrowserAdapter),
+    opened,
+  };
+}
+
+function fill<T extends WalletTopupCreditFormPage | WalletStoreCreditFormPage>(
+  page: T,
+  method: string,
+) {
+  page.formData.payment_method_selected = method;
+  page.reload_amount = '100.00';
+  page.minimum_amount = '100.00';
+  return page;
+}
+
+async function reply(backend: HttpTestingController, endpoint: string, body: object) {
+  await settle();
+  const request = backend.expectOne(`${API}${endpoint}`);
+  request.flush(body);
+  return request.request.body as Record<string, unknown>;
+}
+
+afterEach(() => TestBed.resetTestingModule());
+
+describe('the credit forms on the payment hand-off', () => {
+  it.each<[string, InAppBrowserEvent[], boolean]>([
+    ['Kiplepay paid ("1")', [{ type: 'loadstart', url: `${KIPLE_RETURN}?returncode=1` }], true],
+    [
+      'Kiplepay unpaid ("100")',
+      [{ type: 'loadstart', url: `${KIPLE_RETURN}?returncode=100` }],
+      false,
+    ],
+    ['the window closed first', [{ type: 'exit' }], false],
+  ])('%s: "success" only when the hand-off reports paid', async (_case, script, paid) => {
+    const { backend, browser, opened } = setUp();
+    const page = fill(
+      TestBed.runInInjectionContext(() => new WalletTopupCreditFormPage()),
+      'kiplepay',
+    );
+    browser.script = script;
+    const submitted = page.onSubmit();
+    const body = await reply(backend, 'wallet/topup-credit/formsubmit', {
+      success: 1,
+      message: 'Submitted',
+      result: { credits_order_id: 31 },
+    });
+    expect(body).toMatchObject({
+      customers_id: 12,
+      payment_method: 'kiplepay',
+      reload_amount: 100,
+    });
+    expect(
+      await reply(backend, 'wallet/topup-credit/kiplepayRequest', {
+        success: 1,
+        results: { PaymentURL: `${BACKEND}/gateway/kiplepay`, ord_returnURL: KIPLE_RETURN },
+      }),
+    ).toEqual({ customers_id: 12, credit_order_id: 31 });
+    await submitted;
+    expect(opened).toEqual(paid ? [{ page: 'success', page_title: 'topup' }] : []);
+  });
+
+  it('the store form pays its own order id on its own path', async () => {
+    const { backend, browser, opened } = setUp();
+    const page = fill(
+      TestBed.runInInjectionContext(() => new WalletStoreCreditFormPage()),
+      'ipay88',
+    );
+    browser.script = [{ type: 'loadstop', url: `${BACKEND}/gateway/ipay88/return?Status=1` }];
+    const submitted = page.onSubmit();
+    await reply(backend, 'app/storecredit/wallet/store-credit/formsubmit', {
+      success: 1,
+      message: 'Submitted',
+      result: { store_credits_order_id: 44, credits_order_id: 1 },
+    });
+    expect(
+      await reply(backend, 'app/storecredit/wallet/store-credit/ipay88Request', {
+        success: 1,
+        results: {
+          form: `<form id="ipay88_form" method="post" action="${BACKEND}/gateway/ipay88"></form>`,
+          ResponseURL: `${BACKEND}/gateway/ipay88/return`,
+        },
+      }),
+    ).toEqual({ customers_id: 12, credit_order_id: 44 });
+    await submitted;
+    expect(opened).toEqual([{ page: 'success', page_title: 'topup' }]);
+  });
+
+  it('a double tap sends one purchase; Submit is held until the reply', async () => {
+    const { backend, opened } = setUp();
+    const page = fill(
+      TestBed.runInInjectionContext(() => new WalletTopupCreditFormPage()),
+      'commission_credit',
+    );
+    const first = page.onSubmit();
+    const second = page.onSubmit();
+    await settle();
+    expect(page.sending.busy).toBe(true);
+    backend
+      .expectOne(`${API}wallet/topup-credit/formsubmit`)
+      .flush({ success: 1, message: 'Paid' });
+    await Promise.all([first, second]);
+    backend.verify();
+    expect(page.sending.busy).toBe(false);
+    expect(opened).toEqual([{ page: 'success', page_title: 'topup' }]);
+  });
+
+  it('PayPal: the confirmation carries the payment id; a refused one is all that Submit sends again', async () => {
+    const paypal = { open: vi.fn(async () => ({ confirm: true, paymentId: 'PAYID-TEST-1' })) };
+    const { backend, opened } = setUp(paypal);
+    const page = fill(
+      TestBed.runInInjectionContext(() => new WalletTopupCreditFormPage()),
+      'paypal',
+    );
+    const submitted = page.onSubmit();
+    await reply(backend, 'wallet/topup-credit/formsubmit', {
+      success: 1,
+      result: { credits_order_id: 9 },
+    });
+    expect(
+      await reply(backend, 'wallet/topup-credit/paypalProcess', {
+        success: 0,
+        message: 'Try again',
+      }),
+    ).toEqual({ customers_id: 12, credit_order_id: 9, nonce: 'PAYID-TEST-1' });
+    await submitted;
+    expect(opened).toEqual([]);
+
+    const again = page.onSubmit();
+    await reply(backend, 'wallet/topup-credit/paypalProcess', { success: 1, message: 'Paid' });
+    await again;
+    backend.verify();
+    expect(paypal.open).toHaveBeenCalledTimes(1);
+    expect(opened).toEqual([{ page: 'success', page_title: 'topup' }]);
+  });
+
+  it.each<[string, string, object, unknown[]]>([
+    [
+      'success 2 hands the result on to the registration order',
+      'ipay88',
+      { success: 2, result: { topup_reload_amount: '500.00' } },
+      [{ page: 'register-order', topup_data: '{"topup_reload_amount":"500.00"}' }],
+    ],
+    [
+      'another code stays on the form',
+      'cash',
+      { success: 1, message: 'Noted', result: { credits_order_id: 3 } },
+      [],
+    ],
+    ['a refusal stays on the form', 'bank_transfer', { success: 0, message: 'No' }, []],
+  ])('%s', async (_case, method, answer, pages) => {
+    const { backend, opened } = setUp();
+    const page = fill(
+      TestBed.runInInjectionContext(() => new WalletTopupCreditFormPage()),
+      method,
+    );
+    TestBed.inject(SharedService);
+    if (method === 'bank_transfer') page.wallet.bankReceipt = 'data:image/jpeg;base64,AA';
+    const submitted = page.onSubmit();
+    await reply(backend, 'wallet/topup-credit/formsubmit', answer);
+    await submitted;
+    expect(opened).toEqual(pages);
+  });
+});

@@ -1,0 +1,110 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { coreTestProviders, settle } from '../../../testing/core-test-bed';
+import { MywalletFilterModalPage } from './mywallet-filter-modal.page';
+import { dateFilterFields } from './wallet-filter-rules';
+
+describe('MywalletFilterModalPage', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    // 15 March 2026, noon in the test's zone.
+    vi.setSystemTime(new Date(2026, 2, 15, 12));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    TestBed.resetTestingModule();
+  });
+
+  function open(type: unknown, searchData: Record<string, unknown> = {}) {
+    TestBed.configureTestingModule({
+      providers: [
+        ...coreTestProviders(),
+        { provide: ModalController, useValue: { dismiss: vi.fn(async () => true) } },
+      ],
+    });
+    const frame = {
+      style: { setProperty: vi.fn() },
+      dismiss: vi.fn(async (_data?: unknown) => true),
+    };
+    const sheet = TestBed.runInInjectionContext(() => new MywalletFilterModalPage());
+    Object.assign(sheet, { type, searchData, modal: frame });
+    sheet.ngOnInit();
+    return { sheet, frame };
+  }
+
+  const closedWith = async (frame: { dismiss: { mock: { calls: unknown[][] } } }) => {
+    await settle();
+    return frame.dismiss.mock.calls[0]?.[0];
+  };
+
+  it.each<[string, number]>([
+    ['today', 15],
+    ['past week', 8],
+    ['past month', 13],
+  ])('Apply after "%s" gives the range ending today', async (preset, startDay) => {
+    const { sheet, frame } = open('date');
+    sheet.dates.activeNow(preset);
+    sheet.onSearch();
+    const start =
+      preset === 'past month'
+        ? `${startDay}/02/2026`
+        : `${String(startDay).padStart(2, '0')}/03/2026`;
+    expect(await closedWith(frame)).toEqual({
+      success: 1,
+      startDate: start,
+      endDate: '15/03/2026',
+    });
+  });
+
+  it('a custom range picked across a change of year, the end before the start kept as picked', async () => {
+    const { sheet, frame } = open('date', { startDate: '01/03/2026' });
+    expect(sheet.dates.startDate).toBe('01/03/2026');
+    sheet.dates.rangeOption('end');
+    for (let i = 0; i < 3; i++) sheet.dates.goToLastMonth();
+    sheet.dates.selectDate(31);
+    expect(sheet.dates.calendar.currentMonth).toBe('Dec');
+    sheet.onSearch();
+    expect(await closedWith(frame)).toEqual({
+      success: 1,
+      startDate: '01/03/2026',
+      endDate: '31/12/2025',
+    });
+  });
+
+  it('Search in the point form gives the inputs and the range that came in', async () => {
+    const { sheet, frame } = open('filter', { startDate: '01/03/2026', idPoint: '7' });
+    expect(sheet.valueOf('idPoint')).toBe('7');
+    sheet.setValue('eventPoint', 'order');
+    sheet.onSearch();
+    expect(await closedWith(frame)).toEqual({
+      success: 1,
+      idPoint: '7',
+      eventPoint: 'order',
+      point: '',
+      startDate: '01/03/2026',
+      endDate: undefined,
+    });
+  });
+
+  it('Reset closes with no filter; another type offers only Reset', async () => {
+    const { sheet, frame } = open('other', { startDate: '01/03/2026' });
+    expect(sheet.applyLabel).toBeNull();
+    sheet.onReset();
+    expect(await closedWith(frame)).toEqual({ success: 1 });
+  });
+});
+
+describe('dateFilterFields', () => {
+  it.each<[Record<string, unknown>, Record<string, string>]>([
+    [{}, {}],
+    [
+      { startDate: '05/03/2026', endDate: '31/03/2026' },
+      { start_date: '05/03/2026', end_date: '31/03/2026' },
+    ],
+    [{ startDate: '2026-03-05', endDate: '31/02/2026' }, {}],
+    [{ startDate: null, endDate: '01/04/2026' }, { end_date: '01/04/2026' }],
+  ])('%j sends %j', (filter, fields) => {
+    expect(dateFilterFields(filter)).toEqual(fields);
+  });
+});
