@@ -31,7 +31,8 @@ async function openWallet(page: Page, query = ''): Promise<void> {
 const toast = (page: Page, text: string | RegExp) =>
   page.locator('ion-toast').filter({ hasText: text });
 
-const tabBar = (page: Page) => page.locator('app-wallet-tabs ion-tab-bar');
+// The page shown: a wallet left earlier may still stand hidden in the stack.
+const tabBar = (page: Page) => page.locator('app-wallet-tabs:not(.ion-page-hidden) ion-tab-bar');
 const tabNames = (page: Page) =>
   tabBar(page)
     .locator('ion-tab-button')
@@ -143,7 +144,7 @@ test.describe('wallet tabs', () => {
     await openRoute(page, '/home-property');
     await openWallet(page);
     await expect(page).toHaveURL(/\/wallet-tabs\/wallet-point$/);
-    expect(await tabNames(page)).toEqual(['wallet-point']);
+    await expect.poll(() => tabNames(page)).toEqual(['wallet-point']);
   });
 });
 
