@@ -133,8 +133,10 @@ export function customerRecord(store: Store, customer: Customer): Record<string,
     estimate_commission_credit: '0.00',
     point: 0,
     ...seed,
-    // The balances are the sums of the wallet's ledgers, never a copy kept beside them.
+    // The balances are the sums of the wallet's ledgers, never a copy kept beside them; the
+    // points that the trainings keep on the record itself stand while they are there.
     ...walletBalances(store, customer.id),
+    ...(seed['point'] !== undefined ? { point: seed['point'] } : {}),
     customers_id: customer.id,
     customers_group_id: customer.groupId,
     currencies_id: Number(settings['currency-id'] ?? 1),
