@@ -28,6 +28,7 @@ import { providerTestRoutes } from './routes/provider-test-results.js';
 import { scanTestRoutes } from './routes/scan-test-results.js';
 import { referenceRoutes } from './routes/reference.js';
 import { registrationRoutes } from './routes/registration.js';
+import { reportRoutes } from './routes/reports.js';
 import { resellerRoutes } from './routes/reseller.js';
 import { shippingRoutes } from './routes/shipping.js';
 import { shopRoutes } from './routes/shop.js';
@@ -112,6 +113,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(newsRoutes);
       await api.register(claimRoutes);
       await api.register(walletRoutes);
+      await api.register(reportRoutes);
       api.all('/*', async (_request, reply) => reply.code(404).send(refusal('Unknown endpoint')));
     },
     { prefix: API_PREFIX },
