@@ -54,6 +54,7 @@ const KEY_INPUTS = new Map([
   ['app-wallet-header', new Set(['heading'])],
   ['app-cart-empty', new Set(['heading', 'line'])],
   ['app-order-note-card', new Set(['heading'])],
+  ['app-report-header', new Set(['title'])],
 ]);
 
 /** Attributes a person reads or hears. */

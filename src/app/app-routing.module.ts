@@ -8,6 +8,7 @@ import { claimsRoutes } from '../pages/claims/claims.routes';
 import { newsRoutes } from '../pages/news/news.routes';
 import { ordersRoutes } from '../pages/orders/orders.routes';
 import { propertyRoutes } from '../pages/property/property.routes';
+import { reportsRoutes } from '../pages/reports/reports.routes';
 import { resellerRoutes } from '../pages/reseller/reseller.routes';
 import { shopRoutes } from '../pages/shop/shop.routes';
 import { withdrawalRoutes } from '../pages/reseller/withdrawals/withdrawals.routes';
@@ -37,6 +38,7 @@ export const routes: Routes = [
   ...newsRoutes,
   ...claimsRoutes,
   ...walletRoutes,
+  ...reportsRoutes,
   ...placeholderRoutes,
   // The agreement link's own address, when a browser opens it: the loading placeholder shows
   // while the start-up hands the link on to the agreement page (or to the sign-in first).

@@ -157,6 +157,17 @@ export const ROUTE_NAMES = [
   'wallet-point-value-sgpv',
   'my-points',
   'mywallet-filter-modal',
+  // Reports.
+  'modal-filter-report',
+  'agent-report',
+  'customer-report',
+  'inventory-report',
+  'product-purchase-report',
+  'bonus-report',
+  'sale-report',
+  'view-inventory-detail',
+  'view-bonus-statement',
+  'create-pdf-prompt',
   // Placeholders: see PLACEHOLDER_ROUTE_NAMES.
   ...PLACEHOLDER_ROUTE_NAMES,
 ] as const;

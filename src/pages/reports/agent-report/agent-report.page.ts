@@ -1,0 +1,51 @@
+import { Component } from '@angular/core';
+import { Reply } from '../../../app/core/request-runner';
+import { PageAsked, agentReportBody } from '../report-bodies';
+import { ResellerReportFilter } from '../report-filter';
+import { agentStatus, amount, shownOrZero } from '../report-format';
+import { ReportReply } from '../report-list';
+import { NO_TOTALS, SalesTotals, salesTotals } from '../sales-totals';
+import { ReportPage } from '../report-page';
+
+export interface AgentReportRow {
+  wechat_no?: unknown;
+  name?: unknown;
+  group_name?: unknown;
+  created_at?: unknown;
+  status?: unknown;
+  comm_credit?: unknown;
+  total_order_price?: unknown;
+  team_total_order_price?: unknown;
+}
+
+/** The agents of the signed-in agent's network with their credit and sales, and the totals. */
+@Component({
+  selector: 'app-agent-report',
+  templateUrl: './agent-report.page.html',
+  styleUrl: './agent-report.page.scss',
+  standalone: false,
+})
+export class AgentReportPage extends ReportPage<AgentReportRow> {
+  protected readonly filterType = 'agentReport';
+  protected readonly rowsKey = 'agentData';
+  protected override readonly teamsOnEntry = true;
+
+  totals: SalesTotals = NO_TOTALS;
+
+  readonly agentStatus = agentStatus;
+  readonly amount = amount;
+  readonly shownOrZero = shownOrZero;
+
+  protected fetch(filter: ResellerReportFilter, asked: PageAsked): Promise<Reply> {
+    const body = agentReportBody(this.caller(), filter, asked);
+    return this.api.report('report/agent-report', body, asked.page === 0);
+  }
+
+  protected takeReply(reply: ReportReply): void {
+    this.totals = salesTotals(reply);
+  }
+
+  protected clearTotals(): void {
+    this.totals = NO_TOTALS;
+  }
+}

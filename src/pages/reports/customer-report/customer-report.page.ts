@@ -1,0 +1,47 @@
+import { Component } from '@angular/core';
+import { Reply } from '../../../app/core/request-runner';
+import { PageAsked, customerReportBody } from '../report-bodies';
+import { ResellerReportFilter } from '../report-filter';
+import { activeStatus, amount, dateText } from '../report-format';
+import { ReportReply } from '../report-list';
+import { ReportPage } from '../report-page';
+
+export interface CustomerReportRow {
+  customers_id?: unknown;
+  customers_firstname?: unknown;
+  created_at?: unknown;
+  isActive?: unknown;
+  total_order_price?: unknown;
+}
+
+/** The customers of the signed-in agent's network and what each has bought. */
+@Component({
+  selector: 'app-customer-report',
+  templateUrl: './customer-report.page.html',
+  styleUrl: './customer-report.page.scss',
+  standalone: false,
+})
+export class CustomerReportPage extends ReportPage<CustomerReportRow> {
+  protected readonly filterType = 'customerReport';
+  protected readonly rowsKey = 'customer';
+  protected override readonly teamsOnEntry = true;
+
+  totalPurchase: unknown = undefined;
+
+  readonly activeStatus = activeStatus;
+  readonly amount = amount;
+  readonly dateText = dateText;
+
+  protected fetch(filter: ResellerReportFilter, asked: PageAsked): Promise<Reply> {
+    const body = customerReportBody(this.caller(), filter, asked);
+    return this.api.report('report/customer-report', body, asked.page === 0);
+  }
+
+  protected takeReply(reply: ReportReply): void {
+    this.totalPurchase = reply.accepted ? reply.data['total_purchase'] : 0;
+  }
+
+  protected clearTotals(): void {
+    this.totalPurchase = undefined;
+  }
+}

@@ -1,0 +1,141 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { coreTestProviders, settle } from '../../../testing/core-test-bed';
+import { ModalFilterReportPage } from './modal-filter-report.page';
+
+describe('ModalFilterReportPage', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2026, 2, 15, 12));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    localStorage.clear();
+  });
+
+  function open(props: Record<string, unknown>) {
+    TestBed.configureTestingModule({
+      providers: [
+        ...coreTestProviders(),
+        { provide: ModalController, useValue: { dismiss: vi.fn(async () => true) } },
+      ],
+    });
+    const frame = {
+      style: { setProperty: vi.fn() },
+      dismiss: vi.fn(async (_data?: unknown) => true),
+    };
+    const sheet = TestBed.runInInjectionContext(() => new ModalFilterReportPage());
+    Object.assign(sheet, props, { modal: frame });
+    sheet.ngOnInit();
+    const closedWith = async () => {
+      await settle();
+      return frame.dismiss.mock.calls[0]?.[0];
+    };
+    return { sheet, frame, closedWith };
+  }
+
+  it.each<[string, string[]]>([
+    ['agentReport', ['wechat', 'name', 'team', 'status', 'group']],
+    ['customerReport', ['wechat', 'name', 'team', 'status']],
+    ['orderReport', ['order_id', 'prod_name', 'name', 'team', 'status']],
+    ['bonusStatement', ['statement_id', 'record_id']],
+    ['inventoryDetails', ['order_id', 'prod_name']],
+    ['date', []],
+    ['somethingElse', []],
+  ])('%s shows the rows %j', (type, keys) => {
+    const { sheet } = open({ type, searchData: {} });
+    expect(sheet.rows.map((row) => row.key)).toEqual(keys);
+  });
+
+  it('starts from the opener filter, dates included, with no preset lit; Apply hands back its keys', async () => {
+    const searchData = { wechat: 'wx1', team: '3', startDate: '01/03/2026', endDate: '10/03/2026' };
+    const { sheet, closedWith } = open({ type: 'agentReport', searchData, teamList: [] });
+    expect([sheet.dates.startDate, sheet.dates.endDate, sheet.dates.selectItem]).toEqual([
+      '01/03/2026',
+      '10/03/2026',
+      '',
+    ]);
+    sheet.setField(sheet.rows[1]!, 'Mei');
+    sheet.setField(sheet.rows[3]!, '0');
+    sheet.onSearch();
+    expect(await closedWith()).toEqual({
+      success: 1,
+      wechat: 'wx1',
+      name: 'Mei',
+      team: '3',
+      status: '0',
+      startDate: '01/03/2026',
+      endDate: '10/03/2026',
+    });
+    expect(searchData).toEqual({
+      wechat: 'wx1',
+      team: '3',
+      startDate: '01/03/2026',
+      endDate: '10/03/2026',
+    });
+  });
+
+  it('the customer sheet hands the incoming group back, null after Clear, with the picked range', async () => {
+    const { sheet, closedWith } = open({ type: 'customerReport', searchData: { group: 'team' } });
+    sheet.dates.activeNow('past week');
+    sheet.clearFilter();
+    sheet.onSearch();
+    expect(await closedWith()).toEqual({
+      success: 1,
+      wechat: null,
+      name: null,
+      team: null,
+      group: null,
+      status: null,
+      startDate: '08/03/2026',
+      endDate: '15/03/2026',
+    });
+  });
+
+  it('the stock statement sheet hands back its statement id, product and dates', async () => {
+    const { sheet, closedWith } = open({ type: 'inventoryDetails', searchData: {} });
+    sheet.setField(sheet.rows[0]!, '123');
+    sheet.dates.rangeOption('start');
+    sheet.dates.selectDate(2);
+    sheet.onSearch();
+    expect(await closedWith()).toEqual({ success: 1, order_id: '123', startDate: '02/03/2026' });
+  });
+
+  it('Reset closes with the empty record and empties the stored date choice; close with none', async () => {
+    localStorage.setItem('startDate', '01/01/2026');
+    const first = open({ type: 'bonusReport', searchData: { wechat: 'x', status: '3' } });
+    first.sheet.onReset();
+    expect(await first.closedWith()).toEqual({ success: 1 });
+    expect(localStorage.getItem('startDate')).toBe('');
+
+    TestBed.resetTestingModule();
+    const second = open({ type: 'bonusReport', searchData: {} });
+    second.sheet.closeModal();
+    await vi.advanceTimersByTimeAsync(400);
+    expect(second.frame.dismiss).toHaveBeenCalledWith({ success: 0 });
+  });
+
+  it('offers the teams it is given, also ones that arrive while it is open, and the fixed choices', () => {
+    const teamList: unknown[] = [];
+    const { sheet } = open({ type: 'bonusReport', searchData: {}, teamList });
+    const [, , team, status, group] = sheet.rows;
+    expect(sheet.options(team!)).toEqual([]);
+    teamList.push({ customers_group_id: 3, group_name: 'Dealer' });
+    expect(sheet.options(team!)).toEqual([{ value: '3', label: 'Dealer' }]);
+    expect(sheet.options(status!).map((option) => option.value)).toEqual(['0', '1', '2', '3']);
+    expect(sheet.options(group!).map((option) => option.value)).toEqual([
+      'personal',
+      'personal_sale_team',
+      'team',
+      'both',
+    ]);
+    TestBed.resetTestingModule();
+    const agent = open({ type: 'agentReport', searchData: {} }).sheet;
+    expect(agent.options(agent.rows[3]!)).toEqual([
+      { value: '1', label: 'Reviewed' },
+      { value: '0', label: 'Unreviewed' },
+    ]);
+  });
+});

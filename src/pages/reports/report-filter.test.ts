@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import {
+  RESULT_KEYS,
+  ReportFilterType,
+  appliedFilter,
+  clearedFields,
+  filterFromSheet,
+  teamOptions,
+} from './report-filter';
+
+const everything = {
+  wechat: 'wx',
+  name: 'Mei',
+  team: '3',
+  group: 'team',
+  status: '1',
+  order_id: '9',
+  prod_name: 'Tea',
+  statement_id: 'S1',
+  record_id: 'R1',
+  startDate: '01/02/2026',
+  endDate: '02/02/2026',
+};
+
+describe('report filter record', () => {
+  it.each<[ReportFilterType, string[]]>([
+    ['agentReport', ['wechat', 'name', 'team', 'group', 'status', 'startDate', 'endDate']],
+    ['customerReport', ['wechat', 'name', 'team', 'group', 'status', 'startDate', 'endDate']],
+    ['orderReport', ['order_id', 'prod_name', 'team', 'name', 'status', 'startDate', 'endDate']],
+    ['bonusStatement', ['statement_id', 'record_id', 'startDate', 'endDate']],
+    ['inventoryDetails', ['order_id', 'prod_name', 'startDate', 'endDate']],
+    ['date', ['startDate', 'endDate']],
+  ])('Apply for %s hands back exactly its keys', (type, keys) => {
+    expect(Object.keys(appliedFilter(type, everything))).toEqual(keys);
+    expect(RESULT_KEYS[type]).toEqual(keys);
+  });
+
+  it('a key never set stays absent, a cleared one goes back null', () => {
+    expect(appliedFilter('bonusStatement', { record_id: null, startDate: '01/01/2026' })).toEqual({
+      record_id: null,
+      startDate: '01/01/2026',
+    });
+    expect(appliedFilter('agentReport', {})).toEqual({});
+  });
+
+  it('Clear nulls every field but the dates', () => {
+    const cleared = clearedFields(everything);
+    expect(cleared).toMatchObject({ wechat: null, team: null, order_id: null, record_id: null });
+    expect([cleared.startDate, cleared.endDate]).toEqual(['01/02/2026', '02/02/2026']);
+    expect(clearedFields({ name: 'x' })).not.toHaveProperty('startDate');
+  });
+
+  it('the opener keeps a record (the empty one too), or nothing after the close button', () => {
+    expect(filterFromSheet({ success: 1, wechat: 'wx', name: null, other: 'x' })).toEqual({
+      wechat: 'wx',
+      name: null,
+    });
+    expect(filterFromSheet({ success: 1 })).toEqual({});
+    expect(filterFromSheet({ success: 0 })).toBeNull();
+  });
+
+  it('teams become options by id as text and name', () => {
+    expect(
+      teamOptions([
+        { customers_group_id: 3, group_name: 'Dealer' },
+        { group_name: 'No id' },
+        { customers_group_id: '4', group_name: 'Distributor' },
+      ]),
+    ).toEqual([
+      { value: '3', label: 'Dealer' },
+      { value: '4', label: 'Distributor' },
+    ]);
+    expect(teamOptions(undefined)).toEqual([]);
+  });
+});

@@ -1,0 +1,48 @@
+import { Injectable, inject } from '@angular/core';
+import type { QueryParams } from '../../app/core/http-options';
+import { Reply, RequestRunner } from '../../app/core/request-runner';
+import type { CustomerGroup } from './report-filter';
+
+export type Body = Record<string, unknown>;
+
+/** The POST reports, by the name of their endpoint. */
+export type ReportEndpoint =
+  | 'report/agent-report'
+  | 'report/customer-report'
+  | 'report/inventory-report'
+  | 'report/product-purchase-report'
+  | 'report/bonus-report'
+  | 'report/sale-report';
+
+export type StatementKind = 'pv' | 'ppv' | 'sgpv';
+
+/** The endpoints of the reseller reports and bonus statements. */
+@Injectable({ providedIn: 'root' })
+export class ReportsApi {
+  private readonly run = inject(RequestRunner);
+
+  /** The customer groups a report's filter offers. */
+  customerGroups(params: QueryParams): Promise<Reply<CustomerGroup[]>> {
+    return this.run.get('report/get-customers-group', params);
+  }
+
+  /** One page of a report; the first page shows the loading overlay. */
+  report(endpoint: ReportEndpoint, body: Body, firstPage: boolean): Promise<Reply> {
+    return this.run.post(endpoint, body, { overlay: firstPage });
+  }
+
+  /** One page of an agent's stock statement; `agentId` is a checked positive whole number. */
+  inventoryDetail(agentId: string, params: QueryParams): Promise<Reply> {
+    return this.run.get(`report/inventory-report/view/${encodeURIComponent(agentId)}`, params);
+  }
+
+  /** One page of a point-value statement. */
+  statement(kind: StatementKind, params: QueryParams): Promise<Reply> {
+    return this.run.get(`report/get-${kind}-statement`, params);
+  }
+
+  /** A month's bonus statement as base64 PDF bytes. */
+  viewStatement(body: Body): Promise<Reply<string>> {
+    return this.run.post('report/view-statement', body, { failure: 'Failed to generate PDF' });
+  }
+}

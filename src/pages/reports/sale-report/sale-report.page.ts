@@ -1,0 +1,51 @@
+import { Component } from '@angular/core';
+import { Reply } from '../../../app/core/request-runner';
+import { PageAsked, agentReportBody } from '../report-bodies';
+import { ResellerReportFilter } from '../report-filter';
+import { amount, saleStatus, shownOrZero } from '../report-format';
+import { ReportReply } from '../report-list';
+import { ReportPage } from '../report-page';
+import { NO_TOTALS, SalesTotals, salesTotals } from '../sales-totals';
+
+export interface SaleReportRow {
+  wechat_no?: unknown;
+  name?: unknown;
+  group_name?: unknown;
+  created_at?: unknown;
+  status?: unknown;
+  comm_credit?: unknown;
+  personal_sale?: unknown;
+  team_sale?: unknown;
+}
+
+/** The network's sales, agent by agent, with the totals of the whole filtered report. */
+@Component({
+  selector: 'app-sale-report',
+  templateUrl: './sale-report.page.html',
+  styleUrl: './sale-report.page.scss',
+  standalone: false,
+})
+export class SaleReportPage extends ReportPage<SaleReportRow> {
+  protected readonly filterType = 'salesReport';
+  protected readonly rowsKey = 'agentData';
+  protected override readonly backdropDismiss = false;
+
+  totals: SalesTotals = NO_TOTALS;
+
+  readonly saleStatus = saleStatus;
+  readonly amount = amount;
+  readonly shownOrZero = shownOrZero;
+
+  protected fetch(filter: ResellerReportFilter, asked: PageAsked): Promise<Reply> {
+    const body = agentReportBody(this.caller(), filter, asked);
+    return this.api.report('report/sale-report', body, asked.page === 0);
+  }
+
+  protected takeReply(reply: ReportReply): void {
+    this.totals = salesTotals(reply);
+  }
+
+  protected clearTotals(): void {
+    this.totals = NO_TOTALS;
+  }
+}

@@ -1,0 +1,25 @@
+import type { ReportReply } from './report-list';
+
+/** The three totals of a report over the agents' sales, as the reply gives them. */
+export interface SalesTotals {
+  totalCommission: unknown;
+  totalPersonalSale: unknown;
+  totalTeamSale: unknown;
+}
+
+/** A reply's totals; a refusal shows 0 for each. */
+export function salesTotals(reply: ReportReply): SalesTotals {
+  if (!reply.accepted) return { totalCommission: 0, totalPersonalSale: 0, totalTeamSale: 0 };
+  return {
+    totalCommission: reply.data['total_commission_sales'],
+    totalPersonalSale: reply.data['total_personal_sales'],
+    totalTeamSale: reply.data['total_team_sales'],
+  };
+}
+
+/** Before a reply, and after a reset: nothing shows. */
+export const NO_TOTALS: SalesTotals = {
+  totalCommission: undefined,
+  totalPersonalSale: undefined,
+  totalTeamSale: undefined,
+};

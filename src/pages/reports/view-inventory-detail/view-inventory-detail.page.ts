@@ -1,0 +1,86 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { agentIdOf } from '../../../app/core/helpers/certificate';
+import { Reply } from '../../../app/core/request-runner';
+import { PageAsked, inventoryDetailParams } from '../report-bodies';
+import { ReportFilterType, ResellerReportFilter } from '../report-filter';
+import { amount, shownOrZero } from '../report-format';
+import { ReportReply } from '../report-list';
+import { ReportPage } from '../report-page';
+
+export const NO_AGENT_MESSAGE = 'No agent was chosen';
+
+export interface InventoryStatementLine {
+  products_name?: unknown;
+  inventory_statement_id?: unknown;
+  purchase_price_change?: unknown;
+  stock_change?: unknown;
+  created_at?: unknown;
+}
+
+/**
+ * One agent's stock movements, page by page, with the agent's current stock and purchases.
+ * It loads when it is opened and when a filter comes back; a return to it keeps what it shows.
+ */
+@Component({
+  selector: 'app-view-inventory-detail',
+  templateUrl: './view-inventory-detail.page.html',
+  styleUrl: './view-inventory-detail.page.scss',
+  standalone: false,
+})
+export class ViewInventoryDetailPage extends ReportPage<InventoryStatementLine> {
+  protected readonly filterType = 'inventoryDetails';
+  protected readonly rowsKey = 'inventory';
+  protected override readonly backdropDismiss = false;
+  protected override readonly offersTeams = false;
+
+  /** Only a positive whole agent number is taken from the address. */
+  agents_id: string | null = null;
+  totalStock: unknown = undefined;
+  totalPurchase: unknown = undefined;
+  private shownBefore = false;
+
+  readonly amount = amount;
+  readonly shownOrZero = shownOrZero;
+
+  constructor() {
+    super();
+    this.agents_id = agentIdOf(inject(ActivatedRoute).snapshot.queryParamMap.get('agents_id'));
+  }
+
+  override ionViewWillEnter(): void {
+    if (this.shownBefore) return;
+    this.shownBefore = true;
+    if (this.agents_id === null) {
+      void this.toast(NO_AGENT_MESSAGE);
+      this.back();
+      return;
+    }
+    void this.reload();
+  }
+
+  /** "Date" and "Filter By" open the sheet with their own type. */
+  filterBy(type: ReportFilterType): Promise<void> {
+    return this.openFilter(type);
+  }
+
+  protected fetch(filter: ResellerReportFilter, asked: PageAsked): Promise<Reply> {
+    const params = inventoryDetailParams(this.caller(), filter, asked);
+    return this.api.inventoryDetail(this.agents_id ?? '', params);
+  }
+
+  protected takeReply(reply: ReportReply): void {
+    if (!reply.accepted) return;
+    this.totalStock = reply.data['stock'];
+    this.totalPurchase = reply.data['purchase_price'];
+  }
+
+  protected clearTotals(): void {
+    this.totalStock = undefined;
+    this.totalPurchase = undefined;
+  }
+
+  shownPrice(value: unknown): string {
+    return value === undefined || value === null ? '' : String(value);
+  }
+}
