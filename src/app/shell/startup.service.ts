@@ -24,7 +24,6 @@ import { SharedService } from '../core/shared.service';
 import { iosStoreUrl, playStoreUrl } from '../core/store-pages';
 import { ThemeService } from '../core/theme.service';
 import { isUpdateRequired } from '../core/version';
-import { installHostTags } from '../core/analytics/host-tags';
 import { IdlePreloading } from './idle-preloading';
 import { ShellNavigationService } from './shell-navigation.service';
 import { REDIRECT_PAGE_KEY } from '../core/redirect-page';
@@ -113,12 +112,16 @@ export class StartupService {
   /** Waits for the settings (offering a retry when they cannot be had), then continues start-up. */
   async siteSetting(): Promise<void> {
     await this.loadSettingsWithRetry();
-    // The merchant's analytics tags; nothing is loaded when the settings name none.
+    // The merchant's analytics tags; nothing is loaded when the settings name none. Their code
+    // follows on its own, out of the start files.
     if (typeof window !== 'undefined') {
-      installHostTags(window, {
+      const ids = {
         googleTagId: this.config.googleAnalytics as string | null,
         facebookPixelId: this.config.facebookPixel as string | null,
-      });
+      };
+      void import('../core/analytics/host-tags')
+        .then(({ installHostTags }) => installHostTags(window, ids))
+        .catch((error: unknown) => console.error('analytics tags not installed', error));
     }
     const ios = this.device.isDevice() && this.device.platform() === 'ios';
     void this.shared.init().then(() => this.chooseHome());
