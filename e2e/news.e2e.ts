@@ -136,7 +136,8 @@ test('announcements: the PDF opens in the viewer, the picture in the gallery, th
   const launch = list.locator('[data-section="today"] .announcement-card', {
     hasText: 'New project launch kit',
   });
-  await expect(launch).toContainText('(1 hour ago)');
+  // Seeded 90 minutes back, but kept on today's date: shortly after midnight it reads less.
+  await expect(launch).toContainText(/\((Just now|\d+ (second|minute|hour)s? ago)\)/);
   await launch.click();
   await expect(page).toHaveURL(
     /\/announcement-detail\?page=announcement-detail&announcement=r\d+$/,
