@@ -1,29 +1,5 @@
-import { APIRequestContext, Page } from '@playwright/test';
-import {
-  baseFor,
-  consumerHeaders,
-  expect,
-  openRoute,
-  resetMerchant,
-  signIn,
-  test,
-} from './support';
-
-/**
- * The seeded agent has not accepted the agent terms; these roads are not about them, and the
- * question could cover a button the moment it is tapped.
- */
-async function acceptAgentTerms(request: APIRequestContext): Promise<void> {
-  const base = `${baseFor('reseller')}/app/v1`;
-  const headers = consumerHeaders();
-  const login = await request.post(`${base}/processlogin`, {
-    headers,
-    data: { email: 'agent@demo.test', password: 'demo1234' },
-  });
-  const id = ((await login.json()) as { data: Array<{ customers_id: number }> }).data[0]
-    ?.customers_id;
-  await request.post(`${base}/accept_term_condition`, { headers, data: { customers_id: id } });
-}
+import { Page } from '@playwright/test';
+import { acceptAgentTerms, expect, openRoute, resetMerchant, signIn, test } from './support';
 
 const cards = (page: Page) => page.locator('app-my-order ion-card.order-card');
 const tableRows = (page: Page, host: string) => page.locator(`${host} .table-row`);
@@ -76,7 +52,7 @@ test('an agent filters the pending deliveries by name and the downline orders by
   request,
 }) => {
   await resetMerchant(request, 'reseller');
-  await acceptAgentTerms(request);
+  await acceptAgentTerms(request, 'reseller', 'agent@demo.test');
   await signIn(page, 'reseller', 'agent@demo.test', /\/home-wechat$/);
 
   await openRoute(
@@ -133,7 +109,7 @@ test('the review lists: a store-credit payment of an order opens the order, one 
   request,
 }) => {
   await resetMerchant(request, 'reseller');
-  await acceptAgentTerms(request);
+  await acceptAgentTerms(request, 'reseller', 'agent@demo.test');
   await signIn(page, 'reseller', 'agent@demo.test', /\/home-wechat$/);
   await openRoute(page, '/storecredit/order-pending-payment-list');
   const host = 'app-order-pending-payment-list';

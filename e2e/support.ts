@@ -65,6 +65,30 @@ export function consumerHeaders(): Record<string, string> {
 }
 
 /**
+ * The seeded agents have not accepted the agent terms, so the app may ask at any moment of a
+ * road: roads that are not about the terms accept them first, through the stand-in.
+ */
+export async function acceptAgentTerms(
+  request: APIRequestContext,
+  merchant: Merchant,
+  email: string,
+): Promise<void> {
+  const base = `${baseFor(merchant)}/app/v1`;
+  const headers = consumerHeaders();
+  const login = await request.post(`${base}/processlogin`, {
+    headers,
+    data: { email, password: 'demo1234' },
+  });
+  const id = ((await login.json()) as { data: Array<{ customers_id: number }> }).data[0]
+    ?.customers_id;
+  const accepted = await request.post(`${base}/accept_term_condition`, {
+    headers,
+    data: { customers_id: id },
+  });
+  expect(((await accepted.json()) as { success: number }).success).toBe(1);
+}
+
+/**
  * Signs a demo customer in the way the app's sign-in leaves things: "processlogin" from the page
  * (so the session cookie is the page's), the returned record in the app's key/value store and
  * the id in local storage; then reloads, so the app starts signed in. Waits for `landing`.

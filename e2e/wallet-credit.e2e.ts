@@ -1,6 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import {
-  Merchant,
   baseFor,
   consumerHeaders,
   expect,
@@ -8,27 +7,15 @@ import {
   resetMerchant,
   signIn,
   test,
+  acceptAgentTerms,
 } from './support';
 
 const toast = (page: Page, text: string | RegExp) =>
   page.locator('ion-toast').filter({ hasText: text });
 
-/** The seeded agents have not accepted the agent terms; these tests are not about them. */
-async function acceptTerms(request: APIRequestContext, merchant: Merchant, email: string) {
-  const base = `${baseFor(merchant)}/app/v1`;
-  const headers = consumerHeaders();
-  const login = await request.post(`${base}/processlogin`, {
-    headers,
-    data: { email, password: 'demo1234' },
-  });
-  const id = ((await login.json()) as { data: Array<{ customers_id: number }> }).data[0]
-    .customers_id;
-  await request.post(`${base}/accept_term_condition`, { headers, data: { customers_id: id } });
-}
-
 async function agent(page: Page, request: APIRequestContext, patch?: Record<string, unknown>) {
   await resetMerchant(request, 'reseller', patch);
-  await acceptTerms(request, 'reseller', 'agent@demo.test');
+  await acceptAgentTerms(request, 'reseller', 'agent@demo.test');
   await signIn(page, 'reseller', 'agent@demo.test', /\/home-wechat$/);
 }
 

@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { APIRequestContext } from '@playwright/test';
-import {
-  Merchant,
-  baseFor,
-  consumerHeaders,
-  expect,
-  openRoute,
-  resetMerchant,
-  signIn,
-  test,
-} from './support';
+import { expect, openRoute, resetMerchant, signIn, test, acceptAgentTerms } from './support';
 
 async function scrollToEnd(page: Page, list: string): Promise<void> {
   await page.locator(`${list} ion-content`).evaluate(async (content) => {
@@ -38,26 +29,9 @@ const tabNames = (page: Page) =>
     .locator('ion-tab-button')
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-tab')));
 
-/** The seeded agents have not accepted the agent terms; these tests are not about them. */
-async function acceptTerms(request: APIRequestContext, merchant: Merchant, email: string) {
-  const base = `${baseFor(merchant)}/app/v1`;
-  const headers = consumerHeaders();
-  const login = await request.post(`${base}/processlogin`, {
-    headers,
-    data: { email, password: 'demo1234' },
-  });
-  const id = ((await login.json()) as { data: Array<{ customers_id: number }> }).data[0]
-    .customers_id;
-  const accepted = await request.post(`${base}/accept_term_condition`, {
-    headers,
-    data: { customers_id: id },
-  });
-  expect(((await accepted.json()) as { success: number }).success).toBe(1);
-}
-
 async function agent(page: Page, request: APIRequestContext, patch?: Record<string, unknown>) {
   await resetMerchant(request, 'reseller', patch);
-  await acceptTerms(request, 'reseller', 'agent@demo.test');
+  await acceptAgentTerms(request, 'reseller', 'agent@demo.test');
   await signIn(page, 'reseller', 'agent@demo.test', /\/home-wechat$/);
 }
 
@@ -135,7 +109,7 @@ test.describe('wallet tabs', () => {
       commission_credit: 1,
       estimate_commission_credit: 1,
     });
-    await acceptTerms(request, 'property', 'property@demo.test');
+    await acceptAgentTerms(request, 'property', 'property@demo.test');
     await signIn(page, 'property', 'property@demo.test', /\/home-property$/);
     await openWallet(page, '?type=wallet-point&single_page=true');
     await expect(page).toHaveURL(/\/wallet-tabs\/wallet-point$/);

@@ -3,7 +3,7 @@ import type { Customer, Store } from '../db.js';
 import { ok, refusal, requestFields } from '../envelope.js';
 import { languageId, pageNumber, positiveId, text, wholeNumber } from '../fields.js';
 import type { AgentSeed } from '../seed/agents.js';
-import { signedIn } from '../signed-in.js';
+import { asNetworkAgent, type NetworkAgentHandler } from './network-agent.js';
 import {
   agentLevels,
   childrenOf,
@@ -13,7 +13,6 @@ import {
   groupName,
   invitationPicturePath,
   invitationsOf,
-  sessionAgent,
   uplineExtras,
   uplineOf,
 } from '../store/agents.js';
@@ -184,16 +183,8 @@ function hierarchy(store: Store, agent: AgentSeed): HierarchyNode[] {
   }));
 }
 
-/** The signed-in customer's place in the network; every read below is limited to it. */
-function asAgent(
-  store: Store,
-  handler: (agent: AgentSeed, customer: Customer, request: FastifyRequest) => unknown,
-) {
-  return signedIn((customer, request) => {
-    const agent = sessionAgent(store, customer);
-    return agent === null ? refusal(NOT_AN_AGENT) : handler(agent, customer, request);
-  });
-}
+const asAgent = (store: Store, handler: NetworkAgentHandler) =>
+  asNetworkAgent(store, NOT_AN_AGENT, handler);
 
 export async function agentRoutes(api: FastifyInstance): Promise<void> {
   const store = api.store;

@@ -1,12 +1,11 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { Customer } from '../db.js';
+import type { FastifyInstance } from 'fastify';
+
 import { ok, refusal, requestFields } from '../envelope.js';
 import { positiveId, text, wholeNumber } from '../fields.js';
 import { textPdf, type PdfLine } from '../pdf.js';
 import type { AgentSeed } from '../seed/agents.js';
 import type { StatementKind } from '../seed/reports.js';
-import { signedIn } from '../signed-in.js';
-import { sessionAgent } from '../store/agents.js';
+import { asNetworkAgent, type NetworkAgentHandler } from './network-agent.js';
 import {
   agentReport,
   bonusReport,
@@ -32,15 +31,8 @@ export const BAD_REPORT_FILTER = 'The report filter could not be read';
 export const NOT_IN_NETWORK = 'This agent is not in your network';
 export const BAD_MONTH = 'Please choose a month that has passed or this month';
 
-type Handler = (agent: AgentSeed, customer: Customer, request: FastifyRequest) => unknown;
-
-/** The signed-in customer's place in the network; every report below is limited to it. */
-function asAgent(api: FastifyInstance, handler: Handler) {
-  return signedIn((customer, request) => {
-    const agent = sessionAgent(api.store, customer);
-    return agent === null ? refusal(NOT_AN_AGENT) : handler(agent, customer, request);
-  });
-}
+const asAgent = (api: FastifyInstance, handler: NetworkAgentHandler) =>
+  asNetworkAgent(api.store, NOT_AN_AGENT, handler);
 
 function statementPdfLines(
   owner: AgentSeed,

@@ -1,11 +1,10 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { Customer, Store } from '../db.js';
+import type { FastifyInstance } from 'fastify';
+import type { Store } from '../db.js';
 import { ok, refusal, requestFields } from '../envelope.js';
 import { calendarDate, moneyCents, pageNumber, positiveId, text, wholeNumber } from '../fields.js';
 import { readReceipt } from '../receipt-file.js';
 import type { AgentSeed } from '../seed/agents.js';
-import { signedIn } from '../signed-in.js';
-import { agentById, groupName, sessionAgent } from '../store/agents.js';
+import { agentById, groupName } from '../store/agents.js';
 import {
   cancelWithdrawal,
   payWithdrawal,
@@ -13,6 +12,7 @@ import {
   withdrawalsToPay,
   type Withdrawal,
 } from '../store/withdrawals.js';
+import { asNetworkAgent, type NetworkAgentHandler } from './network-agent.js';
 
 export const NOT_AN_AGENT = 'Only active agents can see the agent network';
 export const BAD_FILTER = 'The filter could not be read';
@@ -100,15 +100,8 @@ function readFilter(fields: Record<string, unknown>): Filter | null {
   return filter;
 }
 
-function asAgent(
-  store: Store,
-  handler: (agent: AgentSeed, customer: Customer, request: FastifyRequest) => unknown,
-) {
-  return signedIn((customer, request) => {
-    const agent = sessionAgent(store, customer);
-    return agent === null ? refusal(NOT_AN_AGENT) : handler(agent, customer, request);
-  });
-}
+const asAgent = (store: Store, handler: NetworkAgentHandler) =>
+  asNetworkAgent(store, NOT_AN_AGENT, handler);
 
 /**
  * Commission withdrawals as their payer sees them. Only the upline a request names may see,
