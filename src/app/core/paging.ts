@@ -283,3 +283,15 @@ export class PageObjectPager<T> {
     this.fromRecord = page.from === null || page.from === undefined ? null : count(page.from, 0);
   }
 }
+
+/** The infinite-scroll or refresher element an Ionic event comes from: it can be completed. */
+export interface ScrollControl {
+  complete(): unknown;
+}
+
+export function scrollControl(event: Event | undefined): ScrollControl | undefined {
+  const target = event?.target;
+  return target && 'complete' in target && typeof target.complete === 'function'
+    ? (target as ScrollControl)
+    : undefined;
+}

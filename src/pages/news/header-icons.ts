@@ -9,14 +9,4 @@ export function iconFor(colour: unknown, [dark, light]: readonly string[]): stri
   return headerIcon(colour, dark!, light!);
 }
 
-/** The event a list's infinite scroll or refresher sends: its element can be completed. */
-export interface ScrollControl {
-  complete(): unknown;
-}
-
-export function scrollControl(event: Event | undefined): ScrollControl | undefined {
-  const target = event?.target;
-  return target && 'complete' in target && typeof target.complete === 'function'
-    ? (target as ScrollControl)
-    : undefined;
-}
+export { type ScrollControl, scrollControl } from '../../app/core/paging';

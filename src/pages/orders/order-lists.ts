@@ -193,17 +193,7 @@ export function nestedPageReader<T>(path: readonly string[]): PageReader<T> {
   };
 }
 
-/** The lists' controls that Ionic's events come from. */
-export interface ScrollControl {
-  complete(): unknown;
-}
-
-export function scrollControl(event: Event | undefined): ScrollControl | undefined {
-  const target = event?.target;
-  return target && 'complete' in target && typeof target.complete === 'function'
-    ? (target as ScrollControl)
-    : undefined;
-}
+export { type ScrollControl, scrollControl } from '../../app/core/paging';
 
 /** The infinite-scroll control sits under a list of ten rows or more. */
 export const SCROLL_FROM_ROWS = 10;

@@ -5,7 +5,7 @@ import { isKnownRoute } from '../../../app/core/route-names';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
-import { PagedList } from '../../../app/core/paging';
+import { PagedList, ScrollControl, scrollControl } from '../../../app/core/paging';
 import { rawOrThrow } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
 import { AccountApi } from '../account.api';
@@ -22,19 +22,6 @@ import {
   initialAddressFilter,
   isYes,
 } from './address-book';
-
-interface ScrollControl {
-  complete(): unknown;
-  disabled?: boolean;
-}
-
-/** The refresher or infinite-scroll element an Ionic event comes from. */
-function scrollControl(event: Event): ScrollControl | undefined {
-  const target = event.target;
-  return target && 'complete' in target && typeof target.complete === 'function'
-    ? (target as ScrollControl)
-    : undefined;
-}
 
 /**
  * The signed-in customer's address book: paged, filtered, and, when another page asked for an

@@ -2,18 +2,10 @@ import { Directive, OnDestroy, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppEvents } from '../../../app/core/app-events';
 import { EventsService } from '../../../app/core/events.service';
+import { scrollControl } from '../../../app/core/paging';
 import { SharedService } from '../../../app/core/shared.service';
 import { WalletApi, WALLET_LISTS, WalletListName } from '../wallet.api';
 import { WalletList } from '../wallet-list';
-
-interface ScrollControl {
-  complete(): unknown;
-}
-
-function controlOf(event: Event | undefined): ScrollControl | undefined {
-  const target = event?.target as Partial<ScrollControl> | null | undefined;
-  return target && typeof target.complete === 'function' ? (target as ScrollControl) : undefined;
-}
 
 /**
  * A paged wallet list page. Signed out, it opens the sign-in and asks for nothing. The
@@ -68,7 +60,7 @@ export abstract class WalletListPage<T> implements OnDestroy {
     }
     const before = this.list.page;
     await this.list.load(reset);
-    controlOf(event)?.complete();
+    scrollControl(event)?.complete();
     if (this.list.page > before || reset) void this.fillScreen();
   }
 
@@ -89,7 +81,7 @@ export abstract class WalletListPage<T> implements OnDestroy {
 
   refresh(event: Event): void {
     void this.load(undefined, true);
-    controlOf(event)?.complete();
+    scrollControl(event)?.complete();
   }
 
   ngOnDestroy(): void {

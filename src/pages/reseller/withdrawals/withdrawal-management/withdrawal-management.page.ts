@@ -6,7 +6,7 @@ import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { headerIcon } from '../../../../app/core/header-icon';
 import { dateFormat } from '../../../../app/core/helpers/dates';
-import { PageReply, PagedList } from '../../../../app/core/paging';
+import { PageReply, PagedList, ScrollControl, scrollControl } from '../../../../app/core/paging';
 import { LatestRequest, SubmitGuard } from '../../../../app/core/request-guard';
 import { rawOrThrow } from '../../../../app/core/request-runner';
 import { SharedService } from '../../../../app/core/shared.service';
@@ -22,15 +22,6 @@ import {
   withdrawalListParams,
   withdrawalStatus,
 } from '../withdrawal-record';
-
-interface ScrollControl {
-  complete(): unknown;
-}
-
-function scrollControl(event: Event): ScrollControl | undefined {
-  const target = event.target as Partial<ScrollControl> | null;
-  return typeof target?.complete === 'function' ? (target as ScrollControl) : undefined;
-}
 
 /** Rows under `withdrawal_credit.withdraw`; a refusal or failure ends the list. */
 function readPage(reply: unknown): PageReply<WithdrawalRecord> {
