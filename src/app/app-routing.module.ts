@@ -10,6 +10,7 @@ import { ordersRoutes } from '../pages/orders/orders.routes';
 import { propertyRoutes } from '../pages/property/property.routes';
 import { reportsRoutes } from '../pages/reports/reports.routes';
 import { resellerRoutes } from '../pages/reseller/reseller.routes';
+import { registrationRoutes } from '../pages/reseller/registration/registration.routes';
 import { shopRoutes } from '../pages/shop/shop.routes';
 import { withdrawalRoutes } from '../pages/reseller/withdrawals/withdrawals.routes';
 import { walletRoutes } from '../pages/wallet/wallet.routes';
@@ -30,6 +31,7 @@ export const routes: Routes = [
   ...shopRoutes,
   ...checkoutRoutes,
   ...resellerRoutes,
+  ...registrationRoutes,
   ...propertyRoutes,
   ...withdrawalRoutes,
   ...ordersRoutes,
