@@ -20,7 +20,7 @@ import { CustomerRecord } from './customer';
 import { CUSTOMER_DATA_KEY, CustomerSession } from './customer-session.service';
 import { EventsService } from './events.service';
 import { HandOverSlots } from './hand-over-slots';
-import { PushService } from './push/push.service';
+import { PushLoader } from './push/push-loader.service';
 import { KeyValueStore, MemoryKeyValueStore } from './key-value-store';
 import { ReferenceData } from './reference-data.service';
 import { SessionState } from './session-state.service';
@@ -199,7 +199,7 @@ describe('init', () => {
     const store = new MemoryKeyValueStore();
     await store.set(CUSTOMER_DATA_KEY, {});
     const context = setUp({ store });
-    const push = vi.spyOn(TestBed.inject(PushService), 'subscribePush');
+    const push = vi.spyOn(TestBed.inject(PushLoader), 'subscribePush');
     await context.shared.init();
     expect(context.shared.checkIsLogin()).toBe(false);
     expect(push).toHaveBeenCalledTimes(1);
@@ -207,7 +207,7 @@ describe('init', () => {
 
   it('with nothing stored, push is left to the start-up', async () => {
     const context = setUp();
-    const push = vi.spyOn(TestBed.inject(PushService), 'subscribePush');
+    const push = vi.spyOn(TestBed.inject(PushLoader), 'subscribePush');
     await context.shared.init();
     expect(push).not.toHaveBeenCalled();
     await settle(20);

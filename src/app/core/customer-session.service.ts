@@ -17,7 +17,7 @@ import { HandOverSlots } from './hand-over-slots';
 import { KeyValueStore } from './key-value-store';
 import { LoadingService } from './loading.service';
 import { LocalSettings } from './local-settings';
-import { PushService } from './push/push.service';
+import { PushLoader } from './push/push-loader.service';
 import { ReferenceData } from './reference-data.service';
 import { SessionApi } from './session.api';
 import { SessionState } from './session-state.service';
@@ -81,7 +81,7 @@ export class CustomerSession {
   private readonly state = inject(SessionState);
   private readonly cart = inject(CartStore);
   private readonly reference = inject(ReferenceData);
-  private readonly push = inject(PushService);
+  private readonly push = inject(PushLoader);
   private readonly slots = inject(HandOverSlots);
 
   /** The footer tab chosen last. */

@@ -17,7 +17,7 @@ import * as rules from './group-rules';
 import { HandOverSlots, SlotRecord } from './hand-over-slots';
 import { KeyValueStore } from './key-value-store';
 import { LoadingService } from './loading.service';
-import { PushService } from './push/push.service';
+import { PushLoader } from './push/push-loader.service';
 import { REDIRECT_PAGE_KEY, storedPageRequest } from './redirect-page';
 import { ReferenceData } from './reference-data.service';
 import { isKnownRoute } from './route-names';
@@ -45,7 +45,7 @@ export class SharedService {
   private readonly session = inject(CustomerSession);
   private readonly cart = inject(CartStore);
   private readonly reference = inject(ReferenceData);
-  private readonly pushes = inject(PushService);
+  private readonly pushes = inject(PushLoader);
   private readonly slots = inject(HandOverSlots);
   private readonly helpers = inject(SharedHelpersService);
   readonly loading = inject(LoadingService);

@@ -1,5 +1,4 @@
 import { Injectable, InjectionToken } from '@angular/core';
-import { Clipboard } from '@capacitor/clipboard';
 
 export interface ClipboardAdapter {
   write(text: string): Promise<void>;
@@ -10,6 +9,8 @@ export const CLIPBOARD_ADAPTER = new InjectionToken<ClipboardAdapter>('Clipboard
 @Injectable()
 export class PhoneClipboardAdapter implements ClipboardAdapter {
   async write(text: string): Promise<void> {
+    // The plugin loads on the first copy: few runs copy anything, and start-up need not wait.
+    const { Clipboard } = await import('@capacitor/clipboard');
     await Clipboard.write({ string: text });
   }
 }

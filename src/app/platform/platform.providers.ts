@@ -34,7 +34,6 @@ import {
   PhoneNativeHttpAdapter,
 } from './native-http.adapter';
 import { BrowserNetworkAdapter, NETWORK_ADAPTER, PhoneNetworkAdapter } from './network.adapter';
-import { BrowserPushAdapter, PUSH_ADAPTER, PhonePushAdapter } from './push.adapter';
 import { BrowserShareAdapter, PhoneShareAdapter, SHARE_ADAPTER } from './share.adapter';
 import {
   BrowserSystemUiAdapter,
@@ -80,11 +79,8 @@ const ADAPTERS: readonly AdapterSet[] = [
 export function providePlatform(): Provider[] {
   // Decided once at bootstrap: the shell an app runs in cannot change while it runs.
   const native = Capacitor.isNativePlatform();
-  return [
-    ...ADAPTERS.map(({ token, phone, browser }) => ({
-      provide: token,
-      useClass: native ? phone : browser,
-    })),
-    { provide: PUSH_ADAPTER, useClass: native ? PhonePushAdapter : BrowserPushAdapter },
-  ];
+  return ADAPTERS.map(({ token, phone, browser }) => ({
+    provide: token,
+    useClass: native ? phone : browser,
+  }));
 }

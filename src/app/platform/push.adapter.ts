@@ -1,4 +1,5 @@
 import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 
 /** A push message as the push service delivers it; `additionalData` is the app's payload. */
 export interface PushNotification {
@@ -29,7 +30,12 @@ export interface PushAdapter {
   deviceUserId(): Promise<string | null>;
 }
 
-export const PUSH_ADAPTER = new InjectionToken<PushAdapter>('PushAdapter');
+// Given by the token itself rather than the platform providers, so the adapter travels with
+// the push service's own chunk; the fakes still replace it.
+export const PUSH_ADAPTER = new InjectionToken<PushAdapter>('PushAdapter', {
+  providedIn: 'root',
+  factory: () => (Capacitor.isNativePlatform() ? new PhonePushAdapter() : new BrowserPushAdapter()),
+});
 
 /** The part of the OneSignal SDK (v5 API) this app uses. */
 interface OneSignalSdk {

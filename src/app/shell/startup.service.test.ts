@@ -274,6 +274,8 @@ describe('StartupService.siteSetting', () => {
       await startup.siteSetting();
       await settle(20);
       expect(push).toHaveBeenCalledTimes(expected);
+      // The push service loads on that first call; the start-up notes it once it is set up.
+      await vi.waitFor(async () => expect(await store.get(PUSH_SUBSCRIBED_KEY)).toBe('loaded'));
     }
     expect(await store.get(PUSH_SUBSCRIBED_KEY)).toBe('loaded');
   });

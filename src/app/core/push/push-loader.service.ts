@@ -1,0 +1,60 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import { LocalSettings } from '../local-settings';
+import type { PushService } from './push.service';
+
+/**
+ * The start files' door to push: the push service, its routing rules and the push SDK's
+ * adapter load on the first call, after the first page, since a browser never gets a message
+ * and a phone gets its first one well after start-up. Calls keep their order, because each
+ * waits on the same load.
+ */
+@Injectable({ providedIn: 'root' })
+export class PushLoader {
+  private readonly injector = inject(Injector);
+  private readonly local = inject(LocalSettings);
+  private loading: Promise<PushService> | null = null;
+
+  /** Refreshes the customer record (a "dashboard" message); set by the signed-in state. */
+  refreshCustomer: () => Promise<unknown> = async () => undefined;
+
+  subscribePush(): Promise<void> {
+    return this.run((push) => push.subscribePush());
+  }
+
+  registerDevice(userId: string): Promise<void> {
+    return this.run((push) => push.registerDevice(userId));
+  }
+
+  directPage(event: unknown): void {
+    void this.run((push) => push.directPage(event));
+  }
+
+  notificationChecked(): void {
+    // The first page is up now, whether or not the service has loaded yet; the service,
+    // once loaded, replays what was parked.
+    this.local.setItem('doneLoad', 'yes');
+    void this.run((push) => push.notificationChecked());
+  }
+
+  private async run(call: (push: PushService) => unknown): Promise<void> {
+    let push: PushService;
+    try {
+      push = await this.service();
+    } catch (error) {
+      // A chunk that did not arrive (offline at that moment) is asked for again next time.
+      this.loading = null;
+      console.error('push service not loaded', error);
+      return;
+    }
+    await call(push);
+  }
+
+  private service(): Promise<PushService> {
+    this.loading ??= import('./push.service').then(({ PushService }) => {
+      const push = this.injector.get(PushService);
+      push.refreshCustomer = () => this.refreshCustomer();
+      return push;
+    });
+    return this.loading;
+  }
+}
