@@ -1,8 +1,19 @@
 import { Page } from '@playwright/test';
-import { allowConsole, baseFor, expect, openRoute, resetMerchant, signIn, test } from './support';
+import {
+  acceptAgentTerms,
+  allowConsole,
+  baseFor,
+  expect,
+  openRoute,
+  resetMerchant,
+  signIn,
+  test,
+} from './support';
 
 async function asDemoAgent(page: Page, request: Parameters<typeof resetMerchant>[0]) {
   await resetMerchant(request, 'reseller');
+  // The terms question would otherwise cover whatever the road taps next.
+  await acceptAgentTerms(request, 'reseller', 'agent@demo.test');
   await signIn(page, 'reseller', 'agent@demo.test', /\/home-wechat$/);
 }
 
