@@ -37,6 +37,7 @@ import { uploadsRoutes } from './routes/uploads.js';
 import { withdrawalRoutes } from './routes/withdrawals.js';
 import { warrantyRoutes } from './routes/warranty.js';
 import { orderActionRoutes } from './routes/order-actions.js';
+import { bankTransferReviewRoutes } from './routes/bank-transfer-review.js';
 import { walletRoutes } from './routes/wallet.js';
 import { securityHeaders } from './security-headers.js';
 import { SignInThrottle } from './sign-in-throttle.js';
@@ -110,6 +111,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(warrantyRoutes);
       await api.register(deliveryRoutes);
       await api.register(orderActionRoutes);
+      await api.register(bankTransferReviewRoutes);
       await api.register(newsRoutes);
       await api.register(claimRoutes);
       await api.register(walletRoutes);

@@ -6,8 +6,6 @@ export type PlaceholderRouteName = (typeof PLACEHOLDER_ROUTE_NAMES)[number];
 /** The translation key each placeholder page shows as its title. */
 export const PLACEHOLDER_TITLES: Record<PlaceholderRouteName, string> = {
   'register-order': 'Register',
-  'payment-bank-transfer-list': 'Bank Transfer',
-  'payment-bank-transfer-add-payment': 'Add Payment',
 };
 
 /** Routes of the pages still to come, last in the route table. */

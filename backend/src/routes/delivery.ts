@@ -13,6 +13,7 @@ import {
 import { DEMO_BANK_ACCOUNT, PAYMENT_METHOD_SEEDS } from '../seed/payment-methods.js';
 import type { LanguageId } from '../seed/reference.js';
 import { signedIn } from '../signed-in.js';
+import { sessionAgent } from '../store/agents.js';
 import { productSeed } from '../store/catalogue.js';
 import {
   DELIVERY_FEE_METHODS,
@@ -36,6 +37,7 @@ import {
 import { acceptPaypalPayment, amountText } from '../store/payments.js';
 import { paymentMethodsFor } from '../store/payment-methods.js';
 import { allZones } from '../store/reference.js';
+import { reviewedDelivery } from '../store/review-payments.js';
 import { quoteService } from '../store/shipping.js';
 import {
   agentsOrder,
@@ -408,6 +410,13 @@ function namedDelivery(store: Store, agent: Customer, fields: Record<string, unk
   return id === null ? null : deliveryOf(store, id, agent.id);
 }
 
+/** A downline's delivery whose fee transfer the agent reviews: for reading only. */
+function reviewedByAgent(store: Store, customer: Customer, fields: Record<string, unknown>) {
+  const id = positiveId(fields['shipments_id']);
+  const agent = sessionAgent(store, customer);
+  return id === null || agent === null ? null : reviewedDelivery(store, id, agent.agentsId);
+}
+
 export async function deliveryRoutes(api: FastifyInstance): Promise<void> {
   const store = api.store;
   openDeliveries(store);
@@ -420,7 +429,8 @@ export async function deliveryRoutes(api: FastifyInstance): Promise<void> {
       const fields = requestFields(request);
       const language = languageId(fields['language_id']);
       if (fields['shipments_id'] !== undefined) {
-        const delivery = namedDelivery(store, agent, fields);
+        const delivery =
+          namedDelivery(store, agent, fields) ?? reviewedByAgent(store, agent, fields);
         return delivery === null
           ? refusal(DeliveryTexts.unknown)
           : ok([deliveryRecord(store, delivery, language)]);

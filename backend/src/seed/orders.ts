@@ -40,8 +40,12 @@ export const NETWORK_ORDER_FIRST_ID = 3001;
 export const ORDER_REF_BASE = 700000;
 export const STORE_CREDIT_PAYMENT_FIRST_ID = 8001;
 export const LEVEL_PAYMENT_FIRST_ID = 8101;
+export const BANK_TRANSFER_PAYMENT_FIRST_ID = 8201;
 /** The one path that cancels a review payment; the rows name it as their cancel link. */
 export const PAYMENT_CANCEL_PATH = 'wechat/payment/cancel';
+/** The bank-transfer review's own area: its rows' cancel link and the approval's path. */
+export const BANK_TRANSFER_CANCEL_PATH = 'wechat/account/bank-transfer/cancel';
+export const BANK_TRANSFER_SEND_PATH = 'wechat/account/bank-transfer/send-payment';
 
 /** The couriers of the courier table, names exactly as stored. */
 export const COURIER_NAMES = [
@@ -343,7 +347,7 @@ export function networkOrders(context: NetworkOrderContext): SeedOrder[] {
 /** A bank-transfer payment that waits for review in one of the agent's review lists. */
 export interface ReviewPaymentSeed {
   id: number;
-  list: 'store-credit' | 'level';
+  list: 'store-credit' | 'level' | 'bank-transfer';
   type: string;
   record_table: string;
   approved: number;
@@ -357,6 +361,20 @@ export interface ReviewPaymentSeed {
   daysAgo: number;
   orders_id?: number;
   shipments_id?: number;
+  /** The top-up (credit order) a store-credit transfer pays. */
+  credit_orders_id?: number;
+  /** The agent whose downline the payer is in: they see the payment, its approver acts on it. */
+  networkAgentsId?: number;
+  payer?: PayerContact;
+  /** What the approver recorded on approving. */
+  confirmed?: { payment_date: string; payment_amount: string; payment_comment: string };
+}
+
+export interface PayerContact {
+  d_code: string;
+  mobile_number: string;
+  email: string;
+  group_name: string;
 }
 
 /**
@@ -395,6 +413,7 @@ export function reviewPayments(context: {
         payment_amount: n % 8 === 6 ? '' : (50 + n * 12.5).toFixed(2),
         comment: n % 3 === 1 ? '' : 'Transferred from Maybank',
         daysAgo: 30 - n,
+        networkAgentsId: context.demoAgentsId,
       };
       if (n % 4 !== 2) payment.attachment = receiptFile(id);
       if (row.ordersId !== undefined) payment.orders_id = row.ordersId;
@@ -422,5 +441,110 @@ export function reviewPayments(context: {
         : { kind: 3, buyer: buyer(n * 3 + 1) };
     }),
   );
+  return payments;
+}
+
+/** What a bank transfer of the review list pays, laid in the store that keeps it. */
+export interface TransferLayers {
+  /** A delivery of the payer's, waiting for its fee unless `paid`; its id. */
+  delivery: (payer: NetworkBuyer, feeCents: number, paid: boolean, daysAgo: number) => number;
+  /** A top-up of the store-credit customer, paid when `paid`; its id, or null without one. */
+  topup: (amountCents: number, paid: boolean) => number | null;
+}
+
+const payerContact = (payer: { name: string; agentsId: number }, kind: string): PayerContact => ({
+  d_code: '+60',
+  mobile_number: `1${String(20000000 + payer.agentsId * 37).slice(-8)}`,
+  email: `${payer.name.toLowerCase().replace(/[^a-z]/g, '.')}@demo.test`,
+  group_name: kind,
+});
+
+/**
+ * The bank transfers of the review list besides the downline's order payments: delivery fees
+ * of the demo agent's downline agents and store-credit top-ups, in every state, most for the
+ * demo agent to decide, some for its upline, and one from outside its network that it must
+ * never see. An approved transfer's record is paid already.
+ */
+export function bankTransferPayments(context: {
+  demoAgentsId: number;
+  otherAgentsId: number;
+  outsiderAgentsId: number;
+  /** Agents of the demo agent's downline. */
+  payers: readonly NetworkBuyer[];
+  topupPayer: { name: string; agentsId: number } | null;
+  lay: TransferLayers;
+}): ReviewPaymentSeed[] {
+  const payments: ReviewPaymentSeed[] = [];
+  let id = BANK_TRANSFER_PAYMENT_FIRST_ID;
+  const stateOf = (n: number) => (n % 5 === 3 ? 1 : n % 7 === 5 ? 2 : 0);
+  const base = (n: number, name: string, approver: number, network: number) => {
+    const payment: ReviewPaymentSeed = {
+      id: id++,
+      list: 'bank-transfer',
+      type: '',
+      record_table: '',
+      approved: stateOf(n),
+      approverAgentsId: approver,
+      networkAgentsId: network,
+      full_name: name,
+      agent_name: '',
+      payment_amount: '',
+      comment: n % 3 === 1 ? '' : 'Transferred from Maybank',
+      daysAgo: 20 - n,
+    };
+    if (n % 4 !== 2) payment.attachment = receiptFile(payment.id);
+    return payment;
+  };
+  if (context.payers.length > 0) {
+    for (let n = 0; n < 8; n++) {
+      const payer = context.payers[n % context.payers.length]!;
+      const payment = base(
+        n,
+        payer.name,
+        n % 4 === 3 ? context.otherAgentsId : context.demoAgentsId,
+        context.demoAgentsId,
+      );
+      const feeCents = 800 + n * 150;
+      payment.type = 'Shipment';
+      payment.record_table = 'shipments';
+      payment.agent_name = payer.name;
+      payment.payment_amount = n === 6 ? '' : (feeCents / 100).toFixed(2);
+      payment.payer = payerContact(payer, 'Agent');
+      payment.shipments_id = context.lay.delivery(
+        payer,
+        feeCents,
+        payment.approved === 1,
+        payment.daysAgo,
+      );
+      payments.push(payment);
+    }
+    // A transfer elsewhere in the network: neither the demo agent's to see nor to decide.
+    const outsider = base(0, 'Outside Payer', context.outsiderAgentsId, context.outsiderAgentsId);
+    const payer = context.payers[0]!;
+    outsider.type = 'Shipment';
+    outsider.record_table = 'shipments';
+    outsider.payment_amount = '9.90';
+    outsider.shipments_id = context.lay.delivery(payer, 990, false, outsider.daysAgo);
+    payments.push(outsider);
+  }
+  if (context.topupPayer !== null) {
+    for (let n = 0; n < 5; n++) {
+      const amountCents = 10000 + n * 5000;
+      const credit = context.lay.topup(amountCents, stateOf(n + 1) === 1);
+      if (credit === null) break;
+      const payment = base(
+        n + 1,
+        context.topupPayer.name,
+        context.demoAgentsId,
+        context.demoAgentsId,
+      );
+      payment.type = 'Top Up';
+      payment.record_table = 'store_credits_topup_orders';
+      payment.payment_amount = (amountCents / 100).toFixed(2);
+      payment.payer = payerContact(context.topupPayer, 'Customer');
+      payment.credit_orders_id = credit;
+      payments.push(payment);
+    }
+  }
   return payments;
 }

@@ -442,6 +442,63 @@ class ShortStock extends Error {
   }
 }
 
+/**
+ * A delivery of someone in an agent's downline, with one line and no stock taken: the record a
+ * bank transfer under the upline's review pays. Waits for its fee unless `paid`.
+ */
+export function layPayerDelivery(
+  store: Store,
+  payer: { customerId: number; name: string },
+  feeCents: number,
+  paid: boolean,
+  createdAt: number,
+): number {
+  const statements = deliveryStore(store);
+  const [firstname = '', ...rest] = payer.name.split(' ');
+  const record = {
+    delivery_firstname: firstname,
+    delivery_lastname: rest.join(' '),
+    delivery_dial: '+60',
+    delivery_phone: '123456789',
+    delivery_street_address: '8 Jalan Tun Razak',
+    delivery_postcode: '50400',
+    delivery_city: 'Kuala Lumpur',
+    delivery_state: 'Wilayah Persekutuan',
+    delivery_country: 'Malaysia',
+    track: [],
+    comments: '',
+    shipping_method: 'Standard Delivery',
+  };
+  const lay = store.db.transaction(() => {
+    const { lastInsertRowid } = statements.insertDelivery.run(
+      payer.customerId,
+      paid ? 'PROCESSING' : 'PENDING PAYMENT',
+      feeCents,
+      'bank_transfer',
+      null,
+      JSON.stringify(record),
+      createdAt,
+    );
+    const id = Number(lastInsertRowid);
+    statements.insertLine.run(
+      id,
+      0,
+      STOCK_SEEDS[0]!.products_id,
+      stockKeyOf(STOCK_SEEDS[0]!.attributes),
+      1,
+    );
+    return id;
+  });
+  return lay();
+}
+
+/** A delivery by its id, whoever made it: for the reviewer of its fee, never for the list. */
+export function deliveryById(store: Store, id: number): StoredDelivery | null {
+  const statements = deliveryStore(store);
+  const row = statements.deliveryById.get(id);
+  return row === undefined ? null : toDelivery(statements, row);
+}
+
 export function paymentIdUsed(store: Store, paymentId: string): boolean {
   return deliveryStore(store).paymentUsed.get(paymentId) !== undefined;
 }

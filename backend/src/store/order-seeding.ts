@@ -1,9 +1,10 @@
 import type { Customer, Store } from '../db.js';
-import type { AgentSeed } from '../seed/agents.js';
+import { STOCK_AGENT_ID, type AgentSeed } from '../seed/agents.js';
 import {
   NETWORK_CUSTOMERS,
   NETWORK_CUSTOMER_FIRST_ID,
   agentOrders,
+  bankTransferPayments,
   customerOrders,
   networkOrders,
   reviewPayments,
@@ -13,6 +14,8 @@ import {
   type SeedOrder,
 } from '../seed/orders.js';
 import { childrenOf, downlineOf, sessionAgent } from './agents.js';
+import { layPayerDelivery } from './delivery.js';
+import { createCreditOrder, payCreditOrder } from './wallet.js';
 
 /** One demo order as the order table keeps it. */
 export interface SeededOrder {
@@ -137,5 +140,40 @@ export function laySeedOrders(store: Store, now = Date.now()): SeedContent {
     if (order !== undefined) order.record['bank_transfer_id'] = payment.id;
   }
   for (const order of network) orders.push(priced(order, 0, now));
-  return { orders, reviewPayments: payments };
+  const transfers = bankTransferPayments({
+    demoAgentsId: demo.agent.agentsId,
+    otherAgentsId: demo.agent.uplineId ?? 0,
+    outsiderAgentsId: STOCK_AGENT_ID,
+    payers: buyers.filter((b) => b.kind === 'Agent' && b.uplineId === demo.agent.agentsId),
+    topupPayer:
+      customer === null
+        ? null
+        : { name: `${customer.firstName} ${customer.lastName}`.trim(), agentsId: customer.id },
+    lay: {
+      // The downline's records are kept under their agent numbers, as their orders are.
+      delivery: (payer, feeCents, paid, daysAgo) =>
+        layPayerDelivery(
+          store,
+          { customerId: payer.agentsId, name: payer.name },
+          feeCents,
+          paid,
+          now - daysAgo * DAY_MS,
+        ),
+      topup: (amountCents, paid) => {
+        if (customer === null) return null;
+        const id = createCreditOrder(store, {
+          customerId: customer.id,
+          ledger: 'topup',
+          amountCents,
+          method: 'bank_transfer',
+          methodName: 'Bank Transfer',
+          receipt: null,
+          remark: '',
+        });
+        if (paid) payCreditOrder(store, id);
+        return id;
+      },
+    },
+  });
+  return { orders, reviewPayments: [...payments, ...transfers] };
 }

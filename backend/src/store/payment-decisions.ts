@@ -3,6 +3,7 @@ import { moneyCents } from '../fields.js';
 import type { ReviewPaymentSeed } from '../seed/orders.js';
 import { markPaid } from './payments.js';
 import { reviewPayment } from './review-payments.js';
+import { payCreditOrder } from './wallet.js';
 
 /** A payment's review state: 0 while it waits, 1 approved, 2 declined or cancelled. */
 export const PAYMENT_APPROVED = 1;
@@ -84,4 +85,35 @@ export function paymentRecord(payment: ReviewPaymentSeed): Record<string, unknow
   };
   if (payment.attachment !== undefined) record['attachment'] = payment.attachment;
   return record;
+}
+
+/** What the approver of a bank transfer records: the day it arrived, the amount, a comment. */
+export interface TransferConfirmation {
+  paymentDate: string;
+  amountCents: number;
+  comment: string;
+}
+
+/**
+ * Approves a bank transfer waiting for review, once, by its approver: the record it pays (an
+ * order, a delivery's fee or a top-up) is paid with it.
+ */
+export function approveBankTransfer(
+  store: Store,
+  paymentId: number,
+  agentsId: number,
+  confirmation: TransferConfirmation,
+): Decision {
+  const found = pendingFor(store, paymentId, agentsId, () => true);
+  if (!('id' in found)) return found;
+  found.approved = PAYMENT_APPROVED;
+  found.confirmed = {
+    payment_date: confirmation.paymentDate,
+    payment_amount: (confirmation.amountCents / 100).toFixed(2),
+    payment_comment: confirmation.comment,
+  };
+  if (found.orders_id !== undefined) markPaid(store, 'order', found.orders_id);
+  if (found.shipments_id !== undefined) markPaid(store, 'shipment', found.shipments_id);
+  if (found.credit_orders_id !== undefined) payCreditOrder(store, found.credit_orders_id);
+  return { ok: true, payment: found, message: DecisionTexts.approved };
 }

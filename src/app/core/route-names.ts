@@ -5,11 +5,7 @@ import type { Route } from '@angular/router';
  * with the side menu (placeholder.routes.ts gives its title), so a tap never ends on a bare
  * screen. A name moves to its area's block once its page exists.
  */
-export const PLACEHOLDER_ROUTE_NAMES = [
-  'register-order',
-  'payment-bank-transfer-list',
-  'payment-bank-transfer-add-payment',
-] as const;
+export const PLACEHOLDER_ROUTE_NAMES = ['register-order'] as const;
 
 /**
  * Every route name of the app, grouped as the route table lists them. The route table may
@@ -90,6 +86,8 @@ export const ROUTE_NAMES = [
   'edit-bank',
   'credit-withdraw',
   'modal-filter-bank-transfer',
+  'payment-bank-transfer-list',
+  'payment-bank-transfer-add-payment',
   // Orders.
   'wechat/modal-filter-order',
   'my-order',

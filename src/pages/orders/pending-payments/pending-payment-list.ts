@@ -26,34 +26,53 @@ export const PaymentListTexts = {
 } as const;
 
 /**
- * The review lists of bank-transfer payments waiting for the agent: the two lists differ in
- * their endpoint, title, the Type column's button and where a row leads.
+ * What every review list of bank-transfer payments shares: the rows, the Actions and status
+ * cells, View, Add Payment, the proof picture and the cancel after a question. A list gives its
+ * endpoint, filter and where a row's cancel link may lead.
  */
-export abstract class PendingPaymentList extends OrderTablePage<
+export abstract class PaymentReviewList<F extends string> extends OrderTablePage<
   BankTransferPayment,
-  PaymentFilterField
+  F
 > {
   private readonly alerts = inject(AlertController);
   private readonly receipts = inject(ReceiptViewer);
   private readonly cancelGuard = new SubmitGuard();
 
   abstract readonly title: string;
-  abstract readonly endpoint: PendingPaymentEndpoint;
   /** The store-credit list shows View buttons in its Type column. */
   abstract readonly showsViewButtons: boolean;
-
-  filter = initialPaymentFilter();
+  readonly viewOrderKey: string = 'Thank You.View Order';
+  readonly viewShipmentKey: string = 'View Shipment';
+  /** The Order Price and Status columns of what each payment pays. */
+  readonly showsRecordColumns: boolean = false;
 
   readonly orDash = orDash;
   readonly needPaymentText = needPaymentText;
   readonly paymentStatusKey = paymentStatusKey;
 
-  constructor() {
-    super(nestedPageReader<BankTransferPayment>(['result', 'bank_transfer']));
+  constructor(rowsAt: readonly string[]) {
+    super(nestedPageReader<BankTransferPayment>(rowsAt));
   }
+
+  /** The order the title names, when the list is held to one. */
+  get titleOrderId(): string | null {
+    return null;
+  }
+
+  get showsFilter(): boolean {
+    return true;
+  }
+
+  abstract openSearchModal(): Promise<void>;
 
   get bankTransfer(): BankTransferPayment[] {
     return this.rows;
+  }
+
+  /** The state of what the payment pays, as a translation key. */
+  recordStatusKey(row: BankTransferPayment): string {
+    const name = row['new__status_name'];
+    return typeof name === 'string' ? name : '';
   }
 
   actionsCell(row: BankTransferPayment): ActionsCell {
@@ -102,13 +121,18 @@ export abstract class PendingPaymentList extends OrderTablePage<
     );
   }
 
+  /** Where the row's cancel link may be sent, or null when it may not. */
+  protected cancelEndpoint(row: BankTransferPayment): string | null {
+    return cancelLinkEndpoint(row.link__cancel);
+  }
+
   showsCancel(row: BankTransferPayment): boolean {
-    return cancelLinkEndpoint(row.link__cancel) !== null;
+    return this.cancelEndpoint(row) !== null;
   }
 
   /** Asks first; the list reloads only when the payment is cancelled, and says what happened. */
   async cancelPayment(row: BankTransferPayment): Promise<void> {
-    const endpoint = cancelLinkEndpoint(row.link__cancel);
+    const endpoint = this.cancelEndpoint(row);
     if (endpoint === null || this.cancelGuard.busy) return;
     if (!(await this.confirmCancel())) return;
     const reply = await this.ordersApi.cancelPayment(
@@ -134,20 +158,6 @@ export abstract class PendingPaymentList extends OrderTablePage<
     }
   }
 
-  async openSearchModal(): Promise<void> {
-    await this.filterWith(
-      () => this.sheets.open(ModalFilterBankTransferPage, { ...this.filter }),
-      takePaymentFilter,
-    );
-  }
-
-  protected fetchPage(page: number): Promise<Reply> {
-    return this.ordersApi.pendingPayments(
-      this.endpoint,
-      paymentListBody(this.shared.customerData.customers_id, this.config.langId, page, this.filter),
-    );
-  }
-
   private async confirmCancel(): Promise<boolean> {
     const alert = await this.alerts.create({
       cssClass: `theme-app${String(this.config.themeStyle ?? '')}`,
@@ -161,5 +171,33 @@ export abstract class PendingPaymentList extends OrderTablePage<
     await alert.present();
     const { role } = await alert.onDidDismiss();
     return role === 'confirm';
+  }
+}
+
+/**
+ * The orders' review lists of bank-transfer payments waiting for the agent: the two lists
+ * differ in their endpoint, title, the Type column's button and where a row leads.
+ */
+export abstract class PendingPaymentList extends PaymentReviewList<PaymentFilterField> {
+  abstract readonly endpoint: PendingPaymentEndpoint;
+
+  filter = initialPaymentFilter();
+
+  constructor() {
+    super(['result', 'bank_transfer']);
+  }
+
+  async openSearchModal(): Promise<void> {
+    await this.filterWith(
+      () => this.sheets.open(ModalFilterBankTransferPage, { ...this.filter }),
+      takePaymentFilter,
+    );
+  }
+
+  protected fetchPage(page: number): Promise<Reply> {
+    return this.ordersApi.pendingPayments(
+      this.endpoint,
+      paymentListBody(this.shared.customerData.customers_id, this.config.langId, page, this.filter),
+    );
   }
 }

@@ -44,4 +44,18 @@ export const withdrawalRoutes: NamedRoute[] = [
         (m) => m.ModalFilterBankTransferRoutePageModule,
       ),
   },
+  {
+    path: 'payment-bank-transfer-list',
+    loadChildren: () =>
+      import('./payment-bank-transfer-list/payment-bank-transfer-list.module').then(
+        (m) => m.PaymentBankTransferListPageModule,
+      ),
+  },
+  {
+    path: 'payment-bank-transfer-add-payment',
+    loadChildren: () =>
+      import('./payment-bank-transfer-add-payment/payment-bank-transfer-add-payment.module').then(
+        (m) => m.PaymentBankTransferAddPaymentPageModule,
+      ),
+  },
 ];

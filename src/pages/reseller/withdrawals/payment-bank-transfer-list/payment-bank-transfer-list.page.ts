@@ -1,0 +1,76 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import type { Reply } from '../../../../app/core/request-runner';
+import { PaymentReviewList } from '../../../orders/pending-payments/pending-payment-list';
+import type { BankTransferPayment } from '../../../orders/pending-payments/pending-payment-rows';
+import { ModalFilterBankTransferPage } from '../modal-filter-bank-transfer/modal-filter-bank-transfer.module';
+import { BankTransferApi } from '../bank-transfer.api';
+import {
+  type TransferFilter,
+  type TransferFilterField,
+  bankTransferPath,
+  initialTransferFilter,
+  isOneOrder,
+  orderIdFromQuery,
+  takeTransferFilter,
+  transferListBody,
+  transferSheetProperties,
+} from '../bank-transfer-review';
+
+/**
+ * The upline's review of the downline's bank transfers, all of them or one order's: Add
+ * Payment confirms one, Cancel declines it, View opens what it pays.
+ */
+@Component({
+  selector: 'app-payment-bank-transfer-list',
+  templateUrl: '../../../orders/pending-payments/pending-payment-list.html',
+  styleUrl: '../../../orders/shared-list/order-table.scss',
+  standalone: false,
+})
+export class PaymentBankTransferListPage extends PaymentReviewList<TransferFilterField> {
+  private readonly api = inject(BankTransferApi);
+
+  readonly title = 'Payment Bank Transfer';
+  readonly showsViewButtons = true;
+  override readonly viewOrderKey = 'Order.View';
+  override readonly viewShipmentKey = 'Order.View';
+  override readonly showsRecordColumns = true;
+
+  filter: TransferFilter = initialTransferFilter(
+    orderIdFromQuery(inject(ActivatedRoute).snapshot.queryParamMap.get('order_id')),
+  );
+
+  constructor() {
+    super(['bank_transfer', 'bank_transfer']);
+  }
+
+  override get titleOrderId(): string | null {
+    return isOneOrder(this.filter) ? String(this.filter.order_id) : null;
+  }
+
+  override get showsFilter(): boolean {
+    return !isOneOrder(this.filter);
+  }
+
+  protected override cancelEndpoint(row: BankTransferPayment): string | null {
+    return bankTransferPath(row.link__cancel);
+  }
+
+  async openSearchModal(): Promise<void> {
+    await this.filterWith(
+      () => this.sheets.open(ModalFilterBankTransferPage, transferSheetProperties(this.filter)),
+      takeTransferFilter,
+    );
+  }
+
+  protected fetchPage(page: number): Promise<Reply> {
+    return this.api.list(
+      transferListBody(
+        this.shared.customerData.customers_id,
+        this.config.langId,
+        page,
+        this.filter,
+      ),
+    );
+  }
+}
