@@ -5,7 +5,10 @@ import type { Route } from '@angular/router';
  * with the side menu (placeholder.routes.ts gives its title), so a tap never ends on a bare
  * screen. A name moves to its area's block once its page exists.
  */
-export const PLACEHOLDER_ROUTE_NAMES = ['register-order'] as const;
+export const PLACEHOLDER_ROUTE_NAMES = [
+  'register-order',
+  'multigroup/customer-group-register-order',
+] as const;
 
 /**
  * Every route name of the app, grouped as the route table lists them. The route table may
@@ -75,6 +78,9 @@ export const ROUTE_NAMES = [
   'profile-upline',
   'invite-agent',
   'my-account-wechat',
+  // Registration.
+  'multigroup/customer-group-new-level',
+  'multigroup/customer-group-register-level',
   // Property.
   'home-property',
   'home-main-project',

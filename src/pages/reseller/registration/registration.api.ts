@@ -1,8 +1,38 @@
 import { Injectable, inject } from '@angular/core';
 import type { QueryParams } from '../../../app/core/http-options';
-import type { SubmitGuard } from '../../../app/core/request-guard';
+import type { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
 import { Reply, RequestRunner } from '../../../app/core/request-runner';
-import type { AgentRegistrationRequest } from './registration-types';
+import type { AgentRegistrationRequest, TopupRedirectData } from './registration-types';
+
+/** The endpoints of joining further levels. */
+export const LEVEL_PREFIX = 'app/multigroup/register-group/';
+
+export interface LevelListRequest {
+  customers_id: unknown;
+  page_number: number;
+  type: string;
+  time: string;
+  language_id: unknown;
+  ipaddress: string;
+}
+
+/** The level top-up's body, field for field in the backend's order. */
+export interface LevelTopupRequest {
+  customers_id: unknown;
+  language_id: unknown;
+  payment_method: string | null;
+  customers_group_id: string;
+  reload_amount: number;
+  remark: string;
+  bank_receipt: string;
+  group_rank: '';
+  topup_option: string;
+  force_redirect: null;
+  topup_type: string;
+  superior_agent_wechat_no: string;
+  superior_agent_upline_id: unknown;
+  superior_agent_form: unknown;
+}
 
 /** Where an agent application is posted. */
 export type ApplicationEndpoint =
@@ -42,5 +72,50 @@ export class RegistrationApi {
     guard: SubmitGuard,
   ): Promise<Reply> {
     return this.run.post(endpoint, body, { overlay: true, guard });
+  }
+
+  // Joining a further level.
+
+  /** The levels on offer; the overlay only for the first page. */
+  levelList(body: LevelListRequest, latest: LatestRequest): Promise<Reply> {
+    return this.run.post(`${LEVEL_PREFIX}list-group`, body, {
+      overlay: body.page_number === 0,
+      latest,
+    });
+  }
+
+  /** A level joined by a product order: the backend issues its order context. */
+  levelProductOrder(levelId: string, body: TopupRedirectData, guard: SubmitGuard): Promise<Reply> {
+    return this.run.post(
+      `${LEVEL_PREFIX}order/new-group-product/${encodeURIComponent(levelId)}`,
+      body,
+      {
+        overlay: true,
+        guard,
+      },
+    );
+  }
+
+  /** The level top-up form's balances, methods, bank account and price. */
+  levelTopupForm(levelId: string, body: Record<string, unknown>): Promise<Reply> {
+    return this.run.post(`${LEVEL_PREFIX}new-group/${encodeURIComponent(levelId)}`, body, {
+      overlay: true,
+    });
+  }
+
+  /** Buys the level's credit; the form holds its Submit until the whole payment road ends. */
+  levelTopupSubmit(body: LevelTopupRequest): Promise<Reply> {
+    return this.run.post(`${LEVEL_PREFIX}new-group-submit`, body, {
+      overlay: true,
+      failure: 'Error: Something went wrong, please try again',
+    });
+  }
+
+  /** PayPal's confirmation of a level top-up, with PayPal's payment id as proof. */
+  levelTopupPaypal(body: Record<string, unknown>): Promise<Reply> {
+    return this.run.post(`${LEVEL_PREFIX}paypalProcess`, body, {
+      overlay: true,
+      failure: 'Error: Something went wrong, please try again',
+    });
   }
 }

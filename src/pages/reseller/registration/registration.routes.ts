@@ -1,4 +1,19 @@
 import type { NamedRoute } from '../../../app/core/route-names';
 
 /** Routes of the agent registration and level pages, in route-table order. */
-export const registrationRoutes: NamedRoute[] = [];
+export const registrationRoutes: NamedRoute[] = [
+  {
+    path: 'multigroup/customer-group-new-level',
+    loadChildren: () =>
+      import('./customer-group-new-level/customer-group-new-level.module').then(
+        (m) => m.CustomerGroupNewLevelPageModule,
+      ),
+  },
+  {
+    path: 'multigroup/customer-group-register-level',
+    loadChildren: () =>
+      import('./customer-group-register-level/customer-group-register-level.module').then(
+        (m) => m.CustomerGroupRegisterLevelPageModule,
+      ),
+  },
+];

@@ -1,0 +1,42 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { registerShippedIcons } from '../../../../app/core/icons';
+import { WalletHeaderComponent } from '../../../wallet/shared/wallet-header.component';
+import { CustomerGroupRegisterLevelPage } from './customer-group-register-level.page';
+
+registerShippedIcons(['close', 'camera', 'image']);
+
+@NgModule({
+  declarations: [CustomerGroupRegisterLevelPage],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    IonToolbar,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    IonIcon,
+    WalletHeaderComponent,
+    TranslatePipe,
+    RouterModule.forChild([{ path: '', component: CustomerGroupRegisterLevelPage }]),
+  ],
+})
+export class CustomerGroupRegisterLevelPageModule {}
