@@ -158,6 +158,9 @@ describe('StartupService.start', () => {
     );
     request.flush({ success: 1, data });
     await vi.waitFor(() => expect(stubs.nav.navigateForward).toHaveBeenCalled());
+    // The tags' code loads on its own: once this import is in, the start-up's turn came first.
+    await import('../core/analytics/host-tags');
+    await settle();
 
     expect(!!document.getElementById('host-gtag-loader')).toBe(loaded);
     document.getElementById('host-gtag-loader')?.remove();

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { API, IonicStubs, coreTestProviders, settle } from '../../../testing/core-test-bed';
 import { ConfigService } from '../../../app/core/config.service';
 import { SharedService } from '../../../app/core/shared.service';
@@ -25,8 +25,13 @@ function chosen(name: string, type: string, size: number): Event {
   return { target: input } as unknown as Event;
 }
 
-async function read(): Promise<void> {
-  // The file reader reports in a later task.
+/** The file reader reports in a later task, later still on a busy machine. */
+async function read(page: WarrantyPage, name: string): Promise<void> {
+  await vi.waitFor(() => expect(page.image_text).toBe(name));
+}
+
+/** Long enough for a reader that was (wrongly) started to have reported. */
+async function readerTurn(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 20));
 }
 
@@ -41,7 +46,8 @@ describe('WarrantyPage', () => {
   ])('%s (%s, %d bytes) leaves the file field %j', async (name, type, size, field, shown) => {
     const { page, stubs } = setUp();
     page.changeListener(chosen(name, type, size));
-    await read();
+    if (field) await read(page, field);
+    else await readerTurn();
     await settle();
     expect(page.image_text).toBe(field);
     expect(toasts(stubs)).toEqual(shown);
@@ -50,9 +56,9 @@ describe('WarrantyPage', () => {
   it('a refused file keeps the one accepted before', async () => {
     const { page } = setUp();
     page.changeListener(chosen('receipt.gif', 'image/gif', 500));
-    await read();
+    await read(page, 'receipt.gif');
     page.changeListener(chosen('huge.pdf', 'application/pdf', 20_000_000));
-    await read();
+    await readerTurn();
     expect(page.image_text).toBe('receipt.gif');
     expect(page.image.startsWith('data:image/gif;base64,')).toBe(true);
   });
@@ -63,7 +69,7 @@ describe('WarrantyPage', () => {
     page.message = 'The lid came off.';
     expect(page.valid).toBe(false);
     page.changeListener(chosen('photo.jpg', 'image/jpeg', 800));
-    await read();
+    await read(page, 'photo.jpg');
     expect(page.valid).toBe(true);
 
     const refused = page.submit();
