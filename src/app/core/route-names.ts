@@ -81,6 +81,8 @@ export const ROUTE_NAMES = [
   // Registration.
   'multigroup/customer-group-new-level',
   'multigroup/customer-group-register-level',
+  'register-order-comfirmation',
+  'multigroup/customer-group-register-order-confirmation',
   // Property.
   'home-property',
   'home-main-project',

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { QueryParams } from '../../../app/core/http-options';
 import type { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
 import { Reply, RequestRunner } from '../../../app/core/request-runner';
+import type { PaymentMethodRecord } from '../../checkout/order/payment-methods';
 import type { AgentRegistrationRequest, TopupRedirectData } from './registration-types';
 
 /** The endpoints of joining further levels. */
@@ -32,6 +33,24 @@ export interface LevelTopupRequest {
   superior_agent_wechat_no: string;
   superior_agent_upline_id: unknown;
   superior_agent_form: unknown;
+}
+
+/** The body of a registration or level checkout's payment-method request. */
+export interface CheckoutMethodsBody {
+  time: string;
+  language_id: unknown;
+  customers_id: unknown;
+  product: unknown;
+  type: 'Order';
+  page_req: string;
+  agent_data: unknown;
+  topup_data: unknown;
+  [field: string]: unknown;
+}
+
+/** A placed registration or level order. */
+export interface CheckoutOrderPlaced {
+  orders_id?: unknown;
 }
 
 /** Where an agent application is posted. */
@@ -117,5 +136,21 @@ export class RegistrationApi {
       overlay: true,
       failure: 'Error: Something went wrong, please try again',
     });
+  }
+
+  // The registration and level checkouts.
+
+  /** `endpoint`: "getpaymentmethods", or the level order's own list. */
+  checkoutPaymentMethods(
+    endpoint: string,
+    body: CheckoutMethodsBody,
+    latest: LatestRequest,
+  ): Promise<Reply<PaymentMethodRecord[]>> {
+    return this.run.post(endpoint, body, { latest });
+  }
+
+  /** Places a registration, top-up or level order, with the loading overlay up. */
+  placeCheckoutOrder(endpoint: string, payload: object): Promise<Reply<CheckoutOrderPlaced>> {
+    return this.run.post(endpoint, payload, { overlay: true });
   }
 }

@@ -16,4 +16,18 @@ export const registrationRoutes: NamedRoute[] = [
         (m) => m.CustomerGroupRegisterLevelPageModule,
       ),
   },
+  {
+    path: 'register-order-comfirmation',
+    loadChildren: () =>
+      import('./register-order-comfirmation/register-order-comfirmation.module').then(
+        (m) => m.RegisterOrderComfirmationPageModule,
+      ),
+  },
+  {
+    path: 'multigroup/customer-group-register-order-confirmation',
+    loadChildren: () =>
+      import('./multigroup/customer-group-register-order-confirmation/customer-group-register-order-confirmation.module').then(
+        (m) => m.CustomerGroupRegisterOrderConfirmationPageModule,
+      ),
+  },
 ];

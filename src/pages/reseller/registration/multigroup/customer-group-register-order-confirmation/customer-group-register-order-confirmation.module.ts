@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { CHECKOUT_PAGE_IMPORTS } from '../../order-checkout/checkout-page-imports';
+import { CustomerGroupRegisterOrderConfirmationPage } from './customer-group-register-order-confirmation.page';
+
+@NgModule({
+  declarations: [CustomerGroupRegisterOrderConfirmationPage],
+  imports: [
+    ...CHECKOUT_PAGE_IMPORTS,
+    RouterModule.forChild([{ path: '', component: CustomerGroupRegisterOrderConfirmationPage }]),
+  ],
+})
+export class CustomerGroupRegisterOrderConfirmationPageModule {}

@@ -1,0 +1,282 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SendAnalyticsService } from '../../../../app/core/analytics/send-analytics.service';
+import { AppEvents } from '../../../../app/core/app-events';
+import { CartLine, defaultOrderDetails } from '../../../../app/core/cart/cart-rules';
+import { EventsService } from '../../../../app/core/events.service';
+import { SharedService } from '../../../../app/core/shared.service';
+import { API, IonicStubs, coreTestProviders, settle } from '../../../../testing/core-test-bed';
+import type { HandoffOutcome } from '../../../checkout/payment';
+import { CustomerGroupRegisterOrderConfirmationPage } from '../multigroup/customer-group-register-order-confirmation/customer-group-register-order-confirmation.page';
+import { RegisterOrderComfirmationPage } from '../register-order-comfirmation/register-order-comfirmation.page';
+import { CHECKOUT_PAYMENT_STEPS, type CheckoutPaymentSteps } from './checkout-payment-steps';
+
+const SELECTION = {
+  '12': { products_id: 12, products_name: 'Tea', final_price: '10.10', qty: 3, image: 't.png' },
+  '3': { products_id: 3, products_name: 'Cup', final_price: '5', qty: 1, products_image: 'c.png' },
+};
+const CONTEXT = {
+  customers_group_id: 4,
+  superior_agent_wechat_no: 'W9',
+  superior_agent_upline_id: 5,
+};
+const METHODS = [
+  { method: 'cod', name: 'Cash', active: '1' },
+  {
+    method: 'bank_transfer',
+    name: 'Bank',
+    active: '1',
+    bank_name: 'Demo Bank',
+    bank_transfer_active_on_platform: 'ios,android',
+  },
+  { method: 'kiplepay', name: 'Kiplepay', active: '1' },
+  { method: 'paypal', name: 'PayPal', active: '1', public_key: 'client' },
+];
+const SHOP_CART = [{ basket_id: 1, products_id: 99, customers_basket_quantity: 2 } as CartLine];
+
+type PageClass =
+  typeof RegisterOrderComfirmationPage | typeof CustomerGroupRegisterOrderConfirmationPage;
+
+function open(
+  Page: PageClass,
+  query: Record<string, string>,
+  gatewayResult: HandoffOutcome = { status: 'success', paid: true, message: '' },
+) {
+  const stubs = new IonicStubs();
+  stubs.alerts.closeOnPresent = true;
+  const steps = {
+    paypal: vi.fn<CheckoutPaymentSteps['paypal']>(async () => ({
+      confirm: true,
+      paymentId: 'PAYID-TEST-1',
+    })),
+    gateway: vi.fn<CheckoutPaymentSteps['gateway']>(async () => gatewayResult),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      ...coreTestProviders({ stubs }),
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+      },
+      { provide: CHECKOUT_PAYMENT_STEPS, useValue: steps },
+    ],
+  });
+  const shared = TestBed.inject(SharedService);
+  shared.customerData = { customers_id: 7, email: 'cy@demo.test', customers_telephone: '55' };
+  shared.cartProducts = structuredClone(SHOP_CART);
+  shared.orderDetails = {
+    ...defaultOrderDetails(),
+    delivery_firstname: 'Cy',
+    delivery_lastname: 'Ong',
+    billing_fullname: 'Cy Ong',
+    shipping_cost: '8.50',
+    total_tax: '1.20',
+    shipping_method: 'Flat',
+  };
+  const published: [string, unknown][] = [];
+  const events = TestBed.inject(EventsService);
+  for (const name of [AppEvents.openPage, AppEvents.backPage])
+    events.subscribe(name, (payload) => published.push([name, payload]));
+  const analytics = TestBed.inject(SendAnalyticsService);
+  const purchase = vi.spyOn(analytics, 'purchase');
+  const page = TestBed.runInInjectionContext(() => new Page());
+  page.ngOnInit();
+  const http = TestBed.inject(HttpTestingController);
+  return { page, shared, stubs, steps, http, published, purchase };
+}
+
+type Bed = ReturnType<typeof open>;
+
+const registration = (query: Record<string, string> = {}) =>
+  open(RegisterOrderComfirmationPage, {
+    final_product_select: JSON.stringify(SELECTION),
+    agent_data: JSON.stringify(CONTEXT),
+    topup_data: 'null',
+    ...query,
+  });
+
+const level = (gatewayResult?: HandoffOutcome) =>
+  open(
+    CustomerGroupRegisterOrderConfirmationPage,
+    { final_product_select: JSON.stringify(SELECTION), agent_data: JSON.stringify(CONTEXT) },
+    gatewayResult,
+  );
+
+async function methodsArrive(bed: Bed, endpoint: string) {
+  bed.http.expectOne(`${API}${endpoint}`).flush({ success: 1, data: METHODS });
+  await settle();
+}
+
+const opened = (bed: Bed) =>
+  bed.published.filter(([name]) => name === AppEvents.openPage).map(([, request]) => request);
+const waitForClose = () => new Promise((resolve) => setTimeout(resolve, 900));
+
+afterEach(() => {
+  TestBed.resetTestingModule();
+  localStorage.clear();
+});
+
+describe('registration and level checkouts', () => {
+  it('prices the selection in rising id order and asks for the registration methods', async () => {
+    const bed = registration();
+    expect(bed.page.finalProductKey).toEqual(['3', '12']);
+    // 5 + 30.30 + shipping 8.50 + tax 1.20
+    expect([bed.page.pricing.subtotal, bed.page.pricing.total]).toEqual([35.3, 45]);
+    const request = bed.http.expectOne(`${API}getpaymentmethods`);
+    expect(request.request.body).toMatchObject({
+      type: 'Order',
+      page_req: 'Upgrade Group/Agent',
+      agent_data: CONTEXT,
+      topup_data: null,
+    });
+    expect(bed.page.productImage(SELECTION['3'])).toContain('c.png');
+  });
+
+  it('asks the level list with the superior agent beside the context', () => {
+    const bed = level();
+    const request = bed.http.expectOne(`${API}app/multigroup/register-group/getpaymentmethods`);
+    expect(request.request.body).toMatchObject({
+      page_req: 'New Register Multi Group',
+      superior_agent_wechat_no: 'W9',
+      superior_agent_upline_id: 5,
+      topup_data: '',
+    });
+  });
+
+  it('places one order per tap and leaves the shop cart as it was', async () => {
+    const bed = registration();
+    await methodsArrive(bed, 'getpaymentmethods');
+    bed.page.changePaymentMethod('cod');
+    bed.page.onSubmit();
+    bed.page.onSubmit();
+    await settle();
+    const order = bed.http.expectOne(`${API}upgrade_agent_checkout/checkout_register`);
+    expect(order.request.body).toMatchObject({
+      payment_method: 'cod',
+      nonce: null,
+      totalPrice: '45.00',
+      subtotal: '35.30',
+      products: SELECTION,
+    });
+    order.flush({ success: 1, data: { orders_id: 31 } });
+    await settle();
+    await waitForClose();
+    expect(opened(bed)).toEqual([{ page: 'thank-you', payment_method: 'cod' }]);
+    expect(bed.shared.cartProducts).toEqual(SHOP_CART);
+    expect(bed.purchase).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends a top-up order to its own endpoint', async () => {
+    const bed = registration({ agent_data: 'null', topup_data: JSON.stringify(CONTEXT) });
+    await methodsArrive(bed, 'getpaymentmethods');
+    bed.page.changePaymentMethod('cod');
+    bed.page.onSubmit();
+    await settle();
+    bed.http.expectOne(`${API}upgrade_agent_checkout/checkout_topup`);
+  });
+
+  it('keeps everything after a refused order and can submit again', async () => {
+    const bed = registration();
+    await methodsArrive(bed, 'getpaymentmethods');
+    bed.page.changePaymentMethod('cod');
+    bed.page.order_comments = 'ring twice';
+    bed.page.onSubmit();
+    await settle();
+    bed.http
+      .expectOne(`${API}upgrade_agent_checkout/checkout_register`)
+      .flush({ success: 0, message: 'The order total has changed.' });
+    await settle();
+    expect(bed.stubs.alerts.last.options['message']).toBe('The order total has changed.');
+    expect([bed.page.order_comments, bed.page.orderDetail.payment_method]).toEqual([
+      'ring twice',
+      'cod',
+    ]);
+    expect(bed.page.doneClickSubmit).toBe(false);
+    bed.page.onSubmit();
+    await settle();
+    bed.http.expectOne(`${API}upgrade_agent_checkout/checkout_register`);
+  });
+
+  it.each([
+    [{ status: 'success', paid: true, message: '' }, 'thank-you'],
+    [{ status: 'return', paid: false, message: '' }, 'my-order'],
+    [{ status: 'none', paid: false, message: '' }, 'my-order'],
+  ] as const)('after the level gateway %j opens %s', async (result, page) => {
+    const bed = level(result);
+    await methodsArrive(bed, 'app/multigroup/register-group/getpaymentmethods');
+    bed.page.changePaymentMethod('kiplepay');
+    bed.page.onSubmit();
+    await settle();
+    const order = bed.http.expectOne(
+      `${API}app/multigroup/register-group/order/checkout_register_level`,
+    );
+    expect(order.request.body.nonce).toBe('null');
+    order.flush({ success: 1, data: { orders_id: 32 } });
+    await settle();
+    await waitForClose();
+    expect(bed.steps.gateway).toHaveBeenCalledWith(
+      expect.objectContaining({ prefix: 'app/multigroup/register-group/order/' }),
+      'kiplepay',
+      32,
+    );
+    expect(opened(bed)).toEqual([{ page, payment_method: 'kiplepay', status: result.status }]);
+    expect(bed.purchase).toHaveBeenCalledTimes(result.paid ? 1 : 0);
+  });
+
+  it('opens the level bank transfer above the checkout', async () => {
+    const bed = level();
+    await methodsArrive(bed, 'app/multigroup/register-group/getpaymentmethods');
+    bed.page.changePaymentMethod('bank_transfer');
+    bed.page.onSubmit();
+    await settle();
+    bed.http
+      .expectOne(`${API}app/multigroup/register-group/order/checkout_register_level`)
+      .flush({ success: 1, data: { orders_id: 33 } });
+    await settle();
+    expect(opened(bed)).toEqual([
+      expect.objectContaining({
+        page: 'payment-bank-transfer',
+        type: 'new-group-order',
+        orders_id: 33,
+        payment_amount: '45.00',
+        agent_data: JSON.stringify(CONTEXT),
+      }),
+    ]);
+    expect(bed.published.some(([name]) => name === AppEvents.backPage)).toBe(false);
+  });
+
+  it('posts nothing when PayPal is closed, and the payment id when it is paid', async () => {
+    const bed = registration();
+    await methodsArrive(bed, 'getpaymentmethods');
+    bed.page.changePaymentMethod('paypal');
+    bed.steps.paypal.mockResolvedValueOnce({ confirm: false });
+    await bed.page.paypalPayment();
+    bed.http.expectNone(`${API}upgrade_agent_checkout/checkout_register`);
+    void bed.page.paypalPayment();
+    await settle();
+    expect(bed.steps.paypal.mock.calls[1][0].totalAmountWithDiscount).toBe('45.00');
+    const order = bed.http.expectOne(`${API}upgrade_agent_checkout/checkout_register`);
+    expect(order.request.body.nonce).toBe('PAYID-TEST-1');
+  });
+
+  it('goes home instead of posting an order without lines', async () => {
+    const bed = registration({ final_product_select: '' });
+    await methodsArrive(bed, 'getpaymentmethods');
+    bed.page.changePaymentMethod('cod');
+    bed.page.onSubmit();
+    await settle();
+    bed.http.expectNone(`${API}upgrade_agent_checkout/checkout_register`);
+    expect(opened(bed)).toEqual([{ page: 'home' }]);
+  });
+
+  it('asks to sign in again when the method list is refused', async () => {
+    const bed = registration();
+    const relogin = vi.spyOn(bed.shared, 'pleaseRelogin').mockResolvedValue();
+    bed.http.expectOne(`${API}getpaymentmethods`).flush({ success: 0, message: 'no' });
+    await settle();
+    expect(relogin).toHaveBeenCalledTimes(1);
+    expect(bed.page.paymentMethods).toEqual([]);
+  });
+});

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { CHECKOUT_PAGE_IMPORTS } from '../order-checkout/checkout-page-imports';
+import { RegisterOrderComfirmationPage } from './register-order-comfirmation.page';
+
+@NgModule({
+  declarations: [RegisterOrderComfirmationPage],
+  imports: [
+    ...CHECKOUT_PAGE_IMPORTS,
+    RouterModule.forChild([{ path: '', component: RegisterOrderComfirmationPage }]),
+  ],
+})
+export class RegisterOrderComfirmationPageModule {}
