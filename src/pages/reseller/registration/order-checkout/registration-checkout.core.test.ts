@@ -261,8 +261,12 @@ describe('registration and level checkouts', () => {
     expect(order.request.body.nonce).toBe('PAYID-TEST-1');
   });
 
-  it('goes home instead of posting an order without lines', async () => {
-    const bed = registration({ final_product_select: '' });
+  it.each([
+    ['no selection', ''],
+    ['a broken selection', '{"3":'],
+    ['a line of part of a unit', JSON.stringify({ '3': { ...SELECTION['3'], qty: 1.5 } })],
+  ])('goes home instead of posting an order for %s', async (_case, text) => {
+    const bed = registration({ final_product_select: text });
     await methodsArrive(bed, 'getpaymentmethods');
     bed.page.changePaymentMethod('cod');
     bed.page.onSubmit();

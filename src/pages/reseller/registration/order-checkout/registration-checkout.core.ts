@@ -12,11 +12,11 @@ import { KeyValueStore } from '../../../../app/core/key-value-store';
 import { LocalSettings } from '../../../../app/core/local-settings';
 import { LatestRequest, SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
-import { parseJson } from '../../../checkout/checkout-flow';
 import { CouponService } from '../../../checkout/coupon/coupon.service';
 import type { NextPage } from '../../../checkout/order/order-outcome';
 import type { PaymentMethodRecord } from '../../../checkout/order/payment-methods';
 import type { CouponRecord } from '../../../checkout/pricing/coupons';
+import { parseFinalProductSelect, parseOrderContext } from '../order-context';
 import { RegistrationApi } from '../registration.api';
 import type { CheckoutOrderPayload } from './rules/checkout-order';
 import { CHECKOUT_PAYMENT_STEPS } from './checkout-payment-steps';
@@ -68,10 +68,9 @@ const NO_METHOD_FACTS: CheckoutMethodFacts = {
   paypal: null,
 };
 
-/** A context parameter: absent is the empty text, "null" is null, else the parsed record. */
+/** A context parameter: absent is the empty text; "null" (or what is no record) is null. */
 function contextParam(text: string | null): unknown {
-  if (text === null) return '';
-  return parseJson(text, null);
+  return text === null ? '' : parseOrderContext(text);
 }
 
 /**
@@ -177,7 +176,8 @@ export abstract class RegistrationCheckoutCore implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     const params = this.route.snapshot.queryParamMap;
-    const selection = parseJson(params.get('final_product_select'), {});
+    // A selection that does not read whole is no selection: nothing of it is ordered.
+    const selection = parseFinalProductSelect(params.get('final_product_select')) ?? {};
     this.agent_data = contextParam(params.get('agent_data'));
     this.topup_data = contextParam(params.get('topup_data'));
     this.pricing = startCheckoutPricing(selection, this.form, this.facts());
