@@ -39,6 +39,7 @@ import { warrantyRoutes } from './routes/warranty.js';
 import { orderActionRoutes } from './routes/order-actions.js';
 import { bankTransferReviewRoutes } from './routes/bank-transfer-review.js';
 import { walletRoutes } from './routes/wallet.js';
+import { cardPaymentRoutes } from './routes/card-payments.js';
 import { securityHeaders } from './security-headers.js';
 import { SignInThrottle } from './sign-in-throttle.js';
 
@@ -116,6 +117,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(claimRoutes);
       await api.register(walletRoutes);
       await api.register(reportRoutes);
+      await api.register(cardPaymentRoutes);
       api.all('/*', async (_request, reply) => reply.code(404).send(refusal('Unknown endpoint')));
     },
     { prefix: API_PREFIX },

@@ -19,6 +19,27 @@ describe('redactForTrace', () => {
       },
     ],
     [
+      'a card order: the card and the payment nonce',
+      {
+        payment_method: 'hyperpay',
+        account_number: '4111111111111111',
+        expiration_month: '12',
+        expiration_year: '2031',
+        cvv2: '123',
+        nonce: 'null',
+        totalPrice: 30.3,
+      },
+      {
+        payment_method: 'hyperpay',
+        account_number: '[redacted]',
+        expiration_month: '[redacted]',
+        expiration_year: '[redacted]',
+        cvv2: '[redacted]',
+        nonce: '[redacted]',
+        totalPrice: 30.3,
+      },
+    ],
+    [
       'tokens at any depth and in lists',
       {
         access_token: 'a',

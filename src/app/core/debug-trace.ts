@@ -23,6 +23,17 @@ const SECRET_FIELDS = new Set([
   'serverauthcode',
 ]);
 
+/** Card data the HyperPay/Cybersource orders carry, and the payment nonces of the others. */
+const CARD_FIELDS = new Set([
+  'account_number',
+  'expiration_month',
+  'expiration_year',
+  'cvv2',
+  'cvv',
+  'cvc',
+  'nonce',
+]);
+
 /** Sign-in provider results are sent whole; none of their content belongs in a trace. */
 const PROVIDER_RESULT_FIELDS = new Set(['authentication', 'response', 'credential', 'user_info']);
 
@@ -36,7 +47,7 @@ export function redactForTrace(value: unknown, depth = 0): unknown {
     const lower = key.toLowerCase();
     if (SECRET_FIELDS.has(lower) || lower.includes('password') || lower.includes('token')) {
       out[key] = '[redacted]';
-    } else if (PROVIDER_RESULT_FIELDS.has(lower)) {
+    } else if (PROVIDER_RESULT_FIELDS.has(lower) || CARD_FIELDS.has(lower)) {
       out[key] = '[redacted]';
     } else {
       out[key] = redactForTrace(item, depth + 1);

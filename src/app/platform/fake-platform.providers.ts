@@ -1,5 +1,7 @@
 import { InjectionToken, Provider, Type } from '@angular/core';
 
+import { BRAINTREE_ADAPTER } from './braintree.adapter';
+import { FakeBraintreeAdapter } from './braintree.fake';
 import { CAMERA_ADAPTER } from './camera.adapter';
 import { FakeCameraAdapter } from './camera.fake';
 import { CLIPBOARD_ADAPTER } from './clipboard.adapter';
@@ -44,6 +46,8 @@ import {
   FakeGoogleSignInAdapter,
 } from './sign-in/sign-in.fake';
 import { GOOGLE_SIGN_IN_ADAPTER } from './sign-in/google.adapter';
+import { STRIPE_ADAPTER } from './stripe.adapter';
+import { FakeStripeAdapter } from './stripe.fake';
 import { SYSTEM_UI_ADAPTER } from './system-ui.adapter';
 import { FakeSystemUiAdapter } from './system-ui.fake';
 
@@ -82,6 +86,8 @@ const FAKES: readonly FakeBinding[] = [
   fake(IN_APP_BROWSER_ADAPTER, FakeInAppBrowserAdapter),
   fake(PAYPAL_ADAPTER, FakePaypalAdapter),
   fake(PLAIN_ALERT_ADAPTER, FakePlainAlertAdapter),
+  fake(BRAINTREE_ADAPTER, FakeBraintreeAdapter),
+  fake(STRIPE_ADAPTER, FakeStripeAdapter),
 ];
 
 /**

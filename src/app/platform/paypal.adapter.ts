@@ -1,3 +1,4 @@
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import { Injectable, InjectionToken } from '@angular/core';
 
 export type PaypalEnvironment = 'sandbox' | 'production';
@@ -14,12 +15,93 @@ export interface PaypalButtonRequest {
   onExecuted(paymentId: string): void;
 }
 
+/** The environments of the phone's PayPal plugin, by its own names. */
+export type PaypalPhoneEnvironment = 'PayPalEnvironmentSandbox' | 'PayPalEnvironmentProduction';
+
+export interface PaypalSinglePaymentRequest {
+  /** The merchant's client id, the same for both environments. */
+  clientId: string;
+  environment: PaypalPhoneEnvironment;
+  /** The amount as decimal text with two decimals ("30.30"). */
+  amount: string;
+  currency: string;
+}
+
+/**
+ * How the phone's PayPal sheet ended: paid (with the plugin's record of the payment, which the
+ * order carries whole), closed by the buyer, or PayPal not there at all (`init-failed`) or not
+ * ready for the environment (`config-failed`).
+ */
+export type PaypalSinglePaymentOutcome =
+  | { status: 'paid'; result: unknown }
+  | { status: 'closed' }
+  | { status: 'init-failed' }
+  | { status: 'config-failed' };
+
 export interface PaypalAdapter {
   /**
    * Renders PayPal's checkout button into the element. False when PayPal's script cannot be
    * had (no internet, blocked): the caller then shows no button.
    */
   renderButton(container: HTMLElement, request: PaypalButtonRequest): Promise<boolean>;
+  /** One payment in the phone's PayPal sheet. Never rejects: the outcome says how it ended. */
+  singlePayment(request: PaypalSinglePaymentRequest): Promise<PaypalSinglePaymentOutcome>;
+}
+
+/** What the sheet says the payment is for, and PayPal's intent for taking it at once. */
+export const SINGLE_PAYMENT_DESCRIPTION = 'cart Payment';
+export const SINGLE_PAYMENT_INTENT = 'sale';
+
+/** The phone's PayPal payment plugin, registered by the app's native shell under this name. */
+export interface PaypalPhonePlugin {
+  init(clientIds: {
+    PayPalEnvironmentProduction: string;
+    PayPalEnvironmentSandbox: string;
+  }): Promise<void>;
+  prepareToRender(options: {
+    environment: PaypalPhoneEnvironment;
+    configuration: Record<string, unknown>;
+  }): Promise<void>;
+  /** Resolves with the payment's record; rejects when the buyer closes the sheet. */
+  renderSinglePaymentUI(payment: {
+    amount: string;
+    currency: string;
+    shortDescription: string;
+    intent: string;
+  }): Promise<unknown>;
+}
+
+export const PAYPAL_PLUGIN_NAME = 'PayPalMobile';
+
+/** The single payment through the plugin, each step's failure told apart. */
+export async function payWithPlugin(
+  plugin: PaypalPhonePlugin,
+  request: PaypalSinglePaymentRequest,
+): Promise<PaypalSinglePaymentOutcome> {
+  try {
+    await plugin.init({
+      PayPalEnvironmentProduction: request.clientId,
+      PayPalEnvironmentSandbox: request.clientId,
+    });
+  } catch {
+    return { status: 'init-failed' };
+  }
+  try {
+    await plugin.prepareToRender({ environment: request.environment, configuration: {} });
+  } catch {
+    return { status: 'config-failed' };
+  }
+  try {
+    const result = await plugin.renderSinglePaymentUI({
+      amount: request.amount,
+      currency: request.currency,
+      shortDescription: SINGLE_PAYMENT_DESCRIPTION,
+      intent: SINGLE_PAYMENT_INTENT,
+    });
+    return { status: 'paid', result };
+  } catch {
+    return { status: 'closed' };
+  }
 }
 
 /** PayPal's checkout client script: loaded on demand, from PayPal, so it needs the internet. */
@@ -44,9 +126,14 @@ type PaypalWindow = Window & { paypal?: PaypalCheckout };
 const BUTTON_STYLE = { size: 'responsive', shape: 'rect', color: 'gold' } as const;
 const BUTTON_LABEL = 'checkout';
 
-/** Phone and browser alike: the script runs in the web view. */
+/** The checkout button runs in the web view on phones and in browsers alike. */
 @Injectable()
 export class WebPaypalAdapter implements PaypalAdapter {
+  /** A browser has no PayPal sheet: as on a phone whose PayPal cannot start. */
+  async singlePayment(_request: PaypalSinglePaymentRequest): Promise<PaypalSinglePaymentOutcome> {
+    return { status: 'init-failed' };
+  }
+
   private script: Promise<PaypalCheckout | null> | null = null;
 
   async renderButton(container: HTMLElement, request: PaypalButtonRequest): Promise<boolean> {
@@ -99,8 +186,18 @@ export class WebPaypalAdapter implements PaypalAdapter {
   }
 }
 
+/** On a phone the single payment goes through the phone's PayPal plugin. */
+@Injectable()
+export class PhonePaypalAdapter extends WebPaypalAdapter {
+  private readonly plugin = registerPlugin<PaypalPhonePlugin>(PAYPAL_PLUGIN_NAME);
+
+  override singlePayment(request: PaypalSinglePaymentRequest): Promise<PaypalSinglePaymentOutcome> {
+    return payWithPlugin(this.plugin, request);
+  }
+}
+
 /** Provided where the PayPal sheet first asks for it, out of the start files. */
 export const PAYPAL_ADAPTER = new InjectionToken<PaypalAdapter>('PaypalAdapter', {
   providedIn: 'root',
-  factory: () => new WebPaypalAdapter(),
+  factory: () => (Capacitor.isNativePlatform() ? new PhonePaypalAdapter() : new WebPaypalAdapter()),
 });

@@ -1,8 +1,19 @@
 import { Injectable } from '@angular/core';
-import { PaypalAdapter, PaypalButtonRequest } from './paypal.adapter';
+import {
+  PaypalAdapter,
+  PaypalButtonRequest,
+  PaypalSinglePaymentOutcome,
+  PaypalSinglePaymentRequest,
+} from './paypal.adapter';
 
 /** The id PayPal's test double hands back; the stand-in accepts only ids of this form. */
 export const FAKE_PAYPAL_PAYMENT_ID = 'PAYID-TEST-0001';
+
+/** The record the fake phone sheet hands back for a completed payment. */
+export const FAKE_PAYPAL_SINGLE_RESULT = {
+  response_type: 'payment',
+  response: { id: 'PAY-TEST-SINGLE-0001', state: 'approved', intent: 'sale' },
+} as const;
 
 /**
  * Draws a plain button in PayPal's place. With `outcome` "approve" a press executes the payment
@@ -12,6 +23,16 @@ export const FAKE_PAYPAL_PAYMENT_ID = 'PAYID-TEST-0001';
 export class FakePaypalAdapter implements PaypalAdapter {
   outcome: 'approve' | 'fail' | 'unavailable' = 'approve';
   readonly rendered: PaypalButtonRequest[] = [];
+  /** How the phone sheet ends; every request it was opened with is recorded. */
+  single: PaypalSinglePaymentOutcome['status'] = 'paid';
+  readonly singleRequests: PaypalSinglePaymentRequest[] = [];
+
+  async singlePayment(request: PaypalSinglePaymentRequest): Promise<PaypalSinglePaymentOutcome> {
+    this.singleRequests.push({ ...request });
+    return this.single === 'paid'
+      ? { status: 'paid', result: FAKE_PAYPAL_SINGLE_RESULT }
+      : { status: this.single };
+  }
 
   async renderButton(container: HTMLElement, request: PaypalButtonRequest): Promise<boolean> {
     if (this.outcome === 'unavailable') return false;

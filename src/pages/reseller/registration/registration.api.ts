@@ -153,4 +153,9 @@ export class RegistrationApi {
   placeCheckoutOrder(endpoint: string, payload: object): Promise<Reply<CheckoutOrderPlaced>> {
     return this.run.post(endpoint, payload, { overlay: true });
   }
+
+  /** Braintree's client token for the customer; the reply carries it at its top level. */
+  braintreeToken(customerId: unknown): Promise<Reply> {
+    return this.run.get('generatebraintreetoken', { customer_id: String(customerId ?? '') });
+  }
 }
