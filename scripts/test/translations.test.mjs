@@ -356,6 +356,9 @@ const ENGLISH_OTHER_THAN_KEY = {
   'All Downline Order': 'Downline Order',
   'Order.Orders could not be loaded': 'The orders could not be loaded. Pull down to try again.',
   'Payments could not be loaded': 'The payments could not be loaded. Pull down to try again.',
+  // The card forms' expiry pickers.
+  'Order.Expire Month': 'Expiry Month',
+  'Order.Expire Year': 'Expiry Year',
 };
 
 test('the English texts are the keys, except where the pages give another text', () => {

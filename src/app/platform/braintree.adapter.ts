@@ -69,6 +69,30 @@ type SdkModule<T> = T | { default: T };
 const moduleOf = <T>(loaded: SdkModule<T>): T =>
   'default' in (loaded as object) ? (loaded as { default: T }).default : (loaded as T);
 
+/** Braintree's script build, where a page has loaded it: the same SDK under one global. */
+interface BraintreeGlobal {
+  client?: ClientModule;
+  hostedFields?: HostedFieldsModule;
+  paypalCheckout?: PaypalCheckoutModule;
+}
+
+const loadedSdk = (): BraintreeGlobal =>
+  (window as Window & { braintree?: BraintreeGlobal }).braintree ?? {};
+
+// The package is loaded only when no script build is on the page.
+const clientSdk = (): Promise<ClientModule> =>
+  loadedSdk().client
+    ? Promise.resolve(loadedSdk().client!)
+    : import('braintree-web/client').then((m) => moduleOf<ClientModule>(m));
+const hostedFieldsSdk = (): Promise<HostedFieldsModule> =>
+  loadedSdk().hostedFields
+    ? Promise.resolve(loadedSdk().hostedFields!)
+    : import('braintree-web/hosted-fields').then((m) => moduleOf<HostedFieldsModule>(m));
+const paypalCheckoutSdk = (): Promise<PaypalCheckoutModule> =>
+  loadedSdk().paypalCheckout
+    ? Promise.resolve(loadedSdk().paypalCheckout!)
+    : import('braintree-web/paypal-checkout').then((m) => moduleOf<PaypalCheckoutModule>(m));
+
 /** Braintree's own error message, or the thrown thing as text. */
 export function braintreeMessage(error: unknown): string {
   if (error instanceof Error && error.message !== '') return error.message;
@@ -84,7 +108,7 @@ const asBraintreeError = (error: unknown) =>
 
 /**
  * Phone and browser alike: braintree-web runs in the web view. Its code is loaded when a page
- * first asks for it; its fields and PayPal's button come from Braintree's and PayPal's servers,
+ * first asks for it (or taken from Braintree's script build when the page already has it); its fields and PayPal's button come from Braintree's and PayPal's servers,
  * so without the internet each call rejects with the SDK's own reason.
  */
 @Injectable()
@@ -94,12 +118,9 @@ export class WebBraintreeAdapter implements BraintreeAdapter {
     setup: BraintreeCardFieldsSetup,
   ): Promise<BraintreeCardFields> {
     try {
-      const [clientSdk, fieldsSdk] = await Promise.all([
-        import('braintree-web/client').then((m) => moduleOf<ClientModule>(m)),
-        import('braintree-web/hosted-fields').then((m) => moduleOf<HostedFieldsModule>(m)),
-      ]);
-      const client = await clientSdk.create({ authorization: clientToken });
-      const fields = await fieldsSdk.create({ client, fields: setup });
+      const [clients, hostedFields] = await Promise.all([clientSdk(), hostedFieldsSdk()]);
+      const client = await clients.create({ authorization: clientToken });
+      const fields = await hostedFields.create({ client, fields: setup });
       return {
         tokenize: () =>
           fields.tokenize().then(
@@ -115,12 +136,9 @@ export class WebBraintreeAdapter implements BraintreeAdapter {
 
   async paypalButton(clientToken: string, setup: BraintreePaypalSetup): Promise<void> {
     try {
-      const [clientSdk, checkoutSdk] = await Promise.all([
-        import('braintree-web/client').then((m) => moduleOf<ClientModule>(m)),
-        import('braintree-web/paypal-checkout').then((m) => moduleOf<PaypalCheckoutModule>(m)),
-      ]);
-      const client = await clientSdk.create({ authorization: clientToken });
-      const checkout = await checkoutSdk.create({ client });
+      const [clients, checkouts] = await Promise.all([clientSdk(), paypalCheckoutSdk()]);
+      const client = await clients.create({ authorization: clientToken });
+      const checkout = await checkouts.create({ client });
       // The vault flow: PayPal hands back the buyer's account, which the order is charged to.
       await checkout.loadPayPalSDK({ vault: true });
       const paypal = (window as Window & { paypal?: PaypalSdk }).paypal;

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BraintreeError, WebBraintreeAdapter } from './braintree.adapter';
 import { FakeBraintreeAdapter } from './braintree.fake';
 import {
@@ -109,6 +109,96 @@ describe('Braintree in a browser without its servers', () => {
       'fake-nonce-1',
       'fake-nonce-2',
     ]);
+  });
+});
+
+describe('Braintree through its script build on the page', () => {
+  type Scripted = Window & { braintree?: unknown; paypal?: unknown };
+  afterEach(() => {
+    delete (window as Scripted).braintree;
+    delete (window as Scripted).paypal;
+  });
+  const elements = () => ({ container: document.createElement('div'), placeholder: 'x' });
+
+  function scriptedSdk(tokenize: () => Promise<{ nonce: string }>) {
+    const client = { teardown: vi.fn(async () => undefined) };
+    const sdk = {
+      client: { create: vi.fn(async (_options: unknown) => client) },
+      hostedFields: {
+        create: vi.fn(async (_options: unknown) => ({
+          tokenize: vi.fn(tokenize),
+          teardown: vi.fn(async () => undefined),
+        })),
+      },
+      paypalCheckout: {
+        create: vi.fn(async (_options: unknown) => ({
+          loadPayPalSDK: vi.fn(async (_options: unknown) => undefined),
+          createPayment: vi.fn(async (_options: unknown) => 'BA-TOKEN'),
+          tokenizePayment: vi.fn(async (_data: unknown) => ({ nonce: 'pp-nonce' })),
+        })),
+      },
+    };
+    (window as Scripted).braintree = sdk;
+    return { sdk, client };
+  }
+
+  it('creates the client from the token and the fields on the page’s elements', async () => {
+    const { sdk, client } = scriptedSdk(async () => ({ nonce: 'card-nonce' }));
+    const setup = { number: elements(), cvv: elements(), expirationDate: elements() };
+    const fields = await new WebBraintreeAdapter().cardFields('tok-9', setup);
+    expect(sdk.client.create).toHaveBeenCalledWith({ authorization: 'tok-9' });
+    expect(sdk.hostedFields.create).toHaveBeenCalledWith({ client, fields: setup });
+    expect(await fields.tokenize()).toBe('card-nonce');
+  });
+
+  it('a card that does not tokenise rejects with Braintree’s message', async () => {
+    scriptedSdk(async () => Promise.reject({ message: 'Some payment input fields are invalid.' }));
+    const fields = await new WebBraintreeAdapter().cardFields('tok', {
+      number: elements(),
+      cvv: elements(),
+      expirationDate: elements(),
+    });
+    const failure = await fields.tokenize().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(BraintreeError);
+    expect((failure as Error).message).toBe('Some payment input fields are invalid.');
+  });
+
+  it('draws PayPal’s vault button under the display name and hands on the approved nonce', async () => {
+    const { sdk } = scriptedSdk(async () => ({ nonce: '' }));
+    let options: Record<string, () => Promise<unknown>> = {};
+    const render = vi.fn(async (_container: HTMLElement) => undefined);
+    (window as Scripted).paypal = {
+      FUNDING: { PAYPAL: 'paypal' },
+      Buttons: (given: typeof options) => {
+        options = given;
+        return { render };
+      },
+    };
+    const container = document.createElement('div');
+    const nonces: string[] = [];
+    await new WebBraintreeAdapter().paypalButton('tok', {
+      container,
+      displayName: 'Shop',
+      onNonce: (nonce) => nonces.push(nonce),
+    });
+    const checkout = await sdk.paypalCheckout.create.mock.results[0]!.value;
+    expect(checkout.loadPayPalSDK).toHaveBeenCalledWith({ vault: true });
+    expect(render).toHaveBeenCalledWith(container);
+    await options['createBillingAgreement']!();
+    expect(checkout.createPayment).toHaveBeenCalledWith({ flow: 'vault', displayName: 'Shop' });
+    await (options['onApprove'] as unknown as (data: unknown) => Promise<void>)({ id: 'x' });
+    expect(nonces).toEqual(['pp-nonce']);
+  });
+
+  it('without PayPal’s script the button is refused with a reason', async () => {
+    scriptedSdk(async () => ({ nonce: '' }));
+    await expect(
+      new WebBraintreeAdapter().paypalButton('tok', {
+        container: document.createElement('div'),
+        displayName: 'Shop',
+        onNonce: () => undefined,
+      }),
+    ).rejects.toBeInstanceOf(BraintreeError);
   });
 });
 
