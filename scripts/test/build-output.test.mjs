@@ -33,6 +33,10 @@ const FAKE_IDENTITIES = [
   'fb-token',
   // The PayPal fake's payment id.
   'PAYID-TEST-0001',
+  // The payment fakes' nonces, card token and phone PayPal record.
+  'fake-nonce-',
+  'tok_fake_visa',
+  'PAY-TEST-SINGLE-0001',
 ];
 
 function builtFolder(dir) {
