@@ -21,6 +21,9 @@ test("the upline approves a delivery's bank transfer, which is then paid, and de
   page,
   request,
 }) => {
+  // A long road (filter, view, a refused amount, approve, decline): more than the default time
+  // on a busy machine.
+  test.setTimeout(90_000);
   await resetMerchant(request, 'reseller');
   await acceptAgentTerms(request, 'reseller', 'agent@demo.test');
   await signIn(page, 'reseller', 'agent@demo.test', /\/home-wechat$/);
