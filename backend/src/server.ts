@@ -40,6 +40,7 @@ import { orderActionRoutes } from './routes/order-actions.js';
 import { bankTransferReviewRoutes } from './routes/bank-transfer-review.js';
 import { walletRoutes } from './routes/wallet.js';
 import { cardPaymentRoutes } from './routes/card-payments.js';
+import { multigroupRoutes } from './routes/multigroup.js';
 import { securityHeaders } from './security-headers.js';
 import { SignInThrottle } from './sign-in-throttle.js';
 
@@ -118,6 +119,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(walletRoutes);
       await api.register(reportRoutes);
       await api.register(cardPaymentRoutes);
+      await api.register(multigroupRoutes);
       api.all('/*', async (_request, reply) => reply.code(404).send(refusal('Unknown endpoint')));
     },
     { prefix: API_PREFIX },

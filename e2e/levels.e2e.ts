@@ -1,0 +1,117 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { acceptAgentTerms, expect, openRoute, resetMerchant, signIn, test } from './support';
+
+const LEVEL = '/app/v1/app/multigroup/register-group/';
+const LIST = 'app-customer-group-new-level';
+const FORM = 'app-customer-group-register-level';
+
+const toast = (page: Page, text: string | RegExp) =>
+  page.locator('ion-toast').filter({ hasText: text });
+
+async function agent(page: Page, request: APIRequestContext, patch?: Record<string, unknown>) {
+  await resetMerchant(request, 'reseller', patch);
+  await acceptAgentTerms(request, 'reseller', 'agent@demo.test');
+  return signIn(page, 'reseller', 'agent@demo.test', /\/home-wechat$/);
+}
+
+/** A receipt photo, drawn by the browser as a JPEG. */
+async function receiptJpeg(page: Page): Promise<Buffer> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 240;
+    canvas.height = 320;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#ffffff';
+    context.fillRect(0, 0, 240, 320);
+    context.fillStyle = '#222222';
+    context.font = '20px sans-serif';
+    context.fillText('Receipt 10000.00', 20, 60);
+    return canvas.toDataURL('image/jpeg', 0.9);
+  });
+  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+}
+
+test('a level by top-up: the level price as minimum, a bank transfer with its receipt, one submission', async ({
+  page,
+  request,
+}) => {
+  await agent(page, request);
+  await openRoute(page, '/multigroup/customer-group-new-level');
+  const card = page.locator(`${LIST} .level-card[data-level="4"]`);
+  await expect(card).toContainText('Distributor');
+  await expect(card).toContainText('10000.00');
+  await card.click();
+  await expect(page).toHaveURL(/\/multigroup\/customer-group-register-level\?.*redirect_data=/);
+  const form = page.locator(FORM);
+  await expect(form.locator('.minimum-amount')).toHaveText('RM10000.00');
+  await expect(form.locator('ion-input.amount-input input')).toHaveValue('10000.00');
+
+  await form.locator('.method-row').click();
+  const sheet = page.locator('ion-modal.credit-method-modal');
+  await sheet.locator('ion-item[data-method="bank_transfer"] ion-radio').click();
+  await sheet.locator('.close-sheet').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(form.locator('.method-name')).toHaveText('Bank Transfer');
+  await expect(form.locator('.bank-name')).toContainText('Demo Merchant Bank');
+
+  const submits: Array<Record<string, unknown>> = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith(`${LEVEL}new-group-submit`)) submits.push(r.postDataJSON());
+  });
+  await form.locator('.submit-button').click();
+  await expect(toast(page, 'Please upload bank receipt.')).toBeVisible();
+
+  const jpeg = await receiptJpeg(page);
+  await form.locator('.receipt-box .upload').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-action-sheet button', { hasText: 'Gallery' }).click();
+  await (await chooser).setFiles({ name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+  await expect(form.locator('.receipt-preview img')).toHaveAttribute(
+    'src',
+    /^data:image\/jpeg;base64,/,
+  );
+
+  await form.locator('ion-input.amount-input input').fill('10000.005');
+  await form.locator('.submit-button').click();
+  await expect(toast(page, 'at most two decimals')).toBeVisible();
+  expect(submits).toHaveLength(0);
+
+  await form.locator('ion-input.amount-input input').fill('10000');
+  await form.locator('.submit-button').dblclick();
+  await expect(page).toHaveURL(/\/success\?.*page_title=topup/);
+  expect(submits).toHaveLength(1);
+  expect(submits[0]).toMatchObject({
+    payment_method: 'bank_transfer',
+    customers_group_id: '4',
+    reload_amount: 10000,
+    remark: 'Group Registration Required Topup',
+    topup_type: 'topup_credit',
+  });
+  expect(String(submits[0]['bank_receipt'])).toMatch(/^data:image\/jpeg;base64,\/9j\//);
+});
+
+test('a level by order: one product-order request for a double tap, then the level picker with its context', async ({
+  page,
+  request,
+}) => {
+  await agent(page, request, {
+    agent_registration_purchase_product_required: 1,
+    agent_registration_target_purchase_product: 'customer_group',
+    agent_registration_target_purchase_product_cg: '[{"customer_group":"4","status":"product"}]',
+  });
+  const orders: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes(`${LEVEL}order/new-group-product/`)) orders.push(r.url());
+  });
+  await openRoute(page, '/multigroup/customer-group-new-level');
+  await page.locator(`${LIST} .level-card[data-level="4"]`).dblclick();
+  await expect(page).toHaveURL(/\/multigroup\/customer-group-register-order\?/);
+  expect(orders).toHaveLength(1);
+  expect(orders[0]).toMatch(/new-group-product\/4$/);
+  const context = JSON.parse(new URL(page.url()).searchParams.get('data') ?? 'null') as Record<
+    string,
+    unknown
+  >;
+  expect(context).toMatchObject({ pricing_customers_group_id: 4, topup_reload_amount: '10000.00' });
+  expect(Number(context['order_context_id'])).toBeGreaterThan(0);
+});
