@@ -209,66 +209,71 @@ const field = (scope: Locator, name: string): Locator =>
     `ion-input[name="${name}"] input:not(.cloned-input), ion-textarea[name="${name}"] textarea`,
   );
 
-test('the own account opens from settings, saves, and deletes through the confirmation', async ({
-  page,
-  request,
-}) => {
-  await asDemoAgent(page, request);
-  await openRoute(page, '/settings');
-  // The settings ask a demo agent who has not accepted the agent terms yet; tapped through.
-  const terms = page.locator('ion-alert').filter({ hasText: 'Agent Term & Condition' });
-  await terms.getByRole('checkbox').click();
-  await terms.getByRole('button', { name: 'Accept' }).click();
-  await expect(terms).toHaveCount(0);
-  await page.locator('app-settings app-identity-block ion-button').first().click();
-  await expect(page).toHaveURL(/\/my-account-wechat$/);
-  const account = page.locator('app-my-account-wechat');
-  await expect(field(account, 'customers_firstname')).toHaveValue('Wei Ming');
-  await expect(account.locator('[data-row="wechat_no"] .value')).toHaveText('wxweiming');
-  await expect(account.locator('[data-row="email"] .value')).toHaveText('agent@demo.test');
-  await expect(account.locator('[data-row="superior"] ion-label')).toHaveText('Superior Agent');
-  await expect(account.locator('[data-row="superior"] .value').first()).toContainText(
-    'wxlimsiewlan',
-  );
+test.describe('asked the agent terms', () => {
+  test.use({ answerAgentTerms: false });
+  test('the own account opens from settings, saves, and deletes through the confirmation', async ({
+    page,
+    request,
+  }) => {
+    await asDemoAgent(page, request);
+    await openRoute(page, '/settings');
+    // The settings ask a demo agent who has not accepted the agent terms yet; tapped through.
+    const terms = page.locator('ion-alert').filter({ hasText: 'Agent Term & Condition' });
+    await terms.getByRole('checkbox').click();
+    await terms.getByRole('button', { name: 'Accept' }).click();
+    await expect(terms).toHaveCount(0);
+    await page.locator('app-settings app-identity-block ion-button').first().click();
+    await expect(page).toHaveURL(/\/my-account-wechat$/);
+    const account = page.locator('app-my-account-wechat');
+    await expect(field(account, 'customers_firstname')).toHaveValue('Wei Ming');
+    await expect(account.locator('[data-row="wechat_no"] .value')).toHaveText('wxweiming');
+    await expect(account.locator('[data-row="email"] .value')).toHaveText('agent@demo.test');
+    await expect(account.locator('[data-row="superior"] ion-label')).toHaveText('Superior Agent');
+    await expect(account.locator('[data-row="superior"] .value').first()).toContainText(
+      'wxlimsiewlan',
+    );
 
-  // Save waits for a date of birth and a postcode of digits.
-  const save = account.locator('ion-button.save');
-  await expect(save).toHaveClass(/button-disabled/);
-  await account
-    .locator('ion-item', { has: page.locator('ion-input[name="customers_dob"]') })
-    .click();
-  const datetime = page.locator('ion-modal.date-modal ion-datetime');
-  const now = new Date();
-  await datetime
-    .locator(
-      `.calendar-day[data-day="1"][data-month="${now.getMonth() + 1}"][data-year="${now.getFullYear()}"]`,
-    )
-    .click();
-  await datetime.getByRole('button', { name: 'Done' }).click();
-  await field(account, 'city').fill('Ipoh');
-  await field(account, 'postcode').fill('3O000');
-  await expect(save).toHaveClass(/button-disabled/);
-  await field(account, 'postcode').fill('30000');
-  await expect(save).not.toHaveClass(/button-disabled/);
-  await save.click();
-  await expect(page.locator('ion-toast').getByText('Your profile has been updated')).toBeVisible();
-  await expect(page).toHaveURL(/\/settings$/);
+    // Save waits for a date of birth and a postcode of digits.
+    const save = account.locator('ion-button.save');
+    await expect(save).toHaveClass(/button-disabled/);
+    await account
+      .locator('ion-item', { has: page.locator('ion-input[name="customers_dob"]') })
+      .click();
+    const datetime = page.locator('ion-modal.date-modal ion-datetime');
+    const now = new Date();
+    await datetime
+      .locator(
+        `.calendar-day[data-day="1"][data-month="${now.getMonth() + 1}"][data-year="${now.getFullYear()}"]`,
+      )
+      .click();
+    await datetime.getByRole('button', { name: 'Done' }).click();
+    await field(account, 'city').fill('Ipoh');
+    await field(account, 'postcode').fill('3O000');
+    await expect(save).toHaveClass(/button-disabled/);
+    await field(account, 'postcode').fill('30000');
+    await expect(save).not.toHaveClass(/button-disabled/);
+    await save.click();
+    await expect(
+      page.locator('ion-toast').getByText('Your profile has been updated'),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/\/settings$/);
 
-  await page.locator('app-settings app-identity-block ion-button').first().click();
-  await expect(page).toHaveURL(/\/my-account-wechat$/);
-  await expect(field(account, 'city')).toHaveValue('Ipoh');
-  await expect(field(account, 'postcode')).toHaveValue('30000');
+    await page.locator('app-settings app-identity-block ion-button').first().click();
+    await expect(page).toHaveURL(/\/my-account-wechat$/);
+    await expect(field(account, 'city')).toHaveValue('Ipoh');
+    await expect(field(account, 'postcode')).toHaveValue('30000');
 
-  await account.locator('ion-button.delete-account').click();
-  const confirm = page.locator('app-confirmation-delete');
-  await field(confirm, 'email').fill('agent@demo.test');
-  await field(confirm, 'password').fill('demo1234');
-  await confirm.locator('ion-button.confirm-delete').click();
-  await page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
-  await expect(
-    page.locator('ion-toast').getByText('Your have successfully logged out.'),
-  ).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('customers_id'))).toBeNull();
+    await account.locator('ion-button.delete-account').click();
+    const confirm = page.locator('app-confirmation-delete');
+    await field(confirm, 'email').fill('agent@demo.test');
+    await field(confirm, 'password').fill('demo1234');
+    await confirm.locator('ion-button.confirm-delete').click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
+    await expect(
+      page.locator('ion-toast').getByText('Your have successfully logged out.'),
+    ).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('customers_id'))).toBeNull();
+  });
 });
 
 test('in property mode the agent detail is read from the property endpoint', async ({

@@ -174,14 +174,6 @@ test('announcements: the PDF opens in the viewer, the picture in the gallery, th
 async function asAgent(page: Page, request: Parameters<typeof resetMerchant>[0]) {
   await resetMerchant(request, 'reseller');
   await signIn(page, 'reseller', 'agent@demo.test', /\/home-wechat$/);
-  // The demo agent has not accepted the agent terms yet; whenever the app asks, they are accepted.
-  await page.addLocatorHandler(
-    page.locator('ion-alert').filter({ hasText: 'Agent Term & Condition' }),
-    async (terms) => {
-      await terms.getByRole('checkbox').click();
-      await terms.getByRole('button', { name: 'Accept' }).click();
-    },
-  );
 }
 
 test('claims: filed with two files, viewed, edited and updated, then cancelled after confirming', async ({

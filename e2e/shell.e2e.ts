@@ -107,52 +107,55 @@ test('property app: the property menu; Home opens the project listing home', asy
   await expect(page).toHaveURL(/\/home-main-project(\?|$)/);
 });
 
-test('reseller agent: the settings page shows the reseller footer; a tab opens its page', async ({
-  page,
-  request,
-}) => {
-  await resetMerchant(request, 'reseller');
-  const { header } = await openSideMenu(page, 'reseller', /\/home$/);
-  await header.click();
-  const login = page.locator('ion-modal app-login');
-  await login.locator('ion-input[name="email"] input').fill('agent@demo.test');
-  await login.locator('ion-input[name="password"] input').fill('demo1234');
-  await login.locator('#loginButton').click();
-  await expect(page).toHaveURL(/\/home-wechat(\?|$)/);
+test.describe('asked the agent terms', () => {
+  test.use({ answerAgentTerms: false });
+  test('reseller agent: the settings page shows the reseller footer; a tab opens its page', async ({
+    page,
+    request,
+  }) => {
+    await resetMerchant(request, 'reseller');
+    const { header } = await openSideMenu(page, 'reseller', /\/home$/);
+    await header.click();
+    const login = page.locator('ion-modal app-login');
+    await login.locator('ion-input[name="email"] input').fill('agent@demo.test');
+    await login.locator('ion-input[name="password"] input').fill('demo1234');
+    await login.locator('#loginButton').click();
+    await expect(page).toHaveURL(/\/home-wechat(\?|$)/);
 
-  // The agent's side menu is disabled; go to the settings page the way a link would.
-  await page.evaluate(() => {
-    history.pushState({}, '', '/settings');
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    // The agent's side menu is disabled; go to the settings page the way a link would.
+    await page.evaluate(() => {
+      history.pushState({}, '', '/settings');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    await expect(page).toHaveURL(/\/settings$/);
+    const footer = page.locator('app-settings footer-layout-wechat');
+    await expect(footer.locator('.tab')).toHaveCount(4);
+    expect((await footer.locator('.tab-label').allInnerTexts()).map((t) => t.trim())).toEqual([
+      'Home',
+      'Team',
+      'Leaderboard',
+      'Account',
+    ]);
+    await expect(page.locator('app-settings footer-layout-property')).toHaveCount(0);
+    await expect(footer.locator('.tab[data-tab="home-wechat"]')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    const picture = footer.locator('.tab[data-tab="team"] img');
+    await expect(picture).toHaveAttribute(
+      'src',
+      'assets/imgs/new_wechat_dashboard/icon_menu_team.png',
+    );
+    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+
+    // The seeded agent has not accepted the agent terms yet; the app asks first.
+    const terms = page.locator('ion-alert').filter({ hasText: 'Agent Term & Condition' });
+    await terms.getByRole('checkbox').click();
+    await terms.getByRole('button', { name: 'Accept' }).click();
+    await expect(terms).toHaveCount(0);
+    await footer.locator('.tab[data-tab="leaderboard"]').click();
+    await expect(page).toHaveURL(/\/leaderboard(\?|$)/);
   });
-  await expect(page).toHaveURL(/\/settings$/);
-  const footer = page.locator('app-settings footer-layout-wechat');
-  await expect(footer.locator('.tab')).toHaveCount(4);
-  expect((await footer.locator('.tab-label').allInnerTexts()).map((t) => t.trim())).toEqual([
-    'Home',
-    'Team',
-    'Leaderboard',
-    'Account',
-  ]);
-  await expect(page.locator('app-settings footer-layout-property')).toHaveCount(0);
-  await expect(footer.locator('.tab[data-tab="home-wechat"]')).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-  const picture = footer.locator('.tab[data-tab="team"] img');
-  await expect(picture).toHaveAttribute(
-    'src',
-    'assets/imgs/new_wechat_dashboard/icon_menu_team.png',
-  );
-  expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-
-  // The seeded agent has not accepted the agent terms yet; the app asks first.
-  const terms = page.locator('ion-alert').filter({ hasText: 'Agent Term & Condition' });
-  await terms.getByRole('checkbox').click();
-  await terms.getByRole('button', { name: 'Accept' }).click();
-  await expect(terms).toHaveCount(0);
-  await footer.locator('.tab[data-tab="leaderboard"]').click();
-  await expect(page).toHaveURL(/\/leaderboard(\?|$)/);
 });
 
 async function signInFromMenu(page: Page, merchant: Merchant, email: string): Promise<void> {

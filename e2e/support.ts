@@ -1,4 +1,11 @@
-import { APIRequestContext, BrowserContext, Page, test as base, expect } from '@playwright/test';
+import {
+  APIRequestContext,
+  BrowserContext,
+  Locator,
+  Page,
+  test as base,
+  expect,
+} from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -203,7 +210,11 @@ export function watchConsole(context: BrowserContext): () => string[] {
  * Every browser test runs under this: a console error or warning, or an uncaught error, in any
  * page of the test's browser context fails the test after it ran, unless `allowConsole` named it.
  */
-export const test = base.extend<{ consoleGuard: void }>({
+export const test = base.extend<{
+  consoleGuard: void;
+  answerAgentTerms: boolean;
+  agentTermsAnswered: void;
+}>({
   consoleGuard: [
     async ({ context }, use) => {
       const unexpected = watchConsole(context);
@@ -212,7 +223,30 @@ export const test = base.extend<{ consoleGuard: void }>({
     },
     { auto: true },
   ],
+  /**
+   * The seeded agents have not accepted the agent terms, and the app asks whenever it reads the
+   * customer record again: roads that are not about the question accept it whenever it shows,
+   * so it never covers what they tap. Roads about the question turn this off.
+   */
+  answerAgentTerms: [true, { option: true }],
+  agentTermsAnswered: [
+    async ({ page, answerAgentTerms }, use) => {
+      if (answerAgentTerms) {
+        await page.addLocatorHandler(agentTermsQuestion(page), async (terms) => {
+          await terms.getByRole('checkbox').click();
+          await terms.getByRole('button', { name: 'Accept' }).click();
+        });
+      }
+      await use();
+    },
+    { auto: true },
+  ],
 });
+
+/** The app's agent-terms question. */
+export function agentTermsQuestion(page: Page): Locator {
+  return page.locator('ion-alert').filter({ hasText: 'Agent Term & Condition' });
+}
 
 export { expect };
 

@@ -67,13 +67,6 @@ for (const { merchant, email, landing, route, settings } of merchants) {
       await page.locator('.tab[data-tab="settings"]:visible').click();
     }
     const settingsPage = page.locator(settings);
-    if (agent) {
-      // The settings ask a demo agent who has not accepted the agent terms yet; tapped through.
-      const terms = page.locator('ion-alert').filter({ hasText: 'Agent Term & Condition' });
-      await terms.getByRole('checkbox').click();
-      await terms.getByRole('button', { name: 'Accept' }).click();
-      await expect(terms).toHaveCount(0);
-    }
     await expect(settingsPage.locator('.log-out')).toBeVisible();
     await settingsPage.locator('.log-out').click();
     await expect(
