@@ -13,6 +13,7 @@ import { accountRoutes } from './routes/account.js';
 import { addressRoutes } from './routes/addresses.js';
 import { activityFileRoutes, activityRoutes } from './routes/activities.js';
 import { agentRoutes } from './routes/agents.js';
+import { agentRegistrationRoutes } from './routes/agent-registration.js';
 import { bankAccountRoutes } from './routes/bank-accounts.js';
 import { claimFileRoutes, claimRoutes } from './routes/claims.js';
 import { cartRoutes } from './routes/cart.js';
@@ -120,6 +121,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(reportRoutes);
       await api.register(cardPaymentRoutes);
       await api.register(multigroupRoutes);
+      await api.register(agentRegistrationRoutes);
       api.all('/*', async (_request, reply) => reply.code(404).send(refusal('Unknown endpoint')));
     },
     { prefix: API_PREFIX },
