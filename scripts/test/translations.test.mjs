@@ -359,6 +359,20 @@ const ENGLISH_OTHER_THAN_KEY = {
   // The card forms' expiry pickers.
   'Order.Expire Month': 'Expiry Month',
   'Order.Expire Year': 'Expiry Year',
+  // The agent application's instructions and its optional fields' labels.
+  'Agent.Fill in the fields': 'Please fill in the fields below to apply as an agent.',
+  'Agent.Step 1 Instruction': 'Step 1: Fill in your personal details.',
+  'Agent.Step 2 Instruction': 'Step 2: Fill in your bank account for your commissions.',
+  'Agent.Step 3 Instruction': 'Step 3: Upload the photos and the receipt of your payment.',
+  'Agent.Step 3.2 Instruction': 'Step 2: Upload the photos and the receipt of your payment.',
+  agent_nickname: 'Nickname',
+  agent_age: 'Age',
+  agent_marital_status: 'Marital Status',
+  agent_race: 'Race',
+  emergency_contact_name: 'Emergency Contact Name',
+  emergency_contact_phone: 'Emergency Contact Phone',
+  emergency_contact_relationship: 'Relationship',
+  recruitment_form: 'Recruitment Form',
 };
 
 test('the English texts are the keys, except where the pages give another text', () => {

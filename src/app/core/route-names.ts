@@ -79,6 +79,7 @@ export const ROUTE_NAMES = [
   'invite-agent',
   'my-account-wechat',
   // Registration.
+  'register-agent',
   'multigroup/customer-group-new-level',
   'multigroup/customer-group-register-level',
   'register-order-comfirmation',

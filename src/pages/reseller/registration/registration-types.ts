@@ -3,8 +3,8 @@
  * wallet's top-up forms and the backend.
  */
 
-/** The body of an agent application: the page's 31 answers, then the extra fields' keys. */
-export interface AgentRegistrationRequest {
+/** The 31 answers of an agent application, in the order they are sent. */
+export interface AgentRegistrationFields {
   customers_id: string;
   superior_agent_wechat_no: string;
   agent_level: string;
@@ -40,9 +40,13 @@ export interface AgentRegistrationRequest {
   entry_postcode: string | number;
   entry_city: string;
   accept_term_condition: boolean;
-  /** The extra fields' answers; a key equal to one above replaces that answer. */
-  [extra: string]: unknown;
 }
+
+/**
+ * The body of an agent application: the 31 answers, then the extra fields' answers (a key
+ * equal to one of the 31 replaces that answer).
+ */
+export type AgentRegistrationRequest = AgentRegistrationFields & { [extra: string]: unknown };
 
 /**
  * What presets a top-up form, as JSON text in the query parameter `redirect_data`. The

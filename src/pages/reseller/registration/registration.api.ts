@@ -84,13 +84,9 @@ export class RegistrationApi {
     return this.run.post('getuplinedata', body);
   }
 
-  /** Posts the application: one tap, one application. */
-  apply(
-    endpoint: ApplicationEndpoint,
-    body: AgentRegistrationRequest,
-    guard: SubmitGuard,
-  ): Promise<Reply> {
-    return this.run.post(endpoint, body, { overlay: true, guard });
+  /** Posts the application; the page holds its submit guard around the whole submission. */
+  apply(endpoint: ApplicationEndpoint, body: AgentRegistrationRequest): Promise<Reply> {
+    return this.run.post(endpoint, body, { overlay: true });
   }
 
   // Joining a further level.

@@ -3,6 +3,11 @@ import type { NamedRoute } from '../../../app/core/route-names';
 /** Routes of the agent registration and level pages, in route-table order. */
 export const registrationRoutes: NamedRoute[] = [
   {
+    path: 'register-agent',
+    loadChildren: () =>
+      import('./register-agent/register-agent.module').then((m) => m.RegisterAgentPageModule),
+  },
+  {
     path: 'multigroup/customer-group-new-level',
     loadChildren: () =>
       import('./customer-group-new-level/customer-group-new-level.module').then(

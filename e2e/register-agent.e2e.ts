@@ -1,0 +1,130 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, openRoute, resetMerchant, signIn, test } from './support';
+
+const toast = (page: Page, text: string | RegExp) =>
+  page.locator('ion-toast').filter({ hasText: text });
+
+async function applicant(page: Page, request: APIRequestContext, patch: Record<string, unknown>) {
+  await resetMerchant(request, 'reseller', { agent_registration: 1, ...patch });
+  await signIn(page, 'reseller', 'customer@demo.test', /\/home/);
+  await openRoute(page, '/register-agent');
+  const form = page.locator('app-register-agent');
+  // The form data has arrived once the seller's account shows.
+  await expect(form.locator('.seller-value').first()).toHaveText('Demo Merchant Bank');
+  return form;
+}
+
+async function choose(page: Page, form: ReturnType<Page['locator']>, name: string, option: RegExp) {
+  await form.locator(`ion-select[name="${name}"]`).click();
+  await page.locator('ion-action-sheet button', { hasText: option }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+}
+
+/** Everything the plain settings ask for, but the personal photo. */
+async function fillIn(page: Page, form: ReturnType<Page['locator']>): Promise<void> {
+  await choose(page, form, 'agent_level', /^Dealer/);
+  await form.locator('ion-input[name="wechat_no"] input').fill('wxnuraina');
+  await choose(page, form, 'currencies_id', /MYR/);
+  await expect(form.locator('ion-input[name="country_name"] input')).toHaveValue('Malaysia');
+  await expect(form.locator('ion-button.submit')).toHaveAttribute('disabled', '');
+  await form.locator('ion-input[name="state"]').click();
+  await page.locator('app-select-zones .zone-row', { hasText: 'Selangor' }).click();
+  await expect(form.locator('ion-input[name="state"] input')).toHaveValue('Selangor');
+  await form.locator('ion-checkbox[name="accept_term"]').click();
+}
+
+/** A photo drawn by the browser, as the gallery would hand it over. */
+async function photo(page: Page): Promise<Buffer> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 120;
+    canvas.height = 160;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#3b7ddd';
+    context.fillRect(0, 0, 120, 160);
+    return canvas.toDataURL('image/png');
+  });
+  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+}
+
+const PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
+
+test('an application with a photo and a PDF receipt: the missing row first, then the confirmation', async ({
+  page,
+  request,
+}) => {
+  const form = await applicant(page, request, {
+    agent_registration_purchase_product_required: 0,
+    agent_registration_deposit_required: 1,
+  });
+  await fillIn(page, form);
+  await form.locator('ion-input[name="deposit"] input').fill('300');
+
+  // No personal photo and no receipt yet: the photo's row is the first missing one.
+  await form.locator('ion-button.submit').click();
+  await expect(toast(page, 'Please insert required input')).toBeVisible();
+  await expect(form.locator('[name="personal_photo"]')).toHaveClass(/required-highlight/);
+  await expect(form.locator('[name="bank_receipt"]')).not.toHaveClass(/required-highlight/);
+
+  // The photo through the picture sheet's gallery, the receipt as a PDF file.
+  await form.locator('[name="personal_photo"] .upload').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-action-sheet button', { hasText: 'Gallery' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: await photo(page) });
+  await expect(form.locator('[name="personal_photo"] .picture img')).toHaveAttribute(
+    'src',
+    /^data:image\/jpeg;base64,/,
+  );
+  await form.locator('input[data-slot="bank_receipt"]').setInputFiles({
+    name: 'receipt.pdf',
+    mimeType: 'application/pdf',
+    buffer: PDF,
+  });
+  await expect(form.locator('[name="bank_receipt"] img.document')).toBeVisible();
+
+  await form.locator('ion-button.submit').click();
+  await expect(form.locator('[name="personal_photo"]')).not.toHaveClass(/required-highlight/);
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Congratulations!');
+  await alert.locator('button', { hasText: 'Ok' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+
+  // A confirmed application takes the chosen state with it.
+  await openRoute(page, '/register-agent');
+  await expect(form.locator('.seller-value').first()).toHaveText('Demo Merchant Bank');
+  await expect(form.locator('ion-input[name="state"] input')).toHaveValue('');
+});
+
+test('joining by a top-up: the alert, then the top-up form preset for the chosen level', async ({
+  page,
+  request,
+}) => {
+  const form = await applicant(page, request, {
+    agent_registration_purchase_product_required: 1,
+    agent_registration_target_purchase_product: 'topup',
+  });
+  await expect(form.locator('ion-button.submit')).toHaveText('Continue');
+  await fillIn(page, form);
+  await form.locator('input[data-slot="personal_photo"]').setInputFiles({
+    name: 'me.png',
+    mimeType: 'image/png',
+    buffer: await photo(page),
+  });
+  await form.locator('ion-button.submit').click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Agent Topup');
+  await alert.locator('button', { hasText: 'Ok' }).click();
+  await expect(page).toHaveURL(/\/wallet-topup-credit-form\?.*redirect_data=/);
+  const redirect = JSON.parse(new URL(page.url()).searchParams.get('redirect_data')!);
+  expect(redirect).toMatchObject({ customers_group_id: '3', force_redirect: 'agent_registration' });
+  // The form takes the level's joining amount as its minimum, and the remark.
+  const topup = page.locator('app-wallet-topup-credit-form');
+  await expect(topup.locator('.minimum-amount')).toHaveText('RM2000.00');
+  await expect(topup.locator('.remark-input input')).toHaveValue(
+    'Agent Registration Required Topup',
+  );
+});
