@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { test, type TestContext } from 'node:test';
 import { DeliveryTexts } from '../src/routes/delivery.js';
 import { firstSerial } from '../src/seed/delivery.js';
+import { orderReply } from '../src/store/order-replies.js';
+import { orderById } from '../src/store/orders.js';
 import { SerialTexts } from '../src/store/serial-check.js';
 import { call, signIn, testServer } from './helpers.js';
 
@@ -110,6 +112,45 @@ test('an order ships its serials once; they cannot leave again with a delivery',
     product: { [productsId]: [{ serial_no: serial(productsId, 0) }] },
   });
   assert.equal(check.body['message'], SerialTexts.shipped(serial(productsId, 0)));
+});
+
+test('a shipped order keeps the couriers and tracking codes it left with, for the order pages', async (t) => {
+  const { app, as } = setUp(t);
+  const trackOf = (id: number) => orderReply(app.store, orderById(app.store, id)!, 1)['track'];
+  const { id, data } = await shippableOrder(as, 1, 102);
+  const draft = Object.fromEntries(
+    (data.order_products as Array<Record<string, number>>).map((line) => [
+      line['products_id'],
+      [
+        {
+          serial_no_start: serial(line['products_id']!, 0),
+          serial_no_end: serial(line['products_id']!, line['products_quantity']! - 1),
+        },
+      ],
+    ]),
+  );
+  assert.deepEqual(trackOf(id), []);
+  const tracking = [
+    { courier: 'Pos Laju', tracking_no: 'EP123456789MY' },
+    { courier: 'Janio ', tracking_no: 'JN42' },
+  ];
+  const done = await as('POST', 'wechat/shipment-complete', {
+    orders_id: id,
+    bulk_or_small_delivery: 'bulk_shipment',
+    list_barcode: draft,
+    tracking,
+    comments: 'Left at the door',
+  });
+  assert.equal(done.body['success'], 1);
+  assert.deepEqual(trackOf(id), tracking);
+  // A refused second shipment changes none of it.
+  await as('POST', 'wechat/shipment-complete', {
+    orders_id: id,
+    bulk_or_small_delivery: 'bulk_shipment',
+    list_barcode: draft,
+    tracking: [{ courier: 'GDex', tracking_no: 'OTHER' }],
+  });
+  assert.deepEqual(trackOf(id), tracking);
 });
 
 test('a delivery fee lists only the methods that can pay it', async (t) => {

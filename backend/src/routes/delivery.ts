@@ -10,6 +10,7 @@ import {
   text,
   wholeNumber,
 } from '../fields.js';
+import { COURIER_NAMES } from '../seed/orders.js';
 import { DEMO_BANK_ACCOUNT, PAYMENT_METHOD_SEEDS } from '../seed/payment-methods.js';
 import type { LanguageId } from '../seed/reference.js';
 import { signedIn } from '../signed-in.js';
@@ -319,7 +320,11 @@ function trackingOf(value: unknown): Checked<Array<{ courier: string; tracking_n
     const courier = isPlainObject(entry) ? requiredText(entry['courier'], MAX_TEXT) : null;
     const number = isPlainObject(entry) ? requiredText(entry['tracking_no'], MAX_TEXT) : null;
     if (!courier?.ok || !number?.ok) return { ok: false, message: DeliveryTexts.badTracking };
-    entries.push({ courier: courier.text, tracking_no: number.text });
+    // A courier of the table keeps its name exactly ("Janio " with its blank), as the pages
+    // find its tracking site by that name.
+    const named = isPlainObject(entry) ? entry['courier'] : undefined;
+    const known = COURIER_NAMES.find((name) => name === named);
+    entries.push({ courier: known ?? courier.text, tracking_no: number.text });
   }
   return { ok: true, value: entries };
 }
@@ -648,11 +653,10 @@ function orderShipmentRoutes(api: FastifyInstance): void {
       if (kind === null && draft !== null && draft !== undefined) {
         return refusal(DeliveryTexts.badKind);
       }
+      // Only a drop-shipped order travels with couriers; another ignores any tracking sent.
       const tracks = Number(order.record['dropshipping'] ?? 1) !== 0;
-      if (tracks) {
-        const tracking = trackingOf(fields['tracking']);
-        if (!tracking.ok) return refusal(tracking.message);
-      }
+      const tracking = tracks ? trackingOf(fields['tracking']) : { ok: true as const, value: [] };
+      if (!tracking.ok) return refusal(tracking.message);
       const language = languageId(fields['language_id']);
       const check =
         kind === null
@@ -665,7 +669,7 @@ function orderShipmentRoutes(api: FastifyInstance): void {
               kind,
             );
       if (!check.accepted) return refusal(check.message);
-      return completeOrderShipment(store, agent, order, check.serials)
+      return completeOrderShipment(store, agent, order, check.serials, tracking.value)
         ? ok(undefined, DeliveryTexts.orderShipped)
         : refusal(DeliveryTexts.orderNotShippable);
     }),

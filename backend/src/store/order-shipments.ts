@@ -4,7 +4,13 @@ import { COURIER_NAMES } from '../seed/orders.js';
 import type { LanguageId } from '../seed/reference.js';
 import { agentStock, orderSerialCounts, shipOrder } from './delivery.js';
 import { orderReply } from './order-replies.js';
-import { NETWORK_CUSTOMER_ID, orderById, setOrderStatus, type OrderRow } from './orders.js';
+import {
+  NETWORK_CUSTOMER_ID,
+  orderById,
+  setOrderStatus,
+  setOrderTrack,
+  type OrderRow,
+} from './orders.js';
 
 /*
  * The downline orders an agent ships itself: orders of buyers directly under the agent, sent
@@ -127,18 +133,23 @@ export function quantitiesToShip(
   return quantities;
 }
 
-/** Ships the order with its serials, once: an order no longer processing is left as it was. */
+/**
+ * Ships the order with its serials and the couriers' tracking codes, once: an order no longer
+ * processing is left as it was. An order shipped without tracking keeps the tracking it had.
+ */
 export function completeOrderShipment(
   store: Store,
   agent: Customer,
   order: ShippableOrder,
   serials: ReadonlyArray<{ productsId: number; serial: string }>,
+  track: ReadonlyArray<{ courier: string; tracking_no: string }> = [],
 ): boolean {
   const ship = store.db.transaction((): boolean => {
     const current = orderById(store, order.row.id);
     if (current === null || current.status !== PROCESSING) return false;
     if (!shipOrder(store, agent.id, order.row.id, serials)) return false;
     setOrderStatus(store, order.row.id, SHIPPING);
+    if (track.length > 0) setOrderTrack(store, order.row.id, track);
     return true;
   });
   try {

@@ -112,6 +112,7 @@ const orderStore = perStore((store: Store) => {
        WHERE id = ? AND paid = 0`,
     ),
     setStatus: db.prepare<[number, number]>('UPDATE orders SET status = ? WHERE id = ?'),
+    setRecord: db.prepare<[string, number]>('UPDATE orders SET record = ? WHERE id = ?'),
     releaseLines: db.prepare<[number]>('DELETE FROM order_lines WHERE orders_id = ?'),
     clearLines: db.prepare('DELETE FROM order_lines'),
     clearOrders: db.prepare('DELETE FROM orders'),
@@ -231,6 +232,22 @@ export function networkOrders(store: Store): OrderRow[] {
 
 export function setOrderStatus(store: Store, orderId: number, status: number): void {
   statementsOf(store).setStatus.run(status, orderId);
+}
+
+/** The couriers and tracking codes an order left with, as the order pages show them. */
+export function setOrderTrack(
+  store: Store,
+  orderId: number,
+  track: ReadonlyArray<{ courier: string; tracking_no: string }>,
+): void {
+  const row = orderById(store, orderId);
+  if (row === null) return;
+  const record = JSON.parse(row.record) as Record<string, unknown>;
+  record['track'] = track.map((entry) => ({
+    courier: entry.courier,
+    tracking_no: entry.tracking_no,
+  }));
+  statementsOf(store).setRecord.run(JSON.stringify(record), orderId);
 }
 
 /** Cancels an order and gives back the stock it took, in one step. */

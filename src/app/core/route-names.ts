@@ -8,6 +8,7 @@ import type { Route } from '@angular/router';
 export const PLACEHOLDER_ROUTE_NAMES = [
   'register-order',
   'multigroup/customer-group-register-order',
+  'property-pending-delivery',
 ] as const;
 
 /**

@@ -157,9 +157,6 @@ export function cancelLinkEndpoint(link: unknown): string | null {
   }
 }
 
-/** The return target the reseller lists leave for the shipment pages. */
-export const SHIPMENT_LIST_PAGE_KEY = 'shipment_list_page_params';
-
 /** The fields every order list request starts with, then the filter fields that hold a value. */
 export function orderListBody(
   head: { customers_id: unknown; language_id: unknown; page_number: number },

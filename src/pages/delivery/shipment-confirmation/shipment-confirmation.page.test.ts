@@ -3,8 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents } from '../../../app/core/app-events';
+import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { KeyValueStore } from '../../../app/core/key-value-store';
+import { isKnownRoute } from '../../../app/core/route-names';
 import { SharedService } from '../../../app/core/shared.service';
 import { API, coreTestProviders, settle } from '../../../testing/core-test-bed';
 import { SHIPMENT_LIST_PAGE_KEY } from '../return-page';
@@ -91,6 +93,22 @@ describe('ShipmentConfirmationPage', () => {
     await done;
     await settle();
     expect(bed.published.at(-1)?.[0]).toBe(AppEvents.backPage);
+  });
+
+  it('in the property mode a shipment ends on the pending deliveries, whatever is stored', async () => {
+    const bed = await open(FROM_SMALL, { page: 'customer-delivery' });
+    TestBed.inject(ConfigService).propertyAgent = true;
+    const done = bed.page.openShipmentComplete();
+    bed.http
+      .expectOne(`${API}wechat/delivery/shipment-update`)
+      .flush({ success: 1, message: 'Shipped' });
+    await done;
+    await settle();
+    expect(bed.published.at(-1)).toEqual([
+      AppEvents.openPage,
+      { page: 'property-pending-delivery' },
+    ]);
+    expect(isKnownRoute('property-pending-delivery')).toBe(true);
   });
 
   it('a refusal keeps the button for another try', async () => {

@@ -5,7 +5,6 @@ import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { KeyValueStore } from '../../../app/core/key-value-store';
 import { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
-import { isKnownRoute } from '../../../app/core/route-names';
 import { SharedService } from '../../../app/core/shared.service';
 import { parseJson } from '../../checkout/checkout-flow';
 import { DeliveryApi } from '../delivery.api';
@@ -194,7 +193,7 @@ export class ShipmentConfirmationPage implements OnDestroy {
     }
     this.done = true;
     void this.shared.toast(reply.message);
-    if (this.config.propertyAgent && isKnownRoute('property-pending-delivery')) {
+    if (this.config.propertyAgent) {
       this.events.publish(AppEvents.openPage, { page: 'property-pending-delivery' });
       return;
     }

@@ -5,12 +5,8 @@ import type { PageReader } from '../../../app/core/paging';
 import type { Reply } from '../../../app/core/request-runner';
 import { ModalFilterOrderPage } from '../modal-filter-order/modal-filter-order.page';
 import { filterBodyFields, takeOrderFilter } from '../order-filter';
-import {
-  SHIPMENT_LIST_PAGE_KEY,
-  isPointPayment,
-  nestedPageReader,
-  orderListBody,
-} from '../order-lists';
+import { isPointPayment, nestedPageReader, orderListBody } from '../order-lists';
+import { storeReturnPage } from '../../delivery/return-page';
 import type { OrderRecord } from '../order-record';
 import { OrderTablePage } from '../shared-list/order-table-page';
 
@@ -86,7 +82,7 @@ export class AllDownlineOrdersPage extends OrderTablePage<OrderRecord, AllDownli
 
   ionViewWillEnter(): void {
     this.getOrders(undefined, true);
-    void this.store.set(SHIPMENT_LIST_PAGE_KEY, { page: 'all-downline-orders' });
+    storeReturnPage(this.store, { page: 'all-downline-orders' });
   }
 
   showOrderDetail(order: OrderRecord): void {

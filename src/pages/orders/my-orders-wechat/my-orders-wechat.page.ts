@@ -12,7 +12,6 @@ import {
   takeOrderFilter,
 } from '../order-filter';
 import {
-  SHIPMENT_LIST_PAGE_KEY,
   type ResellerListEndpoint,
   deliveryTarget,
   instalmentText,
@@ -25,6 +24,7 @@ import {
   showsOrderCancel,
   totalProductsQuantity,
 } from '../order-lists';
+import { storeReturnPage } from '../../delivery/return-page';
 import type { OrderRecord } from '../order-record';
 import { OrderTablePage } from '../shared-list/order-table-page';
 
@@ -108,7 +108,7 @@ export class MyOrdersWechatPage extends OrderTablePage<OrderRecord, ResellerFilt
       if (value !== null && value !== '') this[key] = value;
     }
     this.getOrders(undefined, true);
-    void this.rememberReturn();
+    this.rememberReturn();
   }
 
   showsDelivery(order: OrderRecord): boolean {
@@ -186,9 +186,9 @@ export class MyOrdersWechatPage extends OrderTablePage<OrderRecord, ResellerFilt
   }
 
   /** The shipment pages come back to this list, as it is now, when they are done. */
-  protected async rememberReturn(): Promise<void> {
+  protected rememberReturn(): void {
     if (this.endpoint === null) return;
-    await this.store.set(SHIPMENT_LIST_PAGE_KEY, {
+    storeReturnPage(this.store, {
       page: 'my-orders-wechat',
       title: this.title,
       api: this.endpoint,
