@@ -19,6 +19,7 @@ import { cartRoutes } from './routes/cart.js';
 import { contactRoutes } from './routes/contact.js';
 import { contentRoutes } from './routes/content.js';
 import { deliveryRoutes } from './routes/delivery.js';
+import { dashboardRoutes } from './routes/dashboard.js';
 import { paymentMethodRoutes } from './routes/payment-methods.js';
 import { gatewayPageRoutes, paymentRoutes } from './routes/payments.js';
 import { newsFileRoutes, newsRoutes } from './routes/news.js';
@@ -120,6 +121,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(reportRoutes);
       await api.register(cardPaymentRoutes);
       await api.register(multigroupRoutes);
+      await api.register(dashboardRoutes);
       api.all('/*', async (_request, reply) => reply.code(404).send(refusal('Unknown endpoint')));
     },
     { prefix: API_PREFIX },

@@ -7,6 +7,7 @@ export type PlaceholderRouteName = (typeof PLACEHOLDER_ROUTE_NAMES)[number];
 export const PLACEHOLDER_TITLES: Record<PlaceholderRouteName, string> = {
   'register-order': 'Register',
   'multigroup/customer-group-register-order': 'Register New Level',
+  'property-create-cp58': 'CP58',
 };
 
 /** Routes of the pages still to come, last in the route table. */

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { refusal } from '../envelope.js';
 import { pictureIndex } from '../seed/catalogue.js';
+import { leaderboardPictures } from '../seed/leaderboard.js';
 import { pictureSvg } from '../seed/pictures.js';
 import { qrPng } from '../qr-png.js';
 import { sessionCustomer } from '../session.js';
@@ -15,6 +16,7 @@ import { invitationOfPicture, sessionAgent } from '../store/agents.js';
  */
 export async function uploadsRoutes(app: FastifyInstance): Promise<void> {
   const pictures = pictureIndex();
+  const board = leaderboardPictures();
   app.get('/uploads/:folder/:file', async (request, reply) => {
     const { folder, file } = request.params as { folder: string; file: string };
     if (folder === 'invite') {
@@ -34,6 +36,13 @@ export async function uploadsRoutes(app: FastifyInstance): Promise<void> {
     const uploaded = folder === 'profile' ? profilePicture(app.store, name) : null;
     if (uploaded !== null) {
       return reply.header('cache-control', 'no-cache').type(uploaded.mime).send(uploaded.data);
+    }
+    const drawn = board.get(name);
+    if (drawn !== undefined) {
+      return reply
+        .header('cache-control', 'public, max-age=86400')
+        .type('image/svg+xml')
+        .send(drawn);
     }
     const sized = pictures.get(name);
     if (sized === undefined) {

@@ -8,6 +8,7 @@ import type { Route } from '@angular/router';
 export const PLACEHOLDER_ROUTE_NAMES = [
   'register-order',
   'multigroup/customer-group-register-order',
+  'property-create-cp58',
 ] as const;
 
 /**
@@ -78,6 +79,10 @@ export const ROUTE_NAMES = [
   'profile-upline',
   'invite-agent',
   'my-account-wechat',
+  'refer-friends',
+  'refer-friends2',
+  'refer-friends-report',
+  'modal-filter-advanced-report',
   // Registration.
   'multigroup/customer-group-new-level',
   'multigroup/customer-group-register-level',
