@@ -28,6 +28,7 @@ import { orderListRoutes, receiptPictureRoutes } from './routes/order-lists.js';
 import { providerTestRoutes } from './routes/provider-test-results.js';
 import { scanTestRoutes } from './routes/scan-test-results.js';
 import { referenceRoutes } from './routes/reference.js';
+import { referralRoutes } from './routes/referrals.js';
 import { registrationRoutes } from './routes/registration.js';
 import { reportRoutes } from './routes/reports.js';
 import { resellerRoutes } from './routes/reseller.js';
@@ -122,6 +123,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(cardPaymentRoutes);
       await api.register(multigroupRoutes);
       await api.register(dashboardRoutes);
+      await api.register(referralRoutes);
       api.all('/*', async (_request, reply) => reply.code(404).send(refusal('Unknown endpoint')));
     },
     { prefix: API_PREFIX },

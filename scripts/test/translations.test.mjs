@@ -359,6 +359,20 @@ const ENGLISH_OTHER_THAN_KEY = {
   // The card forms' expiry pickers.
   'Order.Expire Month': 'Expiry Month',
   'Order.Expire Year': 'Expiry Year',
+  // The agent dashboard's labels and tiles.
+  'Order.Shipped': 'Shipped Orders',
+  'Subordinate Submit Order': 'Downline Submit Order',
+  'Pending Payment/Review': 'Pending Payment',
+  'Payment Bank Transfer to Upline': 'Agent Bank Transfer Receipt',
+  'Dashboard.My Authorization': 'My<br>Authorization',
+  'Dashboard.Invite Agent': 'Invite<br>Sub Agent',
+  'Dashboard.My Point': 'My<br>Points',
+  Topup: 'My Wallet',
+  'Marketing Training': 'Offline Event',
+  'Today performance': 'Today',
+  'Month performance': 'Month',
+  "Lower level today's performance": 'Downline Today',
+  'Lower level performance this month': 'Downline Month',
 };
 
 test('the English texts are the keys, except where the pages give another text', () => {

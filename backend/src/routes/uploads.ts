@@ -7,6 +7,7 @@ import { qrPng } from '../qr-png.js';
 import { sessionCustomer } from '../session.js';
 import { profilePicture } from '../store/account.js';
 import { invitationOfPicture, sessionAgent } from '../store/agents.js';
+import { referralLink } from '../store/referrals.js';
 
 /**
  * The demo catalogue's pictures and the customers' uploaded profile pictures under /uploads/,
@@ -32,17 +33,28 @@ export async function uploadsRoutes(app: FastifyInstance): Promise<void> {
         .type('image/png')
         .send(qrPng(invitation.link));
     }
-    const name = `${folder}/${file}`;
-    const uploaded = folder === 'profile' ? profilePicture(app.store, name) : null;
-    if (uploaded !== null) {
-      return reply.header('cache-control', 'no-cache').type(uploaded.mime).send(uploaded.data);
+    if (folder === 'referral') {
+      // A customer's referral code is drawn for that customer's own session only.
+      const customer = sessionCustomer(request);
+      if (customer === null || file !== `${customer.id}.png`) {
+        return reply.code(404).send(refusal('Not found'));
+      }
+      return reply
+        .header('cache-control', 'private, no-cache')
+        .type('image/png')
+        .send(qrPng(referralLink(app.store, customer)));
     }
-    const drawn = board.get(name);
+    const drawn = board.get(`${folder}/${file}`);
     if (drawn !== undefined) {
       return reply
         .header('cache-control', 'public, max-age=86400')
         .type('image/svg+xml')
         .send(drawn);
+    }
+    const name = `${folder}/${file}`;
+    const uploaded = folder === 'profile' ? profilePicture(app.store, name) : null;
+    if (uploaded !== null) {
+      return reply.header('cache-control', 'no-cache').type(uploaded.mime).send(uploaded.data);
     }
     const sized = pictures.get(name);
     if (sized === undefined) {
