@@ -34,11 +34,26 @@ test('the referral page holds the link, its QR picture and a three-level tree in
   assert.ok(monthly.includes(0) && monthly.includes('0.00'));
   assert.ok(monthly.some((value) => typeof value === 'string' && Number(value) > 0));
 
-  const qr = await app.inject({ method: 'GET', url: new URL(page.QRCodeUrl).pathname });
+  const agent = signIn(app, 'agent@demo.test');
+  const picture = (path: string, cookies?: Record<string, string>) =>
+    app.inject({ method: 'GET', url: path, ...(cookies ? { cookies } : {}) });
+  const path = new URL(page.QRCodeUrl).pathname;
+  const qr = await picture(path, agent.cookies);
   assert.equal(qr.statusCode, 200);
-  assert.match(qr.headers['content-type'] as string, /^image\/svg\+xml/);
-  const missing = await app.inject({ method: 'GET', url: '/uploads/referral/999999.svg' });
-  assert.equal(missing.statusCode, 404);
+  assert.match(qr.headers['content-type'] as string, /^image\/png/);
+  // The code is the session's own: nobody else's, and not without a session.
+  const other = signIn(app, 'customer@demo.test');
+  for (const [url, cookies] of [
+    [path, undefined],
+    [path, other.cookies],
+    ['/uploads/referral/999999.png', agent.cookies],
+  ] as const) {
+    assert.equal(
+      (await picture(url, cookies)).statusCode,
+      404,
+      `${url} ${cookies ? 'signed in' : ''}`,
+    );
+  }
 
   const customer = (await as('customer@demo.test')('referralpagedata')).body['referral_page_data'];
   assert.deepEqual(customer.downline_data, []);
