@@ -373,6 +373,7 @@ const ENGLISH_OTHER_THAN_KEY = {
   'Month performance': 'Month',
   "Lower level today's performance": 'Downline Today',
   'Lower level performance this month': 'Downline Month',
+  'Notification.Commission': 'Commission',
 };
 
 test('the English texts are the keys, except where the pages give another text', () => {
