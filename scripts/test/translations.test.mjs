@@ -347,6 +347,7 @@ const ENGLISH_OTHER_THAN_KEY = {
   'Shipment.orderStatus': 'Order Status',
   // The agent activity pages.
   'Marketing Training': 'Offline Event',
+  'Dashboard.Report': 'Report',
   'No Marketing Training Found!': 'No Offline Event Found!',
   'I Want Participate': 'I Want Apply',
   Info: 'Information',
@@ -368,7 +369,6 @@ const ENGLISH_OTHER_THAN_KEY = {
   'Dashboard.Invite Agent': 'Invite<br>Sub Agent',
   'Dashboard.My Point': 'My<br>Points',
   Topup: 'My Wallet',
-  'Marketing Training': 'Offline Event',
   'Today performance': 'Today',
   'Month performance': 'Month',
   "Lower level today's performance": 'Downline Today',

@@ -183,7 +183,7 @@ describe('dashboard tiles', () => {
       null,
       'Subordinate Submit Order',
       'My Team',
-      'Report',
+      'Dashboard.Report',
       'Common Entrance',
     ]);
     expect(titles(context({ downline_submit_order: '0' }))).not.toContain(

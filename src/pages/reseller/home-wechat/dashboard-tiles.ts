@@ -119,7 +119,7 @@ export const TILE_GROUPS: readonly TileGroupHead[] = [
     shown: on('downline_submit_order'),
   },
   { group: 3, title: 'My Team', icon: `${DASH}icon_myteam.png`, shown: always },
-  { group: 4, title: 'Report', icon: `${HOME_ICONS}icon_report.png`, shown: always },
+  { group: 4, title: 'Dashboard.Report', icon: `${HOME_ICONS}icon_report.png`, shown: always },
   { group: 5, title: 'Common Entrance', icon: `${DASH}icon_myteam.png`, shown: always },
 ];
 
