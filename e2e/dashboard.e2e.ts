@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, resetMerchant, signIn, test } from './support';
+import { acceptAgentTerms, expect, resetMerchant, signIn, test } from './support';
 
 type Request = Parameters<typeof resetMerchant>[0];
 
@@ -17,6 +17,7 @@ async function dashboardAs(
   email = 'agent@demo.test',
 ) {
   await resetMerchant(request, 'reseller', patch);
+  await acceptAgentTerms(request, 'reseller', email);
   await signIn(page, 'reseller', email, /\/home-wechat$/);
   const dashboard = page.locator('app-home-wechat');
   await expect(dashboard.locator('.goals .goal').first()).toBeVisible();

@@ -1,10 +1,11 @@
 import { Page } from '@playwright/test';
-import { expect, openRoute, resetMerchant, signIn, test } from './support';
+import { acceptAgentTerms, expect, openRoute, resetMerchant, signIn, test } from './support';
 
 type Request = Parameters<typeof resetMerchant>[0];
 
 async function asDemoAgent(page: Page, request: Request, patch?: Record<string, unknown>) {
   await resetMerchant(request, 'reseller', patch);
+  await acceptAgentTerms(request, 'reseller', 'agent@demo.test');
   await signIn(page, 'reseller', 'agent@demo.test', /\/home-wechat$/);
 }
 
@@ -46,6 +47,7 @@ test('each leaderboard type or month change fetches once, carrying both', async 
 
 test('the property agent sees amounts in the short form', async ({ page, request }) => {
   await resetMerchant(request, 'property', { leaderboard: 1 });
+  await acceptAgentTerms(request, 'property', 'property@demo.test');
   await signIn(page, 'property', 'property@demo.test', /\/home-property/);
   await openRoute(page, '/leaderboard');
   await expect(page.locator('app-leaderboard .own-figure .value')).toHaveText('RM 1.5K');

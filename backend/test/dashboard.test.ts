@@ -50,9 +50,14 @@ test('the second agent has no bonus B and figures past every cap', async (t) => 
   const data = (await as(CAP_AGENT_EMAIL)('POST', 'wechat/dashboard')).body['data'];
   assert.equal(data.bonus_b, null);
   assert.ok(Number(data.pointValuePVStatementData.return_data.ownTodayPoint) > 999999.99);
-  const record = (await as(CAP_AGENT_EMAIL)('POST', 'customerinfo')).body['customer_data'][0];
+  const agent = as(CAP_AGENT_EMAIL);
+  const record = (await agent('POST', 'customerinfo')).body['customer_data'][0];
   assert.ok(Number(record.point) > 9999999);
   assert.ok(Number(record.topup_credit) > 99999.99);
+  assert.ok(Number(record.store_credit) > 99999.99);
+  // The record's balances are the wallet's: its point statement ends on the same balance.
+  const points = (await agent('POST', 'my_point/statement', { page_number: 0 })).body;
+  assert.equal(points['customer_data'][0].point, record.point);
 });
 
 test('the dashboard is only for signed-in active agents, about themselves', async (t) => {

@@ -36,10 +36,8 @@ const DEMO_AGENT_FIGURES = {
   downline_sales_today: 1250,
   downline_sales_this_month: 18760.4,
 };
-const DEMO_AGENT_BALANCES = {
-  point: 1250,
-  topup_credit: '350.00',
-  store_credit: '120.00',
+// Their balances are the sums of the wallet's ledgers (seed/wallet.ts), never record fields.
+const DEMO_AGENT_GROUPS = {
   customers_group: [
     { customers_group_id: AGENT_GROUP_ID, group_name: 'Agent' },
     { customers_group_id: 3, group_name: 'Dealer' },
@@ -53,10 +51,7 @@ const CAP_AGENT_FIGURES = {
   downline_sales_today: 2500000.5,
   downline_sales_this_month: '12345678.90',
 };
-const CAP_AGENT_BALANCES = {
-  point: 10000000,
-  topup_credit: '100000.00',
-  store_credit: 123456.78,
+const CAP_AGENT_GROUPS = {
   customers_group: [{ customers_group_id: AGENT_GROUP_ID, group_name: 'Agent' }],
 };
 
@@ -95,7 +90,7 @@ const demoCustomers: readonly CustomerSeed[] = [
       bank_name: 'Demo Bank Berhad',
       bank_acc_no: '8801234567',
       bank_holder_name: 'Wei Ming Tan',
-      ...DEMO_AGENT_BALANCES,
+      ...DEMO_AGENT_GROUPS,
     },
   },
   {
@@ -115,7 +110,7 @@ const demoCustomers: readonly CustomerSeed[] = [
         ...CAP_AGENT_FIGURES,
       },
       property_agent: null,
-      ...CAP_AGENT_BALANCES,
+      ...CAP_AGENT_GROUPS,
     },
   },
   {

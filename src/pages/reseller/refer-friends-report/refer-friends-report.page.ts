@@ -5,7 +5,7 @@ import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { headerIcon } from '../../../app/core/header-icon';
 import { lazyController } from '../../../app/core/lazy-controller';
-import { PagedList } from '../../../app/core/paging';
+import { PagedList, scrollControl } from '../../../app/core/paging';
 import { rawOrThrow } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
 import { BACK_ICONS, FILTER_ICONS } from '../../account/header-icons';
@@ -18,10 +18,6 @@ import {
   reportBody,
   reportSummary,
 } from './referral-report';
-
-interface Completable {
-  complete(): unknown;
-}
 
 /** The commissions earned from referred friends' orders, by pages, with a date range. */
 @Component({
@@ -99,8 +95,11 @@ export class ReferFriendsReportPage implements OnInit, OnDestroy {
   }
 
   async infiniteReportListUpdate(event: Event): Promise<void> {
-    await this.list.load();
-    (event.target as Partial<Completable> | null)?.complete?.();
+    try {
+      await this.list.load();
+    } finally {
+      scrollControl(event)?.complete();
+    }
   }
 
   async refreshReportList(event: RefreshArgument): Promise<void> {
