@@ -7,6 +7,7 @@ import {
   type DashboardSeed,
 } from '../seed/dashboard.js';
 import { mayDecide, downlineOf, sessionAgent } from './agents.js';
+import { customerGroupsOf } from './multigroup.js';
 
 const dashboards = (email: string): DashboardSeed =>
   email.toLowerCase() === CAP_AGENT_EMAIL ? CAP_DASHBOARD : DEMO_DASHBOARD;
@@ -56,15 +57,6 @@ export function dashboardSummary(store: Store, customer: Customer): Record<strin
     pending_new_level_group: [],
     pending_payment_storecredit: keyed([{ id: 7, amount: '300.00' }]),
   };
-}
-
-/** The groups a customer belongs to, as the customer record lists them. */
-export function customerGroupsOf(customer: Customer): number[] {
-  const groups = customer.record['customers_group'];
-  if (!Array.isArray(groups)) return [customer.groupId];
-  return groups
-    .map((group) => Number((group as { customers_group_id?: unknown }).customers_group_id))
-    .filter((id) => Number.isInteger(id) && id > 0);
 }
 
 const statements = new WeakMap<Store, { setGroup: { run(group: number, id: number): unknown } }>();
