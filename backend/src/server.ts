@@ -20,6 +20,7 @@ import { cartRoutes } from './routes/cart.js';
 import { contactRoutes } from './routes/contact.js';
 import { contentRoutes } from './routes/content.js';
 import { deliveryRoutes } from './routes/delivery.js';
+import { dashboardRoutes } from './routes/dashboard.js';
 import { paymentMethodRoutes } from './routes/payment-methods.js';
 import { gatewayPageRoutes, paymentRoutes } from './routes/payments.js';
 import { newsFileRoutes, newsRoutes } from './routes/news.js';
@@ -28,6 +29,7 @@ import { orderListRoutes, receiptPictureRoutes } from './routes/order-lists.js';
 import { providerTestRoutes } from './routes/provider-test-results.js';
 import { scanTestRoutes } from './routes/scan-test-results.js';
 import { referenceRoutes } from './routes/reference.js';
+import { referralRoutes } from './routes/referrals.js';
 import { registrationRoutes } from './routes/registration.js';
 import { reportRoutes } from './routes/reports.js';
 import { resellerRoutes } from './routes/reseller.js';
@@ -122,6 +124,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(cardPaymentRoutes);
       await api.register(multigroupRoutes);
       await api.register(agentRegistrationRoutes);
+      await api.register(dashboardRoutes);
+      await api.register(referralRoutes);
       api.all('/*', async (_request, reply) => reply.code(404).send(refusal('Unknown endpoint')));
     },
     { prefix: API_PREFIX },

@@ -46,7 +46,7 @@ test('reset restores the seed, ends sessions and can switch the merchant', async
 
   const reset = await control(app, 'POST', '/__test__/reset', {});
   assert.equal(reset.json().data.merchant, 'shop');
-  assert.deepEqual(reset.json().data.counts, { customers: 3, sessions: 0, terms_acceptance: 0 });
+  assert.deepEqual(reset.json().data.counts, { customers: 4, sessions: 0, terms_acceptance: 0 });
   assert.equal((await call(app, 'GET', 'sitesetting')).body['data'].app_name, 'Demo Shop');
   const stale = await call(app, 'POST', 'accept_term_condition', {
     fields: { customers_id: agent.id },

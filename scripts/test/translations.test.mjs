@@ -347,6 +347,7 @@ const ENGLISH_OTHER_THAN_KEY = {
   'Shipment.orderStatus': 'Order Status',
   // The agent activity pages.
   'Marketing Training': 'Offline Event',
+  'Dashboard.Report': 'Report',
   'No Marketing Training Found!': 'No Offline Event Found!',
   'I Want Participate': 'I Want Apply',
   Info: 'Information',
@@ -373,6 +374,20 @@ const ENGLISH_OTHER_THAN_KEY = {
   emergency_contact_phone: 'Emergency Contact Phone',
   emergency_contact_relationship: 'Relationship',
   recruitment_form: 'Recruitment Form',
+  // The agent dashboard's labels and tiles.
+  'Order.Shipped': 'Shipped Orders',
+  'Subordinate Submit Order': 'Downline Submit Order',
+  'Pending Payment/Review': 'Pending Payment',
+  'Payment Bank Transfer to Upline': 'Agent Bank Transfer Receipt',
+  'Dashboard.My Authorization': 'My<br>Authorization',
+  'Dashboard.Invite Agent': 'Invite<br>Sub Agent',
+  'Dashboard.My Point': 'My<br>Points',
+  Topup: 'My Wallet',
+  'Today performance': 'Today',
+  'Month performance': 'Month',
+  "Lower level today's performance": 'Downline Today',
+  'Lower level performance this month': 'Downline Month',
+  'Notification.Commission': 'Commission',
 };
 
 test('the English texts are the keys, except where the pages give another text', () => {

@@ -8,6 +8,7 @@ export const PLACEHOLDER_TITLES: Record<PlaceholderRouteName, string> = {
   'register-order': 'Register',
   'multigroup/customer-group-register-order': 'Register New Level',
   'property-pending-delivery': 'Pending Delivery',
+  'property-create-cp58': 'CP58',
 };
 
 /** Routes of the pages still to come, last in the route table. */

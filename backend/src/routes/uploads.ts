@@ -1,11 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { refusal } from '../envelope.js';
 import { pictureIndex } from '../seed/catalogue.js';
+import { leaderboardPictures } from '../seed/leaderboard.js';
 import { pictureSvg } from '../seed/pictures.js';
 import { qrPng } from '../qr-png.js';
 import { sessionCustomer } from '../session.js';
 import { profilePicture } from '../store/account.js';
 import { invitationOfPicture, sessionAgent } from '../store/agents.js';
+import { referralLink } from '../store/referrals.js';
 
 /**
  * The demo catalogue's pictures and the customers' uploaded profile pictures under /uploads/,
@@ -15,6 +17,7 @@ import { invitationOfPicture, sessionAgent } from '../store/agents.js';
  */
 export async function uploadsRoutes(app: FastifyInstance): Promise<void> {
   const pictures = pictureIndex();
+  const board = leaderboardPictures();
   app.get('/uploads/:folder/:file', async (request, reply) => {
     const { folder, file } = request.params as { folder: string; file: string };
     if (folder === 'invite') {
@@ -29,6 +32,24 @@ export async function uploadsRoutes(app: FastifyInstance): Promise<void> {
         .header('cache-control', 'private, no-cache')
         .type('image/png')
         .send(qrPng(invitation.link));
+    }
+    if (folder === 'referral') {
+      // A customer's referral code is drawn for that customer's own session only.
+      const customer = sessionCustomer(request);
+      if (customer === null || file !== `${customer.id}.png`) {
+        return reply.code(404).send(refusal('Not found'));
+      }
+      return reply
+        .header('cache-control', 'private, no-cache')
+        .type('image/png')
+        .send(qrPng(referralLink(app.store, customer)));
+    }
+    const drawn = board.get(`${folder}/${file}`);
+    if (drawn !== undefined) {
+      return reply
+        .header('cache-control', 'public, max-age=86400')
+        .type('image/svg+xml')
+        .send(drawn);
     }
     const name = `${folder}/${file}`;
     const uploaded = folder === 'profile' ? profilePicture(app.store, name) : null;

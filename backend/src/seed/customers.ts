@@ -1,6 +1,7 @@
 import type { Merchant } from '../config.js';
 import { hashPasswordBlocking } from '../passwords.js';
 import { UPLINE_AGENT_ID } from './agents.js';
+import { CAP_AGENT_EMAIL } from './dashboard.js';
 import { AGENT_GROUP_ID, MALAYSIA_ID, NEGOTIATOR_GROUP_ID } from './reference.js';
 
 export const DEMO_PASSWORD = 'demo1234';
@@ -25,6 +26,33 @@ const agentData = {
   agent_level: 'Agent',
   superior_agent_wechat_no: 'wxlimsiewlan',
   superior_agent_name: 'Lim Siew Lan',
+};
+
+// The demo agent belongs to two groups and can switch between them from the dashboard.
+const DEMO_AGENT_FIGURES = {
+  agent_level: 'Agent',
+  own_sales_today: 230.5,
+  own_sales_this_month: '4,380.00',
+  downline_sales_today: 1250,
+  downline_sales_this_month: 18760.4,
+};
+// Their balances are the sums of the wallet's ledgers (seed/wallet.ts), never record fields.
+const DEMO_AGENT_GROUPS = {
+  customers_group: [
+    { customers_group_id: AGENT_GROUP_ID, group_name: 'Agent' },
+    { customers_group_id: 3, group_name: 'Dealer' },
+  ],
+};
+// Every figure of this agent is past the cap the dashboard writes it with.
+const CAP_AGENT_FIGURES = {
+  agent_level: 'Distributor',
+  own_sales_today: 1000000,
+  own_sales_this_month: '1000000.00',
+  downline_sales_today: 2500000.5,
+  downline_sales_this_month: '12345678.90',
+};
+const CAP_AGENT_GROUPS = {
+  customers_group: [{ customers_group_id: AGENT_GROUP_ID, group_name: 'Agent' }],
 };
 
 const demoCustomers: readonly CustomerSeed[] = [
@@ -56,11 +84,33 @@ const demoCustomers: readonly CustomerSeed[] = [
         wechat_no: 'wxweiming',
         upline_agent_id: UPLINE_AGENT_ID,
         ...agentData,
+        ...DEMO_AGENT_FIGURES,
       },
       property_agent: null,
       bank_name: 'Demo Bank Berhad',
       bank_acc_no: '8801234567',
       bank_holder_name: 'Wei Ming Tan',
+      ...DEMO_AGENT_GROUPS,
+    },
+  },
+  {
+    email: CAP_AGENT_EMAIL,
+    firstName: 'Kok Leong',
+    lastName: 'Chan',
+    groupId: AGENT_GROUP_ID,
+    record: {
+      customers_telephone: '166667777',
+      dial_code: '+60',
+      customers_country_id: MALAYSIA_ID,
+      wechat_agent: {
+        ...activeAgent,
+        name: 'Kok Leong Chan',
+        wechat_no: 'wxkokleong',
+        upline_agent_id: UPLINE_AGENT_ID,
+        ...CAP_AGENT_FIGURES,
+      },
+      property_agent: null,
+      ...CAP_AGENT_GROUPS,
     },
   },
   {

@@ -4,6 +4,7 @@
  * numbers, movements that add, take away, both or neither, each record status, the three
  * spellings of a credit).
  */
+import { CAP_AGENT_EMAIL } from './dashboard.js';
 
 /** The ledgers the stand-in keeps; each balance is the sum of one ledger. */
 export type Ledger = 'topup' | 'store' | 'comm' | 'estcomm' | 'point' | 'pv' | 'ppv' | 'sgpv';
@@ -118,6 +119,52 @@ export function walletLedgerSeed(): LedgerSeed[] {
     ...statement('sgpv', 'sgpv_statement_id', 1, false, (adds) =>
       adds ? 'Sub-group sales' : 'Return',
     ),
+  ];
+}
+
+/*
+ * The second demo agent holds balances past every cap the dashboard writes them with, each the
+ * sum of one opening row of its ledger.
+ */
+export function capAgentLedgerSeed(): LedgerSeed[] {
+  const credit = (
+    ledger: 'topup' | 'store',
+    prefix: string,
+    cents: number,
+    debit: string,
+  ): LedgerSeed => ({
+    ledger,
+    delta: cents,
+    daysAgo: 1,
+    row: {
+      description: 'Opening balance',
+      refno: `${prefix}9000`,
+      debit,
+      credit: '0.00',
+    },
+  });
+  return [
+    credit('topup', 'TC', 10_000_000, '100000.00'),
+    credit('store', 'SC', 12_345_678, '123456.78'),
+    {
+      ledger: 'point',
+      delta: 10_000_000,
+      daysAgo: 1,
+      row: {
+        points_statement_id: 9000,
+        comment: 'Opening balance',
+        action_type: 1,
+        value_change: 10_000_000,
+      },
+    },
+  ];
+}
+
+/** Each seeded wallet: whose it is and its ledger rows. */
+export function walletSeeds(): ReadonlyArray<{ email: string; entries: LedgerSeed[] }> {
+  return [
+    { email: WALLET_AGENT_EMAIL, entries: walletLedgerSeed() },
+    { email: CAP_AGENT_EMAIL, entries: capAgentLedgerSeed() },
   ];
 }
 

@@ -4,7 +4,7 @@ import {
   WALLET_AGENT_EMAIL,
   actionDate,
   creditOrderSeed,
-  walletLedgerSeed,
+  walletSeeds,
   type Ledger,
 } from '../seed/wallet.js';
 import { amountText, registerPayableKind } from './payments.js';
@@ -115,20 +115,24 @@ const walletStore = perStore((store: Store) => {
   };
 
   const seed = () => {
+    const now = new Date();
+    for (const { email, entries } of walletSeeds()) {
+      const owner = store.customerByEmail(email);
+      if (owner === null) continue;
+      // Oldest first, so the newest seed row has the highest id and heads each list.
+      for (const entry of [...entries].sort((a, b) => b.daysAgo - a.daysAgo)) {
+        const date = actionDate(entry.daysAgo, now);
+        q.insertEntry.run(
+          owner.id,
+          entry.ledger,
+          entry.delta,
+          date,
+          JSON.stringify({ ...entry.row, action_date: date }),
+        );
+      }
+    }
     const agent = store.customerByEmail(WALLET_AGENT_EMAIL);
     if (agent === null) return;
-    const now = new Date();
-    // Oldest first, so the newest seed row has the highest id and heads each list.
-    for (const entry of [...walletLedgerSeed()].sort((a, b) => b.daysAgo - a.daysAgo)) {
-      const date = actionDate(entry.daysAgo, now);
-      q.insertEntry.run(
-        agent.id,
-        entry.ledger,
-        entry.delta,
-        date,
-        JSON.stringify({ ...entry.row, action_date: date }),
-      );
-    }
     for (const order of [...creditOrderSeed()].sort((a, b) => b.daysAgo - a.daysAgo)) {
       q.insertOrder.run(
         agent.id,

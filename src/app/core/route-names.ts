@@ -9,6 +9,7 @@ export const PLACEHOLDER_ROUTE_NAMES = [
   'register-order',
   'multigroup/customer-group-register-order',
   'property-pending-delivery',
+  'property-create-cp58',
 ] as const;
 
 /**
@@ -79,6 +80,10 @@ export const ROUTE_NAMES = [
   'profile-upline',
   'invite-agent',
   'my-account-wechat',
+  'refer-friends',
+  'refer-friends2',
+  'refer-friends-report',
+  'modal-filter-advanced-report',
   // Registration.
   'register-agent',
   'multigroup/customer-group-new-level',

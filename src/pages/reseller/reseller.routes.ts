@@ -64,4 +64,28 @@ export const resellerRoutes: NamedRoute[] = [
         (m) => m.MyAccountWechatPageModule,
       ),
   },
+  {
+    path: 'refer-friends',
+    loadChildren: () =>
+      import('./refer-friends/refer-friends.module').then((m) => m.ReferFriendsPageModule),
+  },
+  {
+    path: 'refer-friends2',
+    loadChildren: () =>
+      import('./refer-friends2/refer-friends2.module').then((m) => m.ReferFriends2PageModule),
+  },
+  {
+    path: 'refer-friends-report',
+    loadChildren: () =>
+      import('./refer-friends-report/refer-friends-report.module').then(
+        (m) => m.ReferFriendsReportPageModule,
+      ),
+  },
+  {
+    path: 'modal-filter-advanced-report',
+    loadChildren: () =>
+      import('./modal-filter-advanced-report/modal-filter-advanced-report.module').then(
+        (m) => m.ModalFilterAdvancedReportPageModule,
+      ),
+  },
 ];

@@ -1,20 +1,460 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { handleBrokenImage } from '../../../app/core/analytics/host-tags';
 import { ConfigService } from '../../../app/core/config.service';
-import { isOn } from '../../../app/core/switches';
+import { customerPictureUrl } from '../../../app/core/customer';
+import { headerIcon } from '../../../app/core/header-icon';
+import { toAmount } from '../../../app/core/money-round';
+import { LatestRequest } from '../../../app/core/request-guard';
+import { SharedService } from '../../../app/core/shared.service';
+import { isOn, isSet } from '../../../app/core/switches';
+import {
+  HomeService,
+  RefreshArgument,
+  ScrollArea,
+  refresherOf,
+} from '../../shop/home/home.service';
+import { DashboardApi } from '../dashboard.api';
+import {
+  BonusKind,
+  BonusRecord,
+  DashboardCounts,
+  GOAL_COLOURS,
+  balanceFigure,
+  bonusExpression,
+  bonusMonths,
+  bonusPercent,
+  calculateWidth,
+  dashboardCounts,
+  headerFigure,
+  monthYear,
+  pointsFigure,
+  progressBackground,
+  thisMonthName,
+} from './dashboard-figures';
+import { ShownGroup, Tile, shownTiles } from './dashboard-tiles';
+import { BONUS_RINGS, TRACK_RING } from './bonus-rings';
 
-/**
- * Stands for the dashboard page until its own module is built; it keeps the dashboard's ways
- * out, the menu button and the agents' footer, so an agent landing here is never stuck.
- */
+export interface Goal {
+  goal_name?: unknown;
+  achieve_amount?: unknown;
+  goal_current_amount?: unknown;
+}
+
+interface GroupEntry {
+  customers_group_id?: unknown;
+  group_name?: unknown;
+}
+
+const DASH = 'assets/imgs/new_wechat_dashboard/';
+/** How long the page waits before the second set of header figures. */
+export const FIGURES_DELAY_MS = 500;
+
+function goalsOf(data: Record<string, unknown>): Goal[] {
+  const groups = Array.isArray(data['goal_result']) ? data['goal_result'] : [];
+  return groups.flatMap((group: unknown) => {
+    const list = (group as { goal_list?: unknown } | null)?.goal_list;
+    return Array.isArray(list) ? (list as Goal[]) : [];
+  });
+}
+
+const bonusOf = (value: unknown): BonusRecord | null =>
+  value && typeof value === 'object' ? (value as BonusRecord) : null;
+
+/** The active reseller agent's home: figures, PV board, goals and the menu of tiles. */
 @Component({
   selector: 'app-home-wechat',
   templateUrl: './home-wechat.page.html',
+  styleUrl: './home-wechat.page.scss',
   standalone: false,
 })
-export class HomeWechatPage {
-  private readonly config = inject(ConfigService);
+export class HomeWechatPage implements OnInit, OnDestroy {
+  readonly config = inject(ConfigService);
+  readonly shared = inject(SharedService);
+  private readonly home = inject(HomeService);
+  private readonly api = inject(DashboardApi);
+  private readonly router = inject(Router);
+  private readonly sheets = inject(ActionSheetController);
+
+  @ViewChild('content') content?: ScrollArea;
+
+  goalList: Goal[] = [];
+  allAnnouncement: { title?: unknown }[] = [];
+  readonly colorList = GOAL_COLOURS;
+  pointValue: unknown = 0;
+  pointLabel: string | undefined = undefined;
+  ownSalesToday = '0.00';
+  ownSalesThisMonth = '0.00';
+  teamSalesToday = '0.00';
+  teamSalesThisMonth = '0.00';
+  previousMonthAmount: unknown = '0.00';
+  currentMonthAmount: unknown = '0.00';
+  display_pv_board: unknown = 0;
+  displayTEVOKPoint: unknown = 0;
+  bonus_a: BonusRecord | null = {};
+  bonus_b: BonusRecord | null = {};
+  bonus_c: BonusRecord | null = {};
+  notification: Partial<DashboardCounts> = {};
+  thisMonth = '';
+  lastMonth = new Date();
+  currentMonth = new Date();
+  /** The group the customer was last moved into from here. */
+  filterGroup: string | undefined = undefined;
+
+  readonly rings = BONUS_RINGS;
+  readonly track = TRACK_RING;
+  readonly calculateWidth = calculateWidth;
+  readonly progressBackground = progressBackground;
+  readonly monthYear = monthYear;
+
+  private readonly loads = new LatestRequest();
+  /** The load whose delayed figures may still land; a newer load makes them stale. */
+  private figuresOf = 0;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private switching = false;
+
+  ngOnInit(): void {
+    this.shared.notificationChecked();
+    this.getMonthBonusPV();
+  }
+
+  ionViewWillEnter(): void {
+    if (this.content) this.home.content = this.content;
+    this.doRefresh(undefined, 'initial');
+  }
+
+  ngOnDestroy(): void {
+    this.loads.cancel();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  get customer() {
+    return this.shared.customerData;
+  }
+
+  get agent(): Record<string, unknown> | null {
+    const agent = this.customer.wechat_agent;
+    return agent && typeof agent === 'object' ? agent : null;
+  }
+
+  // Header.
+
+  get pointsShown(): boolean {
+    return (
+      isOn(this.config.rewardPointsSetting) ||
+      (isSet(this.displayTEVOKPoint) && isOn(this.display_pv_board))
+    );
+  }
+
+  get pointsText(): string {
+    const point = this.customer['point'];
+    return point === undefined || point === null ? '0' : pointsFigure(this.pointValue);
+  }
+
+  get topupShown(): boolean {
+    return (
+      isOn(this.config.topupCreditSetting) &&
+      ['1', '2'].includes(String(this.config.paymentMethodTopupCreditSetting))
+    );
+  }
+
+  get topupBalanceShown(): boolean {
+    return isOn(this.config.topup_credit_header_balance_app);
+  }
+
+  get storeCreditShown(): boolean {
+    return isOn(this.config.storecredit_merchants_setting);
+  }
+
+  get topupBalance(): string {
+    return balanceFigure(this.customer['topup_credit']);
+  }
+
+  get storeCreditBalance(): string {
+    return balanceFigure(this.customer['store_credit']);
+  }
+
+  get picture(): string {
+    return customerPictureUrl(this.config.imgUrl, this.customer);
+  }
+
+  get name(): string {
+    const first = String(this.customer['customers_firstname'] ?? '');
+    if (first === '') return '-';
+    return `${first}\u00a0${String(this.customer['customers_lastname'] ?? '')}`;
+  }
+
+  get level(): string {
+    const level = this.agent?.['agent_level'];
+    return level === undefined || level === null || level === '' ? '-' : String(level);
+  }
+
+  get groups(): GroupEntry[] {
+    const groups = this.customer['customers_group'];
+    return Array.isArray(groups) ? (groups as GroupEntry[]) : [];
+  }
+
+  get groupSwitchShown(): boolean {
+    return (
+      isOn(this.config.multigroup_merchants_setting) &&
+      Array.isArray(this.customer['customers_group'])
+    );
+  }
+
+  get scanIcon(): string | null {
+    return headerIcon(
+      this.config.merchantsAppFontMenuColor,
+      `${DASH}icon_qrcode_dark.png`,
+      `${DASH}icon_qrcode.png`,
+    );
+  }
+
+  get settingsIcon(): string | null {
+    return headerIcon(
+      this.config.merchantsAppFontMenuColor,
+      `${DASH}icon_setting_dark.png`,
+      `${DASH}icon_setting.png`,
+    );
+  }
+
+  /** The figure icons are drawn light on a dark header with white menu text. */
+  get lightIcons(): boolean {
+    return (
+      String(this.config.merchantsAppFontMenuColor).trim().toLowerCase() === '#ffffff' &&
+      !this.config.colorTooBright(String(this.config.merchantsAppPrimaryColor ?? ''))
+    );
+  }
+
+  // Body.
+
+  get debug(): boolean {
+    return this.shared.debugMode();
+  }
+
+  get estimateShown(): boolean {
+    return isOn(this.config.estimateCommissionSetting);
+  }
+
+  get pvBoardShown(): boolean {
+    return (
+      isOn(this.config.point_value_main) &&
+      isOn(this.config.pointValuePVSetting) &&
+      isOn(this.display_pv_board)
+    );
+  }
+
+  get goalsShown(): boolean {
+    return this.goalList.length > 0 && isOn(this.config.goal);
+  }
 
   get footerShown(): boolean {
-    return isOn(this.config.footerShowHide);
+    return String(this.config.footerShowHide) === '1';
+  }
+
+  bonus(kind: BonusKind): BonusRecord | null {
+    return kind === 'A' ? this.bonus_a : kind === 'B' ? this.bonus_b : this.bonus_c;
+  }
+
+  bonusText(kind: BonusKind): string {
+    return bonusExpression(kind, this.bonus(kind));
+  }
+
+  bonusRing(kind: BonusKind): number {
+    return bonusPercent(this.bonus(kind));
+  }
+
+  get menu(): ShownGroup[] {
+    return shownTiles({
+      settings: this.config,
+      display_pv_board: this.display_pv_board,
+      displayTEVOKPoint: this.displayTEVOKPoint,
+      counts: this.notification,
+      cartquantity: this.shared.cartquantity,
+    });
+  }
+
+  tileLabel(tile: Tile): string {
+    const label = this.shared.translateText(tile.label);
+    if (!tile.siteLabel) return label;
+    return `${label} (${String(this.config[tile.siteLabel] ?? '')})`;
+  }
+
+  // Handlers.
+
+  doRefresh(event?: RefreshArgument, mode?: string): void {
+    if (mode === undefined) this.home.refreshHome();
+    void this.loadData();
+    const refresher = refresherOf(event);
+    try {
+      refresher?.complete();
+    } catch {
+      // A control that has gone with its page needs no stopping.
+    }
+    this.thisMonth = thisMonthName(new Date());
+  }
+
+  async loadData(): Promise<void> {
+    this.goalList = [];
+    this.allAnnouncement = [];
+    const reply = await this.api.dashboard(
+      {
+        language_id: this.config.langId,
+        customers_id: String(this.customer.customers_id ?? ''),
+        time: String(Date.now()),
+      },
+      this.loads,
+    );
+    if (reply.status === 'failed') {
+      void this.shared.toast(reply.message);
+      return;
+    }
+    if (!reply.accepted || !reply.data || typeof reply.data !== 'object') return;
+    const data = reply.data;
+    this.goalList = goalsOf(data);
+    this.bonus_a = bonusOf(data['bonus_a']);
+    this.bonus_b = bonusOf(data['bonus_b']);
+    this.bonus_c = bonusOf(data['bonus_c']);
+    this.display_pv_board = data['display_pv_board'];
+    this.previousMonthAmount = data['previousMonthAmount'];
+    this.currentMonthAmount = data['currentMonthAmount'];
+    this.displayTEVOKPoint = data['displayTEVOKPoint'];
+    this.notification = dashboardCounts(data);
+    const announcements = data['pinnedAnnouncements'];
+    this.allAnnouncement = Array.isArray(announcements) ? announcements : [];
+    this.getPoints(data);
+  }
+
+  /** The header and sales figures of a dashboard reply. */
+  getPoints(data: Record<string, unknown>): void {
+    const load = ++this.figuresOf;
+    if (toAmount(this.config.point_value_main) > 0) {
+      const statement = data['pointValuePVStatementData'] as
+        { success?: unknown; return_data?: Record<string, unknown> } | null | undefined;
+      if (statement && String(statement.success) === '1') {
+        const figures = statement.return_data ?? {};
+        this.pointValue = headerFigure(figures['pv_value']) || 0;
+        this.ownSalesToday = headerFigure(figures['ownTodayPoint']);
+        this.ownSalesThisMonth = headerFigure(figures['ownThisMonthPoint']);
+        this.teamSalesToday = headerFigure(figures['teamTodayPoint']);
+        this.teamSalesThisMonth = headerFigure(figures['teamThisMonthPoint']);
+      }
+      this.later(load, () => {
+        this.pointLabel = String(this.config.label_PV ?? '');
+      });
+      return;
+    }
+    this.pointLabel = 'Point.Point';
+    const point = this.customer['point'];
+    this.pointValue = point === undefined || point === null ? 0 : point;
+    this.later(load, () => {
+      const agent = this.agent;
+      if (!agent) return;
+      this.ownSalesToday = headerFigure(agent['own_sales_today']);
+      this.ownSalesThisMonth = headerFigure(agent['own_sales_this_month']);
+      this.teamSalesToday = headerFigure(agent['downline_sales_today']);
+      this.teamSalesThisMonth = headerFigure(agent['downline_sales_this_month']);
+    });
+  }
+
+  /** Runs `apply` after the delay unless a newer reply has been taken in meanwhile. */
+  private later(load: number, apply: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (load === this.figuresOf) apply();
+    }, FIGURES_DELAY_MS);
+    this.timers.add(timer);
+  }
+
+  getMonthBonusPV(): void {
+    const { lastMonth, currentMonth } = bonusMonths(new Date());
+    this.lastMonth = lastMonth;
+    this.currentMonth = currentMonth;
+  }
+
+  goToAnnouncementPage(): void {
+    void this.router.navigateByUrl('/wechat-announcement');
+  }
+
+  scan(): void {
+    void this.home.ProceedQrScanner('all');
+  }
+
+  openTopup(): void {
+    this.home.openPage('wallet-topup-credit-form');
+  }
+
+  openStoreCredit(): void {
+    this.home.openPage('wallet-store-credit-form');
+  }
+
+  brokenImage(event: Event): void {
+    handleBrokenImage(event);
+  }
+
+  openSettings(): void {
+    this.home.openPage('settings');
+  }
+
+  openGoals(): void {
+    this.home.openPage('goal');
+  }
+
+  openTile(tile: Tile): void {
+    const action = tile.action;
+    if (action.kind === 'products') {
+      this.home.openProducts('position', true);
+    } else if (action.kind === 'certificate') {
+      void this.shared.viewCertificate(this.agent?.['agents_id']);
+    } else {
+      this.home.openPage(action.route, { ...(action.params ?? {}) });
+    }
+  }
+
+  /** The sheet of the customer's groups; choosing another than the current one switches. */
+  async displayGroupSelect(): Promise<void> {
+    const sheet = await this.sheets.create({
+      buttons: [
+        ...this.groups.map((group) => ({
+          text: `${this.shared.translateText('Change to ')}${String(group.group_name ?? '')}`,
+          handler: () => {
+            void this.chooseGroup(String(group.customers_group_id ?? ''));
+          },
+        })),
+        { text: this.shared.translateText('Cancel'), role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  /**
+   * Switches to `groupId` unless it is the group last switched to. The choice is kept only once
+   * the backend has accepted it, so a refused or failed switch can be tried again.
+   */
+  async chooseGroup(groupId: string): Promise<void> {
+    if (groupId === '' || groupId === this.filterGroup || this.switching) return;
+    this.switching = true;
+    try {
+      await this.changeMyGroup(groupId);
+    } finally {
+      this.switching = false;
+    }
+  }
+
+  async changeMyGroup(groupId: string): Promise<void> {
+    const reply = await this.api.switchGroup({
+      language_id: this.config.langId,
+      group_id: groupId,
+      customers_id: String(this.customer.customers_id ?? ''),
+    });
+    if (reply.accepted) {
+      this.filterGroup = groupId;
+      void this.shared.getCarts();
+      this.shared.emptyRecentViewed();
+      this.doRefresh();
+      return;
+    }
+    if (reply.status === 'failed' || reply.message !== '') void this.shared.toast(reply.message);
   }
 }

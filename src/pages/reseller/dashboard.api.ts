@@ -1,0 +1,48 @@
+import { Injectable, inject } from '@angular/core';
+import type { QueryParams } from '../../app/core/http-options';
+import { LatestRequest } from '../../app/core/request-guard';
+import { Reply, RequestRunner } from '../../app/core/request-runner';
+
+export type Body = Record<string, unknown>;
+
+const latestOf = (latest?: LatestRequest) => (latest ? { latest } : {});
+
+/** The agent dashboard's endpoints: its figures, the group switch, the leaderboard, referrals. */
+@Injectable({ providedIn: 'root' })
+export class DashboardApi {
+  private readonly run = inject(RequestRunner);
+
+  /** The dashboard's figures, goals, announcements and pending counts. */
+  dashboard(body: Body, latest?: LatestRequest): Promise<Reply<Record<string, unknown>>> {
+    return this.run.post('wechat/dashboard', body, {
+      overlay: true,
+      failure: 'Something went wrong, please try again',
+      ...latestOf(latest),
+    });
+  }
+
+  /** Moves the customer into another of their groups. */
+  switchGroup(body: Body): Promise<Reply> {
+    return this.run.post('app/multigroup/csupdate', body, { failure: 'Error while Updating!' });
+  }
+
+  /** One month of the leaderboard, of the reseller network or of the agency. */
+  leaderboard(
+    reseller: boolean,
+    params: QueryParams,
+    latest?: LatestRequest,
+  ): Promise<Reply<Record<string, unknown>>> {
+    const endpoint = reseller ? 'wechat/leaderboard' : 'property/leaderboard';
+    return this.run.get(endpoint, params, { overlay: true, ...latestOf(latest) });
+  }
+
+  /** The referral link, its QR picture, totals and the tree of friends referred. */
+  referralPage(body: Body, latest?: LatestRequest): Promise<Reply> {
+    return this.run.post('referralpagedata', body, { overlay: true, ...latestOf(latest) });
+  }
+
+  /** One page of the referral commissions; the list keeps its own order of requests. */
+  referralReport(body: Body, overlay: boolean): Promise<Reply> {
+    return this.run.post('referralreportpage', body, { overlay });
+  }
+}

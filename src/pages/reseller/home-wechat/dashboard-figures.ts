@@ -1,0 +1,181 @@
+import { roundMoney, toAmount } from '../../../app/core/money-round';
+
+/*
+ * How the dashboard writes its figures. Caps are decided by the numeric value, whatever form
+ * the backend sent it in; texts keep their own writing below the cap.
+ */
+
+/** The number a text begins with ("1234.5 PV" reads 1234.5); NaN when it begins with none. */
+function leadingNumber(text: string): number {
+  const match = /^\s*[-+]?(?:\d[\d,]*)?(?:\.\d+)?/.exec(text);
+  const written = match ? match[0].replace(/,/g, '').trim() : '';
+  return written === '' || written === '-' || written === '+' ? Number.NaN : Number(written);
+}
+
+function numericValue(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') return leadingNumber(value);
+  return Number.NaN;
+}
+
+/** Two decimals, rounded half-up. */
+export function twoDecimals(value: unknown): string {
+  return roundMoney(value).toFixed(2);
+}
+
+/**
+ * A sales or PV figure of the header: missing or null gives "0.00", a number two decimals, a
+ * text as sent; anything above 999999.99 gives "999999.99+".
+ */
+export function headerFigure(value: unknown): string {
+  if (value === undefined || value === null) return '0.00';
+  if (numericValue(value) > 999999.99) return '999999.99+';
+  if (typeof value === 'number') return Number.isFinite(value) ? twoDecimals(value) : '0.00';
+  return typeof value === 'string' ? value : '0.00';
+}
+
+/** The points value of the header: "9999999+" above 9999999, else as given. */
+export function pointsFigure(value: unknown): string {
+  if (value === undefined || value === null || value === '') return '0';
+  if (numericValue(value) > 9999999) return '9999999+';
+  return String(value);
+}
+
+/** A wallet balance of the header: "0.00" when the record has none, "99999.99+" above the cap. */
+export function balanceFigure(value: unknown): string {
+  if (value === undefined || value === null) return '0.00';
+  if (numericValue(value) > 99999.99) return '99999.99+';
+  return String(value);
+}
+
+/** The cart badge of the "Place Order" tile. */
+export function cartBadge(quantity: unknown): string {
+  const count = toAmount(quantity);
+  return count > 99 ? '99+' : String(count);
+}
+
+function wholeHalfUp(value: unknown): number {
+  const amount = toAmount(value);
+  const whole = Math.round(Math.abs(amount));
+  return whole === 0 ? 0 : Math.sign(amount) * whole;
+}
+
+/** Thousands grouped with ",", rounded half-up to `decimals` (0 or 2). */
+export function grouped(value: unknown, decimals: 0 | 2): string {
+  const amount = decimals === 2 ? roundMoney(value) : wholeHalfUp(value);
+  const [whole, part] = Math.abs(amount).toFixed(decimals).split('.');
+  const withCommas = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const sign = amount < 0 ? '-' : '';
+  return part === undefined ? `${sign}${withCommas}` : `${sign}${withCommas}.${part}`;
+}
+
+/** A bonus of the PV board as the app reads it; null when the backend has none. */
+export interface BonusRecord {
+  total_target_amount?: unknown;
+  reward_amount?: unknown;
+  modify_value?: unknown;
+}
+
+export type BonusKind = 'A' | 'B' | 'C';
+
+const shownAsSent = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/**
+ * The expression under a bonus ring: "target PV x rate% = bonus" for A and C, "target Downline
+ * x amount = bonus" for B. A null record shows zeros in all three places.
+ */
+export function bonusExpression(kind: BonusKind, bonus: BonusRecord | null | undefined): string {
+  const target = bonus ? shownAsSent(bonus.total_target_amount) : '0';
+  const rate = grouped(bonus?.reward_amount, 0);
+  const result = grouped(bonus?.modify_value, 2);
+  if (kind === 'B') return `${target} Downline x ${rate} = ${result}`;
+  return `${bonus ? target : '0 '}PV x ${rate}% = ${result}`;
+}
+
+/** The ring's percentage: the bonus rate, 0 without a record. */
+export function bonusPercent(bonus: BonusRecord | null | undefined): number {
+  const rate = toAmount(bonus?.reward_amount);
+  return rate > 0 ? rate : 0;
+}
+
+/**
+ * The width of a goal bar: the whole percent reached, at most "100%". A target of 0 is reached
+ * by anything above 0; 0 of 0 is "0%".
+ */
+export function calculateWidth(target: unknown, current: unknown): string {
+  const goal = toAmount(target);
+  const reached = toAmount(current);
+  if (goal === 0) return reached > 0 ? '100%' : '0%';
+  const percent = (reached / goal) * 100;
+  if (percent > 100) return '100%';
+  return `${Math.max(0, Math.floor(percent))}%`;
+}
+
+export const GOAL_COLOURS = ['#3cc99e', '#ff9e21', '#2abfdf', '#fd6095'] as const;
+
+/** The colour of the goal bar at `index` of the whole list. */
+export function progressBackground(index: number): string {
+  return GOAL_COLOURS[((index % 4) + 4) % 4];
+}
+
+/** How many records a pending collection holds: list elements or record keys; 0 otherwise. */
+export function pendingCount(collection: unknown): number {
+  if (Array.isArray(collection)) return collection.length;
+  if (collection && typeof collection === 'object') return Object.keys(collection).length;
+  return 0;
+}
+
+export const MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
+
+/** The short English name of `now`'s month. */
+export function thisMonthName(now: Date): string {
+  return MONTHS[now.getMonth()];
+}
+
+/** "MMM yyyy" of a date, in English whatever the language. */
+export function monthYear(date: Date): string {
+  return `${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+}
+
+/** The last days of the previous and of the current month. */
+export function bonusMonths(now: Date): { lastMonth: Date; currentMonth: Date } {
+  return {
+    lastMonth: new Date(now.getFullYear(), now.getMonth(), 0),
+    currentMonth: new Date(now.getFullYear(), now.getMonth() + 1, 0),
+  };
+}
+
+/** The six badge counts of the dashboard. */
+export interface DashboardCounts {
+  agent_banktransfer_receipt: number;
+  pending_payment: number;
+  pending_deliveries: number;
+  pending_downline_agents: number;
+  pending_new_level_group: number;
+  pending_payment_storecredit: number;
+}
+
+export function dashboardCounts(data: Record<string, unknown>): DashboardCounts {
+  return {
+    agent_banktransfer_receipt: pendingCount(data['agent_banktransfer_receipt']),
+    pending_payment: pendingCount(data['pending_orders']),
+    pending_deliveries: pendingCount(data['pending_deliveries']),
+    pending_downline_agents: pendingCount(data['pending_downline_agents']),
+    pending_new_level_group: pendingCount(data['pending_new_level_group']),
+    pending_payment_storecredit: pendingCount(data['pending_payment_storecredit']),
+  };
+}

@@ -1,0 +1,117 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Reply } from '../../../app/core/request-runner';
+import { SharedService } from '../../../app/core/shared.service';
+import { coreTestProviders, settle } from '../../../testing/core-test-bed';
+import { HomeService } from '../../shop/home/home.service';
+import { DashboardApi } from '../dashboard.api';
+import { HomeWechatPage } from './home-wechat.page';
+
+type Outcome = Reply<Record<string, unknown>>;
+
+const accepted = (data: Record<string, unknown>): Outcome =>
+  ({ status: 'accepted', accepted: true, code: '1', message: '', data, raw: {} }) as Outcome;
+const refused = (message: string): Outcome =>
+  ({ status: 'refused', accepted: false, code: '0', message, data: undefined, raw: {} }) as Outcome;
+const failed = (message: string): Outcome =>
+  ({
+    status: 'failed',
+    accepted: false,
+    code: '',
+    message,
+    data: undefined,
+    raw: undefined,
+  }) as Outcome;
+
+const dashboard = (goal: string, title: string) =>
+  accepted({
+    goal_result: [{ goal_list: [{ goal_name: goal, achieve_amount: 10, goal_current_amount: 5 }] }],
+    pinnedAnnouncements: [{ title }],
+    pending_orders: { a: 1, b: 2 },
+  });
+
+function deferred() {
+  let resolve!: (reply: Outcome) => void;
+  const promise = new Promise<Outcome>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function open(api: Partial<Record<keyof DashboardApi, unknown>>) {
+  TestBed.configureTestingModule({
+    providers: [
+      ...coreTestProviders(),
+      { provide: DashboardApi, useValue: api },
+      { provide: ActionSheetController, useValue: {} },
+      { provide: Router, useValue: { navigateByUrl: vi.fn() } },
+    ],
+  });
+  const shared = TestBed.inject(SharedService);
+  const toast = vi.spyOn(shared, 'toast').mockResolvedValue();
+  const carts = vi.spyOn(shared, 'getCarts').mockResolvedValue();
+  vi.spyOn(TestBed.inject(HomeService), 'refreshHome').mockImplementation(() => undefined);
+  const page = TestBed.runInInjectionContext(() => new HomeWechatPage());
+  return { page, toast, carts };
+}
+
+describe('HomeWechatPage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('of two overlapping loads only the latest reply is shown, goals and announcements alike', async () => {
+    const first = deferred();
+    const second = deferred();
+    const replies = [first.promise, second.promise];
+    const api = {
+      dashboard: vi.fn((_body: unknown, latest: { begin(): () => boolean }) => {
+        const isCurrent = latest.begin();
+        return replies
+          .shift()!
+          .then((reply) =>
+            isCurrent() ? reply : ({ ...reply, status: 'stale', accepted: false } as Outcome),
+          );
+      }),
+    };
+    const { page } = open(api);
+    const a = page.loadData();
+    const b = page.loadData();
+    second.resolve(dashboard('new goal', 'new'));
+    await b;
+    first.resolve(dashboard('old goal', 'old'));
+    await a;
+    expect(page.goalList.map((goal) => goal.goal_name)).toEqual(['new goal']);
+    expect(page.allAnnouncement.map((entry) => entry.title)).toEqual(['new']);
+    expect(page.notification.pending_payment).toBe(2);
+  });
+
+  it.each<[string, Outcome, string | null]>([
+    ['refused', refused('Not your group'), 'Not your group'],
+    ['failed', failed('Error while Updating!'), 'Error while Updating!'],
+  ])(
+    'a %s group switch keeps the previous group, so the same choice is tried again',
+    async (_case, outcome, toast) => {
+      const switchGroup = vi.fn().mockResolvedValueOnce(outcome).mockResolvedValue(accepted({}));
+      const {
+        page,
+        toast: toasts,
+        carts,
+      } = open({
+        switchGroup,
+        dashboard: vi.fn(async () => refused('')),
+      });
+      await page.chooseGroup('3');
+      expect(page.filterGroup).toBeUndefined();
+      expect(toasts).toHaveBeenCalledWith(toast);
+      expect(carts).not.toHaveBeenCalled();
+
+      await page.chooseGroup('3');
+      await settle();
+      expect(switchGroup).toHaveBeenCalledTimes(2);
+      expect(page.filterGroup).toBe('3');
+      expect(carts).toHaveBeenCalled();
+      // The group now chosen is not sent again.
+      await page.chooseGroup('3');
+      expect(switchGroup).toHaveBeenCalledTimes(2);
+    },
+  );
+});

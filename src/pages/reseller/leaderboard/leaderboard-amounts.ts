@@ -1,0 +1,51 @@
+import { roundMoney } from '../../../app/core/money-round';
+import { grouped } from '../home-wechat/dashboard-figures';
+
+/** A backend amount as a number, or null when it is not one (grouping commas are not allowed). */
+function amountOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const number = Number(value.trim());
+  return Number.isFinite(number) ? number : null;
+}
+
+/**
+ * The reseller form: grouped with two decimals and the sign; from 10^n up (by value, after
+ * rounding) n nines with ".99+" instead, so 1234567.89 reads "999,999.99+" for n 6.
+ */
+export function resellerAmount(value: unknown, n: number): string {
+  const amount = amountOf(value);
+  if (amount === null) return String(value);
+  const rounded = roundMoney(amount);
+  if (Math.abs(rounded) >= 10 ** n) {
+    return `${rounded < 0 ? '-' : ''}${grouped(Number('9'.repeat(n)) + 0.99, 2)}+`;
+  }
+  return grouped(rounded, 2);
+}
+
+const trimmed = (value: number): string => String(roundMoney(value));
+
+/**
+ * The short form of the other modes: below 1000 as received, then thousands ("K") and
+ * millions ("M", also past a billion), the unit chosen after rounding so 999999 reads "1M".
+ */
+export function shortAmount(value: unknown): string {
+  const amount = amountOf(value);
+  if (amount === null) return String(value);
+  const size = Math.abs(amount);
+  if (size < 1000) return typeof value === 'string' ? value.trim() : String(value);
+  const thousands = roundMoney(amount / 1000);
+  if (Math.abs(thousands) < 1000) return `${trimmed(thousands)}K`;
+  return `${trimmed(amount / 1_000_000)}M`;
+}
+
+/** The text of a leaderboard amount: "0" for none, else the form of the mode. */
+export function leaderboardAmount(
+  value: unknown,
+  n: number,
+  reseller: boolean,
+  currency: string,
+): string {
+  if (value === null || value === undefined) return '0';
+  return reseller ? resellerAmount(value, n) : `${currency} ${shortAmount(value)}`;
+}

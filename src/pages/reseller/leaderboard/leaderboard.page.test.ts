@@ -1,0 +1,115 @@
+import { TestBed } from '@angular/core/testing';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Reply } from '../../../app/core/request-runner';
+import { coreTestProviders, settle } from '../../../testing/core-test-bed';
+import { DashboardApi } from '../dashboard.api';
+import { LeaderboardPage, monthName, monthOptions } from './leaderboard.page';
+
+const board = (month: number, first: string) =>
+  ({
+    status: 'accepted',
+    accepted: true,
+    code: '1',
+    message: '',
+    raw: {},
+    data: {
+      currentMonthSelection: month,
+      monthselection: ['Jul', 'Aug', 'Sep'],
+      userData: { rank: 9, image: null, sales: '10.00' },
+      top3: { first: [{ name: first }] },
+      custData: [],
+    },
+  }) as Reply<Record<string, unknown>>;
+
+function deferred() {
+  let resolve!: (reply: Reply<Record<string, unknown>>) => void;
+  const promise = new Promise<Reply<Record<string, unknown>>>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function open(replies: Promise<Reply<Record<string, unknown>>>[]) {
+  const asked: Record<string, unknown>[] = [];
+  const api = {
+    leaderboard: vi.fn(
+      (
+        _reseller: boolean,
+        params: Record<string, unknown>,
+        latest?: { begin(): () => boolean },
+      ) => {
+        asked.push(params);
+        const isCurrent = latest?.begin() ?? (() => true);
+        const reply = replies.shift()!;
+        return reply.then((value) =>
+          isCurrent()
+            ? value
+            : ({ ...value, status: 'stale', accepted: false } as Reply<Record<string, unknown>>),
+        );
+      },
+    ),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      ...coreTestProviders(),
+      { provide: DashboardApi, useValue: api },
+      { provide: ActionSheetController, useValue: {} },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new LeaderboardPage());
+  return { page, asked };
+}
+
+describe('leaderboard', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[unknown, string]>([
+    [2, 'Sep'],
+    ['2', 'Sep'],
+    [5, ''],
+    [undefined, ''],
+  ])('month key %j shows %j', (key, label) => {
+    expect(monthName(monthOptions(['Jul', 'Aug', 'Sep']), key)).toBe(label);
+  });
+
+  it('sends the opening request bare and each user change once, with both values', async () => {
+    const { page, asked } = open([
+      Promise.resolve(board(2, 'A')),
+      Promise.resolve(board(2, 'B')),
+      Promise.resolve(board(1, 'C')),
+    ]);
+    page.ngOnInit();
+    await settle();
+    expect(asked[0]).toMatchObject({ month_selection: '' });
+    expect('leaderboard' in asked[0]!).toBe(false);
+    expect(page.filterDateName).toBe('Sep');
+
+    page.selectType('qty');
+    page.selectType('qty');
+    await settle();
+    page.chooseMonth('1');
+    page.chooseMonth('1');
+    await settle();
+    expect(asked.length).toBe(3);
+    expect(asked.slice(1).map((q) => [q['leaderboard'], q['month_selection']])).toEqual([
+      ['qty', '2'],
+      ['qty', '1'],
+    ]);
+    expect(page.filterDateName).toBe('Aug');
+  });
+
+  it('a late opening reply never resets the month the user picked nor its figures', async () => {
+    const opening = deferred();
+    const { page, asked } = open([opening.promise, Promise.resolve(board(0, 'Mine'))]);
+    page.ngOnInit();
+    page.chooseMonth('0');
+    await settle();
+    opening.resolve(board(2, 'Late'));
+    await settle();
+    expect(asked[1]!['month_selection']).toBe('0');
+    expect([page.filterDate, page.filterDateName, page.place('first')[0]!.name]).toEqual([
+      '0',
+      'Jul',
+      'Mine',
+    ]);
+  });
+});

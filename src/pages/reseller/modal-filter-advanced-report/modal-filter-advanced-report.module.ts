@@ -1,0 +1,28 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { FilterSheetDateRangeModule } from '../../../app/filter-sheet/filter-sheet-date-range.component';
+import { ModalFilterAdvancedReportPage } from './modal-filter-advanced-report.page';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+@NgModule({
+  // The modal controller is not in the start files; where the page is routed, this module gives it.
+  providers: [ModalController],
+  declarations: [ModalFilterAdvancedReportPage],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    TranslatePipe,
+    FilterSheetDateRangeModule,
+    RouterModule.forChild([{ path: '', component: ModalFilterAdvancedReportPage }]),
+  ],
+})
+export class ModalFilterAdvancedReportPageModule {}
