@@ -1,5 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { acceptAgentTerms, expect, openRoute, resetMerchant, signIn, test } from './support';
+import {
+  acceptAgentTerms,
+  consumerHeaders,
+  expect,
+  openRoute,
+  resetMerchant,
+  signIn,
+  test,
+} from './support';
 
 const LEVEL = '/app/v1/app/multigroup/register-group/';
 const LIST = 'app-customer-group-new-level';
@@ -114,4 +122,90 @@ test('a level by order: one product-order request for a double tap, then the lev
   >;
   expect(context).toMatchObject({ pricing_customers_group_id: 4, topup_reload_amount: '10000.00' });
   expect(Number(context['order_context_id'])).toBeGreaterThan(0);
+});
+
+/** A value of the app's key/value store, read the way the app's storage keeps it. */
+function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    (name) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('_ionicstorage');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result
+            .transaction('_ionickv', 'readonly')
+            .objectStore('_ionickv')
+            .get(name);
+          get.onsuccess = () => {
+            open.result.close();
+            resolve(get.result ?? null);
+          };
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    key,
+  );
+}
+
+/** Calls the interface from the page, with its cookie, as the app's own requests go. */
+function api(page: Page, endpoint: string, body: Record<string, unknown>) {
+  return page.evaluate(
+    async ({ endpoint, body, headers }) => {
+      const response = await fetch(`/app/v1/${endpoint}`, {
+        method: 'POST',
+        headers: { ...headers, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      return (await response.json()) as Record<string, unknown>;
+    },
+    { endpoint, body, headers: consumerHeaders() },
+  );
+}
+
+test('a group switch: the groups held, one request for the pick, the record reloaded and the cart rebuilt from the server', async ({
+  page,
+  request,
+}) => {
+  const record = await agent(page, request, { multigroup_merchants_setting: 1 });
+  // A line the app has not seen: only a rebuild from the server's cart brings it in.
+  const added = await api(page, 'addToCart', {
+    customers_id: record['customers_id'],
+    product: { products_id: 102 },
+    attArray: [],
+    quantity: 2,
+    bundle: null,
+  });
+  expect(added['success']).toBe(1);
+  const switches: Array<Record<string, unknown>> = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/app/v1/app/multigroup/csupdate')) switches.push(r.postDataJSON());
+  });
+  await openRoute(page, '/settings');
+  await page.locator('ion-item', { hasText: 'Change Group' }).click();
+  const sheet = page.locator('app-customer-group');
+  await expect(sheet.locator('ion-title')).toHaveText('Select Customer Group');
+  await expect(sheet.locator('.group-row')).toHaveCount(2);
+  await expect(sheet.locator('.group-row[data-group="2"] ion-radio')).toHaveClass(/radio-checked/);
+  // The current group sends nothing.
+  await sheet.locator('.group-row[data-group="2"] ion-radio').click();
+  await sheet.locator('.group-row[data-group="3"] ion-radio').click();
+  await expect(page.locator('app-customer-group')).toHaveCount(0);
+  expect(switches).toEqual([
+    { language_id: expect.anything(), group_id: 3, customers_id: String(record['customers_id']) },
+  ]);
+  await expect
+    .poll(
+      async () =>
+        ((await stored(page, 'customerData')) as Record<string, unknown>)['customers_group_id'],
+    )
+    .toBe(3);
+  await expect
+    .poll(async () => (await stored(page, 'cartProducts')) as Record<string, unknown>[] | null)
+    .toEqual([
+      expect.objectContaining({
+        basket_id: added['basket_id'],
+        products_id: 102,
+        customers_basket_quantity: 2,
+      }),
+    ]);
 });

@@ -84,6 +84,7 @@ export const ROUTE_NAMES = [
   'refer-friends2',
   'refer-friends-report',
   'modal-filter-advanced-report',
+  'multigroup/customer-group',
   // Registration.
   'register-agent',
   'multigroup/customer-group-new-level',

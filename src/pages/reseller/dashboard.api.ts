@@ -21,6 +21,11 @@ export class DashboardApi {
     });
   }
 
+  /** The groups the customer belongs to, for the group switch sheet. */
+  customerGroups(params: QueryParams): Promise<Reply<unknown[]>> {
+    return this.run.get('app/multigroup/getcsgroup', params, { overlay: true });
+  }
+
   /** Moves the customer into another of their groups. */
   switchGroup(body: Body): Promise<Reply> {
     return this.run.post('app/multigroup/csupdate', body, { failure: 'Error while Updating!' });

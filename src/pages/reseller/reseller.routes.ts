@@ -88,4 +88,9 @@ export const resellerRoutes: NamedRoute[] = [
         (m) => m.ModalFilterAdvancedReportPageModule,
       ),
   },
+  {
+    path: 'multigroup/customer-group',
+    loadChildren: () =>
+      import('./customer-group/customer-group.module').then((m) => m.CustomerGroupPageModule),
+  },
 ];

@@ -1,15 +1,20 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
-import { CustomerGroupPage } from './customer-group.page';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
 import { registerShippedIcons } from '../../../app/core/icons';
+import { CustomerGroupPage } from './customer-group.page';
 
 registerShippedIcons(['close']);
 
@@ -25,7 +30,12 @@ registerShippedIcons(['close']);
     IonButton,
     IonIcon,
     IonContent,
+    IonList,
+    IonItem,
+    IonRadioGroup,
+    IonRadio,
     TranslatePipe,
+    RouterModule.forChild([{ path: '', component: CustomerGroupPage }]),
   ],
   exports: [CustomerGroupPage],
 })
