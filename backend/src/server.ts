@@ -42,6 +42,10 @@ import { bankTransferReviewRoutes } from './routes/bank-transfer-review.js';
 import { walletRoutes } from './routes/wallet.js';
 import { cardPaymentRoutes } from './routes/card-payments.js';
 import { multigroupRoutes } from './routes/multigroup.js';
+import {
+  registrationContextTestRoutes,
+  registrationOrderRoutes,
+} from './routes/registration-orders.js';
 import { securityHeaders } from './security-headers.js';
 import { SignInThrottle } from './sign-in-throttle.js';
 
@@ -122,6 +126,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(cardPaymentRoutes);
       await api.register(multigroupRoutes);
       await api.register(agentRegistrationRoutes);
+      await api.register(registrationOrderRoutes);
       api.all('/*', async (_request, reply) => reply.code(404).send(refusal('Unknown endpoint')));
     },
     { prefix: API_PREFIX },
@@ -140,6 +145,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
         await control.register(testControlRoutes);
         await control.register(providerTestRoutes);
         await control.register(scanTestRoutes);
+        await control.register(registrationContextTestRoutes);
       },
       { prefix: TEST_CONTROL_PREFIX },
     );

@@ -5,10 +5,7 @@ import type { Route } from '@angular/router';
  * with the side menu (placeholder.routes.ts gives its title), so a tap never ends on a bare
  * screen. A name moves to its area's block once its page exists.
  */
-export const PLACEHOLDER_ROUTE_NAMES = [
-  'register-order',
-  'multigroup/customer-group-register-order',
-] as const;
+export const PLACEHOLDER_ROUTE_NAMES = [] as const;
 
 /**
  * Every route name of the app, grouped as the route table lists them. The route table may
@@ -84,6 +81,8 @@ export const ROUTE_NAMES = [
   'multigroup/customer-group-register-level',
   'register-order-comfirmation',
   'multigroup/customer-group-register-order-confirmation',
+  'register-order',
+  'multigroup/customer-group-register-order',
   // Property.
   'home-property',
   'home-main-project',
