@@ -373,6 +373,8 @@ const ENGLISH_OTHER_THAN_KEY = {
   emergency_contact_phone: 'Emergency Contact Phone',
   emergency_contact_relationship: 'Relationship',
   recruitment_form: 'Recruitment Form',
+  // The registration order picker's title.
+  'Order.order': 'Order',
 };
 
 test('the English texts are the keys, except where the pages give another text', () => {
