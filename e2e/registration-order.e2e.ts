@@ -4,7 +4,6 @@ import {
   baseFor,
   controlHeaders,
   expect,
-  openRoute,
   resetMerchant,
   signIn,
   test,
@@ -36,6 +35,15 @@ async function issueContext(
 
 const queryOf = (page: Page): URLSearchParams => new URL(page.url()).searchParams;
 
+/** Opens a picker inside the running app; the router may write the query back in its own form. */
+async function openPicker(page: Page, path: string, route: RegExp): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+  await expect(page).toHaveURL(route);
+}
+
 test('a registration order: a pre-selected line, two pages of products, the amount toast, then the shipping step', async ({
   page,
   request,
@@ -48,9 +56,10 @@ test('a registration order: a pre-selected line, two pages of products, the amou
     topup_reload_amount: '150.50',
   });
   const selected = JSON.stringify([{ products_id: 101, qty: 2 }]);
-  await openRoute(
+  await openPicker(
     page,
     `/register-order?data=${encodeURIComponent(JSON.stringify(context))}&product_selected=${encodeURIComponent(selected)}`,
+    /\/register-order\?/,
   );
   const picker = shown(page, 'app-register-order');
   const row = (id: number) => picker.locator(`.product-row[data-product="${id}"]`);
@@ -116,9 +125,10 @@ test('a level order checks the superior agent, writes the confirmed upline, then
       checks.push(r.postDataJSON() as Record<string, unknown>);
     }
   });
-  await openRoute(
+  await openPicker(
     page,
     `/multigroup/customer-group-register-order?data=${encodeURIComponent(JSON.stringify(context))}`,
+    /\/customer-group-register-order\?/,
   );
   const picker = shown(page, 'app-customer-group-register-order');
   const superior = picker.locator('input[name="superior_agent_wechat_no"]');
