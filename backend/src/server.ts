@@ -44,6 +44,10 @@ import { bankTransferReviewRoutes } from './routes/bank-transfer-review.js';
 import { walletRoutes } from './routes/wallet.js';
 import { cardPaymentRoutes } from './routes/card-payments.js';
 import { multigroupRoutes } from './routes/multigroup.js';
+import {
+  registrationContextTestRoutes,
+  registrationOrderRoutes,
+} from './routes/registration-orders.js';
 import { securityHeaders } from './security-headers.js';
 import { SignInThrottle } from './sign-in-throttle.js';
 
@@ -126,6 +130,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(agentRegistrationRoutes);
       await api.register(dashboardRoutes);
       await api.register(referralRoutes);
+      await api.register(registrationOrderRoutes);
       api.all('/*', async (_request, reply) => reply.code(404).send(refusal('Unknown endpoint')));
     },
     { prefix: API_PREFIX },
@@ -144,6 +149,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
         await control.register(testControlRoutes);
         await control.register(providerTestRoutes);
         await control.register(scanTestRoutes);
+        await control.register(registrationContextTestRoutes);
       },
       { prefix: TEST_CONTROL_PREFIX },
     );

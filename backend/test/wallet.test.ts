@@ -3,6 +3,7 @@ import { test, type TestContext } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { SIGN_IN_AGAIN } from '../src/envelope.js';
 import { WalletTexts } from '../src/routes/wallet.js';
+import { contextById } from '../src/store/registration-contexts.js';
 import { call, signIn, testServer } from './helpers.js';
 
 // The smallest JPEG a reader takes: its start marker is all the stand-in checks.
@@ -385,8 +386,9 @@ test('an upgrade rank is bought as credit or continues as a product order, only 
   assert.equal(dealer.body['success'], 1);
   assert.ok(Number(dealer.body['result'].credits_order_id) > 0);
   const distributor = await checkout(4);
+  const { order_context_id: contextId, ...context } = distributor.body['result'];
   assert.deepEqual(
-    [distributor.body['success'], distributor.body['result']],
+    [distributor.body['success'], context],
     [
       2,
       {
@@ -397,6 +399,8 @@ test('an upgrade rank is bought as credit or continues as a product order, only 
       },
     ],
   );
+  // The context is the server's, bound to the customer who asked for it.
+  assert.equal(contextById(app.store, agent.id, contextId)?.role, 'topup');
 });
 
 test('the wallet answers only its own signed-in customer', async (t) => {

@@ -388,6 +388,8 @@ const ENGLISH_OTHER_THAN_KEY = {
   "Lower level today's performance": 'Downline Today',
   'Lower level performance this month': 'Downline Month',
   'Notification.Commission': 'Commission',
+  // The registration order picker's title.
+  'Order.order': 'Order',
 };
 
 test('the English texts are the keys, except where the pages give another text', () => {

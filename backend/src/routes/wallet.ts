@@ -13,6 +13,7 @@ import {
 } from '../seed/wallet.js';
 import { signedIn } from '../signed-in.js';
 import { acceptPaypalPayment, amountText, unpaidRecord } from '../store/payments.js';
+import { issueContext } from '../store/registration-contexts.js';
 import {
   CREDIT_KINDS,
   commissionHold,
@@ -221,12 +222,13 @@ function checkoutHandler(form: CreditForm) {
       return {
         success: 2,
         message: '',
-        result: {
+        // Issued to this customer, so that the product order prices and checks against it.
+        result: issueContext(store, customer.id, 'topup', {
           pricing_customers_group_id: rank.customers_group_id,
           selected_currencies_id: Number(store.settings()['currency-id'] ?? 1),
           selected_currencies_symbol: String(store.settings()['currency_symbol'] ?? 'RM'),
           topup_reload_amount: amountText(amountCents),
-        },
+        }),
       };
     }
     const method = methodOf(text(fields['payment_method']));

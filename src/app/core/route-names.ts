@@ -6,8 +6,6 @@ import type { Route } from '@angular/router';
  * screen. A name moves to its area's block once its page exists.
  */
 export const PLACEHOLDER_ROUTE_NAMES = [
-  'register-order',
-  'multigroup/customer-group-register-order',
   'property-pending-delivery',
   'property-create-cp58',
 ] as const;
@@ -91,6 +89,8 @@ export const ROUTE_NAMES = [
   'multigroup/customer-group-register-level',
   'register-order-comfirmation',
   'multigroup/customer-group-register-order-confirmation',
+  'register-order',
+  'multigroup/customer-group-register-order',
   // Property.
   'home-property',
   'home-main-project',

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { QueryParams } from '../../../app/core/http-options';
+import type { PagerReply } from '../../../app/core/paging';
 import type { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
 import { Reply, RequestRunner } from '../../../app/core/request-runner';
 import type { PaymentMethodRecord } from '../../checkout/order/payment-methods';
@@ -67,6 +68,29 @@ export interface UplineBankTransfer {
 export interface UplineData {
   bankTransfer?: UplineBankTransfer | null;
   superior_agent_upline_id?: unknown;
+}
+
+/** The product list of each kind of order, priced by the order's context. */
+export const ORDER_PRODUCTS = {
+  registration: 'upgrade_agent_checkout/products',
+  level: 'app/multigroup/register-group/order/products_customer_group',
+} as const;
+
+export type OrderProductsKind = keyof typeof ORDER_PRODUCTS;
+
+/**
+ * A product list reply as a pager reads it: its page object lies under `result`, whatever
+ * `success` says; a reply without a page of rows changes nothing.
+ */
+export function pickerPage(reply: Reply): PagerReply {
+  const raw = reply.raw;
+  const result =
+    typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>)['result'] : null;
+  const rows =
+    typeof result === 'object' && result !== null
+      ? (result as Record<string, unknown>)['data']
+      : null;
+  return { accepted: Array.isArray(rows), data: result };
 }
 
 /** The endpoints of the agent registration and level pages. */
@@ -153,5 +177,23 @@ export class RegistrationApi {
   /** Braintree's client token for the customer; the reply carries it at its top level. */
   braintreeToken(customerId: unknown): Promise<Reply> {
     return this.run.get('generatebraintreetoken', { customer_id: String(customerId ?? '') });
+  }
+
+  /** One page of the products an order may hold, at the order's prices; no overlay. */
+  async orderProducts(kind: OrderProductsKind, params: QueryParams): Promise<PagerReply> {
+    return pickerPage(await this.run.get(ORDER_PRODUCTS[kind], params));
+  }
+
+  /**
+   * A page link of a product list, already checked to lie under the API base
+   * (`pageLinkEndpoint`), sent as the backend wrote it, under the loading overlay.
+   */
+  async orderProductsLink(endpoint: string): Promise<PagerReply> {
+    return pickerPage(await this.run.get(endpoint, undefined, { overlay: true }));
+  }
+
+  /** Checks the superior agent a level order names (the page holds Continue meanwhile). */
+  checkUpline(body: Record<string, unknown>): Promise<Reply> {
+    return this.run.post(`${LEVEL_PREFIX}check-upline-submit/`, body);
   }
 }

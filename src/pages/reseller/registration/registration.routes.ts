@@ -35,4 +35,16 @@ export const registrationRoutes: NamedRoute[] = [
         (m) => m.CustomerGroupRegisterOrderConfirmationPageModule,
       ),
   },
+  {
+    path: 'register-order',
+    loadChildren: () =>
+      import('./register-order/register-order.module').then((m) => m.RegisterOrderPageModule),
+  },
+  {
+    path: 'multigroup/customer-group-register-order',
+    loadChildren: () =>
+      import('./customer-group-register-order/customer-group-register-order.module').then(
+        (m) => m.CustomerGroupRegisterOrderPageModule,
+      ),
+  },
 ];
