@@ -25,6 +25,7 @@ import { paymentMethodRoutes } from './routes/payment-methods.js';
 import { gatewayPageRoutes, paymentRoutes } from './routes/payments.js';
 import { newsFileRoutes, newsRoutes } from './routes/news.js';
 import { orderRoutes } from './routes/orders.js';
+import { registrationCheckoutRoutes } from './routes/registration-checkout.js';
 import { orderListRoutes, receiptPictureRoutes } from './routes/order-lists.js';
 import { providerTestRoutes } from './routes/provider-test-results.js';
 import { scanTestRoutes } from './routes/scan-test-results.js';
@@ -114,6 +115,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(paymentMethodRoutes);
       await api.register(paymentRoutes);
       await api.register(orderRoutes);
+      await api.register(registrationCheckoutRoutes);
       await api.register(withdrawalRoutes);
       await api.register(bankAccountRoutes);
       await api.register(orderListRoutes);

@@ -1,9 +1,14 @@
 import type { FastifyInstance } from 'fastify';
-import { isPlainObject, ok, requestFields } from '../envelope.js';
+import { isPlainObject, ok, refusal, requestFields } from '../envelope.js';
 import { languageId, text } from '../fields.js';
 import { signedIn } from '../signed-in.js';
 import { DELIVERY_FEE_METHODS } from '../store/delivery.js';
-import { paymentMethodsFor } from '../store/payment-methods.js';
+import { paymentMethodsFor, registrationMethods } from '../store/payment-methods.js';
+import { contextOfRecord } from '../store/registration-contexts.js';
+import { CheckoutOrderTexts } from '../store/registration-checkout.js';
+
+/** The `page_req` of the agent registration's checkout (a joining or a top-up order). */
+const REGISTRATION_CHECKOUT = 'Upgrade Group/Agent';
 
 /** A cart of one recurring product, as the order page sends its lines. */
 function isRecurringCart(lines: unknown): boolean {
@@ -15,8 +20,22 @@ function isRecurringCart(lines: unknown): boolean {
 export async function paymentMethodRoutes(api: FastifyInstance): Promise<void> {
   api.post(
     '/getpaymentmethods',
-    signedIn((_customer, request) => {
+    signedIn((customer, request) => {
       const fields = requestFields(request);
+      if (text(fields['page_req']) === REGISTRATION_CHECKOUT) {
+        // Only for a joining or top-up order the server issued to this customer.
+        const own =
+          contextOfRecord(api.store, customer.id, fields['agent_data'], ['agent']) ??
+          contextOfRecord(api.store, customer.id, fields['topup_data'], ['topup']);
+        if (own === null) return refusal(CheckoutOrderTexts.noContext);
+        return ok(
+          registrationMethods({
+            language: languageId(fields['language_id']),
+            settings: api.store.settings(),
+            recurringCart: false,
+          }),
+        );
+      }
       const methods = paymentMethodsFor({
         language: languageId(fields['language_id']),
         settings: api.store.settings(),

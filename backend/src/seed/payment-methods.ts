@@ -45,3 +45,33 @@ export const PAYMENT_METHOD_SEEDS: readonly PaymentMethodSeed[] = [
     name: { 1: 'Points and top-up credit', 2: '积分加充值余额', 3: '積分加儲值餘額' },
   },
 ];
+
+/**
+ * The ways a registration or level order may also be paid: the card forms, the top-up credit
+ * and the phone's in-app purchase, listed after the shop's methods.
+ */
+export const REGISTRATION_METHOD_SEEDS: readonly PaymentMethodSeed[] = [
+  { method: 'topup_credit', name: { 1: 'Top-up credit', 2: '充值余额', 3: '儲值餘額' } },
+  {
+    method: 'braintree_card',
+    name: { 1: 'Card (Braintree)', 2: '银行卡（Braintree）', 3: '銀行卡（Braintree）' },
+  },
+  {
+    method: 'braintree_paypal',
+    name: { 1: 'PayPal (Braintree)', 2: 'PayPal（Braintree）', 3: 'PayPal（Braintree）' },
+  },
+  { method: 'stripe', name: { 1: 'Card (Stripe)', 2: '银行卡（Stripe）', 3: '銀行卡（Stripe）' } },
+  {
+    method: 'hyperpay',
+    name: { 1: 'Card (HyperPay)', 2: '银行卡（HyperPay）', 3: '銀行卡（HyperPay）' },
+  },
+  {
+    method: 'cybersource',
+    name: { 1: 'Card (Cybersource)', 2: '银行卡（Cybersource）', 3: '銀行卡（Cybersource）' },
+  },
+  {
+    method: 'in_app_purchases',
+    name: { 1: 'In-app purchase', 2: '应用内购买', 3: '應用程式內購買' },
+    platforms: 'ios',
+  },
+];

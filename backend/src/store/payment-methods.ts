@@ -1,6 +1,11 @@
 import type { SettingsRecord } from '../seed/settings.js';
 import type { LanguageId } from '../seed/reference.js';
-import { DEMO_BANK_ACCOUNT, PAYMENT_METHOD_SEEDS } from '../seed/payment-methods.js';
+import {
+  DEMO_BANK_ACCOUNT,
+  PAYMENT_METHOD_SEEDS,
+  REGISTRATION_METHOD_SEEDS,
+  type PaymentMethodSeed,
+} from '../seed/payment-methods.js';
 
 /** What the order page is paying for, as far as the choice of methods depends on it. */
 export interface MethodContext {
@@ -24,17 +29,32 @@ function offered(method: string, context: MethodContext): boolean {
 
 /** The method list of "getpaymentmethods", every method present, switched on or off. */
 export function paymentMethodsFor(context: MethodContext): Record<string, string>[] {
-  return PAYMENT_METHOD_SEEDS.map((seed) => {
-    const record: Record<string, string> = {
-      method: seed.method,
-      name: seed.name[context.language],
-      active: offered(seed.method, context) ? '1' : '0',
-    };
-    if (seed.method === 'bank_transfer') {
-      Object.assign(record, DEMO_BANK_ACCOUNT);
-      record['bank_transfer_active_on_platform'] = seed.platforms ?? '';
-    }
-    if (seed.method === 'ipay88') record['ipay88_active_on_platform'] = seed.platforms ?? '';
-    return record;
-  });
+  return PAYMENT_METHOD_SEEDS.map((seed) => methodRecord(seed, context));
+}
+
+function methodRecord(seed: PaymentMethodSeed, context: MethodContext): Record<string, string> {
+  const record: Record<string, string> = {
+    method: seed.method,
+    name: seed.name[context.language],
+    active: offered(seed.method, context) ? '1' : '0',
+  };
+  if (seed.method === 'bank_transfer') {
+    Object.assign(record, DEMO_BANK_ACCOUNT);
+    record['bank_transfer_active_on_platform'] = seed.platforms ?? '';
+  }
+  if (seed.method === 'ipay88') record['ipay88_active_on_platform'] = seed.platforms ?? '';
+  if (seed.method === 'in_app_purchases') {
+    record['inapppurchases_active_on_platform'] = seed.platforms ?? '';
+  }
+  return record;
+}
+
+/**
+ * The method list of a registration or level order: every method the merchant has, each
+ * with its platform text, the instalments aside (a joining order is paid at once).
+ */
+export function registrationMethods(context: MethodContext): Record<string, string>[] {
+  return [...PAYMENT_METHOD_SEEDS, ...REGISTRATION_METHOD_SEEDS]
+    .filter((seed) => seed.method !== 'senangpay_recurring')
+    .map((seed) => methodRecord(seed, context));
 }

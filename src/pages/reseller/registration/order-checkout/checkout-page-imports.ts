@@ -14,6 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { registerShippedIcons } from '../../../../app/core/icons';
 import { SharedModule } from '../../../../app/shared.module';
+import { CardFormsModule } from '../card-forms/card-forms.module';
 
 registerShippedIcons(['close']);
 
@@ -34,4 +35,5 @@ export const CHECKOUT_PAGE_IMPORTS = [
   IonRadio,
   IonFooter,
   TranslatePipe,
+  CardFormsModule,
 ];

@@ -275,6 +275,31 @@ describe('registration and level checkouts', () => {
     expect(opened(bed)).toEqual([{ page: 'home' }]);
   });
 
+  it('sends a bank card with its one order only, and a card token as the nonce', async () => {
+    const bed = registration();
+    await methodsArrive(bed, 'getpaymentmethods');
+    bed.page.changePaymentMethod('hyperpay');
+    const card = {
+      account_number: '4111111111111111',
+      expiration_month: '1',
+      expiration_year: '2030',
+      cvv2: '123',
+    };
+    void bed.page.payByCard(card);
+    await settle();
+    const order = bed.http.expectOne(`${API}upgrade_agent_checkout/checkout_register`);
+    expect(order.request.body).toMatchObject({ ...card, nonce: 'null' });
+    order.flush({ success: 0, message: 'Card declined' });
+    await settle();
+    expect(bed.page.orderPayload(null)).not.toHaveProperty('account_number');
+    bed.page.changePaymentMethod('stripe');
+    void bed.page.addOrder('tok_1');
+    await settle();
+    const again = bed.http.expectOne(`${API}upgrade_agent_checkout/checkout_register`);
+    expect(again.request.body.nonce).toBe('tok_1');
+    expect(again.request.body).not.toHaveProperty('cvv2');
+  });
+
   it('asks to sign in again when the method list is refused', async () => {
     const bed = registration();
     const relogin = vi.spyOn(bed.shared, 'pleaseRelogin').mockResolvedValue();

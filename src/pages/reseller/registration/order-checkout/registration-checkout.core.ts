@@ -16,6 +16,7 @@ import { CouponService } from '../../../checkout/coupon/coupon.service';
 import type { NextPage } from '../../../checkout/order/order-outcome';
 import type { PaymentMethodRecord } from '../../../checkout/order/payment-methods';
 import type { CouponRecord } from '../../../checkout/pricing/coupons';
+import type { CardFields } from '../card-forms/card-entry';
 import { parseFinalProductSelect, parseOrderContext } from '../order-context';
 import { RegistrationApi } from '../registration.api';
 import type { CheckoutOrderPayload } from './rules/checkout-order';
@@ -110,6 +111,8 @@ export abstract class RegistrationCheckoutCore implements OnInit, OnDestroy {
 
   /** One tap, one order: held while an order (or the PayPal sheet before it) is under way. */
   readonly submit = new SubmitGuard();
+  /** A bank card's details, for the one order being placed with them; never kept. */
+  private cardFields: CardFields | null = null;
   /** Set once the backend took the order: the page is done. */
   private placed = false;
   private readonly methodsRequest = new LatestRequest();
@@ -165,6 +168,28 @@ export abstract class RegistrationCheckoutCore implements OnInit, OnDestroy {
   get chosenMethod(): PaymentMethodRecord | null {
     const code = this.orderDetail.payment_method;
     return this.paymentMethods.find((record) => record.method === code) ?? null;
+  }
+
+  /** The method is offered: its card form is put into the page. */
+  methodOn(code: string): boolean {
+    return this.paymentMethods.some(
+      (record) => record.method === code && String(record.active ?? '') === '1',
+    );
+  }
+
+  get stripeKey(): string {
+    const record = this.paymentMethods.find((method) => method.method === 'stripe');
+    return String(record?.['public_key'] ?? '');
+  }
+
+  /** HyperPay and Cybersource: the card goes with this one order, then is dropped. */
+  async payByCard(card: CardFields): Promise<void> {
+    this.cardFields = card;
+    try {
+      await this.addOrder('null');
+    } finally {
+      this.cardFields = null;
+    }
   }
 
   private facts(): CheckoutFacts {
@@ -345,7 +370,7 @@ export abstract class RegistrationCheckoutCore implements OnInit, OnDestroy {
 
   orderPayload(nonce: unknown): CheckoutOrderPayload {
     const customer = this.shared.customerData;
-    return this.variant.payload({
+    const payload = this.variant.payload({
       pricing: this.pricing,
       form: this.form,
       customer: {
@@ -361,6 +386,7 @@ export abstract class RegistrationCheckoutCore implements OnInit, OnDestroy {
       topupData: this.topup_data,
       currencyId: this.local.getItem('currencyId'),
     });
+    return this.cardFields === null ? payload : { ...payload, ...this.cardFields };
   }
 
   /** What the analytics events read of the order: its lines as items. */
