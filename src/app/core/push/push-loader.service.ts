@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { LocalSettings } from '../local-settings';
 import type { PushService } from './push.service';
 
@@ -13,6 +13,12 @@ export class PushLoader {
   private readonly injector = inject(Injector);
   private readonly local = inject(LocalSettings);
   private loading: Promise<PushService> | null = null;
+  // A load that ends after the app (or a test's app) was torn down has nothing left to serve.
+  private destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
 
   /** Refreshes the customer record (a "dashboard" message); set by the signed-in state. */
   refreshCustomer: () => Promise<unknown> = async () => undefined;
@@ -41,6 +47,7 @@ export class PushLoader {
     try {
       push = await this.service();
     } catch (error) {
+      if (this.destroyed) return;
       // A chunk that did not arrive (offline at that moment) is asked for again next time.
       this.loading = null;
       console.error('push service not loaded', error);
@@ -51,6 +58,7 @@ export class PushLoader {
 
   private service(): Promise<PushService> {
     this.loading ??= import('./push.service').then(({ PushService }) => {
+      if (this.destroyed) throw new Error('the app was torn down');
       const push = this.injector.get(PushService);
       push.refreshCustomer = () => this.refreshCustomer();
       return push;

@@ -1,0 +1,1 @@
+import{a as o}from"./chunk-PDLNKHKL.js";var e=o;export{e as a};
