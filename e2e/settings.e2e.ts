@@ -220,25 +220,28 @@ test('a theme-2 merchant shows the theme-2 settings page; in a browser push show
   expect(sent).toEqual([{ device_id: null, is_notify: 0 }]);
 });
 
-test('a theme-2 reseller agent leaves the settings page for the dashboard by the reseller footer', async ({
-  page,
-  request,
-}) => {
-  await resetMerchant(request, 'reseller', { 'merchants-app-theme-select': 2 });
-  await signIn(page, 'reseller', 'agent@demo.test', /\/home-wechat$/);
-  await openRoute(page, '/settings2');
-  // The page's customer reload asks a new agent to accept the agent terms first.
-  const terms = page.locator('ion-alert');
-  await terms.getByRole('checkbox').click();
-  await terms.getByRole('button', { name: 'Accept' }).click();
-  await expect(terms).toHaveCount(0);
+test.describe('asked the agent terms', () => {
+  test.use({ answerAgentTerms: false });
+  test('a theme-2 reseller agent leaves the settings page for the dashboard by the reseller footer', async ({
+    page,
+    request,
+  }) => {
+    await resetMerchant(request, 'reseller', { 'merchants-app-theme-select': 2 });
+    await signIn(page, 'reseller', 'agent@demo.test', /\/home-wechat$/);
+    await openRoute(page, '/settings2');
+    // The page's customer reload asks a new agent to accept the agent terms first.
+    const terms = page.locator('ion-alert');
+    await terms.getByRole('checkbox').click();
+    await terms.getByRole('button', { name: 'Accept' }).click();
+    await expect(terms).toHaveCount(0);
 
-  const settings = page.locator('app-settings2');
-  await expect(settings.locator('.profile-name')).toHaveText('Wei Ming\u00a0Tan');
-  const footer = settings.locator('footer-layout-wechat');
-  await expect(footer).toBeVisible();
-  await footer.getByRole('tab', { name: 'Home' }).click();
-  await expect(page).toHaveURL(/\/home-wechat(\?|$)/);
-  await expect(page.locator('app-home-wechat')).toBeVisible();
-  await expect(page.locator('app-settings2')).toBeHidden();
+    const settings = page.locator('app-settings2');
+    await expect(settings.locator('.profile-name')).toHaveText('Wei Ming\u00a0Tan');
+    const footer = settings.locator('footer-layout-wechat');
+    await expect(footer).toBeVisible();
+    await footer.getByRole('tab', { name: 'Home' }).click();
+    await expect(page).toHaveURL(/\/home-wechat(\?|$)/);
+    await expect(page.locator('app-home-wechat')).toBeVisible();
+    await expect(page.locator('app-settings2')).toBeHidden();
+  });
 });
