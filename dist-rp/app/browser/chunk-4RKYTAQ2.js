@@ -1,1 +1,0 @@
-var r=["application/pdf","image/png","image/jpeg","image/gif"];var t={wrongType:"Please upload Image and PDF type.",tooLarge:"The file may not be greater than 10MB."};function a(e,n=1024e4){return r.includes(e.type)?e.size<n?null:t.tooLarge:t.wrongType}export{r as a,a as b};

@@ -1,1 +1,0 @@
-import{a as e}from"./chunk-RS2D2NSE.js";var s=new Set;function f(o){let t=o.filter(r=>!s.has(r));if(t.length!==0){for(let r of t)s.add(r);e(Object.fromEntries(t.map(r=>[r,`svg/${r}.svg`])))}}export{f as a};

@@ -1,1 +1,0 @@
-var t=["assets/imgs/mainmenu_back.png","assets/imgs/mainmenu_back_white.png"],e=["assets/imgs/filter.png","assets/imgs/filter_white.png"],n=["assets/imgs/shopping-cart-black.png","assets/imgs/shopping-cart.png"];export{t as a,e as b,n as c};

@@ -1,1 +1,0 @@
-var i={simple:0,variations:1,external:2,points:3,noDelivery:4,grouped:5,noDeliveryVariations:6,bundle:7};function t(r){let e=r?.products_type;return e==null||e===""?Number.NaN:Number(e)}export{i as a,t as b};

@@ -1,1 +1,0 @@
-import{a as o}from"./chunk-PDLNKHKL.js";var e=o;export{e as a};

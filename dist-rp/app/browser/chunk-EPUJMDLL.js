@@ -1,1 +1,0 @@
-import{a as s}from"./chunk-5FT5CA3D.js";var i=["assets/imgs/mainmenu_back.png","assets/imgs/mainmenu_back_white.png"],a=["assets/imgs/shopping-cart-black.png","assets/imgs/shopping-cart.png"],g=["assets/imgs/icon-share.svg","assets/imgs/icon-share-light.svg"];function c(n,[o,t]){return s(n,o,t)}export{i as a,a as b,g as c,c as d};

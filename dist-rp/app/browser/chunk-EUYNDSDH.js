@@ -1,1 +1,0 @@
-import{b as a}from"./chunk-676F5EZZ.js";import"./chunk-UMH46QBL.js";import"./chunk-2E7E3RGV.js";import"./chunk-JZEE57SS.js";import"./chunk-NUPE6JHW.js";import"./chunk-KVIN4XLW.js";import"./chunk-RASRSTI5.js";import"./chunk-XURXW4KG.js";export{a as IonToolbar};

@@ -1,1 +1,0 @@
-import{Q as r}from"./chunk-NUPE6JHW.js";var t=class o{home=null;account=null;registerHome(e){this.home=e}registerAccountForm(e){this.account=e}refreshHome(e){this.home?.refreshHome(e)}accountForm(){return this.account?.myAccountData??null}static \u0275fac=function(c){return new(c||o)};static \u0275prov=r({token:o,factory:o.\u0275fac,providedIn:"root"})};export{t as a};

@@ -1,1 +1,0 @@
-import{a,b,c,d,e}from"./chunk-UYZTW3QA.js";import"./chunk-RASRSTI5.js";import"./chunk-NMFL75IO.js";import"./chunk-XURXW4KG.js";export{e as MENU_BACK_BUTTON_PRIORITY,d as OVERLAY_BACK_BUTTON_PRIORITY,b as blockHardwareBackButton,a as shouldUseCloseWatcher,c as startHardwareBackButton};

@@ -1,1 +1,0 @@
-import{e}from"./chunk-646JFFLF.js";import{i as n}from"./chunk-XURXW4KG.js";var o=class extends e{show(i){return n(this,null,function*(){})}hide(i){return n(this,null,function*(){})}};export{o as SplashScreenWeb};

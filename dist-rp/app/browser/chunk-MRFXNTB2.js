@@ -1,1 +1,0 @@
-import{b as a}from"./chunk-ABQ3QKBL.js";import"./chunk-KUT7DPNS.js";import"./chunk-TOSJ5SJF.js";import"./chunk-UMH46QBL.js";import"./chunk-2E7E3RGV.js";import"./chunk-JZEE57SS.js";import"./chunk-NUPE6JHW.js";import"./chunk-KVIN4XLW.js";import"./chunk-6ACQNAXH.js";import"./chunk-RASRSTI5.js";import"./chunk-NMFL75IO.js";import"./chunk-XURXW4KG.js";export{a as IonButton};

@@ -1,1 +1,0 @@
-import{c as n}from"./chunk-NUVFVKPM.js";import{C as r}from"./chunk-HSSFRCMX.js";import{h as t}from"./chunk-L3DWJYDI.js";import{Q as o}from"./chunk-NUPE6JHW.js";var a=n;var v=(()=>{class e extends r{constructor(){super(t),a()}static \u0275fac=function(i){return new(i||e)};static \u0275prov=o({token:e,factory:e.\u0275fac,providedIn:"root"})}return e})();export{v as a};

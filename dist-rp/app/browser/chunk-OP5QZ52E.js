@@ -1,1 +1,0 @@
-function a(t){return t.accepted?{totalCommission:t.data.total_commission_sales,totalPersonalSale:t.data.total_personal_sales,totalTeamSale:t.data.total_team_sales}:{totalCommission:0,totalPersonalSale:0,totalTeamSale:0}}var o={totalCommission:void 0,totalPersonalSale:void 0,totalTeamSale:void 0};export{a,o as b};

@@ -1,1 +1,0 @@
-import{a as n}from"./chunk-RENXPL26.js";import{C as r}from"./chunk-HSSFRCMX.js";import{i as t}from"./chunk-L3DWJYDI.js";import{Q as o}from"./chunk-NUPE6JHW.js";var i=n;var v=(()=>{class e extends r{constructor(){super(t),i()}static \u0275fac=function(a){return new(a||e)};static \u0275prov=o({token:e,factory:e.\u0275fac,providedIn:"root"})}return e})();export{v as a};

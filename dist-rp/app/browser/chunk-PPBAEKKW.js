@@ -1,1 +1,0 @@
-function e(n){if(!n||typeof n!="object")return!1;let t=n;return t.confirm===!0&&typeof t.paymentId=="string"&&t.paymentId!==""}function o(n){if(n==="Test")return"sandbox";if(n==="Live")return"production"}function r(n){return typeof n=="number"?n!==0:typeof n=="string"&&n!==""}export{e as a,o as b,r as c};

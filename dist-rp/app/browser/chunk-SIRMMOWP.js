@@ -1,1 +1,0 @@
-import{a,b,c,d,e,f,g,h,i,j,k}from"./chunk-MTC7IX2C.js";import"./chunk-K5KYJGG2.js";import"./chunk-XURXW4KG.js";export{c as MAX_FILE_NAME_LENGTH,a as MIME_TYPES,b as UNKNOWN_MIME_TYPE,i as dataUrlFile,k as downloadAsset,d as extensionOf,g as fileNameFromUrl,e as mimeTypeFor,h as parseDataUrl,j as planDownload,f as safeFileName};

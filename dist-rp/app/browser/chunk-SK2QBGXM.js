@@ -1,1 +1,0 @@
-import{b as a}from"./chunk-UYCUYYDL.js";import"./chunk-UMH46QBL.js";import"./chunk-2E7E3RGV.js";import"./chunk-JZEE57SS.js";import"./chunk-NUPE6JHW.js";import"./chunk-KVIN4XLW.js";import"./chunk-P4IR7J2I.js";import"./chunk-6ACQNAXH.js";import"./chunk-RASRSTI5.js";import"./chunk-NMFL75IO.js";import"./chunk-XURXW4KG.js";export{a as IonHeader};

@@ -1,1 +1,0 @@
-import{b as m}from"./chunk-FEGSYZIO.js";import{b as i}from"./chunk-676F5EZZ.js";import{a as e}from"./chunk-B5I5NF7J.js";import{R as t,Ra as r}from"./chunk-NUPE6JHW.js";var n=class o{static \u0275fac=function(p){return new(p||o)};static \u0275mod=r({type:o});static \u0275inj=t({imports:[e,m,i]})};export{n as a};

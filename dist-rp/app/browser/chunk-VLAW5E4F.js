@@ -1,1 +1,0 @@
-import{b as a}from"./chunk-WPQMDOJF.js";import{i as o}from"./chunk-XURXW4KG.js";var n="shipment_list_page_params";function p(t,e){t.set(n,e).catch(()=>{})}function l(t){return o(this,null,function*(){let e;try{e=yield t.get(n)}catch(u){return null}if(e===null||typeof e!="object"||Array.isArray(e))return null;let r=e;return a(r.page)?r:null})}export{p as a,l as b};

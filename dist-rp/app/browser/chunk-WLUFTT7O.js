@@ -1,1 +1,0 @@
-import{d as r}from"./chunk-646JFFLF.js";import{i}from"./chunk-XURXW4KG.js";var o=r("FileOpener");function a(e){return i(this,null,function*(){yield o.open({filePath:e.uri,contentType:e.mimeType})})}export{a as openWithViewer};

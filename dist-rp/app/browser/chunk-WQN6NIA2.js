@@ -1,1 +1,0 @@
-var e=r=>String(r.is_pinned)==="1";function i(r){let n=typeof r=="number"||typeof r=="string"?String(r).trim():"";return/^[0-9]+$/.test(n)&&Number(n)>0?n:null}function s(r,n){let t={time:String(Date.now()),language_id:r};return n!=null&&n!==""&&(t.customers_id=n),t}export{e as a,i as b,s as c};

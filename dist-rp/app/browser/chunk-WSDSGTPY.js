@@ -1,1 +1,0 @@
-function e(r){let n=r?.languages;return Array.isArray(n)?n.filter(t=>!!t&&typeof t=="object"&&/^\d+$/.test(String(t.languages_id??"").trim())):[]}function g(r){return r==="rtl"?"rtl":"ltr"}function a(r,n){return typeof n!="string"||n.trim()===""?null:`${r.replace(/\/+$/,"")}/${n.trim().replace(/^\/+/,"")}`}export{e as a,g as b,a as c};

@@ -1,1 +1,0 @@
-import{a}from"./chunk-D3E3Y7YQ.js";import"./chunk-CQI5QJRV.js";import"./chunk-6RRNLXON.js";import"./chunk-6ACQNAXH.js";import"./chunk-RASRSTI5.js";import"./chunk-NMFL75IO.js";import"./chunk-XURXW4KG.js";export{a as mdTransitionAnimation};

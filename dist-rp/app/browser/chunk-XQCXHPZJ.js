@@ -1,8 +1,0 @@
-import{b as m,c as h}from"./chunk-AEXY6HTN.js";import{Qa as d,R as a,Ra as p,V as r,fa as s,na as c,qa as l}from"./chunk-NUPE6JHW.js";var v=`
-:host { display: block; user-select: text; -webkit-user-select: text; }
-.post-body { overflow-wrap: anywhere; line-height: 1.5; }
-img { width: 100% !important; max-width: 100% !important; height: auto !important; }
-.inert-link, .inert-link * { pointer-events: none; }
-.attachment-link { color: var(--ion-color-primary, #3880ff); text-decoration: underline; cursor: pointer; }
-table { max-width: 100%; }
-`,y=class n{host=r(l);html="";attachment=new s;prepared=new s;body=null;onClick=e=>{let t=this.body?h(e,this.body.links):null;t&&this.attachment.emit(t)};ngOnChanges(){let e=this.host.nativeElement,t=e.shadowRoot??e.attachShadow({mode:"open"});t.removeEventListener("click",this.onClick),this.body=m(this.html);let o=document.createElement("style");o.textContent=v;let i=document.createElement("div");i.className="post-body",i.appendChild(this.body.fragment),t.replaceChildren(o,i),t.addEventListener("click",this.onClick);let f=this.body;queueMicrotask(()=>this.prepared.emit(f))}ngOnDestroy(){this.host.nativeElement.shadowRoot?.removeEventListener("click",this.onClick)}static \u0275fac=function(t){return new(t||n)};static \u0275cmp=d({type:n,selectors:[["app-post-body"]],inputs:{html:"html"},outputs:{attachment:"attachment",prepared:"prepared"},standalone:!1,features:[c],decls:0,vars:0,template:function(t,o){},encapsulation:2})},u=class n{static \u0275fac=function(t){return new(t||n)};static \u0275mod=p({type:n});static \u0275inj=a({})};export{y as a,u as b};
