@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
+import { customerGroupsOf } from '../src/store/multigroup.js';
 import { orderOf } from '../src/store/orders.js';
-import { proofsOf } from '../src/store/payments.js';
+import { markPaid, proofsOf } from '../src/store/payments.js';
 import { issueContext } from '../src/store/registration-contexts.js';
 import { centsText, orderProducts } from '../src/store/registration-orders.js';
 import { call, signIn, testServer } from './helpers.js';
@@ -18,8 +19,12 @@ function twoProducts() {
   return { a, b };
 }
 
-function setUp(t: Parameters<typeof testServer>[0], role: 'agent' | 'topup' | 'level' = 'agent') {
-  const app = testServer(t);
+function setUp(
+  t: Parameters<typeof testServer>[0],
+  role: 'agent' | 'topup' | 'level' = 'agent',
+  merchant: 'shop' | 'reseller' = 'shop',
+) {
+  const app = testServer(t, { merchant });
   const me = signIn(app, 'customer@demo.test');
   const context = issueContext(app.store, me.id, role, {
     pricing_customers_group_id: GROUP,
@@ -219,4 +224,55 @@ test('the level method list needs a level context of the customer, and lists eve
     agent_data: context,
   });
   assert.equal(registration.body['success'], 0, 'a level context is not a registration');
+});
+
+test('a paid level order makes the customer a member of its level, once; a paid registration order does not', async (t) => {
+  const { app, me, context } = setUp(t, 'level', 'reseller');
+  const groups = () => customerGroupsOf(app.store.customerById(me.id)!);
+  const before = groups();
+  assert.ok(!before.includes(GROUP));
+  const { a } = twoProducts();
+  const line = { id: a.products_id, qty: 1, cents: a.priceCents };
+  const placed = await place(app, me, LEVEL, order(context, [line]));
+  assert.equal(placed.body['success'], 1, placed.body['message']);
+  assert.deepEqual(groups(), before, 'nothing changes before it is paid');
+
+  const ordersId = placed.body['data'].orders_id as number;
+  markPaid(app.store, 'group_order', ordersId);
+  markPaid(app.store, 'order', ordersId);
+  assert.equal(orderOf(app.store, ordersId, me.id)?.paid, 1);
+  assert.deepEqual(groups(), [...before, GROUP]);
+
+  // Placed paid (PayPal), a registration order leaves the groups to the application's review.
+  const agentContext = issueContext(app.store, me.id, 'agent', {
+    pricing_customers_group_id: 4,
+    topup_reload_amount: '0',
+  });
+  const atFour = orderProducts(4, 1).find((p) => p.products_id === a.products_id)!;
+  const byPaypal = await place(
+    app,
+    me,
+    REGISTER,
+    order(agentContext, [{ ...line, cents: atFour.priceCents }], {
+      payment_method: 'paypal',
+      nonce: 'PAYID-TEST-REG-1',
+    }),
+  );
+  assert.equal(byPaypal.body['success'], 1, byPaypal.body['message']);
+  assert.equal(orderOf(app.store, byPaypal.body['data'].orders_id, me.id)?.paid, 1);
+  assert.deepEqual(groups(), [...before, GROUP]);
+});
+
+test('a level order placed paid through PayPal makes the customer a member at once', async (t) => {
+  const { app, me, context } = setUp(t, 'level', 'reseller');
+  const { a } = twoProducts();
+  const line = { id: a.products_id, qty: 1, cents: a.priceCents };
+  const placed = await place(
+    app,
+    me,
+    LEVEL,
+    order(context, [line], { payment_method: 'paypal', nonce: 'PAYID-TEST-LEVEL-9' }),
+  );
+  assert.equal(placed.body['success'], 1, placed.body['message']);
+  assert.ok(customerGroupsOf(app.store.customerById(me.id)!).includes(GROUP));
 });

@@ -197,6 +197,17 @@ test('a purchase is refused unless its amount, method and receipt pass the rules
     ],
     ['an option', 'topup', { reload_amount: '200.00', payment_method: 'ipay88' }, null],
     [
+      "a registration top-up of its level's package, which is none of the options",
+      'topup',
+      {
+        reload_amount: '2000.00',
+        payment_method: 'ipay88',
+        force_redirect: 'agent_registration',
+        customers_group_id: '3',
+      },
+      null,
+    ],
+    [
       'any amount of store credit',
       'store',
       { reload_amount: 150.5, payment_method: 'senangpay' },
@@ -434,4 +445,40 @@ test('a statement narrows to a day-first date range, both ends included; a bad d
     const { body } = await statement({ start_date: bad });
     assert.deepEqual([body['success'], body['message']], [0, WalletTexts.badDate], bad);
   }
+});
+
+test('a registration top-up for a level joined by product order continues as that order', async (t) => {
+  const { app, customer } = setUp(t);
+  for (const prefix of ['wallet/topup-credit/', 'app/storecredit/wallet/store-credit/']) {
+    const { body } = await post(
+      app,
+      customer,
+      `${prefix}formsubmit`,
+      purchase({
+        reload_amount: '10000.00',
+        payment_method: 'bank_transfer',
+        force_redirect: 'agent_registration',
+        customers_group_id: 4,
+      }),
+    );
+    assert.equal(body['success'], 2, prefix);
+    assert.equal(body['result']['pricing_customers_group_id'], 4);
+    assert.equal(body['result']['topup_reload_amount'], '10000.00');
+    // Issued to this customer in the top-up role: the product order checks against it.
+    const issued = contextById(app.store, customer.id, body['result']['order_context_id']);
+    assert.equal(issued?.role, 'topup');
+  }
+  // Below the package it is refused as before, and without the registration it is a top-up.
+  const short = await post(
+    app,
+    customer,
+    'wallet/topup-credit/formsubmit',
+    purchase({
+      reload_amount: '500.00',
+      payment_method: 'ipay88',
+      force_redirect: 'agent_registration',
+      customers_group_id: 4,
+    }),
+  );
+  assert.equal(short.body['success'], 0);
 });

@@ -110,16 +110,21 @@ function commissionOffered(store: Store): boolean {
   return on(store.settings()['commission_credit']);
 }
 
+/** The package of the level a registration's top-up joins, or undefined for any other top-up. */
+function registrationPackage(store: Store, fields: Record<string, unknown>) {
+  if (text(fields['force_redirect']) !== 'agent_registration') return undefined;
+  return packageGroups(store).find((entry) =>
+    sameId(entry.customers_group_id, fields['customers_group_id']),
+  );
+}
+
 /** The least amount the purchase may be, in cents: the group's minimum or, for a registration, its package. */
 function minimumCents(store: Store, customer: Customer, fields: Record<string, unknown>): number {
-  const rows = packageGroups(store);
-  if (text(fields['force_redirect']) === 'agent_registration') {
-    const row = rows.find((entry) =>
-      sameId(entry.customers_group_id, fields['customers_group_id']),
-    );
-    if (row !== undefined) return moneyCents(row.topup_amount) ?? 0;
-  }
-  const own = rows.find((entry) => sameId(entry.customers_group_id, groupOf(customer)));
+  const registration = registrationPackage(store, fields);
+  if (registration !== undefined) return moneyCents(registration.topup_amount) ?? 0;
+  const own = packageGroups(store).find((entry) =>
+    sameId(entry.customers_group_id, groupOf(customer)),
+  );
   return own === undefined ? 0 : (moneyCents(text(own.minimum_amount)) ?? 0);
 }
 
@@ -164,7 +169,10 @@ function checkAmount(
   if (amountCents < minimum)
     return { ok: false, message: WalletTexts.belowMinimum(shortest(minimum)) };
   const options = form.amountOptions.map((price) => moneyCents(price));
-  if (options.length > 0 && !options.includes(amountCents))
+  // A registration buys its level's package, which need not be one of the fixed amounts.
+  const registration = registrationPackage(store, fields);
+  const packageCents = registration === undefined ? null : moneyCents(registration.topup_amount);
+  if (options.length > 0 && !options.includes(amountCents) && amountCents !== packageCents)
     return { ok: false, message: WalletTexts.notAnOption };
   return { ok: true, amountCents };
 }
@@ -175,6 +183,10 @@ function submitHandler(form: CreditForm) {
     const fields = requestFields(request);
     const amount = checkAmount(store, customer, form, fields);
     if (!amount.ok) return refusal(amount.message);
+    const byOrder = registrationByOrder(store, fields);
+    if (byOrder !== undefined) {
+      return productOrderReply(store, customer, byOrder.customers_group_id, amount.amountCents);
+    }
     const code = text(fields['payment_method']);
     const method = methodOf(code);
     const commission = code === 'commission_credit' && commissionOffered(store);
@@ -206,6 +218,32 @@ function submitHandler(form: CreditForm) {
   };
 }
 
+/**
+ * A level that is joined by a product order rather than by credit: the purchase continues as
+ * that order, priced and checked against a context issued to this customer.
+ */
+function productOrderReply(store: Store, customer: Customer, groupId: number, amountCents: number) {
+  return {
+    success: 2,
+    message: '',
+    result: issueContext(store, customer.id, 'topup', {
+      pricing_customers_group_id: groupId,
+      selected_currencies_id: Number(store.settings()['currency-id'] ?? 1),
+      selected_currencies_symbol: String(store.settings()['currency_symbol'] ?? 'RM'),
+      topup_reload_amount: amountText(amountCents),
+    }),
+  };
+}
+
+/** The level joined by product order that a registration's top-up names, if it is one. */
+function registrationByOrder(store: Store, fields: Record<string, unknown>) {
+  const registration = registrationPackage(store, fields);
+  if (registration === undefined) return undefined;
+  return upgradeGroups(store).find(
+    (rank) => rank.order && sameId(rank.customers_group_id, registration.customers_group_id),
+  );
+}
+
 /** An upgrade: one rank is bought as credit, another continues as a product order. */
 function checkoutHandler(form: CreditForm) {
   return (customer: Customer, request: FastifyRequest) => {
@@ -218,19 +256,7 @@ function checkoutHandler(form: CreditForm) {
     );
     if (rank === undefined) return refusal(WalletTexts.noRank);
     const amountCents = moneyCents(rank.topup_amount) ?? 0;
-    if (rank.order) {
-      return {
-        success: 2,
-        message: '',
-        // Issued to this customer, so that the product order prices and checks against it.
-        result: issueContext(store, customer.id, 'topup', {
-          pricing_customers_group_id: rank.customers_group_id,
-          selected_currencies_id: Number(store.settings()['currency-id'] ?? 1),
-          selected_currencies_symbol: String(store.settings()['currency_symbol'] ?? 'RM'),
-          topup_reload_amount: amountText(amountCents),
-        }),
-      };
-    }
+    if (rank.order) return productOrderReply(store, customer, rank.customers_group_id, amountCents);
     const method = methodOf(text(fields['payment_method']));
     const id = createCreditOrder(store, {
       customerId: customer.id,

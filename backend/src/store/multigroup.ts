@@ -89,25 +89,30 @@ export function payLevelTopup(store: Store, creditOrderId: number): boolean {
   const pay = store.db.transaction(() => {
     const topup = levelTopup(store, creditOrderId);
     if (topup === null || !payCreditOrder(store, creditOrderId)) return false;
-    const customer = store.customerById(topup.customers_id);
-    const level = customerGroups[store.merchant()].find(
-      (group) => group.customers_group_id === topup.group_id,
-    );
-    if (customer === null || level === undefined) return true;
-    if (customerGroupsOf(customer).includes(level.customers_group_id)) return true;
-    const listed = customer.record['customers_group'];
-    const groups = Array.isArray(listed)
-      ? listed
-      : [{ customers_group_id: customer.groupId, group_name: '' }];
-    patchCustomerRecord(store, customer.id, {
-      customers_group: [
-        ...groups,
-        { customers_group_id: level.customers_group_id, group_name: level.group_name },
-      ],
-    });
+    joinLevel(store, topup.customers_id, topup.group_id);
     return true;
   });
   return pay();
+}
+
+/** Adds one of the merchant's levels to the customer's groups; a level held already stays once. */
+export function joinLevel(store: Store, customerId: number, groupId: number): void {
+  const customer = store.customerById(customerId);
+  const level = customerGroups[store.merchant()].find(
+    (group) => group.customers_group_id === groupId,
+  );
+  if (customer === null || level === undefined) return;
+  if (customerGroupsOf(customer).includes(level.customers_group_id)) return;
+  const listed = customer.record['customers_group'];
+  const groups = Array.isArray(listed)
+    ? listed
+    : [{ customers_group_id: customer.groupId, group_name: '' }];
+  patchCustomerRecord(store, customer.id, {
+    customers_group: [
+      ...groups,
+      { customers_group_id: level.customers_group_id, group_name: level.group_name },
+    ],
+  });
 }
 
 registerPayableKind(LEVEL_TOPUP_KIND, {

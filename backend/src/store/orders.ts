@@ -178,6 +178,22 @@ export function paymentIdUsed(store: Store, paymentId: string): boolean {
  * Records an order and its claims on stock. `after` runs inside the same transaction (coupon
  * uses, the baskets it empties), so an order is either placed whole or not at all.
  */
+/** Told once when an order becomes paid: placed paid, or paid later by any road. */
+type PaidOrderListener = (store: Store, order: OrderRow) => void;
+
+const paidOrderListeners: PaidOrderListener[] = [];
+
+/** Areas whose orders do something once paid (joining a level) register here, at module load. */
+export function onOrderPaid(listener: PaidOrderListener): void {
+  paidOrderListeners.push(listener);
+}
+
+function orderPaid(store: Store, orderId: number): void {
+  const row = statementsOf(store).byId.get(orderId);
+  if (row === undefined) return;
+  for (const listener of paidOrderListeners) listener(store, row);
+}
+
 export function placeOrder(
   store: Store,
   order: NewOrder,
@@ -204,6 +220,7 @@ export function placeOrder(
     const recurringId = order.recurring ? orderId : null;
     if (recurringId !== null) statements.setRecurring.run(recurringId, orderId);
     after(orderId);
+    if (order.paid) orderPaid(store, orderId);
     return { orderId, recurringId };
   });
   return place();
@@ -283,6 +300,9 @@ registerPayableKind('order', {
     };
   },
   markPaid: (store, id) => {
-    statementsOf(store).markPaid.run(id);
+    store.db.transaction(() => {
+      // Only the change from unpaid counts, so a second report of one payment does nothing.
+      if (statementsOf(store).markPaid.run(id).changes === 1) orderPaid(store, id);
+    })();
   },
 });

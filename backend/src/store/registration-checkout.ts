@@ -4,9 +4,15 @@ import { positiveId, text } from '../fields.js';
 import type { LanguageId } from '../seed/reference.js';
 import { couponRecord, couponSeed, recordCouponUses } from './coupons.js';
 import { stockLeft } from './order-lines.js';
-import { customerOrders, orderOf, placeOrder, type OrderRow } from './orders.js';
+import { joinLevel } from './multigroup.js';
+import { customerOrders, onOrderPaid, orderOf, placeOrder, type OrderRow } from './orders.js';
 import { markPaid, registerPayableKind } from './payments.js';
-import { contextOfRecord, type ContextRole, type IssuedContext } from './registration-contexts.js';
+import {
+  contextById,
+  contextOfRecord,
+  type ContextRole,
+  type IssuedContext,
+} from './registration-contexts.js';
 import { centsText, orderProducts } from './registration-orders.js';
 import { allZones } from './reference.js';
 import { quoteService } from './shipping.js';
@@ -262,13 +268,26 @@ export function placeCheckoutOrder(
   return placed.orderId;
 }
 
-function roleOf(row: OrderRow): string {
+function recordOf(row: OrderRow): Record<string, unknown> {
   try {
-    return text((JSON.parse(row.record) as Record<string, unknown>)[ORDER_ROLE_FIELD]);
+    const record: unknown = JSON.parse(row.record);
+    return isPlainObject(record) ? record : {};
   } catch {
-    return '';
+    return {};
   }
 }
+
+const roleOf = (row: OrderRow): string => text(recordOf(row)[ORDER_ROLE_FIELD]);
+
+// A level order, once paid by any road (PayPal, a gateway, an approved transfer), makes the
+// customer a member of the level its context priced it for. An agent's registration order
+// leaves the application waiting for the merchant's review.
+onOrderPaid((store, row) => {
+  if (roleOf(row) !== 'level') return;
+  const context = contextById(store, row.customers_id, recordOf(row)['order_context_id']);
+  const groupId = positiveId(context?.record['pricing_customers_group_id']);
+  if (context?.role === 'level' && groupId !== null) joinLevel(store, row.customers_id, groupId);
+});
 
 // A level order is paid through the level's own gateway requests and bank-transfer endpoint.
 registerPayableKind('group_order', {
