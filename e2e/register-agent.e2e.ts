@@ -21,8 +21,12 @@ async function choose(page: Page, form: ReturnType<Page['locator']>, name: strin
 }
 
 /** Everything the plain settings ask for, but the personal photo. */
-async function fillIn(page: Page, form: ReturnType<Page['locator']>): Promise<void> {
-  await choose(page, form, 'agent_level', /^Dealer/);
+async function fillIn(
+  page: Page,
+  form: ReturnType<Page['locator']>,
+  level: RegExp = /^Dealer/,
+): Promise<void> {
+  await choose(page, form, 'agent_level', level);
   await form.locator('ion-input[name="wechat_no"] input').fill('wxnuraina');
   await choose(page, form, 'currencies_id', /MYR/);
   await expect(form.locator('ion-input[name="country_name"] input')).toHaveValue('Malaysia');
@@ -95,8 +99,10 @@ test('an application with a photo and a PDF receipt: the missing row first, then
 
   // A confirmed application takes the chosen state with it.
   await openRoute(page, '/register-agent');
-  await expect(form.locator('.seller-value').first()).toHaveText('Demo Merchant Bank');
-  await expect(form.locator('ion-input[name="state"] input')).toHaveValue('');
+  // The page as it shows now; the stack may still hold the one the application was made on.
+  const again = page.locator('app-register-agent:not(.ion-page-hidden)');
+  await expect(again.locator('.seller-value').first()).toHaveText('Demo Merchant Bank');
+  await expect(again.locator('ion-input[name="state"] input')).toHaveValue('');
 });
 
 test('joining by a top-up: the alert, then the top-up form preset for the chosen level', async ({
@@ -127,4 +133,51 @@ test('joining by a top-up: the alert, then the top-up form preset for the chosen
   await expect(topup.locator('.remark-input input')).toHaveValue(
     'Agent Registration Required Topup',
   );
+});
+
+test('joining by a top-up a level that needs a product order: the top-up continues on the picker', async ({
+  page,
+  request,
+}) => {
+  const form = await applicant(page, request, {
+    agent_registration_purchase_product_required: 1,
+    agent_registration_target_purchase_product: 'topup',
+  });
+  await fillIn(page, form, /^Distributor/);
+  await form.locator('input[data-slot="personal_photo"]').setInputFiles({
+    name: 'me.png',
+    mimeType: 'image/png',
+    buffer: await photo(page),
+  });
+  await form.locator('ion-button.submit').click();
+  await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+  await expect(page).toHaveURL(/\/wallet-topup-credit-form\?.*redirect_data=/);
+  const topup = page.locator('app-wallet-topup-credit-form');
+  await expect(topup.locator('.minimum-amount')).toHaveText('RM10000.00');
+  await topup.locator('.method-row').click();
+  const sheet = page.locator('ion-modal.credit-method-modal');
+  await sheet.locator('ion-item[data-method="ipay88"] ion-radio').click();
+  await sheet.locator('.close-sheet').click();
+  await expect(sheet).toHaveCount(0);
+
+  const submits: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/app/v1/wallet/topup-credit/formsubmit')) submits.push(r.url());
+  });
+  await topup.locator('.submit-button').click();
+  // The answer is success 2: no gateway opens, the purchase goes on as a product order.
+  await expect(page).toHaveURL(/\/register-order\?.*topup_data=/);
+  expect(submits).toHaveLength(1);
+  const context = JSON.parse(
+    new URL(page.url()).searchParams.get('topup_data') ?? 'null',
+  ) as Record<string, unknown>;
+  expect(context).toMatchObject({ pricing_customers_group_id: 4, topup_reload_amount: '10000.00' });
+  expect(Number(context['order_context_id'])).toBeGreaterThan(0);
+  const picker = page.locator('app-register-order:not(.ion-page-hidden)');
+  await expect(picker.locator('.product-row').first()).toBeVisible();
+  await picker.locator('.product-row[data-product="101"] input.select').check();
+  await picker.locator('ion-button.continue').click();
+  await expect(
+    page.locator('ion-toast').filter({ hasText: /Order total price must more than Topup Amount/ }),
+  ).toBeVisible();
 });

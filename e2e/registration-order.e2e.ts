@@ -1,48 +1,13 @@
-import type { APIRequestContext, Page } from '@playwright/test';
 import {
-  acceptAgentTerms,
-  baseFor,
-  controlHeaders,
-  expect,
-  resetMerchant,
-  signIn,
-  test,
-} from './support';
-
-const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
-const toast = (page: Page, text: string | RegExp) => page.locator('ion-toast').getByText(text);
-const BELOW_AMOUNT = 'Order total price must more than Topup Amount';
-
-async function asDemoAgent(page: Page, request: APIRequestContext): Promise<void> {
-  await resetMerchant(request, 'reseller');
-  await acceptAgentTerms(request, 'reseller', 'agent@demo.test');
-  await signIn(page, 'reseller', 'agent@demo.test', /\/home-wechat$/);
-}
-
-/** An order context the stand-in issues to the demo agent, as an application or a level would. */
-async function issueContext(
-  request: APIRequestContext,
-  role: 'agent' | 'level',
-  record: Record<string, unknown>,
-): Promise<Record<string, unknown>> {
-  const response = await request.post(`${baseFor('reseller')}/__test__/registration-context`, {
-    headers: controlHeaders(),
-    data: { email: 'agent@demo.test', role, record },
-  });
-  expect(response.ok()).toBeTruthy();
-  return ((await response.json()) as { data: Record<string, unknown> }).data;
-}
-
-const queryOf = (page: Page): URLSearchParams => new URL(page.url()).searchParams;
-
-/** Opens a picker inside the running app; the router may write the query back in its own form. */
-async function openPicker(page: Page, path: string, route: RegExp): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-  await expect(page).toHaveURL(route);
-}
+  BELOW_AMOUNT,
+  asDemoAgent,
+  issueContext,
+  openPicker,
+  queryOf,
+  shown,
+  toast,
+} from './registration-support';
+import { expect, test } from './support';
 
 test('a registration order: a pre-selected line, two pages of products, the amount toast, then the shipping step', async ({
   page,

@@ -208,37 +208,12 @@ function countBrowserReport(report, ok, label) {
   if (!ok) failures.push(label);
 }
 
-// Browser tests against the production builds served by the stand-in, in two halves at once:
-// each half starts its own pair of stand-in servers, so their resets never meet.
-const BROWSER_SHARDS = 2;
+// Browser tests against the production builds served by the stand-in, in three parts at once;
+// each part starts its own pair of stand-in servers, so their resets never meet. The roads
+// that need the stand-in's test hooks (sign-in providers, "dev-*" files) run alongside, once
+// more, on a DEV development build.
+const BROWSER_SHARDS = 3;
 if (built) {
-  const ports = [];
-  while (ports.length < BROWSER_SHARDS) {
-    const pair = await freePortPair();
-    if (ports.every((taken) => Math.abs(taken - pair) > 1)) ports.push(pair);
-  }
-  const shards = await Promise.all(
-    ports.map((port, index) => {
-      const shard = `${index + 1}/${BROWSER_SHARDS}`;
-      const report = join(results, `e2e-${index + 1}.json`);
-      return runInBackground(
-        `browser tests (part ${shard})`,
-        bin('playwright'),
-        ['test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json', `--shard=${shard}`],
-        {
-          PLAYWRIGHT_JSON_OUTPUT_NAME: report,
-          E2E_PORT_BASE: String(port),
-          // Each half keeps its own traces: a run empties its output folder when it starts.
-          E2E_OUTPUT_DIR: join(results, `e2e-part-${index + 1}`),
-        },
-      ).then(({ ok }) => ({ ok, report, shard }));
-    }),
-  );
-  for (const { ok, report, shard } of shards) {
-    countBrowserReport(report, ok, `browser tests (part ${shard})`);
-  }
-  // The roads that need the stand-in's test hooks (sign-in providers, "dev-*" files) run once
-  // more on a DEV development build.
   const devBuilt = step(
     'build (DEV variant for the provider fake)',
     node,
@@ -247,20 +222,47 @@ if (built) {
       DIST_DIR: 'dist-dev',
     },
   );
-  const devReport = join(results, 'e2e-dev.json');
-  if (devBuilt) {
-    const { ok: devOk } = run(
-      'browser tests (DEV variant)',
+  const ports = [];
+  while (ports.length < BROWSER_SHARDS + 1) {
+    const pair = await freePortPair();
+    if (ports.every((taken) => Math.abs(taken - pair) > 1)) ports.push(pair);
+  }
+  const runs = ports.slice(0, BROWSER_SHARDS).map((port, index) => {
+    const shard = `${index + 1}/${BROWSER_SHARDS}`;
+    const report = join(results, `e2e-${index + 1}.json`);
+    const label = `browser tests (part ${shard})`;
+    return runInBackground(
+      label,
       bin('playwright'),
-      ['test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json'],
+      ['test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json', `--shard=${shard}`],
       {
-        PLAYWRIGHT_JSON_OUTPUT_NAME: devReport,
-        DIST_DIR: 'dist-dev',
-        E2E_DEV_RUN: '1',
-        E2E_PORT_BASE: String(await freePortPair()),
+        PLAYWRIGHT_JSON_OUTPUT_NAME: report,
+        E2E_PORT_BASE: String(port),
+        // Each part keeps its own traces: a run empties its output folder when it starts.
+        E2E_OUTPUT_DIR: join(results, `e2e-part-${index + 1}`),
       },
+    ).then(({ ok }) => ({ ok, report, label }));
+  });
+  if (devBuilt) {
+    const report = join(results, 'e2e-dev.json');
+    const label = 'browser tests (DEV variant)';
+    runs.push(
+      runInBackground(
+        label,
+        bin('playwright'),
+        ['test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json'],
+        {
+          PLAYWRIGHT_JSON_OUTPUT_NAME: report,
+          DIST_DIR: 'dist-dev',
+          E2E_DEV_RUN: '1',
+          E2E_PORT_BASE: String(ports[BROWSER_SHARDS]),
+          E2E_OUTPUT_DIR: join(results, 'e2e-dev'),
+        },
+      ).then(({ ok }) => ({ ok, report, label })),
     );
-    countBrowserReport(devReport, devOk, 'browser tests (DEV variant)');
+  }
+  for (const { ok, report, label } of await Promise.all(runs)) {
+    countBrowserReport(report, ok, label);
   }
 } else {
   failed += 1;

@@ -6,6 +6,7 @@ import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { headerIcon } from '../../../app/core/header-icon';
 import { LocalSettings } from '../../../app/core/local-settings';
+import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { LatestRequest } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
 import { BACK_ICONS } from '../../account/header-icons';
@@ -44,6 +45,7 @@ export class ShippingMethodPage implements OnInit, OnDestroy {
   private readonly shared = inject(SharedService);
   private readonly events = inject(EventsService);
   private readonly route = inject(ActivatedRoute);
+  private readonly entry = new QueryOnEntry(this.route);
   private readonly checkoutApi = inject(CheckoutApi);
   private readonly local = inject(LocalSettings);
 
@@ -74,6 +76,19 @@ export class ShippingMethodPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.flow = readFlow(this.route.snapshot.queryParamMap, 'agent_data');
+    void this.getRates();
+  }
+
+  /**
+   * Opened again for another order (the shop's after a registration's, say): that order's way
+   * on and rates for its weight.
+   */
+  ionViewWillEnter(): void {
+    const query = this.entry.changed();
+    if (query === null) return;
+    this.flow = readFlow(query, 'agent_data');
+    this.shippingMethod = [];
+    this.selectedService = '';
     void this.getRates();
   }
 

@@ -1,9 +1,10 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, type ParamMap } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { headerIcon } from '../../../../app/core/header-icon';
+import { QueryOnEntry } from '../../../../app/core/query-on-entry';
 import { SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
 import { BACK_ICONS } from '../../../account/header-icons';
@@ -40,23 +41,39 @@ export class CustomerGroupRegisterOrderPage implements OnDestroy {
   private readonly shared = inject(SharedService);
   private readonly api = inject(RegistrationApi);
   private readonly events = inject(EventsService);
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  private readonly route = inject(ActivatedRoute);
+  private readonly entry = new QueryOnEntry(this.route);
 
   /** The level's context; the upline the check confirms is written into it. */
-  agent_data: RegistrationOrderContext | null = parseOrderContext(this.query.get('data'));
-  readonly superior_agent_form = asksSuperiorAgent(this.agent_data);
-  readonly superior_agent_form_disable = superiorAgentReadOnly(this.agent_data);
-  superior_agent_wechat_no = String(this.agent_data?.superior_agent_wechat_no ?? '');
-  readonly picker = injectOrderPicker(
-    'level',
-    () => this.agent_data,
-    parsePreselected(this.query.get('product_selected')),
-  );
+  agent_data: RegistrationOrderContext | null = null;
+  superior_agent_form = false;
+  superior_agent_form_disable = false;
+  superior_agent_wechat_no = '';
+  private readonly makePicker = injectOrderPicker('level', () => this.agent_data);
+  picker = this.open(this.route.snapshot.queryParamMap);
   /** One Continue at a time: the superior-agent check is out. */
   readonly continuing = new SubmitGuard();
 
   constructor() {
     void this.picker.load();
+  }
+
+  /** Opened again with another level order: that order, from a fresh selection. */
+  ionViewWillEnter(): void {
+    const query = this.entry.changed();
+    if (query === null) return;
+    this.picker.pager.clear();
+    this.picker = this.open(query);
+    void this.picker.load();
+  }
+
+  /** Takes the order of this query and answers its picker, not loaded yet. */
+  private open(query: ParamMap) {
+    this.agent_data = parseOrderContext(query.get('data'));
+    this.superior_agent_form = asksSuperiorAgent(this.agent_data);
+    this.superior_agent_form_disable = superiorAgentReadOnly(this.agent_data);
+    this.superior_agent_wechat_no = String(this.agent_data?.superior_agent_wechat_no ?? '');
+    return this.makePicker(parsePreselected(query.get('product_selected')));
   }
 
   get backIcon(): string | null {

@@ -1,5 +1,5 @@
 import { Directive, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
+import { ActivatedRoute, NavigationEnd, Router, type ParamMap } from '@angular/router';
 import type { IonContent } from '@ionic/angular/ion-content';
 import { AlertService } from '../../../../app/core/alert.service';
 import type { OrderPayload } from '../../../../app/core/analytics/analytics-events';
@@ -10,6 +10,7 @@ import { EventsService } from '../../../../app/core/events.service';
 import { headerIcon } from '../../../../app/core/header-icon';
 import { KeyValueStore } from '../../../../app/core/key-value-store';
 import { LocalSettings } from '../../../../app/core/local-settings';
+import { QueryOnEntry } from '../../../../app/core/query-on-entry';
 import { LatestRequest, SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
 import { CouponService } from '../../../checkout/coupon/coupon.service';
@@ -95,6 +96,7 @@ export abstract class RegistrationCheckoutCore implements OnInit, OnDestroy {
   private readonly local = inject(LocalSettings);
   private readonly analytics = inject(SendAnalyticsService);
   private readonly route = inject(ActivatedRoute);
+  private readonly entry = new QueryOnEntry(this.route);
   private readonly router = inject(Router);
   private readonly payments = inject(CHECKOUT_PAYMENT_STEPS);
 
@@ -200,7 +202,22 @@ export abstract class RegistrationCheckoutCore implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    const params = this.route.snapshot.queryParamMap;
+    this.start(this.route.snapshot.queryParamMap);
+  }
+
+  /** Opened again with another order: a checkout of that order, from the start. */
+  ionViewWillEnter(): void {
+    const query = this.entry.changed();
+    if (query === null) return;
+    this.placed = false;
+    this.order_comments = '';
+    this.couponCode = '';
+    this.paymentMethods = [];
+    this.methodFacts = NO_METHOD_FACTS;
+    this.start(query);
+  }
+
+  private start(params: ParamMap): void {
     // A selection that does not read whole is no selection: nothing of it is ordered.
     const selection = parseFinalProductSelect(params.get('final_product_select')) ?? {};
     this.agent_data = contextParam(params.get('agent_data'));

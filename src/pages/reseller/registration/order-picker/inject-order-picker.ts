@@ -7,37 +7,40 @@ import { OrderProductsKind, RegistrationApi } from '../registration.api';
 import { OrderPicker } from './order-picker';
 import { productListParams } from './picker-rules';
 
+/** Makes a picker with its pre-selected lines; a page opened anew with another query makes one more. */
+export type OrderPickerMaker = (preselection: readonly PreselectedEntry[]) => OrderPicker;
+
 /**
- * A picker over the products of one kind of order, priced by the context it is given (read at
+ * Pickers over the products of one kind of order, priced by the context they are given (read at
  * each load). Call it where the page is made.
  */
 export function injectOrderPicker(
   kind: OrderProductsKind,
   context: () => RegistrationOrderContext | null,
-  preselection: readonly PreselectedEntry[],
-): OrderPicker {
+): OrderPickerMaker {
   const api = inject(RegistrationApi);
   const shared = inject(SharedService);
   const config = inject(ConfigService);
   const site = inject(BackendSite);
-  return new OrderPicker(
-    () => site.url,
-    {
-      list: (search) => {
-        const params = productListParams(
-          shared.customerData.customers_id,
-          config.langId,
-          context(),
-          search,
-          Date.now(),
-        );
-        // A context that cannot price the order lists nothing.
-        return params === null
-          ? Promise.resolve({ accepted: false, data: null })
-          : api.orderProducts(kind, params);
+  return (preselection) =>
+    new OrderPicker(
+      () => site.url,
+      {
+        list: (search) => {
+          const params = productListParams(
+            shared.customerData.customers_id,
+            config.langId,
+            context(),
+            search,
+            Date.now(),
+          );
+          // A context that cannot price the order lists nothing.
+          return params === null
+            ? Promise.resolve({ accepted: false, data: null })
+            : api.orderProducts(kind, params);
+        },
+        link: (endpoint) => api.orderProductsLink(endpoint),
       },
-      link: (endpoint) => api.orderProductsLink(endpoint),
-    },
-    preselection,
-  );
+      preselection,
+    );
 }

@@ -1,9 +1,10 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, type ParamMap } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { headerIcon } from '../../../../app/core/header-icon';
+import { QueryOnEntry } from '../../../../app/core/query-on-entry';
 import { SharedService } from '../../../../app/core/shared.service';
 import { BACK_ICONS } from '../../../account/header-icons';
 import {
@@ -16,6 +17,11 @@ import {
 } from '../order-context';
 import { injectOrderPicker } from '../order-picker/inject-order-picker';
 import { PickerTexts, belowAmountText, shippingHandOver } from '../order-picker/picker-rules';
+
+const rolesOf = (query: ParamMap): OrderContextRoles => ({
+  agent: parseOrderContext(query.get('data')),
+  topup: parseOrderContext(query.get('topup_data')),
+});
 
 /**
  * The product order that pays for joining as an agent, or for a top-up the backend wants
@@ -31,19 +37,28 @@ export class RegisterOrderPage implements OnDestroy {
   readonly config = inject(ConfigService);
   private readonly shared = inject(SharedService);
   private readonly events = inject(EventsService);
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  private readonly route = inject(ActivatedRoute);
+  private readonly entry = new QueryOnEntry(this.route);
 
-  readonly roles: OrderContextRoles = {
-    agent: parseOrderContext(this.query.get('data')),
-    topup: parseOrderContext(this.query.get('topup_data')),
-  };
-  readonly picker = injectOrderPicker(
-    'registration',
-    () => orderingContext(this.roles),
-    parsePreselected(this.query.get('product_selected')),
+  roles: OrderContextRoles = rolesOf(this.route.snapshot.queryParamMap);
+  private readonly makePicker = injectOrderPicker('registration', () =>
+    orderingContext(this.roles),
+  );
+  picker = this.makePicker(
+    parsePreselected(this.route.snapshot.queryParamMap.get('product_selected')),
   );
 
   constructor() {
+    void this.picker.load();
+  }
+
+  /** Opened again with another order: that order, from a fresh selection. */
+  ionViewWillEnter(): void {
+    const query = this.entry.changed();
+    if (query === null) return;
+    this.picker.pager.clear();
+    this.roles = rolesOf(query);
+    this.picker = this.makePicker(parsePreselected(query.get('product_selected')));
     void this.picker.load();
   }
 
