@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import {
   acceptAgentTerms,
-  consumerHeaders,
+  callApi,
   expect,
   openRoute,
   resetMerchant,
@@ -147,28 +147,13 @@ function stored(page: Page, key: string): Promise<unknown> {
   );
 }
 
-/** Calls the interface from the page, with its cookie, as the app's own requests go. */
-function api(page: Page, endpoint: string, body: Record<string, unknown>) {
-  return page.evaluate(
-    async ({ endpoint, body, headers }) => {
-      const response = await fetch(`/app/v1/${endpoint}`, {
-        method: 'POST',
-        headers: { ...headers, 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      return (await response.json()) as Record<string, unknown>;
-    },
-    { endpoint, body, headers: consumerHeaders() },
-  );
-}
-
 test('a group switch: the groups held, one request for the pick, the record reloaded and the cart rebuilt from the server', async ({
   page,
   request,
 }) => {
   const record = await agent(page, request, { multigroup_merchants_setting: 1 });
   // A line the app has not seen: only a rebuild from the server's cart brings it in.
-  const added = await api(page, 'addToCart', {
+  const added = await callApi(page, 'addToCart', {
     customers_id: record['customers_id'],
     product: { products_id: 102 },
     attArray: [],

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { issueContext, openPicker, shown } from './registration-support';
 import {
   allowConsole,
+  callApi,
   consumerHeaders,
   expect,
   openRoute,
@@ -92,21 +93,6 @@ async function choosePayment(page: Page, name: string, on = checkout(page)): Pro
   await expect(on.locator('[data-test="checkout-submit"]')).toBeEnabled();
 }
 
-/** Calls the interface from the page, with its cookie, as the app's own requests go. */
-function api(page: Page, endpoint: string, body: Record<string, unknown>) {
-  return page.evaluate(
-    async ({ endpoint, body, headers }) => {
-      const response = await fetch(`/app/v1/${endpoint}`, {
-        method: 'POST',
-        headers: { ...headers, 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      return (await response.json()) as Record<string, unknown>;
-    },
-    { endpoint, body, headers: consumerHeaders() },
-  );
-}
-
 /** The groups the stand-in says the customer holds. */
 function heldGroups(page: Page, customerId: unknown): Promise<number[]> {
   return page.evaluate(
@@ -154,7 +140,7 @@ test('a registration order at a gateway: paid ends on thank-you, cancelled on th
   allowConsole(page, /PayPal button not shown/);
   const record = await asApplicant(page, request);
   const customerId = record['customers_id'];
-  const added = await api(page, 'addToCart', {
+  const added = await callApi(page, 'addToCart', {
     customers_id: customerId,
     product: { products_id: 102 },
     attArray: [],

@@ -166,6 +166,21 @@ export async function putStored(page: Page, key: string, value: unknown): Promis
   );
 }
 
+/** Calls the interface from the page, with its cookie, as the app's own requests go. */
+export function callApi(page: Page, endpoint: string, body: Record<string, unknown>) {
+  return page.evaluate(
+    async ({ endpoint, body, headers }) => {
+      const response = await fetch(`/app/v1/${endpoint}`, {
+        method: 'POST',
+        headers: { ...headers, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      return (await response.json()) as Record<string, unknown>;
+    },
+    { endpoint, body, headers: consumerHeaders() },
+  );
+}
+
 /** Opens a route inside the running app, as its own navigation would, without a reload. */
 export async function openRoute(page: Page, path: string): Promise<void> {
   await page.evaluate((target) => {
