@@ -193,3 +193,55 @@ describe('the credit forms on the payment hand-off', () => {
     expect(opened).toEqual(pages);
   });
 });
+
+describe('a credit form the page stack shows again', () => {
+  it("takes the new purchase's presets: a registration's top-up after a plain one", async () => {
+    const route = { snapshot: { queryParamMap: convertToParamMap({}) } };
+    TestBed.overrideProvider(ActivatedRoute, { useValue: route });
+    const { backend } = setUp();
+    const page = TestBed.runInInjectionContext(() => new WalletTopupCreditFormPage());
+    const form = {
+      success: 1,
+      result: {
+        customerData: { customers_group_id: 2, topup_credit: '12.00' },
+        packageGroup: [
+          { customers_group_id: 2, minimum_amount: '100.00', topup_amount: '500.00' },
+          { customers_group_id: '3', minimum_amount: 100, topup_amount: '2000.00' },
+        ],
+        payment_method: [{ payment_method: 'ipay88', name: 'iPay88', active: 1 }],
+      },
+    };
+    page.ngOnInit();
+    await reply(backend, 'wallet/topup-credit/form', form);
+    await settle();
+    expect([page.reload_amount, page.formData.remark]).toEqual(['100.00', '']);
+    page.formData.payment_method_selected = 'ipay88';
+
+    route.snapshot = {
+      queryParamMap: convertToParamMap({
+        redirect_data: JSON.stringify({
+          customers_group_id: 3,
+          remark: 'Agent Registration Required Topup',
+          force_redirect: 'agent_registration',
+        }),
+      }),
+    };
+    page.ionViewWillEnter();
+    await reply(backend, 'wallet/topup-credit/form', form);
+    await settle();
+    expect(page.formData).toMatchObject({
+      customers_group_id: '3',
+      remark: 'Agent Registration Required Topup',
+      payment_method_selected: null,
+    });
+    expect([page.reload_amount, page.minimum_amount]).toEqual(['2000.00', '2000.00']);
+    expect(page.redirect.force_redirect).toBe('agent_registration');
+
+    // The same query again starts nothing anew.
+    page.formData.payment_method_selected = 'ipay88';
+    page.ionViewWillEnter();
+    await settle();
+    expect(backend.match(`${API}wallet/topup-credit/form`)).toHaveLength(0);
+    expect(page.formData.payment_method_selected).toBe('ipay88');
+  });
+});

@@ -1,11 +1,12 @@
 import { Directive, OnDestroy, OnInit, Type, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, type ParamMap } from '@angular/router';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { lazyController } from '../../../app/core/lazy-controller';
+import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { SubmitGuard } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
 import {
@@ -94,7 +95,8 @@ export abstract class CreditFormPage implements OnInit, OnDestroy {
   bankName = '';
   accountName = '';
   accountNumber = '';
-  readonly redirect: RedirectPresets = readRedirectData(
+  private readonly entry = new QueryOnEntry(this.route);
+  redirect: RedirectPresets = readRedirectData(
     this.route.snapshot.queryParamMap.get('redirect_data'),
   );
   /** Held from Submit until the reply and any payment road have ended. */
@@ -105,6 +107,10 @@ export abstract class CreditFormPage implements OnInit, OnDestroy {
   private sheetOpen = false;
 
   constructor() {
+    this.applyRedirect();
+  }
+
+  private applyRedirect(): void {
     if (this.redirect.customers_group_id !== null)
       this.formData.customers_group_id = this.redirect.customers_group_id;
     if (this.redirect.remark !== null) this.formData.remark = this.redirect.remark;
@@ -161,7 +167,31 @@ export abstract class CreditFormPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    const query = this.entry.changed();
+    if (query !== null) this.restart(query);
     if (this.signedIn) void this.bankInfo();
+  }
+
+  /**
+   * Opened again for another purchase (a registration's top-up after a plain one, say): a fresh
+   * form with that purchase's presets. A PayPal payment still awaiting its confirmation stays,
+   * so that Submit still sends it.
+   */
+  private restart(query: ParamMap): void {
+    this.redirect = readRedirectData(query.get('redirect_data'));
+    this.formData = {
+      payment_method: CreditFormTexts.chooseMethod,
+      payment_method_selected: null,
+      customers_group_id: '',
+      remark: '',
+    };
+    this.applyRedirect();
+    this.reload_amount = 0;
+    this.minimum_amount = 0;
+    this.topup_option = NORMAL_TOPUP;
+    this.group_rank = '';
+    this.wallet.removeBankReceiptImage();
+    if (this.signedIn) void this.creditWallet();
   }
 
   async creditWallet(): Promise<void> {
