@@ -16,14 +16,9 @@ const SHOP_BANK = {
 
 function setUp(query: Record<string, string>, stored: unknown = SHOP_BANK) {
   const stubs = new IonicStubs();
+  const route = { snapshot: { queryParamMap: convertToParamMap(query) } };
   TestBed.configureTestingModule({
-    providers: [
-      ...coreTestProviders({ stubs }),
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
-      },
-    ],
+    providers: [...coreTestProviders({ stubs }), { provide: ActivatedRoute, useValue: route }],
   });
   const shared = TestBed.inject(SharedService);
   shared.customerData = {
@@ -38,12 +33,49 @@ function setUp(query: Record<string, string>, stored: unknown = SHOP_BANK) {
   bus.subscribe(AppEvents.openPage, (p) => events.push(['openPage', p]));
   bus.subscribe(AppEvents.backPage, () => events.push(['backPage', null]));
   const page = TestBed.runInInjectionContext(() => new PaymentBankTransferPage());
-  return { page, stubs, events, backend: TestBed.inject(HttpTestingController) };
+  /** The page stack shows the page again, with this query. */
+  const enterWith = (next: Record<string, string>) => {
+    route.snapshot = { queryParamMap: convertToParamMap(next) };
+    page.ionViewWillEnter();
+  };
+  return { page, stubs, events, enterWith, backend: TestBed.inject(HttpTestingController) };
 }
 
 const toastText = (stubs: IonicStubs) => stubs.toasts.last.options['message'];
 
 describe('PaymentBankTransferPage', () => {
+  it('shown again for another payment, the proof is of that payment, from an empty form', async () => {
+    const { page, enterWith, backend } = setUp({
+      type: 'Order',
+      orders_id: '5',
+      payment_amount: '125.50',
+      bankTransferOrder: 'true',
+    });
+    page.ionViewWillEnter();
+    page.setDate('2026-01-03');
+    page.myFormData.comment = 'for order 5';
+    page.receipt = { name: 'slip-5.png', dataUrl: 'data:image/png;base64,AA==' };
+
+    enterWith({
+      type: 'Order',
+      orders_id: '8',
+      payment_amount: '40.00',
+      bankTransferOrder: 'true',
+    });
+    expect(page.order.orders_id).toBe('8');
+    expect(page.myFormData).toMatchObject({ payment_amount: '40.00', comment: '' });
+    expect(page.myFormData.payment_date).not.toBe('2026-01-03');
+    expect(page.receipt).toBeNull();
+
+    page.receipt = { name: 'slip-8.png', dataUrl: 'data:image/png;base64,AQ==' };
+    const done = page.sendBankTransferInfo();
+    await settle();
+    const request = backend.expectOne(`${API}bank_transfer`);
+    expect(request.request.body).toMatchObject({ order_number: '8', payment_amount: '40.00' });
+    request.flush({ success: 1, message: 'Thank you' });
+    await done;
+  });
+
   it('fills the form on entry and keeps a chosen date when the page is entered again', () => {
     const { page } = setUp({
       type: 'Order',

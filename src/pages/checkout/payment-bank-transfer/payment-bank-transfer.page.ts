@@ -6,6 +6,7 @@ import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { headerIcon } from '../../../app/core/header-icon';
 import { dateFormat, toCalendarDate } from '../../../app/core/helpers/dates';
+import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { SubmitGuard } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
 import { BankAccount, PaymentApi } from '../payment/payment.api';
@@ -28,6 +29,14 @@ function queryOf(route: ActivatedRoute): Record<string, string | null> {
   const query = route.snapshot.queryParamMap;
   return Object.fromEntries(query.keys.map((key) => [key, query.get(key)]));
 }
+
+const emptyForm = (params: BankTransferParams): ProofForm => ({
+  full_name: '',
+  email: '',
+  payment_date: '',
+  payment_amount: params.payment_amount,
+  comment: '',
+});
 
 /** The chosen receipt, read as a data URL. */
 interface Receipt {
@@ -52,17 +61,12 @@ export class PaymentBankTransferPage {
   private readonly api = inject(PaymentApi);
 
   private readonly route = inject(ActivatedRoute);
+  private readonly entry = new QueryOnEntry(this.route);
 
-  readonly params: BankTransferParams = readBankTransferParams(queryOf(this.route));
-  readonly order: PaidRecord = this.params.order;
-  readonly bankTransferOrder = this.params.bankTransferOrder;
-  readonly myFormData: ProofForm = {
-    full_name: '',
-    email: '',
-    payment_date: '',
-    payment_amount: this.params.payment_amount,
-    comment: '',
-  };
+  params: BankTransferParams = readBankTransferParams(queryOf(this.route));
+  order: PaidRecord = this.params.order;
+  bankTransferOrder = this.params.bankTransferOrder;
+  myFormData: ProofForm = emptyForm(this.params);
   account: SellerAccount = { bankName: '', accountName: '', accountNumber: '' };
   receipt: Receipt | null = null;
   dateOpen = false;
@@ -106,6 +110,16 @@ export class PaymentBankTransferPage {
   }
 
   ionViewWillEnter(): void {
+    // Shown again for another payment: a proof of that payment, from an empty form.
+    if (this.entry.changed() !== null) {
+      this.params = readBankTransferParams(queryOf(this.route));
+      this.order = this.params.order;
+      this.bankTransferOrder = this.params.bankTransferOrder;
+      this.myFormData = emptyForm(this.params);
+      this.receipt = null;
+      this.accountAsked = false;
+      this.askedAccount = null;
+    }
     const customer = this.shared.customerData;
     this.myFormData.full_name = `${customer['customers_firstname'] ?? ''} ${customer['customers_lastname'] ?? ''}`;
     this.myFormData.email = String(customer['email'] ?? '');
