@@ -7,6 +7,7 @@ import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { headerIcon } from '../../../app/core/header-icon';
 import { positiveId } from '../../../app/core/push/push-routing';
+import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
 import { Reply } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
@@ -59,7 +60,8 @@ export class OrderDetailLevelApprovePage implements OnInit, OnDestroy {
   private readonly alertService = inject(AlertService);
   private readonly receipts = inject(ReceiptViewer);
 
-  readonly type = this.route.snapshot.queryParamMap.get('type');
+  private readonly entry = new QueryOnEntry(this.route);
+  type = this.route.snapshot.queryParamMap.get('type');
   order: OrderRecord | null = null;
   settingRegistrationApproval: unknown = undefined;
   payment_amount: unknown = 0;
@@ -108,6 +110,17 @@ export class OrderDetailLevelApprovePage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    void this.getOrdersData();
+  }
+
+  /** Shown again for another order: that order. */
+  ionViewWillEnter(): void {
+    const query = this.entry.changed();
+    if (query === null) return;
+    this.type = query.get('type');
+    this.settingRegistrationApproval = undefined;
+    this.payment_amount = 0;
+    this.bank_transfer = {};
     void this.getOrdersData();
   }
 

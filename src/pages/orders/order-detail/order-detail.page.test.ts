@@ -40,14 +40,9 @@ const paid: OrderRecord = {
 
 function setUp(query: Record<string, string>) {
   const stubs = new IonicStubs();
+  const route = { snapshot: { queryParamMap: convertToParamMap(query) } };
   TestBed.configureTestingModule({
-    providers: [
-      ...coreTestProviders({ stubs }),
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
-      },
-    ],
+    providers: [...coreTestProviders({ stubs }), { provide: ActivatedRoute, useValue: route }],
   });
   TestBed.inject(SharedService).customerData = { customers_id: ME };
   const events: Array<[string, unknown]> = [];
@@ -58,6 +53,11 @@ function setUp(query: Record<string, string>) {
   const page = TestBed.runInInjectionContext(() => new OrderDetailPage());
   return {
     page,
+    /** The page stack shows the page again, with this query. */
+    enterWith: (next: Record<string, string>) => {
+      route.snapshot = { queryParamMap: convertToParamMap(next) };
+      page.ionViewWillEnter();
+    },
     stubs,
     events,
     backend: TestBed.inject(HttpTestingController),
@@ -105,6 +105,22 @@ describe('OrderDetailPage', () => {
     expect(bed.events).toEqual([[AppEvents.backPage, {}]]);
     expect(toasts(bed)).toEqual([message]);
     expect(bed.page.order).toBeNull();
+  });
+
+  it('shown again for another order, it loads that order; the same query loads nothing', async () => {
+    const bed = setUp({ type: 'order', orders_id: '41' });
+    bed.page.ngOnInit();
+    await reply(bed, 'getorders', { success: 1, data: [pending] });
+    bed.page.ionViewWillEnter();
+    await settle();
+    bed.backend.expectNone(`${API}getorders`);
+
+    bed.enterWith({ type: 'wechat_order', order_ref_id: 'R-5' });
+    expect(bed.page.order).toBeNull();
+    const other = { ...paid, orders_id: 57 };
+    const body = await reply(bed, 'wechat/orders/all', { success: 1, data: [other] });
+    expect(body['order_ref_id']).toBe('R-5');
+    expect(bed.page.order).toEqual(other);
   });
 
   it('an unknown type asks nothing and goes back', async () => {

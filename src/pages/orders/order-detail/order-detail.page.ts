@@ -6,6 +6,7 @@ import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { headerIcon } from '../../../app/core/header-icon';
 import { OrderDetailVariant, orderDetailVariant } from '../../../app/core/page-variants';
+import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
 import { messageOr } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
@@ -72,8 +73,9 @@ export class OrderDetailPage implements OnInit, OnDestroy {
   private readonly plainAlerts = inject(PLAIN_ALERT_ADAPTER);
   private readonly handoff = inject(PaymentHandoffs).for(HANDOFF_USERS.payAgain);
 
-  readonly type = this.route.snapshot.queryParamMap.get('type');
-  readonly variant = orderDetailVariant(this.type);
+  private readonly entry = new QueryOnEntry(this.route);
+  type = this.route.snapshot.queryParamMap.get('type');
+  variant = orderDetailVariant(this.type);
   order: OrderRecord | null = null;
   bank_transfer: OrderBankTransfer = {};
   order_data: OrderData = {};
@@ -116,6 +118,19 @@ export class OrderDetailPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    void this.getOrdersData();
+  }
+
+  /** Shown again for another order: that order. */
+  ionViewWillEnter(): void {
+    const query = this.entry.changed();
+    if (query === null) return;
+    this.type = query.get('type');
+    this.variant = orderDetailVariant(this.type);
+    this.bank_transfer = {};
+    this.order_data = {};
+    this.isRecurringCart = false;
+    this.recurringData = null;
     void this.getOrdersData();
   }
 

@@ -4,6 +4,7 @@ import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { headerIcon } from '../../../app/core/header-icon';
+import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { LatestRequest } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
 import { pdfBytesFromBase64 } from '../../../app/pdf-view/pdf-library';
@@ -38,9 +39,8 @@ export class OrderInvoicePage implements OnDestroy {
   private readonly files = inject(FILES_ADAPTER);
   private readonly route = inject(ActivatedRoute);
 
-  readonly order: OrderRecord | null = parseOrderRecord(
-    this.route.snapshot.queryParamMap.get('order'),
-  );
+  private readonly entry = new QueryOnEntry(this.route);
+  order: OrderRecord | null = parseOrderRecord(this.route.snapshot.queryParamMap.get('order'));
   /** The invoice PDF as the backend sent it. */
   invoice_base64 = '';
   /** The bytes the canvas draws; a new value cancels a drawing still running. */
@@ -53,6 +53,13 @@ export class OrderInvoicePage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    // Shown again for another order: that order's invoice.
+    const query = this.entry.changed();
+    if (query !== null) {
+      this.order = parseOrderRecord(query.get('order'));
+      this.invoice_base64 = '';
+      this.pdf = null;
+    }
     if (this.order === null) {
       this.leave(InvoiceTexts.invalid);
       return;
