@@ -10,14 +10,9 @@ import { ContactUsPage } from './contact-us.page';
 
 function setUp(query: Record<string, string> = {}) {
   const stubs = new IonicStubs();
+  const route = { snapshot: { queryParamMap: convertToParamMap(query) } };
   TestBed.configureTestingModule({
-    providers: [
-      ...coreTestProviders({ stubs }),
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
-      },
-    ],
+    providers: [...coreTestProviders({ stubs }), { provide: ActivatedRoute, useValue: route }],
   });
   const config = TestBed.inject(ConfigService);
   config.langId = '3';
@@ -28,6 +23,11 @@ function setUp(query: Record<string, string> = {}) {
   page.ngOnInit();
   return {
     page,
+    /** The page stack shows the page again, with this query. */
+    enterWith: (next: Record<string, string>) => {
+      route.snapshot = { queryParamMap: convertToParamMap(next) };
+      page.ionViewWillEnter();
+    },
     stubs,
     config,
     maps: TestBed.inject(FakeMapsAdapter),
@@ -61,6 +61,15 @@ describe('ContactUsPage', () => {
     [{ back: 'true' }, 'true'],
   ])('query %j gives back %s', (query, back) => {
     expect(setUp(query).page.back).toBe(back);
+  });
+
+  it.each<[Record<string, string>, Record<string, string>, string]>([
+    [{ back: 'false' }, {}, 'true'],
+    [{}, { back: 'false' }, 'false'],
+  ])('opened with %j, shown again with %j gives back %s', (first, next, back) => {
+    const bed = setUp(first);
+    bed.enterWith(next);
+    expect(bed.page.back).toBe(back);
   });
 
   it('draws the map at the merchant, zoom 15, with the address as the bubble text', async () => {

@@ -1,8 +1,9 @@
 import { AfterViewInit, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, ParamMap } from '@angular/router';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
+import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { messageOr } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
 import { MAPS_ADAPTER, MapPlace } from '../../../app/platform/maps.adapter';
@@ -32,6 +33,7 @@ export class ContactUsPage implements OnInit, AfterViewInit {
   private readonly api = inject(AccountApi);
   private readonly maps = inject(MAPS_ADAPTER);
   private readonly route = inject(ActivatedRoute);
+  private readonly entry = new QueryOnEntry(this.route);
 
   @ViewChild('map') mapElement?: ElementRef<HTMLElement>;
 
@@ -69,8 +71,17 @@ export class ContactUsPage implements OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
-    const back = this.route.snapshot.queryParamMap.get('back');
-    if (back !== null) this.back = back;
+    this.readBack(this.route.snapshot.queryParamMap);
+  }
+
+  /** Shown again from elsewhere: the back button as that opener asked. */
+  ionViewWillEnter(): void {
+    const query = this.entry.changed();
+    if (query !== null) this.readBack(query);
+  }
+
+  private readBack(query: ParamMap): void {
+    this.back = query.get('back') ?? 'true';
   }
 
   ngAfterViewInit(): void {

@@ -44,15 +44,13 @@ function setUp(query: Record<string, string>) {
     toast: vi.fn(async (_text: string) => undefined),
   };
   const loading = { show: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) };
+  const route = { snapshot: { queryParamMap: convertToParamMap(query) } };
   TestBed.configureTestingModule({
     providers: [
       ...coreTestProviders({ stubs }),
       { provide: SharedService, useValue: shared },
       { provide: LoadingService, useValue: loading },
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
-      },
+      { provide: ActivatedRoute, useValue: route },
     ],
   });
   const published: string[] = [];
@@ -61,6 +59,11 @@ function setUp(query: Record<string, string>) {
   page.ngOnInit();
   return {
     page,
+    /** The page stack shows the page again, with this query. */
+    enterWith: (next: Record<string, string>) => {
+      route.snapshot = { queryParamMap: convertToParamMap(next) };
+      page.ionViewWillEnter();
+    },
     stubs,
     shared,
     toast: shared['toast'] as ReturnType<typeof vi.fn>,
@@ -245,6 +248,26 @@ describe('EditShippingAddressPage in update mode', () => {
     expect(bed.published).toEqual(published);
     if (toast) expect(bed.toast).toHaveBeenCalledWith(toast);
     else expect(bed.toast).not.toHaveBeenCalled();
+  });
+
+  it('shown again for another address, it edits that one; the same query keeps the typing', async () => {
+    const bed = setUp({ data: JSON.stringify(ENTRY), type: 'update' });
+    bed.page.shippingData.entry_city = 'Cheras';
+    bed.enterWith({ data: JSON.stringify(ENTRY), type: 'update' });
+    expect(bed.page.shippingData.entry_city).toBe('Cheras');
+
+    const other = { ...ENTRY, address_id: 32, firstname: 'Mei', city: 'Ipoh' };
+    bed.enterWith({ data: JSON.stringify(other), type: 'update' });
+    expect(bed.page.shippingData).toMatchObject({ entry_firstname: 'Mei', entry_city: 'Ipoh' });
+    const done = bed.page.updateShippingAddress();
+    const body = await answer(bed, 'updateshippingaddress', { success: 1, message: 'ok' });
+    await done;
+    expect(body).toMatchObject({ address_id: 32, entry_city: 'Ipoh' });
+
+    bed.enterWith({ type: 'add' });
+    expect(bed.page.type).toBe('add');
+    expect(bed.page.shippingData.entry_firstname).toBe('');
+    expect(bed.page.invalid).toBe(true);
   });
 
   it('leaving forgets the country and state of the shared picker record', () => {

@@ -1,9 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, ParamMap } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
+import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { SubmitGuard } from '../../../app/core/request-guard';
 import { Reply, messageOr } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
@@ -48,20 +49,17 @@ export class EditShippingAddressPage implements OnInit {
   private readonly events = inject(EventsService);
   private readonly alerts = inject(AlertController);
   private readonly route = inject(ActivatedRoute);
+  private readonly entered = new QueryOnEntry(this.route);
 
-  readonly type: AddressMode | null;
-  readonly entry: AddressBookEntry | null;
+  type: AddressMode | null = null;
+  entry: AddressBookEntry | null = null;
   shippingData: ShippingData = emptyShippingData();
   /** An accepted request is about to go back: nothing more is sent. */
   leaving = false;
   private readonly guard = new SubmitGuard();
 
   constructor() {
-    const query = this.route.snapshot.queryParamMap;
-    this.entry = parseEntry(query.get('data'));
-    const mode = addressMode(query.get('type'));
-    // There is nothing to change or delete without the address itself.
-    this.type = mode === 'update' && !this.entry ? null : mode;
+    this.readQuery(this.route.snapshot.queryParamMap);
   }
 
   get picker(): PickerRecord {
@@ -81,6 +79,25 @@ export class EditShippingAddressPage implements OnInit {
   }
 
   ngOnInit(): void {
+    this.fillForm();
+  }
+
+  /** Shown again for another address (or to add one): that one, with nothing left typed. */
+  ionViewWillEnter(): void {
+    const query = this.entered.changed();
+    if (query === null) return;
+    this.readQuery(query);
+    this.fillForm();
+  }
+
+  private readQuery(query: ParamMap): void {
+    this.entry = parseEntry(query.get('data'));
+    const mode = addressMode(query.get('type'));
+    // There is nothing to change or delete without the address itself.
+    this.type = mode === 'update' && !this.entry ? null : mode;
+  }
+
+  private fillForm(): void {
     const dial = defaultDialCode(this.shared);
     if (this.type === 'add') replacePickerRecord(this.shared, freshPickerRecord(dial));
     this.shippingData = emptyShippingData();

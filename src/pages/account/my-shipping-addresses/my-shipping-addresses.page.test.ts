@@ -28,15 +28,13 @@ function setUp(query: Record<string, string> = {}) {
   const stubs = new IonicStubs();
   const shared = { customerData: { customers_id: 7 }, backToHomePage: vi.fn() };
   const loading = { show: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) };
+  const route = { snapshot: { queryParamMap: convertToParamMap(query) } };
   TestBed.configureTestingModule({
     providers: [
       ...coreTestProviders({ stubs }),
       { provide: SharedService, useValue: shared },
       { provide: LoadingService, useValue: loading },
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
-      },
+      { provide: ActivatedRoute, useValue: route },
     ],
   });
   const published: [string, unknown][] = [];
@@ -45,7 +43,19 @@ function setUp(query: Record<string, string> = {}) {
     bus.subscribe(name, (payload) => published.push([name, payload]));
   }
   const page = TestBed.runInInjectionContext(() => new MyShippingAddressesPage());
-  return { page, stubs, loading, published, backend: TestBed.inject(HttpTestingController) };
+  /** The page stack shows the page again, with this query. */
+  const enterWith = (next: Record<string, string>) => {
+    route.snapshot = { queryParamMap: convertToParamMap(next) };
+    page.ionViewWillEnter();
+  };
+  return {
+    page,
+    enterWith,
+    stubs,
+    loading,
+    published,
+    backend: TestBed.inject(HttpTestingController),
+  };
 }
 
 type Bed = ReturnType<typeof setUp>;
@@ -177,6 +187,21 @@ describe('MyShippingAddressesPage', () => {
     } else {
       expect(bed.published).toEqual([]);
     }
+  });
+
+  it('opened again by another page, a tapped row goes to that page', async () => {
+    const bed = setUp({ back: 'true', profile_address: 'true' });
+    bed.page.ionViewWillEnter();
+    (await nextRequest(bed)).flush({ success: 1, data: rows(4) });
+    bed.enterWith({ redirect_page: 'shipping-address' });
+    (await nextRequest(bed)).flush({ success: 1, data: rows(4) });
+    await settle();
+    expect(bed.page.back).toBe('false');
+    expect(bed.page.profile_address).toBe(false);
+    bed.page.select(row(4));
+    expect(bed.published).toEqual([
+      [AppEvents.pushPage, { page: 'shipping-address', deliveryAddress: JSON.stringify(row(4)) }],
+    ]);
   });
 
   it('Edit and Add open the editor', () => {

@@ -1,11 +1,12 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, ParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { isKnownRoute } from '../../../app/core/route-names';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { PagedList, ScrollControl, scrollControl } from '../../../app/core/paging';
+import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { rawOrThrow } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
 import { AccountApi } from '../account.api';
@@ -40,6 +41,7 @@ export class MyShippingAddressesPage implements OnDestroy {
   private readonly events = inject(EventsService);
   private readonly modals = inject(ModalController);
   private readonly route = inject(ActivatedRoute);
+  private readonly entry = new QueryOnEntry(this.route);
 
   back = 'false';
   redirect_page = '';
@@ -56,7 +58,14 @@ export class MyShippingAddressesPage implements OnDestroy {
   readonly isYes = isYes;
 
   constructor() {
-    const query = this.route.snapshot.queryParamMap;
+    this.readQuery(this.route.snapshot.queryParamMap);
+  }
+
+  /** What the opener asked of the book: the back button, and where a chosen address goes. */
+  private readQuery(query: ParamMap): void {
+    this.back = 'false';
+    this.redirect_page = '';
+    this.profile_address = false;
     if (query.has('back')) this.back = query.get('back') ?? 'false';
     if (query.has('redirect_page')) {
       const page = query.get('redirect_page') ?? '';
@@ -91,6 +100,9 @@ export class MyShippingAddressesPage implements OnDestroy {
    * again, so that an address changed or deleted meanwhile is not left on screen.
    */
   ionViewWillEnter(): void {
+    // Opened again by another page: a chosen address goes to that one.
+    const query = this.entry.changed();
+    if (query !== null) this.readQuery(query);
     const reset = this.shownBefore;
     this.shownBefore = true;
     void this.getAllAddress(undefined, reset);
