@@ -68,13 +68,11 @@ function open(
     paypal: vi.fn(async () => sheet),
     gateway: vi.fn(async () => gatewayResult),
   };
+  const route = { snapshot: { queryParamMap: convertToParamMap(query) } };
   TestBed.configureTestingModule({
     providers: [
       ...coreTestProviders({ stubs }),
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
-      },
+      { provide: ActivatedRoute, useValue: route },
       { provide: ORDER_PAYMENT_STEPS, useValue: steps },
     ],
   });
@@ -96,7 +94,13 @@ function open(
   const page = TestBed.runInInjectionContext(() => new OrderPage());
   page.ngOnInit();
   const http = TestBed.inject(HttpTestingController);
-  return { page, shared, stubs, steps, http, published, purchase };
+  /** The page stack shows the page again, with this query. */
+  const enterWith = (next: Record<string, string>) => {
+    route.snapshot = { queryParamMap: convertToParamMap(next) };
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+  };
+  return { page, enterWith, shared, stubs, steps, http, published, purchase };
 }
 
 type Bed = ReturnType<typeof open>;
@@ -241,6 +245,33 @@ describe('OrderPage', () => {
     await settle();
     bed.page.ionViewDidEnter();
     expect(opened(bed).at(-1)).toEqual([AppEvents.openPage, { page: 'home' }]);
+  });
+
+  it('opened again with another query after placing, it takes the new cart instead of going home', async () => {
+    const bed = open();
+    await methodsArrive(bed);
+    choose(bed, 'bank_transfer');
+    bed.page.order_comments = 'Leave at the door';
+    bed.page.onSubmit();
+    bed.http.expectOne(`${API}addtoorder`).flush({ success: 1, data: { orders_id: 42 } });
+    await settle();
+    bed.enterWith({});
+    bed.http.expectNone(`${API}getpaymentmethods`);
+    expect(opened(bed).at(-1)).toEqual([AppEvents.openPage, { page: 'home' }]);
+
+    bed.published.length = 0;
+    bed.shared.cartProducts = [line({ basket_id: 12, products_id: 102, total: 30, subtotal: 30 })];
+    bed.enterWith({ paymentBankTransfer: 'success' });
+    expect(opened(bed)).toEqual([]);
+    expect(bed.page.doneClickSubmit).toBe(false);
+    expect(bed.page.order_comments).toBe('');
+    const methods = bed.http.expectOne(`${API}getpaymentmethods`);
+    expect(methods.request.body.product.map((l: CartLine) => l.products_id)).toEqual([102]);
+    methods.flush({ success: 1, data: METHODS });
+    await settle();
+    expect(bed.page.orderDetail['payment_method']).toBe('bank_transfer');
+    bed.page.onSubmit();
+    expect(bed.http.expectOne(`${API}addtoorder`).request.body.basket_ids).toEqual([12]);
   });
 
   it('the route asking for a bank transfer chooses it, and places nothing without the tap', async () => {

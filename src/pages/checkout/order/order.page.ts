@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
+import { ActivatedRoute, NavigationEnd, ParamMap, Router } from '@angular/router';
 import type { IonContent } from '@ionic/angular/ion-content';
 import { AlertService } from '../../../app/core/alert.service';
 import { SendAnalyticsService } from '../../../app/core/analytics/send-analytics.service';
@@ -11,6 +11,7 @@ import { headerIcon } from '../../../app/core/header-icon';
 import { KeyValueStore } from '../../../app/core/key-value-store';
 import { LocalSettings } from '../../../app/core/local-settings';
 import { toAmount } from '../../../app/core/money-round';
+import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
 import { isOn } from '../../../app/core/switches';
@@ -75,6 +76,7 @@ export class OrderPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly payments = inject(ORDER_PAYMENT_STEPS);
+  private readonly entry = new QueryOnEntry(this.route);
 
   @ViewChild('content') content?: IonContent;
 
@@ -187,8 +189,27 @@ export class OrderPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    const params = this.route.snapshot.queryParamMap;
-    this.paymentBankTransfer = params.get('paymentBankTransfer') ?? '';
+    this.start(this.route.snapshot.queryParamMap);
+  }
+
+  /**
+   * Opened again while still in the stack: a new order from the cart as it is now, even when
+   * the last one was placed from here.
+   */
+  ionViewWillEnter(): void {
+    const query = this.entry.changed();
+    if (query === null) return;
+    this.placed = false;
+    this.paymentMethods = [];
+    this.bankTransferActiveOnPlatform = 0;
+    this.ipay88ActiveOnPlatform = 0;
+    this.order_comments = '';
+    this.couponCode = '';
+    this.start(query);
+  }
+
+  private start(query: ParamMap): void {
+    this.paymentBankTransfer = query.get('paymentBankTransfer') ?? '';
     this.pricing = startOrderPricing(
       this.shared.cartProducts,
       this.shared.orderDetails,
