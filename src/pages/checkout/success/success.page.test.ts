@@ -33,4 +33,15 @@ describe('SuccessPage', () => {
     page.backToHome();
     expect(opened).toEqual([{ page: 'home' }]);
   });
+
+  it('shown again for another request, it shows the line of that one', () => {
+    const route = { snapshot: { queryParamMap: convertToParamMap({ page_title: 'refund' }) } };
+    TestBed.configureTestingModule({
+      providers: [...coreTestProviders(), { provide: ActivatedRoute, useValue: route }],
+    });
+    const page = TestBed.runInInjectionContext(() => new SuccessPage());
+    route.snapshot = { queryParamMap: convertToParamMap({ page_title: 'topup' }) };
+    page.ionViewWillEnter();
+    expect(page.reviewing).toBe('Agent.Reviewing your topup request');
+  });
 });

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../app/core/app-events';
 import { EventsService } from '../../../app/core/events.service';
+import { QueryOnEntry } from '../../../app/core/query-on-entry';
 
 /** The line under the heading, by the kind of request the merchant now reviews. */
 export function reviewingLine(pageTitle: unknown): string | null {
@@ -21,8 +22,17 @@ export class SuccessPage {
   private readonly events = inject(EventsService);
   private readonly route = inject(ActivatedRoute);
 
-  readonly page_title: unknown = this.route.snapshot.queryParamMap.get('page_title') ?? undefined;
-  readonly reviewing = reviewingLine(this.page_title);
+  private readonly entry = new QueryOnEntry(this.route);
+  page_title: unknown = this.route.snapshot.queryParamMap.get('page_title') ?? undefined;
+  reviewing = reviewingLine(this.page_title);
+
+  /** Shown again for another request: the line of that one. */
+  ionViewWillEnter(): void {
+    const query = this.entry.changed();
+    if (query === null) return;
+    this.page_title = query.get('page_title') ?? undefined;
+    this.reviewing = reviewingLine(this.page_title);
+  }
 
   backToHome(): void {
     this.events.publish(AppEvents.openPage, { page: 'home' });

@@ -31,22 +31,31 @@ describe('orderListRequest', () => {
 
 describe('ThankYouPage', () => {
   function setUp(query: Record<string, string>, property = false) {
+    const route = { snapshot: { queryParamMap: convertToParamMap(query) } };
     TestBed.configureTestingModule({
-      providers: [
-        ...coreTestProviders(),
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
-        },
-      ],
+      providers: [...coreTestProviders(), { provide: ActivatedRoute, useValue: route }],
     });
     TestBed.inject(ConfigService).propertyAgent = property;
     const published: unknown[] = [];
     TestBed.inject(EventsService).subscribe(AppEvents.openPage, (p) => published.push(p));
     const page = TestBed.runInInjectionContext(() => new ThankYouPage());
     page.ngOnInit();
-    return { page, published };
+    /** The page stack shows the page again, with this query. */
+    const enterWith = (next: Record<string, string>) => {
+      route.snapshot = { queryParamMap: convertToParamMap(next) };
+      page.ionViewWillEnter();
+    };
+    return { page, published, enterWith };
   }
+
+  it('shown again after another order, View Order takes that order’s payment method', () => {
+    const { page, published, enterWith } = setUp({ payment_method: 'senangpay' });
+    enterWith({ payment_method: 'cod' });
+    page.openOrders();
+    enterWith({});
+    page.openOrders();
+    expect(published).toEqual([{ page: 'my-order', payment_method: 'cod' }, { page: 'my-order' }]);
+  });
 
   it('View Order hands the payment method it was given to the order list', () => {
     const { page, published } = setUp({ payment_method: 'senangpay', status: 'success' });

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
+import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { orderListRequest } from './thank-you-rules';
 
 /** The end of a placed shop order: back home, or on to the order list. */
@@ -16,12 +17,19 @@ export class ThankYouPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly config = inject(ConfigService);
   private readonly events = inject(EventsService);
+  private readonly entry = new QueryOnEntry(this.route);
 
   /** The order's payment method code, when the opener gave one. */
   payment_method: string | null = null;
 
   ngOnInit(): void {
     this.payment_method = this.route.snapshot.queryParamMap.get('payment_method');
+  }
+
+  /** Shown again after another order: View Order goes to that order's payment method. */
+  ionViewWillEnter(): void {
+    const query = this.entry.changed();
+    if (query !== null) this.payment_method = query.get('payment_method');
   }
 
   openHome(): void {
