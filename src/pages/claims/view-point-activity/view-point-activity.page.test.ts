@@ -45,25 +45,30 @@ function open(updateReply: unknown = { status: 'accepted', accepted: true, messa
     update: vi.fn(async (_body: Record<string, unknown>) => updateReply),
     cancel: vi.fn(),
   };
+  const route = {
+    snapshot: {
+      queryParamMap: convertToParamMap({ type: 'point-activity', point_activity_id: '41' }),
+    },
+  };
   TestBed.configureTestingModule({
     providers: [
       ...coreTestProviders(),
       { provide: ClaimsApi, useValue: api },
-      {
-        provide: ActivatedRoute,
-        useValue: {
-          snapshot: {
-            queryParamMap: convertToParamMap({ type: 'point-activity', point_activity_id: '41' }),
-          },
-        },
-      },
+      { provide: ActivatedRoute, useValue: route },
     ],
   });
   const publish = vi.spyOn(TestBed.inject(EventsService), 'publish');
   const toast = vi.spyOn(TestBed.inject(SharedService), 'toast').mockResolvedValue();
   const page = TestBed.runInInjectionContext(() => new ViewPointActivityPage());
   page.ngOnInit();
-  return { page, api, publish, toast };
+  /** The page stack shows the page again, for this claim. */
+  const enterFor = (id: string) => {
+    route.snapshot = {
+      queryParamMap: convertToParamMap({ type: 'point-activity', point_activity_id: id }),
+    };
+    page.ionViewWillEnter();
+  };
+  return { page, api, publish, toast, enterFor };
 }
 
 describe('ViewPointActivityPage', () => {
@@ -81,6 +86,48 @@ describe('ViewPointActivityPage', () => {
     expect(page.selected?.name).toBe('Tasting');
     expect(page.point_activity_message).toBe('At the office');
     expect(page.actionable).toBe(true);
+  });
+
+  it('shown again for another claim, it shows that claim alone; the same claim loads nothing', async () => {
+    const { page, api, enterFor } = open();
+    await settle();
+    page.isEditForm = true;
+    page.picked = [picked('mine.png')];
+    enterFor('41');
+    expect(api.claim).toHaveBeenCalledTimes(1);
+    expect(page.picked).toHaveLength(1);
+
+    const other = {
+      ...CLAIM,
+      points_statement_id: 57,
+      point_activity_id: 2,
+      point_activity_message: 'Posted online',
+      point_activity_attachments: JSON.stringify(['u/d.png']),
+    };
+    const lists = { customer_point_activity: [other], point_activities_lists: CATALOGUE };
+    type Reply = Awaited<ReturnType<typeof api.claim>>;
+    let answerLate: (reply: Reply) => void = () => undefined;
+    api.claim.mockImplementationOnce(() => new Promise<Reply>((resolve) => (answerLate = resolve)));
+    enterFor('57');
+    expect(page.isEditForm).toBe(false);
+    expect(page.picked).toBeNull();
+    expect(page.actionable).toBe(false);
+    expect(api.claim).toHaveBeenLastCalledWith(
+      expect.objectContaining({ point_activity_id: '57' }),
+    );
+
+    // Back to the first claim before the second one's reply: that late reply is not shown.
+    enterFor('41');
+    await settle();
+    answerLate({
+      status: 'accepted',
+      accepted: true,
+      raw: { success: 1, customer_point_activity: lists },
+    });
+    await settle();
+    expect(page.custPointActivity?.points_statement_id).toBe(41);
+    expect(page.point_activity_message).toBe('At the office');
+    expect(page.attachments).toHaveLength(3);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import type { AlertController } from '@ionic/angular/alert-controller';
 import { ActivatedRoute } from '@angular/router';
 import { lazyController } from '../../../app/core/lazy-controller';
 import { LoadingService } from '../../../app/core/loading.service';
+import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { AppEvents } from '../../../app/core/app-events';
 import { attachmentEntries } from '../claim-files';
 import { ClaimFormBase } from '../claim-form-base';
@@ -36,6 +37,7 @@ interface ClaimReply {
 })
 export class ViewPointActivityPage extends ClaimFormBase implements OnInit {
   private readonly route = inject(ActivatedRoute);
+  private readonly entry = new QueryOnEntry(this.route);
   private readonly loading = inject(LoadingService);
   private readonly alerts = lazyController<AlertController>('alert', () =>
     import('@ionic/angular/alert-controller').then((m) => m.AlertController),
@@ -46,8 +48,21 @@ export class ViewPointActivityPage extends ClaimFormBase implements OnInit {
   attachments: StoredAttachment[] = [];
   deletedAttachments: number[] = [];
   isEditForm = false;
+  /** Counts loads, so that the reply for a claim left behind is not shown for the next one. */
+  private loads = 0;
 
   ngOnInit(): void {
+    void this.getPointActivityData();
+  }
+
+  /** Shown again for another claim: that claim, out of edit mode, with no files picked. */
+  ionViewWillEnter(): void {
+    if (this.entry.changed() === null) return;
+    this.isEditForm = false;
+    this.picked = null;
+    this.point_activities_lists = [];
+    this.point_activity_selected = '';
+    this.point_activity_message = undefined;
     void this.getPointActivityData();
   }
 
@@ -61,6 +76,7 @@ export class ViewPointActivityPage extends ClaimFormBase implements OnInit {
   }
 
   async getPointActivityData(): Promise<void> {
+    const load = ++this.loads;
     this.attachments = [];
     this.deletedAttachments = [];
     this.custPointActivity = null;
@@ -74,6 +90,7 @@ export class ViewPointActivityPage extends ClaimFormBase implements OnInit {
       language_id: this.config.langId,
       point_activity_id: id,
     });
+    if (load !== this.loads) return;
     if (reply.status === 'failed') return this.handleError(true);
     const data = (reply.raw as ClaimReply | undefined)?.customer_point_activity;
     const claims = data?.customer_point_activity;
