@@ -1,9 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, ParamMap } from '@angular/router';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { headerIcon } from '../../../app/core/header-icon';
+import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { SharedService } from '../../../app/core/shared.service';
 import { BACK_ICONS } from '../../account/header-icons';
 import { assetList } from './asset-lists';
@@ -19,12 +20,23 @@ export class LibraryAssetsPage {
   readonly config = inject(ConfigService);
   private readonly shared = inject(SharedService);
   private readonly events = inject(EventsService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly entry = new QueryOnEntry(this.route);
 
-  readonly imageAssets: string[];
-  readonly linkAssets: string[];
+  imageAssets: string[] = [];
+  linkAssets: string[] = [];
 
   constructor() {
-    const query = inject(ActivatedRoute).snapshot.queryParamMap;
+    this.readAssets(this.route.snapshot.queryParamMap);
+  }
+
+  /** Shown again for another post: that post's pictures. */
+  ionViewWillEnter(): void {
+    const query = this.entry.changed();
+    if (query !== null) this.readAssets(query);
+  }
+
+  private readAssets(query: ParamMap): void {
     this.imageAssets = assetList(query.get('imageAssets'));
     this.linkAssets = assetList(query.get('linkAssets'));
   }

@@ -1,8 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, ParamMap } from '@angular/router';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
+import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { isOn } from '../../../app/core/switches';
 import { ApplyOutcome, applyOutcome } from '../training/training-card';
 
@@ -18,15 +19,26 @@ export const NOT_ENOUGH_POINTS = 'Please earn enough point before applying.';
 export class TrainingApplyPage {
   private readonly config = inject(ConfigService);
   private readonly events = inject(EventsService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly entry = new QueryOnEntry(this.route);
 
-  readonly success: string;
-  readonly point: string;
+  success = '';
+  point = '';
   /** The backend's reason for a refusal, when it gave one. */
-  readonly message: string;
-  readonly outcome: ApplyOutcome;
+  message = '';
+  outcome: ApplyOutcome = 'other';
 
   constructor() {
-    const query = inject(ActivatedRoute).snapshot.queryParamMap;
+    this.readOutcome(this.route.snapshot.queryParamMap);
+  }
+
+  /** Shown again after another application: the outcome of that one. */
+  ionViewWillEnter(): void {
+    const query = this.entry.changed();
+    if (query !== null) this.readOutcome(query);
+  }
+
+  private readOutcome(query: ParamMap): void {
     this.success = query.get('success') ?? '';
     this.outcome = applyOutcome(this.success);
     const paid = this.outcome === 'added' || this.outcome === 'deducted';

@@ -1,10 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, ParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { headerIcon } from '../../../app/core/header-icon';
+import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { SharedService } from '../../../app/core/shared.service';
 import type { GalleryPhoto } from '../../../app/gallery/gallery-sources';
 import { BACK_ICONS } from '../../account/header-icons';
@@ -31,6 +32,8 @@ export class TrainingViewPage {
   private readonly events = inject(EventsService);
   private readonly modals = inject(ModalController);
   readonly applier = inject(TrainingApplier);
+  private readonly route = inject(ActivatedRoute);
+  private readonly entry = new QueryOnEntry(this.route);
 
   training: Training = {};
   image_gallery: GalleryPhoto[] = [];
@@ -39,9 +42,19 @@ export class TrainingViewPage {
   readonly pointSystemLine = pointSystemLine;
 
   constructor() {
-    const training = trainingFromParam(
-      inject(ActivatedRoute).snapshot.queryParamMap.get('training'),
-    );
+    this.readTraining(this.route.snapshot.queryParamMap);
+  }
+
+  /** Shown again for another training: that one. */
+  ionViewWillEnter(): void {
+    const query = this.entry.changed();
+    if (query !== null) this.readTraining(query);
+  }
+
+  private readTraining(query: ParamMap): void {
+    this.training = {};
+    this.image_gallery = [];
+    const training = trainingFromParam(query.get('training'));
     if (training === null) {
       this.back();
       return;
