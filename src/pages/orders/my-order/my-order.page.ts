@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, ParamMap } from '@angular/router';
 import { ConfigService } from '../../../app/core/config.service';
 import { headerIcon } from '../../../app/core/header-icon';
+import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { SharedService } from '../../../app/core/shared.service';
 import type { OrderLine, OrderRecord } from '../order-record';
 import {
@@ -33,10 +34,11 @@ export class MyOrderPage {
   readonly config = inject(ConfigService);
   readonly shared = inject(SharedService);
   private readonly route = inject(ActivatedRoute);
+  private readonly entry = new QueryOnEntry(this.route);
 
   readonly segmentList = ORDER_SEGMENTS;
-  payment_method: string | null;
-  status: string;
+  payment_method: string | null = null;
+  status = 'success';
 
   readonly linesOf = linesOf;
   readonly variationText = variationText;
@@ -47,9 +49,7 @@ export class MyOrderPage {
   private firstVisit = true;
 
   constructor() {
-    const query = this.route.snapshot.queryParamMap;
-    this.payment_method = query.get('payment_method');
-    this.status = query.get('status') ?? 'success';
+    this.readPayment(this.route.snapshot.queryParamMap);
   }
 
   get cartIcon(): string | null {
@@ -58,6 +58,12 @@ export class MyOrderPage {
 
   /** Each visit starts again from page 0; the first one on the segment a payment chose. */
   ionViewWillEnter(): void {
+    const query = this.entry.changed();
+    if (query !== null) {
+      // Opened again after another payment: its segment, as on a first visit.
+      this.readPayment(query);
+      this.firstVisit = true;
+    }
     if (this.firstVisit) {
       this.firstVisit = false;
       this.service.segments = startingSegment(
@@ -67,6 +73,11 @@ export class MyOrderPage {
       );
     }
     this.service.initialLoad();
+  }
+
+  private readPayment(query: ParamMap): void {
+    this.payment_method = query.get('payment_method');
+    this.status = query.get('status') ?? 'success';
   }
 
   ionViewDidLeave(): void {
