@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { QueryOnEntry } from '../../core/query-on-entry';
 import { SharedService } from '../../core/shared.service';
 import { SearchableItem, cobrokeAgentText, listParam, searchItems } from './searchable';
 
@@ -21,6 +22,7 @@ export class SelectSearchablePage implements OnInit {
   private readonly shared = inject(SharedService);
   private readonly router = inject(Router, { optional: true });
   private readonly route = inject(ActivatedRoute, { optional: true });
+  private readonly entry = this.route ? new QueryOnEntry(this.route) : null;
 
   type?: string;
   items: SearchableItem[] = [];
@@ -33,10 +35,18 @@ export class SelectSearchablePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.shared.currentOpenedModel = this;
-    if (!Array.isArray(this.items)) this.items = [];
-    if (!Array.isArray(this.fields)) this.fields = [];
-    this.filteredItems = this.items;
+    this.show();
+  }
+
+  /** Shown again by its route for another list: that list, searched afresh. */
+  ionViewWillEnter(): void {
+    if (!this.entry || this.entry.changed() === null || !this.ownRoute()) return;
+    this.type = undefined;
+    this.items = [];
+    this.fields = [];
+    this.closed = false;
+    this.readRouteParams();
+    this.show();
   }
 
   rowText(item: SearchableItem): string {
@@ -55,6 +65,17 @@ export class SelectSearchablePage implements OnInit {
     this.finish(undefined);
   }
 
+  private show(): void {
+    this.shared.currentOpenedModel = this;
+    if (!Array.isArray(this.items)) this.items = [];
+    if (!Array.isArray(this.fields)) this.fields = [];
+    this.filteredItems = this.items;
+  }
+
+  private ownRoute(): boolean {
+    return (this.router?.url ?? '').split(/[?#]/)[0] === `/${SEARCHABLE_ROUTE}`;
+  }
+
   private finish(item: SearchableItem | undefined): void {
     if (this.closed) return;
     this.closed = true;
@@ -64,8 +85,7 @@ export class SelectSearchablePage implements OnInit {
 
   // Only when shown by its own route: as a modal, the query parameters belong to the page below.
   private readRouteParams(): void {
-    const path = (this.router?.url ?? '').split(/[?#]/)[0];
-    if (path !== `/${SEARCHABLE_ROUTE}`) return;
+    if (!this.ownRoute()) return;
     const params = this.route?.snapshot.queryParamMap;
     if (!params) return;
     const items = listParam(params.get('items'));

@@ -146,4 +146,37 @@ describe('SelectSearchablePage', () => {
     page.ngOnInit();
     expect(page.filteredItems).toHaveLength(4);
   });
+
+  it('shown again by its route for another list, it offers that list; as a modal it keeps its props', () => {
+    const modal = { dismiss: vi.fn(async () => true) };
+    const query = (items: unknown[]) => ({
+      type: 'cobroke-agent',
+      items: JSON.stringify(items),
+      fields: JSON.stringify(['name']),
+    });
+    const route = { snapshot: { queryParamMap: convertToParamMap(query(AGENTS.slice(0, 2))) } };
+    TestBed.configureTestingModule({
+      providers: [
+        ...coreTestProviders(),
+        { provide: ModalController, useValue: modal },
+        { provide: ActivatedRoute, useValue: route },
+      ],
+    });
+    const url = vi.spyOn(TestBed.inject(Router), 'url', 'get');
+    url.mockReturnValue('/select-searchable');
+    const page = TestBed.runInInjectionContext(() => new SelectSearchablePage());
+    page.ngOnInit();
+    page.search('zzz');
+    page.close();
+    route.snapshot = { queryParamMap: convertToParamMap(query(AGENTS.slice(2))) };
+    page.ionViewWillEnter();
+    expect(page.filteredItems).toEqual(AGENTS.slice(2));
+    page.choose(AGENTS[3]!);
+    expect(modal.dismiss).toHaveBeenLastCalledWith(AGENTS[3]);
+
+    url.mockReturnValue('/submit-case');
+    route.snapshot = { queryParamMap: convertToParamMap(query([])) };
+    page.ionViewWillEnter();
+    expect(page.filteredItems).toEqual(AGENTS.slice(2));
+  });
 });
