@@ -1,9 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, ParamMap } from '@angular/router';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { LocalSettings } from '../../../app/core/local-settings';
+import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { backIcon } from '../delivery-page';
 import { deliveryIdParam } from '../delivery-record';
 import { DraftKeys } from '../shipment/shipment.service';
@@ -22,12 +23,23 @@ export class BulkOrSmallPage {
   readonly config = inject(ConfigService);
   private readonly events = inject(EventsService);
   private readonly local = inject(LocalSettings);
+  private readonly route = inject(ActivatedRoute);
+  private readonly entry = new QueryOnEntry(this.route);
 
-  readonly orders_id: string | null;
-  readonly shipments_id: string | null;
+  orders_id: string | null = null;
+  shipments_id: string | null = null;
 
   constructor() {
-    const query = inject(ActivatedRoute).snapshot.queryParamMap;
+    this.start(this.route.snapshot.queryParamMap);
+  }
+
+  /** Shown again for another order or delivery: that one, from an empty draft. */
+  ionViewWillEnter(): void {
+    const query = this.entry.changed();
+    if (query !== null) this.start(query);
+  }
+
+  private start(query: ParamMap): void {
     this.orders_id = deliveryIdParam(query.get('orders_id'));
     this.shipments_id = deliveryIdParam(query.get('shipments_id'));
     for (const key of [

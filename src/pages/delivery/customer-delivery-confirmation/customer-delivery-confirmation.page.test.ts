@@ -32,17 +32,15 @@ async function open(
       async () => options.outcome ?? { status: 'success', paid: true, message: '' },
     ),
   };
+  const route = {
+    snapshot: {
+      queryParamMap: convertToParamMap({ final_product_select: JSON.stringify(SELECTION) }),
+    },
+  };
   TestBed.configureTestingModule({
     providers: [
       ...coreTestProviders({ stubs }),
-      {
-        provide: ActivatedRoute,
-        useValue: {
-          snapshot: {
-            queryParamMap: convertToParamMap({ final_product_select: JSON.stringify(SELECTION) }),
-          },
-        },
-      },
+      { provide: ActivatedRoute, useValue: route },
       { provide: DELIVERY_PAYMENT_STEPS, useValue: steps },
     ],
   });
@@ -70,7 +68,14 @@ async function open(
     .flush({ success: 1, data: { bank_name: 'Demo Bank' } });
   http.expectOne(`${API}getpaymentmethods`).flush({ success: 1, data: METHODS });
   await settle();
-  return { page, http, steps, published, stubs };
+  /** The page stack shows the page again, for this selection. */
+  const enterWith = (selection: object) => {
+    route.snapshot = {
+      queryParamMap: convertToParamMap({ final_product_select: JSON.stringify(selection) }),
+    };
+    page.ionViewWillEnter();
+  };
+  return { page, http, steps, published, stubs, enterWith };
 }
 
 type Bed = Awaited<ReturnType<typeof open>>;
@@ -135,6 +140,36 @@ describe('CustomerDeliveryConfirmationPage pays a new delivery', () => {
     await bed.page.shippingConfimation();
     bed.http.expectNone(`${API}wechat/delivery/new`);
     expect(bed.steps.gateway).toHaveBeenCalledTimes(2);
+  });
+
+  it('shown again for another selection, it offers that selection its methods and creates a new delivery', async () => {
+    const bed = await open({ outcome: { status: 'none', paid: false, message: '' } });
+    bed.page.choosePaymentMethod('kiplepay');
+    await Promise.all([bed.page.shippingConfimation(), created(bed)]);
+    bed.page.addExtraCarrierItem();
+    bed.page.ionViewWillEnter();
+    bed.http.expectNone(`${API}getpaymentmethods`);
+    expect(bed.page.shipments_id).toBe('41');
+
+    const other = { '205': { products_id: 205, products_name: 'Tea', qty: 1 } };
+    bed.enterWith(other);
+    expect(bed.page.shipments_id).toBeNull();
+    expect(bed.page.paymentMethod).toBeNull();
+    expect(bed.page.tracking).toEqual([]);
+    expect(bed.page.finalProductKey).toEqual(['205']);
+    const methods = bed.http.expectOne(`${API}getpaymentmethods`);
+    expect(methods.request.body['product']).toEqual(other);
+    methods.flush({ success: 1, data: METHODS.slice(0, 3) });
+    await settle();
+    expect(bed.page.paymentMethods).toEqual(METHODS.slice(0, 3));
+    bed.http.expectNone((r) => r.url === `${API}banktransferinfo`);
+
+    bed.page.choosePaymentMethod('ipay88');
+    const submitted = bed.page.shippingConfimation();
+    const body = await created(bed, { success: 1, message: 'Created', data: { shipments_id: 42 } });
+    await submitted;
+    expect(body['final_product_select']).toEqual(other);
+    expect(bed.steps.gateway).toHaveBeenLastCalledWith('ipay88', '42');
   });
 
   it('bank transfer opens only the transfer page for the new delivery', async () => {

@@ -1,11 +1,12 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, ParamMap } from '@angular/router';
 import { AppEvents } from '../../../app/core/app-events';
 import { AlertService } from '../../../app/core/alert.service';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { KeyValueStore } from '../../../app/core/key-value-store';
-import { SubmitGuard } from '../../../app/core/request-guard';
+import { QueryOnEntry } from '../../../app/core/query-on-entry';
+import { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
 import { parseJson } from '../../checkout/checkout-flow';
 import { PaymentApi } from '../../checkout/payment';
@@ -53,10 +54,12 @@ export class CustomerDeliveryConfirmationPage {
   private readonly events = inject(EventsService);
   private readonly store = inject(KeyValueStore);
   private readonly alerts = inject(AlertService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly entry = new QueryOnEntry(this.route);
 
   readonly mode: ConfirmationMode = modeOf(this.config.dropshippingSetting);
-  readonly final_product_select: DeliveryProductSelection;
-  readonly finalProductKey: string[];
+  final_product_select: DeliveryProductSelection = {};
+  finalProductKey: string[] = [];
   paymentMethods: PaymentMethodRecord[] = [];
   paymentMethod: string | null = null;
   bank_name = '';
@@ -70,21 +73,44 @@ export class CustomerDeliveryConfirmationPage {
   private createdMessage = '';
   /** PayPal's payment id once the sheet confirmed it, sent with the creation. */
   private paypalId: string | null = null;
+  // The methods offered for an earlier selection are not those of the one shown.
+  private readonly methodLoads = new LatestRequest();
 
   readonly methodOffered = methodOffered;
 
   constructor() {
-    const query = inject(ActivatedRoute).snapshot.queryParamMap;
+    this.takeSelection(this.route.snapshot.queryParamMap);
+    if (this.mode === 'fee') {
+      void this.loadBankInfo();
+      void this.initializePaymentMethods();
+    }
+  }
+
+  /**
+   * Shown again for another selection: a new delivery, its own methods and nothing of the last
+   * one (created id, PayPal payment, tracking, comment). The bank details are the merchant's.
+   */
+  ionViewWillEnter(): void {
+    const query = this.entry.changed();
+    if (query === null) return;
+    this.takeSelection(query);
+    this.paymentMethods = [];
+    this.paymentMethod = null;
+    this.tracking = [];
+    this.comments = undefined;
+    this.shipments_id = null;
+    this.createdMessage = '';
+    this.paypalId = null;
+    if (this.mode === 'fee') void this.initializePaymentMethods();
+  }
+
+  private takeSelection(query: ParamMap): void {
     const selection = parseJson(query.get('final_product_select'), {});
     this.final_product_select =
       selection !== null && typeof selection === 'object' && !Array.isArray(selection)
         ? (selection as DeliveryProductSelection)
         : {};
     this.finalProductKey = Object.keys(this.final_product_select);
-    if (this.mode === 'fee') {
-      void this.loadBankInfo();
-      void this.initializePaymentMethods();
-    }
   }
 
   get backIcon(): string | null {
@@ -141,6 +167,7 @@ export class CustomerDeliveryConfirmationPage {
   }
 
   async initializePaymentMethods(): Promise<void> {
+    const isCurrent = this.methodLoads.begin();
     const reply = await this.api.paymentMethods({
       time: String(Date.now()),
       language_id: this.config.langId,
@@ -149,6 +176,7 @@ export class CustomerDeliveryConfirmationPage {
       delivery_page: true,
       type: 'Shipment',
     });
+    if (!isCurrent()) return;
     if (reply.accepted && Array.isArray(reply.data)) {
       this.paymentMethods = reply.data as PaymentMethodRecord[];
     } else if (reply.status === 'failed') {

@@ -1,9 +1,10 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, ParamMap } from '@angular/router';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { dateFormat } from '../../../app/core/helpers/dates';
+import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { LatestRequest } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
 import { DeliveryApi } from '../delivery.api';
@@ -36,8 +37,10 @@ export class CustomerDeliveryDetailPage implements OnDestroy {
   private readonly events = inject(EventsService);
   // A reply that comes after the page has gone closes nothing opened since.
   private readonly latest = new LatestRequest();
+  private readonly route = inject(ActivatedRoute);
+  private readonly entry = new QueryOnEntry(this.route);
 
-  readonly shipments_id = inject(ActivatedRoute).snapshot.queryParamMap.get('shipments_id') ?? '';
+  shipments_id = '';
   order: DeliveryShipment | null = null;
 
   readonly idText = idText;
@@ -47,7 +50,21 @@ export class CustomerDeliveryDetailPage implements OnDestroy {
   readonly dateFormat = dateFormat;
 
   constructor() {
+    this.start(this.route.snapshot.queryParamMap);
+  }
+
+  /** Shown again for another delivery: that delivery. */
+  ionViewWillEnter(): void {
+    const query = this.entry.changed();
+    if (query === null) return;
+    this.order = null;
+    this.start(query);
+  }
+
+  private start(query: ParamMap): void {
+    this.shipments_id = query.get('shipments_id') ?? '';
     if (this.shipments_id === '') {
+      this.latest.cancel();
       this.back();
       return;
     }

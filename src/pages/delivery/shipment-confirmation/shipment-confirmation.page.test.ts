@@ -19,14 +19,9 @@ async function open(
   query: Record<string, string>,
   stored: unknown = { page: 'customer-delivery' },
 ) {
+  const route = { snapshot: { queryParamMap: convertToParamMap(query) } };
   TestBed.configureTestingModule({
-    providers: [
-      ...coreTestProviders(),
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
-      },
-    ],
+    providers: [...coreTestProviders(), { provide: ActivatedRoute, useValue: route }],
   });
   TestBed.inject(SharedService).customerData = { customers_id: 7, email: 'a@demo.test' };
   if (stored !== null) await TestBed.inject(KeyValueStore).set(SHIPMENT_LIST_PAGE_KEY, stored);
@@ -38,7 +33,12 @@ async function open(
     events.subscribe(name, (payload) => published.push([name, payload]));
   }
   const page = TestBed.runInInjectionContext(() => new ShipmentConfirmationPage());
-  return { page, load, published, http: TestBed.inject(HttpTestingController) };
+  /** The page stack shows the page again, with this query. */
+  const enterWith = (next: Record<string, string>) => {
+    route.snapshot = { queryParamMap: convertToParamMap(next) };
+    page.ionViewWillEnter();
+  };
+  return { page, load, published, enterWith, http: TestBed.inject(HttpTestingController) };
 }
 
 const FROM_SMALL = {
@@ -119,6 +119,35 @@ describe('ShipmentConfirmationPage', () => {
       .flush({ success: 0, message: 'Already shipped' });
     await done;
     expect(bed.page.confirmDisabled).toBe(false);
+  });
+
+  it('shown again for another shipment, it confirms that one afresh; the same query loads nothing', async () => {
+    const bed = await open(FROM_SMALL);
+    const done = bed.page.openShipmentComplete();
+    bed.http
+      .expectOne(`${API}wechat/delivery/shipment-update`)
+      .flush({ success: 1, message: 'Shipped' });
+    await done;
+    bed.page.setComments({ target: { value: 'fragile' } } as unknown as Event);
+    bed.page.ionViewWillEnter();
+    expect(bed.load).toHaveBeenCalledTimes(1);
+    bed.http.expectNone((r) => r.url === `${API}wechat/bulk-and-small-shipment`);
+
+    bed.enterWith({ orders_id: '12' });
+    expect(bed.page.type).toBe('');
+    expect(bed.page.barcode).toBeNull();
+    expect(bed.page.comments).toBeUndefined();
+    expect(bed.page.orderProducts).toEqual([]);
+    const request = bed.http.expectOne((r) => r.url === `${API}wechat/bulk-and-small-shipment`);
+    expect(request.request.params.get('orders_id')).toBe('12');
+    request.flush({
+      success: 1,
+      data: { order: { orders_id: 12 }, order_products: [{ products_id: 101 }], couriers: [] },
+    });
+    await settle();
+    expect(bed.page.order['orders_id']).toBe(12);
+    expect(bed.page.confirmDisabled).toBe(false);
+    expect(bed.load).toHaveBeenCalledTimes(1);
   });
 
   it('opened for an order without a type loads it, tracks couriers, and waits for the record', async () => {

@@ -1,9 +1,10 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, ParamMap } from '@angular/router';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { KeyValueStore } from '../../../app/core/key-value-store';
+import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
 import { parseJson } from '../../checkout/checkout-flow';
@@ -55,9 +56,11 @@ export class ShipmentConfirmationPage implements OnDestroy {
   private readonly store = inject(KeyValueStore);
   private readonly service = inject(ShipmentService);
   private readonly latest = new LatestRequest();
+  private readonly route = inject(ActivatedRoute);
+  private readonly entry = new QueryOnEntry(this.route);
 
   type: ShipmentKind | '' = '';
-  readonly orders_id: string | null;
+  orders_id: string | null = null;
   order: Shipped = {};
   shipment: Shipped = {};
   agent: Shipped | null = null;
@@ -74,7 +77,31 @@ export class ShipmentConfirmationPage implements OnDestroy {
   done = false;
 
   constructor() {
-    const query = inject(ActivatedRoute).snapshot.queryParamMap;
+    this.start(this.route.snapshot.queryParamMap);
+  }
+
+  /** Shown again for another shipment: that shipment, nothing typed for the last one. */
+  ionViewWillEnter(): void {
+    const query = this.entry.changed();
+    if (query === null) return;
+    this.latest.cancel();
+    this.type = '';
+    this.order = {};
+    this.shipment = {};
+    this.agent = null;
+    this.customer = null;
+    this.orderProducts = [];
+    this.orderProductsTotal = undefined;
+    this.couriers = [];
+    this.default_courier = undefined;
+    this.tracking = undefined;
+    this.comments = undefined;
+    this.barcode = null;
+    this.done = false;
+    this.start(query);
+  }
+
+  private start(query: ParamMap): void {
     const type = query.get('type');
     this.orders_id = deliveryIdParam(query.get('orders_id'));
     if (isShipmentKind(type)) {

@@ -1,8 +1,9 @@
 import { Directive, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, ParamMap } from '@angular/router';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
+import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { backIcon } from '../delivery-page';
 import { deliveryIdParam } from '../delivery-record';
 import {
@@ -24,17 +25,27 @@ export abstract class SerialEntryPage {
   readonly config = inject(ConfigService);
   readonly shipment = inject(ShipmentService);
   private readonly events = inject(EventsService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly entry = new QueryOnEntry(this.route);
 
   abstract readonly kind: ShipmentKind;
   readonly isSerial = isSerial;
 
-  protected start(): void {
-    const query = inject(ActivatedRoute).snapshot.queryParamMap;
+  protected start(query: ParamMap = this.route.snapshot.queryParamMap): void {
     this.shipment.setTarget({
       orders_id: deliveryIdParam(query.get('orders_id')),
       shipments_id: deliveryIdParam(query.get('shipments_id')),
     });
     void this.shipment.loadTarget(this.kind);
+  }
+
+  /**
+   * Shown again for another order or delivery: the service loads that one. Coming back with the
+   * same query (from the confirmation) keeps the draft being edited.
+   */
+  ionViewWillEnter(): void {
+    const query = this.entry.changed();
+    if (query !== null) this.start(query);
   }
 
   get backIcon(): string | null {

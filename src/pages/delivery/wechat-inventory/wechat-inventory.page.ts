@@ -4,6 +4,7 @@ import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { PagedList, PageReply } from '../../../app/core/paging';
+import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { isAccepted } from '../../../app/core/envelope';
 import { rawOrThrow } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
@@ -52,7 +53,10 @@ export class WechatInventoryPage {
   private readonly api = inject(DeliveryApi);
   private readonly events = inject(EventsService);
 
-  readonly back = inject(ActivatedRoute).snapshot.queryParamMap.get('back') ?? 'false';
+  private readonly route = inject(ActivatedRoute);
+  private readonly entry = new QueryOnEntry(this.route);
+
+  back = this.route.snapshot.queryParamMap.get('back') ?? 'false';
   readonly list = new PagedList<InventoryProductRow>(
     async (page) =>
       rawOrThrow(
@@ -69,6 +73,12 @@ export class WechatInventoryPage {
 
   constructor() {
     void this.list.load(true);
+  }
+
+  /** Opened again from elsewhere: the back button follows the new opener; the stock stays. */
+  ionViewWillEnter(): void {
+    const query = this.entry.changed();
+    if (query !== null) this.back = query.get('back') ?? 'false';
   }
 
   get record_list(): InventoryProductRow[] {

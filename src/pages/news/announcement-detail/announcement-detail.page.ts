@@ -1,9 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, ParamMap } from '@angular/router';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { HandOverSlots } from '../../../app/core/hand-over-slots';
+import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { SharedService } from '../../../app/core/shared.service';
 import { AttachmentOpener } from '../attachment-opener.service';
 import { BACK_ICONS, iconFor } from '../header-icons';
@@ -22,12 +23,25 @@ export class AnnouncementDetailPage {
   readonly shared = inject(SharedService);
   private readonly events = inject(EventsService);
   private readonly opener = inject(AttachmentOpener);
+  private readonly slots = inject(HandOverSlots);
+  private readonly route = inject(ActivatedRoute);
+  private readonly entry = new QueryOnEntry(this.route);
 
-  readonly announcement: Announcement | null;
+  announcement: Announcement | null = null;
 
   constructor() {
-    const key = inject(ActivatedRoute).snapshot.queryParamMap.get('announcement') ?? '';
-    this.announcement = inject(HandOverSlots).handedRecord(key) as Announcement | null;
+    this.start(this.route.snapshot.queryParamMap);
+  }
+
+  /** Shown again for another announcement: the one handed over for it. */
+  ionViewWillEnter(): void {
+    const query = this.entry.changed();
+    if (query !== null) this.start(query);
+  }
+
+  private start(query: ParamMap): void {
+    const key = query.get('announcement') ?? '';
+    this.announcement = this.slots.handedRecord(key) as Announcement | null;
     if (this.announcement === null) {
       // Nothing was handed over (an address typed or reloaded): back to the list.
       setTimeout(() => {

@@ -18,15 +18,13 @@ function open(
   slot: HandOverSlots['libraryPassword'],
 ) {
   const library = vi.fn(async (_body: Record<string, unknown>, _overlay?: boolean) => reply);
+  const route = { snapshot: { queryParamMap: convertToParamMap(query) } };
   TestBed.configureTestingModule({
     providers: [
       ...coreTestProviders(),
       { provide: NewsApi, useValue: { library } },
       { provide: AttachmentOpener, useValue: { open: vi.fn(), address: (href: string) => href } },
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
-      },
+      { provide: ActivatedRoute, useValue: route },
     ],
   });
   const slots = TestBed.inject(HandOverSlots);
@@ -34,7 +32,12 @@ function open(
   const publish = vi.spyOn(TestBed.inject(EventsService), 'publish');
   const toast = vi.spyOn(TestBed.inject(SharedService), 'toast').mockResolvedValue();
   const page = TestBed.runInInjectionContext(() => new LibraryDetailPage());
-  return { page, library, slots, publish, toast };
+  /** The page stack shows the page again, with this query. */
+  const enterWith = (next: Record<string, string>) => {
+    route.snapshot = { queryParamMap: convertToParamMap(next) };
+    page.ionViewWillEnter();
+  };
+  return { page, library, slots, publish, toast, enterWith };
 }
 
 const accepted = (rows: unknown[]) => ({
@@ -58,6 +61,34 @@ describe('LibraryDetailPage', () => {
     expect(library.mock.calls[0]![0]['library_id']).toBe('3');
     expect(slots.libraryPassword).toBeNull();
     expect(page.post).toEqual(POST);
+  });
+
+  it('shown again for another post, it asks for that post with its own password; the same query asks nothing', async () => {
+    const other = { ...POST, library_id: 5, library_name: 'Training' };
+    const bed = open({ library_id: '3' }, accepted([POST]), {
+      libraryId: '3',
+      password: 'members2024',
+    });
+    await settle();
+    bed.page.onPrepared({
+      fragment: document.createDocumentFragment(),
+      links: [],
+      imageAssets: ['/a.png'],
+      linkAssets: [],
+    });
+    bed.page.ionViewWillEnter();
+    expect(bed.library).toHaveBeenCalledTimes(1);
+
+    bed.library.mockResolvedValue(accepted([other]));
+    bed.slots.libraryPassword = { libraryId: '5', password: 'training' };
+    bed.enterWith({ library_id: '5' });
+    expect(bed.page.post).toBeNull();
+    expect(bed.page.hasAssets).toBe(false);
+    await settle();
+    expect(bed.library).toHaveBeenCalledTimes(2);
+    expect(bed.library.mock.calls[1]![0]).toMatchObject({ library_id: '5', password: 'training' });
+    expect(bed.slots.libraryPassword).toBeNull();
+    expect(bed.page.post).toEqual(other);
   });
 
   it.each([

@@ -1,9 +1,10 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, ParamMap } from '@angular/router';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { HandOverSlots } from '../../../app/core/hand-over-slots';
+import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { LatestRequest } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
 import { AttachmentOpener } from '../attachment-opener.service';
@@ -28,14 +29,30 @@ export class LibraryDetailPage implements OnDestroy {
   private readonly slots = inject(HandOverSlots);
   private readonly opener = inject(AttachmentOpener);
   private readonly latest = new LatestRequest();
+  private readonly route = inject(ActivatedRoute);
+  private readonly entry = new QueryOnEntry(this.route);
 
-  readonly library_id: string | null;
+  library_id: string | null = null;
   post: LibraryPost | null = null;
   imageAssets: string[] = [];
   linkAssets: string[] = [];
 
   constructor() {
-    this.library_id = idText(inject(ActivatedRoute).snapshot.queryParamMap.get('library_id'));
+    this.start(this.route.snapshot.queryParamMap);
+  }
+
+  /** Shown again for another post: that post, with the password handed over for it. */
+  ionViewWillEnter(): void {
+    const query = this.entry.changed();
+    if (query === null) return;
+    this.post = null;
+    this.imageAssets = [];
+    this.linkAssets = [];
+    this.start(query);
+  }
+
+  private start(query: ParamMap): void {
+    this.library_id = idText(query.get('library_id'));
     // Taken once: the password lives only until this page has asked for the post.
     const handed = this.slots.libraryPassword;
     this.slots.libraryPassword = null;

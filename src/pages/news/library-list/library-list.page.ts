@@ -1,9 +1,10 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, ParamMap } from '@angular/router';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { PagedList } from '../../../app/core/paging';
+import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { rawOrThrow } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
 import { safeImageSource } from '../../../app/gallery/gallery-sources';
@@ -26,11 +27,13 @@ export class LibraryListPage implements OnDestroy {
   private readonly api = inject(NewsApi);
   private readonly events = inject(EventsService);
   private readonly prompt = inject(LibraryPasswordPrompt);
+  private readonly route = inject(ActivatedRoute);
+  private readonly entry = new QueryOnEntry(this.route);
 
-  readonly name: string;
-  readonly id: string | null;
+  name = '';
+  id: string | null = null;
   /** The category's picture, when it is one the app may load. */
-  readonly imageUrl: string | null;
+  imageUrl: string | null = null;
   readonly list = new PagedList<LibraryPost>(async (page) => {
     const body = {
       ...listBody(this.config.langId, this.shared.customerData.customers_id),
@@ -41,7 +44,18 @@ export class LibraryListPage implements OnDestroy {
   }, postPageReader<LibraryPost>());
 
   constructor() {
-    const query = inject(ActivatedRoute).snapshot.queryParamMap;
+    this.start(this.route.snapshot.queryParamMap);
+  }
+
+  /** Shown again for another category: its posts from the first page. */
+  ionViewWillEnter(): void {
+    const query = this.entry.changed();
+    if (query === null) return;
+    this.list.clear();
+    this.start(query);
+  }
+
+  private start(query: ParamMap): void {
     this.name = query.get('name') ?? '';
     this.id = idText(query.get('id'));
     this.imageUrl = safeImageSource(query.get('imageUrl'));

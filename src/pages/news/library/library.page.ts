@@ -5,6 +5,7 @@ import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { LoadingService } from '../../../app/core/loading.service';
 import { PagedList } from '../../../app/core/paging';
+import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { rawOrThrow } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
 import { CategoryChain } from '../category-chain';
@@ -28,8 +29,10 @@ export class LibraryPage implements OnDestroy {
   private readonly events = inject(EventsService);
   private readonly loading = inject(LoadingService);
   private readonly prompt = inject(LibraryPasswordPrompt);
+  private readonly route = inject(ActivatedRoute);
+  private readonly entry = new QueryOnEntry(this.route);
 
-  back = 'false';
+  back = this.route.snapshot.queryParamMap.get('back') ?? 'false';
   segments: 'newest' | 'categories' = 'newest';
   readonly list = new PagedList<LibraryPost>(
     async (page) => rawOrThrow(await this.api.library({ ...this.body(), page_number: page })),
@@ -40,9 +43,14 @@ export class LibraryPage implements OnDestroy {
   );
 
   constructor() {
-    this.back = inject(ActivatedRoute).snapshot.queryParamMap.get('back') ?? 'false';
     void this.getPosts();
     void this.categoryChain.load();
+  }
+
+  /** Opened again from elsewhere: the back button follows the new opener; the posts stay. */
+  ionViewWillEnter(): void {
+    const query = this.entry.changed();
+    if (query !== null) this.back = query.get('back') ?? 'false';
   }
 
   get posts(): LibraryPost[] {

@@ -5,6 +5,7 @@ import { BackendSite } from '../../../app/core/backend-site.service';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { LoadingService } from '../../../app/core/loading.service';
+import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { LatestRequest } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
 import { SHARE_ADAPTER } from '../../../app/platform/share.adapter';
@@ -37,12 +38,22 @@ export class NewsDetailPage implements OnDestroy {
   private readonly sharing = inject(SHARE_ADAPTER);
   private readonly opener = inject(AttachmentOpener);
   private readonly latest = new LatestRequest();
+  private readonly route = inject(ActivatedRoute);
+  private readonly entry = new QueryOnEntry(this.route);
 
-  readonly news_id: string | null;
+  news_id = idText(this.route.snapshot.queryParamMap.get('news_id'));
   post: NewsPost | null = null;
 
   constructor() {
-    this.news_id = idText(inject(ActivatedRoute).snapshot.queryParamMap.get('news_id'));
+    void this.load();
+  }
+
+  /** Shown again for another post: that post. */
+  ionViewWillEnter(): void {
+    const query = this.entry.changed();
+    if (query === null) return;
+    this.news_id = idText(query.get('news_id'));
+    this.post = null;
     void this.load();
   }
 

@@ -1,10 +1,11 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, ParamMap } from '@angular/router';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { LoadingService } from '../../../app/core/loading.service';
 import { PagedList } from '../../../app/core/paging';
+import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { rawOrThrow } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
 import { BACK_ICONS, iconFor, scrollControl } from '../header-icons';
@@ -25,9 +26,11 @@ export class NewsListPage implements OnDestroy {
   private readonly api = inject(NewsApi);
   private readonly events = inject(EventsService);
   private readonly loading = inject(LoadingService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly entry = new QueryOnEntry(this.route);
 
-  readonly name: string;
-  readonly id: string | null;
+  name = '';
+  id: string | null = null;
   readonly list = new PagedList<NewsPost>(async (page) => {
     const body: Record<string, unknown> = { ...listBody(this.config.langId), page_number: page };
     if (this.id !== null) body['categories_id'] = this.id;
@@ -35,7 +38,18 @@ export class NewsListPage implements OnDestroy {
   }, postPageReader<NewsPost>());
 
   constructor() {
-    const query = inject(ActivatedRoute).snapshot.queryParamMap;
+    this.start(this.route.snapshot.queryParamMap);
+  }
+
+  /** Shown again for another category: its posts from the first page. */
+  ionViewWillEnter(): void {
+    const query = this.entry.changed();
+    if (query === null) return;
+    this.list.clear();
+    this.start(query);
+  }
+
+  private start(query: ParamMap): void {
     this.name = query.get('name') ?? '';
     this.id = idText(query.get('id'));
     void this.getPosts();
