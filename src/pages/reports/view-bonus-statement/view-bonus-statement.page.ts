@@ -5,6 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
+import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { RequestOverlay } from '../../../app/core/request-overlay';
 import { SubmitGuard } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
@@ -49,15 +50,15 @@ export class ViewBonusStatementPage implements OnDestroy {
   private readonly overlay = inject(RequestOverlay);
   private readonly files = inject(FILES_ADAPTER);
   private readonly platform = inject(PlatformInfo);
+  private readonly route = inject(ActivatedRoute);
+  private readonly entry = new QueryOnEntry(this.route);
 
   @ViewChild(IonContent) content?: IonContent;
 
   statement: StatementKind = 'pv';
   readonly limit = reportLimit(window.innerHeight);
   /** Only digits are taken from the address. */
-  readonly selectedCustomer = digitsOnly(
-    inject(ActivatedRoute).snapshot.queryParamMap.get('custID'),
-  );
+  selectedCustomer = digitsOnly(this.route.snapshot.queryParamMap.get('custID'));
   /** The last month chosen for the PDF. */
   searchData: BonusStatementMonth | null = null;
   /** The statement shown in the app's viewer, in a browser. */
@@ -101,6 +102,18 @@ export class ViewBonusStatementPage implements OnDestroy {
 
   get tab(): StatementTab {
     return this.tabs[this.statement];
+  }
+
+  /** Shown again for another customer: that customer's statements, unfiltered, and no PDF. */
+  ionViewWillEnter(): void {
+    const query = this.entry.changed();
+    if (query === null) return;
+    this.selectedCustomer = digitsOnly(query.get('custID'));
+    this.statement = 'pv';
+    this.searchData = null;
+    this.pdf = null;
+    for (const kind of this.kinds) this.tabs[kind].filter = {};
+    void this.loadAllData();
   }
 
   ngOnDestroy(): void {

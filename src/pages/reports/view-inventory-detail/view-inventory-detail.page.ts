@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { agentIdOf } from '../../../app/core/helpers/certificate';
 import { Reply } from '../../../app/core/request-runner';
 import { PageAsked, inventoryDetailParams } from '../report-bodies';
@@ -39,16 +40,25 @@ export class ViewInventoryDetailPage extends ReportPage<InventoryStatementLine> 
   totalStock: unknown = undefined;
   totalPurchase: unknown = undefined;
   private shownBefore = false;
+  private readonly route = inject(ActivatedRoute);
+  private readonly entry = new QueryOnEntry(this.route);
 
   readonly amount = amount;
   readonly shownOrZero = shownOrZero;
 
   constructor() {
     super();
-    this.agents_id = agentIdOf(inject(ActivatedRoute).snapshot.queryParamMap.get('agents_id'));
+    this.agents_id = agentIdOf(this.route.snapshot.queryParamMap.get('agents_id'));
   }
 
   override ionViewWillEnter(): void {
+    // Shown again for another agent: that agent's statement, from an unfiltered first page.
+    const query = this.entry.changed();
+    if (query !== null) {
+      this.agents_id = agentIdOf(query.get('agents_id'));
+      this.searchData = {};
+      this.shownBefore = false;
+    }
     if (this.shownBefore) return;
     this.shownBefore = true;
     if (this.agents_id === null) {

@@ -1,5 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { AppEvents } from '../../../app/core/app-events';
 import { BackendSite } from '../../../app/core/backend-site.service';
 import { ConfigService } from '../../../app/core/config.service';
@@ -49,6 +50,8 @@ export class AgentManagementPage implements OnDestroy {
   private readonly events = inject(EventsService);
   private readonly sheets = inject(FilterSheetService);
   private readonly site = inject(BackendSite);
+  private readonly route = inject(ActivatedRoute);
+  private readonly entry = new QueryOnEntry(this.route);
 
   filter: AgentFilter;
   readonly pager = new PageObjectPager<AgentRecord>(() => this.site.url);
@@ -60,7 +63,7 @@ export class AgentManagementPage implements OnDestroy {
   readonly agentStatus = agentStatus;
 
   constructor() {
-    this.filter = filterFromQuery(inject(ActivatedRoute).snapshot.queryParamMap);
+    this.filter = filterFromQuery(this.route.snapshot.queryParamMap);
     void this.getAgentList();
   }
 
@@ -82,6 +85,14 @@ export class AgentManagementPage implements OnDestroy {
 
   superior(row: AgentRecord): string {
     return superiorName(row, this.signedInName);
+  }
+
+  /** Shown again with another filter in its address: the list that filter asks for. */
+  ionViewWillEnter(): void {
+    const query = this.entry.changed();
+    if (query === null) return;
+    this.filter = filterFromQuery(query);
+    void this.getAgentList();
   }
 
   ngOnDestroy(): void {

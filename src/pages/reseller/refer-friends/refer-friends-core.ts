@@ -1,5 +1,6 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, type ParamMap } from '@angular/router';
+import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
@@ -36,6 +37,7 @@ export abstract class ReferFriendsCore implements OnInit, OnDestroy {
   private readonly api = inject(DashboardApi);
   private readonly events = inject(EventsService);
   private readonly route = inject(ActivatedRoute);
+  private readonly entry = new QueryOnEntry(this.route);
   private readonly browser = inject(EXTERNAL_BROWSER_ADAPTER);
   private readonly sharing = inject(SHARE_ADAPTER);
   private readonly modals = lazyController<ModalController>('modal', () =>
@@ -48,10 +50,18 @@ export abstract class ReferFriendsCore implements OnInit, OnDestroy {
   private readonly loads = new LatestRequest();
 
   ngOnInit(): void {
-    this.back = this.defaultBack;
+    this.takeBack(this.route.snapshot.queryParamMap);
     void this.getReferData();
-    const asked = this.route.snapshot.queryParamMap.get('back');
-    if (asked) this.back = asked;
+  }
+
+  /** Opened again from elsewhere: the header button that opener asked for. */
+  ionViewWillEnter(): void {
+    const query = this.entry.changed();
+    if (query !== null) this.takeBack(query);
+  }
+
+  private takeBack(query: ParamMap): void {
+    this.back = query.get('back') || this.defaultBack;
   }
 
   ngOnDestroy(): void {

@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { AlertService } from '../../../app/core/alert.service';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
@@ -7,7 +8,7 @@ import { EventsService } from '../../../app/core/events.service';
 import { headerIcon } from '../../../app/core/header-icon';
 import { agentIdOf } from '../../../app/core/helpers/certificate';
 import { SharedHelpersService } from '../../../app/core/helpers/shared-helpers.service';
-import { SubmitGuard } from '../../../app/core/request-guard';
+import { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
 import { AgentDetail, AgentRecord, dialText, statusKey } from '../agent-record';
 import { BACK_ICONS } from '../../account/header-icons';
@@ -31,13 +32,16 @@ export class ViewAgentPage implements OnInit, OnDestroy {
   private readonly api = inject(ResellerApi);
   private readonly events = inject(EventsService);
   private readonly alerts = inject(AlertService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly entry = new QueryOnEntry(this.route);
 
-  readonly agentsId: string | null;
+  agentsId: string | null;
   agent: AgentRecord = {};
   agents_data: { email?: string } = {};
   settingRegistrationApproval: string | null = null;
   readonly decision = new SubmitGuard();
   private destroyed = false;
+  private readonly loads = new LatestRequest();
 
   readonly value = detailValue;
   readonly hasRow = hasRow;
@@ -45,7 +49,7 @@ export class ViewAgentPage implements OnInit, OnDestroy {
   readonly statusKey = statusKey;
 
   constructor() {
-    this.agentsId = agentIdOf(inject(ActivatedRoute).snapshot.queryParamMap.get('agents_id'));
+    this.agentsId = agentIdOf(this.route.snapshot.queryParamMap.get('agents_id'));
   }
 
   get backIcon(): string | null {
@@ -61,7 +65,23 @@ export class ViewAgentPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    this.start();
+  }
+
+  /** Shown again for another agent: that agent, and the decision bar only once it is known. */
+  ionViewWillEnter(): void {
+    const query = this.entry.changed();
+    if (query === null) return;
+    this.agentsId = agentIdOf(query.get('agents_id'));
+    this.agent = {};
+    this.agents_data = {};
+    this.settingRegistrationApproval = null;
+    this.start();
+  }
+
+  private start(): void {
     if (this.agentsId === null) {
+      this.loads.cancel();
       this.back();
       return;
     }
@@ -70,16 +90,20 @@ export class ViewAgentPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.loads.cancel();
   }
 
   async getAgentDetail(agentsId: string): Promise<void> {
     const propertyMode = String(this.config.customersGroupSetting) === '3';
-    const reply = await this.api.agentDetail(agentsId, propertyMode, {
-      customers_id: String(this.shared.customerData.customers_id ?? ''),
-      language_id: String(this.config.langId),
-      time: String(Date.now()),
-    });
-    if (this.destroyed) return;
+    const outcome = await this.loads.run(() =>
+      this.api.agentDetail(agentsId, propertyMode, {
+        customers_id: String(this.shared.customerData.customers_id ?? ''),
+        language_id: String(this.config.langId),
+        time: String(Date.now()),
+      }),
+    );
+    if (!outcome.current || this.destroyed) return;
+    const reply = outcome.value;
     if (reply.accepted && reply.data) {
       const detail: AgentDetail = reply.data;
       this.agent = detail;

@@ -1,5 +1,6 @@
 import { Directive, ElementRef, OnDestroy, OnInit, Type, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AppEvents } from '../../../app/core/app-events';
@@ -33,6 +34,7 @@ export abstract class ListingPage implements OnInit, OnDestroy {
   readonly config = inject(ConfigService);
   protected readonly events = inject(EventsService);
   private readonly route = inject(ActivatedRoute);
+  private readonly entry = new QueryOnEntry(this.route);
   private readonly modals = inject(ModalController);
 
   @ViewChild(IonContent) content?: IonContent;
@@ -50,9 +52,15 @@ export abstract class ListingPage implements OnInit, OnDestroy {
     this.start();
   }
 
-  /** Back over a listing that another one has meanwhile taken over: this one starts again. */
+  /**
+   * Back over a listing that another one has meanwhile taken over: this one starts again.
+   * Shown again for another category or search: that list, as a page made anew would show it.
+   */
   ionViewWillEnter(): void {
-    if (this.started && !this.productService.isOwner(this)) this.start();
+    if (this.entry.changed() !== null) {
+      this.productService.resetListing(this);
+      this.start();
+    } else if (this.started && !this.productService.isOwner(this)) this.start();
   }
 
   ngOnDestroy(): void {

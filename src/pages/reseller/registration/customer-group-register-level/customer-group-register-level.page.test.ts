@@ -20,18 +20,15 @@ const REDIRECT = JSON.stringify({
   remark: 'Group Registration Required Topup',
 });
 
+const queryOf = (redirect: string | null) =>
+  convertToParamMap(redirect === null ? {} : { redirect_data: redirect });
+
 function setUp(redirect: string | null = REDIRECT, paypal = { open: vi.fn() }) {
+  const route = { snapshot: { queryParamMap: queryOf(redirect) } };
   TestBed.configureTestingModule({
     providers: [
       ...coreTestProviders(),
-      {
-        provide: ActivatedRoute,
-        useValue: {
-          snapshot: {
-            queryParamMap: convertToParamMap(redirect === null ? {} : { redirect_data: redirect }),
-          },
-        },
-      },
+      { provide: ActivatedRoute, useValue: route },
       { provide: PaypalSheet, useValue: paypal },
     ],
   });
@@ -45,6 +42,11 @@ function setUp(redirect: string | null = REDIRECT, paypal = { open: vi.fn() }) {
     errors: vi.spyOn(shared, 'presentError').mockResolvedValue(undefined),
     toasts: vi.spyOn(shared, 'toast').mockResolvedValue(undefined),
     opened,
+    /** The page stack shows the page again, with this redirect. */
+    enterWith: (page: CustomerGroupRegisterLevelPage, next: string | null) => {
+      route.snapshot = { queryParamMap: queryOf(next) };
+      page.ionViewWillEnter();
+    },
   };
 }
 
@@ -268,5 +270,85 @@ describe('the level top-up form', () => {
     page.superior_agent_form_disable = '1';
     await page.doLoadUpline('AG1');
     backend.verify();
+  });
+
+  describe('shown again for another level', () => {
+    const OTHER = JSON.stringify({
+      customers_group_id: 6,
+      topup_reload_amount: 500,
+      remark: 'Level six',
+    });
+    const OTHER_FORM = {
+      success: 1,
+      result: {
+        topup_type: 'store_credit',
+        customerData: { topup_credit: '1.00', store_credit: '9.00' },
+        packageGroup: [{ customers_group_id: '6', topup_amount: '600' }],
+        payment_method: [],
+      },
+    };
+
+    it("takes that level's presets and form, drops the old input; the same query asks nothing", async () => {
+      const { backend, enterWith } = setUp();
+      const page = await ready(backend, 'bank_transfer');
+      const wallet = TestBed.inject(WalletService);
+      page.formData.remark = 'typed for level 4';
+      page.setAmount('999');
+      wallet.bankReceipt = 'data:image/jpeg;base64,FOUR';
+      page.ionViewWillEnter();
+      await settle();
+      backend.verify();
+      expect(page.formData.remark).toBe('typed for level 4');
+
+      enterWith(page, OTHER);
+      expect(page.formData).toMatchObject({
+        customers_group_id: '6',
+        remark: 'Level six',
+        payment_method_selected: null,
+      });
+      expect([page.reload_amount, page.bankName, wallet.bankReceipt]).toEqual(['500.00', '', '']);
+      await answer(backend, `${LEVEL}new-group/6`, OTHER_FORM);
+      expect([page.reload_amount, page.minimum_amount, page.balance]).toEqual([
+        '600.00',
+        '600.00',
+        '9.00',
+      ]);
+    });
+
+    it('a late form of the level it left is dropped', async () => {
+      const { backend, enterWith } = setUp();
+      const page = open();
+      await settle();
+      const older = backend.expectOne(`${API}${LEVEL}new-group/4`);
+      enterWith(page, OTHER);
+      await answer(backend, `${LEVEL}new-group/6`, OTHER_FORM);
+      older.flush(FORM);
+      await settle();
+      expect([page.reload_amount, page.bankName]).toEqual(['600.00', '']);
+    });
+
+    it('a PayPal payment awaiting its confirmation is still what Submit sends', async () => {
+      const paypal = { open: vi.fn(async () => ({ confirm: true, paymentId: 'PAYID-TEST-9' })) };
+      const { backend, enterWith } = setUp(REDIRECT, paypal);
+      const page = await ready(backend, 'paypal');
+      const submitted = page.onSubmit();
+      await answer(backend, `${LEVEL}new-group-submit`, {
+        success: 1,
+        result: { credit_order_id: 9 },
+      });
+      await answer(backend, `${LEVEL}paypalProcess`, { success: 0, message: 'Not confirmed' });
+      await submitted;
+
+      enterWith(page, OTHER);
+      await answer(backend, `${LEVEL}new-group/6`, OTHER_FORM);
+      const again = page.onSubmit();
+      expect(await answer(backend, `${LEVEL}paypalProcess`, { success: 1 })).toEqual({
+        customers_id: 12,
+        credit_order_id: 9,
+        nonce: 'PAYID-TEST-9',
+      });
+      await again;
+      backend.verify();
+    });
   });
 });

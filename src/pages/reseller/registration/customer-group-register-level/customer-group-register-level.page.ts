@@ -1,11 +1,12 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, type ParamMap } from '@angular/router';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 import { AppEvents } from '../../../../app/core/app-events';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { lazyController } from '../../../../app/core/lazy-controller';
+import { QueryOnEntry } from '../../../../app/core/query-on-entry';
 import { LatestRequest, SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
 import {
@@ -50,6 +51,13 @@ interface LevelFormResult {
   } | null;
 }
 
+const emptyForm = (presets: LevelPresets) => ({
+  payment_method: LevelTopupTexts.chooseMethod as string,
+  payment_method_selected: null as string | null,
+  customers_group_id: presets.customers_group_id ?? '',
+  remark: presets.remark ?? '',
+});
+
 export const SUCCESS_PAGE = { page: 'success', page_title: 'topup' } as const;
 
 /**
@@ -72,6 +80,7 @@ export class CustomerGroupRegisterLevelPage implements OnInit, OnDestroy {
   private readonly handoffs = inject(PaymentHandoffs);
   private readonly paypal = inject(PaypalSheet);
   private readonly route = inject(ActivatedRoute);
+  private readonly entry = new QueryOnEntry(this.route);
   private readonly modals = lazyController<ModalController>('modal', () =>
     import('@ionic/angular/modal-controller').then((m) => m.ModalController),
   );
@@ -79,15 +88,8 @@ export class CustomerGroupRegisterLevelPage implements OnInit, OnDestroy {
   readonly shown = shown;
   readonly NORMAL_TOPUP = NORMAL_TOPUP;
   readonly UPGRADE_GROUP = UPGRADE_GROUP;
-  readonly presets: LevelPresets = readLevelPresets(
-    this.route.snapshot.queryParamMap.get('redirect_data'),
-  );
-  formData = {
-    payment_method: LevelTopupTexts.chooseMethod as string,
-    payment_method_selected: null as string | null,
-    customers_group_id: this.presets.customers_group_id ?? '',
-    remark: this.presets.remark ?? '',
-  };
+  presets: LevelPresets = readLevelPresets(this.route.snapshot.queryParamMap.get('redirect_data'));
+  formData = emptyForm(this.presets);
   reload_amount: unknown = this.presets.amount ?? 0;
   minimum_amount: unknown = this.presets.amount ?? 0;
   topup_credit: unknown = '0.00';
@@ -108,6 +110,8 @@ export class CustomerGroupRegisterLevelPage implements OnInit, OnDestroy {
   readonly sending = new SubmitGuard();
   /** Only the reply to the latest upline lookup counts. */
   private readonly upline = new LatestRequest();
+  /** Only the form of the level last asked for counts. */
+  private readonly loads = new LatestRequest();
   /** A PayPal payment the backend has not confirmed yet: Submit sends only its confirmation. */
   private pendingPaypal: Record<string, unknown> | null = null;
   private receipt?: Subscription;
@@ -168,19 +172,60 @@ export class CustomerGroupRegisterLevelPage implements OnInit, OnDestroy {
     void this.loadForm();
   }
 
+  ionViewWillEnter(): void {
+    const query = this.entry.changed();
+    if (query !== null) this.restart(query);
+  }
+
+  /**
+   * Opened again for another level: a fresh form with that level's presets and its own
+   * superior agent and balances. A PayPal payment still awaiting its confirmation stays, so
+   * that Submit still sends it.
+   */
+  private restart(query: ParamMap): void {
+    this.presets = readLevelPresets(query.get('redirect_data'));
+    this.formData = emptyForm(this.presets);
+    this.reload_amount = this.presets.amount ?? 0;
+    this.minimum_amount = this.presets.amount ?? 0;
+    this.topup_credit = '0.00';
+    this.store_credit = '0.00';
+    this.commission_credit = '0.00';
+    this.topup_type = 'topup_credit';
+    this.topup_option = NORMAL_TOPUP;
+    this.superior_agent_wechat_no = '';
+    this.superior_agent_upline_id = '';
+    this.superior_agent_form = '0';
+    this.superior_agent_form_disable = '0';
+    this.payment_method = [];
+    this.bankName = '';
+    this.accountName = '';
+    this.accountNumber = '';
+    this.upline.cancel();
+    this.wallet.removeBankReceiptImage();
+    void this.loadForm();
+  }
+
   ngOnDestroy(): void {
     this.receipt?.unsubscribe();
     this.upline.cancel();
+    this.loads.cancel();
   }
 
   async loadForm(): Promise<void> {
     const id = this.presets.customers_group_id;
-    if (id === null) return;
-    const reply = await this.api.levelTopupForm(id, {
-      customers_id: this.customersId,
-      time: String(Date.now()),
-      language_id: this.config.langId,
-    });
+    if (id === null) {
+      this.loads.cancel();
+      return;
+    }
+    const outcome = await this.loads.run(() =>
+      this.api.levelTopupForm(id, {
+        customers_id: this.customersId,
+        time: String(Date.now()),
+        language_id: this.config.langId,
+      }),
+    );
+    if (!outcome.current) return;
+    const reply = outcome.value;
     if (!reply.accepted) return;
     const result = (reply.raw as { result?: LevelFormResult } | null)?.result;
     if (result === null || typeof result !== 'object') return;

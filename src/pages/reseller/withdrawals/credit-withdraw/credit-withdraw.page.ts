@@ -1,9 +1,10 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, type ParamMap } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { headerIcon } from '../../../../app/core/header-icon';
+import { QueryOnEntry } from '../../../../app/core/query-on-entry';
 import { SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
 import { BACK_ICONS } from '../../../account/header-icons';
@@ -33,10 +34,12 @@ export class CreditWithdrawPage implements OnInit, OnDestroy {
   private readonly shared = inject(SharedService);
   private readonly api = inject(BankAccountApi);
   private readonly events = inject(EventsService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly entry = new QueryOnEntry(this.route);
 
-  readonly creditBalance: string;
-  amount: string;
-  readonly bank: BankAccount;
+  creditBalance = '';
+  amount = '';
+  bank: BankAccount = {};
   statement: WithdrawalStatementEntry[] = [];
   readonly sending = new SubmitGuard();
   /** An accepted request leaves the page: nothing more is sent from it. */
@@ -45,7 +48,10 @@ export class CreditWithdrawPage implements OnInit, OnDestroy {
   private gone = false;
 
   constructor() {
-    const query = inject(ActivatedRoute).snapshot.queryParamMap;
+    this.take(this.route.snapshot.queryParamMap);
+  }
+
+  private take(query: ParamMap): void {
     const taken = withdrawQuery({
       creditBalance: query.get('creditBalance'),
       amount: query.get('amount'),
@@ -66,6 +72,14 @@ export class CreditWithdrawPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     void this.loadCreditStatement();
+  }
+
+  /** Shown again for another account or amount: a request for those. */
+  ionViewWillEnter(): void {
+    const query = this.entry.changed();
+    if (query === null) return;
+    this.take(query);
+    this.done = false;
   }
 
   ngOnDestroy(): void {

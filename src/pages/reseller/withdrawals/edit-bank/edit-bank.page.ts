@@ -1,9 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, type ParamMap } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { headerIcon } from '../../../../app/core/header-icon';
+import { QueryOnEntry } from '../../../../app/core/query-on-entry';
 import { SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
 import { BACK_ICONS } from '../../../account/header-icons';
@@ -35,21 +36,29 @@ export class EditBankPage implements OnInit {
   private readonly shared = inject(SharedService);
   private readonly api = inject(BankAccountApi);
   private readonly events = inject(EventsService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly entry = new QueryOnEntry(this.route);
 
-  readonly bank: BankAccount | null;
+  bank: BankAccount | null = null;
   form: BankForm = {};
   inputErr: BankFormFlags = { ...NO_FLAGS };
   readonly sending = new SubmitGuard();
 
   constructor() {
-    this.bank = bankFromQuery(inject(ActivatedRoute).snapshot.queryParamMap.get('bank'));
-    if (this.bank !== null) {
-      this.form = {
-        accNo: String(this.bank.bank_acc_no ?? ''),
-        accName: String(this.bank.bank_holder_name ?? ''),
-        bankName: String(this.bank.bank_name ?? ''),
-      };
-    }
+    this.take(this.route.snapshot.queryParamMap);
+  }
+
+  private take(query: ParamMap): void {
+    this.bank = bankFromQuery(query.get('bank'));
+    this.form =
+      this.bank === null
+        ? {}
+        : {
+            accNo: String(this.bank.bank_acc_no ?? ''),
+            accName: String(this.bank.bank_holder_name ?? ''),
+            bankName: String(this.bank.bank_name ?? ''),
+          };
+    this.inputErr = { ...NO_FLAGS };
   }
 
   get backIcon(): string | null {
@@ -58,6 +67,14 @@ export class EditBankPage implements OnInit {
 
   // Without an account there is no form to fill: back to the list it came from.
   ngOnInit(): void {
+    if (this.bank === null) this.back();
+  }
+
+  /** Shown again for another account: that account's fields, nothing typed for the last. */
+  ionViewWillEnter(): void {
+    const query = this.entry.changed();
+    if (query === null) return;
+    this.take(query);
     if (this.bank === null) this.back();
   }
 

@@ -5,7 +5,8 @@ import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { headerIcon } from '../../../../app/core/header-icon';
 import { toCalendarDate } from '../../../../app/core/helpers/dates';
-import { SubmitGuard } from '../../../../app/core/request-guard';
+import { QueryOnEntry } from '../../../../app/core/query-on-entry';
+import { LatestRequest, SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
 import { BACK_ICONS } from '../../../account/header-icons';
 import { ReceiptViewer } from '../../../orders/shared/receipt-viewer';
@@ -57,6 +58,8 @@ export class PaymentBankTransferAddPaymentPage implements OnInit, OnDestroy {
   private readonly api = inject(BankTransferApi);
   private readonly events = inject(EventsService);
   private readonly receipts = inject(ReceiptViewer);
+  private readonly route = inject(ActivatedRoute);
+  private readonly entry = new QueryOnEntry(this.route);
 
   /** The record the opener passed; the reply's order replaces it when there is one. */
   order: Fields | null;
@@ -75,10 +78,11 @@ export class PaymentBankTransferAddPaymentPage implements OnInit, OnDestroy {
   readonly maxDate = toCalendarDate(new Date());
   /** The page is leaving (confirmed, or destroyed): nothing more is sent. */
   closed = false;
-  private readonly passed: ReturnType<typeof transferFromQuery>;
+  private passed: ReturnType<typeof transferFromQuery>;
+  private readonly loads = new LatestRequest();
 
   constructor() {
-    this.passed = transferFromQuery(inject(ActivatedRoute).snapshot.queryParamMap.get('order'));
+    this.passed = transferFromQuery(this.route.snapshot.queryParamMap.get('order'));
     this.order = this.passed;
   }
 
@@ -112,24 +116,46 @@ export class PaymentBankTransferAddPaymentPage implements OnInit, OnDestroy {
     void this.load();
   }
 
+  /** Shown again for another transfer: that transfer, and nothing recorded for the last one. */
+  ionViewWillEnter(): void {
+    const query = this.entry.changed();
+    if (query === null) return;
+    this.passed = transferFromQuery(query.get('order'));
+    this.order = this.passed;
+    this.bank_transfer = null;
+    this.shipment = null;
+    this.storecredit_order = null;
+    this.url_send_payment = null;
+    this.payment_date = null;
+    this.payment_amount = '0.00';
+    this.payment_comment = null;
+    this.dateOpen = false;
+    void this.load();
+  }
+
   ngOnDestroy(): void {
     this.closed = true;
+    this.loads.cancel();
   }
 
   private async load(): Promise<void> {
     const passed = this.passed;
     if (passed === null) {
+      this.loads.cancel();
       this.back();
       return;
     }
-    const reply = await this.api.payment({
-      customers_id: String(this.shared.customerData.customers_id ?? ''),
-      language_id: String(this.config.langId ?? ''),
-      id: passed.id,
-      time: String(Date.now()),
-      type: passed.type,
-    });
-    if (this.closed) return;
+    const outcome = await this.loads.run(() =>
+      this.api.payment({
+        customers_id: String(this.shared.customerData.customers_id ?? ''),
+        language_id: String(this.config.langId ?? ''),
+        id: passed.id,
+        time: String(Date.now()),
+        type: passed.type,
+      }),
+    );
+    if (!outcome.current || this.closed) return;
+    const reply = outcome.value;
     const found = (reply.raw as PaymentReply | null)?.bank_transfer;
     const payment = asRecord(found?.bank_transfer) as BankTransferPayment | undefined;
     if (reply.accepted && found && payment) {

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { QueryOnEntry } from '../../../../app/core/query-on-entry';
 import type { Reply } from '../../../../app/core/request-runner';
 import { PaymentReviewList } from '../../../orders/pending-payments/pending-payment-list';
 import type { BankTransferPayment } from '../../../orders/pending-payments/pending-payment-rows';
@@ -29,6 +30,8 @@ import {
 })
 export class PaymentBankTransferListPage extends PaymentReviewList<TransferFilterField> {
   private readonly api = inject(BankTransferApi);
+  private readonly route = inject(ActivatedRoute);
+  private readonly entry = new QueryOnEntry(this.route);
 
   readonly title = 'Payment Bank Transfer';
   readonly showsViewButtons = true;
@@ -37,11 +40,19 @@ export class PaymentBankTransferListPage extends PaymentReviewList<TransferFilte
   override readonly showsRecordColumns = true;
 
   filter: TransferFilter = initialTransferFilter(
-    orderIdFromQuery(inject(ActivatedRoute).snapshot.queryParamMap.get('order_id')),
+    orderIdFromQuery(this.route.snapshot.queryParamMap.get('order_id')),
   );
 
   constructor() {
     super(['bank_transfer', 'bank_transfer']);
+  }
+
+  /** Shown again for another order (or for all): that list, from its own first filter. */
+  override ionViewWillEnter(): void {
+    const query = this.entry.changed();
+    if (query !== null)
+      this.filter = initialTransferFilter(orderIdFromQuery(query.get('order_id')));
+    super.ionViewWillEnter();
   }
 
   override get titleOrderId(): string | null {

@@ -5,7 +5,8 @@ import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { headerIcon } from '../../../../app/core/header-icon';
 import { toCalendarDate } from '../../../../app/core/helpers/dates';
-import { SubmitGuard } from '../../../../app/core/request-guard';
+import { QueryOnEntry } from '../../../../app/core/query-on-entry';
+import { LatestRequest, SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
 import { BACK_ICONS } from '../../../account/header-icons';
 import { WithdrawalApi } from '../withdrawal.api';
@@ -34,6 +35,8 @@ export class WithdrawalRequestPage implements OnInit, OnDestroy {
   private readonly shared = inject(SharedService);
   private readonly api = inject(WithdrawalApi);
   private readonly events = inject(EventsService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly entry = new QueryOnEntry(this.route);
 
   withdrawal: WithdrawalRecord | null;
   /** "YYYY-MM-DD", the day picked in the calendar. */
@@ -51,11 +54,10 @@ export class WithdrawalRequestPage implements OnInit, OnDestroy {
   /** The page is leaving (paid, or destroyed): nothing more is sent. */
   closed = false;
   private readonly reader = new FileReader();
+  private readonly loads = new LatestRequest();
 
   constructor() {
-    this.withdrawal = withdrawalFromQuery(
-      inject(ActivatedRoute).snapshot.queryParamMap.get('withdrawal'),
-    );
+    this.withdrawal = withdrawalFromQuery(this.route.snapshot.queryParamMap.get('withdrawal'));
   }
 
   get backIcon(): string | null {
@@ -74,24 +76,44 @@ export class WithdrawalRequestPage implements OnInit, OnDestroy {
     void this.loadRecord();
   }
 
+  /** Shown again for another request: the payment of that one, from an empty form. */
+  ionViewWillEnter(): void {
+    const query = this.entry.changed();
+    if (query === null) return;
+    this.reader.abort();
+    this.withdrawal = withdrawalFromQuery(query.get('withdrawal'));
+    this.payment_date = null;
+    this.payment_amount = null;
+    this.attachment = null;
+    this.attachmentName = '';
+    this.payment_comment = undefined;
+    this.dateOpen = false;
+    void this.loadRecord();
+  }
+
   ngOnDestroy(): void {
     this.closed = true;
     this.reader.abort();
+    this.loads.cancel();
   }
 
   private async loadRecord(): Promise<void> {
     const passed = this.withdrawal;
     if (passed === null) {
+      this.loads.cancel();
       this.back();
       return;
     }
-    const reply = await this.api.paymentRecord({
-      id: String(passed.withdrawal_id),
-      customers_id: String(this.shared.customerData.customers_id ?? ''),
-      language_id: String(this.config.langId ?? ''),
-      time: String(Date.now()),
-    });
-    if (this.closed) return;
+    const outcome = await this.loads.run(() =>
+      this.api.paymentRecord({
+        id: String(passed.withdrawal_id),
+        customers_id: String(this.shared.customerData.customers_id ?? ''),
+        language_id: String(this.config.langId ?? ''),
+        time: String(Date.now()),
+      }),
+    );
+    if (!outcome.current || this.closed) return;
+    const reply = outcome.value;
     const record = (reply.raw as { withdrawal_credit?: { withdrawal?: WithdrawalRecord } })
       ?.withdrawal_credit?.withdrawal;
     if (reply.accepted && record) {

@@ -1,0 +1,76 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { describe, expect, it } from 'vitest';
+import { API, IonicStubs, coreTestProviders, settle } from '../../../testing/core-test-bed';
+import { SharedService } from '../../../app/core/shared.service';
+import { CreditWithdrawPage } from './credit-withdraw/credit-withdraw.page';
+import { EditBankPage } from './edit-bank/edit-bank.page';
+
+const account = (id: number, number: string) => ({
+  customers_bank_id: id,
+  bank_acc_no: number,
+  bank_holder_name: `Holder ${id}`,
+  bank_name: `Bank ${id}`,
+});
+
+function setUp<T>(make: () => T, query: Record<string, string>) {
+  const route = { snapshot: { queryParamMap: convertToParamMap(query) } };
+  TestBed.configureTestingModule({
+    providers: [
+      ...coreTestProviders({ stubs: new IonicStubs() }),
+      { provide: ActivatedRoute, useValue: route },
+    ],
+  });
+  TestBed.inject(SharedService).customerData = { customers_id: 12 };
+  const page = TestBed.runInInjectionContext(make);
+  return {
+    page,
+    /** The page stack shows the page again, with this query. */
+    reenter: (next: Record<string, string>) => {
+      route.snapshot = { queryParamMap: convertToParamMap(next) };
+    },
+    backend: TestBed.inject(HttpTestingController),
+  };
+}
+
+describe('bank account forms shown again for another account', () => {
+  it('EditBankPage edits that account, nothing typed for the last; the same query changes nothing', async () => {
+    const first = { bank: JSON.stringify(account(3, '1111')) };
+    const bed = setUp(() => new EditBankPage(), first);
+    bed.page.set('accNo', '9999');
+    bed.page.ionViewWillEnter();
+    expect(bed.page.form.accNo).toBe('9999');
+
+    bed.reenter({ bank: JSON.stringify(account(7, '7777')) });
+    bed.page.ionViewWillEnter();
+    expect(bed.page.form).toEqual({ accNo: '7777', accName: 'Holder 7', bankName: 'Bank 7' });
+    void bed.page.onEdit();
+    await settle();
+    expect(bed.backend.expectOne(`${API}edit_bank`).request.body).toMatchObject({
+      bank_id: 7,
+      accNo: '7777',
+    });
+  });
+
+  it('CreditWithdrawPage withdraws into that account the amount it was given', async () => {
+    const query = (id: number, amount: string) => ({
+      creditBalance: '500.00',
+      amount,
+      bank: JSON.stringify(account(id, `${id}${id}`)),
+    });
+    const bed = setUp(() => new CreditWithdrawPage(), query(3, '30'));
+    bed.page.ionViewWillEnter();
+    expect(bed.page.amount).toBe('30');
+
+    bed.reenter(query(7, '70'));
+    bed.page.ionViewWillEnter();
+    expect([bed.page.amount, bed.page.bank.customers_bank_id]).toEqual(['70', 7]);
+    void bed.page.onWithdraw();
+    await settle();
+    expect(bed.backend.expectOne(`${API}withdraw-request`).request.body).toMatchObject({
+      withdraw_amount: '70',
+      bank_id: '7',
+    });
+  });
+});
