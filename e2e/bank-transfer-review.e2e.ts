@@ -97,6 +97,8 @@ test("the upline approves a delivery's bank transfer, which is then paid, and de
   const byId = async (id: string) => {
     await page.locator(`${host} ion-button.filter`).click();
     await sheet.locator('ion-button.reset').click();
+    // The reset closes the sheet; a tap while it is still closing opens nothing.
+    await expect(sheet).toHaveCount(0);
     await page.locator(`${host} ion-button.filter`).click();
     await sheet.locator('[data-field="record_id"] input').fill(id);
     await sheet.locator('ion-button.apply').click();
