@@ -6,6 +6,7 @@ import {
   openRoute,
   resetMerchant,
   signIn,
+  stored,
   test,
 } from './support';
 
@@ -123,29 +124,6 @@ test('a level by order: one product-order request for a double tap, then the lev
   expect(context).toMatchObject({ pricing_customers_group_id: 4, topup_reload_amount: '10000.00' });
   expect(Number(context['order_context_id'])).toBeGreaterThan(0);
 });
-
-/** A value of the app's key/value store, read the way the app's storage keeps it. */
-function stored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(
-    (name) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('_ionicstorage');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result
-            .transaction('_ionickv', 'readonly')
-            .objectStore('_ionickv')
-            .get(name);
-          get.onsuccess = () => {
-            open.result.close();
-            resolve(get.result ?? null);
-          };
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    key,
-  );
-}
 
 test('a group switch: the groups held, one request for the pick, the record reloaded and the cart rebuilt from the server', async ({
   page,

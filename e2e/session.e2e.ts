@@ -1,28 +1,5 @@
 import { Page } from '@playwright/test';
-import { consumerHeaders, expect, openRoute, resetMerchant, signIn, test } from './support';
-
-/** A value of the app's key/value store, read the way the app's storage keeps it. */
-function stored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(
-    (name) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('_ionicstorage');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result
-            .transaction('_ionickv', 'readonly')
-            .objectStore('_ionickv')
-            .get(name);
-          get.onsuccess = () => {
-            open.result.close();
-            resolve(get.result ?? null);
-          };
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    key,
-  );
-}
+import { consumerHeaders, expect, openRoute, resetMerchant, signIn, stored, test } from './support';
 
 /** Calls the interface from the page, with its cookie, as the app's own requests go. */
 function api(page: Page, endpoint: string, body: Record<string, unknown>, customerId?: unknown) {

@@ -144,6 +144,29 @@ export async function signInThrough(
   return record;
 }
 
+/** A value of the app's key/value store, read the way the app's storage keeps it. */
+export function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    (name) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('_ionicstorage');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result
+            .transaction('_ionickv', 'readonly')
+            .objectStore('_ionickv')
+            .get(name);
+          get.onsuccess = () => {
+            open.result.close();
+            resolve(get.result ?? null);
+          };
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    key,
+  );
+}
+
 /** Writes a record into the app's key/value store; the app reads it at its next start. */
 export async function putStored(page: Page, key: string, value: unknown): Promise<void> {
   await page.evaluate(

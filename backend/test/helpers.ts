@@ -90,3 +90,19 @@ export function signIn(
   }
   return { id: customer.id, cookies: { sid: app.store.createSession(customer.id) } };
 }
+
+/** A signed-in customer as `signIn` gives it. */
+export type SignedIn = ReturnType<typeof signIn>;
+
+/** A POST as the signed-in customer's app sends it: the session cookie and its customer id. */
+export function postAs(
+  app: FastifyInstance,
+  who: SignedIn,
+  endpoint: string,
+  fields: Record<string, unknown> = {},
+) {
+  return call(app, 'POST', endpoint, {
+    cookies: who.cookies,
+    fields: { customers_id: who.id, ...fields },
+  });
+}

@@ -3,12 +3,12 @@ import { test, type TestContext } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { LevelTexts } from '../src/routes/multigroup.js';
 import { contextById, contextOfRecord } from '../src/store/registration-contexts.js';
-import { call, control, signIn, testServer } from './helpers.js';
+import { call, control, postAs, signIn, testServer, type SignedIn } from './helpers.js';
 
 // The smallest JPEG a reader takes: its start marker is all the stand-in checks.
 const JPEG = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46]).toString('base64')}`;
 
-type Who = { id: number; cookies: { sid: string } };
+type Who = SignedIn;
 
 const LEVEL = 'app/multigroup/register-group/';
 
@@ -21,17 +21,7 @@ function setUp(t: TestContext) {
   };
 }
 
-function post(
-  app: FastifyInstance,
-  who: Who,
-  endpoint: string,
-  fields: Record<string, unknown> = {},
-) {
-  return call(app, 'POST', endpoint, {
-    cookies: who.cookies,
-    fields: { customers_id: who.id, ...fields },
-  });
-}
+const post = postAs;
 
 const submit = (fields: Record<string, unknown>) => ({
   language_id: 1,

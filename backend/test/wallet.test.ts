@@ -4,13 +4,13 @@ import type { FastifyInstance } from 'fastify';
 import { SIGN_IN_AGAIN } from '../src/envelope.js';
 import { WalletTexts } from '../src/routes/wallet.js';
 import { contextById } from '../src/store/registration-contexts.js';
-import { call, signIn, testServer } from './helpers.js';
+import { call, postAs, signIn, testServer, type SignedIn } from './helpers.js';
 
 // The smallest JPEG a reader takes: its start marker is all the stand-in checks.
 const JPEG = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46]).toString('base64')}`;
 const PNG = `data:image/png;base64,${Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]).toString('base64')}`;
 
-type Who = { id: number; cookies: { sid: string } };
+type Who = SignedIn;
 
 function setUp(t: TestContext) {
   const app = testServer(t, { merchant: 'reseller' });
@@ -21,17 +21,7 @@ function setUp(t: TestContext) {
   };
 }
 
-function post(
-  app: FastifyInstance,
-  who: Who,
-  endpoint: string,
-  fields: Record<string, unknown> = {},
-) {
-  return call(app, 'POST', endpoint, {
-    cookies: who.cookies,
-    fields: { customers_id: who.id, ...fields },
-  });
-}
+const post = postAs;
 
 async function balances(app: FastifyInstance, who: Who) {
   const { body } = await post(app, who, 'customerinfo');

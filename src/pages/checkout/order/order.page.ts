@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { ActivatedRoute, NavigationEnd, ParamMap, Router } from '@angular/router';
+import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import type { IonContent } from '@ionic/angular/ion-content';
 import { AlertService } from '../../../app/core/alert.service';
 import { SendAnalyticsService } from '../../../app/core/analytics/send-analytics.service';
@@ -26,6 +26,7 @@ import {
   withTax,
 } from '../pricing/order-pricing';
 import { ORDER_PAYMENT_STEPS } from './order-payment-steps';
+import { openNextPage } from './open-next-page';
 import { GatewayResult, NextPage, nextAfterGateway, nextAfterOrder } from './order-outcome';
 import { OrderPayload, buildOrderPayload, nonceFor } from './order-payload';
 import {
@@ -467,27 +468,7 @@ export class OrderPage implements OnInit, OnDestroy {
   }
 
   private go(next: NextPage): void {
-    if (next.closeOrderPage) void this.closeAndOpen(next.request);
-    else this.events.publish(AppEvents.openPage, next.request);
-  }
-
-  /** Leaves the order page, then opens the next one once the way back has settled. */
-  private async closeAndOpen(request: NextPage['request']): Promise<void> {
-    const settled = new Promise<void>((resolve) => {
-      const done = () => {
-        subscription.unsubscribe();
-        clearTimeout(timer);
-        resolve();
-      };
-      const subscription = this.router.events.subscribe((event) => {
-        if (event instanceof NavigationEnd) done();
-      });
-      // With nothing to go back to, nothing navigates: open the next page anyway.
-      const timer = setTimeout(done, 800);
-    });
-    this.events.publish(AppEvents.backPage);
-    await settled;
-    this.events.publish(AppEvents.openPage, request);
+    void openNextPage(next, this.router, this.events);
   }
 
   // The screen's own controls.

@@ -1,5 +1,5 @@
 import { Directive, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { ActivatedRoute, NavigationEnd, Router, type ParamMap } from '@angular/router';
+import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import type { IonContent } from '@ionic/angular/ion-content';
 import { AlertService } from '../../../../app/core/alert.service';
 import type { OrderPayload } from '../../../../app/core/analytics/analytics-events';
@@ -14,6 +14,7 @@ import { QueryOnEntry } from '../../../../app/core/query-on-entry';
 import { LatestRequest, SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
 import { CouponService } from '../../../checkout/coupon/coupon.service';
+import { openNextPage } from '../../../checkout/order/open-next-page';
 import type { NextPage } from '../../../checkout/order/order-outcome';
 import type { PaymentMethodRecord } from '../../../checkout/order/payment-methods';
 import type { CouponRecord } from '../../../checkout/pricing/coupons';
@@ -474,27 +475,7 @@ export abstract class RegistrationCheckoutCore implements OnInit, OnDestroy {
   }
 
   private go(next: NextPage): void {
-    if (next.closeOrderPage) void this.closeAndOpen(next.request);
-    else this.events.publish(AppEvents.openPage, next.request);
-  }
-
-  /** Leaves the checkout, then opens the next page once the way back has settled. */
-  private async closeAndOpen(request: NextPage['request']): Promise<void> {
-    const settled = new Promise<void>((resolve) => {
-      const done = () => {
-        subscription.unsubscribe();
-        clearTimeout(timer);
-        resolve();
-      };
-      const subscription = this.router.events.subscribe((event) => {
-        if (event instanceof NavigationEnd) done();
-      });
-      // With nothing to go back to, nothing navigates: open the next page anyway.
-      const timer = setTimeout(done, 800);
-    });
-    this.events.publish(AppEvents.backPage);
-    await settled;
-    this.events.publish(AppEvents.openPage, request);
+    void openNextPage(next, this.router, this.events);
   }
 
   // The screen's own controls.
