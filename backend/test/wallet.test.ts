@@ -472,3 +472,26 @@ test('a registration top-up for a level joined by product order continues as tha
   );
   assert.equal(short.body['success'], 0);
 });
+
+test('a rejected credit order is handed to no gateway and taken by no PayPal id', async (t) => {
+  const { app, agent } = setUp(t);
+  const before = await balances(app, agent);
+  const rejected = app.store.db
+    .prepare<[number], { id: number }>(
+      "SELECT id FROM credit_orders WHERE customers_id = ? AND ledger = 'topup' AND status = 'Rejected' AND payment_method = 'paypal'",
+    )
+    .get(agent.id)!;
+  for (const endpoint of [
+    'ipay88Request',
+    'senangpayRequest',
+    'kiplepayRequest',
+    'paypalProcess',
+  ]) {
+    const { body } = await post(app, agent, `wallet/topup-credit/${endpoint}`, {
+      credit_order_id: rejected.id,
+      nonce: 'PAYID-TEST-REJECTED-1',
+    });
+    assert.deepEqual([body['success'], body['message']], [0, WalletTexts.unknownOrder], endpoint);
+  }
+  assert.deepEqual(await balances(app, agent), before);
+});
