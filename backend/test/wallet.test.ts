@@ -495,3 +495,25 @@ test('a rejected credit order is handed to no gateway and taken by no PayPal id'
   }
   assert.deepEqual(await balances(app, agent), before);
 });
+
+test('credit bought with commission spends only the commission free of holds', async (t) => {
+  const { app, agent } = setUp(t);
+  // 710.00 of commission, 50.00 of it on hold: 660.00 to spend, in buys of 100.00 or more.
+  const buy = async (reload_amount: string) => {
+    const { body } = await post(
+      app,
+      agent,
+      'app/storecredit/wallet/store-credit/formsubmit',
+      purchase({ reload_amount, payment_method: 'commission_credit' }),
+    );
+    return [body['success'], body['message']];
+  };
+  const refused = [0, WalletTexts.notEnoughCommission];
+  assert.deepEqual(await buy('710.00'), refused, 'the whole balance, hold included');
+  assert.deepEqual(await buy('660.01'), refused, 'a cent into the hold');
+  assert.deepEqual(await buy('560.00'), [1, WalletTexts.submitted]);
+  assert.deepEqual(await buy('150.00'), refused, 'the balance left, hold included');
+  assert.deepEqual(await buy('100.00'), [1, WalletTexts.submitted], 'what is free');
+  assert.equal((await balances(app, agent)).comm, '50.00');
+  assert.deepEqual(await buy('100.00'), refused, 'only the hold is left');
+});

@@ -295,10 +295,18 @@ export function payCreditOrder(store: Store, id: number): boolean {
   return pay();
 }
 
-/** Buys credit with commission credit: the order is paid from the commission ledger at once. */
+/**
+ * The commission the customer may spend: the balance less what is on hold. Every road that
+ * spends commission (withdrawals, credit bought with it) draws on this figure only.
+ */
+export function freeCommission(store: Store, customerId: number): number {
+  return ledgerBalance(store, customerId, 'comm') - commissionHold(store, customerId).holdCents;
+}
+
+/** Buys credit with commission credit: the order is paid from the free commission at once. */
 export function payFromCommission(store: Store, order: NewCreditOrder): number | null {
   const pay = store.db.transaction(() => {
-    if (ledgerBalance(store, order.customerId, 'comm') < order.amountCents) return null;
+    if (freeCommission(store, order.customerId) < order.amountCents) return null;
     const id = createCreditOrder(store, order);
     addEntry(store, order.customerId, 'comm', -order.amountCents, {
       credits_log_id: id,
