@@ -23,7 +23,9 @@ registerPayableKind('order', {
   },
   markPaid: (_store, id) => {
     const record = records.get(id);
-    if (record !== undefined) record.paid = true;
+    if (record === undefined || record.paid || !record.payable) return false;
+    record.paid = true;
+    return true;
   },
 });
 
@@ -38,6 +40,7 @@ function order(id: number, customerId: number, paid = false): PayableRecord {
     phone: '0123456789',
     detail: 'Order 7 <script>',
     paid,
+    payable: true,
   };
   records.set(id, record);
   return record;

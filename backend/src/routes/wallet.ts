@@ -21,6 +21,7 @@ import {
   createCreditOrder,
   creditOrder,
   creditOrderPage,
+  freeCommission,
   ledgerBalance,
   ledgerPage,
   payCreditOrder,
@@ -381,8 +382,7 @@ function withdrawHandler(customer: Customer, request: FastifyRequest) {
   // The record as it is now: the profile may have changed since the session began.
   const account = text(store.customerById(customer.id)?.record['bank_acc_no']).trim();
   if (account === '') return refusal(WalletTexts.noBankAccount);
-  const available = () =>
-    ledgerBalance(store, customer.id, 'comm') - commissionHold(store, customer.id).holdCents;
+  const available = () => freeCommission(store, customer.id);
   if (!requestWithdrawal(store, customer, amountCents, available, account))
     return refusal(WalletTexts.aboveAvailable(signedAmount(Math.max(0, available()))));
   return ok(undefined, WalletTexts.withdrawn);

@@ -592,10 +592,10 @@ registerPayableKind('shipment', {
       email: customer.email,
       phone: String(customer.record['customers_telephone'] ?? ''),
       detail: `Delivery ${delivery.id}`,
-      paid: delivery.status !== 'PENDING PAYMENT',
+      paid: delivery.status !== 'PENDING PAYMENT' && delivery.status !== 'CANCELLED',
+      payable: delivery.status === 'PENDING PAYMENT',
     };
   },
-  markPaid: (store, id) => {
-    deliveryStore(store).setStatus.run('PROCESSING', id, 'PENDING PAYMENT');
-  },
+  markPaid: (store, id) =>
+    deliveryStore(store).setStatus.run('PROCESSING', id, 'PENDING PAYMENT').changes === 1,
 });

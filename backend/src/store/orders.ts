@@ -54,6 +54,12 @@ export const NETWORK_CUSTOMER_ID = 0;
 
 export const ORDER_STATUS_IDS = [1, 2, 3, 5, 6] as const;
 
+/** The one status in which an order waits for, and takes, its payment. */
+const PAYABLE_STATUS = 1;
+
+/** Whether the order's status still takes a payment: pending, not cancelled or under way. */
+export const takesPayment = (row: OrderRow): boolean => row.status === PAYABLE_STATUS;
+
 /** A line's claim on stock: the product and the count it comes out of. */
 export interface StockClaim {
   productId: number;
@@ -112,10 +118,11 @@ function prepare(store: Store) {
     ),
     byId: db.prepare<[number], OrderRow>('SELECT * FROM orders WHERE id = ?'),
     paymentUsed: db.prepare<[string], { id: number }>('SELECT id FROM orders WHERE payment_id = ?'),
-    // A paid order goes on to be processed.
+    // Only a pending order takes a payment (a cancelled one has given its stock back); once
+    // paid it goes on to be processed.
     markPaid: db.prepare<[number]>(
-      `UPDATE orders SET paid = 1, status = CASE status WHEN 1 THEN 6 ELSE status END
-       WHERE id = ? AND paid = 0`,
+      `UPDATE orders SET paid = 1, status = 6
+       WHERE id = ? AND paid = 0 AND status = ${PAYABLE_STATUS}`,
     ),
     setStatus: db.prepare<[number, number]>('UPDATE orders SET status = ? WHERE id = ?'),
     setRecord: db.prepare<[string, number]>('UPDATE orders SET record = ? WHERE id = ?'),
@@ -348,12 +355,14 @@ registerPayableKind('order', {
       phone: String(customer.record['customers_telephone'] ?? ''),
       detail: `Order ${row.id}`,
       paid: row.paid === 1,
+      payable: takesPayment(row),
     };
   },
-  markPaid: (store, id) => {
+  markPaid: (store, id) =>
     store.db.transaction(() => {
       // Only the change from unpaid counts, so a second report of one payment does nothing.
-      if (statementsOf(store).markPaid.run(id).changes === 1) orderPaid(store, id);
-    })();
-  },
+      if (statementsOf(store).markPaid.run(id).changes !== 1) return false;
+      orderPaid(store, id);
+      return true;
+    })(),
 });

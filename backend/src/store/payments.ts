@@ -23,12 +23,21 @@ export interface PayableRecord {
   /** What is paid for, in one line. */
   detail: string;
   paid: boolean;
+  /**
+   * Whether its status still takes a payment: false once it is cancelled, rejected or otherwise
+   * closed, so that a form prepared earlier cannot pay it.
+   */
+  payable: boolean;
 }
 
 export interface PayableKind {
   /** The record, when it exists and belongs to this customer; else null. */
   lookup(store: Store, id: number, customerId: number): PayableRecord | null;
-  markPaid(store: Store, id: number): void;
+  /**
+   * Marks the record paid only while it is unpaid and payable, in one statement; whether this
+   * call paid it.
+   */
+  markPaid(store: Store, id: number): boolean;
 }
 
 const kinds = new Map<string, PayableKind>();
@@ -39,10 +48,10 @@ export function registerPayableKind(kind: string, source: PayableKind): void {
 }
 
 export type UnpaidLookup =
-  { ok: true; record: PayableRecord } | { ok: false; reason: 'unknown' | 'paid' };
+  { ok: true; record: PayableRecord } | { ok: false; reason: 'unknown' | 'paid' | 'closed' };
 
 /**
- * The customer's own unpaid record of that kind. A record of someone else answers exactly as
+ * The customer's own unpaid record of that kind, while its status still takes a payment. A record of someone else answers exactly as
  * a record that does not exist, so ids cannot be probed.
  */
 export function unpaidRecord(
@@ -53,11 +62,13 @@ export function unpaidRecord(
 ): UnpaidLookup {
   const record = kinds.get(kind)?.lookup(store, id, customerId) ?? null;
   if (record === null || record.customerId !== customerId) return { ok: false, reason: 'unknown' };
-  return record.paid ? { ok: false, reason: 'paid' } : { ok: true, record };
+  if (record.paid) return { ok: false, reason: 'paid' };
+  return record.payable ? { ok: true, record } : { ok: false, reason: 'closed' };
 }
 
-export function markPaid(store: Store, kind: string, id: number): void {
-  kinds.get(kind)?.markPaid(store, id);
+/** Whether this call paid the record: an unknown, paid or closed record is left as it is. */
+export function markPaid(store: Store, kind: string, id: number): boolean {
+  return kinds.get(kind)?.markPaid(store, id) ?? false;
 }
 
 /** The cents as the gateways' forms write amounts: "1250.50". */

@@ -5,7 +5,14 @@ import type { LanguageId } from '../seed/reference.js';
 import { couponRecord, couponSeed, recordCouponUses } from './coupons.js';
 import { stockLeft } from './order-lines.js';
 import { joinLevel } from './multigroup.js';
-import { customerOrders, onOrderPaid, orderOf, placeOrder, type OrderRow } from './orders.js';
+import {
+  customerOrders,
+  onOrderPaid,
+  orderOf,
+  placeOrder,
+  takesPayment,
+  type OrderRow,
+} from './orders.js';
 import { markPaid, registerPayableKind } from './payments.js';
 import {
   contextById,
@@ -305,6 +312,7 @@ registerPayableKind('group_order', {
       phone: String(customer.record['customers_telephone'] ?? ''),
       detail: `Order ${row.id}`,
       paid: row.paid === 1,
+      payable: takesPayment(row),
     };
   },
   // The same row as the shop order's: paying it either way pays it once.

@@ -50,6 +50,9 @@ export const CREDIT_KINDS: Record<CreditLedger, string> = {
 
 export const PAGE_SIZE = 10;
 
+/** A credit order's status while it waits for its payment. */
+const PENDING = 'Pending';
+
 interface EntryRow {
   id: number;
   action_date: string;
@@ -95,8 +98,10 @@ function prepare(store: Store) {
       `SELECT * FROM credit_orders WHERE customers_id = ? AND ledger = ?
        ORDER BY id DESC LIMIT ? OFFSET ?`,
     ),
+    // A rejected order stays unpaid: only one still pending takes its payment.
     markOrderPaid: db.prepare<[number]>(
-      "UPDATE credit_orders SET paid = 1, status = 'Approved' WHERE id = ? AND paid = 0",
+      `UPDATE credit_orders SET paid = 1, status = 'Approved'
+       WHERE id = ? AND paid = 0 AND status = '${PENDING}'`,
     ),
     setEntryStatus: db.prepare<[string, number]>(
       "UPDATE wallet_entries SET row = json_set(row, '$.status', ?) WHERE id = ?",
@@ -238,7 +243,7 @@ export function createCreditOrder(store: Store, order: NewCreditOrder): number {
     order.amountCents,
     order.method,
     order.methodName,
-    'Pending',
+    PENDING,
     0,
     order.receipt,
     order.remark,
@@ -246,6 +251,9 @@ export function createCreditOrder(store: Store, order: NewCreditOrder): number {
   );
   return Number(lastInsertRowid);
 }
+
+/** Whether a credit order's status still takes a payment: pending, not rejected. */
+export const creditOrderTakesPayment = (order: CreditOrder): boolean => order.status === PENDING;
 
 export function creditOrder(store: Store, id: number): CreditOrder | null {
   return walletStore(store).orderById.get(id) ?? null;
@@ -280,10 +288,18 @@ export function payCreditOrder(store: Store, id: number): boolean {
   return pay();
 }
 
-/** Buys credit with commission credit: the order is paid from the commission ledger at once. */
+/**
+ * The commission the customer may spend: the balance less what is on hold. Every road that
+ * spends commission (withdrawals, credit bought with it) draws on this figure only.
+ */
+export function freeCommission(store: Store, customerId: number): number {
+  return ledgerBalance(store, customerId, 'comm') - commissionHold(store, customerId).holdCents;
+}
+
+/** Buys credit with commission credit: the order is paid from the free commission at once. */
 export function payFromCommission(store: Store, order: NewCreditOrder): number | null {
   const pay = store.db.transaction(() => {
-    if (ledgerBalance(store, order.customerId, 'comm') < order.amountCents) return null;
+    if (freeCommission(store, order.customerId) < order.amountCents) return null;
     const id = createCreditOrder(store, order);
     addEntry(store, order.customerId, 'comm', -order.amountCents, {
       credits_log_id: id,
@@ -329,10 +345,9 @@ for (const ledger of ['topup', 'store'] as const) {
         detail: `Credit order ${order.id}`,
         // A bank transfer waits for the merchant, not for a gateway.
         paid: order.paid === 1 || order.payment_method === 'bank_transfer',
+        payable: creditOrderTakesPayment(order),
       };
     },
-    markPaid: (store, id) => {
-      payCreditOrder(store, id);
-    },
+    markPaid: (store, id) => payCreditOrder(store, id),
   });
 }
