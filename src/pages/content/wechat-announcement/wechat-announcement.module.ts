@@ -13,10 +13,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { TimeAgoPipe } from '../../../app/pipes/time-ago.pipe';
 import { MessageHtmlDirective } from './message-html.directive';
 import { WechatAnnouncementPage } from './wechat-announcement.page';
+import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 
 @NgModule({
   declarations: [WechatAnnouncementPage],
   imports: [
+    PageHeaderComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
