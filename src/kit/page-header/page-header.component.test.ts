@@ -21,7 +21,7 @@ import { PageHeaderComponent } from './page-header.component';
   >`,
 })
 class HostComponent {
-  readonly start = signal<'back' | 'menu' | 'none'>('back');
+  readonly start = signal<'back' | 'close' | 'menu' | 'none'>('back');
   readonly backClass = signal('back');
   readonly filter = signal(false);
   readonly taps: string[] = [];
@@ -65,16 +65,24 @@ describe('PageHeaderComponent', () => {
     expect(find('ion-button.filter img')?.getAttribute('src')).toBe('assets/imgs/filter_white.png');
   });
 
-  it.each<['back' | 'menu' | 'none', string, boolean, boolean]>([
-    ['back', 'back-button', true, false],
-    ['menu', 'back', false, true],
-    ['none', 'back', false, false],
-  ])('start "%s": back button (%s) and menu button', (start, backClass, back, menu) => {
-    const { find } = render('#000000', (h) => {
+  it.each<['back' | 'close' | 'menu' | 'none', string, string | null, boolean]>([
+    ['back', 'back-button', 'Back', false],
+    ['close', 'close', 'Close', false],
+    ['menu', 'back', null, true],
+    ['none', 'back', null, false],
+  ])('start "%s": the start button (%s) and the menu button', (start, backClass, label, menu) => {
+    const { host, find } = render('#000000', (h) => {
       h.start.set(start);
       h.backClass.set(backClass);
     });
-    expect(find(`ion-button.${backClass}`) !== null).toBe(back);
+    const button = find('ion-buttons[slot="start"] ion-button');
+    expect(button?.getAttribute('aria-label') ?? null).toBe(label);
     expect(find('ion-menu-button') !== null).toBe(menu);
+    if (button) {
+      expect(button.classList.contains(backClass)).toBe(true);
+      expect(find('ion-icon[name="close"]') !== null).toBe(start === 'close');
+      button.click();
+      expect(host.taps).toEqual(['back']);
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output, booleanAttribute, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -12,22 +13,25 @@ import { BACK_ICONS, FILTER_ICONS, iconFor } from './header-icons';
  * A page's toolbar, inside the page's own `ion-header`: the back button (or the side-menu
  * button), the title as a translation key, an optional filter button, and whatever end
  * buttons the page projects (`<ion-buttons slot="end">`). The pictures follow the merchant's
- * menu font colour, as every header does. `backClass` keeps the class a page's back button
- * has always had, which tests and styles name.
+ * menu font colour, as every header does. `backClass` keeps the class a page's back or close
+ * button has always had (none: ''), which tests and styles name.
  */
 @Component({
   selector: 'app-page-header',
   templateUrl: './page-header.component.html',
   styleUrl: './page-header.component.scss',
-  imports: [IonToolbar, IonButtons, IonButton, IonMenuButton, IonTitle, TranslatePipe],
+  imports: [IonToolbar, IonButtons, IonButton, IonIcon, IonMenuButton, IonTitle, TranslatePipe],
 })
 export class PageHeaderComponent {
   private readonly config = inject(ConfigService);
 
   /** The title's translation key; empty for a page that projects its own title. */
   @Input() heading = '';
-  /** 'back' shows the back button, 'menu' the side-menu button, 'none' neither. */
-  @Input() start: 'back' | 'menu' | 'none' = 'back';
+  /**
+   * 'back' shows the back button, 'close' a modal's close button (both tap `back`), 'menu' the
+   * side-menu button, 'none' none of them.
+   */
+  @Input() start: 'back' | 'close' | 'menu' | 'none' = 'back';
   @Input() backClass = 'back';
   @Input({ transform: booleanAttribute }) filterShown = false;
   @Output() readonly back = new EventEmitter<void>();
