@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output, booleanAttribute, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -10,7 +11,7 @@ import { ConfigService } from '../../app/core/config.service';
 import { BACK_ICONS, FILTER_ICONS, iconFor } from './header-icons';
 
 /**
- * A page's toolbar, inside the page's own `ion-header`: the back button (or the side-menu
+ * A page's header (its `ion-header` and toolbar): the back button (or the side-menu
  * button), the title as a translation key, an optional filter button, and whatever end
  * buttons the page projects (`<ion-buttons slot="end">`). The pictures follow the merchant's
  * menu font colour, as every header does. `backClass` keeps the class a page's back or close
@@ -20,7 +21,16 @@ import { BACK_ICONS, FILTER_ICONS, iconFor } from './header-icons';
   selector: 'app-page-header',
   templateUrl: './page-header.component.html',
   styleUrl: './page-header.component.scss',
-  imports: [IonToolbar, IonButtons, IonButton, IonIcon, IonMenuButton, IonTitle, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonMenuButton,
+    IonTitle,
+    TranslatePipe,
+  ],
 })
 export class PageHeaderComponent {
   private readonly config = inject(ConfigService);

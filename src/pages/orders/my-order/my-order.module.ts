@@ -20,14 +20,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { registerShippedIcons } from '../../../app/core/icons';
 import { MyOrderPage } from './my-order.page';
-import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 
 registerShippedIcons(['search', 'briefcase-outline']);
 
 @NgModule({
   declarations: [MyOrderPage],
   imports: [
-    PageHeaderComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
