@@ -1,5 +1,5 @@
-import { toAmount } from '../../../app/core/money-round';
 import { recordIdOf } from '../../../app/core/helpers/record-id';
+import { toAmount } from '../../../shared/money-round';
 
 /*
  * The records a registration, top-up or level order carries from the product picker through the
