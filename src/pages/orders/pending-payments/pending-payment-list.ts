@@ -45,6 +45,8 @@ export abstract class PaymentReviewList<F extends string> extends OrderTablePage
   readonly viewShipmentKey: string = 'View Shipment';
   /** The Order Price and Status columns of what each payment pays. */
   readonly showsRecordColumns: boolean = false;
+  /** A tap on a row's cells opens it, whatever its state; the upline's list opens only by Add Payment. */
+  readonly rowsOpen: boolean = true;
 
   readonly orDash = orDash;
   readonly needPaymentText = needPaymentText;
@@ -97,6 +99,11 @@ export abstract class PaymentReviewList<F extends string> extends OrderTablePage
       page: 'payment-bank-transfer-add-payment',
       order: JSON.stringify(row),
     });
+  }
+
+  /** A tap on one of the row's text cells. */
+  openRow(row: BankTransferPayment): void {
+    if (this.rowsOpen) this.addPayment(row);
   }
 
   showOrderDetail(row: BankTransferPayment): void {

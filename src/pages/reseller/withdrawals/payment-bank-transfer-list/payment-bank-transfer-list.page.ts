@@ -38,6 +38,8 @@ export class PaymentBankTransferListPage extends PaymentReviewList<TransferFilte
   override readonly viewOrderKey = 'Order.View';
   override readonly viewShipmentKey = 'Order.View';
   override readonly showsRecordColumns = true;
+  // Only a payment the agent may still decide opens, by its Add Payment button.
+  override readonly rowsOpen = false;
 
   filter: TransferFilter = initialTransferFilter(
     orderIdFromQuery(this.route.snapshot.queryParamMap.get('order_id')),
