@@ -63,9 +63,8 @@ async function open(
   }
   const page = TestBed.runInInjectionContext(() => new CustomerDeliveryConfirmationPage());
   const http = TestBed.inject(HttpTestingController);
-  http
-    .expectOne((r) => r.url === `${API}banktransferinfo`)
-    .flush({ success: 1, data: { bank_name: 'Demo Bank' } });
+  const bankInfo = http.expectOne((r) => r.url === `${API}banktransferinfo`);
+  bankInfo.flush({ success: 1, data: { bank_name: 'Demo Bank' } });
   http.expectOne(`${API}getpaymentmethods`).flush({ success: 1, data: METHODS });
   await settle();
   /** The page stack shows the page again, for this selection. */
@@ -75,7 +74,7 @@ async function open(
     };
     page.ionViewWillEnter();
   };
-  return { page, http, steps, published, stubs, enterWith };
+  return { page, http, steps, published, stubs, enterWith, bankInfo };
 }
 
 type Bed = Awaited<ReturnType<typeof open>>;
@@ -109,6 +108,14 @@ afterEach(() => {
 });
 
 describe('CustomerDeliveryConfirmationPage pays a new delivery', () => {
+  it("asks for the seller's account of a delivery fee with the moment of asking", async () => {
+    const before = Date.now();
+    const { bankInfo } = await open();
+    const params = bankInfo.request.params;
+    expect([params.get('customers_id'), params.get('type')]).toEqual(['7', 'Shipment']);
+    expect(Number(params.get('time'))).toBeGreaterThanOrEqual(before);
+  });
+
   it.each<[string, HandoffOutcome['status'], string, string]>([
     // gateway, outcome, status after the reload, where it ends
     ['ipay88', 'success', 'PROCESSING', 'customer-delivery'],

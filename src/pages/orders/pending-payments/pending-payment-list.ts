@@ -144,25 +144,27 @@ export abstract class PaymentReviewList<F extends string> extends OrderTablePage
     if (!(await this.confirmCancel())) return;
     const reply = await this.ordersApi.cancelPayment(
       endpoint,
-      {
-        customers_id: String(this.shared.customerData.customers_id),
-        language_id: String(this.config.langId),
-        id: String(row.id),
-        type: String(row.type),
-      },
+      this.cancelQuery(row),
       this.cancelGuard,
     );
-    if (reply.status === 'busy' || reply.status === 'stale') return;
+    // A cancel that got no answer says nothing: the overlay is gone, the list as it was.
+    if (reply.status === 'busy' || reply.status === 'stale' || reply.status === 'failed') return;
     if (reply.accepted) {
       this.getBankTransfer(undefined, true);
       if (reply.message.trim() !== '') void this.shared.toast(reply.message);
     } else {
-      void this.shared.toast(
-        reply.status === 'failed'
-          ? PaymentListTexts.notResponding
-          : messageOr(reply, PaymentListTexts.notResponding),
-      );
+      void this.shared.toast(messageOr(reply, PaymentListTexts.notResponding));
     }
+  }
+
+  /** The query of a row's cancel: who asks, and the payment by its id and kind. */
+  protected cancelQuery(row: BankTransferPayment): Record<string, string> {
+    return {
+      customers_id: String(this.shared.customerData.customers_id),
+      language_id: String(this.config.langId),
+      id: String(row.id),
+      type: String(row.type),
+    };
   }
 
   private async confirmCancel(): Promise<boolean> {

@@ -69,6 +69,11 @@ export class PaymentBankTransferListPage extends PaymentReviewList<TransferFilte
     return bankTransferPath(row.link__cancel);
   }
 
+  /** The upline's cancel carries the moment it was asked, so no cache answers it. */
+  protected override cancelQuery(row: BankTransferPayment): Record<string, string> {
+    return { ...super.cancelQuery(row), time: String(Date.now()) };
+  }
+
   async openSearchModal(): Promise<void> {
     await this.filterWith(
       () => this.sheets.open(ModalFilterBankTransferPage, transferSheetProperties(this.filter)),
