@@ -1,7 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import type { Store } from '../db.js';
 import { ok, refusal, requestFields } from '../envelope.js';
-import { calendarDate, moneyCents, pageNumber, positiveId, text, wholeNumber } from '../fields.js';
+import {
+  readAmount,
+  amountRefusal,
+  calendarDate,
+  pageNumber,
+  positiveId,
+  text,
+  wholeNumber,
+} from '../fields.js';
 import { readReceipt } from '../receipt-file.js';
 import type { AgentSeed } from '../seed/agents.js';
 import { agentById, groupName } from '../store/agents.js';
@@ -175,8 +183,9 @@ export async function withdrawalRoutes(api: FastifyInstance): Promise<void> {
       if (row.state !== 0) return refusal(SETTLED);
       const date = calendarDate(text(fields['payment_date']).slice(0, 10));
       if (date === null) return refusal(BAD_DATE);
-      const cents = moneyCents(fields['payment_amount']);
-      if (cents === null || cents === 0) return refusal(BAD_AMOUNT);
+      const read = readAmount(fields['payment_amount']);
+      if (!read.ok || read.cents === 0) return refusal(amountRefusal(read, BAD_AMOUNT));
+      const cents = read.cents;
       const proof = readReceipt(fields['attachment']);
       if (!proof.ok) {
         return refusal(
