@@ -30,6 +30,8 @@ export const CANCELLED = 'The withdrawal request has been cancelled';
 export const PAID = 'The payment has been recorded';
 export const BAD_DATE = 'Please select payment date.';
 export const BAD_AMOUNT = 'Please insert payment amount.';
+export const NOT_THE_CREDIT = (credit: string): string =>
+  `The payment amount must be the credit to be paid, ${credit}.`;
 export const PROOF_MISSING = 'Please choose proof of payment.';
 export const PROOF_TYPE = 'The proof of payment must be a JPG, PNG or PDF file';
 export const PROOF_SIZE = 'The proof of payment must not be larger than 10MB';
@@ -185,6 +187,8 @@ export async function withdrawalRoutes(api: FastifyInstance): Promise<void> {
       if (date === null) return refusal(BAD_DATE);
       const read = readAmount(fields['payment_amount']);
       if (!read.ok || read.cents === 0) return refusal(amountRefusal(read, BAD_AMOUNT));
+      // The upline pays out exactly the credit asked for: no part payment, nothing more.
+      if (read.cents !== row.creditCents) return refusal(NOT_THE_CREDIT(amount(row.creditCents)));
       const cents = read.cents;
       const proof = readReceipt(fields['attachment']);
       if (!proof.ok) {

@@ -1,9 +1,11 @@
 import type { Store } from '../db.js';
 import { moneyCents } from '../fields.js';
 import type { ReviewPaymentSeed } from '../seed/orders.js';
-import { markPaid } from './payments.js';
+import { deliveryById } from './delivery.js';
+import { orderById } from './orders.js';
+import { amountText, markPaid } from './payments.js';
 import { reviewPayment } from './review-payments.js';
-import { payCreditOrder } from './wallet.js';
+import { creditOrder, payCreditOrder } from './wallet.js';
 
 /** A payment's review state: 0 while it waits, 1 approved, 2 declined or cancelled. */
 export const PAYMENT_APPROVED = 1;
@@ -16,6 +18,8 @@ export const DecisionTexts = {
   approved: 'Payment approved.',
   declined: 'Payment declined.',
   cancelled: 'Payment has been cancelled.',
+  notAmountDue: (due: string) => `The payment amount must be the amount due, ${due}.`,
+  notPayable: 'This payment can no longer be approved: what it pays is already paid or closed.',
 } as const;
 
 export type Decision =
@@ -55,8 +59,11 @@ export function decideLevelPayment(
     if (moneyCents(decision.amount) !== moneyCents(found.payment_amount)) {
       return { ok: false, message: DecisionTexts.amountChanged };
     }
+    // An order cancelled or paid meanwhile takes no payment: the transfer stays waiting.
+    if (found.orders_id !== undefined && !markPaid(store, 'order', found.orders_id)) {
+      return { ok: false, message: DecisionTexts.notPayable };
+    }
     found.approved = PAYMENT_APPROVED;
-    if (found.orders_id !== undefined) markPaid(store, 'order', found.orders_id);
     return { ok: true, payment: found, message: DecisionTexts.approved };
   }
   found.approved = PAYMENT_DECLINED;
@@ -95,8 +102,32 @@ export interface TransferConfirmation {
 }
 
 /**
- * Approves a bank transfer waiting for review, once, by its approver: the record it pays (an
- * order, a delivery's fee or a top-up) is paid with it.
+ * What a transfer must bring in, in cents: the total of the order, the delivery's fee or the
+ * top-up it pays, whatever the payer declared; null when it pays no record the stand-in has.
+ */
+function amountDue(store: Store, payment: ReviewPaymentSeed): number | null {
+  if (payment.orders_id !== undefined)
+    return orderById(store, payment.orders_id)?.total_cents ?? null;
+  if (payment.shipments_id !== undefined) {
+    return deliveryById(store, payment.shipments_id)?.feeCents ?? null;
+  }
+  if (payment.credit_orders_id !== undefined) {
+    return creditOrder(store, payment.credit_orders_id)?.amount_cents ?? null;
+  }
+  return null;
+}
+
+/** Pays the record a transfer pays; whether it was paid now (not already, nor closed). */
+function payRecordOf(store: Store, payment: ReviewPaymentSeed): boolean {
+  if (payment.orders_id !== undefined) return markPaid(store, 'order', payment.orders_id);
+  if (payment.shipments_id !== undefined) return markPaid(store, 'shipment', payment.shipments_id);
+  return payment.credit_orders_id !== undefined && payCreditOrder(store, payment.credit_orders_id);
+}
+
+/**
+ * Approves a bank transfer waiting for review, once, by its approver, for exactly the amount
+ * due: the record it pays (an order, a delivery's fee or a top-up) is paid with it, and a
+ * record that can no longer be paid leaves the transfer waiting.
  */
 export function approveBankTransfer(
   store: Store,
@@ -106,14 +137,19 @@ export function approveBankTransfer(
 ): Decision {
   const found = pendingFor(store, paymentId, agentsId, () => true);
   if (!('id' in found)) return found;
-  found.approved = PAYMENT_APPROVED;
-  found.confirmed = {
-    payment_date: confirmation.paymentDate,
-    payment_amount: (confirmation.amountCents / 100).toFixed(2),
-    payment_comment: confirmation.comment,
-  };
-  if (found.orders_id !== undefined) markPaid(store, 'order', found.orders_id);
-  if (found.shipments_id !== undefined) markPaid(store, 'shipment', found.shipments_id);
-  if (found.credit_orders_id !== undefined) payCreditOrder(store, found.credit_orders_id);
-  return { ok: true, payment: found, message: DecisionTexts.approved };
+  const due = amountDue(store, found);
+  if (due === null) return { ok: false, message: DecisionTexts.unknown };
+  if (confirmation.amountCents !== due) {
+    return { ok: false, message: DecisionTexts.notAmountDue(amountText(due)) };
+  }
+  return store.db.transaction((): Decision => {
+    if (!payRecordOf(store, found)) return { ok: false, message: DecisionTexts.notPayable };
+    found.approved = PAYMENT_APPROVED;
+    found.confirmed = {
+      payment_date: confirmation.paymentDate,
+      payment_amount: amountText(due),
+      payment_comment: confirmation.comment,
+    };
+    return { ok: true, payment: found, message: DecisionTexts.approved };
+  })();
 }
