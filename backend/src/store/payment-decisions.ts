@@ -2,10 +2,10 @@ import type { Store } from '../db.js';
 import { moneyCents } from '../fields.js';
 import type { ReviewPaymentSeed } from '../seed/orders.js';
 import { deliveryById } from './delivery.js';
-import { orderById } from './orders.js';
+import { orderById, settleReviewPayment, takesPayment } from './orders.js';
 import { amountText, markPaid } from './payments.js';
 import { reviewPayment } from './review-payments.js';
-import { creditOrder, payCreditOrder } from './wallet.js';
+import { creditOrder, creditOrderTakesPayment, payCreditOrder } from './wallet.js';
 
 /** A payment's review state: 0 while it waits, 1 approved, 2 declined or cancelled. */
 export const PAYMENT_APPROVED = 1;
@@ -44,6 +44,57 @@ function pendingFor(
 }
 
 /**
+ * Records the decision and pays what the payment pays, in one transaction and once: a payment
+ * decided meanwhile answers as settled and pays nothing.
+ */
+function settled(
+  store: Store,
+  payment: ReviewPaymentSeed,
+  approved: number,
+  confirmed: ReviewPaymentSeed['confirmed'] | null,
+  message: string,
+  pay?: () => void,
+): Decision {
+  if (!settleReviewPayment(store, payment.id, approved, confirmed ?? null, pay)) {
+    return { ok: false, message: DecisionTexts.settled };
+  }
+  return { ok: true, payment: reviewPayment(store, payment.id)!, message };
+}
+
+/**
+ * What a transfer pays, as it stands: the amount due in cents (the total of the order, the
+ * delivery's fee or the top-up, whatever the payer declared) and whether it still takes the
+ * payment; null when it pays no record the stand-in has.
+ */
+function paidRecordOf(
+  store: Store,
+  payment: ReviewPaymentSeed,
+): { dueCents: number; payable: boolean } | null {
+  if (payment.orders_id !== undefined) {
+    const order = orderById(store, payment.orders_id);
+    return (
+      order && { dueCents: order.total_cents, payable: order.paid === 0 && takesPayment(order) }
+    );
+  }
+  if (payment.shipments_id !== undefined) {
+    const delivery = deliveryById(store, payment.shipments_id);
+    return (
+      delivery && { dueCents: delivery.feeCents, payable: delivery.status === 'PENDING PAYMENT' }
+    );
+  }
+  if (payment.credit_orders_id !== undefined) {
+    const order = creditOrder(store, payment.credit_orders_id);
+    return (
+      order && {
+        dueCents: order.amount_cents,
+        payable: order.paid === 0 && creditOrderTakesPayment(order),
+      }
+    );
+  }
+  return null;
+}
+
+/**
  * Approves or declines a level payment, once. An approval names the amount the approver was
  * shown, which must still be the payment's; an approved order payment pays its order.
  */
@@ -59,15 +110,16 @@ export function decideLevelPayment(
     if (moneyCents(decision.amount) !== moneyCents(found.payment_amount)) {
       return { ok: false, message: DecisionTexts.amountChanged };
     }
-    // An order cancelled or paid meanwhile takes no payment: the transfer stays waiting.
-    if (found.orders_id !== undefined && !markPaid(store, 'order', found.orders_id)) {
+    // An order cancelled or paid meanwhile takes no payment: the payment stays waiting.
+    if (found.orders_id !== undefined && paidRecordOf(store, found)?.payable !== true) {
       return { ok: false, message: DecisionTexts.notPayable };
     }
-    found.approved = PAYMENT_APPROVED;
-    return { ok: true, payment: found, message: DecisionTexts.approved };
+    const ordersId = found.orders_id;
+    return settled(store, found, PAYMENT_APPROVED, null, DecisionTexts.approved, () => {
+      if (ordersId !== undefined) markPaid(store, 'order', ordersId);
+    });
   }
-  found.approved = PAYMENT_DECLINED;
-  return { ok: true, payment: found, message: DecisionTexts.declined };
+  return settled(store, found, PAYMENT_DECLINED, null, DecisionTexts.declined);
 }
 
 /** Cancels a payment waiting for review, by the cancel link of its row: its approver only. */
@@ -79,8 +131,7 @@ export function cancelReviewPayment(
 ): Decision {
   const found = pendingFor(store, paymentId, agentsId, (p) => p.type === type);
   if (!('id' in found)) return found;
-  found.approved = PAYMENT_DECLINED;
-  return { ok: true, payment: found, message: DecisionTexts.cancelled };
+  return settled(store, found, PAYMENT_DECLINED, null, DecisionTexts.cancelled);
 }
 
 /** The payment as the order pages read it. */
@@ -102,32 +153,9 @@ export interface TransferConfirmation {
 }
 
 /**
- * What a transfer must bring in, in cents: the total of the order, the delivery's fee or the
- * top-up it pays, whatever the payer declared; null when it pays no record the stand-in has.
- */
-function amountDue(store: Store, payment: ReviewPaymentSeed): number | null {
-  if (payment.orders_id !== undefined)
-    return orderById(store, payment.orders_id)?.total_cents ?? null;
-  if (payment.shipments_id !== undefined) {
-    return deliveryById(store, payment.shipments_id)?.feeCents ?? null;
-  }
-  if (payment.credit_orders_id !== undefined) {
-    return creditOrder(store, payment.credit_orders_id)?.amount_cents ?? null;
-  }
-  return null;
-}
-
-/** Pays the record a transfer pays; whether it was paid now (not already, nor closed). */
-function payRecordOf(store: Store, payment: ReviewPaymentSeed): boolean {
-  if (payment.orders_id !== undefined) return markPaid(store, 'order', payment.orders_id);
-  if (payment.shipments_id !== undefined) return markPaid(store, 'shipment', payment.shipments_id);
-  return payment.credit_orders_id !== undefined && payCreditOrder(store, payment.credit_orders_id);
-}
-
-/**
  * Approves a bank transfer waiting for review, once, by its approver, for exactly the amount
- * due: the record it pays (an order, a delivery's fee or a top-up) is paid with it, and a
- * record that can no longer be paid leaves the transfer waiting.
+ * due: the record it pays (an order, a delivery's fee or a top-up) is paid with it; a record
+ * that can no longer be paid leaves the transfer waiting.
  */
 export function approveBankTransfer(
   store: Store,
@@ -137,19 +165,20 @@ export function approveBankTransfer(
 ): Decision {
   const found = pendingFor(store, paymentId, agentsId, () => true);
   if (!('id' in found)) return found;
-  const due = amountDue(store, found);
-  if (due === null) return { ok: false, message: DecisionTexts.unknown };
-  if (confirmation.amountCents !== due) {
-    return { ok: false, message: DecisionTexts.notAmountDue(amountText(due)) };
+  const paid = paidRecordOf(store, found);
+  if (paid === null) return { ok: false, message: DecisionTexts.unknown };
+  if (!paid.payable) return { ok: false, message: DecisionTexts.notPayable };
+  if (confirmation.amountCents !== paid.dueCents) {
+    return { ok: false, message: DecisionTexts.notAmountDue(amountText(paid.dueCents)) };
   }
-  return store.db.transaction((): Decision => {
-    if (!payRecordOf(store, found)) return { ok: false, message: DecisionTexts.notPayable };
-    found.approved = PAYMENT_APPROVED;
-    found.confirmed = {
-      payment_date: confirmation.paymentDate,
-      payment_amount: amountText(due),
-      payment_comment: confirmation.comment,
-    };
-    return { ok: true, payment: found, message: DecisionTexts.approved };
-  })();
+  const confirmed = {
+    payment_date: confirmation.paymentDate,
+    payment_amount: amountText(paid.dueCents),
+    payment_comment: confirmation.comment,
+  };
+  return settled(store, found, PAYMENT_APPROVED, confirmed, DecisionTexts.approved, () => {
+    if (found.orders_id !== undefined) markPaid(store, 'order', found.orders_id);
+    if (found.shipments_id !== undefined) markPaid(store, 'shipment', found.shipments_id);
+    if (found.credit_orders_id !== undefined) payCreditOrder(store, found.credit_orders_id);
+  });
 }

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Store } from '../db.js';
-import { perStore } from './per-store.js';
+import { defineArea, perStore } from './per-store.js';
 
 /*
  * What the stand-in can be paid for. Each area that creates payable records (shop orders,
@@ -241,18 +241,64 @@ export function proofsOf(store: Store, kind: string, recordId: number): BankTran
 /** The ids PayPal's test double hands out; the stand-in can check no real PayPal payment. */
 const PAYPAL_TEST_ID = /^PAYID-TEST-[A-Z0-9-]{1,40}$/;
 
-const usedPaypalIds = perStore(() => new Set<string>());
+const spentPaypalIds = defineArea({
+  open: (store: Store) => {
+    store.db.exec(
+      `CREATE TABLE IF NOT EXISTS spent_paypal_ids (
+         payment_id TEXT PRIMARY KEY,
+         spent_at INTEGER NOT NULL
+       )`,
+    );
+    return {
+      spent: store.db.prepare<[string], { payment_id: string }>(
+        'SELECT payment_id FROM spent_paypal_ids WHERE payment_id = ?',
+      ),
+      spend: store.db.prepare<[string, number]>(
+        'INSERT INTO spent_paypal_ids (payment_id, spent_at) VALUES (?, ?)',
+      ),
+    };
+  },
+  tables: ['spent_paypal_ids'],
+});
 
 /**
- * Whether an order may be recorded as paid by PayPal with this payment id: the stand-in takes
- * only a test-mode id, and each id pays for one record. A merchant whose PayPal runs live
- * cannot be served here, since the payment would have to be checked with PayPal.
+ * Whether a record may be paid by PayPal with this payment id: the stand-in takes only a
+ * test-mode id not spent yet. A merchant whose PayPal runs live cannot be served here, since
+ * the payment would have to be checked with PayPal. Spends nothing.
  */
-export function acceptPaypalPayment(store: Store, paymentId: unknown): boolean {
+export function paypalIdUsable(store: Store, paymentId: unknown): paymentId is string {
   if (typeof paymentId !== 'string' || !PAYPAL_TEST_ID.test(paymentId)) return false;
   if (String(store.settings()['paypal_environment'] ?? '') === 'Live') return false;
-  const used = usedPaypalIds(store);
-  if (used.has(paymentId)) return false;
-  used.add(paymentId);
-  return true;
+  return spentPaypalIds(store).spent.get(paymentId) === undefined;
+}
+
+class Unpaid<T> {
+  constructor(readonly result: T) {}
+}
+
+/**
+ * Spends the PayPal id on what `pay` records, in one transaction: the id is spent exactly when
+ * the record is paid with it, and each id pays for one record, across restarts. Null when the
+ * id cannot pay; a result that `paid` finds unpaid (short stock, paid meanwhile) is handed back
+ * with the id left unspent.
+ */
+export function payWithPaypal<T>(
+  store: Store,
+  paymentId: unknown,
+  pay: () => T,
+  paid: (result: T) => boolean = () => true,
+): T | null {
+  const statements = spentPaypalIds(store);
+  try {
+    return store.db.transaction((): T | null => {
+      if (!paypalIdUsable(store, paymentId)) return null;
+      statements.spend.run(paymentId, Date.now());
+      const result = pay();
+      if (!paid(result)) throw new Unpaid(result);
+      return result;
+    })();
+  } catch (error) {
+    if (error instanceof Unpaid) return error.result as T;
+    throw error;
+  }
 }
