@@ -13,14 +13,14 @@ import { paymentMethodsFor } from '../store/payment-methods.js';
 import { allZones } from '../store/reference.js';
 import { quoteService, taxCents } from '../store/shipping.js';
 import { basketById, removeBaskets, shopSeededAt, type Basket } from '../store/shop-state.js';
-import { couponRefusal } from '../../../src/pages/checkout/pricing/coupons.js';
+import { couponRefusal } from '../../../src/shared/pricing/coupons.js';
 import {
   applyCouponCart,
   choosePaymentMethod,
   startOrderPricing,
   type OrderPricing,
   type PricingContext,
-} from '../../../src/pages/checkout/pricing/order-pricing.js';
+} from '../../../src/shared/pricing/order-pricing.js';
 
 export const OrderTexts = {
   unknownCoupon: "Coupon doesn't exist",

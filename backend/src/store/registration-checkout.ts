@@ -23,14 +23,14 @@ import {
 import { centsText, orderProducts } from './registration-orders.js';
 import { allZones } from './reference.js';
 import { quoteService } from './shipping.js';
-import { couponRefusal } from '../../../src/pages/checkout/pricing/coupons.js';
+import { couponRefusal } from '../../../src/shared/pricing/coupons.js';
 import {
   applyCheckoutCoupon,
   choosePaymentMethod,
   startCheckoutPricing,
   type CheckoutPricing,
   type ProductSelection,
-} from '../../../src/pages/reseller/registration/order-checkout/rules/checkout-pricing.js';
+} from '../../../src/shared/registration-checkout/checkout-pricing.js';
 
 /*
  * Registration, top-up and level orders: priced again here from the level's own prices, the
