@@ -14,7 +14,14 @@ import {
   shortOf,
   shortProducts,
 } from '../store/choices.js';
-import { lineLimits, quantityLimits, stockOfLine, variantStock } from '../store/stock.js';
+import {
+  atLeast,
+  atMost,
+  lineLimits,
+  quantityLimits,
+  stockOfLine,
+  variantStock,
+} from '../store/stock.js';
 import { addToBasket, basketById, removeBaskets, visitorLineId } from '../store/shop-state.js';
 
 export const CartTexts = {
@@ -27,11 +34,6 @@ export const CartTexts = {
   badOption: 'Please choose a valid option',
   notFound: 'This item is no longer in your cart',
 } as const;
-
-export const atLeast = (count: number): string =>
-  `Please add at least ${count} of this product to the cart`;
-export const atMost = (count: number): string =>
-  `At most ${count} of this product can be in the cart`;
 
 const EXTERNAL_LINK = 2;
 const GROUPED = 5;

@@ -1,7 +1,15 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Customer, Store } from '../db.js';
 import { ok, refusal, requestFields } from '../envelope.js';
-import { flag, moneyCents, pageNumber, positiveId, text } from '../fields.js';
+import {
+  readAmount,
+  amountRefusal,
+  flag,
+  moneyCents,
+  pageNumber,
+  positiveId,
+  text,
+} from '../fields.js';
 import { readReceipt } from '../receipt-file.js';
 import { DEMO_BANK_ACCOUNT } from '../seed/payment-methods.js';
 import { customerGroups, type CustomerGroup } from '../seed/reference.js';
@@ -145,8 +153,10 @@ function submitHandler(customer: Customer, request: FastifyRequest) {
       result: issueContext(store, customer.id, 'topup', levelContextFields(store, level)),
     };
   }
-  const amountCents = moneyCents(fields['reload_amount']);
-  if (amountCents === null || amountCents === 0) return refusal(LevelTexts.amountNotPositive);
+  const read = readAmount(fields['reload_amount']);
+  if (!read.ok || read.cents === 0)
+    return refusal(amountRefusal(read, LevelTexts.amountNotPositive));
+  const amountCents = read.cents;
   const minimum = moneyCents(level.topup_amount) ?? 0;
   if (amountCents < minimum) return refusal(LevelTexts.belowMinimum(String(minimum / 100)));
   const code = text(fields['payment_method']);

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Customer } from '../db.js';
 import { ok, refusal, requestFields } from '../envelope.js';
-import { calendarDate, moneyCents, positiveId, text } from '../fields.js';
+import { amountRefusal, readAmount, calendarDate, positiveId, text } from '../fields.js';
 import { gatewayPage, handoffPage, messagePage, openForm, type Fields } from '../gateway-html.js';
 import { readReceipt } from '../receipt-file.js';
 import { DEMO_BANK_ACCOUNT } from '../seed/payment-methods.js';
@@ -237,8 +237,9 @@ function proofHandler(endpoint: string) {
       new Date(Date.now() + 86_400_000),
     );
     if (paymentDate === null) return refusal(PaymentTexts.badDate);
-    const amountCents = moneyCents(fields['payment_amount']);
-    if (amountCents === null || amountCents === 0) return refusal(PaymentTexts.badAmount);
+    const read = readAmount(fields['payment_amount']);
+    if (!read.ok || read.cents === 0) return refusal(amountRefusal(read, PaymentTexts.badAmount));
+    const amountCents = read.cents;
     const comment = text(fields['comment']);
     if (comment.length > MAX_COMMENT) return refusal(PaymentTexts.commentTooLong);
     const receipt = readReceipt(fields['attachment']);

@@ -1,7 +1,15 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Customer, Store } from '../db.js';
 import { ok, refusal, requestFields } from '../envelope.js';
-import { flag, moneyCents, pageNumber, positiveId, text } from '../fields.js';
+import {
+  readAmount,
+  amountRefusal,
+  flag,
+  moneyCents,
+  pageNumber,
+  positiveId,
+  text,
+} from '../fields.js';
 import { readReceipt } from '../receipt-file.js';
 import { customerGroups } from '../seed/reference.js';
 import {
@@ -163,9 +171,10 @@ function checkAmount(
   form: CreditForm,
   fields: Record<string, unknown>,
 ): Checked {
-  const amountCents = moneyCents(fields['reload_amount']);
-  if (amountCents === null || amountCents === 0)
-    return { ok: false, message: WalletTexts.amountNotPositive };
+  const read = readAmount(fields['reload_amount']);
+  if (!read.ok || read.cents === 0)
+    return { ok: false, message: amountRefusal(read, WalletTexts.amountNotPositive) };
+  const amountCents = read.cents;
   const minimum = minimumCents(store, customer, fields);
   if (amountCents < minimum)
     return { ok: false, message: WalletTexts.belowMinimum(shortest(minimum)) };
@@ -375,8 +384,9 @@ function commissionForm(store: Store, customer: Customer) {
 
 function withdrawHandler(customer: Customer, request: FastifyRequest) {
   const store = request.server.store;
-  const amountCents = moneyCents(requestFields(request)['withdraw_amount']);
-  if (amountCents === null || amountCents === 0) return refusal(WalletTexts.withdrawAmount);
+  const read = readAmount(requestFields(request)['withdraw_amount']);
+  if (!read.ok || read.cents === 0) return refusal(amountRefusal(read, WalletTexts.withdrawAmount));
+  const amountCents = read.cents;
   const least = threshold(store);
   if (amountCents < least) return refusal(WalletTexts.belowThreshold(amountText(least)));
   // The record as it is now: the profile may have changed since the session began.
