@@ -97,6 +97,10 @@ for (const theme of THEMES) {
     await page.goBack();
     await page.goBack();
     await expect(page).toHaveURL(theme.landing);
+    // The theme-2 home lists the two products just viewed.
+    if (theme.merchant === 'shop2') {
+      await expect(home.locator('.home2-recent product-layout-2')).toHaveCount(2);
+    }
 
     // A wish-list card: a home card's heart puts it there first.
     const liked = home
