@@ -89,6 +89,8 @@ export interface Handoff {
   recordId: number;
   customerId: number;
   expiresAt: number;
+  /** The first hand-off of a record just placed: the page that placed it pays it now. */
+  firstPayment: boolean;
 }
 
 /** Long enough to reach the gateway and pay; a stale form must be prepared again. */
@@ -97,6 +99,13 @@ export const HANDOFF_LIFETIME_MS = 30 * 60 * 1000;
 const TOKEN = /^[0-9a-f]{64}$/;
 
 const handoffs = perStore(() => new Map<string, Handoff>());
+/** Records just placed whose placing page is still to hand them to a gateway, by kind and id. */
+const placedUnpaid = perStore(() => new Set<string>());
+
+/** A record was placed: its first hand-off is its placing page's; any later one another's. */
+export function awaitFirstPayment(store: Store, kind: string, id: number): void {
+  placedUnpaid(store).add(`${kind}|${id}`);
+}
 
 export function issueHandoff(
   store: Store,
@@ -109,7 +118,9 @@ export function issueHandoff(
   for (const [token, handoff] of table) {
     if (handoff.expiresAt <= now) table.delete(token);
   }
+  const firstPayment = placedUnpaid(store).delete(`${kind}|${record.id}`);
   const handoff: Handoff = {
+    firstPayment,
     token: randomBytes(32).toString('hex'),
     gateway,
     kind,
