@@ -245,5 +245,17 @@ for (const theme of THEMES) {
     expect(reply.message).not.toContain('order total has changed');
     expect(reply.success).toBe(1);
     await expect(page).toHaveURL(/\/thank-you\?.*payment_method=cod/);
+
+    // The new order, opened from the list, shows where it goes and how.
+    await shown(page, 'app-thank-you').locator('ion-button.view-order').click();
+    const newest = shown(page, 'app-my-order').locator('ion-card.order-card').first();
+    await newest.click();
+    const detail = shown(page, 'app-order-detail');
+    await expect(detail.locator('.delivery-address .address-text')).toContainText(
+      '12 Jalan Ampang',
+    );
+    await expect(detail.locator('.delivery-address .address-name')).not.toHaveText(/：\s*$/);
+    await expect(detail.locator('.billing-address .address-text')).toContainText('12 Jalan Ampang');
+    await expect(detail.locator('.shipping-card .shipping-method')).toHaveText('Standard Delivery');
   });
 }
