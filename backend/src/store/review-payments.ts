@@ -14,6 +14,7 @@ export {
   BANK_TRANSFER_CANCEL_PATH,
   BANK_TRANSFER_SEND_PATH,
   PAYMENT_CANCEL_PATH,
+  receiptPicture,
 } from '../seed/orders.js';
 
 export type ReviewList = ReviewPaymentSeed['list'];
