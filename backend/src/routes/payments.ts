@@ -5,7 +5,6 @@ import { ok, refusal, requestFields } from '../envelope.js';
 import { amountRefusal, readAmount, calendarDate, positiveId, text } from '../fields.js';
 import { gatewayPage, handoffPage, messagePage, openForm, type Fields } from '../gateway-html.js';
 import { readReceipt } from '../receipt-file.js';
-import { DEMO_BANK_ACCOUNT } from '../seed/payment-methods.js';
 import { signedIn } from '../signed-in.js';
 import {
   amountText,
@@ -20,6 +19,7 @@ import {
   type Handoff,
   type PayableRecord,
 } from '../store/payments.js';
+import { demoBankAccount } from '../store/payment-methods.js';
 
 export const PaymentTexts = {
   unknownRecord: 'This payment is not available',
@@ -282,7 +282,7 @@ export async function paymentRoutes(api: FastifyInstance): Promise<void> {
 
   api.get(
     '/banktransferinfo',
-    signedIn(() => ok({ ...DEMO_BANK_ACCOUNT })),
+    signedIn(() => ok(demoBankAccount())),
   );
 }
 
