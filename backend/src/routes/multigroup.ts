@@ -11,9 +11,6 @@ import {
   text,
 } from '../fields.js';
 import { readReceipt } from '../receipt-file.js';
-import { DEMO_BANK_ACCOUNT } from '../seed/payment-methods.js';
-import { customerGroups, type CustomerGroup } from '../seed/reference.js';
-import { CREDIT_METHODS } from '../seed/wallet.js';
 import { signedIn } from '../signed-in.js';
 import {
   LEVEL_CATEGORIES,
@@ -26,8 +23,10 @@ import {
   payLevelTopup,
 } from '../store/multigroup.js';
 import { payWithPaypal, unpaidRecord } from '../store/payments.js';
+import { demoBankAccount } from '../store/payment-methods.js';
+import { merchantGroups, type CustomerGroup } from '../store/reference.js';
 import { issueContext } from '../store/registration-contexts.js';
-import { ledgerBalance, signedAmount, type CreditLedger } from '../store/wallet.js';
+import { creditMethods, ledgerBalance, signedAmount, type CreditLedger } from '../store/wallet.js';
 import { gatewayRequestRoutes } from './payments.js';
 
 export const LEVEL_PREFIX = 'app/multigroup/register-group/';
@@ -109,8 +108,8 @@ function formReply(store: Store, customer: Customer) {
         customers_group_id: level.customers_group_id,
         topup_amount: level.topup_amount,
       })),
-      payment_method: CREDIT_METHODS.map((method) => ({ ...method })),
-      payment_methods_bank_transfer: { ...DEMO_BANK_ACCOUNT },
+      payment_method: creditMethods().map((method) => ({ ...method })),
+      payment_methods_bank_transfer: demoBankAccount(),
     },
   });
 }
@@ -134,7 +133,7 @@ function levelContextFields(store: Store, level: CustomerGroup): Record<string, 
 }
 
 const activeMethod = (code: string) =>
-  CREDIT_METHODS.find((method) => method.payment_method === code && flag(method.active));
+  creditMethods().find((method) => method.payment_method === code && flag(method.active));
 
 function submitHandler(customer: Customer, request: FastifyRequest) {
   const store = request.server.store;
@@ -211,7 +210,7 @@ function paypalHandler(customer: Customer, request: FastifyRequest) {
 
 /** The groups the customer belongs to, for the group switch. */
 function heldGroupsReply(store: Store, customer: Customer) {
-  const groups = customerGroups[store.merchant()];
+  const groups = merchantGroups(store);
   const rows = customerGroupsOf(customer).flatMap((id) => {
     const group = groups.find((entry) => entry.customers_group_id === id);
     return group === undefined

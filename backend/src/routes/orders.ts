@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 import type { Customer, Store } from '../db.js';
 import { isPlainObject, ok, refusal, requestFields } from '../envelope.js';
 import { languageId, moneyCents, positiveId, text, wholeNumber } from '../fields.js';
-import type { LanguageId } from '../seed/reference.js';
 import { signedIn, visitorOrSignedIn } from '../signed-in.js';
 import { productSeed } from '../store/catalogue.js';
 import { couponRecord, couponSeed, recordCouponUses } from '../store/coupons.js';
@@ -10,9 +9,9 @@ import { serverLines, stockClaim, stockLeft, type ServerLine } from '../store/or
 import { paymentIdUsed, placeOrder, type StockClaim } from '../store/orders.js';
 import { payWithPaypal, paypalIdUsable } from '../store/payments.js';
 import { paymentMethodsFor } from '../store/payment-methods.js';
-import { allZones } from '../store/reference.js';
+import { allZones, type LanguageId } from '../store/reference.js';
 import { quoteService, taxCents } from '../store/shipping.js';
-import { shopState, type Basket } from '../store/shop-state.js';
+import { basketById, removeBaskets, shopSeededAt, type Basket } from '../store/shop-state.js';
 import { atLeast, atMost, quantityLimits } from '../store/stock.js';
 import { couponRefusal } from '../../../src/shared/pricing/coupons.js';
 import {
@@ -207,12 +206,11 @@ function priceOrder(
   language: LanguageId,
 ): Priced {
   const settings = store.settings();
-  const state = shopState(store);
   const lines = serverLines(
     store,
     baskets,
     language,
-    state.seededAt,
+    shopSeededAt(store),
     Math.floor(Date.now() / 1000),
   );
   const agent = isAnyAgent(customer, settings);
@@ -307,10 +305,9 @@ export async function orderRoutes(api: FastifyInstance): Promise<void> {
       const language = languageId(fields['language_id']);
       const ids = basketIdsOf(fields['basket_ids']);
       if (ids === null || ids.length === 0) return refusal(OrderTexts.emptyOrder);
-      const state = shopState(store);
-      const baskets = ids.map((id) => state.baskets.get(id));
+      const baskets = ids.map((id) => basketById(store, id));
       // Another customer's basket is answered like a missing one.
-      if (baskets.some((b) => b === undefined || b.customerId !== customer.id)) {
+      if (baskets.some((b) => b === null || b.customerId !== customer.id)) {
         return refusal(OrderTexts.notInCart);
       }
       const ordered = orderedBaskets(baskets as Basket[], fields['products']);
@@ -392,20 +389,24 @@ export async function orderRoutes(api: FastifyInstance): Promise<void> {
             },
             claims,
           },
-          (orderId) =>
+          (orderId) => {
             recordCouponUses(
               store,
               pricing.couponArray.map((c) => c.code),
               orderId,
               customer,
-            ),
+            );
+            // The order takes these baskets with it: they leave the server cart, so the order
+            // cannot be placed twice from them.
+            removeBaskets(
+              store,
+              own.map((basket) => basket.id),
+            );
+          },
         );
       // The id is spent with the order it pays, in one transaction.
       const placed = paymentId === null ? place() : payWithPaypal(store, paymentId, place);
       if (placed === null) return refusal(OrderTexts.paypalUnconfirmed);
-      // The order took these baskets: they leave the server cart, so the order cannot be
-      // placed twice from them.
-      for (const basket of own) state.baskets.delete(basket.id);
       return ok(
         { orders_id: placed.orderId, recurring_id: placed.recurringId ?? '' },
         OrderTexts.placed,

@@ -5,7 +5,6 @@ import { ok, refusal, requestFields } from '../envelope.js';
 import { amountRefusal, readAmount, calendarDate, positiveId, text } from '../fields.js';
 import { gatewayPage, handoffPage, messagePage, openForm, type Fields } from '../gateway-html.js';
 import { readReceipt } from '../receipt-file.js';
-import { DEMO_BANK_ACCOUNT } from '../seed/payment-methods.js';
 import { signedIn } from '../signed-in.js';
 import {
   amountText,
@@ -20,6 +19,7 @@ import {
   type Handoff,
   type PayableRecord,
 } from '../store/payments.js';
+import { demoBankAccount } from '../store/payment-methods.js';
 
 export const PaymentTexts = {
   unknownRecord: 'This payment is not available',
@@ -293,7 +293,7 @@ export async function paymentRoutes(api: FastifyInstance): Promise<void> {
 
   api.get(
     '/banktransferinfo',
-    signedIn(() => ok({ ...DEMO_BANK_ACCOUNT })),
+    signedIn(() => ok(demoBankAccount())),
   );
 }
 
@@ -400,10 +400,15 @@ export async function gatewayPageRoutes(app: FastifyInstance): Promise<void> {
     const token = formField(request, 'token');
     const found = payable(request, token, gateway);
     if (found === null) return expiredPage(reply);
-    endHandoff(request.server.store, token);
-    const pays =
-      formField(request, 'choice') === 'pay' &&
-      markPaid(request.server.store, found.handoff.kind, found.record.id);
+    const store = request.server.store;
+    // The token is spent with the payment it records: a Pay that fails leaves the form live.
+    const pays = store.db.transaction(() => {
+      endHandoff(store, token);
+      return (
+        formField(request, 'choice') === 'pay' &&
+        markPaid(store, found.handoff.kind, found.record.id)
+      );
+    })();
     const code = PAID_CODES[gateway];
     const back = new URL(returnAddress(originOf(request), gateway));
     back.searchParams.set(code.param, pays ? paidCode(gateway, found.handoff) : code.unpaid);

@@ -11,32 +11,30 @@ import {
   text,
 } from '../fields.js';
 import { readReceipt } from '../receipt-file.js';
-import { customerGroups } from '../seed/reference.js';
-import {
-  CREDIT_METHODS,
-  PACKAGE_GROUPS,
-  TOPUP_AMOUNT_OPTIONS,
-  UPGRADE_GROUPS,
-  type Ledger,
-} from '../seed/wallet.js';
 import { signedIn } from '../signed-in.js';
 import { amountText, payWithPaypal, unpaidRecord } from '../store/payments.js';
 import { requestWithdrawal } from '../store/withdrawals.js';
 import { issueContext } from '../store/registration-contexts.js';
+import { merchantGroups } from '../store/reference.js';
 import {
   CREDIT_KINDS,
   commissionHold,
   createCreditOrder,
+  creditMethods,
   creditOrder,
   creditOrderPage,
   freeCommission,
   ledgerBalance,
   ledgerPage,
+  packageGroupList,
   payCreditOrder,
   payFromCommission,
   signedAmount,
+  topupAmountOptions,
+  upgradeGroupList,
   type CreditLedger,
   type DayRange,
+  type Ledger,
 } from '../store/wallet.js';
 import { gatewayRequestRoutes } from './payments.js';
 
@@ -85,7 +83,7 @@ const FORMS: readonly CreditForm[] = [
     prefix: 'wallet/topup-credit/',
     idField: 'credits_order_id',
     balanceField: 'topup_credit',
-    amountOptions: TOPUP_AMOUNT_OPTIONS,
+    amountOptions: topupAmountOptions(),
   },
   {
     ledger: 'store',
@@ -98,17 +96,17 @@ const FORMS: readonly CreditForm[] = [
 
 /** The groups the merchant has, so a form offers no package of a group it does not know. */
 function knownGroups(store: Store): Set<string> {
-  return new Set(customerGroups[store.merchant()].map((group) => String(group.customers_group_id)));
+  return new Set(merchantGroups(store).map((group) => String(group.customers_group_id)));
 }
 
 function packageGroups(store: Store) {
   const known = knownGroups(store);
-  return PACKAGE_GROUPS.filter((row) => known.has(text(row.customers_group_id)));
+  return packageGroupList().filter((row) => known.has(text(row.customers_group_id)));
 }
 
 function upgradeGroups(store: Store) {
   const known = knownGroups(store);
-  return UPGRADE_GROUPS.filter((row) => known.has(String(row.customers_group_id)));
+  return upgradeGroupList().filter((row) => known.has(String(row.customers_group_id)));
 }
 
 /** The customer's group, or null for a customer in none. */
@@ -141,7 +139,7 @@ function minimumCents(store: Store, customer: Customer, fields: Record<string, u
 const shortest = (cents: number): string => String(cents / 100);
 
 function methodOf(code: string) {
-  return CREDIT_METHODS.find((method) => method.payment_method === code && on(method.active));
+  return creditMethods().find((method) => method.payment_method === code && on(method.active));
 }
 
 function formReply(store: Store, customer: Customer, form: CreditForm) {
@@ -155,7 +153,7 @@ function formReply(store: Store, customer: Customer, form: CreditForm) {
       },
       packageGroup: packageGroups(store).map((row) => ({ ...row })),
       upgrade_packageGroup: upgradeGroups(store).map(({ order: _order, ...row }) => row),
-      payment_method: CREDIT_METHODS.map((method) => ({ ...method })),
+      payment_method: creditMethods().map((method) => ({ ...method })),
       ...(form.ledger === 'topup'
         ? { list_option_price: form.amountOptions.map((price) => ({ price })) }
         : {}),

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import type { Store } from '../db.js';
 import { defineArea, perStore } from './per-store.js';
 
@@ -98,13 +98,79 @@ export const HANDOFF_LIFETIME_MS = 30 * 60 * 1000;
 
 const TOKEN = /^[0-9a-f]{64}$/;
 
-const handoffs = perStore(() => new Map<string, Handoff>());
-/** Records just placed whose placing page is still to hand them to a gateway, by kind and id. */
-const placedUnpaid = perStore(() => new Set<string>());
+interface HandoffRow {
+  gateway: Gateway;
+  kind: string;
+  record_id: number;
+  customers_id: number;
+  expires_at: number;
+}
 
-/** A record was placed: its first hand-off is its placing page's; any later one another's. */
+// Kept until paid, cancelled or expired, across restarts; only a digest of each token is kept,
+// so a copy of the database file pays nothing.
+const handoffs = defineArea({
+  open: (store: Store) => {
+    const db = store.db;
+    db.exec(
+      `CREATE TABLE IF NOT EXISTS payment_handoffs (
+         token_hash TEXT PRIMARY KEY,
+         gateway TEXT NOT NULL,
+         kind TEXT NOT NULL,
+         record_id INTEGER NOT NULL,
+         customers_id INTEGER NOT NULL,
+         expires_at INTEGER NOT NULL
+       )`,
+    );
+    return {
+      purge: db.prepare<[number]>('DELETE FROM payment_handoffs WHERE expires_at <= ?'),
+      insert: db.prepare<[string, string, string, number, number, number]>(
+        `INSERT INTO payment_handoffs (token_hash, gateway, kind, record_id, customers_id, expires_at)
+         VALUES (?, ?, ?, ?, ?, ?)`,
+      ),
+      byToken: db.prepare<[string], HandoffRow>(
+        `SELECT gateway, kind, record_id, customers_id, expires_at FROM payment_handoffs
+         WHERE token_hash = ?`,
+      ),
+      end: db.prepare<[string]>('DELETE FROM payment_handoffs WHERE token_hash = ?'),
+    };
+  },
+  tables: ['payment_handoffs'],
+});
+
+const tokenDigest = (token: string): string => createHash('sha256').update(token).digest('hex');
+
+// Records just placed, whose placing page hands them to a gateway next: the first hand-off
+// prepared for one is that page's (its token's digest is kept), any other another page's.
+const firstPayments = defineArea({
+  open: (store: Store) => {
+    const db = store.db;
+    db.exec(
+      `CREATE TABLE IF NOT EXISTS payment_first_handoffs (
+         kind TEXT NOT NULL,
+         record_id INTEGER NOT NULL,
+         token_hash TEXT,
+         PRIMARY KEY (kind, record_id)
+       )`,
+    );
+    return {
+      placed: db.prepare<[string, number]>(
+        'INSERT OR IGNORE INTO payment_first_handoffs (kind, record_id) VALUES (?, ?)',
+      ),
+      take: db.prepare<[string, string, number]>(
+        `UPDATE payment_first_handoffs SET token_hash = ?
+         WHERE kind = ? AND record_id = ? AND token_hash IS NULL`,
+      ),
+      isFirst: db.prepare<[string], { one: number }>(
+        'SELECT 1 AS one FROM payment_first_handoffs WHERE token_hash = ?',
+      ),
+    };
+  },
+  tables: ['payment_first_handoffs'],
+});
+
+/** A record was placed unpaid: its first hand-off is its placing page's. */
 export function awaitFirstPayment(store: Store, kind: string, id: number): void {
-  placedUnpaid(store).add(`${kind}|${id}`);
+  firstPayments(store).placed.run(kind, id);
 }
 
 export function issueHandoff(
@@ -114,21 +180,29 @@ export function issueHandoff(
   record: PayableRecord,
   now = Date.now(),
 ): Handoff {
-  const table = handoffs(store);
-  for (const [token, handoff] of table) {
-    if (handoff.expiresAt <= now) table.delete(token);
-  }
-  const firstPayment = placedUnpaid(store).delete(`${kind}|${record.id}`);
+  const statements = handoffs(store);
   const handoff: Handoff = {
-    firstPayment,
     token: randomBytes(32).toString('hex'),
     gateway,
     kind,
     recordId: record.id,
     customerId: record.customerId,
     expiresAt: now + HANDOFF_LIFETIME_MS,
+    firstPayment: false,
   };
-  table.set(handoff.token, handoff);
+  store.db.transaction(() => {
+    statements.purge.run(now);
+    handoff.firstPayment =
+      firstPayments(store).take.run(tokenDigest(handoff.token), kind, handoff.recordId).changes > 0;
+    statements.insert.run(
+      tokenDigest(handoff.token),
+      gateway,
+      kind,
+      handoff.recordId,
+      handoff.customerId,
+      handoff.expiresAt,
+    );
+  })();
   return handoff;
 }
 
@@ -140,18 +214,27 @@ export function liveHandoff(
   now = Date.now(),
 ): Handoff | null {
   if (!TOKEN.test(token)) return null;
-  const handoff = handoffs(store).get(token);
-  if (handoff === undefined || handoff.gateway !== gateway) return null;
-  if (handoff.expiresAt <= now) {
-    handoffs(store).delete(token);
+  const statements = handoffs(store);
+  const row = statements.byToken.get(tokenDigest(token));
+  if (row === undefined || row.gateway !== gateway) return null;
+  if (row.expires_at <= now) {
+    statements.end.run(tokenDigest(token));
     return null;
   }
-  return handoff;
+  return {
+    token,
+    gateway: row.gateway,
+    kind: row.kind,
+    recordId: row.record_id,
+    customerId: row.customers_id,
+    expiresAt: row.expires_at,
+    firstPayment: firstPayments(store).isFirst.get(tokenDigest(token)) !== undefined,
+  };
 }
 
 /** A hand-off ends with the customer's choice at the gateway: its token pays once. */
 export function endHandoff(store: Store, token: string): void {
-  handoffs(store).delete(token);
+  handoffs(store).end.run(tokenDigest(token));
 }
 
 /** The 64-hex tokens a text carries, in order (the hand-off page names its token in its form). */

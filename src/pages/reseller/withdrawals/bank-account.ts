@@ -1,4 +1,4 @@
-import { readDate } from '../../../app/core/helpers/dates';
+import { readDate } from '../../../app/core/helpers/dayjs-dates';
 import { moneyFormat } from '../../../app/core/helpers/money-format';
 import { toAmount } from '../../../shared/money-round';
 import { withThousandsSeparators } from '../../../app/pipes/app-currency.pipe';
