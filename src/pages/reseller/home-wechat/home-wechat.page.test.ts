@@ -58,6 +58,22 @@ function open(api: Partial<Record<keyof DashboardApi, unknown>>) {
 describe('HomeWechatPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
+  it('shown again, it reads the customer record again, so a paid top-up shows in its balance', async () => {
+    const { page } = open({ dashboard: vi.fn(async () => dashboard('goal', 'news')) });
+    const shared = TestBed.inject(SharedService);
+    shared.customerData = { customers_id: 9, topup_credit: '1312.50' };
+    const refresh = vi.spyOn(shared, 'getCustomerData').mockImplementation(async () => {
+      shared.customerData = { customers_id: 9, topup_credit: '1512.50' };
+    });
+    page.ionViewWillEnter();
+    await settle();
+    expect(refresh).not.toHaveBeenCalled();
+    page.ionViewWillEnter();
+    await settle();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(page.topupBalance).toBe('1512.50');
+  });
+
   it('of two overlapping loads only the latest reply is shown, goals and announcements alike', async () => {
     const first = deferred();
     const second = deferred();

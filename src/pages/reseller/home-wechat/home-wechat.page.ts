@@ -113,6 +113,7 @@ export class HomeWechatPage implements OnInit, OnDestroy {
   private figuresOf = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private switching = false;
+  private shownBefore = false;
 
   ngOnInit(): void {
     this.shared.notificationChecked();
@@ -121,6 +122,10 @@ export class HomeWechatPage implements OnInit, OnDestroy {
 
   ionViewWillEnter(): void {
     if (this.content) this.home.content = this.content;
+    // Back from another page (a paid top-up, say): the balances and figures of the header come
+    // from the customer record, so it is read again.
+    if (this.shownBefore) void this.shared.getCustomerData();
+    this.shownBefore = true;
     this.doRefresh(undefined, 'initial');
   }
 
