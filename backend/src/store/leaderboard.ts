@@ -33,7 +33,7 @@ function figure(type: BoardType, place: number, month: number): string | number 
   const step = MONTHS_SHOWN - month;
   if (type === 'qty') return 400 - rank * 25 - step * 3;
   if (type === 'points') return 9000 - rank * 500 - step * 40;
-  const cents = 18_500_00 - rank * 1_350_00 - step * 125_00 - place * 7;
+  const cents = 18_500_00 - rank * 1_350_00 - step * 125_00;
   return (cents / 100).toFixed(2);
 }
 
