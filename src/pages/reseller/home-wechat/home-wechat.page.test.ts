@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Reply } from '../../../app/core/request-runner';
+import { ConfigService } from '../../../app/core/config.service';
 import { SharedService } from '../../../app/core/shared.service';
 import { coreTestProviders, settle } from '../../../testing/core-test-bed';
 import { HomeService } from '../../shop/home/home.service';
@@ -57,6 +58,14 @@ function open(api: Partial<Record<keyof DashboardApi, unknown>>) {
 
 describe('HomeWechatPage', () => {
   afterEach(() => vi.restoreAllMocks());
+
+  it("writes this month's name in the chosen language", () => {
+    const { page } = open({ dashboard: vi.fn(async () => dashboard('goal', 'news')) });
+    TestBed.inject(ConfigService).langId = 2;
+    page.doRefresh(undefined, 'initial');
+    expect(page.thisMonth).toBe(`${new Date().getMonth() + 1}月`);
+    expect(page.monthYear(new Date(2026, 11, 31))).toBe('2026年12月');
+  });
 
   it('shown again, it reads the customer record again, so a paid top-up shows in its balance', async () => {
     const { page } = open({ dashboard: vi.fn(async () => dashboard('goal', 'news')) });

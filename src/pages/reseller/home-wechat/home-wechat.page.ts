@@ -106,7 +106,6 @@ export class HomeWechatPage implements OnInit, OnDestroy {
   readonly track = TRACK_RING;
   readonly calculateWidth = calculateWidth;
   readonly progressBackground = progressBackground;
-  readonly monthYear = monthYear;
 
   private readonly loads = new LatestRequest();
   /** The load whose delayed figures may still land; a newer load makes them stale. */
@@ -133,6 +132,11 @@ export class HomeWechatPage implements OnInit, OnDestroy {
     this.loads.cancel();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+  }
+
+  /** "MMM yyyy" of a bonus month, in the chosen language. */
+  monthYear(date: Date): string {
+    return monthYear(date, this.config.langId);
   }
 
   get customer() {
@@ -297,7 +301,7 @@ export class HomeWechatPage implements OnInit, OnDestroy {
     } catch {
       // A control that has gone with its page needs no stopping.
     }
-    this.thisMonth = thisMonthName(new Date());
+    this.thisMonth = thisMonthName(new Date(), this.config.langId);
   }
 
   async loadData(): Promise<void> {
