@@ -135,7 +135,7 @@ test('the leaderboard has six months, a tie for first and ten more places, by ty
 
 test("each agent's own standing is its own month and the place its figure takes", async (t) => {
   const { as } = server(t);
-  const places = (board: Record<string, any>) => [
+  const places = (board: any) => [
     ...board.top3.first,
     ...board.top3.second,
     ...board.top3.third,

@@ -12,6 +12,7 @@ import {
   libraryCategoryPage,
   libraryPage,
   libraryPost,
+  libraryPostProtected,
   newsById,
   newsCategoryPage,
   newsPage,
@@ -64,16 +65,26 @@ export async function newsRoutes(api: FastifyInstance): Promise<void> {
   // One endpoint lists posts and opens one; a protected post opens only with its password.
   api.post(
     '/library/all',
-    visitorOrSignedIn((_customer, request) => {
+    visitorOrSignedIn(async (_customer, request) => {
       const fields = requestFields(request);
       if (fields['library_id'] !== undefined) {
         const id = positiveId(fields['library_id']);
         const password = fields['password'] === undefined ? null : text(fields['password']);
-        if (password !== null && password.length > MAX_PASSWORD_LENGTH) {
+        if (id === null || (password !== null && password.length > MAX_PASSWORD_LENGTH)) {
           return refusal(WRONG_PASSWORD);
         }
-        const post = id === null ? null : libraryPost(id, password);
-        return post ? ok(undefined, '', { news_data: [post] }) : refusal(WRONG_PASSWORD);
+        if (password === null || !libraryPostProtected(id)) {
+          const post = libraryPost(id, password);
+          return post ? ok(undefined, '', { news_data: [post] }) : refusal(WRONG_PASSWORD);
+        }
+        // Guesses at a post's password are slowed, then refused, per post and per client.
+        const attempt = api.libraryThrottle.begin(`post:${id}`, request.ip);
+        if (!attempt.allowed) return refusal(attempt.message);
+        await attempt.wait();
+        const post = libraryPost(id, password);
+        if (post === null) return refusal(WRONG_PASSWORD);
+        attempt.succeeded();
+        return ok(undefined, '', { news_data: [post] });
       }
       const category = categoryOf(fields);
       if (!category.ok) return refusal(BAD_CATEGORY);

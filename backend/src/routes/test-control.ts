@@ -57,6 +57,7 @@ export async function testControlRoutes(api: FastifyInstance): Promise<void> {
     }
     api.store.reset(merchant);
     api.signInThrottle.clear();
+    api.libraryThrottle.clear();
     return ok(state(), 'Reset');
   });
 

@@ -31,7 +31,7 @@ export async function uploadsRoutes(app: FastifyInstance): Promise<void> {
       return reply
         .header('cache-control', 'private, no-cache')
         .type('image/png')
-        .send(qrPng(invitation.link));
+        .send(await qrPng(invitation.link));
     }
     if (folder === 'referral') {
       // A customer's referral code is drawn for that customer's own session only.
@@ -42,7 +42,7 @@ export async function uploadsRoutes(app: FastifyInstance): Promise<void> {
       return reply
         .header('cache-control', 'private, no-cache')
         .type('image/png')
-        .send(qrPng(referralLink(app.store, customer)));
+        .send(await qrPng(referralLink(app.store, customer)));
     }
     const drawn = board.get(`${folder}/${file}`);
     if (drawn !== undefined) {

@@ -111,6 +111,11 @@ export function libraryCategoryPage(page: number): Record<string, unknown>[] {
 
 const digest = (text: string): Buffer => createHash('sha256').update(text, 'utf8').digest();
 
+/** Whether a post opens only with its password (false for no such post). */
+export function libraryPostProtected(id: number): boolean {
+  return LIBRARY_POSTS.some((post) => post.id === id && post.password !== null);
+}
+
 /**
  * One post for the detail page: an open post always, a protected one only with its password
  * (compared in constant time). Null when there is no such post or the password is wrong.

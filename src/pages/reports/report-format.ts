@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import { namedDate, parseDate } from '../../app/core/helpers/dates';
+import { parseDate } from '../../app/core/helpers/dates';
+import { namedDate } from '../../app/core/helpers/dayjs-dates';
 import { roundMoney } from '../../shared/money-round';
 import { withThousandsSeparators } from '../../app/pipes/app-currency.pipe';
 

@@ -10,7 +10,7 @@ import { CustomerDeliveryDetailPage } from './customer-delivery-detail.page';
 
 const ALL = `${API}wechat/delivery/customer/shipment/all`;
 
-function open(query: Record<string, string>) {
+function open(query: Record<string, unknown>) {
   const route = { snapshot: { queryParamMap: convertToParamMap(query) } };
   TestBed.configureTestingModule({
     providers: [...coreTestProviders(), { provide: ActivatedRoute, useValue: route }],
@@ -21,7 +21,7 @@ function open(query: Record<string, string>) {
     page,
     http: TestBed.inject(HttpTestingController),
     /** The page stack shows the page again, with this query. */
-    enterWith: (next: Record<string, string>) => {
+    enterWith: (next: Record<string, unknown>) => {
       route.snapshot = { queryParamMap: convertToParamMap(next) };
       page.ionViewWillEnter();
     },
@@ -65,7 +65,8 @@ describe('CustomerDeliveryDetailPage', () => {
     bed.page.ionViewWillEnter();
     bed.http.expectNone(ALL);
 
-    bed.enterWith({ shipments_id: '57' });
+    // The list hands the id over as a number.
+    bed.enterWith({ shipments_id: 57 });
     expect(bed.page.order).toBeNull();
     const next = bed.http.expectOne(ALL);
     expect(next.request.body).toMatchObject({ shipments_id: '57' });

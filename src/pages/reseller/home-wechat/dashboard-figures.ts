@@ -1,4 +1,4 @@
-import { namedDate } from '../../../app/core/helpers/dates';
+import { namedDate } from '../../../app/core/helpers/dayjs-dates';
 import { roundMoney, toAmount } from '../../../shared/money-round';
 
 /*
