@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 import type { Customer, Store } from '../db.js';
 import { isPlainObject, ok, refusal, requestFields } from '../envelope.js';
 import { languageId, moneyCents, positiveId, text, wholeNumber } from '../fields.js';
-import type { LanguageId } from '../seed/reference.js';
 import { signedIn, visitorOrSignedIn } from '../signed-in.js';
 import { productSeed } from '../store/catalogue.js';
 import { couponRecord, couponSeed, recordCouponUses } from '../store/coupons.js';
@@ -10,7 +9,7 @@ import { serverLines, stockClaim, stockLeft, type ServerLine } from '../store/or
 import { paymentIdUsed, placeOrder, type StockClaim } from '../store/orders.js';
 import { payWithPaypal, paypalIdUsable } from '../store/payments.js';
 import { paymentMethodsFor } from '../store/payment-methods.js';
-import { allZones } from '../store/reference.js';
+import { allZones, type LanguageId } from '../store/reference.js';
 import { quoteService, taxCents } from '../store/shipping.js';
 import { basketById, removeBaskets, shopSeededAt, type Basket } from '../store/shop-state.js';
 import { atLeast, atMost, quantityLimits } from '../store/stock.js';

@@ -10,6 +10,9 @@ import type { LanguageId } from '../seed/reference.js';
 import { likeCounts, likesOf, shopSeededAt } from './shop-state.js';
 import { defaultStock, lineLimits } from './stock.js';
 
+export type { OptionSeed, ProductSeed } from '../seed/catalogue.js';
+export { pictureIndex } from '../seed/catalogue.js';
+
 export function productSeed(id: number): ProductSeed | undefined {
   return productSeeds.find((p) => p.products_id === id);
 }
