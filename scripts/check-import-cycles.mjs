@@ -1,8 +1,14 @@
-// Import rules over the app and the stand-in: no static import circle (a lazy `import()` of a
-// route module is not a static edge) and the app core (src/app/) names nothing under src/pages/
-// except in the route table, which only lazily loads page modules. Type-only imports count for
-// the layer rule (the core must not know a page's types either) but not for circles, since
-// they vanish from the built code. Test files are outside both rules.
+// Import rules over the app and the stand-in:
+// - no static import circle between files (a lazy `import()` is not a static edge);
+// - the app core (src/app/) names nothing under src/pages/, lazily or not, except in the route
+//   table, which only lazily loads page modules; the kit (src/kit/) and the code both sides run
+//   (src/shared/) name no page either, and src/shared/ nothing of the app at all;
+// - the stand-in (backend/) takes nothing from src/ but src/shared/;
+// - page areas (src/pages/<area>/) import in one direction: any import, lazy or type-only
+//   included, is an edge from its area to the other's, and no chain of edges may lead back.
+// Type-only imports count for the layer and area rules (knowing a page's types is knowing the
+// page) but not for file circles, since they vanish from the built code. Test files are
+// outside every rule.
 //
 // Prints one line per finding and exits 1 when there is any.
 import { readdirSync, statSync, readFileSync } from 'node:fs';
@@ -48,7 +54,10 @@ function isTypeOnly(node) {
   return false;
 }
 
-/** The static import and re-export specifiers of one file, with whether each is type-only. */
+/**
+ * The import and re-export specifiers of one file, with whether each is type-only, and the
+ * lazy `import('…')` calls anywhere in it (`lazy`).
+ */
 export function importsOf(fileName, text) {
   const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false);
   const found = [];
@@ -58,10 +67,51 @@ export function importsOf(fileName, text) {
       node.moduleSpecifier &&
       ts.isStringLiteral(node.moduleSpecifier)
     ) {
-      found.push({ specifier: node.moduleSpecifier.text, typeOnly: isTypeOnly(node) });
+      found.push({ specifier: node.moduleSpecifier.text, typeOnly: isTypeOnly(node), lazy: false });
     }
   }
+  const visit = (node) => {
+    if (
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments.length > 0 &&
+      ts.isStringLiteralLike(node.arguments[0])
+    ) {
+      found.push({ specifier: node.arguments[0].text, typeOnly: false, lazy: true });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
   return found;
+}
+
+/** The page area a file belongs to (`account` for src/pages/account/…), or null. */
+export function areaOf(name) {
+  const match = /^src\/pages\/([^/]+)\//.exec(name);
+  return match ? match[1] : null;
+}
+
+/** Which layer may not name which: [importer prefix, target prefix, what it is called]. */
+const LAYER_RULES = [
+  ['src/app/', 'src/pages/', 'the app core imports a page file'],
+  ['src/kit/', 'src/pages/', 'the kit imports a page file'],
+  ['src/shared/', 'src/pages/', 'shared code imports a page file'],
+  ['src/shared/', 'src/app/', 'shared code imports the app core'],
+  ['src/shared/', 'src/kit/', 'shared code imports the kit'],
+];
+
+function layerFinding(name, targetName) {
+  if (name.startsWith('backend/') && targetName.startsWith('src/')) {
+    return targetName.startsWith('src/shared/')
+      ? null
+      : `${name}: the stand-in imports app code outside src/shared/ (${targetName})`;
+  }
+  if (ROUTE_TABLE_FILES.has(name)) return null;
+  for (const [from, to, what] of LAYER_RULES) {
+    if (name.startsWith(from) && targetName.startsWith(to))
+      return `${name}: ${what} (${targetName})`;
+  }
+  return null;
 }
 
 const options = {
@@ -107,6 +157,7 @@ export function findCycles(graph) {
 export function check(baseDir = root, dirs = ['src', 'backend/src']) {
   const rel = (path) => relative(baseDir, path).split(sep).join('/');
   const graph = new Map();
+  const areaGraph = new Map(); // area → Map(other area → the first import that makes the edge)
   const findings = [];
   for (const dir of dirs) {
     const full = join(baseDir, dir);
@@ -119,24 +170,30 @@ export function check(baseDir = root, dirs = ['src', 'backend/src']) {
     for (const file of files) {
       const name = rel(file);
       const edges = [];
-      for (const { specifier, typeOnly } of importsOf(file, readFileSync(file, 'utf8'))) {
+      for (const { specifier, typeOnly, lazy } of importsOf(file, readFileSync(file, 'utf8'))) {
         const target = resolveLocal(specifier, file);
         if (!target) continue;
         const targetName = rel(target);
-        if (
-          name.startsWith('src/app/') &&
-          targetName.startsWith('src/pages/') &&
-          !ROUTE_TABLE_FILES.has(name)
-        ) {
-          findings.push(`${name}: the app core imports a page file (${targetName})`);
+        const layer = layerFinding(name, targetName);
+        if (layer) findings.push(layer);
+        const [from, to] = [areaOf(name), areaOf(targetName)];
+        if (from && to && from !== to) {
+          if (!areaGraph.has(from)) areaGraph.set(from, new Map());
+          const out = areaGraph.get(from);
+          if (!out.has(to)) out.set(to, `${name} → ${targetName}`);
         }
-        if (!typeOnly) edges.push(target);
+        if (!typeOnly && !lazy) edges.push(target);
       }
       graph.set(resolve(file), edges);
     }
   }
   for (const cycle of findCycles(graph)) {
     findings.push(`import circle: ${cycle.map(rel).join(' → ')}`);
+  }
+  const areas = new Map([...areaGraph].map(([area, out]) => [area, [...out.keys()]]));
+  for (const cycle of findCycles(areas)) {
+    const steps = cycle.slice(1).map((to, i) => areaGraph.get(cycle[i]).get(to));
+    findings.push(`area loop: ${cycle.join(' → ')} (${steps.join('; ')})`);
   }
   return findings;
 }

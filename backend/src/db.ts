@@ -3,6 +3,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { Merchant } from './config.js';
 import { seedCustomers } from './seed/customers.js';
 import { seedSettings, type SettingsRecord } from './seed/settings.js';
+import { resetAreas } from './store/per-store.js';
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS settings (
@@ -18,6 +19,9 @@ CREATE TABLE IF NOT EXISTS customers (
   last_name TEXT NOT NULL,
   customers_group_id INTEGER NOT NULL DEFAULT 0,
   record TEXT NOT NULL DEFAULT '{}'
+);
+CREATE TABLE IF NOT EXISTS laid_areas (
+  name TEXT PRIMARY KEY
 );
 CREATE TABLE IF NOT EXISTS terms_acceptance (
   customers_id INTEGER PRIMARY KEY REFERENCES customers (id) ON DELETE CASCADE,
@@ -144,6 +148,9 @@ export function openStore(dbFile: string, merchant: Merchant) {
     termsAcceptedAt: db.prepare<[number], { accepted_at: number }>(
       'SELECT accepted_at FROM terms_acceptance WHERE customers_id = ?',
     ),
+    isLaid: db.prepare<[string], { name: string }>('SELECT name FROM laid_areas WHERE name = ?'),
+    markLaid: db.prepare<[string]>('INSERT OR IGNORE INTO laid_areas (name) VALUES (?)'),
+    forgetLaid: db.prepare('DELETE FROM laid_areas'),
     counts: db.prepare<[], StoreCounts>(
       `SELECT (SELECT COUNT(*) FROM customers) AS customers,
               (SELECT COUNT(*) FROM sessions) AS sessions,
@@ -169,7 +176,10 @@ export function openStore(dbFile: string, merchant: Merchant) {
     q.trimSessions.run(customerId, customerId, MAX_SESSIONS_PER_CUSTOMER);
   });
 
+  // The one reset: the core records and every area's, which each lays its demo records again.
   const reset = db.transaction((target: Merchant) => {
+    resetAreas(db);
+    q.forgetLaid.run();
     q.clearTerms.run();
     q.clearSessions.run();
     q.clearCustomers.run();
@@ -196,6 +206,13 @@ export function openStore(dbFile: string, merchant: Merchant) {
   return {
     /** The database itself, for route families that keep tables of their own. */
     db,
+    /** Each area's statements, prepared on its first use (see store/per-store.ts). */
+    opened: new Map<object, unknown>(),
+    /** Whether an area's demo records are laid in this database. */
+    isLaid: (area: string): boolean => q.isLaid.get(area) !== undefined,
+    markLaid: (area: string): void => {
+      q.markLaid.run(area);
+    },
     close: (): void => {
       db.close();
     },

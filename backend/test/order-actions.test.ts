@@ -196,9 +196,8 @@ test("the cancel link cancels a waiting payment of the agent's once, by its id a
   assert.ok(customerOrders(app.store, customer.id).length > 10);
 });
 
-test('a cancelled order gives back the stock it took', async (t) => {
-  const app = testServer(t);
-  const me = signIn(app, 'customer@demo.test');
+/** Places an order of two of product 102 by the method; its number. */
+async function placeTwo(app: FastifyInstance, me: Who, method: string): Promise<number> {
   const added = await call(app, 'POST', 'addToCart', {
     fields: { customers_id: me.id, product: { products_id: 102 }, attArray: [], quantity: 2 },
     cookies: me.cookies,
@@ -208,7 +207,7 @@ test('a cancelled order gives back the stock it took', async (t) => {
     fields: {
       customers_id: me.id,
       language_id: 1,
-      payment_method: 'cod',
+      payment_method: method,
       tax_zone_id: 1001,
       delivery_country_id: 129,
       shipping_methods_id: 'poslaju-standard',
@@ -222,8 +221,87 @@ test('a cancelled order gives back the stock it took', async (t) => {
     cookies: me.cookies,
   });
   assert.equal(placed.body['success'], 1, placed.body['message']);
+  return placed.body['data'].orders_id as number;
+}
+
+test('a cancelled order gives back the stock it took', async (t) => {
+  const app = testServer(t);
+  const me = signIn(app, 'customer@demo.test');
+  const id = await placeTwo(app, me, 'cod');
   assert.equal(stockTaken(app.store, 102, ''), 2);
-  const { body } = await cancel(app, me, { orders_id: placed.body['data'].orders_id });
+  const { body } = await cancel(app, me, { orders_id: id });
   assert.equal(body['success'], 1, body['message']);
   assert.equal(stockTaken(app.store, 102, ''), 0);
 });
+
+const GATEWAY_REQUESTS = ['ipay88Request', 'senangpayRequest', 'kiplepayRequest'] as const;
+
+/** The iPay88 token of a freshly prepared form for the order. */
+async function ipay88Token(app: FastifyInstance, me: Who, ordersId: number): Promise<string> {
+  const { body } = await call(app, 'POST', 'ipay88Request', {
+    fields: { customers_id: me.id, orders_id: ordersId },
+    cookies: me.cookies,
+  });
+  assert.equal(body['success'], 1, body['message']);
+  return /name="Signature" value="([0-9a-f]{64})"/.exec(body['results'].form)![1]!;
+}
+
+/** The gateway page's Pay: whether the browser was sent back as paid. */
+async function pay(app: FastifyInstance, token: string): Promise<boolean> {
+  const response = await app.inject({
+    method: 'POST',
+    url: '/gateway/ipay88/finish',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams({ token, choice: 'pay' }).toString(),
+  });
+  return response.statusCode === 303 && response.headers.location!.includes('Status=1');
+}
+
+test('a cancelled order is handed to no gateway, and a form prepared before the cancel pays nothing', async (t) => {
+  const app = testServer(t);
+  const me = signIn(app, 'customer@demo.test');
+  const id = await placeTwo(app, me, 'ipay88');
+  const token = await ipay88Token(app, me, id);
+
+  assert.equal((await cancel(app, me, { orders_id: id })).body['success'], 1);
+  assert.equal(await pay(app, token), false);
+  for (const endpoint of GATEWAY_REQUESTS) {
+    const { body } = await call(app, 'POST', endpoint, {
+      fields: { customers_id: me.id, orders_id: id, type: 'senangpay' },
+      cookies: me.cookies,
+    });
+    assert.deepEqual(
+      [body['success'], body['message']],
+      [0, 'This payment is not available'],
+      endpoint,
+    );
+  }
+  const row = orderById(app.store, id)!;
+  assert.deepEqual([row.status, row.paid, stockTaken(app.store, 102, '')], [3, 0, 0]);
+});
+
+// Which calls leave first; the others follow a moment later, while the first are still out.
+for (const first of ['cancel', 'Pay'] as const) {
+  test(`Pay and cancel sent side by side, ${first} first, settle the order one way only`, async (t) => {
+    const app = testServer(t);
+    const me = signIn(app, 'customer@demo.test');
+    const id = await placeTwo(app, me, 'ipay88');
+    const token = await ipay88Token(app, me, id);
+    const cancelOnce = () =>
+      cancel(app, me, { orders_id: id }).then(({ body }) => body['success'] === 1);
+    const later = <T>(send: () => Promise<T>) =>
+      new Promise<T>((resolve) => setImmediate(() => resolve(send())));
+    const outcomes = await Promise.all(
+      Array.from({ length: 20 }, (_, n) => {
+        const isCancel = n % 2 === 0;
+        const send = isCancel ? cancelOnce : () => pay(app, token);
+        return isCancel === (first === 'cancel') ? send() : later(send);
+      }),
+    );
+    assert.equal(outcomes.filter(Boolean).length, 1, 'one call settles the order');
+    const row = orderById(app.store, id)!;
+    const taken = stockTaken(app.store, 102, '');
+    if (row.paid === 1) assert.deepEqual([row.status, taken], [6, 2], 'paid, with its stock');
+    else assert.deepEqual([row.status, taken], [3, 0], 'cancelled, its stock back');
+  });
+}

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { test, type TestContext } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import {
-  acceptPaypalPayment,
+  payWithPaypal,
+  paypalIdUsable,
   HANDOFF_LIFETIME_MS,
   proofsOf,
   registerPayableKind,
@@ -22,7 +23,9 @@ registerPayableKind('order', {
   },
   markPaid: (_store, id) => {
     const record = records.get(id);
-    if (record !== undefined) record.paid = true;
+    if (record === undefined || record.paid || !record.payable) return false;
+    record.paid = true;
+    return true;
   },
 });
 
@@ -37,6 +40,7 @@ function order(id: number, customerId: number, paid = false): PayableRecord {
     phone: '0123456789',
     detail: 'Order 7 <script>',
     paid,
+    payable: true,
   };
   records.set(id, record);
   return record;
@@ -365,8 +369,9 @@ test("banktransferinfo gives the merchant's account to a signed-in customer only
 
 test('a PayPal payment id is accepted once, only as a test id and not for a live merchant', (t) => {
   const app = testServer(t);
-  assert.equal(acceptPaypalPayment(app.store, 'PAYID-TEST-0001'), true);
-  assert.equal(acceptPaypalPayment(app.store, 'PAYID-TEST-0001'), false, 'the same id twice');
+  const spend = (id: unknown) => payWithPaypal(app.store, id, () => true) ?? false;
+  assert.equal(spend('PAYID-TEST-0001'), true);
+  assert.equal(spend('PAYID-TEST-0001'), false, 'the same id twice');
   for (const id of [
     'PAYID-LIVE-1',
     'PAYID-TEST-',
@@ -375,8 +380,19 @@ test('a PayPal payment id is accepted once, only as a test id and not for a live
     5,
     'PAYID-TEST-2 OR 1=1',
   ]) {
-    assert.equal(acceptPaypalPayment(app.store, id), false, String(id));
+    assert.equal(spend(id), false, String(id));
   }
+  // A payment that does not go through leaves its id unspent.
+  assert.equal(
+    payWithPaypal(
+      app.store,
+      'PAYID-TEST-0002',
+      () => false,
+      (paid) => paid,
+    ),
+    false,
+  );
+  assert.equal(paypalIdUsable(app.store, 'PAYID-TEST-0002'), true);
   app.store.saveSettings({ ...app.store.settings(), paypal_environment: 'Live' });
-  assert.equal(acceptPaypalPayment(app.store, 'PAYID-TEST-0003'), false);
+  assert.equal(spend('PAYID-TEST-0003'), false);
 });

@@ -472,3 +472,48 @@ test('a registration top-up for a level joined by product order continues as tha
   );
   assert.equal(short.body['success'], 0);
 });
+
+test('a rejected credit order is handed to no gateway and taken by no PayPal id', async (t) => {
+  const { app, agent } = setUp(t);
+  const before = await balances(app, agent);
+  const rejected = app.store.db
+    .prepare<[number], { id: number }>(
+      "SELECT id FROM credit_orders WHERE customers_id = ? AND ledger = 'topup' AND status = 'Rejected' AND payment_method = 'paypal'",
+    )
+    .get(agent.id)!;
+  for (const endpoint of [
+    'ipay88Request',
+    'senangpayRequest',
+    'kiplepayRequest',
+    'paypalProcess',
+  ]) {
+    const { body } = await post(app, agent, `wallet/topup-credit/${endpoint}`, {
+      credit_order_id: rejected.id,
+      nonce: 'PAYID-TEST-REJECTED-1',
+    });
+    assert.deepEqual([body['success'], body['message']], [0, WalletTexts.unknownOrder], endpoint);
+  }
+  assert.deepEqual(await balances(app, agent), before);
+});
+
+test('credit bought with commission spends only the commission free of holds', async (t) => {
+  const { app, agent } = setUp(t);
+  // 710.00 of commission, 50.00 of it on hold: 660.00 to spend, in buys of 100.00 or more.
+  const buy = async (reload_amount: string) => {
+    const { body } = await post(
+      app,
+      agent,
+      'app/storecredit/wallet/store-credit/formsubmit',
+      purchase({ reload_amount, payment_method: 'commission_credit' }),
+    );
+    return [body['success'], body['message']];
+  };
+  const refused = [0, WalletTexts.notEnoughCommission];
+  assert.deepEqual(await buy('710.00'), refused, 'the whole balance, hold included');
+  assert.deepEqual(await buy('660.01'), refused, 'a cent into the hold');
+  assert.deepEqual(await buy('560.00'), [1, WalletTexts.submitted]);
+  assert.deepEqual(await buy('150.00'), refused, 'the balance left, hold included');
+  assert.deepEqual(await buy('100.00'), [1, WalletTexts.submitted], 'what is free');
+  assert.equal((await balances(app, agent)).comm, '50.00');
+  assert.deepEqual(await buy('100.00'), refused, 'only the hold is left');
+});

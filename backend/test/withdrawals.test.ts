@@ -10,11 +10,15 @@ import {
   PROOF_TYPE,
   SETTLED,
 } from '../src/routes/withdrawals.js';
-import { call, signIn, testServer } from './helpers.js';
+import { agentById } from '../src/store/agents.js';
+import { addEntry, ledgerBalance, signedAmount } from '../src/store/wallet.js';
+import { call, postAs, signIn, testServer } from './helpers.js';
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 const GIF = Buffer.from('GIF89a----', 'latin1');
-interface Row {
+type Row = Record<string, any>;
+
+interface Request {
   withdrawal_id: number;
   agent_name: string;
   credit: string;
@@ -36,7 +40,7 @@ function agentServer(t: Parameters<typeof testServer>[0]) {
   const list = async (fields: Record<string, unknown> = {}) => {
     const reply = await as('GET', 'wechat/account/withdrawal-commission', fields);
     assert.equal(reply.body['success'], 1);
-    return reply.body['withdrawal_credit'].withdraw as Row[];
+    return reply.body['withdrawal_credit'].withdraw as Request[];
   };
   return { app, agent, as, list };
 }
@@ -162,4 +166,106 @@ test('a request is cancelled once, and only by its payer', async (t) => {
     const reply = await as('GET', 'wechat/account/withdrawal-commission/add-payment', { id });
     assert.deepEqual([reply.body['success'], reply.body['message']], [0, NOT_FOUND], id);
   }
+});
+
+/**
+ * A downline agent of the demo agent with an account of its own (network agent 5001, whose
+ * upline is the demo agent), holding 300.00 of commission and a bank account on file.
+ */
+function downlineAccount(app: ReturnType<typeof testServer>) {
+  const CUSTOMER_ID = 4001; // agent number 5001
+  app.store.db
+    .prepare(
+      `INSERT INTO customers (id, email, password_hash, first_name, last_name, customers_group_id, record)
+       VALUES (?, 'downline@demo.test', '-', 'Down', 'Line', 3, ?)`,
+    )
+    .run(CUSTOMER_ID, JSON.stringify({ wechat_agent: { status: 1 }, bank_acc_no: '5123456789' }));
+  addEntry(app.store, CUSTOMER_ID, 'comm', 30_000, { comment: 'Commission' });
+  const who = { id: CUSTOMER_ID, cookies: { sid: app.store.createSession(CUSTOMER_ID) } };
+  const balance = () => signedAmount(ledgerBalance(app.store, CUSTOMER_ID, 'comm'));
+  const withdraw = async (withdraw_amount: unknown) =>
+    (await postAs(app, who, 'wallet/comm-credit/withdraw', { withdraw_amount })).body;
+  const statement = async () =>
+    (await postAs(app, who, 'wallet/comm-credit/statement', { page: 0 })).body['result'] as Row[];
+  return { balance, withdraw, statement };
+}
+
+test("an agent's withdrawal reaches the upline, who pays or cancels it once", async (t) => {
+  const { app, as, list } = agentServer(t);
+  const downline = downlineAccount(app);
+  assert.equal((await downline.withdraw('100.00'))['success'], 1);
+  assert.equal(downline.balance(), '200.00');
+  const asked = (await list())[0]!;
+  assert.deepEqual(
+    [asked.agent_name, asked.credit, asked.approved, asked.total_paid],
+    [agentById(app.store, 5001)!.name, '100.00', '0', ''],
+  );
+  const form = await as('GET', 'wechat/account/withdrawal-commission/add-payment', {
+    id: asked.withdrawal_id,
+  });
+  assert.equal(form.body['withdrawal_credit'].withdrawal.credit, '100.00');
+
+  // Cancelled, the amount goes back to the agent, once.
+  const cancel = () =>
+    as('GET', 'wechat/account/makeCancelWithdrawalCommission', { id: asked.withdrawal_id });
+  assert.equal((await cancel()).body['success'], 1);
+  assert.equal((await cancel()).body['message'], SETTLED);
+  assert.equal(downline.balance(), '300.00');
+
+  // Paid, it stays paid out; the agent's statement shows it settled.
+  assert.equal((await downline.withdraw('120.00'))['success'], 1);
+  const second = (await list())[0]!;
+  assert.notEqual(second.withdrawal_id, asked.withdrawal_id);
+  const pay = () =>
+    as(
+      'POST',
+      'wechat/account/withdrawal-commission/send-payment',
+      payment(second.withdrawal_id, { payment_amount: '120.00' }),
+    );
+  assert.equal((await pay()).body['success'], 1);
+  assert.equal((await pay()).body['message'], SETTLED);
+  assert.equal((await cancel()).body['message'], SETTLED);
+  assert.equal(downline.balance(), '180.00');
+  const paid = (await list({ record_id: String(second.withdrawal_id) }))[0]!;
+  assert.deepEqual([paid.approved, paid.total_paid], ['1', '120.00']);
+  const rows = await downline.statement();
+  assert.deepEqual(
+    rows
+      .filter((row) => [asked.withdrawal_id, second.withdrawal_id].includes(row['credits_log_id']))
+      .map((row) => [row['credits_log_id'], row['status'], row['value_change']]),
+    [
+      [second.withdrawal_id, 'Approved', '120.00'],
+      [asked.withdrawal_id, 'Approved', '100.00'],
+      [asked.withdrawal_id, 'Cancelled', '100.00'],
+    ],
+  );
+});
+
+test('twenty answers to one request sent together settle it once', async (t) => {
+  const { app, as, list } = agentServer(t);
+  const downline = downlineAccount(app);
+  // Twenty requests for the whole balance at once: one is taken.
+  const asked = await Promise.all(Array.from({ length: 20 }, () => downline.withdraw('300.00')));
+  assert.equal(asked.filter((body) => body['success'] === 1).length, 1);
+  assert.equal(downline.balance(), '0.00');
+  const row = (await list())[0]!;
+  const answers = await Promise.all(
+    Array.from({ length: 20 }, (_, n) =>
+      n % 2 === 0
+        ? as('GET', 'wechat/account/makeCancelWithdrawalCommission', { id: row.withdrawal_id })
+        : as(
+            'POST',
+            'wechat/account/withdrawal-commission/send-payment',
+            payment(row.withdrawal_id, { payment_amount: '300.00' }),
+          ),
+    ),
+  );
+  const settled = answers.filter((reply) => reply.body['success'] === 1);
+  assert.equal(settled.length, 1);
+  assert.ok(
+    answers.every((reply) => reply.body['success'] === 1 || reply.body['message'] === SETTLED),
+  );
+  // A cancel that won gave the amount back once; a payment that won left it paid out.
+  const state = (await list({ record_id: String(row.withdrawal_id) }))[0]!.approved;
+  assert.equal(downline.balance(), state === '2' ? '300.00' : '0.00');
 });

@@ -1,5 +1,7 @@
 // The import checker itself: it must see a circle through re-exports, ignore lazy and
-// type-only edges, and flag the app core naming a page outside the route table.
+// type-only edges for file circles, flag the app core, the kit or shared code naming a page
+// (lazily too) outside the route table, the stand-in taking app code outside src/shared/, and
+// a loop between page areas however its edges are made.
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -50,13 +52,56 @@ const cases = [
     },
     found: ['src/app/shell.ts: the app core imports a page file (src/pages/home/home.ts)'],
   },
+  {
+    name: 'a lazy page load outside the route table, and from the kit and shared code',
+    files: {
+      'src/app/shell/modals.ts': "export const open = () => import('../../pages/a/login');",
+      'src/app/app-routing.module.ts': "export const load = () => import('../pages/a/login');",
+      'src/kit/list.ts': "import type { Row } from '../pages/a/login';\nexport type R = Row;",
+      'src/shared/money.ts': "import { s } from '../app/core';\nexport const m = s;",
+      'src/pages/a/login.ts': 'export type Row = 1;\nexport const login = 1;',
+      'src/app/core.ts': 'export const s = 1;',
+    },
+    found: [
+      'src/app/shell/modals.ts: the app core imports a page file (src/pages/a/login.ts)',
+      'src/kit/list.ts: the kit imports a page file (src/pages/a/login.ts)',
+      'src/shared/money.ts: shared code imports the app core (src/app/core.ts)',
+    ],
+  },
+  {
+    name: 'the stand-in takes only src/shared/ from the app',
+    files: {
+      'backend/src/store.ts':
+        "import { a } from '../../src/shared/pricing';\nimport { b } from '../../src/pages/c/rules';\nexport const s = a + b;",
+      'src/shared/pricing.ts': 'export const a = 1;',
+      'src/pages/c/rules.ts': 'export const b = 1;',
+    },
+    dirs: ['src', 'backend/src'],
+    found: [
+      'backend/src/store.ts: the stand-in imports app code outside src/shared/ (src/pages/c/rules.ts)',
+    ],
+  },
+  {
+    name: 'an area loop made of a lazy and a type-only edge, while one direction passes',
+    files: {
+      'src/pages/orders/list.ts': "export const open = () => import('../reseller/sheet');",
+      'src/pages/reseller/sheet.ts':
+        "import type { Row } from '../orders/rows';\nexport type S = Row;",
+      'src/pages/orders/rows.ts': 'export type Row = 1;',
+      'src/pages/account/form.ts': 'export const f = 1;',
+      'src/pages/shop/home.ts': "import { f } from '../account/form';\nexport const h = f;",
+    },
+    found: [
+      'area loop: orders → reseller → orders (src/pages/orders/list.ts → src/pages/reseller/sheet.ts; src/pages/reseller/sheet.ts → src/pages/orders/rows.ts)',
+    ],
+  },
 ];
 
-for (const { name, files, found } of cases) {
+for (const { name, files, found, dirs = ['src'] } of cases) {
   test(name, () => {
     const dir = project(files);
     try {
-      assert.deepEqual(check(dir, ['src']), found);
+      assert.deepEqual(check(dir, dirs), found);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, Type } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { accountRoutes } from '../pages/account/account.routes';
 import { checkoutRoutes } from '../pages/checkout/checkout.routes';
@@ -18,6 +18,7 @@ import { coreRoutes } from './core.routes';
 import { EmptyPagePage } from './empty-page/empty-page.page';
 import { placeholderRoutes } from './placeholder.routes';
 import { IdlePreloading } from './shell/idle-preloading';
+import { MODAL_PAGE_LOADER, type ModalPageName } from './shell/modal-pages';
 
 /**
  * The route table. Order matters: the empty path comes first so that an empty address
@@ -47,8 +48,80 @@ export const routes: Routes = [
   { path: 'view-agreement/:case_id', component: EmptyPagePage },
 ];
 
+/**
+ * The lazy loaders of the pages the shell shows as modals. Each brings the page's module first,
+ * which gives the page its template scope.
+ */
+const MODAL_PAGES: Record<ModalPageName, () => Promise<Type<unknown>>> = {
+  login: () =>
+    import('../pages/account/login/login.module').then(() =>
+      import('../pages/account/login/login.page').then((m) => m.LoginPage),
+    ),
+  login2: () =>
+    import('../pages/account/login2/login2.module').then(() =>
+      import('../pages/account/login2/login2.page').then((m) => m.Login2Page),
+    ),
+  'sign-up': () =>
+    import('../pages/account/sign-up/sign-up.module').then(() =>
+      import('../pages/account/sign-up/sign-up.page').then((m) => m.SignUpPage),
+    ),
+  'forgot-password': () =>
+    import('../pages/account/forgot-password/forgot-password.module').then(() =>
+      import('../pages/account/forgot-password/forgot-password.page').then(
+        (m) => m.ForgotPasswordPage,
+      ),
+    ),
+  'forgot-password2': () =>
+    import('../pages/account/forgot-password2/forgot-password2.module').then(() =>
+      import('../pages/account/forgot-password2/forgot-password2.page').then(
+        (m) => m.ForgotPassword2Page,
+      ),
+    ),
+  'info-detail': () =>
+    import('../pages/account/info-detail/info-detail.module').then(() =>
+      import('../pages/account/info-detail/info-detail.page').then((m) => m.InfoDetailPage),
+    ),
+  language: () =>
+    import('../pages/account/language/language.module').then(() =>
+      import('../pages/account/language/language.page').then((m) => m.LanguagePage),
+    ),
+  currency: () =>
+    import('../pages/account/currency/currency.module').then(() =>
+      import('../pages/account/currency/currency.page').then((m) => m.CurrencyPage),
+    ),
+  'customer-group': () =>
+    import('../pages/reseller/customer-group/customer-group.module').then(() =>
+      import('../pages/reseller/customer-group/customer-group.page').then(
+        (m) => m.CustomerGroupPage,
+      ),
+    ),
+  'select-country': () =>
+    import('./pickers/select-country/select-country.module').then(() =>
+      import('./pickers/select-country/select-country.page').then((m) => m.SelectCountryPage),
+    ),
+  'select-zones': () =>
+    import('./pickers/select-zones/select-zones.module').then(() =>
+      import('./pickers/select-zones/select-zones.page').then((m) => m.SelectZonesPage),
+    ),
+  'select-case': () =>
+    import('../pages/property/select-case/select-case.module').then(() =>
+      import('../pages/property/select-case/select-case.page').then((m) => m.SelectCasePage),
+    ),
+  'select-project': () =>
+    import('../pages/property/select-project/select-project.module').then(() =>
+      import('../pages/property/select-project/select-project.page').then(
+        (m) => m.SelectProjectPage,
+      ),
+    ),
+};
+
+export function loadModalPage(name: ModalPageName): Promise<Type<unknown>> {
+  return MODAL_PAGES[name]();
+}
+
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloading })],
   exports: [RouterModule],
+  providers: [{ provide: MODAL_PAGE_LOADER, useValue: loadModalPage }],
 })
 export class AppRoutingModule {}

@@ -1,4 +1,4 @@
-import type { GroupedOfferTerms, PricedLine } from '../pages/checkout/pricing/lines.js';
+import type { GroupedOfferTerms, PricedLine } from '../shared/pricing/lines.js';
 
 /** A plain cart line as the cart prices it: `price` × quantity, nothing taken off. */
 export function line(

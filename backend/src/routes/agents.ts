@@ -222,7 +222,7 @@ export async function agentRoutes(api: FastifyInstance): Promise<void> {
       if (status !== 'approved' && status !== 'declined') return refusal(BAD_FILTER);
       const member = id === null ? null : downlineAgent(store, agent, id);
       if (member === null) return refusal(AGENT_NOT_FOUND);
-      const outcome = decide(agent, member, status);
+      const outcome = decide(store, agent, member, status);
       if (!outcome.ok) {
         return refusal(outcome.reason === 'reviewed' ? ALREADY_REVIEWED : NOT_APPROVER);
       }

@@ -35,7 +35,7 @@ import {
   type DeliveryLine,
   type StoredDelivery,
 } from '../store/delivery.js';
-import { acceptPaypalPayment, amountText } from '../store/payments.js';
+import { amountText, payWithPaypal, paypalIdUsable } from '../store/payments.js';
 import { paymentMethodsFor } from '../store/payment-methods.js';
 import { allZones } from '../store/reference.js';
 import { reviewedDelivery } from '../store/review-payments.js';
@@ -393,7 +393,7 @@ function feePlan(
   plan.method = method;
   if (method === 'paypal') {
     const paymentId = text(fields['nonce']);
-    if (paymentIdUsed(store, paymentId) || !acceptPaypalPayment(store, paymentId)) {
+    if (paymentIdUsed(store, paymentId) || !paypalIdUsable(store, paymentId)) {
       return { ok: false, message: DeliveryTexts.paypalUnconfirmed };
     }
     plan.paid = true;
@@ -503,20 +503,27 @@ export async function deliveryRoutes(api: FastifyInstance): Promise<void> {
       const plan = feePlan(store, fields, grams, language);
       if (!plan.ok) return refusal(plan.message);
       const comments = text(fields['comments']).slice(0, MAX_COMMENTS);
-      const created = createDelivery(store, {
-        customerId: agent.id,
-        feeCents: plan.value.feeCents,
-        paymentMethod: plan.value.method,
-        paid: plan.value.paid,
-        paymentId: plan.value.paymentId,
-        address: address.value,
-        extras: { track: plan.value.track, comments, shipping_method: plan.value.shippingMethod },
-        lines: lines.value.map(({ productsId, attributeIds, qty }) => ({
-          productsId,
-          attributeIds,
-          qty,
-        })),
-      });
+      const create = () =>
+        createDelivery(store, {
+          customerId: agent.id,
+          feeCents: plan.value.feeCents,
+          paymentMethod: plan.value.method,
+          paid: plan.value.paid,
+          paymentId: plan.value.paymentId,
+          address: address.value,
+          extras: { track: plan.value.track, comments, shipping_method: plan.value.shippingMethod },
+          lines: lines.value.map(({ productsId, attributeIds, qty }) => ({
+            productsId,
+            attributeIds,
+            qty,
+          })),
+        });
+      // A PayPal id is spent with the delivery it pays, in one transaction; short stock spends
+      // nothing.
+      const paymentId = plan.value.paymentId;
+      const created =
+        paymentId === null ? create() : payWithPaypal(store, paymentId, create, (made) => made.ok);
+      if (created === null) return refusal(DeliveryTexts.paypalUnconfirmed);
       if (!created.ok) {
         const left = agentStockRow(
           store,

@@ -17,7 +17,7 @@ import {
   levelTopup,
   payLevelTopup,
 } from '../store/multigroup.js';
-import { acceptPaypalPayment, unpaidRecord } from '../store/payments.js';
+import { payWithPaypal, unpaidRecord } from '../store/payments.js';
 import { issueContext } from '../store/registration-contexts.js';
 import { ledgerBalance, signedAmount, type CreditLedger } from '../store/wallet.js';
 import { gatewayRequestRoutes } from './payments.js';
@@ -189,10 +189,14 @@ function paypalHandler(customer: Customer, request: FastifyRequest) {
   }
   if (levelTopup(store, found.record.id)?.order.payment_method !== 'paypal')
     return refusal(LevelTexts.unknownOrder);
-  if (!acceptPaypalPayment(store, text(fields['nonce']).trim()))
-    return refusal(LevelTexts.paypalUnconfirmed);
-  payLevelTopup(store, found.record.id);
-  return ok(undefined, LevelTexts.paid);
+  const paid = payWithPaypal(
+    store,
+    text(fields['nonce']).trim(),
+    () => payLevelTopup(store, found.record.id),
+    (done) => done,
+  );
+  if (paid === null) return refusal(LevelTexts.paypalUnconfirmed);
+  return paid ? ok(undefined, LevelTexts.paid) : refusal(LevelTexts.alreadyPaid);
 }
 
 /** The groups the customer belongs to, for the group switch. */

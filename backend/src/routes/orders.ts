@@ -8,19 +8,19 @@ import { productSeed } from '../store/catalogue.js';
 import { couponRecord, couponSeed, recordCouponUses } from '../store/coupons.js';
 import { serverLines, stockClaim, stockLeft, type ServerLine } from '../store/order-lines.js';
 import { paymentIdUsed, placeOrder, type StockClaim } from '../store/orders.js';
-import { acceptPaypalPayment } from '../store/payments.js';
+import { payWithPaypal, paypalIdUsable } from '../store/payments.js';
 import { paymentMethodsFor } from '../store/payment-methods.js';
 import { allZones } from '../store/reference.js';
 import { quoteService, taxCents } from '../store/shipping.js';
 import { shopState, type Basket } from '../store/shop-state.js';
-import { couponRefusal } from '../../../src/pages/checkout/pricing/coupons.js';
+import { couponRefusal } from '../../../src/shared/pricing/coupons.js';
 import {
   applyCouponCart,
   choosePaymentMethod,
   startOrderPricing,
   type OrderPricing,
   type PricingContext,
-} from '../../../src/pages/checkout/pricing/order-pricing.js';
+} from '../../../src/shared/pricing/order-pricing.js';
 
 export const OrderTexts = {
   unknownCoupon: "Coupon doesn't exist",
@@ -276,10 +276,10 @@ export async function orderRoutes(api: FastifyInstance): Promise<void> {
 
       // Last of the checks, since it spends the payment id: the order is placed with it.
       const paymentId = method === 'paypal' ? text(fields['nonce']).trim() : null;
-      // An id kept with an order from before a restart counts as spent too.
+      // An id kept with an order from before spent ids were kept counts as spent too.
       if (
         paymentId !== null &&
-        (paymentIdUsed(store, paymentId) || !acceptPaypalPayment(store, paymentId))
+        (paymentIdUsed(store, paymentId) || !paypalIdUsable(store, paymentId))
       ) {
         return refusal(OrderTexts.paypalUnconfirmed);
       }
@@ -288,38 +288,42 @@ export async function orderRoutes(api: FastifyInstance): Promise<void> {
         ...pricing.products,
         ...pricing.orders_grouped.flatMap((group) => group.grouped_products),
       ];
-      const placed = placeOrder(
-        store,
-        {
-          customer,
-          paymentMethod: method,
-          totalCents: cents(pricing.totalAmountWithDiscount),
-          totalPoint: pricing.totalPoint,
-          paid: paymentId !== null,
-          paymentId,
-          recurring: pricing.isRecurringCart,
-          record: {
-            products: lines,
-            orders_grouped: pricing.orders_grouped,
-            coupons: pricing.couponArray,
-            subtotal: pricing.productsTotal,
-            coupon_amount: pricing.discount,
-            total_tax: pricing.tax,
-            shipping_cost: pricing.shipping,
-            totalPrice: pricing.totalAmountWithDiscount,
-            totalPoint: pricing.totalPoint,
-            order_comments: text(fields['order_comments']).slice(0, 2000),
-          },
-          claims,
-        },
-        (orderId) =>
-          recordCouponUses(
-            store,
-            pricing.couponArray.map((c) => c.code),
-            orderId,
+      const place = () =>
+        placeOrder(
+          store,
+          {
             customer,
-          ),
-      );
+            paymentMethod: method,
+            totalCents: cents(pricing.totalAmountWithDiscount),
+            totalPoint: pricing.totalPoint,
+            paid: paymentId !== null,
+            paymentId,
+            recurring: pricing.isRecurringCart,
+            record: {
+              products: lines,
+              orders_grouped: pricing.orders_grouped,
+              coupons: pricing.couponArray,
+              subtotal: pricing.productsTotal,
+              coupon_amount: pricing.discount,
+              total_tax: pricing.tax,
+              shipping_cost: pricing.shipping,
+              totalPrice: pricing.totalAmountWithDiscount,
+              totalPoint: pricing.totalPoint,
+              order_comments: text(fields['order_comments']).slice(0, 2000),
+            },
+            claims,
+          },
+          (orderId) =>
+            recordCouponUses(
+              store,
+              pricing.couponArray.map((c) => c.code),
+              orderId,
+              customer,
+            ),
+        );
+      // The id is spent with the order it pays, in one transaction.
+      const placed = paymentId === null ? place() : payWithPaypal(store, paymentId, place);
+      if (placed === null) return refusal(OrderTexts.paypalUnconfirmed);
       // The order took these baskets: they leave the server cart, so the order cannot be
       // placed twice from them.
       for (const basket of own) state.baskets.delete(basket.id);

@@ -389,8 +389,9 @@ export async function gatewayPageRoutes(app: FastifyInstance): Promise<void> {
     const found = payable(request, token, gateway);
     if (found === null) return expiredPage(reply);
     endHandoff(request.server.store, token);
-    const pays = formField(request, 'choice') === 'pay';
-    if (pays) markPaid(request.server.store, found.handoff.kind, found.record.id);
+    const pays =
+      formField(request, 'choice') === 'pay' &&
+      markPaid(request.server.store, found.handoff.kind, found.record.id);
     const code = PAID_CODES[gateway];
     const back = new URL(returnAddress(originOf(request), gateway));
     back.searchParams.set(code.param, pays ? code.paid : code.unpaid);

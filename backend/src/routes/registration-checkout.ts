@@ -4,7 +4,7 @@ import { ok, refusal, requestFields } from '../envelope.js';
 import { languageId, moneyCents, text } from '../fields.js';
 import { signedIn } from '../signed-in.js';
 import { paymentIdUsed } from '../store/orders.js';
-import { acceptPaypalPayment } from '../store/payments.js';
+import { payWithPaypal, paypalIdUsable } from '../store/payments.js';
 import { registrationMethods } from '../store/payment-methods.js';
 import { contextOfRecord, type ContextRole } from '../store/registration-contexts.js';
 import {
@@ -110,18 +110,22 @@ export async function registrationCheckoutRoutes(api: FastifyInstance): Promise<
         const paymentId = method === 'paypal' ? text(fields['nonce']).trim() : null;
         if (
           paymentId !== null &&
-          (paymentIdUsed(api.store, paymentId) || !acceptPaypalPayment(api.store, paymentId))
+          (paymentIdUsed(api.store, paymentId) || !paypalIdUsable(api.store, paymentId))
         ) {
           return refusal(PAYPAL_CONFIRMATION);
         }
-        const orderId = placeCheckoutOrder(
-          api.store,
-          customer,
-          priced.value,
-          method,
-          paymentId,
-          text(fields['order_comments']),
-        );
+        const place = () =>
+          placeCheckoutOrder(
+            api.store,
+            customer,
+            priced.value,
+            method,
+            paymentId,
+            text(fields['order_comments']),
+          );
+        // The id is spent with the order it pays, in one transaction.
+        const orderId = paymentId === null ? place() : payWithPaypal(api.store, paymentId, place);
+        if (orderId === null) return refusal(PAYPAL_CONFIRMATION);
         return ok({ orders_id: orderId }, CheckoutOrderTexts.placed);
       }),
     );

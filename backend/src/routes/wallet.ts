@@ -12,7 +12,8 @@ import {
   type Ledger,
 } from '../seed/wallet.js';
 import { signedIn } from '../signed-in.js';
-import { acceptPaypalPayment, amountText, unpaidRecord } from '../store/payments.js';
+import { amountText, payWithPaypal, unpaidRecord } from '../store/payments.js';
+import { requestWithdrawal } from '../store/withdrawals.js';
 import { issueContext } from '../store/registration-contexts.js';
 import {
   CREDIT_KINDS,
@@ -20,12 +21,12 @@ import {
   createCreditOrder,
   creditOrder,
   creditOrderPage,
+  freeCommission,
   ledgerBalance,
   ledgerPage,
   payCreditOrder,
   payFromCommission,
   signedAmount,
-  withdraw,
   type CreditLedger,
   type DayRange,
 } from '../store/wallet.js';
@@ -288,10 +289,14 @@ function paypalHandler(form: CreditForm) {
     }
     if (creditOrder(store, found.record.id)?.payment_method !== 'paypal')
       return refusal(WalletTexts.unknownOrder);
-    if (!acceptPaypalPayment(store, text(fields['nonce']).trim()))
-      return refusal(WalletTexts.paypalUnconfirmed);
-    payCreditOrder(store, found.record.id);
-    return ok(undefined, WalletTexts.paid);
+    const paid = payWithPaypal(
+      store,
+      text(fields['nonce']).trim(),
+      () => payCreditOrder(store, found.record.id),
+      (done) => done,
+    );
+    if (paid === null) return refusal(WalletTexts.paypalUnconfirmed);
+    return paid ? ok(undefined, WalletTexts.paid) : refusal(WalletTexts.alreadyPaid);
   };
 }
 
@@ -377,9 +382,8 @@ function withdrawHandler(customer: Customer, request: FastifyRequest) {
   // The record as it is now: the profile may have changed since the session began.
   const account = text(store.customerById(customer.id)?.record['bank_acc_no']).trim();
   if (account === '') return refusal(WalletTexts.noBankAccount);
-  const available = () =>
-    ledgerBalance(store, customer.id, 'comm') - commissionHold(store, customer.id).holdCents;
-  if (!withdraw(store, customer.id, amountCents, available, account))
+  const available = () => freeCommission(store, customer.id);
+  if (!requestWithdrawal(store, customer, amountCents, available, account))
     return refusal(WalletTexts.aboveAvailable(signedAmount(Math.max(0, available()))));
   return ok(undefined, WalletTexts.withdrawn);
 }

@@ -147,7 +147,7 @@ export async function withdrawalRoutes(api: FastifyInstance): Promise<void> {
     asAgent(store, (agent, _customer, request) => {
       const row = own(agent, requestFields(request));
       if (row === null) return refusal(NOT_FOUND);
-      return cancelWithdrawal(row).ok ? ok(undefined, CANCELLED) : refusal(SETTLED);
+      return cancelWithdrawal(store, row).ok ? ok(undefined, CANCELLED) : refusal(SETTLED);
     }),
   );
 
@@ -190,7 +190,7 @@ export async function withdrawalRoutes(api: FastifyInstance): Promise<void> {
       if (!PROOF_TYPES.has(proof.mediaType)) return refusal(PROOF_TYPE);
       const comment = text(fields['payment_comment']);
       if (comment.length > MAX_COMMENT) return refusal(COMMENT_TOO_LONG);
-      const settled = payWithdrawal(row, {
+      const settled = payWithdrawal(store, row, {
         date,
         cents,
         comment,

@@ -9,6 +9,7 @@ import {
 } from '../seed/agents.js';
 import { agentIdOf, isActiveAgent } from './account.js';
 import { businessMode } from './merchant.js';
+import { defineArea } from './per-store.js';
 
 /** The demo account whose network each business mode seeds. */
 const DEMO_AGENT_EMAIL = { reseller: 'agent@demo.test', property: 'property@demo.test' } as const;
@@ -18,13 +19,47 @@ interface Network {
   children: Map<number, AgentSeed[]>;
 }
 
-const networks = new WeakMap<Store, Network | null>();
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS agents (
+  agents_id INTEGER PRIMARY KEY,
+  position INTEGER NOT NULL,
+  status INTEGER NOT NULL,
+  remarks TEXT NOT NULL,
+  record TEXT NOT NULL
+);
+`;
 
-function seedNetwork(store: Store): Network | null {
+interface AgentRow {
+  agents_id: number;
+  status: number;
+  remarks: string;
+  record: string;
+}
+
+function prepare(store: Store) {
+  store.db.exec(SCHEMA);
+  return {
+    insert: store.db.prepare<[number, number, number, string, string]>(
+      'INSERT INTO agents (agents_id, position, status, remarks, record) VALUES (?, ?, ?, ?, ?)',
+    ),
+    all: store.db.prepare<[], AgentRow>(
+      'SELECT agents_id, status, remarks, record FROM agents ORDER BY position',
+    ),
+    // A decision is taken once, on an applicant still waiting for review.
+    decide: store.db.prepare<[number, string, number]>(
+      'UPDATE agents SET status = ?, remarks = ? WHERE agents_id = ? AND status = 0',
+    ),
+  };
+}
+
+type Statements = ReturnType<typeof prepare>;
+
+/** The demo agent's network in this business mode: none in the shop. */
+function seedNetwork(store: Store, statements: Statements): void {
   const mode = businessMode(store.settings());
-  if (mode === 'shop') return null;
+  if (mode === 'shop') return;
   const demo = store.customerByEmail(DEMO_AGENT_EMAIL[mode]);
-  if (demo === null) return null;
+  if (demo === null) return;
   const groupIds = customerGroups[store.merchant()]
     .map((group) => group.customers_group_id)
     .filter((id) => id !== 1);
@@ -36,6 +71,36 @@ function seedNetwork(store: Store): Network | null {
     },
     groupIds,
   );
+  agents.forEach((agent, position) => {
+    statements.insert.run(
+      agent.agentsId,
+      position,
+      agent.status,
+      agent.remarks,
+      JSON.stringify(agent),
+    );
+  });
+}
+
+/**
+ * The agent network is laid on an empty database and after a reset; the decisions taken on
+ * its applicants are kept in it.
+ */
+const agentStore = defineArea({
+  name: 'agents',
+  open: prepare,
+  tables: ['agents'],
+  seed: seedNetwork,
+});
+
+function network(store: Store): Network | null {
+  const rows = agentStore(store).all.all();
+  if (rows.length === 0) return null;
+  const agents = rows.map((row): AgentSeed => ({
+    ...(JSON.parse(row.record) as AgentSeed),
+    status: row.status,
+    remarks: row.remarks,
+  }));
   const byId = new Map(agents.map((agent) => [agent.agentsId, agent]));
   const children = new Map<number, AgentSeed[]>();
   for (const agent of agents) {
@@ -45,22 +110,6 @@ function seedNetwork(store: Store): Network | null {
     children.set(agent.uplineId, list);
   }
   return { byId, children };
-}
-
-/**
- * The agent network lives beside the database and is laid again whenever the store is reset,
- * so decisions made in one test run are gone in the next.
- */
-function network(store: Store): Network | null {
-  if (!networks.has(store)) {
-    const reset = store.reset;
-    store.reset = (merchant) => {
-      reset(merchant);
-      networks.set(store, seedNetwork(store));
-    };
-    networks.set(store, seedNetwork(store));
-  }
-  return networks.get(store) ?? null;
 }
 
 /** The agent the signed-in customer is in this mode's network, or null. */
@@ -145,15 +194,21 @@ export function mayDecide(approver: AgentSeed, applicant: AgentSeed): boolean {
   return false;
 }
 
-/** A decision on an applicant that still waits for review. */
-export function decide(approver: AgentSeed, applicant: AgentSeed, decision: Decision) {
-  if (applicant.status !== 0) return { ok: false, reason: 'reviewed' } as DecisionOutcome;
-  if (!mayDecide(approver, applicant)) {
-    return { ok: false, reason: 'not-approver' } as DecisionOutcome;
+/** A decision on an applicant that still waits for review, taken once and kept. */
+export function decide(
+  store: Store,
+  approver: AgentSeed,
+  applicant: AgentSeed,
+  decision: Decision,
+): DecisionOutcome {
+  if (applicant.status !== 0) return { ok: false, reason: 'reviewed' };
+  if (!mayDecide(approver, applicant)) return { ok: false, reason: 'not-approver' };
+  const status = decision === 'approved' ? 1 : 2;
+  const remarks = decision === 'approved' ? 'Approved by upline' : 'Application declined';
+  if (agentStore(store).decide.run(status, remarks, applicant.agentsId).changes !== 1) {
+    return { ok: false, reason: 'reviewed' };
   }
-  applicant.status = decision === 'approved' ? 1 : 2;
-  applicant.remarks = decision === 'approved' ? 'Approved by upline' : 'Application declined';
-  return { ok: true, agent: applicant } as DecisionOutcome;
+  return { ok: true, agent: { ...applicant, status, remarks } };
 }
 
 /** One level an agent can invite to: its name and the address a newcomer registers at. */

@@ -1,6 +1,6 @@
 import type { Customer, Store } from '../db.js';
 import { couponSeeds, type CouponSeed } from '../seed/coupons.js';
-import type { CouponRecord } from '../../../src/pages/checkout/pricing/coupons.js';
+import type { CouponRecord } from '../../../src/shared/pricing/coupons.js';
 import { perStore } from './per-store.js';
 
 const SCHEMA = `

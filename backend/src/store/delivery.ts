@@ -10,7 +10,7 @@ import {
 import type { LanguageId } from '../seed/reference.js';
 import { productSeed } from './catalogue.js';
 import { registerPayableKind } from './payments.js';
-import { perStore } from './per-store.js';
+import { defineArea } from './per-store.js';
 
 /*
  * An agent's own stock, the serial numbers it holds, and its deliveries to customers. Stock is
@@ -112,10 +112,10 @@ export interface DeliveryExtras {
 
 const stockKeyOf = (attributes: readonly number[]): string => attributes.join(',');
 
-const deliveryStore = perStore((store: Store) => {
+function prepare(store: Store) {
   const db = store.db;
   db.exec(SCHEMA);
-  const statements = {
+  return {
     stockOf: db.prepare<[number], StockRow>(
       `SELECT products_id, stock_key, qty, weight, unit FROM agent_stock
        WHERE customers_id = ? ORDER BY position`,
@@ -175,30 +175,21 @@ const deliveryStore = perStore((store: Store) => {
       'SELECT id FROM deliveries WHERE payment_id = ?',
     ),
   };
-  const clearAll = db.transaction(() => {
-    db.prepare('DELETE FROM shipped_serials').run();
-    db.prepare('DELETE FROM order_serials').run();
-    db.prepare('DELETE FROM delivery_lines').run();
-    db.prepare('DELETE FROM deliveries').run();
-    db.prepare('DELETE FROM agent_stock').run();
-  });
-  const seed = () => {
-    clearAll();
+}
+
+// The demo agent's stock and deliveries are laid on an empty database and after a reset, never
+// on an ordinary start: what agents did since stays as they left it.
+const deliveryStore = defineArea({
+  name: 'deliveries',
+  open: prepare,
+  tables: ['shipped_serials', 'order_serials', 'delivery_lines', 'deliveries', 'agent_stock'],
+  seed: (store, statements) => {
     const agent = store.customerByEmail(DEMO_AGENT_EMAIL);
-    if (agent === null) return;
-    seedAgent(store, statements, agent);
-  };
-  seed();
-  // A reset to the seed brings the demo agent's stock and deliveries back as they were.
-  const reset = store.reset;
-  store.reset = (merchant) => {
-    reset(merchant);
-    seed();
-  };
-  return statements;
+    if (agent !== null) seedAgent(store, statements, agent);
+  },
 });
 
-type Statements = ReturnType<typeof deliveryStore>;
+type Statements = ReturnType<typeof prepare>;
 
 const DAY_MS = 86_400_000;
 
@@ -601,10 +592,10 @@ registerPayableKind('shipment', {
       email: customer.email,
       phone: String(customer.record['customers_telephone'] ?? ''),
       detail: `Delivery ${delivery.id}`,
-      paid: delivery.status !== 'PENDING PAYMENT',
+      paid: delivery.status !== 'PENDING PAYMENT' && delivery.status !== 'CANCELLED',
+      payable: delivery.status === 'PENDING PAYMENT',
     };
   },
-  markPaid: (store, id) => {
-    deliveryStore(store).setStatus.run('PROCESSING', id, 'PENDING PAYMENT');
-  },
+  markPaid: (store, id) =>
+    deliveryStore(store).setStatus.run('PROCESSING', id, 'PENDING PAYMENT').changes === 1,
 });

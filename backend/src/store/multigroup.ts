@@ -3,7 +3,13 @@ import { customerGroups, type CustomerGroup } from '../seed/reference.js';
 import { patchCustomerRecord } from './account.js';
 import { registerPayableKind } from './payments.js';
 import { perStore } from './per-store.js';
-import { createCreditOrder, creditOrder, payCreditOrder, type NewCreditOrder } from './wallet.js';
+import {
+  createCreditOrder,
+  creditOrder,
+  creditOrderTakesPayment,
+  payCreditOrder,
+  type NewCreditOrder,
+} from './wallet.js';
 
 /*
  * Further levels (customer groups) an agent joins: the levels on offer, and the level top-ups,
@@ -131,9 +137,8 @@ registerPayableKind(LEVEL_TOPUP_KIND, {
       detail: `Level top-up ${id}`,
       // A bank transfer waits for the merchant, not for a gateway.
       paid: topup.order.paid === 1 || topup.order.payment_method === 'bank_transfer',
+      payable: creditOrderTakesPayment(topup.order),
     };
   },
-  markPaid: (store, id) => {
-    payLevelTopup(store, id);
-  },
+  markPaid: (store, id) => payLevelTopup(store, id),
 });

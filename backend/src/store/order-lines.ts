@@ -2,12 +2,8 @@ import type { Store } from '../db.js';
 import type { ProductSeed } from '../seed/catalogue.js';
 import { productSeeds } from '../seed/catalogue.js';
 import type { LanguageId } from '../seed/reference.js';
-import {
-  attributeDelta,
-  lineMoney,
-  type PricedLine,
-} from '../../../src/pages/checkout/pricing/lines.js';
-import { roundMoney } from '../../../src/pages/checkout/pricing/money.js';
+import { attributeDelta, lineMoney, type PricedLine } from '../../../src/shared/pricing/lines.js';
+import { roundMoney } from '../../../src/shared/pricing/money.js';
 import { categorySeeds } from '../seed/catalogue.js';
 import { currency, groupedOffer, productSeed, sellingPrice } from './catalogue.js';
 import type { StockClaim } from './orders.js';

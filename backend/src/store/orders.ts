@@ -1,7 +1,7 @@
 import type { Customer, Store } from '../db.js';
 import type { ReviewPaymentSeed } from '../seed/orders.js';
 import { registerPayableKind } from './payments.js';
-import { perStore } from './per-store.js';
+import { defineArea } from './per-store.js';
 import { laySeedOrders, type SeedContent } from './order-seeding.js';
 
 const SCHEMA = `
@@ -25,6 +25,13 @@ CREATE TABLE IF NOT EXISTS order_lines (
   quantity INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS order_lines_by_stock ON order_lines (products_id, stock_key);
+CREATE TABLE IF NOT EXISTS review_payments (
+  id INTEGER PRIMARY KEY,
+  position INTEGER NOT NULL,
+  approved INTEGER NOT NULL,
+  record TEXT NOT NULL,
+  confirmed TEXT
+);
 `;
 
 export interface OrderRow {
@@ -46,6 +53,12 @@ export interface OrderRow {
 export const NETWORK_CUSTOMER_ID = 0;
 
 export const ORDER_STATUS_IDS = [1, 2, 3, 5, 6] as const;
+
+/** The one status in which an order waits for, and takes, its payment. */
+const PAYABLE_STATUS = 1;
+
+/** Whether the order's status still takes a payment: pending, not cancelled or under way. */
+export const takesPayment = (row: OrderRow): boolean => row.status === PAYABLE_STATUS;
 
 /** A line's claim on stock: the product and the count it comes out of. */
 export interface StockClaim {
@@ -81,10 +94,10 @@ function openOrdersTables(store: Store): void {
 
 type InsertArgs = [number, string, number, number, number, string | null, string, number, number];
 
-const orderStore = perStore((store: Store) => {
+function prepare(store: Store) {
   const db = store.db;
   openOrdersTables(store);
-  const statements = {
+  return {
     insert: db.prepare<InsertArgs>(
       `INSERT INTO orders (customers_id, payment_method, total_cents, total_point, paid, payment_id,
          record, created_at, status) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -93,7 +106,6 @@ const orderStore = perStore((store: Store) => {
       `INSERT INTO orders (id, customers_id, payment_method, total_cents, total_point, paid,
          payment_id, record, created_at, status) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     ),
-    count: db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM orders'),
     allOfCustomer: db.prepare<[number], OrderRow>(
       'SELECT * FROM orders WHERE customers_id = ? ORDER BY created_at DESC, id DESC',
     ),
@@ -106,64 +118,72 @@ const orderStore = perStore((store: Store) => {
     ),
     byId: db.prepare<[number], OrderRow>('SELECT * FROM orders WHERE id = ?'),
     paymentUsed: db.prepare<[string], { id: number }>('SELECT id FROM orders WHERE payment_id = ?'),
-    // A paid order goes on to be processed.
+    // Only a pending order takes a payment (a cancelled one has given its stock back); once
+    // paid it goes on to be processed.
     markPaid: db.prepare<[number]>(
-      `UPDATE orders SET paid = 1, status = CASE status WHEN 1 THEN 6 ELSE status END
-       WHERE id = ? AND paid = 0`,
+      `UPDATE orders SET paid = 1, status = 6
+       WHERE id = ? AND paid = 0 AND status = ${PAYABLE_STATUS}`,
     ),
     setStatus: db.prepare<[number, number]>('UPDATE orders SET status = ? WHERE id = ?'),
     setRecord: db.prepare<[string, number]>('UPDATE orders SET record = ? WHERE id = ?'),
     releaseLines: db.prepare<[number]>('DELETE FROM order_lines WHERE orders_id = ?'),
-    clearLines: db.prepare('DELETE FROM order_lines'),
-    clearOrders: db.prepare('DELETE FROM orders'),
+    insertReview: db.prepare<[number, number, number, string]>(
+      'INSERT INTO review_payments (id, position, approved, record) VALUES (?, ?, ?, ?)',
+    ),
+    reviews: db.prepare<[], ReviewRow>(
+      'SELECT id, approved, record, confirmed FROM review_payments ORDER BY position',
+    ),
+    reviewById: db.prepare<[number], ReviewRow>(
+      'SELECT id, approved, record, confirmed FROM review_payments WHERE id = ?',
+    ),
+    // A decision is taken once: only a payment still waiting changes.
+    settleReview: db.prepare<[number, string | null, number]>(
+      'UPDATE review_payments SET approved = ?, confirmed = ? WHERE id = ? AND approved = 0',
+    ),
   };
-  const state = {
-    statements,
-    /** The demo orders are laid on the first use after a reset, once the network is laid. */
-    seedDue: statements.count.get()!.n === 0,
-    reviewPayments: [] as ReviewPaymentSeed[],
-  };
-  // A reset to the seed starts with only the demo orders, which take no stock: all stock is
-  // back.
-  const reset = store.reset;
-  store.reset = (merchant) => {
-    reset(merchant);
-    statements.clearLines.run();
-    statements.clearOrders.run();
-    state.reviewPayments = [];
-    state.seedDue = true;
-  };
-  return state;
-});
-
-function seeded(store: Store) {
-  const state = orderStore(store);
-  if (state.seedDue) {
-    state.seedDue = false;
-    const content: SeedContent = laySeedOrders(store);
-    const { statements } = state;
-    store.db.transaction(() => {
-      for (const order of content.orders) {
-        statements.insertWithId.run(
-          order.id,
-          order.customerId,
-          order.paymentMethod,
-          order.totalCents,
-          order.totalPoint,
-          order.paid ? 1 : 0,
-          null,
-          JSON.stringify(order.record),
-          order.createdAt,
-          order.status,
-        );
-      }
-    })();
-    state.reviewPayments = content.reviewPayments;
-  }
-  return state;
 }
 
-const statementsOf = (store: Store) => seeded(store).statements;
+interface ReviewRow {
+  id: number;
+  approved: number;
+  record: string;
+  confirmed: string | null;
+}
+
+type Statements = ReturnType<typeof prepare>;
+
+/**
+ * The demo orders and the payments under review, laid on an empty database and after a reset
+ * (they take no stock, so all stock is back). The network's records they pay (deliveries,
+ * top-ups) are laid with them.
+ */
+function layDemoOrders(store: Store, statements: Statements): void {
+  const content: SeedContent = laySeedOrders(store);
+  for (const order of content.orders) {
+    statements.insertWithId.run(
+      order.id,
+      order.customerId,
+      order.paymentMethod,
+      order.totalCents,
+      order.totalPoint,
+      order.paid ? 1 : 0,
+      null,
+      JSON.stringify(order.record),
+      order.createdAt,
+      order.status,
+    );
+  }
+  content.reviewPayments.forEach((payment, position) => {
+    statements.insertReview.run(payment.id, position, payment.approved, JSON.stringify(payment));
+  });
+}
+
+const statementsOf = defineArea({
+  name: 'orders',
+  open: prepare,
+  tables: ['review_payments', 'order_lines', 'orders'],
+  seed: layDemoOrders,
+});
 
 /** Units of a product's count that placed orders have taken. */
 export function stockTaken(store: Store, productId: number, stockKey: string): number {
@@ -276,9 +296,47 @@ export function cancelOrderRow(store: Store, orderId: number): void {
   })();
 }
 
-/** The payments waiting for review in the agents' review lists, as seeded. */
-export function reviewPaymentSeeds(store: Store): ReviewPaymentSeed[] {
-  return seeded(store).reviewPayments;
+const toReviewPayment = (row: ReviewRow): ReviewPaymentSeed => {
+  const payment = JSON.parse(row.record) as ReviewPaymentSeed;
+  payment.approved = row.approved;
+  if (row.confirmed !== null) payment.confirmed = JSON.parse(row.confirmed) as ReviewConfirmation;
+  return payment;
+};
+
+type ReviewConfirmation = NonNullable<ReviewPaymentSeed['confirmed']>;
+
+/** The payments in the agents' review lists, with the decisions taken on them. */
+export function reviewPaymentRows(store: Store): ReviewPaymentSeed[] {
+  return statementsOf(store).reviews.all().map(toReviewPayment);
+}
+
+export function reviewPaymentById(store: Store, id: number): ReviewPaymentSeed | null {
+  const row = statementsOf(store).reviewById.get(id);
+  return row === undefined ? null : toReviewPayment(row);
+}
+
+/**
+ * Records the decision on a payment still waiting for review, and runs `then` (paying what it
+ * pays) in the same transaction; false, with nothing changed, when it was decided meanwhile.
+ */
+export function settleReviewPayment(
+  store: Store,
+  id: number,
+  approved: number,
+  confirmed: ReviewConfirmation | null,
+  then: () => void = () => undefined,
+): boolean {
+  const statements = statementsOf(store);
+  return store.db.transaction(() => {
+    const changed = statements.settleReview.run(
+      approved,
+      confirmed === null ? null : JSON.stringify(confirmed),
+      id,
+    ).changes;
+    if (changed !== 1) return false;
+    then();
+    return true;
+  })();
 }
 
 // Shop orders are paid through the gateways and the bank-transfer page like any payable record.
@@ -297,12 +355,14 @@ registerPayableKind('order', {
       phone: String(customer.record['customers_telephone'] ?? ''),
       detail: `Order ${row.id}`,
       paid: row.paid === 1,
+      payable: takesPayment(row),
     };
   },
-  markPaid: (store, id) => {
+  markPaid: (store, id) =>
     store.db.transaction(() => {
       // Only the change from unpaid counts, so a second report of one payment does nothing.
-      if (statementsOf(store).markPaid.run(id).changes === 1) orderPaid(store, id);
-    })();
-  },
+      if (statementsOf(store).markPaid.run(id).changes !== 1) return false;
+      orderPaid(store, id);
+      return true;
+    })(),
 });

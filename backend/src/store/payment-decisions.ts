@@ -2,6 +2,7 @@ import type { Store } from '../db.js';
 import { moneyCents } from '../fields.js';
 import type { ReviewPaymentSeed } from '../seed/orders.js';
 import { markPaid } from './payments.js';
+import { settleReviewPayment } from './orders.js';
 import { reviewPayment } from './review-payments.js';
 import { payCreditOrder } from './wallet.js';
 
@@ -40,6 +41,24 @@ function pendingFor(
 }
 
 /**
+ * Records the decision and pays what the payment pays, in one transaction and once: a payment
+ * decided meanwhile answers as settled and pays nothing.
+ */
+function settled(
+  store: Store,
+  payment: ReviewPaymentSeed,
+  approved: number,
+  confirmed: ReviewPaymentSeed['confirmed'] | null,
+  message: string,
+  pay?: () => void,
+): Decision {
+  if (!settleReviewPayment(store, payment.id, approved, confirmed ?? null, pay)) {
+    return { ok: false, message: DecisionTexts.settled };
+  }
+  return { ok: true, payment: reviewPayment(store, payment.id)!, message };
+}
+
+/**
  * Approves or declines a level payment, once. An approval names the amount the approver was
  * shown, which must still be the payment's; an approved order payment pays its order.
  */
@@ -55,12 +74,12 @@ export function decideLevelPayment(
     if (moneyCents(decision.amount) !== moneyCents(found.payment_amount)) {
       return { ok: false, message: DecisionTexts.amountChanged };
     }
-    found.approved = PAYMENT_APPROVED;
-    if (found.orders_id !== undefined) markPaid(store, 'order', found.orders_id);
-    return { ok: true, payment: found, message: DecisionTexts.approved };
+    const ordersId = found.orders_id;
+    return settled(store, found, PAYMENT_APPROVED, null, DecisionTexts.approved, () => {
+      if (ordersId !== undefined) markPaid(store, 'order', ordersId);
+    });
   }
-  found.approved = PAYMENT_DECLINED;
-  return { ok: true, payment: found, message: DecisionTexts.declined };
+  return settled(store, found, PAYMENT_DECLINED, null, DecisionTexts.declined);
 }
 
 /** Cancels a payment waiting for review, by the cancel link of its row: its approver only. */
@@ -72,8 +91,7 @@ export function cancelReviewPayment(
 ): Decision {
   const found = pendingFor(store, paymentId, agentsId, (p) => p.type === type);
   if (!('id' in found)) return found;
-  found.approved = PAYMENT_DECLINED;
-  return { ok: true, payment: found, message: DecisionTexts.cancelled };
+  return settled(store, found, PAYMENT_DECLINED, null, DecisionTexts.cancelled);
 }
 
 /** The payment as the order pages read it. */
@@ -106,14 +124,14 @@ export function approveBankTransfer(
 ): Decision {
   const found = pendingFor(store, paymentId, agentsId, () => true);
   if (!('id' in found)) return found;
-  found.approved = PAYMENT_APPROVED;
-  found.confirmed = {
+  const confirmed = {
     payment_date: confirmation.paymentDate,
     payment_amount: (confirmation.amountCents / 100).toFixed(2),
     payment_comment: confirmation.comment,
   };
-  if (found.orders_id !== undefined) markPaid(store, 'order', found.orders_id);
-  if (found.shipments_id !== undefined) markPaid(store, 'shipment', found.shipments_id);
-  if (found.credit_orders_id !== undefined) payCreditOrder(store, found.credit_orders_id);
-  return { ok: true, payment: found, message: DecisionTexts.approved };
+  return settled(store, found, PAYMENT_APPROVED, confirmed, DecisionTexts.approved, () => {
+    if (found.orders_id !== undefined) markPaid(store, 'order', found.orders_id);
+    if (found.shipments_id !== undefined) markPaid(store, 'shipment', found.shipments_id);
+    if (found.credit_orders_id !== undefined) payCreditOrder(store, found.credit_orders_id);
+  });
 }

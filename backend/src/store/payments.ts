@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Store } from '../db.js';
-import { perStore } from './per-store.js';
+import { defineArea, perStore } from './per-store.js';
 
 /*
  * What the stand-in can be paid for. Each area that creates payable records (shop orders,
@@ -23,12 +23,21 @@ export interface PayableRecord {
   /** What is paid for, in one line. */
   detail: string;
   paid: boolean;
+  /**
+   * Whether its status still takes a payment: false once it is cancelled, rejected or otherwise
+   * closed, so that a form prepared earlier cannot pay it.
+   */
+  payable: boolean;
 }
 
 export interface PayableKind {
   /** The record, when it exists and belongs to this customer; else null. */
   lookup(store: Store, id: number, customerId: number): PayableRecord | null;
-  markPaid(store: Store, id: number): void;
+  /**
+   * Marks the record paid only while it is unpaid and payable, in one statement; whether this
+   * call paid it.
+   */
+  markPaid(store: Store, id: number): boolean;
 }
 
 const kinds = new Map<string, PayableKind>();
@@ -39,10 +48,10 @@ export function registerPayableKind(kind: string, source: PayableKind): void {
 }
 
 export type UnpaidLookup =
-  { ok: true; record: PayableRecord } | { ok: false; reason: 'unknown' | 'paid' };
+  { ok: true; record: PayableRecord } | { ok: false; reason: 'unknown' | 'paid' | 'closed' };
 
 /**
- * The customer's own unpaid record of that kind. A record of someone else answers exactly as
+ * The customer's own unpaid record of that kind, while its status still takes a payment. A record of someone else answers exactly as
  * a record that does not exist, so ids cannot be probed.
  */
 export function unpaidRecord(
@@ -53,11 +62,13 @@ export function unpaidRecord(
 ): UnpaidLookup {
   const record = kinds.get(kind)?.lookup(store, id, customerId) ?? null;
   if (record === null || record.customerId !== customerId) return { ok: false, reason: 'unknown' };
-  return record.paid ? { ok: false, reason: 'paid' } : { ok: true, record };
+  if (record.paid) return { ok: false, reason: 'paid' };
+  return record.payable ? { ok: true, record } : { ok: false, reason: 'closed' };
 }
 
-export function markPaid(store: Store, kind: string, id: number): void {
-  kinds.get(kind)?.markPaid(store, id);
+/** Whether this call paid the record: an unknown, paid or closed record is left as it is. */
+export function markPaid(store: Store, kind: string, id: number): boolean {
+  return kinds.get(kind)?.markPaid(store, id) ?? false;
 }
 
 /** The cents as the gateways' forms write amounts: "1250.50". */
@@ -230,18 +241,64 @@ export function proofsOf(store: Store, kind: string, recordId: number): BankTran
 /** The ids PayPal's test double hands out; the stand-in can check no real PayPal payment. */
 const PAYPAL_TEST_ID = /^PAYID-TEST-[A-Z0-9-]{1,40}$/;
 
-const usedPaypalIds = perStore(() => new Set<string>());
+const spentPaypalIds = defineArea({
+  open: (store: Store) => {
+    store.db.exec(
+      `CREATE TABLE IF NOT EXISTS spent_paypal_ids (
+         payment_id TEXT PRIMARY KEY,
+         spent_at INTEGER NOT NULL
+       )`,
+    );
+    return {
+      spent: store.db.prepare<[string], { payment_id: string }>(
+        'SELECT payment_id FROM spent_paypal_ids WHERE payment_id = ?',
+      ),
+      spend: store.db.prepare<[string, number]>(
+        'INSERT INTO spent_paypal_ids (payment_id, spent_at) VALUES (?, ?)',
+      ),
+    };
+  },
+  tables: ['spent_paypal_ids'],
+});
 
 /**
- * Whether an order may be recorded as paid by PayPal with this payment id: the stand-in takes
- * only a test-mode id, and each id pays for one record. A merchant whose PayPal runs live
- * cannot be served here, since the payment would have to be checked with PayPal.
+ * Whether a record may be paid by PayPal with this payment id: the stand-in takes only a
+ * test-mode id not spent yet. A merchant whose PayPal runs live cannot be served here, since
+ * the payment would have to be checked with PayPal. Spends nothing.
  */
-export function acceptPaypalPayment(store: Store, paymentId: unknown): boolean {
+export function paypalIdUsable(store: Store, paymentId: unknown): paymentId is string {
   if (typeof paymentId !== 'string' || !PAYPAL_TEST_ID.test(paymentId)) return false;
   if (String(store.settings()['paypal_environment'] ?? '') === 'Live') return false;
-  const used = usedPaypalIds(store);
-  if (used.has(paymentId)) return false;
-  used.add(paymentId);
-  return true;
+  return spentPaypalIds(store).spent.get(paymentId) === undefined;
+}
+
+class Unpaid<T> {
+  constructor(readonly result: T) {}
+}
+
+/**
+ * Spends the PayPal id on what `pay` records, in one transaction: the id is spent exactly when
+ * the record is paid with it, and each id pays for one record, across restarts. Null when the
+ * id cannot pay; a result that `paid` finds unpaid (short stock, paid meanwhile) is handed back
+ * with the id left unspent.
+ */
+export function payWithPaypal<T>(
+  store: Store,
+  paymentId: unknown,
+  pay: () => T,
+  paid: (result: T) => boolean = () => true,
+): T | null {
+  const statements = spentPaypalIds(store);
+  try {
+    return store.db.transaction((): T | null => {
+      if (!paypalIdUsable(store, paymentId)) return null;
+      statements.spend.run(paymentId, Date.now());
+      const result = pay();
+      if (!paid(result)) throw new Unpaid(result);
+      return result;
+    })();
+  } catch (error) {
+    if (error instanceof Unpaid) return error.result as T;
+    throw error;
+  }
 }

@@ -5,7 +5,14 @@ import type { LanguageId } from '../seed/reference.js';
 import { couponRecord, couponSeed, recordCouponUses } from './coupons.js';
 import { stockLeft } from './order-lines.js';
 import { joinLevel } from './multigroup.js';
-import { customerOrders, onOrderPaid, orderOf, placeOrder, type OrderRow } from './orders.js';
+import {
+  customerOrders,
+  onOrderPaid,
+  orderOf,
+  placeOrder,
+  takesPayment,
+  type OrderRow,
+} from './orders.js';
 import { markPaid, registerPayableKind } from './payments.js';
 import {
   contextById,
@@ -16,14 +23,14 @@ import {
 import { centsText, orderProducts } from './registration-orders.js';
 import { allZones } from './reference.js';
 import { quoteService } from './shipping.js';
-import { couponRefusal } from '../../../src/pages/checkout/pricing/coupons.js';
+import { couponRefusal } from '../../../src/shared/pricing/coupons.js';
 import {
   applyCheckoutCoupon,
   choosePaymentMethod,
   startCheckoutPricing,
   type CheckoutPricing,
   type ProductSelection,
-} from '../../../src/pages/reseller/registration/order-checkout/rules/checkout-pricing.js';
+} from '../../../src/shared/registration-checkout/checkout-pricing.js';
 
 /*
  * Registration, top-up and level orders: priced again here from the level's own prices, the
@@ -305,6 +312,7 @@ registerPayableKind('group_order', {
       phone: String(customer.record['customers_telephone'] ?? ''),
       detail: `Order ${row.id}`,
       paid: row.paid === 1,
+      payable: takesPayment(row),
     };
   },
   // The same row as the shop order's: paying it either way pays it once.

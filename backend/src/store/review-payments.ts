@@ -6,7 +6,7 @@ import {
 } from '../seed/orders.js';
 import { deliveryById } from './delivery.js';
 import { purchaseDate } from './order-replies.js';
-import { orderById, reviewPaymentSeeds } from './orders.js';
+import { orderById, reviewPaymentById, reviewPaymentRows } from './orders.js';
 import { amountText } from './payments.js';
 import { creditOrder } from './wallet.js';
 
@@ -14,9 +14,9 @@ export type ReviewList = ReviewPaymentSeed['list'];
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** The seeded review payment of that id, or null. */
+/** The review payment of that id, with the decision taken on it, or null. */
 export function reviewPayment(store: Store, id: number): ReviewPaymentSeed | null {
-  return reviewPaymentSeeds(store).find((payment) => payment.id === id) ?? null;
+  return reviewPaymentById(store, id);
 }
 
 /**
@@ -25,7 +25,7 @@ export function reviewPayment(store: Store, id: number): ReviewPaymentSeed | nul
  */
 export function reviewRows(store: Store, list: ReviewList, agentsId: number) {
   const now = Date.now();
-  return reviewPaymentSeeds(store)
+  return reviewPaymentRows(store)
     .filter((payment) => payment.list === list)
     .map((payment) => {
       const row: Record<string, unknown> = {
@@ -165,7 +165,7 @@ export function transferRow(store: Store, payment: ReviewPaymentSeed, agentsId: 
 
 /** The transfers the agent may see, newest first. */
 export function bankTransferRows(store: Store, agentsId: number) {
-  return reviewPaymentSeeds(store)
+  return reviewPaymentRows(store)
     .filter((payment) => inBankTransferList(payment) && seesTransfer(payment, agentsId))
     .sort((a, b) => a.daysAgo - b.daysAgo || b.id - a.id)
     .map((payment) => transferRow(store, payment, agentsId));
@@ -176,7 +176,7 @@ export function bankTransferRows(store: Store, agentsId: number) {
  * it, as they must see what they approve; nobody else reaches another agent's delivery.
  */
 export function reviewedDelivery(store: Store, shipmentsId: number, agentsId: number) {
-  const reviewed = reviewPaymentSeeds(store).some(
+  const reviewed = reviewPaymentRows(store).some(
     (payment) => payment.shipments_id === shipmentsId && payment.approverAgentsId === agentsId,
   );
   return reviewed ? deliveryById(store, shipmentsId) : null;

@@ -8,11 +8,11 @@ import {
   type Ledger,
 } from '../seed/wallet.js';
 import { amountText, registerPayableKind } from './payments.js';
-import { perStore } from './per-store.js';
+import { defineArea } from './per-store.js';
 
 /*
  * The wallet: one ledger per balance (each balance is the sum of its ledger, so no figure is
- * kept twice), the credit orders bought through the forms, and the withdrawal requests.
+ * kept twice) and the credit orders bought through the forms.
  */
 
 const SCHEMA = `
@@ -39,13 +39,6 @@ CREATE TABLE IF NOT EXISTS credit_orders (
   action_date TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS credit_orders_by_customer ON credit_orders (customers_id, ledger, id);
-CREATE TABLE IF NOT EXISTS withdrawals (
-  id INTEGER PRIMARY KEY,
-  customers_id INTEGER NOT NULL REFERENCES customers (id) ON DELETE CASCADE,
-  amount_cents INTEGER NOT NULL,
-  bank_acc_no TEXT NOT NULL,
-  created INTEGER NOT NULL
-);
 `;
 
 /** The two credits that are bought; each has its own payable kind. */
@@ -56,6 +49,9 @@ export const CREDIT_KINDS: Record<CreditLedger, string> = {
 };
 
 export const PAGE_SIZE = 10;
+
+/** A credit order's status while it waits for its payment. */
+const PENDING = 'Pending';
 
 interface EntryRow {
   id: number;
@@ -76,7 +72,7 @@ export interface CreditOrder {
   action_date: string;
 }
 
-const walletStore = perStore((store: Store) => {
+function prepare(store: Store) {
   const db = store.db;
   db.exec(SCHEMA);
   const q = {
@@ -91,7 +87,6 @@ const walletStore = perStore((store: Store) => {
          AND substr(action_date, 1, 10) BETWEEN ? AND ?
        ORDER BY id DESC LIMIT ? OFFSET ?`,
     ),
-    count: db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM wallet_entries'),
     insertOrder: db.prepare<
       [number, string, number, string, string, string, number, Buffer | null, string, string]
     >(
@@ -103,15 +98,14 @@ const walletStore = perStore((store: Store) => {
       `SELECT * FROM credit_orders WHERE customers_id = ? AND ledger = ?
        ORDER BY id DESC LIMIT ? OFFSET ?`,
     ),
+    // A rejected order stays unpaid: only one still pending takes its payment.
     markOrderPaid: db.prepare<[number]>(
-      "UPDATE credit_orders SET paid = 1, status = 'Approved' WHERE id = ? AND paid = 0",
+      `UPDATE credit_orders SET paid = 1, status = 'Approved'
+       WHERE id = ? AND paid = 0 AND status = '${PENDING}'`,
     ),
-    insertWithdrawal: db.prepare<[number, number, string, number]>(
-      'INSERT INTO withdrawals (customers_id, amount_cents, bank_acc_no, created) VALUES (?, ?, ?, ?)',
+    setEntryStatus: db.prepare<[string, number]>(
+      "UPDATE wallet_entries SET row = json_set(row, '$.status', ?) WHERE id = ?",
     ),
-    clear: db.prepare('DELETE FROM wallet_entries'),
-    clearOrders: db.prepare('DELETE FROM credit_orders'),
-    clearWithdrawals: db.prepare('DELETE FROM withdrawals'),
   };
 
   const seed = () => {
@@ -148,20 +142,18 @@ const walletStore = perStore((store: Store) => {
       );
     }
   };
-  const reseed = db.transaction(() => {
-    q.clear.run();
-    q.clearOrders.run();
-    q.clearWithdrawals.run();
-    seed();
-  });
-  if (q.count.get()!.n === 0) reseed();
-  const reset = store.reset;
-  store.reset = (merchant) => {
-    reset(merchant);
-    reseed();
-  };
-  return q;
+  return { q, seed };
+}
+
+// The demo balances and credit orders are laid on an empty database and after a reset.
+const walletArea = defineArea({
+  name: 'wallet',
+  open: prepare,
+  tables: ['wallet_entries', 'credit_orders'],
+  seed: (_store, opened) => opened.seed(),
 });
+
+const walletStore = (store: Store) => walletArea(store).q;
 
 /** A ledger's balance: cents for the money ledgers, whole points for the point ledgers. */
 export function ledgerBalance(store: Store, customerId: number, ledger: Ledger): number {
@@ -216,15 +208,21 @@ export function addEntry(
   ledger: Ledger,
   delta: number,
   row: Record<string, unknown>,
-): void {
+): number {
   const date = actionDate(0);
-  walletStore(store).insertEntry.run(
+  const { lastInsertRowid } = walletStore(store).insertEntry.run(
     customerId,
     ledger,
     delta,
     date,
     JSON.stringify({ ...row, action_date: date }),
   );
+  return Number(lastInsertRowid);
+}
+
+/** Changes the state a ledger row shows ("Pending" → "Approved"); its amount stays. */
+export function setEntryStatus(store: Store, entryId: number, status: string): void {
+  walletStore(store).setEntryStatus.run(status, entryId);
 }
 
 export interface NewCreditOrder {
@@ -245,7 +243,7 @@ export function createCreditOrder(store: Store, order: NewCreditOrder): number {
     order.amountCents,
     order.method,
     order.methodName,
-    'Pending',
+    PENDING,
     0,
     order.receipt,
     order.remark,
@@ -253,6 +251,9 @@ export function createCreditOrder(store: Store, order: NewCreditOrder): number {
   );
   return Number(lastInsertRowid);
 }
+
+/** Whether a credit order's status still takes a payment: pending, not rejected. */
+export const creditOrderTakesPayment = (order: CreditOrder): boolean => order.status === PENDING;
 
 export function creditOrder(store: Store, id: number): CreditOrder | null {
   return walletStore(store).orderById.get(id) ?? null;
@@ -287,10 +288,18 @@ export function payCreditOrder(store: Store, id: number): boolean {
   return pay();
 }
 
-/** Buys credit with commission credit: the order is paid from the commission ledger at once. */
+/**
+ * The commission the customer may spend: the balance less what is on hold. Every road that
+ * spends commission (withdrawals, credit bought with it) draws on this figure only.
+ */
+export function freeCommission(store: Store, customerId: number): number {
+  return ledgerBalance(store, customerId, 'comm') - commissionHold(store, customerId).holdCents;
+}
+
+/** Buys credit with commission credit: the order is paid from the free commission at once. */
 export function payFromCommission(store: Store, order: NewCreditOrder): number | null {
   const pay = store.db.transaction(() => {
-    if (ledgerBalance(store, order.customerId, 'comm') < order.amountCents) return null;
+    if (freeCommission(store, order.customerId) < order.amountCents) return null;
     const id = createCreditOrder(store, order);
     addEntry(store, order.customerId, 'comm', -order.amountCents, {
       credits_log_id: id,
@@ -317,38 +326,6 @@ export function commissionHold(store: Store, customerId: number) {
   };
 }
 
-/**
- * Records a withdrawal and takes it off the commission balance in one step, so that requests
- * sent side by side can never draw more than the balance allows.
- */
-export function withdraw(
-  store: Store,
-  customerId: number,
-  amountCents: number,
-  available: () => number,
-  bankAccNo: string,
-): boolean {
-  const statements = walletStore(store);
-  const run = store.db.transaction(() => {
-    if (amountCents > available()) return false;
-    const { lastInsertRowid } = statements.insertWithdrawal.run(
-      customerId,
-      amountCents,
-      bankAccNo,
-      Date.now(),
-    );
-    addEntry(store, customerId, 'comm', -amountCents, {
-      credits_log_id: Number(lastInsertRowid),
-      comment: `Withdrawal into bank account ${bankAccNo}`,
-      status: 'Pending',
-      action_type: 2,
-      value_change: amountText(amountCents),
-    });
-    return true;
-  });
-  return run();
-}
-
 // Credit orders are paid through the gateways and PayPal like any payable record.
 for (const ledger of ['topup', 'store'] as const) {
   registerPayableKind(CREDIT_KINDS[ledger], {
@@ -368,10 +345,9 @@ for (const ledger of ['topup', 'store'] as const) {
         detail: `Credit order ${order.id}`,
         // A bank transfer waits for the merchant, not for a gateway.
         paid: order.paid === 1 || order.payment_method === 'bank_transfer',
+        payable: creditOrderTakesPayment(order),
       };
     },
-    markPaid: (store, id) => {
-      payCreditOrder(store, id);
-    },
+    markPaid: (store, id) => payCreditOrder(store, id),
   });
 }

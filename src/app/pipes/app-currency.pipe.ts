@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { ConfigService } from '../core/config.service';
 import { LocalSettings } from '../core/local-settings';
-import { roundMoney } from '../core/money-round';
+import { roundMoney } from '../../shared/money-round';
 import { SharedService } from '../core/shared.service';
 import { isOn } from '../core/switches';
 

@@ -1,86 +1,37 @@
 import { InjectionToken, Type } from '@angular/core';
 
 /**
- * The pages the shell and common flows show as modals. Their code is not part of the start
- * bundle: the preloading strategy (`IdlePreloading`) fetches it in idle time once the first page
- * has painted, so by the time someone taps "Sign in" it is usually here. Each loader brings the
- * page's module first, which gives the page its template scope.
+ * The pages the shell and common flows show as modals, in the order idle preloading fetches
+ * them. Their code is not part of the start bundle: the route table (app-routing.module.ts)
+ * holds their lazy loaders, as it does for every page, and provides `MODAL_PAGE_LOADER`; the
+ * preloading strategy (`IdlePreloading`) fetches them in idle time once the first page has
+ * painted, so by the time someone taps "Sign in" the page is usually here.
  */
-const MODAL_PAGES = {
-  login: () =>
-    import('../../pages/account/login/login.module').then(() =>
-      import('../../pages/account/login/login.page').then((m) => m.LoginPage),
-    ),
-  login2: () =>
-    import('../../pages/account/login2/login2.module').then(() =>
-      import('../../pages/account/login2/login2.page').then((m) => m.Login2Page),
-    ),
-  'sign-up': () =>
-    import('../../pages/account/sign-up/sign-up.module').then(() =>
-      import('../../pages/account/sign-up/sign-up.page').then((m) => m.SignUpPage),
-    ),
-  'forgot-password': () =>
-    import('../../pages/account/forgot-password/forgot-password.module').then(() =>
-      import('../../pages/account/forgot-password/forgot-password.page').then(
-        (m) => m.ForgotPasswordPage,
-      ),
-    ),
-  'forgot-password2': () =>
-    import('../../pages/account/forgot-password2/forgot-password2.module').then(() =>
-      import('../../pages/account/forgot-password2/forgot-password2.page').then(
-        (m) => m.ForgotPassword2Page,
-      ),
-    ),
-  'info-detail': () =>
-    import('../../pages/account/info-detail/info-detail.module').then(() =>
-      import('../../pages/account/info-detail/info-detail.page').then((m) => m.InfoDetailPage),
-    ),
-  language: () =>
-    import('../../pages/account/language/language.module').then(() =>
-      import('../../pages/account/language/language.page').then((m) => m.LanguagePage),
-    ),
-  currency: () =>
-    import('../../pages/account/currency/currency.module').then(() =>
-      import('../../pages/account/currency/currency.page').then((m) => m.CurrencyPage),
-    ),
-  'customer-group': () =>
-    import('../../pages/reseller/customer-group/customer-group.module').then(() =>
-      import('../../pages/reseller/customer-group/customer-group.page').then(
-        (m) => m.CustomerGroupPage,
-      ),
-    ),
-  'select-country': () =>
-    import('../pickers/select-country/select-country.module').then(() =>
-      import('../pickers/select-country/select-country.page').then((m) => m.SelectCountryPage),
-    ),
-  'select-zones': () =>
-    import('../pickers/select-zones/select-zones.module').then(() =>
-      import('../pickers/select-zones/select-zones.page').then((m) => m.SelectZonesPage),
-    ),
-  'select-case': () =>
-    import('../../pages/property/select-case/select-case.module').then(() =>
-      import('../../pages/property/select-case/select-case.page').then((m) => m.SelectCasePage),
-    ),
-  'select-project': () =>
-    import('../../pages/property/select-project/select-project.module').then(() =>
-      import('../../pages/property/select-project/select-project.page').then(
-        (m) => m.SelectProjectPage,
-      ),
-    ),
-} satisfies Record<string, () => Promise<Type<unknown>>>;
+export const MODAL_PAGE_NAMES = [
+  'login',
+  'login2',
+  'sign-up',
+  'forgot-password',
+  'forgot-password2',
+  'info-detail',
+  'language',
+  'currency',
+  'customer-group',
+  'select-country',
+  'select-zones',
+  'select-case',
+  'select-project',
+] as const;
 
-export type ModalPageName = keyof typeof MODAL_PAGES;
-
-export function loadModalPage(name: ModalPageName): Promise<Type<unknown>> {
-  return MODAL_PAGES[name]();
-}
-
-export const MODAL_PAGE_NAMES = Object.keys(MODAL_PAGES) as readonly ModalPageName[];
+export type ModalPageName = (typeof MODAL_PAGE_NAMES)[number];
 
 export type ModalPageLoader = (name: ModalPageName) => Promise<Type<unknown>>;
 
-/** How the shell gets a modal page's class; tests hand over classes they already hold. */
+/**
+ * How the shell gets a modal page's class: the route table provides the loaders; tests hand
+ * over classes they already hold. Without either, a load fails and says why.
+ */
 export const MODAL_PAGE_LOADER = new InjectionToken<ModalPageLoader>('MODAL_PAGE_LOADER', {
   providedIn: 'root',
-  factory: () => loadModalPage,
+  factory: () => (name) => Promise.reject(new Error(`no loader for the modal page "${name}"`)),
 });

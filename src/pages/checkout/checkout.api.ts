@@ -3,7 +3,7 @@ import type { OrderPayload } from '../../app/core/analytics/analytics-events';
 import { LatestRequest } from '../../app/core/request-guard';
 import { Reply, RequestRunner } from '../../app/core/request-runner';
 import type { PaymentMethodRecord } from './order/payment-methods';
-import type { CouponRecord } from './pricing/coupons';
+import type { CouponRecord } from '../../shared/pricing/coupons';
 import type { ShippingRateReply, ShippingRateRequest } from './shipping-method/shipping-rules';
 
 /**

@@ -7,7 +7,7 @@ import { EventsService } from '../../app/core/events.service';
 import { SubmitGuard } from '../../app/core/request-guard';
 import type { Reply } from '../../app/core/request-runner';
 import { SharedService } from '../../app/core/shared.service';
-import { BACK_ICONS, iconFor } from '../news/header-icons';
+import { BACK_ICONS, iconFor } from '../../kit/page-header/header-icons';
 import { PickedFile, readPick } from './claim-files';
 import {
   PROOF_FILE_TYPES,

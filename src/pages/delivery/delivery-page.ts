@@ -1,7 +1,8 @@
 import { ConfigService } from '../../app/core/config.service';
 import { headerIcon } from '../../app/core/header-icon';
+import { BACK_ICONS } from '../../kit/page-header/header-icons';
 
-export const BACK_ICONS = ['assets/imgs/mainmenu_back.png', 'assets/imgs/mainmenu_back_white.png'];
+export { BACK_ICONS };
 
 /** The header's back icon for the menu font colour: dark, white, or none for other colours. */
 export function backIcon(config: ConfigService): string | null {

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
-  cancelLinkEndpoint,
   deliveryTarget,
   instalmentText,
-  nestedPageReader,
   quantityText,
   resellerListEndpoint,
   showsDelivery,
@@ -12,6 +10,8 @@ import {
   totalProductsQuantity,
 } from './order-lists';
 import type { OrderRecord } from './order-record';
+import { nestedPageReader } from '../../kit/paged-list/paged-rows';
+import { cancelLinkEndpoint } from '../../kit/pending-payments/pending-payment-rows';
 
 describe('the segment the customer list starts on', () => {
   it.each<[string | null, string | null, string]>([

@@ -1,5 +1,3 @@
-import { isAccepted } from '../../app/core/envelope';
-import type { PageReader } from '../../app/core/paging';
 import { OrderLine, OrderRecord, isPointPayment, lineQuantity, sameValue } from './order-record';
 
 /**
@@ -137,26 +135,6 @@ export function offersPaymentActions(order: OrderRecord): boolean {
   return typeof order.url__add_payment === 'string' && order.url__add_payment !== '';
 }
 
-/**
- * A cancel link of a row as the request runner may send it: a relative path under the API
- * base, each segment percent-encoded. A scheme, a host ("//"), a dot segment, a query or
- * anything empty gives none, so a row cannot send the customer's id elsewhere.
- */
-export function cancelLinkEndpoint(link: unknown): string | null {
-  if (typeof link !== 'string') return null;
-  const path = link.trim();
-  if (path === '' || path.startsWith('/') || /^[a-z][a-z0-9+.-]*:/i.test(path)) return null;
-  if (/[?#\\]/.test(path)) return null;
-  const segments = path.split('/');
-  if (segments.some((s) => s === '' || s === '.' || s === '..')) return null;
-  try {
-    if (segments.some((s) => /^\.{1,2}$/.test(decodeURIComponent(s)))) return null;
-    return segments.map((s) => encodeURIComponent(decodeURIComponent(s))).join('/');
-  } catch {
-    return null;
-  }
-}
-
 /** The fields every order list request starts with, then the filter fields that hold a value. */
 export function orderListBody(
   head: { customers_id: unknown; language_id: unknown; page_number: number },
@@ -171,26 +149,3 @@ export function orderListBody(
     ...filterFields,
   };
 }
-
-/**
- * A reader for lists whose rows sit deeper in the reply than `data`: `success` 1 carries the
- * rows found under the path (none counts as an empty page); anything else ends the list.
- */
-export function nestedPageReader<T>(path: readonly string[]): PageReader<T> {
-  return (reply) => {
-    if (!isAccepted(reply)) return { rows: [], last: true };
-    let node: unknown = reply;
-    for (const key of path) {
-      node =
-        node !== null && typeof node === 'object'
-          ? (node as Record<string, unknown>)[key]
-          : undefined;
-    }
-    return { rows: Array.isArray(node) ? (node as T[]) : [], last: false };
-  };
-}
-
-export { type ScrollControl, scrollControl } from '../../app/core/paging';
-
-/** The infinite-scroll control sits under a list of ten rows or more. */
-export const SCROLL_FROM_ROWS = 10;

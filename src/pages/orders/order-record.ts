@@ -1,4 +1,5 @@
-import { roundMoney, toAmount } from '../../app/core/money-round';
+import { roundMoney, toAmount } from '../../shared/money-round';
+import { numberOfText, sameValue } from '../../app/core/same-value';
 
 /** A number as the order endpoints send it: some as numbers, some as their decimal text. */
 export type NumberLike = number | string;
@@ -158,26 +159,6 @@ export const ORDER_STATUS = {
   processing: 6,
 } as const;
 
-function numberOfText(text: string): number | null {
-  const trimmed = text.trim();
-  if (trimmed === '') return null;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
-}
-
-/**
- * Ids, flags and status numbers compare by value: 6 and "6" are the same. Nothing equals a
- * missing value, so an unknown id never matches another unknown one.
- */
-export function sameValue(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return false;
-  if (typeof a === 'number' && typeof b === 'number') return a === b;
-  if (typeof a === 'number' && typeof b === 'string') return numberOfText(b) === a;
-  if (typeof a === 'string' && typeof b === 'number') return numberOfText(a) === b;
-  if (typeof a === 'string' && typeof b === 'string') return a === b;
-  return false;
-}
-
 /** An order paid with points names "Point" somewhere in its payment method's code. */
 export function isPointPayment(
   order: Pick<OrderRecord, 'payment_method'> | null | undefined,
@@ -240,3 +221,5 @@ export function parseOrderRecord(text: unknown): OrderRecord | null {
     return null;
   }
 }
+
+export { sameValue };

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { parseDate } from '../../app/core/helpers/dates';
-import { roundMoney } from '../../app/core/money-round';
+import { roundMoney } from '../../shared/money-round';
 import { withThousandsSeparators } from '../../app/pipes/app-currency.pipe';
 
 /*

@@ -1,4 +1,4 @@
-import { roundMoney, toAmount } from '../money-round';
+import { roundMoney, toAmount } from '../../../shared/money-round';
 
 /**
  * Builders of the sales-funnel events for the pixel ("track" calls of `fbq`) and the Google tag

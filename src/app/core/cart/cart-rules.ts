@@ -1,4 +1,4 @@
-import { roundMoney, toAmount } from '../money-round';
+import { roundMoney, toAmount } from '../../../shared/money-round';
 import { isOff, isOn } from '../switches';
 import { ChosenAttribute, ProductRecord, TierPrice } from './product-record';
 

@@ -1,4 +1,4 @@
-import { roundMoney, toAmount } from '../money-round';
+import { roundMoney, toAmount } from '../../../shared/money-round';
 import { isOn } from '../switches';
 
 /** The value with two decimals; "0.00" when it is not a number. */

@@ -7,7 +7,7 @@ import { LoadingService } from '../../../app/core/loading.service';
 import { messageOr } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
 import { AccountApi, CONNECTION_FAILED } from '../account.api';
-import { BACK_ICONS, headerIcon } from '../header-icons';
+import { BACK_ICONS, headerIcon } from '../../../kit/page-header/header-icons';
 import { presentInvalid } from '../shared-state';
 
 /**

@@ -5,7 +5,7 @@ import { API, IonicStubs, coreTestProviders, settle } from '../../../testing/cor
 import { ConfigService } from '../../../app/core/config.service';
 import { CustomerRecord } from '../../../app/core/customer';
 import { SharedService } from '../../../app/core/shared.service';
-import { HomeService } from '../../shop/home/home.service';
+import { PageHooks } from '../../../app/core/page-hooks';
 import { CurrencyHomePage } from '../currency-home/currency-home.page';
 import { cartMembers } from '../setting.service';
 import {
@@ -52,7 +52,7 @@ function setUp(options: { agent?: boolean; stored?: Record<string, string> } = {
     return true;
   });
   Object.assign(stubs.modals, { dismiss });
-  vi.spyOn(TestBed.inject(HomeService), 'refreshHome').mockImplementation(() => {
+  vi.spyOn(TestBed.inject(PageHooks), 'refreshHome').mockImplementation(() => {
     calls.push('refreshHome');
   });
   vi.spyOn(shared, 'init').mockImplementation(async () => {

@@ -1,8 +1,8 @@
+import { PageHooks } from '../../../app/core/page-hooks';
 import { Injectable, inject } from '@angular/core';
 import { ConfigService } from '../../../app/core/config.service';
 import { LocalSettings } from '../../../app/core/local-settings';
 import { SharedService } from '../../../app/core/shared.service';
-import { HomeService } from '../../shop/home/home.service';
 import { cartMembers, emptyCartAndRecent } from '../setting.service';
 
 /** One currency the backend offers. */
@@ -74,7 +74,7 @@ export class CurrencyChoiceService {
   private readonly config = inject(ConfigService);
   private readonly shared = inject(SharedService);
   private readonly local = inject(LocalSettings);
-  private readonly home = inject(HomeService);
+  private readonly pageHooks = inject(PageHooks);
 
   /** The currency in use: the one chosen on this device, else the site's. */
   previousId(): unknown {
@@ -97,7 +97,7 @@ export class CurrencyChoiceService {
     this.local.setItem(CurrencyKeys.selected, 'true');
     cartMembers(this.shared).currencySelected = record.currencies_id;
     beforeReload?.();
-    this.home.refreshHome(true);
+    this.pageHooks.refreshHome(true);
     void this.shared.init().catch((error: unknown) => console.error('initial data', error));
     setTimeout(() => {
       emptyCartAndRecent(this.shared);

@@ -9,7 +9,7 @@ import { SubmitGuard } from '../../../app/core/request-guard';
 import { Reply, messageOr } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
 import { AccountApi } from '../account.api';
-import { BACK_ICONS, headerIcon } from '../header-icons';
+import { BACK_ICONS, headerIcon } from '../../../kit/page-header/header-icons';
 import { AddressBookEntry } from '../my-shipping-addresses/address-book';
 import {
   PickerRecord,

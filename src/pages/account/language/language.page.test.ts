@@ -11,7 +11,7 @@ import {
 } from '../../../testing/core-test-bed';
 import { ConfigService } from '../../../app/core/config.service';
 import { SharedService } from '../../../app/core/shared.service';
-import { HomeService } from '../../shop/home/home.service';
+import { PageHooks } from '../../../app/core/page-hooks';
 import { cartMembers } from '../setting.service';
 import { flagUrl, languageRows, textDirection } from './language-choice';
 import { LanguagePage } from './language.page';
@@ -42,7 +42,7 @@ async function open(stored: Record<string, string> = { langId: '1' }) {
     calls.push(`use:${id}`);
     return undefined as never;
   });
-  vi.spyOn(TestBed.inject(HomeService), 'refreshHome').mockImplementation(() => {
+  vi.spyOn(TestBed.inject(PageHooks), 'refreshHome').mockImplementation(() => {
     calls.push('refreshHome');
   });
   vi.spyOn(shared, 'init').mockImplementation(async () => {

@@ -1,3 +1,4 @@
+import { PageHooks } from '../../../app/core/page-hooks';
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -5,7 +6,6 @@ import { ConfigService } from '../../../app/core/config.service';
 import { LoadingService } from '../../../app/core/loading.service';
 import { LocalSettings } from '../../../app/core/local-settings';
 import { SharedService } from '../../../app/core/shared.service';
-import { HomeService } from '../../shop/home/home.service';
 import { AccountApi } from '../account.api';
 import { sameId } from '../currency/currency-choice';
 import { emptyCartAndRecent } from '../setting.service';
@@ -29,7 +29,7 @@ export class LanguagePage implements OnInit {
   private readonly local = inject(LocalSettings);
   private readonly shared = inject(SharedService);
   private readonly translate = inject(TranslateService);
-  private readonly home = inject(HomeService);
+  private readonly pageHooks = inject(PageHooks);
 
   languages: LanguageRecord[] = [];
   /** The radio group's value: the selected language's id as text. */
@@ -74,7 +74,7 @@ export class LanguagePage implements OnInit {
     // The document turns to the new direction at the next start.
     this.local.setItem('direction', textDirection(chosen.direction));
 
-    this.home.refreshHome(true);
+    this.pageHooks.refreshHome(true);
     void this.shared.init().catch((error: unknown) => console.error('initial data', error));
     void this.config.siteSetting().catch((error: unknown) => console.error('settings', error));
 

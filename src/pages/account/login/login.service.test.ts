@@ -15,7 +15,7 @@ import {
   FakeGoogleSignInAdapter,
 } from '../../../app/platform/sign-in/sign-in.fake';
 import { SignInUnavailableError } from '../../../app/platform/sign-in/sign-in-result';
-import { HomeService } from '../../shop/home/home.service';
+import { PageHooks } from '../../../app/core/page-hooks';
 import { LoginService, REDIRECT_PAGE_KEY } from './login.service';
 
 const CUSTOMER = { customers_id: 9, email: 'ann@shop.test', customers_firstname: 'Ann' };
@@ -33,7 +33,7 @@ function setUp(options: { theme?: number; env?: Partial<Environment> } = {}) {
   const modal = { dismiss: vi.fn(async () => true) };
   const service = TestBed.inject(LoginService);
   service.viewCtrl = modal as unknown as ModalController;
-  const home = TestBed.inject(HomeService);
+  const home = TestBed.inject(PageHooks);
   vi.spyOn(home, 'refreshHome');
   return {
     service,

@@ -1,3 +1,4 @@
+import { PageHooks } from '../../../app/core/page-hooks';
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -24,7 +25,6 @@ import {
 import { GOOGLE_SIGN_IN_ADAPTER } from '../../../app/platform/sign-in/google.adapter';
 import { isSignInUnavailable } from '../../../app/platform/sign-in/sign-in-result';
 import { StandInProviderResults } from '../../../app/platform/sign-in/stand-in-provider-results';
-import { HomeService } from '../../shop/home/home.service';
 import { AccountApi } from '../account.api';
 import { ProviderKind, escapeHtml, firstRecord, redirectAction } from './sign-in-rules';
 import { REDIRECT_PAGE_KEY } from '../../../app/core/redirect-page';
@@ -58,7 +58,7 @@ export class LoginService {
   private readonly store = inject(KeyValueStore);
   private readonly loading = inject(LoadingService);
   private readonly alerts = inject(AlertService);
-  private readonly home = inject(HomeService);
+  private readonly pageHooks = inject(PageHooks);
   private readonly nav = inject(NavController);
   private readonly facebook = inject(FACEBOOK_SIGN_IN_ADAPTER);
   private readonly google = inject(GOOGLE_SIGN_IN_ADAPTER);
@@ -229,7 +229,7 @@ export class LoginService {
 
   /** Closes the top-most modal; the home page reloads a second later. */
   dismiss(): void {
-    setTimeout(() => this.home.refreshHome(false), 1000);
+    setTimeout(() => this.pageHooks.refreshHome(false), 1000);
     void this.viewCtrl?.dismiss().catch(() => undefined);
   }
 

@@ -14,7 +14,7 @@ import {
 } from '../account-form';
 import { AccountService } from '../account.service';
 import { ConfirmationDeletePage } from '../confirmation-delete/confirmation-delete.page';
-import { BACK_ICONS, CART_ICONS, headerIcon } from '../header-icons';
+import { BACK_ICONS, CART_ICONS, headerIcon } from '../../../kit/page-header/header-icons';
 import {
   CountryEntry,
   cartQuantity,

@@ -5,7 +5,7 @@ import { EventsService } from '../../../app/core/events.service';
 import { SharedService } from '../../../app/core/shared.service';
 import { calendarDate, displayDate, profileIncomplete } from '../account-form';
 import { AccountService } from '../account.service';
-import { BACK_ICONS, headerIcon } from '../header-icons';
+import { BACK_ICONS, headerIcon } from '../../../kit/page-header/header-icons';
 import { openSearch } from '../shared-state';
 
 /** Theme 2's profile page. The form and its operations are the account service's. */

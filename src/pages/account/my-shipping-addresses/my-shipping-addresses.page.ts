@@ -10,7 +10,7 @@ import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { rawOrThrow } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
 import { AccountApi } from '../account.api';
-import { BACK_ICONS, FILTER_ICONS, headerIcon } from '../header-icons';
+import { BACK_ICONS, FILTER_ICONS, headerIcon } from '../../../kit/page-header/header-icons';
 import { ModalFilterMyShippingAddressesPage } from '../modal-filter-my-shipping-addresses/modal-filter-my-shipping-addresses.page';
 import {
   AddressBookEntry,

@@ -10,7 +10,7 @@ import { ReferenceApi } from '../../../app/core/reference.api';
 import { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
 import { parseEntry } from '../../account/edit-shipping-address/address-form';
-import { BACK_ICONS } from '../../account/header-icons';
+import { BACK_ICONS } from '../../../kit/page-header/header-icons';
 import type { AddressBookEntry } from '../../account/my-shipping-addresses/address-book';
 import { AddressPick } from '../address-form/checkout-address-form.component';
 import { addressFormValid, addressRows } from '../address-form/address-rows';

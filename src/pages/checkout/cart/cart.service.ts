@@ -8,7 +8,7 @@ import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { AppAlert } from '../../../app/core/helpers/app-alert.service';
 import { KeyValueStore } from '../../../app/core/key-value-store';
-import { roundMoney } from '../../../app/core/money-round';
+import { roundMoney } from '../../../shared/money-round';
 import { SharedService } from '../../../app/core/shared.service';
 import { CheckoutApi, StockSwitchBody } from '../checkout.api';
 import { checkoutStartPage, clearShippingChoice } from '../checkout-start';

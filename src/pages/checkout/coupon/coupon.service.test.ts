@@ -4,8 +4,8 @@ import type { Reply } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
 import { line } from '../../../testing/pricing-lines';
 import { CheckoutApi } from '../checkout.api';
-import type { CouponRecord } from '../pricing/coupons.js';
-import { startOrderPricing, type PricingContext } from '../pricing/order-pricing.js';
+import type { CouponRecord } from '../../../shared/pricing/coupons.js';
+import { startOrderPricing, type PricingContext } from '../../../shared/pricing/order-pricing.js';
 import { CouponService } from './coupon.service';
 
 const context: PricingContext = { warehouseAgent: null, requiredShipping: true };

@@ -9,14 +9,14 @@ import {
   couponRefusal,
   type AppliedCoupon,
   type CouponRecord,
-} from '../pricing/coupons.js';
-import type { PricedLine } from '../pricing/lines.js';
+} from '../../../shared/pricing/coupons.js';
+import type { PricedLine } from '../../../shared/pricing/lines.js';
 import {
   applyCouponCart,
   deleteCoupon,
   type OrderPricing,
   type PricingContext,
-} from '../pricing/order-pricing.js';
+} from '../../../shared/pricing/order-pricing.js';
 
 /**
  * The order page's coupons (`couponProvider`): fetching a code, the checks with their one

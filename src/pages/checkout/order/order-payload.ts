@@ -1,6 +1,6 @@
 import type { OrderPayload } from '../../../app/core/analytics/analytics-events';
 import type { CartLine, OrderDetailsRecord } from '../../../app/core/cart/cart-rules';
-import { toAmount } from '../../../app/core/money-round';
+import { toAmount } from '../../../shared/money-round';
 
 export type { OrderPayload } from '../../../app/core/analytics/analytics-events';
 

@@ -10,21 +10,21 @@ import { EventsService } from '../../../app/core/events.service';
 import { headerIcon } from '../../../app/core/header-icon';
 import { KeyValueStore } from '../../../app/core/key-value-store';
 import { LocalSettings } from '../../../app/core/local-settings';
-import { toAmount } from '../../../app/core/money-round';
+import { toAmount } from '../../../shared/money-round';
 import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
 import { isOn } from '../../../app/core/switches';
 import { CheckoutApi } from '../checkout.api';
 import { CouponService } from '../coupon/coupon.service';
-import type { CouponRecord } from '../pricing/coupons';
+import type { CouponRecord } from '../../../shared/pricing/coupons';
 import {
   OrderPricing,
   PricingContext,
   choosePaymentMethod,
   startOrderPricing,
   withTax,
-} from '../pricing/order-pricing';
+} from '../../../shared/pricing/order-pricing';
 import { ORDER_PAYMENT_STEPS } from './order-payment-steps';
 import { openNextPage } from './open-next-page';
 import { GatewayResult, NextPage, nextAfterGateway, nextAfterOrder } from './order-outcome';

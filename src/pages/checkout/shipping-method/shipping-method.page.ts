@@ -9,7 +9,7 @@ import { LocalSettings } from '../../../app/core/local-settings';
 import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { LatestRequest } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
-import { BACK_ICONS } from '../../account/header-icons';
+import { BACK_ICONS } from '../../../kit/page-header/header-icons';
 import { CheckoutApi } from '../checkout.api';
 import { CheckoutFlow, nextAfterMethod, readFlow } from '../checkout-flow';
 import { writeFields } from '../checkout-record';

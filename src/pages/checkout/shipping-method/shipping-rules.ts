@@ -1,5 +1,5 @@
 import type { CartLine, OrderDetailsRecord } from '../../../app/core/cart/cart-rules';
-import { roundMoney, toAmount } from '../../../app/core/money-round';
+import { roundMoney, toAmount } from '../../../shared/money-round';
 
 /** One shipping service the backend quotes. */
 export interface ShippingService {

@@ -11,7 +11,8 @@ import { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
 import { rawOrThrow } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
 import { readFilterSheetResult } from '../../../app/filter-sheet/filter-sheet-result';
-import { BACK_ICONS, iconFor, scrollControl } from '../../news/header-icons';
+import { BACK_ICONS, FILTER_ICONS, iconFor } from '../../../kit/page-header/header-icons';
+import { scrollControl } from '../../../app/core/paging';
 import { idText } from '../../news/news-records';
 import { HomeService } from '../../shop/home/home.service';
 import {
@@ -60,8 +61,6 @@ export function criteriaFromFilter(result: Record<string, unknown>): ClaimCriter
     status: text(result['status']),
   };
 }
-
-const FILTER_ICONS = ['assets/imgs/filter.png', 'assets/imgs/filter_white.png'];
 
 /** The signed-in agent's point-activity claims, with the filter, the view and cancelling. */
 @Component({

@@ -1,4 +1,4 @@
-import { roundMoney, toAmount } from '../../../app/core/money-round';
+import { roundMoney, toAmount } from '../../../shared/money-round';
 import { withThousandsSeparators } from '../../../app/pipes/app-currency.pipe';
 
 /** One sales goal of the agent as the backend sends it. */

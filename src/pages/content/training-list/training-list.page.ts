@@ -5,7 +5,7 @@ import { EventsService } from '../../../app/core/events.service';
 import { headerIcon } from '../../../app/core/header-icon';
 import { PagedList } from '../../../app/core/paging';
 import { SharedService } from '../../../app/core/shared.service';
-import { BACK_ICONS } from '../../account/header-icons';
+import { BACK_ICONS } from '../../../kit/page-header/header-icons';
 import { ContentApi } from '../content.api';
 import { TrainingApplier } from '../training/training-applier.service';
 import {

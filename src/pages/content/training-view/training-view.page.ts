@@ -8,7 +8,7 @@ import { headerIcon } from '../../../app/core/header-icon';
 import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { SharedService } from '../../../app/core/shared.service';
 import type { GalleryPhoto } from '../../../app/gallery/gallery-sources';
-import { BACK_ICONS } from '../../account/header-icons';
+import { BACK_ICONS } from '../../../kit/page-header/header-icons';
 import { TrainingApplier } from '../training/training-applier.service';
 import {
   Training,

@@ -6,7 +6,7 @@ import { headerIcon } from '../../../app/core/header-icon';
 import { parseDate } from '../../../app/core/helpers/dates';
 import { LatestRequest } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
-import { BACK_ICONS } from '../../account/header-icons';
+import { BACK_ICONS } from '../../../kit/page-header/header-icons';
 import { ContentApi } from '../content.api';
 import {
   AnnouncementCard,

@@ -1,4 +1,4 @@
-import { toAmount } from '../../../app/core/money-round';
+import { toAmount } from '../../../shared/money-round';
 import type { OrderDetailsRecord } from '../../../app/core/cart/cart-rules';
 import type { TrackingEntry } from '../delivery-record';
 import type { DeliveryProductSelection } from '../customer-new-delivery/new-delivery-rules';

@@ -3,7 +3,7 @@ import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { SharedService } from '../../../app/core/shared.service';
-import { BACK_ICONS, iconFor } from '../header-icons';
+import { BACK_ICONS, iconFor } from '../../../kit/page-header/header-icons';
 
 export type GoalStatement = 'goal' | 'balance' | 'earn';
 

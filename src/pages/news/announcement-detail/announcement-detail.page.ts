@@ -7,7 +7,7 @@ import { HandOverSlots } from '../../../app/core/hand-over-slots';
 import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { SharedService } from '../../../app/core/shared.service';
 import { AttachmentOpener } from '../attachment-opener.service';
-import { BACK_ICONS, iconFor } from '../header-icons';
+import { BACK_ICONS, iconFor } from '../../../kit/page-header/header-icons';
 import type { Announcement } from '../news-records';
 import type { AttachmentLink } from '../post-body';
 

@@ -5,7 +5,8 @@ import { EventsService } from '../../../app/core/events.service';
 import { HandOverSlots } from '../../../app/core/hand-over-slots';
 import { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
-import { BACK_ICONS, iconFor, scrollControl } from '../header-icons';
+import { BACK_ICONS, iconFor } from '../../../kit/page-header/header-icons';
+import { scrollControl } from '../../../app/core/paging';
 import { NewsApi } from '../news.api';
 import { Announcement, idText, isPinned } from '../news-records';
 

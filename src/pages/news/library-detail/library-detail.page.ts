@@ -8,7 +8,7 @@ import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { LatestRequest } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
 import { AttachmentOpener } from '../attachment-opener.service';
-import { BACK_ICONS, iconFor } from '../header-icons';
+import { BACK_ICONS, iconFor } from '../../../kit/page-header/header-icons';
 import { NewsApi } from '../news.api';
 import { LibraryPost, idText } from '../news-records';
 import type { AttachmentLink, PostBody } from '../post-body';

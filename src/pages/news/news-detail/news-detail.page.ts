@@ -10,7 +10,7 @@ import { LatestRequest } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
 import { SHARE_ADAPTER } from '../../../app/platform/share.adapter';
 import { AttachmentOpener } from '../attachment-opener.service';
-import { BACK_ICONS, SHARE_ICONS, iconFor } from '../header-icons';
+import { BACK_ICONS, SHARE_ICONS, iconFor } from '../../../kit/page-header/header-icons';
 import { NewsApi } from '../news.api';
 import { NewsPost, idText } from '../news-records';
 import type { AttachmentLink } from '../post-body';

@@ -1,14 +1,16 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { AppEvents } from '../../../app/core/app-events';
 import { isAccepted } from '../../../app/core/envelope';
 import type { PageReader } from '../../../app/core/paging';
 import type { Reply } from '../../../app/core/request-runner';
 import { ModalFilterOrderPage } from '../modal-filter-order/modal-filter-order.page';
 import { filterBodyFields, takeOrderFilter } from '../order-filter';
-import { isPointPayment, nestedPageReader, orderListBody } from '../order-lists';
+import { nestedPageReader } from '../../../kit/paged-list/paged-rows';
+import { isPointPayment, orderListBody } from '../order-lists';
 import { storeReturnPage } from '../../delivery/return-page';
 import type { OrderRecord } from '../order-record';
-import { OrderTablePage } from '../shared-list/order-table-page';
+import { OrderTablePage } from '../../../kit/paged-list/order-table-page';
+import { OrdersApi } from '../orders.api';
 
 export const ALL_DOWNLINE_FILTER_FIELDS = [
   'orders_id',
@@ -52,10 +54,11 @@ const READS = [
 @Component({
   selector: 'app-all-downline-orders',
   templateUrl: './all-downline-orders.page.html',
-  styleUrl: '../shared-list/order-table.scss',
+  styleUrl: '../../../kit/paged-list/order-table.scss',
   standalone: false,
 })
 export class AllDownlineOrdersPage extends OrderTablePage<OrderRecord, AllDownlineField> {
+  private readonly ordersApi = inject(OrdersApi);
   filter = initialAllDownlineFilter();
   /** The backend's status names of the latest page, passed on to the sheet (which keeps its own). */
   private readonly statusNames: { latest: unknown };

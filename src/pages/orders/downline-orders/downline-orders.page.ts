@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { AppEvents } from '../../../app/core/app-events';
 import { SubmitGuard } from '../../../app/core/request-guard';
-import { cancelLinkEndpoint, offersPaymentActions } from '../order-lists';
+import { cancelLinkEndpoint } from '../../../kit/pending-payments/pending-payment-rows';
+import { offersPaymentActions } from '../order-lists';
 import type { OrderRecord } from '../order-record';
 import {
   MyOrdersWechatPage,
@@ -23,7 +24,7 @@ export function withPaymentRef(order: OrderRecord): OrderRecord {
 @Component({
   selector: 'app-downline-orders',
   templateUrl: './downline-orders.page.html',
-  styleUrl: '../shared-list/order-table.scss',
+  styleUrl: '../../../kit/paged-list/order-table.scss',
   standalone: false,
 })
 export class DownlineOrdersPage extends MyOrdersWechatPage {

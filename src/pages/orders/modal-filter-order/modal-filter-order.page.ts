@@ -7,6 +7,10 @@ import type {
 } from '../../../app/filter-sheet/keyed-filter-sheet';
 import { RightSidebarFilterModal } from '../../../app/filter-sheet/right-sidebar-filter-modal';
 import {
+  ORDER_GROUP_OPTIONS,
+  ORDER_STATUS_OPTIONS,
+} from '../../../kit/pending-payments/order-filter-options';
+import {
   ORDER_FILTER_DATE_KEYS,
   ORDER_FILTER_KEYS,
   OrderFilterKey,
@@ -27,19 +31,6 @@ export const ORDER_FILTER_TEXT_ROWS: readonly SheetTextRow<OrderFilterKey>[] = [
 
 export type PickerOption = SheetOption;
 
-export const ORDER_GROUP_OPTIONS: readonly PickerOption[] = [
-  { value: 'personal', label: 'Personal' },
-  { value: 'team', label: 'Downline' },
-  { value: 'both', label: 'Personal+Downline' },
-];
-
-/** Pending and Shipping are not offered. */
-export const ORDER_STATUS_OPTIONS: readonly PickerOption[] = [
-  { value: '6', label: 'Processing' },
-  { value: '2', label: 'Completed' },
-  { value: '3', label: 'Cancelled' },
-];
-
 export const ORDER_FILTER_CHOICE_ROWS: readonly SheetChoiceRow<OrderFilterKey>[] = [
   { key: 'group', placeholder: 'Group', options: ORDER_GROUP_OPTIONS },
   { key: 'status_id', placeholder: 'Status', options: ORDER_STATUS_OPTIONS },
@@ -53,7 +44,7 @@ export const ORDER_FILTER_CHOICE_ROWS: readonly SheetChoiceRow<OrderFilterKey>[]
 @Component({
   selector: 'app-modal-filter-order',
   templateUrl: '../../../app/filter-sheet/keyed-filter-sheet.html',
-  styleUrl: './modal-filter-order.page.scss',
+  styleUrl: '../../../app/filter-sheet/filter-sheet-dated.scss',
   standalone: false,
 })
 export class ModalFilterOrderPage extends RightSidebarFilterModal {

@@ -16,11 +16,7 @@ import {
   variationText,
 } from '../order-lists';
 import { OrderService } from './order.service';
-
-const CART_ICONS = [
-  'assets/imgs/shopping-cart-black.png',
-  'assets/imgs/shopping-cart.png',
-] as const;
+import { CART_ICONS } from '../../../kit/page-header/header-icons';
 
 /** The signed-in customer's own orders, one status at a time. */
 @Component({

@@ -6,7 +6,8 @@ import { PagedList } from '../../../app/core/paging';
 import { rawOrThrow } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
 import type { OrderRecord } from '../order-record';
-import { SCROLL_FROM_ROWS, scrollControl } from '../order-lists';
+import { scrollControl } from '../../../app/core/paging';
+import { SCROLL_FROM_ROWS } from '../../../kit/paged-list/paged-rows';
 import { OrdersApi } from '../orders.api';
 
 /**

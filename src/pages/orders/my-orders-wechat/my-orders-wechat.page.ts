@@ -26,7 +26,8 @@ import {
 } from '../order-lists';
 import { storeReturnPage } from '../../delivery/return-page';
 import type { OrderRecord } from '../order-record';
-import { OrderTablePage } from '../shared-list/order-table-page';
+import { OrderTablePage } from '../../../kit/paged-list/order-table-page';
+import { OrdersApi } from '../orders.api';
 
 export const RESELLER_FILTER_FIELDS = [
   'orders_id',
@@ -52,10 +53,11 @@ export const OrderListTexts = {
 @Component({
   selector: 'app-my-orders-wechat',
   templateUrl: './my-orders-wechat.page.html',
-  styleUrl: '../shared-list/order-table.scss',
+  styleUrl: '../../../kit/paged-list/order-table.scss',
   standalone: false,
 })
 export class MyOrdersWechatPage extends OrderTablePage<OrderRecord, ResellerFilterField> {
+  protected readonly ordersApi = inject(OrdersApi);
   private readonly route = inject(ActivatedRoute);
   private readonly alerts = inject(AlertController);
   private readonly cancelGuard = new SubmitGuard();

@@ -11,7 +11,7 @@ import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
 import { Reply } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
-import { BACK_ICONS } from '../../account/header-icons';
+import { BACK_ICONS } from '../../../kit/page-header/header-icons';
 import {
   DetailBlocks,
   detailBlocks,
@@ -22,7 +22,7 @@ import {
 } from '../order-detail/order-detail-rules';
 import { OrderBankTransfer, OrderRecord, sameValue } from '../order-record';
 import { LevelDecisionResult, LevelOrderResult, OrdersApi, ServerTexts } from '../orders.api';
-import { ReceiptViewer } from '../shared/receipt-viewer';
+import { ReceiptViewer } from '../../../kit/payment-card/receipt-viewer';
 
 interface Refresher {
   complete(): unknown;

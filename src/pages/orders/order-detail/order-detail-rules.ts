@@ -1,4 +1,4 @@
-import { toAmount } from '../../../app/core/money-round';
+import { toAmount } from '../../../shared/money-round';
 import { OrderBankTransfer, OrderRecord, isOwnOrder, sameValue } from '../order-record';
 
 /** Who looks at the order, and the settings that change what the detail shows. */

@@ -11,11 +11,11 @@ import { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
 import { messageOr } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
 import { PLAIN_ALERT_ADAPTER } from '../../../app/platform/plain-alert.adapter';
-import { BACK_ICONS } from '../../account/header-icons';
+import { BACK_ICONS } from '../../../kit/page-header/header-icons';
 import { HANDOFF_USERS, HandoffOutcome, PaymentHandoffs } from '../../checkout/payment';
 import { OrderBankTransfer, OrderRecord, sameValue } from '../order-record';
 import { OrderDetailEndpoint, OrdersApi, ServerTexts } from '../orders.api';
-import { ReceiptViewer } from '../shared/receipt-viewer';
+import { ReceiptViewer } from '../../../kit/payment-card/receipt-viewer';
 import {
   DetailBlocks,
   OrderData,

@@ -9,7 +9,7 @@ import { LatestRequest } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
 import { pdfBytesFromBase64 } from '../../../app/pdf-view/pdf-library';
 import { FILES_ADAPTER } from '../../../app/platform/files.adapter';
-import { BACK_ICONS } from '../../account/header-icons';
+import { BACK_ICONS } from '../../../kit/page-header/header-icons';
 import { OrderRecord, firstInvoiceId, parseOrderRecord } from '../order-record';
 import { OrdersApi } from '../orders.api';
 

@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
 import { AppEvents } from '../../../app/core/app-events';
 import { PendingPaymentList } from '../pending-payments/pending-payment-list';
-import type { BankTransferPayment } from '../pending-payments/pending-payment-rows';
+import type { BankTransferPayment } from '../../../kit/pending-payments/pending-payment-rows';
 
 /** The level payments waiting for the agent's review; a payment of an order opens its level-payment detail. */
 @Component({
   selector: 'app-order-pending-level-list',
-  templateUrl: '../pending-payments/pending-payment-list.html',
-  styleUrl: '../shared-list/order-table.scss',
+  templateUrl: '../../../kit/pending-payments/payment-review-list.html',
+  styleUrl: '../../../kit/paged-list/order-table.scss',
   standalone: false,
 })
 export class OrderPendingLevelListPage extends PendingPaymentList {

@@ -11,7 +11,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ModalFilterBankTransferPageModule } from '../../reseller/withdrawals/modal-filter-bank-transfer/modal-filter-bank-transfer.module';
+import { ModalFilterBankTransferPageModule } from '../../../kit/pending-payments/modal-filter-bank-transfer/modal-filter-bank-transfer.module';
 import { OrderPendingPaymentListPage } from './order-pending-payment-list.page';
 
 @NgModule({

@@ -4,8 +4,8 @@ import { PendingPaymentList } from '../pending-payments/pending-payment-list';
 /** The store-credit payments waiting for the agent's review. */
 @Component({
   selector: 'app-order-pending-payment-list',
-  templateUrl: '../pending-payments/pending-payment-list.html',
-  styleUrl: '../shared-list/order-table.scss',
+  templateUrl: '../../../kit/pending-payments/payment-review-list.html',
+  styleUrl: '../../../kit/paged-list/order-table.scss',
   standalone: false,
 })
 export class OrderPendingPaymentListPage extends PendingPaymentList {

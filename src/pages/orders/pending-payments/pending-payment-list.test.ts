@@ -10,7 +10,7 @@ import { API, coreTestProviders, settle } from '../../../testing/core-test-bed';
 import { OrderPendingLevelListPage } from '../order-pending-level-list/order-pending-level-list.page';
 import { OrderPendingPaymentListPage } from '../order-pending-payment-list/order-pending-payment-list.page';
 import type { PendingPaymentList } from './pending-payment-list';
-import type { BankTransferPayment } from './pending-payment-rows';
+import type { BankTransferPayment } from '../../../kit/pending-payments/pending-payment-rows';
 
 function setUp<T>(Page: new () => T) {
   const sheetResults: unknown[] = [];

@@ -1,178 +1,16 @@
 import { inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { AppEvents } from '../../../app/core/app-events';
-import { SubmitGuard } from '../../../app/core/request-guard';
-import { type Reply, messageOr } from '../../../app/core/request-runner';
-import { ModalFilterBankTransferPage } from '../../reseller/withdrawals/modal-filter-bank-transfer/modal-filter-bank-transfer.module';
-import { cancelLinkEndpoint, nestedPageReader } from '../order-lists';
-import type { PendingPaymentEndpoint } from '../orders.api';
-import { ReceiptViewer } from '../shared/receipt-viewer';
-import { OrderTablePage } from '../shared-list/order-table-page';
+import type { QueryParams } from '../../../app/core/http-options';
+import type { SubmitGuard } from '../../../app/core/request-guard';
+import type { Reply } from '../../../app/core/request-runner';
+import { ModalFilterBankTransferPage } from '../../../kit/pending-payments/modal-filter-bank-transfer/modal-filter-bank-transfer.module';
+import { PaymentReviewList } from '../../../kit/pending-payments/payment-review-list';
 import {
-  type ActionsCell,
-  type BankTransferPayment,
   type PaymentFilterField,
-  actionsCell,
   initialPaymentFilter,
-  needPaymentText,
-  orDash,
   paymentListBody,
-  paymentStatusKey,
   takePaymentFilter,
-} from './pending-payment-rows';
-
-export const PaymentListTexts = {
-  notResponding: 'Error server not reponding',
-} as const;
-
-/**
- * What every review list of bank-transfer payments shares: the rows, the Actions and status
- * cells, View, Add Payment, the proof picture and the cancel after a question. A list gives its
- * endpoint, filter and where a row's cancel link may lead.
- */
-export abstract class PaymentReviewList<F extends string> extends OrderTablePage<
-  BankTransferPayment,
-  F
-> {
-  private readonly alerts = inject(AlertController);
-  private readonly receipts = inject(ReceiptViewer);
-  private readonly cancelGuard = new SubmitGuard();
-
-  abstract readonly title: string;
-  /** The store-credit list shows View buttons in its Type column. */
-  abstract readonly showsViewButtons: boolean;
-  readonly viewOrderKey: string = 'Thank You.View Order';
-  readonly viewShipmentKey: string = 'View Shipment';
-  /** The Order Price and Status columns of what each payment pays. */
-  readonly showsRecordColumns: boolean = false;
-
-  readonly orDash = orDash;
-  readonly needPaymentText = needPaymentText;
-  readonly paymentStatusKey = paymentStatusKey;
-
-  constructor(rowsAt: readonly string[]) {
-    super(nestedPageReader<BankTransferPayment>(rowsAt));
-  }
-
-  /** The order the title names, when the list is held to one. */
-  get titleOrderId(): string | null {
-    return null;
-  }
-
-  get showsFilter(): boolean {
-    return true;
-  }
-
-  abstract openSearchModal(): Promise<void>;
-
-  get bankTransfer(): BankTransferPayment[] {
-    return this.rows;
-  }
-
-  /** The state of what the payment pays, as a translation key. */
-  recordStatusKey(row: BankTransferPayment): string {
-    const name = row['new__status_name'];
-    return typeof name === 'string' ? name : '';
-  }
-
-  actionsCell(row: BankTransferPayment): ActionsCell {
-    return actionsCell(row);
-  }
-
-  ionViewWillEnter(): void {
-    this.getBankTransfer(undefined, true);
-  }
-
-  getBankTransfer(event?: Event, reset = false): boolean {
-    return this.getOrders(event, reset);
-  }
-
-  refreshBankTransfer(event: Event): void {
-    this.refreshOrder(event);
-  }
-
-  /** Opens the add-payment page with the row, whatever its state. */
-  addPayment(row: BankTransferPayment): void {
-    this.events.publish(AppEvents.openPage, {
-      page: 'payment-bank-transfer-add-payment',
-      order: JSON.stringify(row),
-    });
-  }
-
-  showOrderDetail(row: BankTransferPayment): void {
-    if (row.type === 'Order') {
-      this.events.publish(AppEvents.openPage, {
-        page: 'order-detail',
-        type: 'order',
-        orders_id: row.orders_id,
-      });
-    } else if (row.type === 'Shipment') {
-      this.events.publish(AppEvents.openPage, {
-        page: 'customer-delivery-detail',
-        shipments_id: row.shipments_id,
-      });
-    }
-  }
-
-  viewAttachmentImage(attachment: unknown): void {
-    if (typeof attachment !== 'string' || attachment === '') return;
-    void this.receipts.show(
-      `${this.config.imgUrl}payments/bank_transfer/${encodeURIComponent(attachment)}`,
-    );
-  }
-
-  /** Where the row's cancel link may be sent, or null when it may not. */
-  protected cancelEndpoint(row: BankTransferPayment): string | null {
-    return cancelLinkEndpoint(row.link__cancel);
-  }
-
-  showsCancel(row: BankTransferPayment): boolean {
-    return this.cancelEndpoint(row) !== null;
-  }
-
-  /** Asks first; the list reloads only when the payment is cancelled, and says what happened. */
-  async cancelPayment(row: BankTransferPayment): Promise<void> {
-    const endpoint = this.cancelEndpoint(row);
-    if (endpoint === null || this.cancelGuard.busy) return;
-    if (!(await this.confirmCancel())) return;
-    const reply = await this.ordersApi.cancelPayment(
-      endpoint,
-      {
-        customers_id: String(this.shared.customerData.customers_id),
-        language_id: String(this.config.langId),
-        id: String(row.id),
-        type: String(row.type),
-      },
-      this.cancelGuard,
-    );
-    if (reply.status === 'busy' || reply.status === 'stale') return;
-    if (reply.accepted) {
-      this.getBankTransfer(undefined, true);
-      if (reply.message.trim() !== '') void this.shared.toast(reply.message);
-    } else {
-      void this.shared.toast(
-        reply.status === 'failed'
-          ? PaymentListTexts.notResponding
-          : messageOr(reply, PaymentListTexts.notResponding),
-      );
-    }
-  }
-
-  private async confirmCancel(): Promise<boolean> {
-    const alert = await this.alerts.create({
-      cssClass: `theme-app${String(this.config.themeStyle ?? '')}`,
-      header: this.shared.translateText('Confirm cancel'),
-      message: this.shared.translateText('Are you sure want canceled this payment?'),
-      buttons: [
-        { text: this.shared.translateText('Cancel'), role: 'cancel' },
-        { text: this.shared.translateText('Confirm'), role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    return role === 'confirm';
-  }
-}
+} from '../../../kit/pending-payments/pending-payment-rows';
+import { OrdersApi, type PendingPaymentEndpoint } from '../orders.api';
 
 /**
  * The orders' review lists of bank-transfer payments waiting for the agent: the two lists
@@ -181,6 +19,7 @@ export abstract class PaymentReviewList<F extends string> extends OrderTablePage
 export abstract class PendingPaymentList extends PaymentReviewList<PaymentFilterField> {
   abstract readonly endpoint: PendingPaymentEndpoint;
 
+  private readonly ordersApi = inject(OrdersApi);
   filter = initialPaymentFilter();
 
   constructor() {
@@ -199,5 +38,9 @@ export abstract class PendingPaymentList extends PaymentReviewList<PaymentFilter
       this.endpoint,
       paymentListBody(this.shared.customerData.customers_id, this.config.langId, page, this.filter),
     );
+  }
+
+  protected sendCancel(endpoint: string, params: QueryParams, guard: SubmitGuard): Promise<Reply> {
+    return this.ordersApi.cancelPayment(endpoint, params, guard);
   }
 }

@@ -5,7 +5,7 @@ import { EventsService } from '../../../app/core/events.service';
 import { headerIcon } from '../../../app/core/header-icon';
 import { SubmitGuard } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
-import { BACK_ICONS } from '../../account/header-icons';
+import { BACK_ICONS } from '../../../kit/page-header/header-icons';
 import { OrdersApi } from '../orders.api';
 import { WARRANTY_FILE_TYPES, warrantyFileProblem } from './warranty-file';
 

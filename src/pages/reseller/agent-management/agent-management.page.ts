@@ -24,7 +24,7 @@ import {
   shown,
   superiorName,
 } from '../agent-record';
-import { BACK_ICONS, FILTER_ICONS } from '../../account/header-icons';
+import { BACK_ICONS, FILTER_ICONS } from '../../../kit/page-header/header-icons';
 import { ModalFilterAgentPage } from '../modal-filter-agent/modal-filter-agent.page';
 import { ResellerApi } from '../reseller.api';
 

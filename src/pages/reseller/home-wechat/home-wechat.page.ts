@@ -5,7 +5,7 @@ import { handleBrokenImage } from '../../../app/core/analytics/host-tags';
 import { ConfigService } from '../../../app/core/config.service';
 import { customerPictureUrl } from '../../../app/core/customer';
 import { headerIcon } from '../../../app/core/header-icon';
-import { toAmount } from '../../../app/core/money-round';
+import { toAmount } from '../../../shared/money-round';
 import { LatestRequest } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
 import { isOn, isSet } from '../../../app/core/switches';

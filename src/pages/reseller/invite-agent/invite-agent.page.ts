@@ -5,7 +5,7 @@ import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { headerIcon } from '../../../app/core/header-icon';
 import { SharedService } from '../../../app/core/shared.service';
-import { BACK_ICONS } from '../../account/header-icons';
+import { BACK_ICONS } from '../../../kit/page-header/header-icons';
 import { ResellerApi } from '../reseller.api';
 import { InvitationView, invitationView, noInvitations } from './invitations';
 

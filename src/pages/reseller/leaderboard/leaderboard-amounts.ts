@@ -1,4 +1,4 @@
-import { roundMoney } from '../../../app/core/money-round';
+import { roundMoney } from '../../../shared/money-round';
 import { grouped } from '../home-wechat/dashboard-figures';
 
 /** A backend amount as a number, or null when it is not one (grouping commas are not allowed). */

@@ -7,7 +7,7 @@ import { EventsService } from '../../../app/core/events.service';
 import { headerIcon } from '../../../app/core/header-icon';
 import { LatestRequest } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
-import { BACK_ICONS } from '../../account/header-icons';
+import { BACK_ICONS } from '../../../kit/page-header/header-icons';
 import { DashboardApi } from '../dashboard.api';
 import { leaderboardAmount } from './leaderboard-amounts';
 

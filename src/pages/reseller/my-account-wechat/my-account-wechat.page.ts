@@ -15,7 +15,7 @@ import {
 } from '../../account/account-form';
 import { AccountService } from '../../account/account.service';
 import { ConfirmationDeletePage } from '../../account/confirmation-delete/confirmation-delete.page';
-import { BACK_ICONS } from '../../account/header-icons';
+import { BACK_ICONS } from '../../../kit/page-header/header-icons';
 import type { AgentRecord } from '../../../app/core/customer';
 import { agentRecordsOf, orDash, postcodeValid } from './agent-rows';
 

@@ -5,7 +5,7 @@ import { EventsService } from '../../../app/core/events.service';
 import { headerIcon } from '../../../app/core/header-icon';
 import { isOn } from '../../../app/core/switches';
 import { SharedService } from '../../../app/core/shared.service';
-import { BACK_ICONS } from '../../account/header-icons';
+import { BACK_ICONS } from '../../../kit/page-header/header-icons';
 import type { AgentRecord } from '../agent-record';
 import { ResellerApi } from '../reseller.api';
 import { UplineRecord, blankUpline, genderKey, orDash, uplineView } from './upline-profile';

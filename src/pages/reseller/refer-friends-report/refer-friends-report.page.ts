@@ -8,7 +8,7 @@ import { lazyController } from '../../../app/core/lazy-controller';
 import { PagedList, scrollControl } from '../../../app/core/paging';
 import { rawOrThrow } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
-import { BACK_ICONS, FILTER_ICONS } from '../../account/header-icons';
+import { BACK_ICONS, FILTER_ICONS } from '../../../kit/page-header/header-icons';
 import { RefreshArgument, refresherOf } from '../../shop/home/home.service';
 import { DashboardApi } from '../dashboard.api';
 import { reportDateResult } from '../modal-filter-advanced-report/report-dates';

@@ -11,7 +11,7 @@ import { LatestRequest } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
 import { EXTERNAL_BROWSER_ADAPTER } from '../../../app/platform/external-browser.adapter';
 import { SHARE_ADAPTER } from '../../../app/platform/share.adapter';
-import { BACK_ICONS } from '../../account/header-icons';
+import { BACK_ICONS } from '../../../kit/page-header/header-icons';
 import { RefreshArgument, refresherOf } from '../../shop/home/home.service';
 import { DashboardApi } from '../dashboard.api';
 import {
@@ -23,8 +23,7 @@ import {
   referralView,
   whatsAppShareUrl,
 } from './referral-page';
-
-const CART_ICONS = ['assets/imgs/shopping-cart-black.png', 'assets/imgs/shopping-cart.png'];
+import { CART_ICONS } from '../../../kit/page-header/header-icons';
 
 /**
  * The refer-friends screen, served under two routes that differ only in their default header

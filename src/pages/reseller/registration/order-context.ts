@@ -1,4 +1,4 @@
-import { toAmount } from '../../../app/core/money-round';
+import { toAmount } from '../../../shared/money-round';
 
 /*
  * The records a registration, top-up or level order carries from the product picker through the

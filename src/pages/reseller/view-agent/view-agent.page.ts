@@ -11,7 +11,7 @@ import { SharedHelpersService } from '../../../app/core/helpers/shared-helpers.s
 import { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
 import { AgentDetail, AgentRecord, dialText, statusKey } from '../agent-record';
-import { BACK_ICONS } from '../../account/header-icons';
+import { BACK_ICONS } from '../../../kit/page-header/header-icons';
 import { ResellerApi } from '../reseller.api';
 import { detailValue, failedStatus, hasRow, showsDecisionBar } from './agent-decision';
 

@@ -1,6 +1,6 @@
 import { readDate } from '../../../app/core/helpers/dates';
 import { moneyFormat } from '../../../app/core/helpers/money-format';
-import { toAmount } from '../../../app/core/money-round';
+import { toAmount } from '../../../shared/money-round';
 import { withThousandsSeparators } from '../../../app/pipes/app-currency.pipe';
 
 /** One bank account of the signed-in customer, as the backend sends it. */

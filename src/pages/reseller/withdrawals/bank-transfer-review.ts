@@ -1,7 +1,7 @@
 import { toCalendarDate } from '../../../app/core/helpers/dates';
-import { toAmount } from '../../../app/core/money-round';
-import { cancelLinkEndpoint } from '../../orders/order-lists';
-import type { BankTransferPayment } from '../../orders/pending-payments/pending-payment-rows';
+import { toAmount } from '../../../shared/money-round';
+import { cancelLinkEndpoint } from '../../../kit/pending-payments/pending-payment-rows';
+import type { BankTransferPayment } from '../../../kit/pending-payments/pending-payment-rows';
 
 /** Where the backend's own paths of the bank-transfer review live, under the API base. */
 export const BANK_TRANSFER_AREA = 'wechat/account/bank-transfer/';

@@ -1,5 +1,5 @@
 import type { QueryParams } from '../../../app/core/http-options';
-import { toAmount } from '../../../app/core/money-round';
+import { toAmount } from '../../../shared/money-round';
 
 /**
  * A commission withdrawal request as the backend sends it, kept as it came (numbers may arrive

@@ -40,7 +40,7 @@ export const withdrawalRoutes: NamedRoute[] = [
   {
     path: 'modal-filter-bank-transfer',
     loadChildren: () =>
-      import('./modal-filter-bank-transfer/modal-filter-bank-transfer.module').then(
+      import('../../../kit/pending-payments/modal-filter-bank-transfer/modal-filter-bank-transfer.module').then(
         (m) => m.ModalFilterBankTransferRoutePageModule,
       ),
   },

@@ -1,5 +1,5 @@
 import { ProductRecord, ProductType, productType } from '../../../app/core/cart/product-record';
-import { toAmount } from '../../../app/core/money-round';
+import { toAmount } from '../../../shared/money-round';
 import { isOff } from '../../../app/core/switches';
 import { isWebUrl } from '../../../app/platform/external-browser.adapter';
 

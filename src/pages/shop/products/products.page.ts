@@ -5,9 +5,7 @@ import { ListingPage } from '../product-list/listing-page';
 import { sortLabel as labelOfSort } from '../product-list/product-listing';
 import { ProductsFilterModalComponent } from '../products-filter-modal/products-filter-modal.component';
 import { CategoryRecord } from '../shop.api';
-
-const BACK_ICONS = ['assets/imgs/mainmenu_back.png', 'assets/imgs/mainmenu_back_white.png'];
-const CART_ICONS = ['assets/imgs/shopping-cart-black.png', 'assets/imgs/shopping-cart.png'];
+import { BACK_ICONS, CART_ICONS } from '../../../kit/page-header/header-icons';
 
 /** The theme-1 product listing: category bar in the header, sort and filter in the footer. */
 @Component({

@@ -3,7 +3,7 @@ import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { SharedService } from '../../../app/core/shared.service';
-import { BACK_ICONS, CART_ICONS, headerIcon } from '../../account/header-icons';
+import { BACK_ICONS, CART_ICONS, headerIcon } from '../../../kit/page-header/header-icons';
 
 /** The search pages' header: back, the title, and in reseller mode the cart with its count. */
 @Component({

@@ -8,7 +8,7 @@ import {
   productType,
 } from '../../../app/core/cart/product-record';
 import { quantityLimit } from '../../../app/core/cart/quantity-limit';
-import { roundMoney, toAmount } from '../../../app/core/money-round';
+import { roundMoney, toAmount } from '../../../shared/money-round';
 import { isOn } from '../../../app/core/switches';
 import {
   ENTER_QUANTITY,

@@ -2,7 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { handleBrokenImage } from '../../../app/core/analytics/host-tags';
 import { BundleItem, BundleOption, ProductRecord } from '../../../app/core/cart/product-record';
-import { toAmount } from '../../../app/core/money-round';
+import { toAmount } from '../../../shared/money-round';
 import { ConfigService } from '../../../app/core/config.service';
 import { SharedService } from '../../../app/core/shared.service';
 import { KEYBOARD_ADAPTER } from '../../../app/platform/keyboard.adapter';

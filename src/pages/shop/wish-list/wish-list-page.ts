@@ -1,7 +1,7 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { ConfigService } from '../../../app/core/config.service';
 import { SharedService } from '../../../app/core/shared.service';
-import { CART_ICONS, headerIcon } from '../../account/header-icons';
+import { CART_ICONS, headerIcon } from '../../../kit/page-header/header-icons';
 import { WishListService } from './wish-list.service';
 
 /** What both wish-list pages do: load the list anew when opened, the next page on each scroll. */

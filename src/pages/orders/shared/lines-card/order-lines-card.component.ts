@@ -7,7 +7,7 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { registerShippedIcons } from '../../../../app/core/icons';
-import { toAmount } from '../../../../app/core/money-round';
+import { toAmount } from '../../../../shared/money-round';
 import { SharedService } from '../../../../app/core/shared.service';
 import { SharedModule } from '../../../../app/shared.module';
 import {

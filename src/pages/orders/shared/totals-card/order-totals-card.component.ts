@@ -4,7 +4,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { TranslatePipe } from '@ngx-translate/core';
-import { toAmount } from '../../../../app/core/money-round';
+import { toAmount } from '../../../../shared/money-round';
 import { SharedModule } from '../../../../app/shared.module';
 import type { RecurringData } from '../../order-detail/order-detail-rules';
 import { OrderRecord, isPointPayment } from '../../order-record';

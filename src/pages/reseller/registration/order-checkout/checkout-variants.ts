@@ -6,7 +6,7 @@ import {
   registrationOrderPayload,
   type CheckoutOrderInput,
   type CheckoutOrderPayload,
-} from './rules/checkout-order';
+} from '../../../../shared/registration-checkout/checkout-order';
 import {
   LEVEL_BANK_TRANSFER,
   REGISTRATION_BANK_TRANSFER,

@@ -17,11 +17,11 @@ import { CouponService } from '../../../checkout/coupon/coupon.service';
 import { openNextPage } from '../../../checkout/order/open-next-page';
 import type { NextPage } from '../../../checkout/order/order-outcome';
 import type { PaymentMethodRecord } from '../../../checkout/order/payment-methods';
-import type { CouponRecord } from '../../../checkout/pricing/coupons';
+import type { CouponRecord } from '../../../../shared/pricing/coupons';
 import type { CardFields } from '../card-forms/card-entry';
 import { parseFinalProductSelect, parseOrderContext } from '../order-context';
 import { RegistrationApi } from '../registration.api';
-import type { CheckoutOrderPayload } from './rules/checkout-order';
+import type { CheckoutOrderPayload } from '../../../../shared/registration-checkout/checkout-order';
 import { CHECKOUT_PAYMENT_STEPS } from './checkout-payment-steps';
 import {
   applyCheckoutCoupon,
@@ -34,7 +34,7 @@ import {
   type CheckoutFacts,
   type CheckoutPricing,
   type SelectedProduct,
-} from './rules/checkout-pricing';
+} from '../../../../shared/registration-checkout/checkout-pricing';
 import {
   cardFormOf,
   checkoutMethodFacts,

@@ -1,4 +1,4 @@
-import { roundMoney, toAmount } from '../../../../app/core/money-round';
+import { roundMoney, toAmount } from '../../../../shared/money-round';
 import {
   FinalProductSelect,
   OrderProductRow,

@@ -6,7 +6,7 @@ import { EventsService } from '../../../../app/core/events.service';
 import { headerIcon } from '../../../../app/core/header-icon';
 import { QueryOnEntry } from '../../../../app/core/query-on-entry';
 import { SharedService } from '../../../../app/core/shared.service';
-import { BACK_ICONS } from '../../../account/header-icons';
+import { BACK_ICONS } from '../../../../kit/page-header/header-icons';
 import {
   OrderContextRoles,
   orderContextText,

@@ -8,7 +8,7 @@ import { headerIcon } from '../../../../app/core/header-icon';
 import { convertDateFormat } from '../../../../app/core/helpers/dates';
 import { SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
-import { BACK_ICONS } from '../../../account/header-icons';
+import { BACK_ICONS } from '../../../../kit/page-header/header-icons';
 import { BankAccountApi } from '../bank-account.api';
 import {
   BankAccount,

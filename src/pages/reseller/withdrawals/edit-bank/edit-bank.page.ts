@@ -7,7 +7,7 @@ import { headerIcon } from '../../../../app/core/header-icon';
 import { QueryOnEntry } from '../../../../app/core/query-on-entry';
 import { SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
-import { BACK_ICONS } from '../../../account/header-icons';
+import { BACK_ICONS } from '../../../../kit/page-header/header-icons';
 import { BankAccountApi } from '../bank-account.api';
 import {
   BankAccount,

@@ -8,10 +8,10 @@ import { toCalendarDate } from '../../../../app/core/helpers/dates';
 import { QueryOnEntry } from '../../../../app/core/query-on-entry';
 import { LatestRequest, SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
-import { BACK_ICONS } from '../../../account/header-icons';
-import { ReceiptViewer } from '../../../orders/shared/receipt-viewer';
-import type { BankTransferPayment } from '../../../orders/pending-payments/pending-payment-rows';
-import { orDash } from '../../../orders/pending-payments/pending-payment-rows';
+import { BACK_ICONS } from '../../../../kit/page-header/header-icons';
+import { ReceiptViewer } from '../../../../kit/payment-card/receipt-viewer';
+import type { BankTransferPayment } from '../../../../kit/pending-payments/pending-payment-rows';
+import { orDash } from '../../../../kit/pending-payments/pending-payment-rows';
 import { BankTransferApi } from '../bank-transfer.api';
 import {
   type PaidLine,

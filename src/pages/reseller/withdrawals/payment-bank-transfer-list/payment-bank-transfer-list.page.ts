@@ -1,10 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { QueryOnEntry } from '../../../../app/core/query-on-entry';
+import type { QueryParams } from '../../../../app/core/http-options';
+import type { SubmitGuard } from '../../../../app/core/request-guard';
 import type { Reply } from '../../../../app/core/request-runner';
-import { PaymentReviewList } from '../../../orders/pending-payments/pending-payment-list';
-import type { BankTransferPayment } from '../../../orders/pending-payments/pending-payment-rows';
-import { ModalFilterBankTransferPage } from '../modal-filter-bank-transfer/modal-filter-bank-transfer.module';
+import { OrdersApi } from '../../../orders/orders.api';
+import { PaymentReviewList } from '../../../../kit/pending-payments/payment-review-list';
+import type { BankTransferPayment } from '../../../../kit/pending-payments/pending-payment-rows';
+import { ModalFilterBankTransferPage } from '../../../../kit/pending-payments/modal-filter-bank-transfer/modal-filter-bank-transfer.module';
 import { BankTransferApi } from '../bank-transfer.api';
 import {
   type TransferFilter,
@@ -24,12 +27,13 @@ import {
  */
 @Component({
   selector: 'app-payment-bank-transfer-list',
-  templateUrl: '../../../orders/pending-payments/pending-payment-list.html',
-  styleUrl: '../../../orders/shared-list/order-table.scss',
+  templateUrl: '../../../../kit/pending-payments/payment-review-list.html',
+  styleUrl: '../../../../kit/paged-list/order-table.scss',
   standalone: false,
 })
 export class PaymentBankTransferListPage extends PaymentReviewList<TransferFilterField> {
   private readonly api = inject(BankTransferApi);
+  private readonly ordersApi = inject(OrdersApi);
   private readonly route = inject(ActivatedRoute);
   private readonly entry = new QueryOnEntry(this.route);
 
@@ -61,6 +65,10 @@ export class PaymentBankTransferListPage extends PaymentReviewList<TransferFilte
 
   override get showsFilter(): boolean {
     return !isOneOrder(this.filter);
+  }
+
+  protected sendCancel(endpoint: string, params: QueryParams, guard: SubmitGuard): Promise<Reply> {
+    return this.ordersApi.cancelPayment(endpoint, params, guard);
   }
 
   protected override cancelEndpoint(row: BankTransferPayment): string | null {

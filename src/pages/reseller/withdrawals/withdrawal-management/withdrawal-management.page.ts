@@ -10,7 +10,7 @@ import { PageReply, PagedList, ScrollControl, scrollControl } from '../../../../
 import { LatestRequest, SubmitGuard } from '../../../../app/core/request-guard';
 import { rawOrThrow } from '../../../../app/core/request-runner';
 import { SharedService } from '../../../../app/core/shared.service';
-import { BACK_ICONS, FILTER_ICONS } from '../../../account/header-icons';
+import { BACK_ICONS, FILTER_ICONS } from '../../../../kit/page-header/header-icons';
 import { ModalFilterWithdrawalManagementPage } from '../modal-filter-withdrawal-management/modal-filter-withdrawal-management.page';
 import { WithdrawalApi } from '../withdrawal.api';
 import {

@@ -8,7 +8,7 @@ import { toCalendarDate } from '../../../../app/core/helpers/dates';
 import { QueryOnEntry } from '../../../../app/core/query-on-entry';
 import { LatestRequest, SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
-import { BACK_ICONS } from '../../../account/header-icons';
+import { BACK_ICONS } from '../../../../kit/page-header/header-icons';
 import { WithdrawalApi } from '../withdrawal.api';
 import {
   PROOF_TYPES,

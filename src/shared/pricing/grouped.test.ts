@@ -1,4 +1,4 @@
-import { line, member, offer } from '../../../testing/pricing-lines';
+import { line, member, offer } from '../../testing/pricing-lines';
 import { common_apply_grouped_pricing, priceGroups, withGroupLines } from './grouped.js';
 import type { PricedLine } from './lines.js';
 

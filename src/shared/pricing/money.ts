@@ -1,10 +1,10 @@
-import { roundMoney as round } from '../../../app/core/money-round.js';
+import { roundMoney as round } from '../money-round.js';
 
 /*
  * The app's one cents rule, re-exported so that the stand-in, which loads these files as plain
  * ES modules, prices with exactly the rounding the app shows.
  */
-export { roundMoney, toAmount } from '../../../app/core/money-round.js';
+export { roundMoney, toAmount } from '../money-round.js';
 
 /**
  * Cents of a product or quotient of amounts. Binary arithmetic leaves noise below the twelfth

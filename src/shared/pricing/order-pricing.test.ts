@@ -1,4 +1,4 @@
-import { line, member, offer } from '../../../testing/pricing-lines';
+import { line, member, offer } from '../../testing/pricing-lines';
 import type { CouponRecord } from './coupons.js';
 import type { PricedLine } from './lines.js';
 import {

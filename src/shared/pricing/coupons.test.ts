@@ -1,4 +1,4 @@
-import { line } from '../../../testing/pricing-lines';
+import { line } from '../../testing/pricing-lines';
 import {
   CouponTexts,
   appliedCoupon,

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
-import { lazyController } from '../../../app/core/lazy-controller';
+import { lazyController } from '../../app/core/lazy-controller';
 
 /** Shows a payment receipt full screen in the photo gallery. */
 @Injectable({ providedIn: 'root' })
@@ -10,8 +10,8 @@ export class ReceiptViewer {
   );
 
   async show(url: string): Promise<void> {
-    await import('../../../app/gallery/gallery-modal.module');
-    const { GalleryModalPage } = await import('../../../app/gallery/gallery-modal.page');
+    await import('../../app/gallery/gallery-modal.module');
+    const { GalleryModalPage } = await import('../../app/gallery/gallery-modal.page');
     const modal = await this.modals.create({
       component: GalleryModalPage,
       componentProps: { photos: [{ url }], initialSlide: 0 },

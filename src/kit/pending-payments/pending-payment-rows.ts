@@ -1,4 +1,4 @@
-import { sameValue } from '../order-record';
+import { sameValue } from '../../app/core/same-value';
 
 /** One bank-transfer payment under review, as the review lists carry it. */
 export interface BankTransferPayment {
@@ -96,4 +96,24 @@ export function takePaymentFilter(
     start_date: result['startDate'],
     end_date: result['endDate'],
   };
+}
+
+/**
+ * A cancel link of a row as the request runner may send it: a relative path under the API
+ * base, each segment percent-encoded. A scheme, a host ("//"), a dot segment, a query or
+ * anything empty gives none, so a row cannot send the customer's id elsewhere.
+ */
+export function cancelLinkEndpoint(link: unknown): string | null {
+  if (typeof link !== 'string') return null;
+  const path = link.trim();
+  if (path === '' || path.startsWith('/') || /^[a-z][a-z0-9+.-]*:/i.test(path)) return null;
+  if (/[?#\\]/.test(path)) return null;
+  const segments = path.split('/');
+  if (segments.some((s) => s === '' || s === '.' || s === '..')) return null;
+  try {
+    if (segments.some((s) => /^\.{1,2}$/.test(decodeURIComponent(s)))) return null;
+    return segments.map((s) => encodeURIComponent(decodeURIComponent(s))).join('/');
+  } catch {
+    return null;
+  }
 }

@@ -1,4 +1,4 @@
-import type { AppliedCoupon } from '../../../../checkout/pricing/coupons.js';
+import type { AppliedCoupon } from '../pricing/coupons.js';
 import { moneyText, type CheckoutPricing, type ProductSelection } from './checkout-pricing.js';
 
 /**

@@ -1,11 +1,8 @@
 import { Component } from '@angular/core';
-import { DateRangePicker } from '../../../../app/filter-sheet/date-range';
-import type { SheetChoiceRow, SheetTextRow } from '../../../../app/filter-sheet/keyed-filter-sheet';
-import { RightSidebarFilterModal } from '../../../../app/filter-sheet/right-sidebar-filter-modal';
-import {
-  ORDER_GROUP_OPTIONS,
-  ORDER_STATUS_OPTIONS,
-} from '../../../orders/modal-filter-order/modal-filter-order.page';
+import { DateRangePicker } from '../../../app/filter-sheet/date-range';
+import type { SheetChoiceRow, SheetTextRow } from '../../../app/filter-sheet/keyed-filter-sheet';
+import { RightSidebarFilterModal } from '../../../app/filter-sheet/right-sidebar-filter-modal';
+import { ORDER_GROUP_OPTIONS, ORDER_STATUS_OPTIONS } from '../order-filter-options';
 import {
   APPROVAL_OPTIONS,
   BANK_TRANSFER_DATE_KEYS,
@@ -41,8 +38,8 @@ export const BANK_TRANSFER_CHOICE_ROWS: readonly SheetChoiceRow<BankTransferFilt
  */
 @Component({
   selector: 'app-modal-filter-bank-transfer',
-  templateUrl: '../../../../app/filter-sheet/keyed-filter-sheet.html',
-  styleUrl: '../../../orders/modal-filter-order/modal-filter-order.page.scss',
+  templateUrl: '../../../app/filter-sheet/keyed-filter-sheet.html',
+  styleUrl: '../../../app/filter-sheet/filter-sheet-dated.scss',
   standalone: false,
 })
 export class ModalFilterBankTransferPage extends RightSidebarFilterModal {

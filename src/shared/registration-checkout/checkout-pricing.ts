@@ -3,10 +3,10 @@ import {
   applyCoupon,
   type AppliedCoupon,
   type CouponRecord,
-} from '../../../../checkout/pricing/coupons.js';
-import { lineMoney, sameValue, type PricedLine } from '../../../../checkout/pricing/lines.js';
-import { roundMoney, toAmount } from '../../../../checkout/pricing/money.js';
-import { calculateDiscount } from '../../../../checkout/pricing/order-pricing.js';
+} from '../pricing/coupons.js';
+import { lineMoney, sameValue, type PricedLine } from '../pricing/lines.js';
+import { roundMoney, toAmount } from '../pricing/money.js';
+import { calculateDiscount } from '../pricing/order-pricing.js';
 
 /**
  * Pricing of a registration or level order. Its lines are the product selection the picker

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { coreTestProviders, settle } from '../../../../testing/core-test-bed';
+import { coreTestProviders, settle } from '../../../testing/core-test-bed';
 import { bankTransferFilterReset } from '../bank-transfer-filter';
 import { ModalFilterBankTransferPage } from './modal-filter-bank-transfer.page';
 

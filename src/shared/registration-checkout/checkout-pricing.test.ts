@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CouponRecord } from '../../../../checkout/pricing/coupons';
+import type { CouponRecord } from '../pricing/coupons';
 import {
   applyCheckoutCoupon,
   choosePaymentMethod,

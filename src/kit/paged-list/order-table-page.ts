@@ -1,16 +1,15 @@
 import { inject } from '@angular/core';
-import { AppEvents } from '../../../app/core/app-events';
-import { ConfigService } from '../../../app/core/config.service';
-import { EventsService } from '../../../app/core/events.service';
-import { headerIcon } from '../../../app/core/header-icon';
-import { KeyValueStore } from '../../../app/core/key-value-store';
-import { PagedList, type PageReader } from '../../../app/core/paging';
-import { rawOrThrow, type Reply } from '../../../app/core/request-runner';
-import { SharedService } from '../../../app/core/shared.service';
-import { FilterSheetService } from '../../../app/filter-sheet/filter-sheet.service';
-import { BACK_ICONS, FILTER_ICONS } from '../../account/header-icons';
-import { SCROLL_FROM_ROWS, scrollControl } from '../order-lists';
-import { OrdersApi } from '../orders.api';
+import { AppEvents } from '../../app/core/app-events';
+import { ConfigService } from '../../app/core/config.service';
+import { EventsService } from '../../app/core/events.service';
+import { headerIcon } from '../../app/core/header-icon';
+import { KeyValueStore } from '../../app/core/key-value-store';
+import { PagedList, type PageReader, scrollControl } from '../../app/core/paging';
+import { rawOrThrow, type Reply } from '../../app/core/request-runner';
+import { SharedService } from '../../app/core/shared.service';
+import { FilterSheetService } from '../../app/filter-sheet/filter-sheet.service';
+import { BACK_ICONS, FILTER_ICONS } from '../page-header/header-icons';
+import { SCROLL_FROM_ROWS } from './paged-rows';
 
 /**
  * What the agents' order and payment tables share: one paged list whose every reset
@@ -21,7 +20,6 @@ export abstract class OrderTablePage<T, F extends string> {
   readonly config = inject(ConfigService);
   readonly shared = inject(SharedService);
   protected readonly events = inject(EventsService);
-  protected readonly ordersApi = inject(OrdersApi);
   protected readonly sheets = inject(FilterSheetService);
   protected readonly store = inject(KeyValueStore);
 

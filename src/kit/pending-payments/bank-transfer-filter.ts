@@ -1,5 +1,5 @@
-import type { FilterSheetResult } from '../../../app/filter-sheet/filter-sheet-result';
-import { isFilled } from '../../../app/filter-sheet/filter-sheet-result';
+import type { FilterSheetResult } from '../../app/filter-sheet/filter-sheet-result';
+import { isFilled } from '../../app/filter-sheet/filter-sheet-result';
 
 /** The payment sheet's text fields, in the order of its rows. */
 export const BANK_TRANSFER_TEXT_KEYS = [

@@ -7,8 +7,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
-import { FilterSheetDateRangeModule } from '../../../../app/filter-sheet/filter-sheet-date-range.component';
-import { FilterSheetModule } from '../../../../app/filter-sheet/filter-sheet.module';
+import { FilterSheetDateRangeModule } from '../../../app/filter-sheet/filter-sheet-date-range.component';
+import { FilterSheetModule } from '../../../app/filter-sheet/filter-sheet.module';
 import { ModalFilterBankTransferPage } from './modal-filter-bank-transfer.page';
 
 // Openers load this file, not the page's alone, so the sheet's template parts come with it.
