@@ -57,7 +57,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: process.env['CI'] ? 1 : 0,
-  timeout: 30_000,
+  // A long road on a busy shared machine runs twice as long as on a quiet one.
+  timeout: 60_000,
   expect: { timeout: 10_000 },
   use: {
     ...devices['Pixel 7'],

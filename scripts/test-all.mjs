@@ -57,11 +57,22 @@ async function freePortPair() {
   throw new Error('no two consecutive free ports found');
 }
 
-/** Runs a command with its output held back; prints it under its label once it ends. */
-function runStep(label, command, args, extraEnv = {}) {
+const cores = availableParallelism();
+// Steps off the critical path (builds, then browser tests) run at a lower priority and with
+// fewer workers, so that on a busy machine they take the cores the long road leaves over.
+const LOW_PRIORITY = existsSync('/usr/bin/nice') ? ['/usr/bin/nice', '-n', '10'] : [];
+const sideWorkers = String(Math.max(2, Math.floor(cores / 4)));
+
+/**
+ * Runs a command with its output held back; prints it under its label once it ends. A step
+ * marked `side` runs at the lower priority.
+ */
+function runStep(label, command, args, extraEnv = {}, { side = false } = {}) {
   const begin = Date.now();
+  const [program, ...programArgs] =
+    side && LOW_PRIORITY.length ? [...LOW_PRIORITY, command, ...args] : [command, ...args];
   return new Promise((resolve) => {
-    const child = spawn(command, args, {
+    const child = spawn(program, programArgs, {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
       env: { ...process.env, ...extraEnv },
@@ -99,8 +110,8 @@ function fail(label, count = 1) {
 }
 
 /** A step that counts as one test: passed when the command succeeds. */
-async function step(label, command, args, extraEnv) {
-  const { ok } = await runStep(label, command, args, extraEnv);
+async function step(label, command, args, extraEnv, options) {
+  const { ok } = await runStep(label, command, args, extraEnv, options);
   if (ok) passed += 1;
   else fail(label);
   return ok;
@@ -108,7 +119,13 @@ async function step(label, command, args, extraEnv) {
 
 /** A Node test-runner step, counted from its TAP summary. */
 async function tapStep(label, args) {
-  const { ok, stdout } = await runStep(label, node, ['--test', '--test-reporter=tap', ...args]);
+  const { ok, stdout } = await runStep(
+    label,
+    node,
+    ['--test', '--test-reporter=tap', `--test-concurrency=${sideWorkers}`, ...args],
+    {},
+    { side: true },
+  );
   const pass = Number(/^# pass (\d+)/m.exec(stdout)?.[1] ?? 0);
   const failing = Number(/^# fail (\d+)/m.exec(stdout)?.[1] ?? 0);
   passed += pass;
@@ -124,7 +141,8 @@ async function unitStep(label, name, extraEnv = {}) {
     label,
     node,
     [ng, 'test', '--watch=false', '--reporters=json', '--reporters=dot', `--output-file=${report}`],
-    extraEnv,
+    { VITEST_MAX_WORKERS: sideWorkers, ...extraEnv },
+    { side: true },
   );
   if (!existsSync(report)) return fail(`${label} (no report)`);
   const data = JSON.parse(readFileSync(report, 'utf8'));
@@ -191,21 +209,38 @@ const devBuild = step(
 );
 steps.push(shopBuild, propertyBuild, devBuild);
 
+const side = { side: true };
 steps.push(
-  step('lint', bin('eslint'), ['src', 'backend', 'e2e', 'scripts']),
-  step('format', bin('prettier'), [
-    '--check',
-    'src/**/*.{ts,html,scss,json}',
-    'backend/**/*.ts',
-    'e2e/**/*.ts',
-    'scripts/**/*.mjs',
-    'eslint.config.js',
-  ]),
+  step('lint', bin('eslint'), ['src', 'backend', 'e2e', 'scripts'], {}, side),
+  step(
+    'format',
+    bin('prettier'),
+    [
+      '--check',
+      'src/**/*.{ts,html,scss,json}',
+      'backend/**/*.ts',
+      'e2e/**/*.ts',
+      'scripts/**/*.mjs',
+      'eslint.config.js',
+    ],
+    {},
+    side,
+  ),
   // The stand-in runs its TypeScript unchecked (tsx), so its types are checked here.
-  step('type check (stand-in backend and its tests)', bin('tsc'), ['-p', 'backend/tsconfig.json']),
-  step('import rules (no circle, the app core imports no page)', node, [
-    'scripts/check-import-cycles.mjs',
-  ]),
+  step(
+    'type check (stand-in backend and its tests)',
+    bin('tsc'),
+    ['-p', 'backend/tsconfig.json'],
+    {},
+    side,
+  ),
+  step(
+    'import rules (no circle, the app core imports no page)',
+    node,
+    ['scripts/check-import-cycles.mjs'],
+    {},
+    side,
+  ),
   unitStep('unit tests', 'unit'),
   // The same unit tests in a zone west of UTC, where date-only text shifts if misread.
   unitStep('unit tests (time zone America/Los_Angeles)', 'unit-west', {
@@ -223,9 +258,10 @@ steps.push(
 
 // Browser tests against the production builds served by the stand-in, in parts that run at
 // once; each part starts its own pair of stand-in servers, so their resets never meet. The
-// parts take whole files, balanced by their number of tests.
-const parts =
-  Number(process.env.E2E_PARTS) || Math.max(2, Math.min(5, Math.floor(availableParallelism() / 3)));
+// parts take whole files, balanced by their number of tests. A part is about three cores'
+// work at its peaks (the browser and two servers); beyond four parts a busy machine gains
+// nothing.
+const parts = Number(process.env.E2E_PARTS) || Math.max(2, Math.min(4, Math.floor(cores / 3)));
 const ports = [];
 while (ports.length < parts + 1) {
   const pair = await freePortPair();
