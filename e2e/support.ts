@@ -204,6 +204,16 @@ export function callApi(page: Page, endpoint: string, body: Record<string, unkno
   );
 }
 
+/** The toast that shows this text (a part of it, or a pattern). */
+export function toast(page: Page, text: string | RegExp): Locator {
+  return page.locator('ion-toast').getByText(text);
+}
+
+/** The page of that selector the router shows now (a page it keeps below is hidden). */
+export function shown(page: Page, selector: string): Locator {
+  return page.locator(`${selector}:not(.ion-page-hidden)`);
+}
+
 /**
  * Waits until the app's page outlet shows one page: a page transition has ended, and the page
  * it left is hidden or gone. A test that moves on earlier may find two pages of one kind.
