@@ -41,7 +41,7 @@ import {
         <ion-toolbar>
           <ion-buttons slot="start">
             <ion-button (click)="openLanguagePage()" [attr.aria-label]="'Language' | translate">
-              <ion-icon slot="icon-only" name="globe-outline"></ion-icon>
+              <ion-icon slot="icon-only" name="globe-outline" [lazy]="true"></ion-icon>
             </ion-button>
           </ion-buttons>
           <ion-title>{{ 'Menu' | translate }}</ion-title>

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { Observable, Subject, lastValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FirstScreen } from '../core/first-screen';
 import { PreloadRoutes } from '../core/preload-routes';
 import { IdlePreloading, PRELOAD_TIMING, browserTiming } from './idle-preloading';
 import { MODAL_PAGE_LOADER, MODAL_PAGE_NAMES, ModalPageName } from './modal-pages';
@@ -94,6 +95,24 @@ describe('IdlePreloading', () => {
 
     expect(bed.loads).toEqual([]);
     expect(bed.modalLoads).toEqual([]);
+  });
+
+  it('waits while the first screen is held, as the home holds it for its first pictures', async () => {
+    const bed = setUp([]);
+    const release = TestBed.inject(FirstScreen).hold();
+    bed.strategy.start();
+    bed.moments.paint();
+    await flush();
+    bed.moments.idle();
+    await flush();
+    expect(bed.moments.waitingForIdle).toBe(0);
+    expect(bed.modalLoads).toEqual([]);
+
+    release();
+    await flush();
+    bed.moments.idle();
+    await flush();
+    expect(bed.modalLoads).toEqual([MODAL_PAGE_NAMES[0]]);
   });
 
   it('after the paint loads the modal pages one by one, each in its own idle moment', async () => {

@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { EMPTY, Observable, defer, firstValueFrom } from 'rxjs';
+import { FirstScreen } from '../core/first-screen';
 import { PreloadRoutes } from '../core/preload-routes';
 import { MODAL_PAGE_LOADER, MODAL_PAGE_NAMES } from './modal-pages';
 
@@ -48,7 +49,8 @@ export const PRELOAD_TIMING = new InjectionToken<PreloadTiming>('PRELOAD_TIMING'
 
 /**
  * Fetches page code ahead of a tap without slowing the start: nothing before `start()` (called
- * once the first page is on its way) and its next paint; then the modal pages and the routes
+ * once the first page is on its way) and until that page's first screen has drawn (the home's
+ * first pictures, see `FirstScreen`); then the modal pages and the routes
  * the menu and footer on screen can open, one fetch at a time, each in idle time. Other routes
  * load when they are visited; the router asks again after every navigation, by when the menu
  * and footer may offer other routes.
@@ -58,6 +60,7 @@ export class IdlePreloading implements PreloadingStrategy {
   private readonly routes = inject(PreloadRoutes);
   private readonly timing = inject(PRELOAD_TIMING);
   private readonly loadModalPage = inject(MODAL_PAGE_LOADER);
+  private readonly firstScreen = inject(FirstScreen);
 
   private open: () => void = () => undefined;
   private started = false;
@@ -71,11 +74,12 @@ export class IdlePreloading implements PreloadingStrategy {
   /** Routes waiting in the queue, so that a second ask does not queue them twice. */
   private readonly queued = new Set<string>();
 
-  /** The first page is on its way: preloading may begin once it has painted. */
+  /** The first page is on its way: preloading may begin once its first screen is drawn. */
   start(): void {
     if (this.started) return;
     this.started = true;
-    void this.timing.afterPaint().then(() => this.open());
+    this.firstScreen.pageShown(() => this.timing.afterPaint());
+    void this.firstScreen.drawn().then(() => this.open());
     for (const name of MODAL_PAGE_NAMES) {
       void this.inTurn(async () => {
         await this.timing.idle();

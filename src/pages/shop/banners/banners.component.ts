@@ -4,6 +4,7 @@ import {
   ElementRef,
   Input,
   OnDestroy,
+  OnInit,
   ViewChild,
   inject,
 } from '@angular/core';
@@ -12,6 +13,7 @@ import { AppEvents } from '../../../app/core/app-events';
 import { handleBrokenImage } from '../../../app/core/analytics/host-tags';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
+import { FirstScreen, PictureHold } from '../../../app/core/first-screen';
 import { SharedService } from '../../../app/core/shared.service';
 import { BannerRecord, bannerAction } from '../home/home-rules';
 
@@ -28,7 +30,7 @@ const BANNER_DELAY_MS = 4000;
   styleUrls: ['./banners.component.scss'],
   standalone: false,
 })
-export class BannersComponent implements AfterViewChecked, OnDestroy {
+export class BannersComponent implements OnInit, AfterViewChecked, OnDestroy {
   private readonly shared = inject(SharedService);
   private readonly config = inject(ConfigService);
   private readonly events = inject(EventsService);
@@ -45,6 +47,8 @@ export class BannersComponent implements AfterViewChecked, OnDestroy {
   private destroyed = false;
 
   readonly handleBrokenImage = handleBrokenImage;
+  /** The first screen waits for the first banner when it loads first. */
+  readonly firstPicture = new PictureHold(inject(FirstScreen));
 
   get banners(): BannerRecord[] | null {
     const list = this.shared.banners as unknown;
@@ -69,6 +73,11 @@ export class BannersComponent implements AfterViewChecked, OnDestroy {
     );
   }
 
+  ngOnInit(): void {
+    if (this.eager && this.banners?.length) this.firstPicture.expect(1);
+    else this.firstPicture.giveUp();
+  }
+
   ngAfterViewChecked(): void {
     // A new list (a later fetch) gets a slider of its own.
     const list = this.banners;
@@ -81,6 +90,7 @@ export class BannersComponent implements AfterViewChecked, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.firstPicture.giveUp();
     this.slider?.destroy(true, true);
     this.slider = null;
   }

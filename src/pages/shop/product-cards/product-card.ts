@@ -1,4 +1,4 @@
-import { Directive, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
 import { AppEvents } from '../../../app/core/app-events';
 import { ProductRecord } from '../../../app/core/cart/product-record';
 import { ConfigService } from '../../../app/core/config.service';
@@ -26,12 +26,21 @@ export abstract class ProductCard implements OnInit, OnDestroy {
   @Input() p: ProductRecord = {};
   /** "normal", "recent", "wishList", "flash", or (theme 2) "list". */
   @Input() type = 'normal';
+  /**
+   * The card is on the first screen (the home's first row): its picture loads at once and ahead
+   * of the others, and `pictureSettled` tells when it has loaded or failed.
+   */
+  @Input() priority = false;
+  @Output() readonly pictureSettled = new EventEmitter<void>();
+  private pictureReported = false;
 
   /** The product's flash sale has ended; nothing on the card changes with it. */
   expired = false;
   private subscriptions: Subscription[] = [];
 
   ngOnInit(): void {
+    // A first-row card without a picture has nothing to wait for.
+    if (this.priority && !this.imageUrl) queueMicrotask(() => this.pictureDone());
     this.subscriptions.push(
       this.events.subscribe<LikeChange>(AppEvents.wishListUpdate, (change) => {
         if (sameProduct(change?.id, this.p.products_id)) {
@@ -82,6 +91,13 @@ export abstract class ProductCard implements OnInit, OnDestroy {
     if (action === 'login') this.events.publish(AppEvents.openLoginPage);
     else if (action === 'like') void this.shared.addWishList(this.p);
     else void this.shared.removeWishList(this.p);
+  }
+
+  /** The picture has loaded, or failed (its placeholder then loads): reported once. */
+  pictureDone(): void {
+    if (this.pictureReported) return;
+    this.pictureReported = true;
+    this.pictureSettled.emit();
   }
 
   /** The sale percentage, "20%"; empty when there is none to show. */

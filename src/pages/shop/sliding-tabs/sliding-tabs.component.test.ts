@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigService } from '../../../app/core/config.service';
+import { FirstScreen } from '../../../app/core/first-screen';
 import { ReferenceData } from '../../../app/core/reference-data.service';
 import { API, coreTestProviders, settle } from '../../../testing/core-test-bed';
 import { homeGridBody, homeGridPage } from './home-grid';
@@ -175,6 +176,32 @@ describe('SlidingTabsComponent', () => {
     expect((await answer({ success: 1, product_data: rows(2) }))['page_number']).toBe(1);
     expect(ids(grid)).toEqual([1, 2]);
     expect(scroll.target.complete).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    {
+      case: 'the first row of a full page',
+      reply: { success: 1, product_data: rows(1, 2, 3) },
+      wait: 2,
+    },
+    { case: 'a page of one', reply: { success: 1, product_data: rows(1) }, wait: 1 },
+    { case: 'an empty page', reply: { success: 1, product_data: [] }, wait: 0 },
+    { case: 'no reply', reply: 'offline' as const, wait: 0 },
+  ])('holds the first screen for its first pictures: $case', async ({ reply, wait }) => {
+    const { grid, answer } = setUp();
+    const screen = TestBed.inject(FirstScreen);
+    let drawn = false;
+    void screen.drawn().then(() => (drawn = true));
+    screen.pageShown(() => Promise.resolve());
+    grid.getProducts(null);
+    await answer(reply);
+    expect(grid.products.slice(0, grid.firstRow).length).toBe(wait);
+    for (let i = 0; i < wait; i++) {
+      expect(drawn).toBe(false);
+      grid.firstPictures.settled();
+      await settle();
+    }
+    expect(drawn).toBe(true);
   });
 
   it('"No Products Found!" only once a reply said so', async () => {

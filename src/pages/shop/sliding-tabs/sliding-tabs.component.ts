@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import type { ProductRecord } from '../../../app/core/cart/product-record';
 import { ConfigService } from '../../../app/core/config.service';
+import { FirstScreen, PictureHold } from '../../../app/core/first-screen';
 import { LoadingService } from '../../../app/core/loading.service';
 import { LocalSettings } from '../../../app/core/local-settings';
 import { PagedList } from '../../../app/core/paging';
@@ -33,6 +34,10 @@ export class SlidingTabsComponent implements OnInit, OnDestroy, HomeGridHandle {
   @ViewChild(IonInfiniteScroll) infiniteScroll?: IonInfiniteScroll;
 
   readonly list = new PagedList<ProductRecord>((page) => this.fetch(page), homeGridPage);
+  /** Two cards to a row: the first row is on the first screen, so its pictures come first. */
+  readonly firstRow = 2;
+  /** The first screen waits for the first row's pictures (page code for later taps waits for it). */
+  readonly firstPictures = new PictureHold(inject(FirstScreen));
   /** A request is out, or none has been answered yet. */
   httpRunning = true;
 
@@ -48,13 +53,16 @@ export class SlidingTabsComponent implements OnInit, OnDestroy, HomeGridHandle {
 
   ngOnInit(): void {
     const cached = this.reference.homeProducts as ProductRecord[];
-    if (cached.length) this.list.rows = [...cached];
-    else if (this.config.wechatReseller) void this.loading.autoHide(3000);
+    if (cached.length) {
+      this.list.rows = [...cached];
+      this.expectFirstPictures();
+    } else if (this.config.wechatReseller) void this.loading.autoHide(3000);
     this.firstLoad = setTimeout(() => this.getProducts(null), 500);
   }
 
   ngOnDestroy(): void {
     if (this.firstLoad) clearTimeout(this.firstLoad);
+    this.firstPictures.giveUp();
     this.list.clear();
   }
 
@@ -69,9 +77,15 @@ export class SlidingTabsComponent implements OnInit, OnDestroy, HomeGridHandle {
     if (!force) this.list.resume();
     void this.list.load(force).then(() => {
       this.httpRunning = this.list.loading;
+      if (this.list.failed) this.firstPictures.giveUp();
+      else this.expectFirstPictures();
       completeScroll(event);
     });
     return true;
+  }
+
+  private expectFirstPictures(): void {
+    this.firstPictures.expect(Math.min(this.firstRow, this.list.rows.length));
   }
 
   /** The grid has no more pages; a failed page is tried again on the next scroll. */
