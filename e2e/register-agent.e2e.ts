@@ -161,7 +161,5 @@ test('joining by a top-up a level that needs a product order: the top-up continu
   await expect(picker.locator('.product-row').first()).toBeVisible();
   await picker.locator('.product-row[data-product="101"] input.select').check();
   await picker.locator('ion-button.continue').click();
-  await expect(
-    page.locator('ion-toast').filter({ hasText: /Order total price must more than Topup Amount/ }),
-  ).toBeVisible();
+  await expect(toast(page, /Order total price must more than Topup Amount/)).toBeVisible();
 });
