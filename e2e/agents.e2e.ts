@@ -179,7 +179,8 @@ test('invite shows each level its QR picture in the gallery and copies that leve
   const levels: { qr: string; link: string }[] = [];
   for (const row of await rows.all()) {
     await row.locator('ion-button.copy-link').click();
-    await expect(toast(page, 'Invitation Link Copied.')).toBeVisible();
+    // Each copy shows the toast again: the newest one counts.
+    await expect(toast(page, 'Invitation Link Copied.').last()).toBeVisible();
     const link = await page.evaluate(() => navigator.clipboard.readText());
     const qr = (await row.locator('.qr img').getAttribute('src')) ?? '';
     const picture = await page.request.get(qr);

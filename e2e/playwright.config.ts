@@ -73,7 +73,9 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-    trace: 'retain-on-failure',
+    // A failed test keeps its trace: actions, network and the page's DOM at each step. The
+    // screencast is left out: it cost a third of the browser tests' CPU.
+    trace: { mode: 'retain-on-failure', screenshots: false },
   },
   webServer: [
     server(portBase, 'shop', `${dist}/app/browser`),

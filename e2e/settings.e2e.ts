@@ -175,7 +175,7 @@ test('anybody can send the contact form; a refused one keeps what was typed', as
 
   await email.fill('mei@example.test');
   await send.click();
-  await expect(toast(page, 'Thank you for contacting us')).toBeVisible();
+  await expect(toast(page, 'Thank you for contacting us').last()).toBeVisible();
   await expect(name).toHaveValue('');
   await expect(send).toHaveAttribute('aria-disabled', 'true');
 });
