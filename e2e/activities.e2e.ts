@@ -217,7 +217,8 @@ test('announcements show previews with Show More and Show less, and never the on
   const whole = today.filter({ hasText: 'Price list update' });
   await expect(whole.locator('.toggle')).toHaveCount(0);
   const cut = today.filter({ hasText: 'Stock arrival' });
-  const message = cut.locator('.message');
+  // The message is drawn in a shadow root of its own, so that its styles stay inside it.
+  const message = cut.locator('.message .post-body');
   const shown = (await message.textContent()) ?? '';
   expect(shown.endsWith('...')).toBe(true);
   expect(shown.length).toBe(103);
@@ -233,7 +234,7 @@ test('announcements show previews with Show More and Show less, and never the on
   });
   await launch.locator('.toggle').click();
   await expect(launch.locator('.message img')).toHaveAttribute('src', /stage\.svg$/);
-  expect(await launch.locator('.message').innerHTML()).not.toContain('onerror');
+  expect(await launch.locator('.message .post-body').innerHTML()).not.toContain('onerror');
   expect(await page.evaluate(() => document.body.dataset['hacked'])).toBeUndefined();
   await expect(list.locator('[data-section="pinned"] .announcement .pin')).toHaveCount(2);
 

@@ -69,12 +69,21 @@ test("the upline approves a delivery's bank transfer, which is then paid, and de
   page.on('request', (r) => {
     if (r.url().endsWith('/wechat/account/bank-transfer/send-payment')) sent.push(r.postDataJSON());
   });
-  await amount.fill('12.50');
+  // Only the amount due approves: the delivery's fee, as the form shows it.
+  const fee = /([0-9]+\.[0-9]{2})\s*$/.exec(
+    await form.locator('.paid-line').first().innerText(),
+  )![1]!;
+  await amount.fill('0.01');
+  await confirm.click();
+  await expect(toast(page, `The payment amount must be the amount due, ${fee}.`)).toBeVisible();
+  await expect(form).toBeVisible();
+  sent.length = 0;
+  await amount.fill(fee);
   await confirm.dblclick();
   await expect(toast(page, 'Payment approved.')).toBeVisible();
   await expect(form).toHaveCount(0);
   expect(sent).toHaveLength(1);
-  expect(sent[0]).toMatchObject({ id: Number(approvedId), payment_amount: '12.50' });
+  expect(sent[0]).toMatchObject({ id: Number(approvedId), payment_amount: fee });
   expect(String(sent[0]!['payment_date'])).toMatch(/^\d{4}-\d{2}-\d{2}$/);
 
   // Back on the list, reloaded with its filter: the approved transfer is gone from Pending.

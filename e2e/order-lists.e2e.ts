@@ -45,6 +45,9 @@ test('the demo customer lists their orders by status, newest first, ten at a tim
   // A card opens its order.
   await cards(page).first().click();
   await expect(page).toHaveURL(/\/order-detail\?.*orders_id=1048/);
+  await expect(page.locator('app-order-detail:not(.ion-page-hidden) .order-number')).toContainText(
+    '1048',
+  );
 });
 
 test('an agent filters the pending deliveries by name and the downline orders by status and number', async ({

@@ -92,24 +92,46 @@ export function calendarDate(value: string, today = new Date()): string | null {
   return year >= 1900 && date.getTime() <= now ? value : null;
 }
 
+/** The most any amount sent to the stand-in may be, in cents: 1,000,000.00 of the currency. */
+export const MAX_AMOUNT_CENTS = 100_000_000;
+
+export const AMOUNT_TOO_LARGE = `The amount may not be more than ${(
+  MAX_AMOUNT_CENTS / 100
+).toLocaleString('en-US', { minimumFractionDigits: 2 })}`;
+
+export type Amount = { ok: true; cents: number } | { ok: false; reason: 'invalid' | 'tooLarge' };
+
 /**
  * An amount of money in the shop's currency: plain digits with at most two decimals, thousands
- * separators allowed in text ("1,250.50"), no sign or exponent. Answered in cents, so sums stay
- * exact.
+ * separators allowed in text ("1,250.50"), no sign or exponent, and no more than
+ * `MAX_AMOUNT_CENTS`. Answered in cents, so sums stay exact.
  */
-export function moneyCents(value: unknown): number | null {
+export function readAmount(value: unknown): Amount {
   const written =
     typeof value === 'number' && Number.isFinite(value)
       ? String(value)
       : typeof value === 'string'
         ? value.trim()
         : null;
-  if (written === null) return null;
-  const match = /^([0-9]{1,3}(?:,[0-9]{3})+|[0-9]{1,12})(?:\.([0-9]{1,2}))?$/.exec(written);
-  if (!match) return null;
-  const whole = Number(match[1].replaceAll(',', ''));
-  const cents = Number((match[2] ?? '').padEnd(2, '0'));
-  return whole * 100 + cents;
+  if (written === null) return { ok: false, reason: 'invalid' };
+  const match = /^([0-9]{1,3}(?:,[0-9]{3})+|[0-9]+)(?:\.([0-9]{1,2}))?$/.exec(written);
+  if (!match) return { ok: false, reason: 'invalid' };
+  const digits = match[1].replaceAll(',', '').replace(/^0+(?=.)/, '');
+  // Past twelve digits a number is no longer exact in cents, and far above the bound anyway.
+  if (digits.length > 12) return { ok: false, reason: 'tooLarge' };
+  const cents = Number(digits) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
+  return cents > MAX_AMOUNT_CENTS ? { ok: false, reason: 'tooLarge' } : { ok: true, cents };
+}
+
+/** An amount as `readAmount` reads it, in cents; null for one that does not parse or is too large. */
+export function moneyCents(value: unknown): number | null {
+  const read = readAmount(value);
+  return read.ok ? read.cents : null;
+}
+
+/** The refusal text for an amount that was not taken: the bound, or the field's own text. */
+export function amountRefusal(read: Amount, otherwise: string): string {
+  return !read.ok && read.reason === 'tooLarge' ? AMOUNT_TOO_LARGE : otherwise;
 }
 
 /** A day as the app's filter sheets write it, "DD/MM/YYYY", as "YYYY-MM-DD"; else null. */

@@ -50,12 +50,14 @@ import {
   registrationOrderRoutes,
 } from './routes/registration-orders.js';
 import { securityHeaders } from './security-headers.js';
-import { SignInThrottle } from './sign-in-throttle.js';
+import { SIGN_IN_LIMITS, SignInThrottle, tooManyWrongPasswords } from './sign-in-throttle.js';
 
 declare module 'fastify' {
   interface FastifyInstance {
     store: Store;
     signInThrottle: SignInThrottle;
+    /** Wrong passwords of protected library posts, per post and per client. */
+    libraryThrottle: SignInThrottle;
   }
 }
 
@@ -81,6 +83,10 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const store = openStore(options.dbFile, options.merchant);
   app.decorate('store', store);
   app.decorate('signInThrottle', new SignInThrottle(options.clock));
+  app.decorate(
+    'libraryThrottle',
+    new SignInThrottle(options.clock, SIGN_IN_LIMITS, tooManyWrongPasswords),
+  );
   app.addHook('onClose', async () => store.close());
 
   securityHeaders(app);

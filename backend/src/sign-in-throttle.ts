@@ -38,8 +38,14 @@ export const SIGN_IN_LIMITS: Limits = {
   maxEntries: 10_000,
 };
 
+const inMinutes = (minutes: number): string => `${minutes} minute${minutes === 1 ? '' : 's'}`;
+
 export const tooManyFailures = (minutes: number): string =>
-  `Too many failed sign-in attempts. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`;
+  `Too many failed sign-in attempts. Please try again in ${inMinutes(minutes)}.`;
+
+/** The same refusal for a protected post's password. */
+export const tooManyWrongPasswords = (minutes: number): string =>
+  `Too many wrong passwords. Please try again in ${inMinutes(minutes)}.`;
 
 interface Count {
   failures: number;
@@ -62,7 +68,8 @@ export type Attempt =
  * Counts failed sign-ins per account (the e-mail as typed, whether or not it has an account,
  * so the throttle tells nobody which addresses are customers) and per client address. Each
  * attempt counts as a failure from the start and is taken back when it succeeds, so guesses
- * sent all at once are counted as surely as guesses sent one after another.
+ * sent all at once are counted as surely as guesses sent one after another. The same counts
+ * guard other passwords (a protected post's): the "account" is then what the password opens.
  */
 export class SignInThrottle {
   private readonly counts = new Map<string, Count>();
@@ -70,6 +77,7 @@ export class SignInThrottle {
   constructor(
     private readonly clock: Clock = systemClock,
     private readonly limits: Limits = SIGN_IN_LIMITS,
+    private readonly refusal: (minutes: number) => string = tooManyFailures,
   ) {}
 
   begin(email: string, address: string): Attempt {
@@ -82,7 +90,7 @@ export class SignInThrottle {
     const counts = keys.map(({ key }) => this.current(key, now));
     const refusedUntil = Math.max(...counts.map((count) => count.refusedUntil));
     if (refusedUntil > now) {
-      return { allowed: false, message: tooManyFailures(Math.ceil((refusedUntil - now) / 60_000)) };
+      return { allowed: false, message: this.refusal(Math.ceil((refusedUntil - now) / 60_000)) };
     }
     const delayMs = Math.max(...keys.map(({ rule }, i) => this.delay(rule, counts[i]!.failures)));
     keys.forEach(({ key, rule }, i) => {

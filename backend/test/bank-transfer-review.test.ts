@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { BankTransferTexts } from '../src/routes/bank-transfer-review.js';
 import { BANK_TRANSFER_CANCEL_PATH, BANK_TRANSFER_SEND_PATH } from '../src/seed/orders.js';
 import { deliveryById } from '../src/store/delivery.js';
-import { orderById } from '../src/store/orders.js';
+import { cancelOrderRow, orderById } from '../src/store/orders.js';
 import { DecisionTexts } from '../src/store/payment-decisions.js';
 import { creditOrder, ledgerBalance } from '../src/store/wallet.js';
 import { call, signIn, testServer } from './helpers.js';
@@ -32,7 +32,8 @@ function reviewServer(t: Parameters<typeof testServer>[0]) {
     as('POST', BANK_TRANSFER_SEND_PATH, {
       id: row['id'],
       payment_date: '2026-12-01',
-      payment_amount: '12.50',
+      // The amount due, as the list shows it.
+      payment_amount: row['view_total'],
       payment_comment: 'Received',
       ...extra,
     });
@@ -118,7 +119,11 @@ test("approving a delivery's transfer pays the delivery, once", async (t) => {
   });
   assert.equal(before.body['data'][0].status, 'PENDING PAYMENT');
 
+  const due = DecisionTexts.notAmountDue(row['view_total']);
   for (const [extra, message] of [
+    [{ payment_amount: '0.01' }, due],
+    [{ payment_amount: '1,200.50' }, due],
+    [{ payment_amount: String(Number(row['view_total']) + 0.01) }, due],
     [{ payment_amount: '' }, BankTransferTexts.badAmount],
     [{ payment_amount: '0' }, BankTransferTexts.badAmount],
     [{ payment_amount: '-5' }, BankTransferTexts.badAmount],
@@ -131,7 +136,7 @@ test("approving a delivery's transfer pays the delivery, once", async (t) => {
   }
   assert.equal(deliveryById(app.store, row['shipments_id'])!.status, 'PENDING PAYMENT');
 
-  const approved = await approve(row, { payment_amount: '1,200.50' });
+  const approved = await approve(row);
   assert.deepEqual(
     [approved.body['success'], approved.body['message']],
     [1, DecisionTexts.approved],
@@ -150,6 +155,20 @@ test("approving an order's transfer moves the order on to processing", async (t)
   assert.equal((await approve(row)).body['success'], 1);
   const order = orderById(app.store, row['orders_id'])!;
   assert.deepEqual([order.status, order.paid], [6, 1]);
+});
+
+test('a transfer for an order cancelled meanwhile is not approved and pays nothing', async (t) => {
+  const { app, all, approve } = reviewServer(t);
+  const row = pendingMine(await all(), 'Order');
+  cancelOrderRow(app.store, row['orders_id']);
+  const refused = await approve(row);
+  assert.deepEqual(
+    [refused.body['success'], refused.body['message']],
+    [0, DecisionTexts.notPayable],
+  );
+  const order = orderById(app.store, row['orders_id'])!;
+  assert.deepEqual([order.status, order.paid], [3, 0]);
+  assert.equal((await all()).find((r) => r['id'] === row['id'])!['approved'], 0);
 });
 
 test('approving a top-up credits its ledger once', async (t) => {
@@ -198,7 +217,11 @@ test('nobody but the approver opens, approves or cancels a transfer', async (t) 
   )!;
   assert.ok(upline);
   const mine = pendingMine(rows, 'Shipment');
-  const outsider = { id: Math.max(...rows.map((r) => Number(r['id']))) + 100, type: 'Shipment' };
+  const outsider = {
+    id: Math.max(...rows.map((r) => Number(r['id']))) + 100,
+    type: 'Shipment',
+    view_total: '9.90',
+  };
   for (const row of [upline, outsider]) {
     assert.equal((await load(row)).body['message'], DecisionTexts.unknown);
     assert.equal((await approve(row)).body['message'], DecisionTexts.unknown);

@@ -5,6 +5,10 @@ import {
   flag,
   languageId,
   moneyCents,
+  readAmount,
+  AMOUNT_TOO_LARGE,
+  MAX_AMOUNT_CENTS,
+  type Amount,
   pageNumber,
   positiveId,
   requiredText,
@@ -80,6 +84,20 @@ test('moneyCents reads amounts with at most two decimals, in cents', () => {
     [true, null],
   ];
   for (const [value, cents] of cases) assert.equal(moneyCents(value), cents, String(value));
+});
+
+test('amounts above the one upper bound are refused as too large, not as unreadable', () => {
+  const cases: Array<[unknown, Amount]> = [
+    ['1,000,000.00', { ok: true, cents: MAX_AMOUNT_CENTS }],
+    [1_000_000, { ok: true, cents: MAX_AMOUNT_CENTS }],
+    ['1000000.01', { ok: false, reason: 'tooLarge' }],
+    ['999,999,999,999.99', { ok: false, reason: 'tooLarge' }],
+    [1e12, { ok: false, reason: 'tooLarge' }],
+    ['1e7', { ok: false, reason: 'invalid' }],
+  ];
+  for (const [value, read] of cases) assert.deepEqual(readAmount(value), read, String(value));
+  assert.equal(moneyCents('1000000.01'), null);
+  assert.equal(AMOUNT_TOO_LARGE, 'The amount may not be more than 1,000,000.00');
 });
 
 test('texts, e-mail addresses, switches, pages and languages', () => {

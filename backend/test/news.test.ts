@@ -8,7 +8,8 @@ import {
 } from '../src/routes/news.js';
 import { DEMO_POST_PASSWORDS } from '../src/seed/news.js';
 import { PROTECTED_MARK } from '../src/store/news.js';
-import { call, signIn, testServer } from './helpers.js';
+import { tooManyWrongPasswords } from '../src/sign-in-throttle.js';
+import { call, consumerHeaders, signIn, testServer } from './helpers.js';
 
 test('news come nine to a page, a category pages its own posts, and a post opens by id', async (t) => {
   const app = testServer(t);
@@ -170,4 +171,48 @@ test('the records name pictures the stand-in serves, PNG where the app goes by e
   assert.equal(png.rawPayload.subarray(1, 4).toString('latin1'), 'PNG');
   const missing = await app.inject({ method: 'GET', url: '/uploads/news/..%2Fsecret' });
   assert.equal(missing.statusCode, 404);
+});
+
+test('wrong passwords of a protected post are slowed, then refused, per post and per client', async (t) => {
+  let now = Date.UTC(2026, 0, 1);
+  const slept: number[] = [];
+  const clock = {
+    now: () => now,
+    sleep: async (ms: number) => {
+      slept.push(ms);
+      now += ms;
+    },
+  };
+  const app = testServer(t, { clock });
+  const open = async (library_id: number, password: string, from = '10.0.0.1') => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/app/v1/library/all',
+      headers: consumerHeaders(),
+      remoteAddress: from,
+      payload: { language_id: 1, library_id, password },
+    });
+    const body = response.json() as Record<string, unknown>;
+    return body['success'] === 1 ? 'opens' : body['message'];
+  };
+  const refused = tooManyWrongPasswords(15);
+
+  // One post: the first guesses pass at once, the next wait longer each, the tenth locks it.
+  for (let n = 0; n < 10; n++) assert.equal(await open(3, `guess${n}`), WRONG_PASSWORD);
+  assert.deepEqual(slept, [500, 1000, 2000, 4000, 8000, 8000, 8000]);
+  assert.equal(await open(3, DEMO_POST_PASSWORDS[3]), refused, 'locked, right password or not');
+  assert.equal(await open(3, DEMO_POST_PASSWORDS[3], '10.0.0.2'), refused, 'for every client');
+  assert.equal(await open(5, DEMO_POST_PASSWORDS[5]), 'opens', 'another post is not locked');
+  now += 15 * 60 * 1000;
+  assert.equal(await open(3, DEMO_POST_PASSWORDS[3]), 'opens', 'until the lock has passed');
+
+  // One client: its wrong guesses add up, even between right ones that unlock the post.
+  for (let round = 0; round < 5; round++) {
+    for (let n = 0; n < 9; n++) assert.equal(await open(3, `guess${n}`), WRONG_PASSWORD);
+    assert.equal(await open(3, DEMO_POST_PASSWORDS[3]), 'opens');
+  }
+  for (let n = 0; n < 5; n++) assert.equal(await open(5, `guess${n}`), WRONG_PASSWORD);
+  assert.equal(await open(3, DEMO_POST_PASSWORDS[3]), refused, 'the client is refused');
+  assert.equal(await open(3, DEMO_POST_PASSWORDS[3], '10.0.0.3'), 'opens', 'another client is not');
+  assert.equal(await open(1, ''), 'opens', 'an open post needs no password');
 });

@@ -207,3 +207,34 @@ test('a placed order is a payable record of its customer, paid once', async (t) 
   markPaid(app.store, 'order', id);
   assert.deepEqual(unpaidRecord(app.store, 'order', id, me.id), { ok: false, reason: 'paid' });
 });
+
+test('the quantities the cart changed are the ones ordered, within the product’s limits', async (t) => {
+  const app = testServer(t);
+  const me = signIn(app, 'customer@demo.test');
+  // Put in the cart as two; the cart then raised it to three, on the phone only.
+  const basket = await add(app, me, 102, 2);
+  const line = (quantity: unknown) => ({
+    products: [{ basket_id: basket, products_id: 102, customers_basket_quantity: quantity }],
+  });
+  const threeBooks = { totalPrice: '143.56', total_tax: '7.56', totalPoint: 0 };
+  // The old quantity's figures are no longer the order's.
+  const stale = await order(app, me, [basket], { ...TWO_BOOKS, ...line(3) });
+  assert.equal(stale.body['success'], 0);
+
+  // Outside the product's limits (at most 5 to an order), or no whole number: refused.
+  for (const [quantity, message] of [
+    [6, 'At most 5 of this product can be in the cart'],
+    [0, 'Please enter a valid quantity'],
+    ['2.5', 'Please enter a valid quantity'],
+  ] as const) {
+    const { body } = await order(app, me, [basket], { ...threeBooks, ...line(quantity) });
+    assert.deepEqual([body['success'], body['message']], [0, message]);
+  }
+  assert.equal(stockTaken(app.store, 102, ''), 0);
+
+  const { body } = await order(app, me, [basket], { ...threeBooks, ...line('3') });
+  assert.equal(body['success'], 1, body['message']);
+  assert.equal(stockTaken(app.store, 102, ''), 3);
+  const placed = orderOf(app.store, body['data'].orders_id, me.id)!;
+  assert.equal(placed.total_cents, 14356);
+});

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { productSeeds } from '../src/seed/catalogue.js';
 import { productList } from '../src/store/catalogue.js';
-import { shopState } from '../src/store/shop-state.js';
+import { shopSeededAt } from '../src/store/shop-state.js';
 import { call, signIn, testServer } from './helpers.js';
 
 // Rows are read as the app reads them: by field name, whatever the field holds.
@@ -187,7 +187,7 @@ test('flash sales: running ones first, then those to come, on the backend clock'
   assert.equal(again[0].flash_data[0].flash_expires_date, running.flash_data[0].flash_expires_date);
 
   // Once every sale is over the list is empty, and the products sell at their own price.
-  const seededAt = shopState(app.store).seededAt;
+  const seededAt = shopSeededAt(app.store);
   const later = { now: seededAt + 3 * 3600 };
   assert.deepEqual(productList(app.store, null, 1, { type: 'flashsale', ...later }), []);
   const [sencha] = productList(app.store, null, 1, { productId: 113, ...later });

@@ -8,6 +8,7 @@ import type { FastifyInstance } from 'fastify';
 import { firstSerial } from '../src/seed/delivery.js';
 import { BANK_TRANSFER_SEND_PATH } from '../src/seed/orders.js';
 import { buildServer } from '../src/server.js';
+import { inboxOf } from '../src/store/content.js';
 import { CONTROL_TOKEN, KEY, SECRET, call, signIn } from './helpers.js';
 
 /*
@@ -32,11 +33,13 @@ function open(dbFile: string): FastifyInstance {
 /** The demo agent's requests, on whichever server is running. */
 function agentOf(app: FastifyInstance) {
   const agent = signIn(app, 'agent@demo.test');
-  return (method: 'GET' | 'POST', endpoint: string, fields: Record<string, unknown> = {}) =>
+  const as = (method: 'GET' | 'POST', endpoint: string, fields: Record<string, unknown> = {}) =>
     call(app, method, endpoint, {
       fields: { customers_id: agent.id, language_id: 1, ...fields },
       cookies: agent.cookies,
+      headers: { 'customers-id': String(agent.id) },
     });
+  return Object.assign(as, { app });
 }
 
 type As = ReturnType<typeof agentOf>;
@@ -306,6 +309,104 @@ const KINDS: RecordKind[] = [
       (await as('POST', 'app/storecredit/wallet/store-credit/record', { page: 0 })).body[
         'result'
       ].map((row: Row) => [row['topup_amount'], row['status'], row['payment_method']]),
+  },
+  {
+    kind: 'a basket in the server cart',
+    make: async (as) => {
+      const { body } = await as('POST', 'addToCart', {
+        product: { products_id: 101 },
+        attArray: [],
+        quantity: 2,
+        bundle: null,
+      });
+      assert.equal(body['success'], 1);
+      return body['basket_id'];
+    },
+    read: async (as) =>
+      ((await as('GET', 'getCart', { time: 1 })).body['result'].cart as Row[]).map((line) => [
+        line['customers_basket_id'],
+        line['products_id'],
+        line['customers_basket_quantity'],
+      ]),
+  },
+  {
+    kind: 'a liked product',
+    make: async (as) => {
+      const { body } = await as('POST', 'likeproduct', { liked_products_id: 102 });
+      assert.equal(body['success'], 1);
+      return 102;
+    },
+    read: async (as, id: number) => {
+      const { body } = await as('POST', 'getallproducts', { products_id: id });
+      return [body['product_data'][0].isLiked, body['product_data'][0].products_liked];
+    },
+  },
+  {
+    kind: 'a training applied for and the points it moved',
+    make: async (as) => {
+      const rows = (await as('POST', 'wechat/training/all', { page_number: 0 })).body[
+        'data'
+      ] as Row[];
+      const open = rows.find((row) => row['applied'] === 0)!;
+      const { body } = await as('GET', `wechat/training/apply/${open['training_id']}`);
+      assert.ok([1, 2].includes(body['success']));
+      return open['training_id'];
+    },
+    read: async (as, id: number) => {
+      const rows = (await as('POST', 'wechat/training/all', { page_number: 0 })).body[
+        'data'
+      ] as Row[];
+      const again = await as('GET', `wechat/training/apply/${id}`);
+      return {
+        applied: rows.find((row) => row['training_id'] === id)?.['applied'],
+        again: again.body['success'],
+        point: (await as('POST', 'customerinfo')).body['customer_data'][0]['point'],
+      };
+    },
+  },
+  {
+    kind: 'a message to the merchant',
+    make: async (as) => {
+      const { body } = await as('POST', 'contactus', {
+        name: 'Aisyah',
+        email: 'aisyah@example.test',
+        message: 'Is the tea in stock?',
+        langId: 1,
+      });
+      assert.equal(body['success'], 1);
+      return null;
+    },
+    read: async (as) =>
+      inboxOf(as.app.store).contact.map((message) => [message.name, message.message]),
+  },
+  {
+    kind: 'a gateway form prepared before the restart',
+    make: async (as) => {
+      const order = await as('POST', 'wallet/topup-credit/formsubmit', {
+        customers_group_id: '',
+        remark: '',
+        bank_receipt: '',
+        group_rank: '',
+        topup_option: 'normal_topup',
+        force_redirect: null,
+        reload_amount: 100,
+        payment_method: 'ipay88',
+      });
+      const prepared = await as('POST', 'wallet/topup-credit/ipay88Request', {
+        credit_order_id: order.body['result'].credits_order_id,
+      });
+      return /name="Signature" value="([0-9a-f]{64})"/.exec(prepared.body['results'].form)![1];
+    },
+    // The gateway's page still offers to pay it.
+    read: async (as, token: string) => {
+      const page = await as.app.inject({
+        method: 'POST',
+        url: '/gateway/ipay88',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: new URLSearchParams({ Signature: token }).toString(),
+      });
+      return [page.statusCode, page.body.includes('100.00')];
+    },
   },
   {
     kind: 'the stock of every product',

@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { test, type TestContext } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { SIGN_IN_AGAIN } from '../src/envelope.js';
+import { AMOUNT_TOO_LARGE } from '../src/fields.js';
 import { WalletTexts } from '../src/routes/wallet.js';
+import { customerOrders } from '../src/store/orders.js';
 import { contextById } from '../src/store/registration-contexts.js';
 import { call, postAs, signIn, testServer, type SignedIn } from './helpers.js';
 
@@ -516,4 +518,41 @@ test('credit bought with commission spends only the commission free of holds', a
   assert.deepEqual(await buy('100.00'), [1, WalletTexts.submitted], 'what is free');
   assert.equal((await balances(app, agent)).comm, '50.00');
   assert.deepEqual(await buy('100.00'), refused, 'only the hold is left');
+});
+
+test('an amount above the upper bound is refused on every road that takes one', async (t) => {
+  const { app, agent } = setUp(t);
+  const before = await balances(app, agent);
+  const unpaid = customerOrders(app.store, agent.id).find(
+    (o) => o.paid === 0 && o.status === 1,
+  )!.id;
+  const roads: Array<[string, Record<string, unknown>]> = [
+    [
+      'app/storecredit/wallet/store-credit/formsubmit',
+      purchase({ reload_amount: '999,999,999,999.99', payment_method: 'commission_credit' }),
+    ],
+    [
+      'wallet/topup-credit/formsubmit',
+      purchase({ reload_amount: '1000000.01', payment_method: 'ipay88' }),
+    ],
+    ['wallet/comm-credit/withdraw', { withdraw_amount: 1e15 }],
+    [
+      'app/multigroup/register-group/new-group-submit',
+      {
+        customers_group_id: 4,
+        topup_option: 'normal_topup',
+        reload_amount: '10000000',
+        payment_method: 'ipay88',
+      },
+    ],
+    [
+      'bank_transfer',
+      { type: 'Order', order_number: unpaid, payment_date: '2026-01-01', payment_amount: 2e6 },
+    ],
+  ];
+  for (const [endpoint, fields] of roads) {
+    const { body } = await post(app, agent, endpoint, fields);
+    assert.deepEqual([body['success'], body['message']], [0, AMOUNT_TOO_LARGE], endpoint);
+  }
+  assert.deepEqual(await balances(app, agent), before);
 });

@@ -6,6 +6,7 @@ import {
   BAD_FILTER,
   NOT_AN_AGENT,
   NOT_FOUND,
+  NOT_THE_CREDIT,
   PROOF_SIZE,
   PROOF_TYPE,
   SETTLED,
@@ -109,15 +110,26 @@ test('a request is paid once, with a checked proof, date and amount', async (t) 
 
   const send = (fields: Record<string, unknown>) =>
     as('POST', 'wechat/account/withdrawal-commission/send-payment', fields);
+  // A payment right but for its proof.
+  const proofOnly = (attachment: string) =>
+    payment(open.withdrawal_id, { payment_amount: open.credit, attachment });
   const cases: [Record<string, unknown>, string][] = [
     [payment(open.withdrawal_id, { payment_date: '' }), BAD_DATE],
     [payment(open.withdrawal_id, { payment_date: '2999-01-01' }), BAD_DATE],
     [payment(open.withdrawal_id, { payment_amount: '0' }), BAD_AMOUNT],
     [payment(open.withdrawal_id, { payment_amount: '-5' }), BAD_AMOUNT],
     [payment(open.withdrawal_id, { payment_amount: 'abc' }), BAD_AMOUNT],
+    [payment(open.withdrawal_id, { payment_amount: '' }), BAD_AMOUNT],
+    // Only the credit asked for is paid out: not a cent, not a part, not more.
+    [payment(open.withdrawal_id, { payment_amount: '0.01' }), NOT_THE_CREDIT(open.credit)],
+    [
+      payment(open.withdrawal_id, { payment_amount: String(Number(open.credit) - 1) }),
+      NOT_THE_CREDIT(open.credit),
+    ],
+    [payment(open.withdrawal_id, { payment_amount: '1,200.50' }), NOT_THE_CREDIT(open.credit)],
     // A GIF the phone calls a PNG, and a real GIF: neither is a proof this page takes.
-    [payment(open.withdrawal_id, { attachment: dataUrl('image/png', GIF) }), PROOF_TYPE],
-    [payment(open.withdrawal_id, { attachment: dataUrl('image/gif', GIF) }), PROOF_TYPE],
+    [proofOnly(dataUrl('image/png', GIF)), PROOF_TYPE],
+    [proofOnly(dataUrl('image/gif', GIF)), PROOF_TYPE],
   ];
   for (const [fields, message] of cases) {
     const reply = await send(fields);
@@ -125,15 +137,16 @@ test('a request is paid once, with a checked proof, date and amount', async (t) 
   }
   const big = Buffer.alloc(10 * 1024 * 1024 + 1);
   PNG.copy(big);
-  const tooBig = await send(payment(open.withdrawal_id, { attachment: dataUrl('image/png', big) }));
+  const tooBig = await send(proofOnly(dataUrl('image/png', big)));
   assert.equal(tooBig.body['message'], PROOF_SIZE);
 
-  const accepted = await send(payment(open.withdrawal_id, { payment_amount: '1,200.50' }));
+  // The amount as the page sends it when left alone: the record's credit, as received.
+  const accepted = await send(payment(open.withdrawal_id, { payment_amount: shown.credit }));
   assert.equal(accepted.body['success'], 1);
   const after = (await list({ record_id: String(open.withdrawal_id) }))[0];
   assert.deepEqual(
     [after?.approved, after?.total_paid, after?.transaction_date],
-    ['1', '1200.50', '2026-12-01'],
+    ['1', open.credit, '2026-12-01'],
   );
 
   const again = await send(payment(open.withdrawal_id));

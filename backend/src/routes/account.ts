@@ -9,10 +9,10 @@ import type { Customer } from '../db.js';
 import { ok, refusal, requestFields } from '../envelope.js';
 import { calendarDate, isPhoneNumber, text } from '../fields.js';
 import { hashPassword, verifyPassword } from '../passwords.js';
-import { countries } from '../seed/reference.js';
 import { endOtherSessions, endSession, startSession } from '../session.js';
 import { signedIn } from '../signed-in.js';
 import { accountStore, customerRecord, pictureName } from '../store/account.js';
+import { countryList } from '../store/reference.js';
 
 /** One message for every failed sign-in, so the reply never tells which part was wrong. */
 export const INVALID_SIGN_IN = 'Invalid email or password';
@@ -84,14 +84,14 @@ function checkProfile(fields: Record<string, unknown>, customer: Customer): Chec
     patch['dcode'] = dial;
     patch['dial_code'] = dial;
   }
-  const dialCountry = countries.find(
+  const dialCountry = countryList().find(
     (c) => String(c.countries_id) === text(fields['customers_country_id']),
   );
   if (dialCountry) {
     patch['country_id'] = dialCountry.countries_id;
     patch['customers_country_id'] = dialCountry.countries_id;
   }
-  const nationality = countries.find(
+  const nationality = countryList().find(
     (c) => String(c.countries_id) === text(fields['countries_id']),
   );
   if (nationality) {

@@ -2,10 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import type { Customer } from '../db.js';
 import { ok, refusal, requestFields } from '../envelope.js';
 import { flag, isPhoneNumber, pageNumber, positiveId, requiredText, text } from '../fields.js';
-import { countries } from '../seed/reference.js';
 import { signedIn } from '../signed-in.js';
 import { addressBookOf, type AddressFields, type AddressRow } from '../store/addresses.js';
-import { allZones, zonesOf } from '../store/reference.js';
+import { allZones, countryOf, zonesOf } from '../store/reference.js';
 
 export const PAGE_SIZE = 10;
 
@@ -35,9 +34,9 @@ const dialDigits = (code: string): string => code.replace(/[^0-9]/g, '');
 
 /** One address as the app reads it, an `AddressBookEntry`. */
 export function addressEntry(row: AddressRow): Record<string, unknown> {
-  const country = countries.find((c) => c.countries_id === row.countries_id);
+  const country = countryOf(row.countries_id);
   const zone = row.zone_id === null ? undefined : allZones.find((z) => z.zone_id === row.zone_id);
-  const dial = countries.find((c) => c.countries_id === row.dial_country_id);
+  const dial = countryOf(row.dial_country_id);
   return {
     address_id: row.address_id,
     firstname: row.firstname,
@@ -103,7 +102,7 @@ function place(
   fields: Record<string, unknown>,
 ): Checked<{ countries_id: number; zone_id: number | null; state: string }> {
   const countryId = positiveId(fields['entry_country_id']);
-  const country = countries.find((c) => c.countries_id === countryId);
+  const country = countryOf(countryId);
   if (!country) return { ok: false, message: AddressMessages.country };
   // The states "getzones" offers for the country, so every state the form lists can be saved.
   const ownZones = zonesOf(country.countries_id);
@@ -165,7 +164,7 @@ function bookFields(fields: Record<string, unknown>): Checked<AddressFields> {
       postcode: code.value,
       city: city.value,
       ...where.value,
-      dial_country_id: countries.some((c) => c.countries_id === dialId) ? dialId : null,
+      dial_country_id: countryOf(dialId) ? dialId : null,
       phone_number: phone,
       default_shipping: fields['default_shipping_address'] === 'Yes' ? 1 : 0,
       default_billing: fields['default_billing_address'] === 'Yes' ? 1 : 0,

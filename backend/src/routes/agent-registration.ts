@@ -3,8 +3,6 @@ import type { Customer, Store } from '../db.js';
 import { ok, refusal, requestFields } from '../envelope.js';
 import { languageId, positiveId, text } from '../fields.js';
 import { readUpload, type UploadRule } from '../receipt-file.js';
-import { MALAYSIA_ID, countries, type LanguageId } from '../seed/reference.js';
-import { DEMO_BANK_ACCOUNT } from '../seed/payment-methods.js';
 import { signedIn } from '../signed-in.js';
 import { isActiveAgent } from '../store/account.js';
 import {
@@ -15,7 +13,8 @@ import {
 } from '../store/agent-applications.js';
 import { agentLevels, allAgents, uplineExtras } from '../store/agents.js';
 import { businessMode } from '../store/merchant.js';
-import { currencies } from '../store/reference.js';
+import { demoBankAccount } from '../store/payment-methods.js';
+import { MALAYSIA_ID, countryOf, currencies, type LanguageId } from '../store/reference.js';
 import { issueContext } from '../store/registration-contexts.js';
 
 export const ApplicationMessages = {
@@ -69,7 +68,7 @@ function label(store: Store, prefix: string, language: LanguageId): string {
 
 function formData(store: Store, customer: Customer, language: LanguageId) {
   const property = businessMode(store.settings()) === 'property';
-  const malaysia = countries.find((country) => country.countries_id === MALAYSIA_ID);
+  const malaysia = countryOf(MALAYSIA_ID);
   const record = customer.record;
   return {
     customers_group: agentLevels(store).map((level) => ({
@@ -94,7 +93,7 @@ function formData(store: Store, customer: Customer, language: LanguageId) {
     entry_address_2: text(record['entry_suburb']),
     entry_postcode: text(record['entry_postcode']),
     entry_city: text(record['entry_city']),
-    bank: { ...DEMO_BANK_ACCOUNT },
+    bank: demoBankAccount(),
     country: malaysia
       ? [{ countries_id: malaysia.countries_id, countries_name: malaysia.countries_name }]
       : [],
@@ -176,7 +175,7 @@ function sellerBank(store: Store, wechatNo: string) {
         bank_holder_name: extras.bank.holder,
         bank_holder_number: extras.bank.accountNo,
       }
-    : { ...DEMO_BANK_ACCOUNT };
+    : demoBankAccount();
 }
 
 /** The agent application: its form, the upline lookup, and the three ways to apply. */

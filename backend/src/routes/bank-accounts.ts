@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { ok, refusal, requestFields } from '../envelope.js';
-import { moneyCents, positiveId, requiredText } from '../fields.js';
+import { amountRefusal, readAmount, positiveId, requiredText } from '../fields.js';
 import { signedIn } from '../signed-in.js';
 import {
   bankAccountsOf,
@@ -121,8 +121,9 @@ export async function bankAccountRoutes(api: FastifyInstance): Promise<void> {
     '/withdraw-request',
     signedIn((customer, request) => {
       const fields = requestFields(request);
-      const cents = moneyCents(fields['withdraw_amount']);
-      if (cents === null || cents === 0) return refusal(WITHDRAW_AMOUNT_BAD);
+      const read = readAmount(fields['withdraw_amount']);
+      if (!read.ok || read.cents === 0) return refusal(amountRefusal(read, WITHDRAW_AMOUNT_BAD));
+      const cents = read.cents;
       const accountId = positiveId(fields['bank_id']);
       if (accountId === null) return refusal(WITHDRAW_ACCOUNT_MISSING);
       const outcome = book.withdraw(customer, accountId, cents);

@@ -1,7 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { ok, refusal, requestFields } from '../envelope.js';
-import { calendarDate, moneyCents, pageNumber, positiveId, slashDate, text } from '../fields.js';
-import { BANK_TRANSFER_CANCEL_PATH, BANK_TRANSFER_SEND_PATH } from '../seed/orders.js';
+import {
+  readAmount,
+  amountRefusal,
+  calendarDate,
+  pageNumber,
+  positiveId,
+  slashDate,
+  text,
+} from '../fields.js';
 import { ORDER_PAGE_SIZE } from '../store/order-list-filter.js';
 import {
   DecisionTexts,
@@ -9,6 +16,8 @@ import {
   cancelReviewPayment,
 } from '../store/payment-decisions.js';
 import {
+  BANK_TRANSFER_CANCEL_PATH,
+  BANK_TRANSFER_SEND_PATH,
   approverPayment,
   bankTransferRows,
   paidRecord,
@@ -121,8 +130,11 @@ export async function bankTransferReviewRoutes(api: FastifyInstance): Promise<vo
         new Date(Date.now() + 86_400_000),
       );
       if (paymentDate === null) return refusal(BankTransferTexts.badDate);
-      const amountCents = moneyCents(fields['payment_amount']);
-      if (amountCents === null || amountCents === 0) return refusal(BankTransferTexts.badAmount);
+      const read = readAmount(fields['payment_amount']);
+      if (!read.ok || read.cents === 0) {
+        return refusal(amountRefusal(read, BankTransferTexts.badAmount));
+      }
+      const amountCents = read.cents;
       const comment = text(fields['payment_comment']);
       if (comment.length > MAX_COMMENT) return refusal(BankTransferTexts.commentTooLong);
       const decided = approveBankTransfer(store, id, agent.agentsId, {

@@ -1,10 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { isPlainObject, ok, refusal, requestFields } from '../envelope.js';
 import { languageId, positiveId, text, wholeNumber } from '../fields.js';
-import type { OptionSeed, ProductSeed } from '../seed/catalogue.js';
 import { signedIn, visitorOrSignedIn } from '../signed-in.js';
 import { cartReply, stockSwitch } from '../store/cart.js';
-import { productSeed } from '../store/catalogue.js';
+import { productSeed, type OptionSeed, type ProductSeed } from '../store/catalogue.js';
 import {
   bundleCapacity,
   bundleChoice,
@@ -14,8 +13,15 @@ import {
   shortOf,
   shortProducts,
 } from '../store/choices.js';
-import { lineLimits, quantityLimits, stockOfLine, variantStock } from '../store/stock.js';
-import { basketsOf, shopState, type Basket } from '../store/shop-state.js';
+import {
+  atLeast,
+  atMost,
+  lineLimits,
+  quantityLimits,
+  stockOfLine,
+  variantStock,
+} from '../store/stock.js';
+import { addToBasket, basketById, removeBaskets, visitorLineId } from '../store/shop-state.js';
 
 export const CartTexts = {
   added: 'Product added to the cart',
@@ -27,11 +33,6 @@ export const CartTexts = {
   badOption: 'Please choose a valid option',
   notFound: 'This item is no longer in your cart',
 } as const;
-
-export const atLeast = (count: number): string =>
-  `Please add at least ${count} of this product to the cart`;
-export const atMost = (count: number): string =>
-  `At most ${count} of this product can be in the cart`;
 
 const EXTERNAL_LINK = 2;
 const GROUPED = 5;
@@ -140,28 +141,24 @@ export async function cartRoutes(api: FastifyInstance): Promise<void> {
         key += `|bundle:${choiceKey(choice)}`;
         reply = { bundle: { partial_view: partialView(choice, language) } };
       }
-      const state = shopState(api.store);
       if (customer === null) {
         // A visitor's cart lives in the app alone; the line gets an id but nothing is kept.
-        return ok(undefined, CartTexts.added, { basket_id: state.nextBasketId++, ...reply });
-      }
-      const existing = basketsOf(state, customer.id).find((b) => b.key === key);
-      if (existing) {
-        // Adding to a line keeps it within the limits, as the app's own cart does.
-        existing.quantity = Math.min(existing.quantity + quantity, max);
-        return ok(undefined, CartTexts.added, { basket_id: existing.id, ...reply });
+        return ok(undefined, CartTexts.added, { basket_id: visitorLineId(api.store), ...reply });
       }
       const settings = api.store.settings();
-      const basket: Basket = {
-        id: state.nextBasketId++,
-        customerId: customer.id,
-        productId: seed.products_id,
-        quantity,
-        addonInfo: addonInfo(seed, chosen, language, String(settings['currency_symbol'] ?? 'RM')),
-        key,
-      };
-      state.baskets.set(basket.id, basket);
-      return ok(undefined, CartTexts.added, { basket_id: basket.id, ...reply });
+      // Adding to a line keeps it within the limits, as the app's own cart does.
+      const basketId = addToBasket(
+        api.store,
+        {
+          customerId: customer.id,
+          productId: seed.products_id,
+          quantity,
+          addonInfo: addonInfo(seed, chosen, language, String(settings['currency_symbol'] ?? 'RM')),
+          key,
+        },
+        max,
+      );
+      return ok(undefined, CartTexts.added, { basket_id: basketId, ...reply });
     }),
   );
 
@@ -178,14 +175,13 @@ export async function cartRoutes(api: FastifyInstance): Promise<void> {
   api.get(
     '/deleteCart',
     signedIn((customer, request) => {
-      const state = shopState(api.store);
       const id = positiveId(requestFields(request)['id']);
-      const basket = id === null ? undefined : state.baskets.get(id);
+      const basket = id === null ? null : basketById(api.store, id);
       // Another customer's basket is answered like a missing one: ids tell nobody anything.
-      if (basket === undefined || basket.customerId !== customer.id) {
+      if (basket === null || basket.customerId !== customer.id) {
         return refusal(CartTexts.notFound);
       }
-      state.baskets.delete(basket.id);
+      removeBaskets(api.store, [basket.id]);
       return ok(undefined, CartTexts.removed);
     }),
   );

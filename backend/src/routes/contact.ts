@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { ok, refusal, requestFields } from '../envelope.js';
 import { emailAddress, languageId, requiredText } from '../fields.js';
 import { signedIn, visitorOrSignedIn } from '../signed-in.js';
-import { inboxOf } from '../store/content.js';
+import { keepPushWish, receiveContact, receiveFeedback } from '../store/content.js';
 
 export const Messages = {
   invalid: 'Invalid request',
@@ -32,8 +32,6 @@ function required(value: unknown, max: number, missing: string): Checked {
 
 /** What customers send the merchant (contact, feedback) and where their devices want pushes. */
 export async function contactRoutes(api: FastifyInstance): Promise<void> {
-  const inbox = inboxOf(api.store);
-
   api.post(
     '/notify_me',
     visitorOrSignedIn((_customer, request) => {
@@ -49,7 +47,7 @@ export async function contactRoutes(api: FastifyInstance): Promise<void> {
         return refusal(Messages.invalid);
       }
       if (typeof device === 'string' && device.trim() !== '') {
-        inbox.push.set(device.trim(), notify);
+        keepPushWish(api.store, device.trim(), notify);
       }
       return ok(undefined, notify === 1 ? Messages.pushOn : Messages.pushOff);
     }),
@@ -80,7 +78,7 @@ export async function contactRoutes(api: FastifyInstance): Promise<void> {
       if (email === null) return refusal(Messages.email);
       const message = required(fields['message'], Limits.message, Messages.message);
       if (!message.ok) return refusal(message.message);
-      inbox.contact.push({
+      receiveContact(api.store, {
         name: name.text,
         email,
         message: message.text,
@@ -101,7 +99,7 @@ export async function contactRoutes(api: FastifyInstance): Promise<void> {
       if (!subject.ok) return refusal(subject.message);
       const message = required(fields['message'], Limits.message, Messages.message);
       if (!message.ok) return refusal(message.message);
-      inbox.feedback.push({
+      receiveFeedback(api.store, {
         customersId: customer.id,
         subject: subject.text,
         message: message.text,

@@ -10,9 +10,6 @@ import {
   text,
   wholeNumber,
 } from '../fields.js';
-import { COURIER_NAMES } from '../seed/orders.js';
-import { DEMO_BANK_ACCOUNT, PAYMENT_METHOD_SEEDS } from '../seed/payment-methods.js';
-import type { LanguageId } from '../seed/reference.js';
 import { signedIn } from '../signed-in.js';
 import { sessionAgent } from '../store/agents.js';
 import { productSeed } from '../store/catalogue.js';
@@ -36,13 +33,14 @@ import {
   type StoredDelivery,
 } from '../store/delivery.js';
 import { amountText, payWithPaypal, paypalIdUsable } from '../store/payments.js';
-import { paymentMethodsFor } from '../store/payment-methods.js';
-import { allZones } from '../store/reference.js';
+import { demoBankAccount, paymentMethodName, paymentMethodsFor } from '../store/payment-methods.js';
+import { allZones, type LanguageId } from '../store/reference.js';
 import { reviewedDelivery } from '../store/review-payments.js';
 import { quoteService } from '../store/shipping.js';
 import {
   agentsOrder,
   completeOrderShipment,
+  knownCourier,
   orderShipmentData,
   quantitiesToShip,
   waitsToShip,
@@ -100,10 +98,6 @@ const imageOf = (productsId: number): string => {
   return seed === undefined ? '' : `products/${seed.picture.file}`;
 };
 
-function methodName(method: string, language: LanguageId): string {
-  return PAYMENT_METHOD_SEEDS.find((seed) => seed.method === method)?.name[language] ?? '';
-}
-
 /** "2026-12-26 18:30:00" in the stand-in's time. */
 function dateText(ms: number): string {
   return new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
@@ -115,7 +109,7 @@ function dateText(ms: number): string {
 function deliveryRecord(store: Store, delivery: StoredDelivery, language: LanguageId) {
   const settings = store.settings();
   const a = delivery.address;
-  const english = methodName(delivery.paymentMethod, 1);
+  const english = paymentMethodName(delivery.paymentMethod, 1);
   const record: Record<string, unknown> = {
     shipments_id: delivery.id,
     document_name: `DL${String(delivery.id).padStart(6, '0')}`,
@@ -149,13 +143,14 @@ function deliveryRecord(store: Store, delivery: StoredDelivery, language: Langua
     delivery_state: a.delivery_state,
     delivery_country: a.delivery_country,
     payment_method: english,
-    payment_method_name: methodName(delivery.paymentMethod, language),
+    payment_method_name: paymentMethodName(delivery.paymentMethod, language),
     show_scan_serial_btn: delivery.status === 'PROCESSING' ? 1 : 0,
   };
   if (delivery.paymentMethod === 'bank_transfer') {
-    record['bank_transfer_bank_name'] = DEMO_BANK_ACCOUNT.bank_name;
-    record['bank_transfer_holder_name'] = DEMO_BANK_ACCOUNT.bank_holder_name;
-    record['bank_transfer_holder_number'] = DEMO_BANK_ACCOUNT.bank_holder_number;
+    const bank = demoBankAccount();
+    record['bank_transfer_bank_name'] = bank.bank_name;
+    record['bank_transfer_holder_name'] = bank.bank_holder_name;
+    record['bank_transfer_holder_number'] = bank.bank_holder_number;
   }
   return record;
 }
@@ -323,7 +318,7 @@ function trackingOf(value: unknown): Checked<Array<{ courier: string; tracking_n
     // A courier of the table keeps its name exactly ("Janio " with its blank), as the pages
     // find its tracking site by that name.
     const named = isPlainObject(entry) ? entry['courier'] : undefined;
-    const known = COURIER_NAMES.find((name) => name === named);
+    const known = knownCourier(named);
     entries.push({ courier: known ?? courier.text, tracking_no: number.text });
   }
   return { ok: true, value: entries };

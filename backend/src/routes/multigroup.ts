@@ -1,11 +1,16 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Customer, Store } from '../db.js';
 import { ok, refusal, requestFields } from '../envelope.js';
-import { flag, moneyCents, pageNumber, positiveId, text } from '../fields.js';
+import {
+  readAmount,
+  amountRefusal,
+  flag,
+  moneyCents,
+  pageNumber,
+  positiveId,
+  text,
+} from '../fields.js';
 import { readReceipt } from '../receipt-file.js';
-import { DEMO_BANK_ACCOUNT } from '../seed/payment-methods.js';
-import { customerGroups, type CustomerGroup } from '../seed/reference.js';
-import { CREDIT_METHODS } from '../seed/wallet.js';
 import { signedIn } from '../signed-in.js';
 import {
   LEVEL_CATEGORIES,
@@ -18,8 +23,10 @@ import {
   payLevelTopup,
 } from '../store/multigroup.js';
 import { payWithPaypal, unpaidRecord } from '../store/payments.js';
+import { demoBankAccount } from '../store/payment-methods.js';
+import { merchantGroups, type CustomerGroup } from '../store/reference.js';
 import { issueContext } from '../store/registration-contexts.js';
-import { ledgerBalance, signedAmount, type CreditLedger } from '../store/wallet.js';
+import { creditMethods, ledgerBalance, signedAmount, type CreditLedger } from '../store/wallet.js';
 import { gatewayRequestRoutes } from './payments.js';
 
 export const LEVEL_PREFIX = 'app/multigroup/register-group/';
@@ -101,8 +108,8 @@ function formReply(store: Store, customer: Customer) {
         customers_group_id: level.customers_group_id,
         topup_amount: level.topup_amount,
       })),
-      payment_method: CREDIT_METHODS.map((method) => ({ ...method })),
-      payment_methods_bank_transfer: { ...DEMO_BANK_ACCOUNT },
+      payment_method: creditMethods().map((method) => ({ ...method })),
+      payment_methods_bank_transfer: demoBankAccount(),
     },
   });
 }
@@ -126,7 +133,7 @@ function levelContextFields(store: Store, level: CustomerGroup): Record<string, 
 }
 
 const activeMethod = (code: string) =>
-  CREDIT_METHODS.find((method) => method.payment_method === code && flag(method.active));
+  creditMethods().find((method) => method.payment_method === code && flag(method.active));
 
 function submitHandler(customer: Customer, request: FastifyRequest) {
   const store = request.server.store;
@@ -145,8 +152,10 @@ function submitHandler(customer: Customer, request: FastifyRequest) {
       result: issueContext(store, customer.id, 'topup', levelContextFields(store, level)),
     };
   }
-  const amountCents = moneyCents(fields['reload_amount']);
-  if (amountCents === null || amountCents === 0) return refusal(LevelTexts.amountNotPositive);
+  const read = readAmount(fields['reload_amount']);
+  if (!read.ok || read.cents === 0)
+    return refusal(amountRefusal(read, LevelTexts.amountNotPositive));
+  const amountCents = read.cents;
   const minimum = moneyCents(level.topup_amount) ?? 0;
   if (amountCents < minimum) return refusal(LevelTexts.belowMinimum(String(minimum / 100)));
   const code = text(fields['payment_method']);
@@ -201,7 +210,7 @@ function paypalHandler(customer: Customer, request: FastifyRequest) {
 
 /** The groups the customer belongs to, for the group switch. */
 function heldGroupsReply(store: Store, customer: Customer) {
-  const groups = customerGroups[store.merchant()];
+  const groups = merchantGroups(store);
   const rows = customerGroupsOf(customer).flatMap((id) => {
     const group = groups.find((entry) => entry.customers_group_id === id);
     return group === undefined

@@ -2,19 +2,21 @@ import type { FastifyInstance } from 'fastify';
 import { ok, refusal, requestFields } from '../envelope.js';
 import { flag, pageNumber, positiveId, text } from '../fields.js';
 import { plainPng } from '../png.js';
-import { ANNOUNCEMENT_PICTURE, NEWS_PICTURES } from '../seed/news.js';
-import { pictureSvg } from '../seed/pictures.js';
+import { pictureSvg } from '../pictures.js';
 import { signedIn, visitorOrSignedIn } from '../signed-in.js';
 import {
+  ANNOUNCEMENT_PICTURE,
   announcementLists,
   featuredNews,
   fullAnnouncement,
   libraryCategoryPage,
   libraryPage,
   libraryPost,
+  libraryPostProtected,
   newsById,
   newsCategoryPage,
   newsPage,
+  newsPicture,
 } from '../store/news.js';
 
 export const NEWS_NOT_FOUND = 'News not found';
@@ -64,16 +66,26 @@ export async function newsRoutes(api: FastifyInstance): Promise<void> {
   // One endpoint lists posts and opens one; a protected post opens only with its password.
   api.post(
     '/library/all',
-    visitorOrSignedIn((_customer, request) => {
+    visitorOrSignedIn(async (_customer, request) => {
       const fields = requestFields(request);
       if (fields['library_id'] !== undefined) {
         const id = positiveId(fields['library_id']);
         const password = fields['password'] === undefined ? null : text(fields['password']);
-        if (password !== null && password.length > MAX_PASSWORD_LENGTH) {
+        if (id === null || (password !== null && password.length > MAX_PASSWORD_LENGTH)) {
           return refusal(WRONG_PASSWORD);
         }
-        const post = id === null ? null : libraryPost(id, password);
-        return post ? ok(undefined, '', { news_data: [post] }) : refusal(WRONG_PASSWORD);
+        if (password === null || !libraryPostProtected(id)) {
+          const post = libraryPost(id, password);
+          return post ? ok(undefined, '', { news_data: [post] }) : refusal(WRONG_PASSWORD);
+        }
+        // Guesses at a post's password are slowed, then refused, per post and per client.
+        const attempt = api.libraryThrottle.begin(`post:${id}`, request.ip);
+        if (!attempt.allowed) return refusal(attempt.message);
+        await attempt.wait();
+        const post = libraryPost(id, password);
+        if (post === null) return refusal(WRONG_PASSWORD);
+        attempt.succeeded();
+        return ok(undefined, '', { news_data: [post] });
       }
       const category = categoryOf(fields);
       if (!category.ok) return refusal(BAD_CATEGORY);
@@ -105,7 +117,6 @@ export async function newsRoutes(api: FastifyInstance): Promise<void> {
   );
 }
 
-const SVG_PICTURES = new Map(NEWS_PICTURES.map((picture) => [picture.file, picture]));
 const PNG_PICTURES: Record<string, { background: string; accent: string }> = {
   [ANNOUNCEMENT_PICTURE]: { background: '#1d3557', accent: '#f1faee' },
   'lib-banner.png': { background: '#bc4749', accent: '#f2e8cf' },
@@ -123,7 +134,7 @@ export async function newsFileRoutes(app: FastifyInstance): Promise<void> {
           .type('image/png')
           .send(plainPng(240, 160, png.background, png.accent));
       }
-      const picture = SVG_PICTURES.get(file);
+      const picture = newsPicture(file);
       if (picture === undefined) return reply.code(404).send(refusal('Not found'));
       return reply
         .header('cache-control', 'public, max-age=86400')

@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { ok, refusal, requestFields } from '../envelope.js';
 import { languageId, positiveId, text } from '../fields.js';
-import { PAYMENT_CANCEL_PATH } from '../seed/orders.js';
 import { signedIn } from '../signed-in.js';
 import { sessionAgent } from '../store/agents.js';
 import { invoicePdf, invoicedOrder } from '../store/invoices.js';
@@ -13,7 +12,7 @@ import {
   decideLevelPayment,
   paymentRecord,
 } from '../store/payment-decisions.js';
-import { reviewPayment } from '../store/review-payments.js';
+import { PAYMENT_CANCEL_PATH, reviewPayment } from '../store/review-payments.js';
 
 export const OrderActionTexts = {
   unknownOrder: 'Invalid order.',

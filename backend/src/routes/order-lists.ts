@@ -2,8 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Customer, Store } from '../db.js';
 import { ok, refusal, requestFields } from '../envelope.js';
 import { languageId, pageNumber, positiveId, text } from '../fields.js';
-import { receiptPicture } from '../seed/orders.js';
-import { pictureSvg } from '../seed/pictures.js';
+import { pictureSvg } from '../pictures.js';
 import { signedIn } from '../signed-in.js';
 import { downlineOf, sessionAgent } from '../store/agents.js';
 import {
@@ -14,7 +13,7 @@ import {
 } from '../store/order-list-filter.js';
 import { orderIdOfRef, orderReply } from '../store/order-replies.js';
 import { customerOrders, networkOrders, orderOf, type OrderRow } from '../store/orders.js';
-import { reviewRows, type ReviewList } from '../store/review-payments.js';
+import { receiptPicture, reviewRows, type ReviewList } from '../store/review-payments.js';
 
 export const OrderListTexts = {
   badFilter: 'Please check the filter',

@@ -1,8 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Customer, Store } from '../db.js';
 import { isPlainObject, ok, refusal, requestFields } from '../envelope.js';
-import { languageId, moneyCents, positiveId, text } from '../fields.js';
-import type { LanguageId } from '../seed/reference.js';
+import { languageId, moneyCents, positiveId, text, wholeNumber } from '../fields.js';
 import { signedIn, visitorOrSignedIn } from '../signed-in.js';
 import { productSeed } from '../store/catalogue.js';
 import { couponRecord, couponSeed, recordCouponUses } from '../store/coupons.js';
@@ -10,9 +9,10 @@ import { serverLines, stockClaim, stockLeft, type ServerLine } from '../store/or
 import { paymentIdUsed, placeOrder, type StockClaim } from '../store/orders.js';
 import { payWithPaypal, paypalIdUsable } from '../store/payments.js';
 import { paymentMethodsFor } from '../store/payment-methods.js';
-import { allZones } from '../store/reference.js';
+import { allZones, type LanguageId } from '../store/reference.js';
 import { quoteService, taxCents } from '../store/shipping.js';
-import { shopState, type Basket } from '../store/shop-state.js';
+import { basketById, removeBaskets, shopSeededAt, type Basket } from '../store/shop-state.js';
+import { atLeast, atMost, quantityLimits } from '../store/stock.js';
 import { couponRefusal } from '../../../src/shared/pricing/coupons.js';
 import {
   applyCouponCart,
@@ -32,6 +32,7 @@ export const OrderTexts = {
   badZone: 'Please choose a valid state',
   paypalUnconfirmed: 'The PayPal payment could not be confirmed',
   totalsChanged: 'The order total has changed. Please go back to the cart and check your order.',
+  badQuantity: 'Please enter a valid quantity',
   placed: 'Your order has been placed',
 } as const;
 
@@ -47,6 +48,39 @@ function basketIdsOf(value: unknown): number[] | null {
   const ids = value.map((id) => positiveId(id));
   if (ids.some((id) => id === null) || new Set(ids).size !== ids.length) return null;
   return ids as number[];
+}
+
+/**
+ * The baskets as the order takes them. The cart changes its quantities on the phone alone and
+ * the order's lines carry them, so each basket takes the units of the lines that name it (a
+ * grouped offer may split one basket over several lines); a basket no line names keeps its
+ * own. A quantity that is no whole number, or outside the product's order limits, is refused;
+ * the stock is checked afterwards, for the whole order.
+ */
+function orderedBaskets(
+  baskets: readonly Basket[],
+  products: unknown,
+): { ok: true; baskets: Basket[] } | { ok: false; message: string } {
+  const ordered = new Map<number, number>();
+  for (const line of Array.isArray(products) ? products : []) {
+    if (!isPlainObject(line)) continue;
+    const id = positiveId(line['basket_id']);
+    if (id === null) continue;
+    const quantity = wholeNumber(line['customers_basket_quantity']);
+    if (quantity === null || quantity < 1) return { ok: false, message: OrderTexts.badQuantity };
+    ordered.set(id, (ordered.get(id) ?? 0) + quantity);
+  }
+  const taken: Basket[] = [];
+  for (const basket of baskets) {
+    const quantity = ordered.get(basket.id) ?? basket.quantity;
+    const seed = productSeed(basket.productId)!;
+    // Stock is the order's own check below; here only the product's minimum and maximum.
+    const { min, max } = quantityLimits({ ...seed, stock: Number.POSITIVE_INFINITY });
+    if (quantity < min) return { ok: false, message: atLeast(min) };
+    if (quantity > max) return { ok: false, message: atMost(max) };
+    taken.push({ ...basket, quantity });
+  }
+  return { ok: true, baskets: taken };
 }
 
 /** The codes of the coupons an order carries, in the order they were applied. */
@@ -135,12 +169,11 @@ function priceOrder(
   language: LanguageId,
 ): Priced {
   const settings = store.settings();
-  const state = shopState(store);
   const lines = serverLines(
     store,
     baskets,
     language,
-    state.seededAt,
+    shopSeededAt(store),
     Math.floor(Date.now() / 1000),
   );
   const agent = isAnyAgent(customer, settings);
@@ -233,13 +266,14 @@ export async function orderRoutes(api: FastifyInstance): Promise<void> {
       const language = languageId(fields['language_id']);
       const ids = basketIdsOf(fields['basket_ids']);
       if (ids === null || ids.length === 0) return refusal(OrderTexts.emptyOrder);
-      const state = shopState(store);
-      const baskets = ids.map((id) => state.baskets.get(id));
+      const baskets = ids.map((id) => basketById(store, id));
       // Another customer's basket is answered like a missing one.
-      if (baskets.some((b) => b === undefined || b.customerId !== customer.id)) {
+      if (baskets.some((b) => b === null || b.customerId !== customer.id)) {
         return refusal(OrderTexts.notInCart);
       }
-      const own = baskets as Basket[];
+      const ordered = orderedBaskets(baskets as Basket[], fields['products']);
+      if (!ordered.ok) return refusal(ordered.message);
+      const own = ordered.baskets;
       if (own.some((b) => NOT_SOLD.has(productSeed(b.productId)?.products_type ?? 2))) {
         return refusal(OrderTexts.notForSale);
       }
@@ -313,20 +347,24 @@ export async function orderRoutes(api: FastifyInstance): Promise<void> {
             },
             claims,
           },
-          (orderId) =>
+          (orderId) => {
             recordCouponUses(
               store,
               pricing.couponArray.map((c) => c.code),
               orderId,
               customer,
-            ),
+            );
+            // The order takes these baskets with it: they leave the server cart, so the order
+            // cannot be placed twice from them.
+            removeBaskets(
+              store,
+              own.map((basket) => basket.id),
+            );
+          },
         );
       // The id is spent with the order it pays, in one transaction.
       const placed = paymentId === null ? place() : payWithPaypal(store, paymentId, place);
       if (placed === null) return refusal(OrderTexts.paypalUnconfirmed);
-      // The order took these baskets: they leave the server cart, so the order cannot be
-      // placed twice from them.
-      for (const basket of own) state.baskets.delete(basket.id);
       return ok(
         { orders_id: placed.orderId, recurring_id: placed.recurringId ?? '' },
         OrderTexts.placed,

@@ -2,10 +2,9 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Customer } from '../db.js';
 import { ok, refusal, requestFields } from '../envelope.js';
-import { calendarDate, moneyCents, positiveId, text } from '../fields.js';
+import { amountRefusal, readAmount, calendarDate, positiveId, text } from '../fields.js';
 import { gatewayPage, handoffPage, messagePage, openForm, type Fields } from '../gateway-html.js';
 import { readReceipt } from '../receipt-file.js';
-import { DEMO_BANK_ACCOUNT } from '../seed/payment-methods.js';
 import { signedIn } from '../signed-in.js';
 import {
   amountText,
@@ -20,6 +19,7 @@ import {
   type Handoff,
   type PayableRecord,
 } from '../store/payments.js';
+import { demoBankAccount } from '../store/payment-methods.js';
 
 export const PaymentTexts = {
   unknownRecord: 'This payment is not available',
@@ -237,8 +237,9 @@ function proofHandler(endpoint: string) {
       new Date(Date.now() + 86_400_000),
     );
     if (paymentDate === null) return refusal(PaymentTexts.badDate);
-    const amountCents = moneyCents(fields['payment_amount']);
-    if (amountCents === null || amountCents === 0) return refusal(PaymentTexts.badAmount);
+    const read = readAmount(fields['payment_amount']);
+    if (!read.ok || read.cents === 0) return refusal(amountRefusal(read, PaymentTexts.badAmount));
+    const amountCents = read.cents;
     const comment = text(fields['comment']);
     if (comment.length > MAX_COMMENT) return refusal(PaymentTexts.commentTooLong);
     const receipt = readReceipt(fields['attachment']);
@@ -281,7 +282,7 @@ export async function paymentRoutes(api: FastifyInstance): Promise<void> {
 
   api.get(
     '/banktransferinfo',
-    signedIn(() => ok({ ...DEMO_BANK_ACCOUNT })),
+    signedIn(() => ok(demoBankAccount())),
   );
 }
 

@@ -2,19 +2,22 @@ import type { FastifyInstance } from 'fastify';
 import type { Customer, Store } from '../db.js';
 import { ok, refusal, requestFields } from '../envelope.js';
 import { languageId, positiveId } from '../fields.js';
-import {
-  countries,
-  customerGroups,
-  defaultCountries,
-  propertyTypes,
-  type LanguageId,
-} from '../seed/reference.js';
 import { visitorOrSignedIn } from '../signed-in.js';
 import { cartReply } from '../store/cart.js';
 import { bannerRows, categoryRows, productList } from '../store/catalogue.js';
 import { informationPagesFor } from '../store/content.js';
 import { businessMode } from '../store/merchant.js';
-import { currencies, isListedCountry, languages, zonesOf } from '../store/reference.js';
+import {
+  countryList,
+  currencies,
+  defaultCountries,
+  isListedCountry,
+  languages,
+  merchantGroups,
+  propertyTypeList,
+  zonesOf,
+  type LanguageId,
+} from '../store/reference.js';
 
 const listOf = <T>(rows: readonly T[]) => ({ success: 1, message: '', data: rows });
 const productsOf = (rows: unknown[]) => ({ success: 1, message: '', product_data: rows });
@@ -29,9 +32,9 @@ export function initialData(
   const merchant = store.merchant();
   const mode = businessMode(settings);
   const data: Record<string, unknown> = {
-    countries,
+    countries: countryList(),
     defaultCountriesData: { success: 1, message: '', ...defaultCountries() },
-    customerGroupData: { success: 1, message: '', customer_group: customerGroups[merchant] },
+    customerGroupData: { success: 1, message: '', customer_group: merchantGroups(store) },
     allPagesData: informationPagesFor(settings, merchant, customer, language),
   };
   if (mode !== 'property') {
@@ -53,7 +56,7 @@ export function initialData(
     data['cartData'] = cartReply(store, customer?.id ?? null);
   }
   if (mode === 'property') {
-    data['propertyTypes'] = propertyTypes;
+    data['propertyTypes'] = propertyTypeList();
   }
   return data;
 }
@@ -68,8 +71,8 @@ export async function referenceRoutes(api: FastifyInstance): Promise<void> {
   // Public lists: the app shows them before anyone signs in.
   api.get('/getlanguages', async () => ok(undefined, '', { languages }));
   api.get('/getcurrencies', async () => ok(undefined, '', { currencies }));
-  api.post('/getcountries', async () => ok(countries));
-  api.get('/property/get_property_types', async () => ok(propertyTypes));
+  api.post('/getcountries', async () => ok(countryList()));
+  api.get('/property/get_property_types', async () => ok(propertyTypeList()));
 
   api.post('/getzones', async (request) => {
     const id = positiveId(requestFields(request)['zone_country_id']);
@@ -87,9 +90,7 @@ export async function referenceRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/getallcustomergroup',
-    visitorOrSignedIn(() =>
-      ok(undefined, '', { customer_group: customerGroups[store.merchant()] }),
-    ),
+    visitorOrSignedIn(() => ok(undefined, '', { customer_group: merchantGroups(store) })),
   );
 
   api.post(

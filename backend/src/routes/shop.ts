@@ -10,7 +10,7 @@ import {
   type ProductQuery,
 } from '../store/catalogue.js';
 import { stockSwitch } from '../store/cart.js';
-import { likesOf, shopState } from '../store/shop-state.js';
+import { setLike } from '../store/shop-state.js';
 import { optionOfAttribute, variantStock } from '../store/stock.js';
 
 export const ShopTexts = {
@@ -103,9 +103,7 @@ export async function shopRoutes(api: FastifyInstance): Promise<void> {
         if (productId === null || productSeed(productId) === undefined) {
           return refusal(ShopTexts.unknownProduct);
         }
-        const likes = likesOf(shopState(api.store), customer.id);
-        if (liking) likes.add(productId);
-        else likes.delete(productId);
+        setLike(api.store, customer.id, productId, liking);
         return ok(undefined, liking ? 'Added to your wish list' : 'Removed from your wish list');
       },
       { idField: 'liked_customers_id' },

@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { refusal } from '../envelope.js';
-import { pictureIndex } from '../seed/catalogue.js';
-import { leaderboardPictures } from '../seed/leaderboard.js';
-import { pictureSvg } from '../seed/pictures.js';
+import { pictureSvg } from '../pictures.js';
 import { qrPng } from '../qr-png.js';
 import { sessionCustomer } from '../session.js';
 import { profilePicture } from '../store/account.js';
 import { invitationOfPicture, sessionAgent } from '../store/agents.js';
+import { pictureIndex } from '../store/catalogue.js';
+import { leaderboardPictures } from '../store/leaderboard.js';
 import { referralLink } from '../store/referrals.js';
 
 /**
@@ -31,7 +31,7 @@ export async function uploadsRoutes(app: FastifyInstance): Promise<void> {
       return reply
         .header('cache-control', 'private, no-cache')
         .type('image/png')
-        .send(qrPng(invitation.link));
+        .send(await qrPng(invitation.link));
     }
     if (folder === 'referral') {
       // A customer's referral code is drawn for that customer's own session only.
@@ -42,7 +42,7 @@ export async function uploadsRoutes(app: FastifyInstance): Promise<void> {
       return reply
         .header('cache-control', 'private, no-cache')
         .type('image/png')
-        .send(qrPng(referralLink(app.store, customer)));
+        .send(await qrPng(referralLink(app.store, customer)));
     }
     const drawn = board.get(`${folder}/${file}`);
     if (drawn !== undefined) {

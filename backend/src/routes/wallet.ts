@@ -1,34 +1,40 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Customer, Store } from '../db.js';
 import { ok, refusal, requestFields } from '../envelope.js';
-import { flag, moneyCents, pageNumber, positiveId, text } from '../fields.js';
-import { readReceipt } from '../receipt-file.js';
-import { customerGroups } from '../seed/reference.js';
 import {
-  CREDIT_METHODS,
-  PACKAGE_GROUPS,
-  TOPUP_AMOUNT_OPTIONS,
-  UPGRADE_GROUPS,
-  type Ledger,
-} from '../seed/wallet.js';
+  readAmount,
+  amountRefusal,
+  flag,
+  moneyCents,
+  pageNumber,
+  positiveId,
+  text,
+} from '../fields.js';
+import { readReceipt } from '../receipt-file.js';
 import { signedIn } from '../signed-in.js';
 import { amountText, payWithPaypal, unpaidRecord } from '../store/payments.js';
 import { requestWithdrawal } from '../store/withdrawals.js';
 import { issueContext } from '../store/registration-contexts.js';
+import { merchantGroups } from '../store/reference.js';
 import {
   CREDIT_KINDS,
   commissionHold,
   createCreditOrder,
+  creditMethods,
   creditOrder,
   creditOrderPage,
   freeCommission,
   ledgerBalance,
   ledgerPage,
+  packageGroupList,
   payCreditOrder,
   payFromCommission,
   signedAmount,
+  topupAmountOptions,
+  upgradeGroupList,
   type CreditLedger,
   type DayRange,
+  type Ledger,
 } from '../store/wallet.js';
 import { gatewayRequestRoutes } from './payments.js';
 
@@ -77,7 +83,7 @@ const FORMS: readonly CreditForm[] = [
     prefix: 'wallet/topup-credit/',
     idField: 'credits_order_id',
     balanceField: 'topup_credit',
-    amountOptions: TOPUP_AMOUNT_OPTIONS,
+    amountOptions: topupAmountOptions(),
   },
   {
     ledger: 'store',
@@ -90,17 +96,17 @@ const FORMS: readonly CreditForm[] = [
 
 /** The groups the merchant has, so a form offers no package of a group it does not know. */
 function knownGroups(store: Store): Set<string> {
-  return new Set(customerGroups[store.merchant()].map((group) => String(group.customers_group_id)));
+  return new Set(merchantGroups(store).map((group) => String(group.customers_group_id)));
 }
 
 function packageGroups(store: Store) {
   const known = knownGroups(store);
-  return PACKAGE_GROUPS.filter((row) => known.has(text(row.customers_group_id)));
+  return packageGroupList().filter((row) => known.has(text(row.customers_group_id)));
 }
 
 function upgradeGroups(store: Store) {
   const known = knownGroups(store);
-  return UPGRADE_GROUPS.filter((row) => known.has(String(row.customers_group_id)));
+  return upgradeGroupList().filter((row) => known.has(String(row.customers_group_id)));
 }
 
 /** The customer's group, or null for a customer in none. */
@@ -133,7 +139,7 @@ function minimumCents(store: Store, customer: Customer, fields: Record<string, u
 const shortest = (cents: number): string => String(cents / 100);
 
 function methodOf(code: string) {
-  return CREDIT_METHODS.find((method) => method.payment_method === code && on(method.active));
+  return creditMethods().find((method) => method.payment_method === code && on(method.active));
 }
 
 function formReply(store: Store, customer: Customer, form: CreditForm) {
@@ -147,7 +153,7 @@ function formReply(store: Store, customer: Customer, form: CreditForm) {
       },
       packageGroup: packageGroups(store).map((row) => ({ ...row })),
       upgrade_packageGroup: upgradeGroups(store).map(({ order: _order, ...row }) => row),
-      payment_method: CREDIT_METHODS.map((method) => ({ ...method })),
+      payment_method: creditMethods().map((method) => ({ ...method })),
       ...(form.ledger === 'topup'
         ? { list_option_price: form.amountOptions.map((price) => ({ price })) }
         : {}),
@@ -163,9 +169,10 @@ function checkAmount(
   form: CreditForm,
   fields: Record<string, unknown>,
 ): Checked {
-  const amountCents = moneyCents(fields['reload_amount']);
-  if (amountCents === null || amountCents === 0)
-    return { ok: false, message: WalletTexts.amountNotPositive };
+  const read = readAmount(fields['reload_amount']);
+  if (!read.ok || read.cents === 0)
+    return { ok: false, message: amountRefusal(read, WalletTexts.amountNotPositive) };
+  const amountCents = read.cents;
   const minimum = minimumCents(store, customer, fields);
   if (amountCents < minimum)
     return { ok: false, message: WalletTexts.belowMinimum(shortest(minimum)) };
@@ -375,8 +382,9 @@ function commissionForm(store: Store, customer: Customer) {
 
 function withdrawHandler(customer: Customer, request: FastifyRequest) {
   const store = request.server.store;
-  const amountCents = moneyCents(requestFields(request)['withdraw_amount']);
-  if (amountCents === null || amountCents === 0) return refusal(WalletTexts.withdrawAmount);
+  const read = readAmount(requestFields(request)['withdraw_amount']);
+  if (!read.ok || read.cents === 0) return refusal(amountRefusal(read, WalletTexts.withdrawAmount));
+  const amountCents = read.cents;
   const least = threshold(store);
   if (amountCents < least) return refusal(WalletTexts.belowThreshold(amountText(least)));
   // The record as it is now: the profile may have changed since the session began.

@@ -1,10 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 import type { Store } from '../db.js';
 import { ok, refusal, requestFields } from '../envelope.js';
-import { calendarDate, moneyCents, pageNumber, positiveId, text, wholeNumber } from '../fields.js';
+import {
+  readAmount,
+  amountRefusal,
+  calendarDate,
+  pageNumber,
+  positiveId,
+  text,
+  wholeNumber,
+} from '../fields.js';
 import { readReceipt } from '../receipt-file.js';
-import type { AgentSeed } from '../seed/agents.js';
-import { agentById, groupName } from '../store/agents.js';
+import { agentById, groupName, type AgentSeed } from '../store/agents.js';
 import {
   cancelWithdrawal,
   payWithdrawal,
@@ -22,6 +29,8 @@ export const CANCELLED = 'The withdrawal request has been cancelled';
 export const PAID = 'The payment has been recorded';
 export const BAD_DATE = 'Please select payment date.';
 export const BAD_AMOUNT = 'Please insert payment amount.';
+export const NOT_THE_CREDIT = (credit: string): string =>
+  `The payment amount must be the credit to be paid, ${credit}.`;
 export const PROOF_MISSING = 'Please choose proof of payment.';
 export const PROOF_TYPE = 'The proof of payment must be a JPG, PNG or PDF file';
 export const PROOF_SIZE = 'The proof of payment must not be larger than 10MB';
@@ -175,8 +184,11 @@ export async function withdrawalRoutes(api: FastifyInstance): Promise<void> {
       if (row.state !== 0) return refusal(SETTLED);
       const date = calendarDate(text(fields['payment_date']).slice(0, 10));
       if (date === null) return refusal(BAD_DATE);
-      const cents = moneyCents(fields['payment_amount']);
-      if (cents === null || cents === 0) return refusal(BAD_AMOUNT);
+      const read = readAmount(fields['payment_amount']);
+      if (!read.ok || read.cents === 0) return refusal(amountRefusal(read, BAD_AMOUNT));
+      // The upline pays out exactly the credit asked for: no part payment, nothing more.
+      if (read.cents !== row.creditCents) return refusal(NOT_THE_CREDIT(amount(row.creditCents)));
+      const cents = read.cents;
       const proof = readReceipt(fields['attachment']);
       if (!proof.ok) {
         return refusal(

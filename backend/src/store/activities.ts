@@ -9,41 +9,54 @@ import {
   RESELLER_ANNOUNCEMENTS,
   TRAININGS,
   TRAINING_PAGE_SIZE,
+  TRAINING_PICTURES,
   type TrainingSeed,
 } from '../seed/activities.js';
 import { patchCustomerRecord } from './account.js';
+import { defineArea } from './per-store.js';
 
 /** The demo accounts whose activities are seeded; everyone else has none. */
 const GOAL_OWNERS = new Set(['agent@demo.test', 'property@demo.test']);
 const REMINDER_OWNERS = new Set(['property@demo.test']);
 
-interface Activities {
-  /** When the data were laid: reminder ages count back from it. */
-  seededAt: number;
-  /** Trainings each customer has applied for. */
-  applied: Map<number, Set<number>>;
-}
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS activity_state (
+  id INTEGER PRIMARY KEY CHECK (id = 1),
+  seeded_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS training_applications (
+  customers_id INTEGER NOT NULL REFERENCES customers (id) ON DELETE CASCADE,
+  training_id INTEGER NOT NULL,
+  PRIMARY KEY (customers_id, training_id)
+);
+`;
 
-const state = new WeakMap<Store, Activities>();
-
-function fresh(): Activities {
-  return { seededAt: Date.now(), applied: new Map() };
-}
-
-/** Laid again whenever the store is reset, so applications of one test run are gone in the next. */
-function activities(store: Store): Activities {
-  let current = state.get(store);
-  if (current === undefined) {
-    const reset = store.reset;
-    store.reset = (merchant) => {
-      reset(merchant);
-      state.set(store, fresh());
+/**
+ * When the data were laid (reminder ages count back from it) and the trainings each customer
+ * has applied for; laid again on a reset, so applications of one test run are gone in the next.
+ */
+const activities = defineArea({
+  name: 'activities',
+  open: (store: Store) => {
+    store.db.exec(SCHEMA);
+    return {
+      lay: store.db.prepare<[number]>('INSERT INTO activity_state (id, seeded_at) VALUES (1, ?)'),
+      seededAt: store.db.prepare<[], { seeded_at: number }>(
+        'SELECT seeded_at FROM activity_state WHERE id = 1',
+      ),
+      applied: store.db.prepare<[number, number], { training_id: number }>(
+        'SELECT training_id FROM training_applications WHERE customers_id = ? AND training_id = ?',
+      ),
+      apply: store.db.prepare<[number, number]>(
+        'INSERT INTO training_applications (customers_id, training_id) VALUES (?, ?)',
+      ),
     };
-    current = fresh();
-    state.set(store, current);
-  }
-  return current;
-}
+  },
+  tables: ['training_applications', 'activity_state'],
+  seed: (_store, statements) => {
+    statements.lay.run(Date.now());
+  },
+});
 
 const pad = (value: number): string => String(value).padStart(2, '0');
 
@@ -79,7 +92,7 @@ export function goalsOf(customer: Customer) {
 
 export function remindersOf(store: Store, customer: Customer) {
   if (!REMINDER_OWNERS.has(customer.email)) return { appointments: [], countNewAppointments: 0 };
-  const seededAt = activities(store).seededAt;
+  const seededAt = activities(store).seededAt.get()!.seeded_at;
   const appointments = REMINDERS.map((reminder) => {
     const base = new Date(seededAt);
     const start = reminder.start
@@ -116,7 +129,7 @@ export function remindersOf(store: Store, customer: Customer) {
 
 function hasApplied(store: Store, customer: Customer, training: TrainingSeed): boolean {
   const seeded = training.applied && GOAL_OWNERS.has(customer.email);
-  return seeded || (activities(store).applied.get(customer.id)?.has(training.id) ?? false);
+  return seeded || activities(store).applied.get(customer.id, training.id) !== undefined;
 }
 
 function trainingRow(store: Store, customer: Customer, training: TrainingSeed) {
@@ -173,9 +186,11 @@ export function applyForTraining(
   const balance = pointsOf(customer);
   if (training.system === 2 && training.point > balance) return { ok: false, reason: 'points' };
   const next = training.system === 1 ? balance + training.point : balance - training.point;
-  patchCustomerRecord(store, customer.id, { point: next });
-  const applied = activities(store).applied;
-  applied.set(customer.id, (applied.get(customer.id) ?? new Set()).add(training.id));
+  // The application and the points it moves are kept together.
+  store.db.transaction(() => {
+    activities(store).apply.run(customer.id, training.id);
+    patchCustomerRecord(store, customer.id, { point: next });
+  })();
   return { ok: true, code: training.system, point: training.point, balance: next };
 }
 
@@ -204,3 +219,7 @@ export function resellerAnnouncements(now = new Date()) {
     allAnnouncement: rows.filter(({ today }) => !today).map(({ row }) => row),
   };
 }
+
+/** Where a training picture stands in the seed's list, or -1 for a file it does not name. */
+export const trainingPictureIndex = (file: string): number =>
+  (TRAINING_PICTURES as readonly string[]).indexOf(file);

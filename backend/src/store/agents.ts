@@ -11,6 +11,8 @@ import { agentIdOf, isActiveAgent } from './account.js';
 import { businessMode } from './merchant.js';
 import { defineArea } from './per-store.js';
 
+export type { AgentSeed } from '../seed/agents.js';
+
 /** The demo account whose network each business mode seeds. */
 const DEMO_AGENT_EMAIL = { reseller: 'agent@demo.test', property: 'property@demo.test' } as const;
 

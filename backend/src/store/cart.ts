@@ -1,5 +1,5 @@
 import type { Store } from '../db.js';
-import { basketsOf, shopState, type Basket } from './shop-state.js';
+import { basketsOf, type Basket } from './shop-state.js';
 
 function serverLine(basket: Basket) {
   return {
@@ -12,7 +12,7 @@ function serverLine(basket: Basket) {
 
 /** The server cart of one customer, in the shape of a "getCart" reply. */
 export function cartReply(store: Store, customerId: number | null) {
-  const lines = customerId === null ? [] : basketsOf(shopState(store), customerId).map(serverLine);
+  const lines = customerId === null ? [] : basketsOf(store, customerId).map(serverLine);
   return { success: 1, message: '', result: { cart: lines }, bundle: {} };
 }
 

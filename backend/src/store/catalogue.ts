@@ -7,8 +7,11 @@ import {
   type ProductSeed,
 } from '../seed/catalogue.js';
 import type { LanguageId } from '../seed/reference.js';
-import { likesOf, shopState } from './shop-state.js';
+import { likeCounts, likesOf, shopSeededAt } from './shop-state.js';
 import { defaultStock, lineLimits } from './stock.js';
+
+export type { OptionSeed, ProductSeed } from '../seed/catalogue.js';
+export { pictureIndex } from '../seed/catalogue.js';
 
 export function productSeed(id: number): ProductSeed | undefined {
   return productSeeds.find((p) => p.products_id === id);
@@ -217,15 +220,6 @@ function productRecord(seed: ProductSeed, context: Context): Record<string, unkn
   };
 }
 
-/** How many signed-in customers like each product beyond its seeded count. */
-function likeCounts(store: Store): Map<number, number> {
-  const counts = new Map<number, number>();
-  for (const liked of shopState(store).likes.values()) {
-    for (const id of liked) counts.set(id, (counts.get(id) ?? 0) + 1);
-  }
-  return counts;
-}
-
 type Order = (a: ProductSeed, b: ProductSeed) => number;
 
 const byNumber =
@@ -285,11 +279,12 @@ export function productList(
   language: LanguageId,
   query: ProductQuery = {},
 ): Record<string, unknown>[] {
-  const state = shopState(store);
+  const seededAt = shopSeededAt(store);
   const now = query.now ?? Math.floor(Date.now() / 1000);
-  const liked = likesOf(state, customer?.id ?? null);
+  const liked = likesOf(store, customer?.id ?? null);
+  // How many signed-in customers like each product beyond its seeded count.
   const extraLikes = likeCounts(store);
-  const price = (p: ProductSeed) => cents(sellingPrice(p, state.seededAt, now));
+  const price = (p: ProductSeed) => cents(sellingPrice(p, seededAt, now));
   const likes = (p: ProductSeed) => p.products_liked + (extraLikes.get(p.products_id) ?? 0);
   const collator = new Intl.Collator(LOCALES[language]);
   const byName: Order = (a, b) => collator.compare(a.name[language], b.name[language]);
@@ -339,8 +334,8 @@ export function productList(
       break;
     case 'flashsale':
       list = list
-        .filter((p) => flashSale(p, state.seededAt, now) !== null)
-        .sort(byNumber((p) => flashSale(p, state.seededAt, now)!.start, 1));
+        .filter((p) => flashSale(p, seededAt, now) !== null)
+        .sort(byNumber((p) => flashSale(p, seededAt, now)!.start, 1));
       break;
     case 'wishlist':
       list = [...liked].flatMap((id) => list.filter((p) => p.products_id === id));
@@ -354,7 +349,7 @@ export function productList(
     const size = query.pageSize ?? PAGE_SIZE;
     list = list.slice(query.page * size, (query.page + 1) * size);
   }
-  const context: Context = { store, language, liked, extraLikes, seededAt: state.seededAt, now };
+  const context: Context = { store, language, liked, extraLikes, seededAt, now };
   return list.map((seed) => productRecord(seed, context));
 }
 

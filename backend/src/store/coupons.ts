@@ -1,7 +1,7 @@
 import type { Customer, Store } from '../db.js';
 import { couponSeeds, type CouponSeed } from '../seed/coupons.js';
 import type { CouponRecord } from '../../../src/shared/pricing/coupons.js';
-import { perStore } from './per-store.js';
+import { defineArea } from './per-store.js';
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS coupon_uses (
@@ -15,25 +15,21 @@ CREATE INDEX IF NOT EXISTS coupon_uses_by_code ON coupon_uses (code);
 `;
 
 /** Who used which coupon: a use is recorded when an order with it is placed. */
-const couponStore = perStore((store: Store) => {
-  const db = store.db;
-  db.exec(SCHEMA);
-  const statements = {
-    uses: db.prepare<[string], { customers_id: number; email: string }>(
-      'SELECT customers_id, email FROM coupon_uses WHERE code = ? ORDER BY id',
-    ),
-    record: db.prepare<[string, number, number, string]>(
-      'INSERT INTO coupon_uses (code, orders_id, customers_id, email) VALUES (?, ?, ?, ?)',
-    ),
-    clear: db.prepare('DELETE FROM coupon_uses'),
-  };
+const couponStore = defineArea({
+  open: (store: Store) => {
+    const db = store.db;
+    db.exec(SCHEMA);
+    return {
+      uses: db.prepare<[string], { customers_id: number; email: string }>(
+        'SELECT customers_id, email FROM coupon_uses WHERE code = ? ORDER BY id',
+      ),
+      record: db.prepare<[string, number, number, string]>(
+        'INSERT INTO coupon_uses (code, orders_id, customers_id, email) VALUES (?, ?, ?, ?)',
+      ),
+    };
+  },
   // A reset to the seed forgets every use, as it forgets the orders.
-  const reset = store.reset;
-  store.reset = (merchant) => {
-    reset(merchant);
-    statements.clear.run();
-  };
-  return statements;
+  tables: ['coupon_uses'],
 });
 
 export function couponSeed(code: string): CouponSeed | undefined {

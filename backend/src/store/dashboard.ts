@@ -8,6 +8,7 @@ import {
 } from '../seed/dashboard.js';
 import { mayDecide, downlineOf, sessionAgent } from './agents.js';
 import { customerGroupsOf } from './multigroup.js';
+import { perStore } from './per-store.js';
 
 const dashboards = (email: string): DashboardSeed =>
   email.toLowerCase() === CAP_AGENT_EMAIL ? CAP_DASHBOARD : DEMO_DASHBOARD;
@@ -59,20 +60,15 @@ export function dashboardSummary(store: Store, customer: Customer): Record<strin
   };
 }
 
-const statements = new WeakMap<Store, { setGroup: { run(group: number, id: number): unknown } }>();
+const statements = perStore((store: Store) => ({
+  setGroup: store.db.prepare<[number, number]>(
+    'UPDATE customers SET customers_group_id = ? WHERE id = ?',
+  ),
+}));
 
 /** Moves the customer into another of their own groups; false when they do not belong to it. */
 export function switchGroup(store: Store, customer: Customer, groupId: number): boolean {
   if (!customerGroupsOf(customer).includes(groupId)) return false;
-  let prepared = statements.get(store);
-  if (prepared === undefined) {
-    prepared = {
-      setGroup: store.db.prepare<[number, number]>(
-        'UPDATE customers SET customers_group_id = ? WHERE id = ?',
-      ),
-    };
-    statements.set(store, prepared);
-  }
-  prepared.setGroup.run(groupId, customer.id);
+  statements(store).setGroup.run(groupId, customer.id);
   return true;
 }

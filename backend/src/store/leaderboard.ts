@@ -1,5 +1,7 @@
 import { BOARD_AGENTS, SHARED_FIRST, type BoardAgent } from '../seed/leaderboard.js';
 
+export { leaderboardPictures } from '../seed/leaderboard.js';
+
 export type BoardType = 'sales' | 'qty' | 'points';
 export const BOARD_TYPES: readonly BoardType[] = ['sales', 'qty', 'points'];
 export const MONTHS_SHOWN = 6;

@@ -12,6 +12,10 @@ import {
   type OrderRow,
 } from './orders.js';
 
+/** The courier of the table with exactly this name, if there is one. */
+export const knownCourier = (name: unknown): string | undefined =>
+  COURIER_NAMES.find((courier) => courier === name);
+
 /*
  * The downline orders an agent ships itself: orders of buyers directly under the agent, sent
  * by the upline, while they are processing. Shipping one records its serial numbers and moves

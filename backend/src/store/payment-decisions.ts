@@ -1,10 +1,11 @@
 import type { Store } from '../db.js';
 import { moneyCents } from '../fields.js';
 import type { ReviewPaymentSeed } from '../seed/orders.js';
-import { markPaid } from './payments.js';
-import { settleReviewPayment } from './orders.js';
+import { deliveryById } from './delivery.js';
+import { orderById, settleReviewPayment, takesPayment } from './orders.js';
+import { amountText, markPaid } from './payments.js';
 import { reviewPayment } from './review-payments.js';
-import { payCreditOrder } from './wallet.js';
+import { creditOrder, creditOrderTakesPayment, payCreditOrder } from './wallet.js';
 
 /** A payment's review state: 0 while it waits, 1 approved, 2 declined or cancelled. */
 export const PAYMENT_APPROVED = 1;
@@ -17,6 +18,8 @@ export const DecisionTexts = {
   approved: 'Payment approved.',
   declined: 'Payment declined.',
   cancelled: 'Payment has been cancelled.',
+  notAmountDue: (due: string) => `The payment amount must be the amount due, ${due}.`,
+  notPayable: 'This payment can no longer be approved: what it pays is already paid or closed.',
 } as const;
 
 export type Decision =
@@ -59,6 +62,39 @@ function settled(
 }
 
 /**
+ * What a transfer pays, as it stands: the amount due in cents (the total of the order, the
+ * delivery's fee or the top-up, whatever the payer declared) and whether it still takes the
+ * payment; null when it pays no record the stand-in has.
+ */
+function paidRecordOf(
+  store: Store,
+  payment: ReviewPaymentSeed,
+): { dueCents: number; payable: boolean } | null {
+  if (payment.orders_id !== undefined) {
+    const order = orderById(store, payment.orders_id);
+    return (
+      order && { dueCents: order.total_cents, payable: order.paid === 0 && takesPayment(order) }
+    );
+  }
+  if (payment.shipments_id !== undefined) {
+    const delivery = deliveryById(store, payment.shipments_id);
+    return (
+      delivery && { dueCents: delivery.feeCents, payable: delivery.status === 'PENDING PAYMENT' }
+    );
+  }
+  if (payment.credit_orders_id !== undefined) {
+    const order = creditOrder(store, payment.credit_orders_id);
+    return (
+      order && {
+        dueCents: order.amount_cents,
+        payable: order.paid === 0 && creditOrderTakesPayment(order),
+      }
+    );
+  }
+  return null;
+}
+
+/**
  * Approves or declines a level payment, once. An approval names the amount the approver was
  * shown, which must still be the payment's; an approved order payment pays its order.
  */
@@ -73,6 +109,10 @@ export function decideLevelPayment(
   if (decision.status === 'approved') {
     if (moneyCents(decision.amount) !== moneyCents(found.payment_amount)) {
       return { ok: false, message: DecisionTexts.amountChanged };
+    }
+    // An order cancelled or paid meanwhile takes no payment: the payment stays waiting.
+    if (found.orders_id !== undefined && paidRecordOf(store, found)?.payable !== true) {
+      return { ok: false, message: DecisionTexts.notPayable };
     }
     const ordersId = found.orders_id;
     return settled(store, found, PAYMENT_APPROVED, null, DecisionTexts.approved, () => {
@@ -113,8 +153,9 @@ export interface TransferConfirmation {
 }
 
 /**
- * Approves a bank transfer waiting for review, once, by its approver: the record it pays (an
- * order, a delivery's fee or a top-up) is paid with it.
+ * Approves a bank transfer waiting for review, once, by its approver, for exactly the amount
+ * due: the record it pays (an order, a delivery's fee or a top-up) is paid with it; a record
+ * that can no longer be paid leaves the transfer waiting.
  */
 export function approveBankTransfer(
   store: Store,
@@ -124,9 +165,15 @@ export function approveBankTransfer(
 ): Decision {
   const found = pendingFor(store, paymentId, agentsId, () => true);
   if (!('id' in found)) return found;
+  const paid = paidRecordOf(store, found);
+  if (paid === null) return { ok: false, message: DecisionTexts.unknown };
+  if (!paid.payable) return { ok: false, message: DecisionTexts.notPayable };
+  if (confirmation.amountCents !== paid.dueCents) {
+    return { ok: false, message: DecisionTexts.notAmountDue(amountText(paid.dueCents)) };
+  }
   const confirmed = {
     payment_date: confirmation.paymentDate,
-    payment_amount: (confirmation.amountCents / 100).toFixed(2),
+    payment_amount: amountText(paid.dueCents),
     payment_comment: confirmation.comment,
   };
   return settled(store, found, PAYMENT_APPROVED, confirmed, DecisionTexts.approved, () => {

@@ -58,3 +58,11 @@ export function registrationMethods(context: MethodContext): Record<string, stri
     .filter((seed) => seed.method !== 'senangpay_recurring')
     .map((seed) => methodRecord(seed, context));
 }
+
+/** The demo merchant's account that bank transfers are paid into, a copy for one reply. */
+export const demoBankAccount = () => ({ ...DEMO_BANK_ACCOUNT });
+
+/** A method's name in a language, or "" for a method the merchant does not take. */
+export function paymentMethodName(method: string, language: LanguageId): string {
+  return PAYMENT_METHOD_SEEDS.find((seed) => seed.method === method)?.name[language] ?? '';
+}

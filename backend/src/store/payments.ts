@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import type { Store } from '../db.js';
 import { defineArea, perStore } from './per-store.js';
 
@@ -96,7 +96,46 @@ export const HANDOFF_LIFETIME_MS = 30 * 60 * 1000;
 
 const TOKEN = /^[0-9a-f]{64}$/;
 
-const handoffs = perStore(() => new Map<string, Handoff>());
+interface HandoffRow {
+  gateway: Gateway;
+  kind: string;
+  record_id: number;
+  customers_id: number;
+  expires_at: number;
+}
+
+// Kept until paid, cancelled or expired, across restarts; only a digest of each token is kept,
+// so a copy of the database file pays nothing.
+const handoffs = defineArea({
+  open: (store: Store) => {
+    const db = store.db;
+    db.exec(
+      `CREATE TABLE IF NOT EXISTS payment_handoffs (
+         token_hash TEXT PRIMARY KEY,
+         gateway TEXT NOT NULL,
+         kind TEXT NOT NULL,
+         record_id INTEGER NOT NULL,
+         customers_id INTEGER NOT NULL,
+         expires_at INTEGER NOT NULL
+       )`,
+    );
+    return {
+      purge: db.prepare<[number]>('DELETE FROM payment_handoffs WHERE expires_at <= ?'),
+      insert: db.prepare<[string, string, string, number, number, number]>(
+        `INSERT INTO payment_handoffs (token_hash, gateway, kind, record_id, customers_id, expires_at)
+         VALUES (?, ?, ?, ?, ?, ?)`,
+      ),
+      byToken: db.prepare<[string], HandoffRow>(
+        `SELECT gateway, kind, record_id, customers_id, expires_at FROM payment_handoffs
+         WHERE token_hash = ?`,
+      ),
+      end: db.prepare<[string]>('DELETE FROM payment_handoffs WHERE token_hash = ?'),
+    };
+  },
+  tables: ['payment_handoffs'],
+});
+
+const tokenDigest = (token: string): string => createHash('sha256').update(token).digest('hex');
 
 export function issueHandoff(
   store: Store,
@@ -105,10 +144,7 @@ export function issueHandoff(
   record: PayableRecord,
   now = Date.now(),
 ): Handoff {
-  const table = handoffs(store);
-  for (const [token, handoff] of table) {
-    if (handoff.expiresAt <= now) table.delete(token);
-  }
+  const statements = handoffs(store);
   const handoff: Handoff = {
     token: randomBytes(32).toString('hex'),
     gateway,
@@ -117,7 +153,17 @@ export function issueHandoff(
     customerId: record.customerId,
     expiresAt: now + HANDOFF_LIFETIME_MS,
   };
-  table.set(handoff.token, handoff);
+  store.db.transaction(() => {
+    statements.purge.run(now);
+    statements.insert.run(
+      tokenDigest(handoff.token),
+      gateway,
+      kind,
+      handoff.recordId,
+      handoff.customerId,
+      handoff.expiresAt,
+    );
+  })();
   return handoff;
 }
 
@@ -129,18 +175,26 @@ export function liveHandoff(
   now = Date.now(),
 ): Handoff | null {
   if (!TOKEN.test(token)) return null;
-  const handoff = handoffs(store).get(token);
-  if (handoff === undefined || handoff.gateway !== gateway) return null;
-  if (handoff.expiresAt <= now) {
-    handoffs(store).delete(token);
+  const statements = handoffs(store);
+  const row = statements.byToken.get(tokenDigest(token));
+  if (row === undefined || row.gateway !== gateway) return null;
+  if (row.expires_at <= now) {
+    statements.end.run(tokenDigest(token));
     return null;
   }
-  return handoff;
+  return {
+    token,
+    gateway: row.gateway,
+    kind: row.kind,
+    recordId: row.record_id,
+    customerId: row.customers_id,
+    expiresAt: row.expires_at,
+  };
 }
 
 /** A hand-off ends with the customer's choice at the gateway: its token pays once. */
 export function endHandoff(store: Store, token: string): void {
-  handoffs(store).delete(token);
+  handoffs(store).end.run(tokenDigest(token));
 }
 
 /** The 64-hex tokens a text carries, in order (the hand-off page names its token in its form). */

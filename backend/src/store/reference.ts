@@ -1,7 +1,19 @@
 import type { Customer, Store } from '../db.js';
 import { positiveId } from '../fields.js';
-import { countries, customerGroups, zones, type Zone } from '../seed/reference.js';
+import {
+  countries,
+  customerGroups,
+  propertyTypes,
+  zones,
+  type Country,
+  type CustomerGroup,
+  type PropertyType,
+  type Zone,
+} from '../seed/reference.js';
 import { isActiveAgent } from './account.js';
+
+export type { Country, CustomerGroup, LanguageId } from '../seed/reference.js';
+export { MALAYSIA_ID, defaultCountries } from '../seed/reference.js';
 
 export const languages = [
   { languages_id: 1, name: 'English', code: 'en', direction: 'ltr', image: '' },
@@ -67,3 +79,15 @@ export function zonesOf(countryId: number): Zone[] {
 
 export const isListedCountry = (countryId: number): boolean =>
   countries.some((c) => c.countries_id === countryId);
+
+/** Every country the stand-in lists, in the order "getcountries" answers them. */
+export const countryList = (): readonly Country[] => countries;
+
+export const countryOf = (countryId: number | null | undefined): Country | undefined =>
+  countries.find((c) => c.countries_id === countryId);
+
+/** The customer groups (agent levels included) of the merchant this stand-in runs. */
+export const merchantGroups = (store: Store): readonly CustomerGroup[] =>
+  customerGroups[store.merchant()];
+
+export const propertyTypeList = (): readonly PropertyType[] => propertyTypes;

@@ -10,6 +10,13 @@ import { orderById, reviewPaymentById, reviewPaymentRows } from './orders.js';
 import { amountText } from './payments.js';
 import { creditOrder } from './wallet.js';
 
+export {
+  BANK_TRANSFER_CANCEL_PATH,
+  BANK_TRANSFER_SEND_PATH,
+  PAYMENT_CANCEL_PATH,
+  receiptPicture,
+} from '../seed/orders.js';
+
 export type ReviewList = ReviewPaymentSeed['list'];
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -2,7 +2,7 @@ import type { Store } from '../db.js';
 import { MALAYSIA_ID } from '../seed/reference.js';
 import { productSeed } from './catalogue.js';
 import { allZones } from './reference.js';
-import { basketsOf, shopState } from './shop-state.js';
+import { basketsOf } from './shop-state.js';
 
 /*
  * The demo merchant's carriers, rates and tax. Rates depend on the destination and the weight
@@ -154,7 +154,7 @@ export function taxCents(subtotalCents: number, zoneId: number | null): number {
 /** The weight in grams of the customer's cart as the server holds it. */
 export function cartWeightGrams(store: Store, customerId: number): number {
   let grams = 0;
-  for (const basket of basketsOf(shopState(store), customerId)) {
+  for (const basket of basketsOf(store, customerId)) {
     const weight = Number.parseFloat(productSeed(basket.productId)?.weight ?? '');
     if (Number.isFinite(weight) && weight > 0) grams += weight * basket.quantity;
   }

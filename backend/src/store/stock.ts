@@ -36,6 +36,12 @@ type Limited = Pick<ProductSeed, 'products_min_order' | 'products_max_stock' | '
   stock: number;
 };
 
+/** What a quantity outside a product's order limits is answered with. */
+export const atLeast = (count: number): string =>
+  `Please add at least ${count} of this product to the cart`;
+export const atMost = (count: number): string =>
+  `At most ${count} of this product can be in the cart`;
+
 /** How many of a product one order line may hold: its minimum order up to its maximum and stock. */
 export function quantityLimits(product: Limited): { min: number; max: number } {
   const ceiling =

@@ -1,6 +1,10 @@
 import type { Store } from '../db.js';
 import {
   COMMISSION_HOLD,
+  CREDIT_METHODS,
+  PACKAGE_GROUPS,
+  TOPUP_AMOUNT_OPTIONS,
+  UPGRADE_GROUPS,
   WALLET_AGENT_EMAIL,
   actionDate,
   creditOrderSeed,
@@ -40,6 +44,17 @@ CREATE TABLE IF NOT EXISTS credit_orders (
 );
 CREATE INDEX IF NOT EXISTS credit_orders_by_customer ON credit_orders (customers_id, ledger, id);
 `;
+
+export type { Ledger } from '../seed/wallet.js';
+
+/** The methods the credit forms offer; `active` comes as 1, "1" and 0. */
+export const creditMethods = () => CREDIT_METHODS;
+/** The packages a group's top-up is bought by, for every group of every merchant. */
+export const packageGroupList = () => PACKAGE_GROUPS;
+/** The ranks an agent may upgrade to, for every merchant. */
+export const upgradeGroupList = () => UPGRADE_GROUPS;
+/** The fixed top-up amounts; store credit is bought by any amount. */
+export const topupAmountOptions = () => TOPUP_AMOUNT_OPTIONS;
 
 /** The two credits that are bought; each has its own payable kind. */
 export type CreditLedger = 'topup' | 'store';

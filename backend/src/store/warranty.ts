@@ -1,5 +1,5 @@
 import type { Store } from '../db.js';
-import { perStore } from './per-store.js';
+import { defineArea } from './per-store.js';
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS warranty_requests (
@@ -32,25 +32,21 @@ interface WarrantyRow {
   lang_id: number;
 }
 
-const warrantyStore = perStore((store: Store) => {
-  store.db.exec(SCHEMA);
-  const statements = {
-    insert: store.db.prepare<[number, string, string, string, Buffer, number, number]>(
-      `INSERT INTO warranty_requests (customers_id, subject, message, media_type, file, lang_id, created)
+const warrantyStore = defineArea({
+  open: (store: Store) => {
+    store.db.exec(SCHEMA);
+    return {
+      insert: store.db.prepare<[number, string, string, string, Buffer, number, number]>(
+        `INSERT INTO warranty_requests (customers_id, subject, message, media_type, file, lang_id, created)
        VALUES (?, ?, ?, ?, ?, ?, ?)`,
-    ),
-    ofCustomer: store.db.prepare<[number], WarrantyRow>(
-      `SELECT customers_id, subject, message, media_type, file, lang_id
+      ),
+      ofCustomer: store.db.prepare<[number], WarrantyRow>(
+        `SELECT customers_id, subject, message, media_type, file, lang_id
        FROM warranty_requests WHERE customers_id = ? ORDER BY id`,
-    ),
-    clear: store.db.prepare('DELETE FROM warranty_requests'),
-  };
-  const reset = store.reset;
-  store.reset = (merchant) => {
-    reset(merchant);
-    statements.clear.run();
-  };
-  return statements;
+      ),
+    };
+  },
+  tables: ['warranty_requests'],
 });
 
 /** Keeps a request for the merchant; the stand-in sends no mail. */

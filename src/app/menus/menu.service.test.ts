@@ -18,7 +18,7 @@ function setUp(customer: Record<string, unknown> = {}, mandatoryReferral: unknow
   TestBed.configureTestingModule({
     providers: [
       ...coreTestProviders({ stubs }),
-      // The route table provides the modal pages' loaders; here the sign-in page is at hand.
+      // The sign-in is the only modal page these tests open.
       { provide: MODAL_PAGE_LOADER, useValue: async () => LoginPage },
     ],
   });

@@ -42,6 +42,8 @@ export abstract class PaymentReviewList<F extends string> extends OrderTablePage
   readonly viewShipmentKey: string = 'View Shipment';
   /** The Order Price and Status columns of what each payment pays. */
   readonly showsRecordColumns: boolean = false;
+  /** A tap on a row's cells opens it, whatever its state; the upline's list opens only by Add Payment. */
+  readonly rowsOpen: boolean = true;
 
   readonly orDash = orDash;
   readonly needPaymentText = needPaymentText;
@@ -96,6 +98,11 @@ export abstract class PaymentReviewList<F extends string> extends OrderTablePage
     });
   }
 
+  /** A tap on one of the row's text cells. */
+  openRow(row: BankTransferPayment): void {
+    if (this.rowsOpen) this.addPayment(row);
+  }
+
   showOrderDetail(row: BankTransferPayment): void {
     if (row.type === 'Order') {
       this.events.publish(AppEvents.openPage, {
@@ -139,27 +146,25 @@ export abstract class PaymentReviewList<F extends string> extends OrderTablePage
     const endpoint = this.cancelEndpoint(row);
     if (endpoint === null || this.cancelGuard.busy) return;
     if (!(await this.confirmCancel())) return;
-    const reply = await this.sendCancel(
-      endpoint,
-      {
-        customers_id: String(this.shared.customerData.customers_id),
-        language_id: String(this.config.langId),
-        id: String(row.id),
-        type: String(row.type),
-      },
-      this.cancelGuard,
-    );
-    if (reply.status === 'busy' || reply.status === 'stale') return;
+    const reply = await this.sendCancel(endpoint, this.cancelQuery(row), this.cancelGuard);
+    // A cancel that got no answer says nothing: the overlay is gone, the list as it was.
+    if (reply.status === 'busy' || reply.status === 'stale' || reply.status === 'failed') return;
     if (reply.accepted) {
       this.getBankTransfer(undefined, true);
       if (reply.message.trim() !== '') void this.shared.toast(reply.message);
     } else {
-      void this.shared.toast(
-        reply.status === 'failed'
-          ? PaymentListTexts.notResponding
-          : messageOr(reply, PaymentListTexts.notResponding),
-      );
+      void this.shared.toast(messageOr(reply, PaymentListTexts.notResponding));
     }
+  }
+
+  /** The query of a row's cancel: who asks, and the payment by its id and kind. */
+  protected cancelQuery(row: BankTransferPayment): Record<string, string> {
+    return {
+      customers_id: String(this.shared.customerData.customers_id),
+      language_id: String(this.config.langId),
+      id: String(row.id),
+      type: String(row.type),
+    };
   }
 
   private async confirmCancel(): Promise<boolean> {

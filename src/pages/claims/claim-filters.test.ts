@@ -3,7 +3,9 @@ import {
   RESET_CLAIM_FILTER,
   applyClaimFilter,
 } from './modal-filter-point-activity/modal-filter-point-activity.page';
-import { claimPageReader, criteriaFromFilter } from './tevok/tevok.page';
+import type { Reply } from '../../app/core/request-runner';
+import { claimCatalogue, claimPageReader } from './claims.api';
+import { criteriaFromFilter } from './tevok/tevok.page';
 
 describe('the claims filter and the list', () => {
   it.each([
@@ -35,5 +37,28 @@ describe('the claims filter and the list', () => {
     const page = claimPageReader(reply);
     expect(page.rows).toHaveLength(count);
     expect(page.last).toBe(last);
+  });
+
+  it.each<[string, Partial<Reply>, unknown]>([
+    [
+      'an accepted page names its activities',
+      { accepted: true, raw: { customer_point_activity: { point_activities_lists: [{ id: 1 }] } } },
+      [{ id: 1 }],
+    ],
+    [
+      'an accepted page without them',
+      { accepted: true, raw: { customer_point_activity: {} } },
+      null,
+    ],
+    [
+      'a refused page',
+      {
+        accepted: false,
+        raw: { customer_point_activity: { point_activities_lists: [{ id: 1 }] } },
+      },
+      null,
+    ],
+  ])('the filter catalogue: %s', (_case, reply, catalogue) => {
+    expect(claimCatalogue(reply as Reply)).toEqual(catalogue);
   });
 });

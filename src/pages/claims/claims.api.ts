@@ -1,9 +1,35 @@
 import { Injectable, inject } from '@angular/core';
 import type { QueryParams } from '../../app/core/http-options';
 import { LatestRequest, SubmitGuard } from '../../app/core/request-guard';
+import { isAccepted } from '../../app/core/envelope';
+import type { PageReply } from '../../app/core/paging';
 import { Reply, RequestRunner } from '../../app/core/request-runner';
+import type { PointActivity, PointActivitySubmission } from './claim-rules';
 
 export type Body = Record<string, unknown>;
+
+interface ClaimsReply {
+  customer_point_activity?: {
+    customer_point_activity?: unknown;
+    point_activities_lists?: unknown;
+  };
+}
+
+/** A claims page: an accepted page without claims, or a refusal, ends the list. */
+export function claimPageReader(reply: unknown): PageReply<PointActivitySubmission> {
+  if (!isAccepted(reply)) return { rows: [], last: true };
+  const rows = (reply as ClaimsReply).customer_point_activity?.customer_point_activity;
+  const list = Array.isArray(rows) ? (rows as PointActivitySubmission[]) : [];
+  return { rows: list, last: list.length === 0 };
+}
+
+/** The activities an accepted claims page offers for the filter; null when it names none. */
+export function claimCatalogue(reply: Reply): PointActivity[] | null {
+  if (!reply.accepted) return null;
+  const lists = (reply.raw as ClaimsReply | undefined)?.customer_point_activity
+    ?.point_activities_lists;
+  return Array.isArray(lists) ? (lists as PointActivity[]) : null;
+}
 
 /** The point-activity endpoints of the reseller agents. */
 @Injectable({ providedIn: 'root' })

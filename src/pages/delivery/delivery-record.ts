@@ -1,3 +1,5 @@
+import { recordIdOf } from '../../app/core/helpers/record-id';
+
 /**
  * A delivery from an agent's own stock to a customer, kept as the backend sends it; the pages
  * read it through these few rules.
@@ -100,7 +102,7 @@ export function addressLine(record: Record<string, unknown>): string {
   return `${street}, ${postcode} ${city}, ${state}, ${country}`;
 }
 
-/** A delivery id from the address: digits only. */
-export function deliveryIdParam(value: string | null | undefined): string | null {
-  return value !== null && value !== undefined && /^[1-9][0-9]{0,11}$/.test(value) ? value : null;
+/** A delivery or order id handed over by a tap (a number) or an address (its digits). */
+export function deliveryIdParam(value: unknown): string | null {
+  return recordIdOf(value);
 }

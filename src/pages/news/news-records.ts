@@ -1,3 +1,5 @@
+import { recordIdOf } from '../../app/core/helpers/record-id';
+
 /** One news post as the backend sends it. */
 export interface NewsPost {
   news_id?: number | string;
@@ -52,8 +54,7 @@ export const isPinned = (record: Announcement): boolean => String(record.is_pinn
 
 /** A record id as route text: digits only, else null. */
 export function idText(value: unknown): string | null {
-  const text = typeof value === 'number' || typeof value === 'string' ? String(value).trim() : '';
-  return /^[0-9]+$/.test(text) && Number(text) > 0 ? text : null;
+  return recordIdOf(value);
 }
 
 /** The body fields every list request starts with. */

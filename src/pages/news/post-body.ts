@@ -13,6 +13,12 @@ export interface AttachmentLink {
   actualFileName: string | null;
 }
 
+/**
+ * Reshapes a body after the sanitiser and before its links are rewritten (an announcement's
+ * preview cuts it, say); it only ever sees sanitised nodes.
+ */
+export type BodyShape = (sanitised: DocumentFragment) => DocumentFragment;
+
 /** A body made safe and tappable, with the files it offers for download. */
 export interface PostBody {
   fragment: DocumentFragment;
@@ -52,8 +58,9 @@ const attribute = (element: Element, name: string): string =>
  * keeps its data. A link around a picture is made inert together with its picture. Elements
  * without an address get no number and do nothing.
  */
-export function preparePostBody(html: unknown): PostBody {
-  const fragment = sanitizeInfoHtml(html);
+export function preparePostBody(html: unknown, shape: BodyShape | null = null): PostBody {
+  const sanitised = sanitizeInfoHtml(html);
+  const fragment = shape ? shape(sanitised) : sanitised;
   const links: AttachmentLink[] = [];
   const imageAssets: string[] = [];
   const linkAssets: string[] = [];

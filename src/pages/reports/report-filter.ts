@@ -216,3 +216,15 @@ export function filterFromSheet(result: Record<string, unknown>): ResellerReport
   }
   return filter;
 }
+
+/**
+ * The filter after a sheet's result: a date-only sheet changes the dates and keeps every other
+ * field; any other sheet hands back the whole filter of its type.
+ */
+export function filterAfterSheet(
+  type: ReportFilterType,
+  current: ResellerReportFilter,
+  result: ResellerReportFilter,
+): ResellerReportFilter {
+  return type === 'date' ? { ...current, ...result } : result;
+}

@@ -13,6 +13,7 @@ import {
   CustomerGroup,
   ReportFilterType,
   ResellerReportFilter,
+  filterAfterSheet,
   filterFromSheet,
 } from './report-filter';
 import { ReportList, ReportReply } from './report-list';
@@ -156,7 +157,7 @@ export abstract class ReportPage<T> implements OnDestroy {
       );
       const next = filterFromSheet(result);
       if (next === null) return;
-      this.searchData = next;
+      this.searchData = filterAfterSheet(type, this.searchData, next);
       void this.reload();
       if (this.offersTeams) void this.getCustomersGroup();
     } finally {

@@ -1,11 +1,25 @@
 import { Injectable, inject } from '@angular/core';
 import type { QueryParams } from '../../app/core/http-options';
 import { LatestRequest } from '../../app/core/request-guard';
+import { isAccepted } from '../../app/core/envelope';
 import { Reply, RequestRunner } from '../../app/core/request-runner';
 
 export type Body = Record<string, unknown>;
 
 const latestOf = (latest?: LatestRequest) => (latest ? { latest } : {});
+
+/**
+ * The point-value figures of a dashboard reply, which come in an envelope of their own under
+ * `pointValuePVStatementData`: its `return_data` when that envelope was accepted, else null.
+ */
+export function pointValueFigures(data: Record<string, unknown>): Record<string, unknown> | null {
+  const statement = data['pointValuePVStatementData'];
+  if (!isAccepted(statement)) return null;
+  const figures = (statement as { return_data?: unknown }).return_data;
+  return figures !== null && typeof figures === 'object'
+    ? (figures as Record<string, unknown>)
+    : {};
+}
 
 /** The agent dashboard's endpoints: its figures, the group switch, the leaderboard, referrals. */
 @Injectable({ providedIn: 'root' })

@@ -2,16 +2,13 @@ import type { FilesAdapter } from '../../platform/files.adapter';
 import type { CustomerRecord } from '../customer';
 import type { QueryParams } from '../http-options';
 import type { Reply } from '../request-runner';
+import { recordIdOf } from './record-id';
 
 export const CERTIFICATE_FILE = 'certificate.pdf';
 
 /** An agent id as it may go into a path: a positive whole number, else null. */
 export function agentIdOf(value: unknown): string | null {
-  if (typeof value === 'number')
-    return Number.isSafeInteger(value) && value > 0 ? String(value) : null;
-  if (typeof value !== 'string') return null;
-  const text = value.trim();
-  return /^[1-9]\d{0,15}$/.test(text) ? text : null;
+  return recordIdOf(value);
 }
 
 /** The certificate endpoint for an agent; the signed-in agent's own one is the "personal" one. */

@@ -5,9 +5,11 @@ import {
   convertTime,
   dateFormat,
   parseDate,
-  readDate,
+  readLocalDate,
   toCalendarDate,
 } from './dates';
+import { readDate } from './dayjs-dates';
+import dayjs from 'dayjs';
 
 // The suite also runs with TZ=America/Los_Angeles; every expectation here holds in any zone.
 describe('date-only text stays on its calendar day', () => {
@@ -39,8 +41,8 @@ describe('date-only text stays on its calendar day', () => {
   });
 
   it('reads a text with its own offset as that instant', () => {
-    const date = readDate('2024-03-05T12:00:00Z');
-    expect(date?.toDate().getTime()).toBe(Date.UTC(2024, 2, 5, 12));
+    expect(readLocalDate('2024-03-05T12:00:00Z')?.getTime()).toBe(Date.UTC(2024, 2, 5, 12));
+    expect(readDate('2024-03-05T12:00:00+08:00')?.valueOf()).toBe(Date.UTC(2024, 2, 5, 4));
   });
 });
 
@@ -60,8 +62,28 @@ describe('parseDate', () => {
     expect(Number.isNaN((parseDate('soon') as Date).getTime())).toBe(true);
   });
 
-  it('rejects impossible calendar dates', () => {
-    expect(readDate('2024-02-30')).toBeNull();
+  it.each([
+    '2024-02-30',
+    '2023-02-29',
+    '31/04/2024',
+    '2024-13-01',
+    '2024-03-05 24:00',
+    '2024-03-05 10:60',
+    '2024-03-05 10:00:60',
+    '2024-3-5',
+    '2024-03-05T10',
+    '05-03-2024',
+  ])('rejects %s, which names no moment or is in no pattern read here', (text) => {
+    expect(readLocalDate(text)).toBeNull();
+    expect(readDate(text)).toBeNull();
+  });
+
+  it('reads a leap day and the wall-clock minute of each local pattern', () => {
+    expect(dateFormat('2024-02-29')).toBe('29/02/2024');
+    for (const text of ['2024-03-05 14:30', '2024-03-05T14:30', '2024-03-05T14:30:15']) {
+      const date = readLocalDate(text);
+      expect([date?.getDate(), date?.getHours(), date?.getMinutes()]).toEqual([5, 14, 30]);
+    }
   });
 });
 
@@ -74,6 +96,17 @@ describe('display helpers', () => {
     ['noon', ''],
   ])('convertTime(%s) is %s', (value, text) => {
     expect(convertTime(value)).toBe(text);
+  });
+
+  it('takes Date, number and Dayjs values as the moment they hold', () => {
+    const moment = new Date(2024, 2, 5, 9, 5);
+    for (const value of [moment, moment.getTime(), dayjs(moment)]) {
+      expect(dateFormat(value)).toBe('05/03/2024');
+      expect(convertTime(value)).toBe('09:05 am');
+      expect(readDate(value)?.format('YYYY-MM-DD HH:mm')).toBe('2024-03-05 09:05');
+    }
+    expect(dateFormat(dayjs('soon'))).toBe('');
+    expect(readDate(dayjs('soon'))).toBeNull();
   });
 
   it('leaves a value that is no date unchanged in convertDate, empty in dateFormat', () => {

@@ -1,4 +1,5 @@
 import { PageRequest } from '../app-events';
+import { recordIdOf } from '../helpers/record-id';
 
 /** The data a push message carries: what it is about and the id of that thing. */
 export interface PushPayload {
@@ -52,8 +53,7 @@ export function payloadOf(event: unknown): PushPayload {
 
 /** Ids from a message become part of a page request only as positive whole numbers. */
 export function positiveId(value: unknown): string | null {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
-  return /^[1-9]\d{0,17}$/.test(text) ? text : null;
+  return recordIdOf(value);
 }
 
 /** What a tapped message leads to for this viewer (once the app has loaded). */

@@ -29,6 +29,8 @@ export interface BankTransferInfoQuery {
   language_id: unknown;
   agent_data?: unknown;
   topup_data?: unknown;
+  /** The moment of asking, in milliseconds, where the caller's reply must never come from a cache. */
+  time?: unknown;
 }
 
 /** The gateway's payload of a preparing reply, which travels under `results`, not `data`. */

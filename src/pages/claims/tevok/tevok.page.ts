@@ -6,7 +6,7 @@ import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { headerIcon } from '../../../app/core/header-icon';
 import { lazyController } from '../../../app/core/lazy-controller';
-import { PagedList, PageReply } from '../../../app/core/paging';
+import { PagedList } from '../../../app/core/paging';
 import { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
 import { rawOrThrow } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
@@ -24,7 +24,7 @@ import {
   claimStatus,
   isPendingClaim,
 } from '../claim-rules';
-import { ClaimsApi } from '../claims.api';
+import { ClaimsApi, claimCatalogue, claimPageReader } from '../claims.api';
 import { ModalFilterPointActivityPage } from '../modal-filter-point-activity/modal-filter-point-activity.page';
 
 /** The infinite scroll shows only under a full first page. */
@@ -34,22 +34,6 @@ export interface ClaimCriteria {
   point_activity_id?: string | null;
   point_activity?: string | null;
   status?: string | null;
-}
-
-interface ClaimsReply {
-  customer_point_activity?: {
-    customer_point_activity?: unknown;
-    point_activities_lists?: unknown;
-  };
-}
-
-/** A claims page: an accepted page without claims, or a refusal, ends the list. */
-export function claimPageReader(reply: unknown): PageReply<PointActivitySubmission> {
-  const envelope = reply as (ClaimsReply & { success?: unknown }) | null;
-  if (String(envelope?.success) !== '1') return { rows: [], last: true };
-  const rows = envelope?.customer_point_activity?.customer_point_activity;
-  const list = Array.isArray(rows) ? (rows as PointActivitySubmission[]) : [];
-  return { rows: list, last: list.length === 0 };
 }
 
 /** The criteria a filter result sets: a field it leaves out clears that criterion. */
@@ -98,9 +82,7 @@ export class TevokPage implements OnDestroy {
       this.criteria,
     );
     const reply = await this.api.claims(params, this.latest);
-    const lists = (reply.raw as ClaimsReply | undefined)?.customer_point_activity
-      ?.point_activities_lists;
-    if (reply.accepted && Array.isArray(lists)) this.point_activities_lists = lists;
+    this.point_activities_lists = claimCatalogue(reply) ?? this.point_activities_lists;
     return rawOrThrow(reply);
   }, claimPageReader);
 

@@ -1,4 +1,4 @@
-import { readDate } from '../../../app/core/helpers/dates';
+import { readDate } from '../../../app/core/helpers/dayjs-dates';
 
 /** One appointment reminder as "property/get-notification" lists it. */
 export interface AppointmentNotification {

@@ -1,5 +1,6 @@
 import type { GalleryPhoto } from '../../../app/gallery/gallery-sources';
 import type { Reply } from '../../../app/core/request-runner';
+import { recordIdOf } from '../../../app/core/helpers/record-id';
 
 /** A training or event of the merchant, as the list sends it and the view page is handed it. */
 export interface Training {
@@ -81,9 +82,7 @@ export function trainingFromParam(value: unknown): Training | null {
 
 /** A training's id as it may enter the apply path: digits only, else null. */
 export function trainingIdOf(value: unknown): string | null {
-  const text =
-    typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  return /^[1-9][0-9]{0,15}$/.test(text) ? text : null;
+  return recordIdOf(value);
 }
 
 /**

@@ -52,17 +52,30 @@ function copyUpTo(source: Node, target: Node, budget: { left: number }): void {
   }
 }
 
+/** The visible text of a sanitised message is longer than the preview. */
+function isLong(source: DocumentFragment, limit: number): boolean {
+  const length = visibleText(source).reduce((sum, text) => sum + characters(text).length, 0);
+  return length > limit;
+}
+
+/**
+ * A sanitised message as its card's preview: when its visible text is longer than the preview,
+ * its first characters followed by "..."; otherwise the message itself.
+ */
+export function messagePreview(source: DocumentFragment, limit = PREVIEW_LENGTH): DocumentFragment {
+  if (!isLong(source, limit)) return source;
+  const fragment = document.createDocumentFragment();
+  copyUpTo(source, fragment, { left: limit });
+  fragment.appendChild(document.createTextNode('...'));
+  return fragment;
+}
+
 /**
  * A message for its card: always through the app's sanitiser; while `whole` is false and the
  * visible text is longer than the preview, its first characters followed by "...".
  */
 export function messageView(html: unknown, whole: boolean, limit = PREVIEW_LENGTH): MessageView {
   const source = sanitizeInfoHtml(html);
-  const length = visibleText(source).reduce((sum, text) => sum + characters(text).length, 0);
-  const cut = length > limit;
-  if (!cut || whole) return { fragment: source, cut };
-  const fragment = document.createDocumentFragment();
-  copyUpTo(source, fragment, { left: limit });
-  fragment.appendChild(document.createTextNode('...'));
-  return { fragment, cut };
+  const cut = isLong(source, limit);
+  return { fragment: whole ? source : messagePreview(source, limit), cut };
 }

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -11,10 +12,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TimeAgoPipe } from '../../../app/pipes/time-ago.pipe';
-import { MessageHtmlDirective } from './message-html.directive';
+import { AttachmentOpener } from '../../news/attachment-opener.service';
+import { PostBodyModule } from '../../news/post-body/post-body.component';
 import { WechatAnnouncementPage } from './wechat-announcement.page';
 
 @NgModule({
+  // The modal controller is not in the start files; where the page is routed, this module gives it.
+  providers: [ModalController, AttachmentOpener],
   declarations: [WechatAnnouncementPage],
   imports: [
     IonHeader,
@@ -26,7 +30,7 @@ import { WechatAnnouncementPage } from './wechat-announcement.page';
     IonCard,
     IonRefresher,
     IonRefresherContent,
-    MessageHtmlDirective,
+    PostBodyModule,
     TimeAgoPipe,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: WechatAnnouncementPage }]),

@@ -7,7 +7,10 @@ import { parseDate } from '../../../app/core/helpers/dates';
 import { LatestRequest } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
 import { BACK_ICONS } from '../../../kit/page-header/header-icons';
+import { AttachmentOpener } from '../../news/attachment-opener.service';
+import { AttachmentLink } from '../../news/post-body';
 import { ContentApi } from '../content.api';
+import { messagePreview } from './announcement-preview';
 import {
   AnnouncementCard,
   AnnouncementSections,
@@ -44,12 +47,15 @@ export class WechatAnnouncementPage {
   private readonly shared = inject(SharedService);
   private readonly api = inject(ContentApi);
   private readonly events = inject(EventsService);
+  private readonly opener = inject(AttachmentOpener);
   private readonly latest = new LatestRequest();
 
   sections: AnnouncementSections = noAnnouncements();
   readonly sectionList = SECTIONS;
   readonly isPinned = isPinned;
   readonly parseDate = parseDate;
+  /** A card's message until Show More: its first characters. */
+  readonly preview = (sanitised: DocumentFragment): DocumentFragment => messagePreview(sanitised);
 
   constructor() {
     void this.getAnnouncement();
@@ -84,6 +90,11 @@ export class WechatAnnouncementPage {
 
   toggle(card: AnnouncementCard): void {
     card.showMore = !card.showMore;
+  }
+
+  /** A tap on a link or picture of a message: a web address opens outside the app, nothing else. */
+  openAttachment(link: AttachmentLink): void {
+    void this.opener.open(link);
   }
 
   back(): void {

@@ -10,6 +10,7 @@ import { SharedService } from '../../../app/core/shared.service';
 import { API, IonicStubs, coreTestProviders, settle } from '../../../testing/core-test-bed';
 import type { HandoffOutcome, PaypalSheetResult } from '../../checkout/payment';
 import { SHIPMENT_LIST_PAGE_KEY } from '../return-page';
+import { CustomerDeliveryConfirmationPageModule } from './customer-delivery-confirmation.module';
 import { CustomerDeliveryConfirmationPage } from './customer-delivery-confirmation.page';
 import { DELIVERY_PAYMENT_STEPS, DeliveryPaymentSteps } from './delivery-payment-steps';
 
@@ -63,9 +64,8 @@ async function open(
   }
   const page = TestBed.runInInjectionContext(() => new CustomerDeliveryConfirmationPage());
   const http = TestBed.inject(HttpTestingController);
-  http
-    .expectOne((r) => r.url === `${API}banktransferinfo`)
-    .flush({ success: 1, data: { bank_name: 'Demo Bank' } });
+  const bankInfo = http.expectOne((r) => r.url === `${API}banktransferinfo`);
+  bankInfo.flush({ success: 1, data: { bank_name: 'Demo Bank' } });
   http.expectOne(`${API}getpaymentmethods`).flush({ success: 1, data: METHODS });
   await settle();
   /** The page stack shows the page again, for this selection. */
@@ -75,7 +75,7 @@ async function open(
     };
     page.ionViewWillEnter();
   };
-  return { page, http, steps, published, stubs, enterWith };
+  return { page, http, steps, published, stubs, enterWith, bankInfo };
 }
 
 type Bed = Awaited<ReturnType<typeof open>>;
@@ -109,6 +109,14 @@ afterEach(() => {
 });
 
 describe('CustomerDeliveryConfirmationPage pays a new delivery', () => {
+  it("asks for the seller's account of a delivery fee with the moment of asking", async () => {
+    const before = Date.now();
+    const { bankInfo } = await open();
+    const params = bankInfo.request.params;
+    expect([params.get('customers_id'), params.get('type')]).toEqual(['7', 'Shipment']);
+    expect(Number(params.get('time'))).toBeGreaterThanOrEqual(before);
+  });
+
   it.each<[string, HandoffOutcome['status'], string, string]>([
     // gateway, outcome, status after the reload, where it ends
     ['ipay88', 'success', 'PROCESSING', 'customer-delivery'],
@@ -230,4 +238,74 @@ describe('CustomerDeliveryConfirmationPage pays a new delivery', () => {
       expect(opened(bed).at(-1)).toEqual({ page: 'customer-delivery' });
     },
   );
+});
+
+describe('CustomerDeliveryConfirmationPage with dropshipping on', () => {
+  it('confirms with couriers and tracking codes: Continue waits for every row filled', async () => {
+    const route = {
+      snapshot: {
+        queryParamMap: convertToParamMap({ final_product_select: JSON.stringify(SELECTION) }),
+      },
+    };
+    TestBed.configureTestingModule({
+      imports: [CustomerDeliveryConfirmationPageModule],
+      providers: [...coreTestProviders(), { provide: ActivatedRoute, useValue: route }],
+    });
+    TestBed.inject(ConfigService).dropshippingSetting = 1;
+    const shared = TestBed.inject(SharedService);
+    shared.customerData = { customers_id: 7, email: 'a@demo.test' };
+    shared.orderDetails = { delivery_firstname: 'Aisyah', shipping_cost: '0' };
+    const opened: Record<string, unknown>[] = [];
+    TestBed.inject(EventsService).subscribe(AppEvents.openPage, (p) =>
+      opened.push(p as Record<string, unknown>),
+    );
+    const fixture = TestBed.createComponent(CustomerDeliveryConfirmationPage);
+    fixture.detectChanges();
+    await settle();
+    const http = TestBed.inject(HttpTestingController);
+    // No fee to pay: neither the seller's account nor the payment methods are asked for.
+    http.expectNone(() => true);
+    const element = fixture.nativeElement as HTMLElement;
+    const find = <E extends Element = HTMLElement>(selector: string) =>
+      element.querySelector<E & HTMLElement>(selector);
+    const all = (selector: string) => [...element.querySelectorAll<HTMLInputElement>(selector)];
+    const render = () => fixture.detectChanges();
+    const submit = () => find<HTMLButtonElement>('ion-button.submit')!;
+    expect(find('.payment-methods')).toBeNull();
+    expect(submit().textContent?.trim()).toBe('Continue');
+    const disabled = () => fixture.componentInstance.submitDisabled;
+    // With no tracking rows, Continue is open and sends an empty list.
+    expect(disabled()).toBe(false);
+
+    const type = (input: HTMLInputElement, value: string) => {
+      input.value = value;
+      input.dispatchEvent(new Event('input'));
+      render();
+    };
+    find('ion-button.add-tracking')!.click();
+    find('ion-button.add-tracking')!.click();
+    render();
+    expect(all('.tracking-row')).toHaveLength(2);
+    expect(disabled()).toBe(true);
+    type(all('input.courier')[0]!, 'J&T');
+    type(all('input.tracking-no')[0]!, 'JT123');
+    expect(disabled()).toBe(true);
+    type(all('input.courier')[1]!, 'Pos Laju');
+    expect(disabled()).toBe(true);
+    all('button.remove')[1]!.click();
+    render();
+    expect(all('.tracking-row')).toHaveLength(1);
+    expect(disabled()).toBe(false);
+
+    submit().click();
+    await settle();
+    const created = http.expectOne(`${API}wechat/delivery/new`);
+    expect(created.request.body).toMatchObject({
+      payment_method: 'topup_credit',
+      tracking: [{ courier: 'J&T', tracking_no: 'JT123' }],
+    });
+    created.flush({ success: 1, message: 'Created', data: { shipments_id: 41 } });
+    await settle(20);
+    expect(opened).toEqual([{ page: 'customer-delivery' }]);
+  });
 });

@@ -153,6 +153,7 @@ export class CustomerDeliveryConfirmationPage {
     const reply = await this.payments.bankTransferInfo({
       customers_id: this.shared.customerData.customers_id,
       type: 'Shipment',
+      time: String(Date.now()),
       language_id: this.config.langId,
     });
     if (reply.accepted && reply.data) {

@@ -1,14 +1,16 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppEvents } from '../../../app/core/app-events';
+import { EventsService } from '../../../app/core/events.service';
 import { SharedService } from '../../../app/core/shared.service';
 import { API, coreTestProviders, settle } from '../../../testing/core-test-bed';
 import { CustomerDeliveryDetailPage } from './customer-delivery-detail.page';
 
 const ALL = `${API}wechat/delivery/customer/shipment/all`;
 
-function open(query: Record<string, string>) {
+function open(query: Record<string, unknown>) {
   const route = { snapshot: { queryParamMap: convertToParamMap(query) } };
   TestBed.configureTestingModule({
     providers: [...coreTestProviders(), { provide: ActivatedRoute, useValue: route }],
@@ -19,7 +21,7 @@ function open(query: Record<string, string>) {
     page,
     http: TestBed.inject(HttpTestingController),
     /** The page stack shows the page again, with this query. */
-    enterWith: (next: Record<string, string>) => {
+    enterWith: (next: Record<string, unknown>) => {
       route.snapshot = { queryParamMap: convertToParamMap(next) };
       page.ionViewWillEnter();
     },
@@ -29,6 +31,31 @@ function open(query: Record<string, string>) {
 afterEach(() => TestBed.resetTestingModule());
 
 describe('CustomerDeliveryDetailPage', () => {
+  it.each<[string, (r: { flush(b: object): void; error(e: ProgressEvent): void }) => void, string]>(
+    [
+      [
+        'a refusal',
+        (r) => r.flush({ success: 0, message: 'Not your delivery' }),
+        'Invalid shipment.',
+      ],
+      ['no such delivery', (r) => r.flush({ success: 1, data: [] }), 'Invalid shipment.'],
+      ['no answer', (r) => r.error(new ProgressEvent('error')), 'Error server not reponding'],
+    ],
+  )(
+    "%s: the page goes back and says why, never the reply's message",
+    async (_case, answer, text) => {
+      const bed = open({ shipments_id: '41' });
+      const toast = vi.spyOn(TestBed.inject(SharedService), 'toast').mockResolvedValue();
+      const backs: unknown[] = [];
+      TestBed.inject(EventsService).subscribe(AppEvents.backPage, (p) => backs.push(p));
+      answer(bed.http.expectOne(ALL));
+      await settle();
+      expect(bed.page.order).toBeNull();
+      expect(backs).toHaveLength(1);
+      expect(toast.mock.calls).toEqual([[text]]);
+    },
+  );
+
   it('shown again for another delivery, it loads that delivery; the same query loads nothing', async () => {
     const bed = open({ shipments_id: '41' });
     const first = bed.http.expectOne(ALL);
@@ -38,7 +65,8 @@ describe('CustomerDeliveryDetailPage', () => {
     bed.page.ionViewWillEnter();
     bed.http.expectNone(ALL);
 
-    bed.enterWith({ shipments_id: '57' });
+    // The list hands the id over as a number.
+    bed.enterWith({ shipments_id: 57 });
     expect(bed.page.order).toBeNull();
     const next = bed.http.expectOne(ALL);
     expect(next.request.body).toMatchObject({ shipments_id: '57' });

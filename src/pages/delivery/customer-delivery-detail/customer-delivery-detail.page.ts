@@ -4,6 +4,7 @@ import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { dateFormat } from '../../../app/core/helpers/dates';
+import { recordIdOf } from '../../../app/core/helpers/record-id';
 import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { LatestRequest } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
@@ -62,7 +63,7 @@ export class CustomerDeliveryDetailPage implements OnDestroy {
   }
 
   private start(query: ParamMap): void {
-    this.shipments_id = query.get('shipments_id') ?? '';
+    this.shipments_id = recordIdOf(query.get('shipments_id')) ?? '';
     if (this.shipments_id === '') {
       this.latest.cancel();
       this.back();

@@ -1,5 +1,6 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { SharedService } from '../../../app/core/shared.service';
+import { readFilterSheetResult } from '../../../app/filter-sheet/filter-sheet-result';
 import { RightSidebarFilterModal } from '../../../app/filter-sheet/right-sidebar-filter-modal';
 import { ProductService } from '../../shop/product-list/product.service';
 import type { PostCategory } from '../news-records';
@@ -101,10 +102,8 @@ export class NewsFilterModalPage extends RightSidebarFilterModal implements OnIn
 }
 
 /** What the list takes from the sheet's result: a new filter, or null to keep its own. */
-export function filterFromSheet(result: {
-  success: number;
-  [field: string]: unknown;
-}): PostFilter | null {
+export function filterFromSheet(dismissal: unknown): PostFilter | null {
+  const result = readFilterSheetResult(dismissal);
   if (result.success !== 1) return null;
   return { sort: textOf(result['sort']) || DEFAULT_SORT, category: textOf(result['category']) };
 }

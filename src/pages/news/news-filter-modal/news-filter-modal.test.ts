@@ -14,6 +14,10 @@ describe('the sort sheet result and the share link', () => {
     ],
     [{ success: 1 }, { sort: 'newest', category: '' }],
     [{ success: 0 }, null],
+    // As the modal's dismissal hands it over, and closed without a value.
+    [{ data: { success: 1, sort: 'a to z', category: '2' } }, { sort: 'a to z', category: '2' }],
+    [{ data: undefined, role: 'backdrop' }, null],
+    [null, null],
   ])('%j gives %j', (result, filter) => {
     expect(filterFromSheet(result)).toEqual(filter);
   });

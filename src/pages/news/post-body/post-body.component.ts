@@ -9,7 +9,13 @@ import {
   Output,
   inject,
 } from '@angular/core';
-import { AttachmentLink, PostBody, preparePostBody, tappedAttachment } from '../post-body';
+import {
+  AttachmentLink,
+  BodyShape,
+  PostBody,
+  preparePostBody,
+  tappedAttachment,
+} from '../post-body';
 
 /**
  * The body's own stylesheet, first in its shadow root: pictures take the card's width at their
@@ -37,6 +43,8 @@ export class PostBodyComponent implements OnChanges, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @Input() html: unknown = '';
+  /** How the sanitised body is cut or reshaped before it is shown; none shows it whole. */
+  @Input() shape: BodyShape | null = null;
   /** A tap on one of the body's attachments. */
   @Output() attachment = new EventEmitter<AttachmentLink>();
   /** The body as rendered: its attachments and download lists. */
@@ -52,7 +60,7 @@ export class PostBodyComponent implements OnChanges, OnDestroy {
     const element = this.host.nativeElement;
     const root = element.shadowRoot ?? element.attachShadow({ mode: 'open' });
     root.removeEventListener('click', this.onClick);
-    this.body = preparePostBody(this.html);
+    this.body = preparePostBody(this.html, this.shape);
     const style = document.createElement('style');
     style.textContent = POST_BODY_STYLE;
     const container = document.createElement('div');

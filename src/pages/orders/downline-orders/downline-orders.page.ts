@@ -76,7 +76,8 @@ export class DownlineOrdersPage extends MyOrdersWechatPage {
       },
       this.paymentGuard,
     );
-    if (reply.status === 'busy' || reply.status === 'stale') return;
+    // A cancel that got no answer says nothing: the overlay is gone, the list as it was.
+    if (reply.status === 'busy' || reply.status === 'stale' || reply.status === 'failed') return;
     if (reply.accepted) {
       this.getOrders(undefined, true);
       if (reply.message.trim() !== '') void this.shared.toast(reply.message);

@@ -8,7 +8,14 @@ import { EventsService } from '../../../app/core/events.service';
 import { KeyValueStore } from '../../../app/core/key-value-store';
 import { SharedService } from '../../../app/core/shared.service';
 import { FilterSheetService } from '../../../app/filter-sheet/filter-sheet.service';
-import { API, coreTestProviders, settle } from '../../../testing/core-test-bed';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import {
+  API,
+  OverlayControllerStub,
+  coreTestProviders,
+  settle,
+} from '../../../testing/core-test-bed';
 import { DownlineOrdersPage } from '../downline-orders/downline-orders.page';
 import { orderFilterApplied, orderFilterReset } from '../order-filter';
 import type { OrderRecord } from '../order-record';
@@ -220,6 +227,44 @@ describe('the reseller order lists', () => {
     expect(request.page).toBe('payment-bank-transfer-add-payment');
     expect(JSON.parse(request.order)).toMatchObject({ orders_id: 3002, id: 8001, type: 'Order' });
   });
+
+  it.each<
+    [string, (r: { flush(b: object): void; error(e: ProgressEvent): void }) => void, string[]]
+  >([
+    ['cancelled', (r) => r.flush({ success: 1, message: 'Cancelled.' }), ['Cancelled.']],
+    ['refused', (r) => r.flush({ success: 0, message: 'Not yours.' }), ['Not yours.']],
+    ['without an answer', (r) => r.error(new ProgressEvent('error')), []],
+  ])(
+    "a payment's cancel names its payment and the kind Order; %s, it says what the reply says",
+    async (_case, answer, toasts) => {
+      const bed = setUp({ api: 'wechat/orders/pending' }, DownlineOrdersPage);
+      const row = {
+        orders_id: 3002,
+        bank_transfer_id: 8001,
+        url__add_payment: 'x',
+        link__cancel: 'wechat/payment/cancel',
+      } as OrderRecord;
+      const cancelled = (bed.page as DownlineOrdersPage).cancelPayment(row);
+      await settle();
+      const alerts = TestBed.inject(AlertController) as unknown as OverlayControllerStub;
+      await alerts.last.dismiss(undefined, 'confirm');
+      const [request] = (await bed.requests()).filter(
+        (r) => r.request.url === `${API}wechat/payment/cancel`,
+      );
+      const params = request!.request.params;
+      expect(['customers_id', 'language_id', 'id', 'type'].map((k) => params.get(k))).toEqual([
+        '2',
+        '1',
+        '8001',
+        'Order',
+      ]);
+      answer(request!);
+      await cancelled;
+      const shown = TestBed.inject(ToastController) as unknown as OverlayControllerStub;
+      await settle();
+      expect(shown.created.map((t) => t.options['message'])).toEqual(toasts);
+    },
+  );
 
   it.each<[Partial<OrderRecord>, boolean, boolean]>([
     [{ url__add_payment: 'x', link__cancel: 'wechat/payment/cancel' }, true, true],

@@ -38,7 +38,7 @@ const paid: OrderRecord = {
   status_id: 6,
 };
 
-function setUp(query: Record<string, string>) {
+function setUp(query: Record<string, unknown>) {
   const stubs = new IonicStubs();
   const route = { snapshot: { queryParamMap: convertToParamMap(query) } };
   TestBed.configureTestingModule({
@@ -82,6 +82,8 @@ const toasts = (bed: Bed) => bed.stubs.toasts.created.map((t) => t.options['mess
 describe('OrderDetailPage', () => {
   it.each([
     ['order', { orders_id: '41' }, 'getorders', 'orders_id', '41'],
+    // The order list hands its id over as a number.
+    ['order', { orders_id: 41 }, 'getorders', 'orders_id', '41'],
     ['property_order', { orders_id: '41' }, 'getorders', 'orders_id', '41'],
     ['wechat_order', { order_ref_id: 'R-5' }, 'wechat/orders/all', 'order_ref_id', 'R-5'],
   ])('a %s loads from %s by its key', async (type, keys, endpoint, key, value) => {
@@ -121,6 +123,18 @@ describe('OrderDetailPage', () => {
     const body = await reply(bed, 'wechat/orders/all', { success: 1, data: [other] });
     expect(body['order_ref_id']).toBe('R-5');
     expect(bed.page.order).toEqual(other);
+  });
+
+  it.each([
+    ['no order id', {}],
+    ['an order id that is no whole number', { orders_id: '4x' }],
+  ])('with %s it asks nothing, goes back and says the order is invalid', async (_name, keys) => {
+    const bed = setUp({ type: 'order', ...keys });
+    bed.page.ngOnInit();
+    await settle();
+    bed.backend.expectNone(`${API}getorders`);
+    expect(bed.events).toEqual([[AppEvents.backPage, {}]]);
+    expect(toasts(bed)).toEqual(['Invalid order.']);
   });
 
   it('an unknown type asks nothing and goes back', async () => {

@@ -4,6 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
+import { recordIdOf } from '../../../app/core/helpers/record-id';
 import { headerIcon } from '../../../app/core/header-icon';
 import { OrderDetailVariant, orderDetailVariant } from '../../../app/core/page-variants';
 import { QueryOnEntry } from '../../../app/core/query-on-entry';
@@ -148,13 +149,20 @@ export class OrderDetailPage implements OnInit, OnDestroy {
       return null;
     }
     const { endpoint, key } = VARIANTS[variant];
-    const query = this.route.snapshot.queryParamMap;
+    // The list hands an order id over as a number, an address as its digits; an agent order's
+    // reference goes as it came.
+    const given = this.route.snapshot.queryParamMap.get(key);
+    const id = key === 'orders_id' ? recordIdOf(given) : given;
+    if (id === null) {
+      this.handleError(false);
+      return null;
+    }
     const body: Record<string, unknown> = {
       customers_id: this.shared.customerData.customers_id,
       time: String(Date.now()),
       language_id: this.config.langId,
+      [key]: id,
     };
-    if (query.has(key)) body[key] = query.get(key);
     const reply = await this.api.orderDetail(endpoint, body, this.loads);
     if (reply.status === 'stale') return null;
     const first = reply.accepted && Array.isArray(reply.data) ? reply.data[0] : undefined;

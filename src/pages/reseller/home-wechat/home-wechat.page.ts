@@ -15,7 +15,7 @@ import {
   ScrollArea,
   refresherOf,
 } from '../../shop/home/home.service';
-import { DashboardApi } from '../dashboard.api';
+import { DashboardApi, pointValueFigures } from '../dashboard.api';
 import {
   BonusKind,
   BonusRecord,
@@ -330,10 +330,8 @@ export class HomeWechatPage implements OnInit, OnDestroy {
   getPoints(data: Record<string, unknown>): void {
     const load = ++this.figuresOf;
     if (toAmount(this.config.point_value_main) > 0) {
-      const statement = data['pointValuePVStatementData'] as
-        { success?: unknown; return_data?: Record<string, unknown> } | null | undefined;
-      if (statement && String(statement.success) === '1') {
-        const figures = statement.return_data ?? {};
+      const figures = pointValueFigures(data);
+      if (figures !== null) {
         this.pointValue = headerFigure(figures['pv_value']) || 0;
         this.ownSalesToday = headerFigure(figures['ownTodayPoint']);
         this.ownSalesThisMonth = headerFigure(figures['ownThisMonthPoint']);

@@ -1,5 +1,6 @@
 import { formatAppCurrency } from '../../../app/pipes/app-currency.pipe';
 import type { TopupRedirectData } from './registration-types';
+import { recordIdOf } from '../../../app/core/helpers/record-id';
 
 /** A level (customer group) as the level pages read it; records come as the backend sends them. */
 export interface CustomerGroup {
@@ -24,9 +25,7 @@ export const LEVEL_REMARK = 'Group Registration Required Topup';
 
 /** An id that may go into a request path: a positive whole number, as text; else null. */
 export function levelId(value: unknown): string | null {
-  const written =
-    typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  return /^[1-9][0-9]{0,15}$/.test(written) ? written : null;
+  return recordIdOf(value);
 }
 
 /** Ids compare loosely: the number 5 and the text "5" are the same level. */

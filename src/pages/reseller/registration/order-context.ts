@@ -1,3 +1,4 @@
+import { recordIdOf } from '../../../app/core/helpers/record-id';
 import { toAmount } from '../../../shared/money-round';
 
 /*
@@ -79,10 +80,8 @@ function parsed(text: string | null | undefined): unknown {
 
 /** A product id: a whole number of at least 1, as a number or its plain decimal text. */
 export function productIdOf(value: unknown): number | null {
-  const written = typeof value === 'number' ? String(value) : value;
-  if (typeof written !== 'string' || !/^[0-9]{1,12}$/.test(written)) return null;
-  const id = Number(written);
-  return id > 0 ? id : null;
+  const id = recordIdOf(value);
+  return id === null ? null : Number(id);
 }
 
 /** A whole quantity of at least 1 (number or text), else null. */

@@ -1,7 +1,8 @@
-import { readDate } from '../../../app/core/helpers/dates';
+import { readDate } from '../../../app/core/helpers/dayjs-dates';
 import { moneyFormat } from '../../../app/core/helpers/money-format';
 import { toAmount } from '../../../shared/money-round';
 import { withThousandsSeparators } from '../../../app/pipes/app-currency.pipe';
+import { recordIdOf } from '../../../app/core/helpers/record-id';
 
 /** One bank account of the signed-in customer, as the backend sends it. */
 export interface BankAccount {
@@ -48,8 +49,7 @@ function parsed(text: string | null | undefined): unknown {
 
 /** An account id: a positive whole number, or null. */
 export function accountId(value: unknown): string | null {
-  const text = typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-  return /^[1-9][0-9]{0,11}$/.test(text) ? text : null;
+  return recordIdOf(value);
 }
 
 /** The accounts a query hands over; anything that is not a list of records is no account. */

@@ -1,6 +1,6 @@
 import { CartLine } from '../../../app/core/cart/cart-rules';
 import { ProductRecord, ProductType, productType } from '../../../app/core/cart/product-record';
-import { readDate } from '../../../app/core/helpers/dates';
+import { readLocalDate } from '../../../app/core/helpers/dates';
 import { isOn, isSet } from '../../../app/core/switches';
 
 /** The forms a card takes; the theme-1 card draws only the grid forms. */
@@ -57,10 +57,10 @@ export function theme1OnSale(product: ProductRecord): boolean {
 
 /** New while the date it was added plus the shop's "new" period lies after now. */
 export function isNewProduct(dateAdded: unknown, durationDays: unknown, now: number): boolean {
-  const added = readDate(dateAdded);
+  const added = readLocalDate(dateAdded);
   const days = Number(durationDays);
   if (!added || !Number.isFinite(days)) return false;
-  return added.valueOf() + days * DAY_MS > now;
+  return added.getTime() + days * DAY_MS > now;
 }
 
 /** The flash sale has not started yet, by the backend's own clock. */

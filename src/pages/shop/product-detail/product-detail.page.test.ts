@@ -5,10 +5,10 @@ import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SharedService } from '../../../app/core/shared.service';
 import { API, IonicStubs, coreTestProviders, settle } from '../../../testing/core-test-bed';
-import { ProductDetailPage, productIdOf } from './product-detail.page';
+import { ProductDetailPage } from './product-detail.page';
 import { ProductDetailService } from './product-detail.service';
 
-function open(query: Record<string, string>) {
+function open(query: Record<string, unknown>) {
   const stubs = new IonicStubs();
   const params = new BehaviorSubject<ParamMap>(convertToParamMap(query));
   TestBed.configureTestingModule({
@@ -40,16 +40,18 @@ afterEach(() => {
 });
 
 describe('ProductDetailPage', () => {
-  it.each([
-    ['12', '12'],
-    [' 7 ', '7'],
-    ['0', null],
-    ['-3', null],
-    ['12abc', null],
-    ['', null],
-    [null, null],
-  ])('reads the product id %j as %j', (value, id) => {
-    expect(productIdOf(value)).toBe(id);
+  // A card, a banner or a cart line hands the id over as a number; an address as its digits.
+  it.each<[string, unknown, string]>([
+    ['a number', 42, '42'],
+    ['its digits', '42', '42'],
+    ['its digits with blanks', ' 42 ', '42'],
+  ])('an id given as %s loads that product', async (_, given, sent) => {
+    const bed = open({ products_id: given });
+    const request = bed.http.expectOne(`${API}getallproducts`);
+    expect(request.request.body).toMatchObject({ products_id: sent });
+    request.flush({ success: 1, product_data: [{ products_id: 42, products_name: 'Lamp' }] });
+    await bed.loaded;
+    expect(bed.service.product?.products_name).toBe('Lamp');
   });
 
   it('loads the product, takes the stock switch and derives the buttons', async () => {
@@ -93,6 +95,8 @@ describe('ProductDetailPage', () => {
 
   it.each([
     ['no id', {}, null, 'Invalid product.'],
+    ['an id that is no whole number', { products_id: '4.5' }, null, 'Invalid product.'],
+    ['the id 0', { products_id: 0 }, null, 'Invalid product.'],
     [
       'an unknown product',
       { products_id: '5' },

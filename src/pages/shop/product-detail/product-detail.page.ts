@@ -7,6 +7,7 @@ import { SendAnalyticsService } from '../../../app/core/analytics/send-analytics
 import { GroupedMember, ProductType, productType } from '../../../app/core/cart/product-record';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
+import { recordIdOf } from '../../../app/core/helpers/record-id';
 import { LocalSettings } from '../../../app/core/local-settings';
 import { LatestRequest } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
@@ -20,12 +21,6 @@ import { ProductDetailService } from './product-detail.service';
 
 export const INVALID_PRODUCT = 'Invalid product.';
 export const NO_REPLY = 'Error server not reponding';
-
-/** A product id from a link or a card: digits only, above 0. */
-export function productIdOf(value: unknown): string | null {
-  const text = typeof value === 'string' ? value.trim() : '';
-  return /^\d+$/.test(text) && Number(text) > 0 ? text : null;
-}
 
 /** One product, fetched afresh, with the purchase buttons its service decides. */
 @Component({
@@ -131,7 +126,8 @@ export class ProductDetailPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     // The page stays in place when another product is opened from it: each id loads afresh.
     this.querySubscription = this.route.queryParamMap.subscribe((params) => {
-      const requested = params.get('products_id');
+      // A card hands its id over as a number, an address as text: both name the product.
+      const requested = recordIdOf(params.get('products_id'));
       if (this.loaded && requested === this.requestedId) return;
       this.loaded = true;
       this.requestedId = requested;
@@ -140,9 +136,8 @@ export class ProductDetailPage implements OnInit, OnDestroy {
   }
 
   /** Loads the product the query names; resolves when its outcome has been shown. */
-  async load(requested: string | null): Promise<void> {
+  async load(id: string | null): Promise<void> {
     this.pDService.showProduct(null);
-    const id = productIdOf(requested);
     if (!id) {
       this.loadRequest.cancel();
       void this.shared.toast(INVALID_PRODUCT);

@@ -194,6 +194,28 @@ describe('the credit forms on the payment hand-off', () => {
   });
 });
 
+describe("the credit forms' bank account", () => {
+  it.each<[string, () => WalletTopupCreditFormPage | WalletStoreCreditFormPage]>([
+    ['top-up', () => new WalletTopupCreditFormPage()],
+    ['store credit', () => new WalletStoreCreditFormPage()],
+  ])(
+    'the %s form asks for it each time it is shown, with the moment of asking',
+    async (_n, make) => {
+      const { backend } = setUp();
+      const page = TestBed.runInInjectionContext(make);
+      const before = Date.now();
+      page.ionViewWillEnter();
+      await settle();
+      const [asked] = backend.match((r) => r.url === `${API}banktransferinfo`);
+      expect(asked).toBeDefined();
+      const params = asked!.request.params;
+      expect(params.get('customers_id')).toBe('12');
+      expect(params.get('language_id')).toBe('1');
+      expect(Number(params.get('time'))).toBeGreaterThanOrEqual(before);
+    },
+  );
+});
+
 describe('a credit form the page stack shows again', () => {
   it("takes the new purchase's presets: a registration's top-up after a plain one", async () => {
     const route = { snapshot: { queryParamMap: convertToParamMap({}) } };

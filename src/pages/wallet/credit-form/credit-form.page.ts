@@ -227,6 +227,7 @@ export abstract class CreditFormPage implements OnInit, OnDestroy {
       customers_id: String(this.customersId),
       type: undefined,
       language_id: String(this.config.langId),
+      time: String(Date.now()),
     });
     if (reply.accepted) {
       this.bankName = shown(reply.data?.bank_name);

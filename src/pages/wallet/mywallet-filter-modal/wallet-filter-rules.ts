@@ -1,4 +1,4 @@
-import { readDate } from '../../../app/core/helpers/dates';
+import { readLocalDate } from '../../../app/core/helpers/dates';
 
 /** The range the sheet hands back, each end as "dd/mm/yyyy" text, unset when not picked. */
 export interface DateFilter {
@@ -25,7 +25,9 @@ export function dateFilterFields(filter: DateFilter): Record<string, string> {
 
 function isDayFirst(value: unknown): value is string {
   return (
-    typeof value === 'string' && /^\d{2}\/\d{2}\/\d{4}$/.test(value) && readDate(value) !== null
+    typeof value === 'string' &&
+    /^\d{2}\/\d{2}\/\d{4}$/.test(value) &&
+    readLocalDate(value) !== null
   );
 }
 

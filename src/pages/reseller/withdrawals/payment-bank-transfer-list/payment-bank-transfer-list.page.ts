@@ -42,6 +42,8 @@ export class PaymentBankTransferListPage extends PaymentReviewList<TransferFilte
   override readonly viewOrderKey = 'Order.View';
   override readonly viewShipmentKey = 'Order.View';
   override readonly showsRecordColumns = true;
+  // Only a payment the agent may still decide opens, by its Add Payment button.
+  override readonly rowsOpen = false;
 
   filter: TransferFilter = initialTransferFilter(
     orderIdFromQuery(this.route.snapshot.queryParamMap.get('order_id')),
@@ -73,6 +75,11 @@ export class PaymentBankTransferListPage extends PaymentReviewList<TransferFilte
 
   protected override cancelEndpoint(row: BankTransferPayment): string | null {
     return bankTransferPath(row.link__cancel);
+  }
+
+  /** The upline's cancel carries the moment it was asked, so no cache answers it. */
+  protected override cancelQuery(row: BankTransferPayment): Record<string, string> {
+    return { ...super.cancelQuery(row), time: String(Date.now()) };
   }
 
   async openSearchModal(): Promise<void> {

@@ -12,6 +12,7 @@ import { rawOrThrow } from '../../../../app/core/request-runner';
 import { SharedService } from '../../../../app/core/shared.service';
 import { BACK_ICONS, FILTER_ICONS } from '../../../../kit/page-header/header-icons';
 import { ModalFilterWithdrawalManagementPage } from '../modal-filter-withdrawal-management/modal-filter-withdrawal-management.page';
+import { isAccepted } from '../../../../app/core/envelope';
 import { WithdrawalApi } from '../withdrawal.api';
 import {
   WithdrawalFilter,
@@ -25,9 +26,9 @@ import {
 
 /** Rows under `withdrawal_credit.withdraw`; a refusal or failure ends the list. */
 function readPage(reply: unknown): PageReply<WithdrawalRecord> {
-  const envelope = (reply ?? {}) as Record<string, unknown>;
-  if (Number(envelope['success']) !== 1) return { rows: [], last: true };
-  const credit = envelope['withdrawal_credit'] as Record<string, unknown> | undefined;
+  if (!isAccepted(reply)) return { rows: [], last: true };
+  const credit = (reply as Record<string, unknown>)['withdrawal_credit'] as
+    Record<string, unknown> | undefined;
   const rows = credit?.['withdraw'];
   return { rows: Array.isArray(rows) ? (rows as WithdrawalRecord[]) : [], last: false };
 }
