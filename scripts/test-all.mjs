@@ -10,7 +10,7 @@ import { createServer } from 'node:net';
 import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { balancedParts, browserTestCounts } from './browser-test-parts.mjs';
+import { balancedParts, browserTestCounts, recordedSeconds } from './browser-test-parts.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const started = Date.now();
@@ -258,7 +258,7 @@ steps.push(
 
 // Browser tests against the production builds served by the stand-in, in parts that run at
 // once; each part starts its own pair of stand-in servers, so their resets never meet. The
-// parts take whole files, balanced by their number of tests. A part is about three cores'
+// parts take whole files, balanced by the seconds each took in a recorded run. A part is about three cores'
 // work at its peaks (the browser and two servers); beyond four parts a busy machine gains
 // nothing.
 const parts = Number(process.env.E2E_PARTS) || Math.max(2, Math.min(4, Math.floor(cores / 3)));
@@ -271,7 +271,7 @@ const counts = browserTestCounts(root);
 if (counts === null) {
   fail('browser tests (the test list could not be read)');
 } else {
-  const lists = balancedParts(counts, parts);
+  const lists = balancedParts(counts, parts, recordedSeconds());
   lists.forEach((files, index) => {
     const label = `browser tests (part ${index + 1}/${lists.length}: ${files.length} files)`;
     steps.push(
