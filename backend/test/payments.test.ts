@@ -16,12 +16,15 @@ import { call, signIn, testServer } from './helpers.js';
  * know records through the registry.
  */
 const records = new Map<number, PayableRecord>();
+/** Records whose payment fails half-way, as a write that the database refuses would. */
+const failing = new Set<number>();
 registerPayableKind('order', {
   lookup: (_store, id, customerId) => {
     const record = records.get(id);
     return record !== undefined && record.customerId === customerId ? { ...record } : null;
   },
   markPaid: (_store, id) => {
+    if (failing.has(id)) throw new Error('the payment could not be written');
     const record = records.get(id);
     if (record === undefined || record.paid || !record.payable) return false;
     record.paid = true;
@@ -48,6 +51,7 @@ function order(id: number, customerId: number, paid = false): PayableRecord {
 
 function setUp(t: TestContext) {
   records.clear();
+  failing.clear();
   const app = testServer(t);
   const customer = signIn(app, 'customer@demo.test');
   const other = signIn(app, 'agent@demo.test');
@@ -258,6 +262,22 @@ for (const [endpoint, gateway, signature] of GATEWAYS) {
     assert.equal(returned.statusCode, 200);
   });
 }
+
+test('a Pay that fails to record the payment leaves the form able to pay again', async (t) => {
+  const { app, customer } = setUp(t);
+  order(11, customer.id);
+  const { hash } = (await prepare(app, customer, 'senangpayRequest', { orders_id: 11 })).body[
+    'results'
+  ];
+  failing.add(11);
+  const failed = await postForm(app, '/gateway/senangpay/finish', { token: hash, choice: 'pay' });
+  assert.equal(failed.statusCode, 500);
+  assert.equal(records.get(11)!.paid, false);
+  failing.clear();
+  const again = await postForm(app, '/gateway/senangpay/finish', { token: hash, choice: 'pay' });
+  assert.equal(again.statusCode, 303);
+  assert.equal(records.get(11)!.paid, true);
+});
 
 test("a token of one gateway does not open another gateway's page", async (t) => {
   const { app, customer } = setUp(t);

@@ -10,8 +10,10 @@ import { orderById } from '../store/orders.js';
 import {
   cancelReviewPayment,
   decideLevelPayment,
+  levelAmountDue,
   paymentRecord,
 } from '../store/payment-decisions.js';
+import { amountText } from '../store/payments.js';
 import { PAYMENT_CANCEL_PATH, reviewPayment } from '../store/review-payments.js';
 
 export const OrderActionTexts = {
@@ -72,7 +74,8 @@ export async function orderActionRoutes(api: FastifyInstance): Promise<void> {
         result: {
           // Approving is on for the approver the payment names, and for nobody else.
           settingRegistrationApproval: payment.approverAgentsId === agent.agentsId ? 1 : 0,
-          $payment_amount: payment.payment_amount,
+          // The amount due, which the approval must name, not what the payer declared.
+          $payment_amount: amountText(levelAmountDue(store, payment) ?? 0),
           order,
         },
       });

@@ -389,10 +389,15 @@ export async function gatewayPageRoutes(app: FastifyInstance): Promise<void> {
     const token = formField(request, 'token');
     const found = payable(request, token, gateway);
     if (found === null) return expiredPage(reply);
-    endHandoff(request.server.store, token);
-    const pays =
-      formField(request, 'choice') === 'pay' &&
-      markPaid(request.server.store, found.handoff.kind, found.record.id);
+    const store = request.server.store;
+    // The token is spent with the payment it records: a Pay that fails leaves the form live.
+    const pays = store.db.transaction(() => {
+      endHandoff(store, token);
+      return (
+        formField(request, 'choice') === 'pay' &&
+        markPaid(store, found.handoff.kind, found.record.id)
+      );
+    })();
     const code = PAID_CODES[gateway];
     const back = new URL(returnAddress(originOf(request), gateway));
     back.searchParams.set(code.param, pays ? code.paid : code.unpaid);

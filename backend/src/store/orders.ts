@@ -194,10 +194,6 @@ export function paymentIdUsed(store: Store, paymentId: string): boolean {
   return statementsOf(store).paymentUsed.get(paymentId) !== undefined;
 }
 
-/**
- * Records an order and its claims on stock. `after` runs inside the same transaction (coupon
- * uses, the baskets it empties), so an order is either placed whole or not at all.
- */
 /** Told once when an order becomes paid: placed paid, or paid later by any road. */
 type PaidOrderListener = (store: Store, order: OrderRow) => void;
 
@@ -214,6 +210,10 @@ function orderPaid(store: Store, orderId: number): void {
   for (const listener of paidOrderListeners) listener(store, row);
 }
 
+/**
+ * Records an order and its claims on stock. `after` runs inside the same transaction (coupon
+ * uses, the baskets it empties), so an order is either placed whole or not at all.
+ */
 export function placeOrder(
   store: Store,
   order: NewOrder,
