@@ -47,6 +47,7 @@ interface Context {
   language: LanguageId;
   liked: Set<number>;
   extraLikes: Map<number, number>;
+  held: ReadonlyMap<number, number>;
   seededAt: number;
   now: number;
 }
@@ -212,7 +213,7 @@ function productRecord(seed: ProductSeed, context: Context): Record<string, unkn
     products_max_stock: seed.products_max_stock,
     products_order_limit_type: seed.limitType ?? 'Private',
     quantity: lineLimits(seed, stock).max,
-    agent_inventory_total: 0,
+    agent_inventory_total: context.held.get(seed.products_id) ?? 0,
     ...flashFields(seed, context),
     attributes: attributes(seed, language),
     ...groupedProducts(seed, context),
@@ -244,6 +245,8 @@ export interface ProductQuery {
   filters?: Array<{ name: string; value: string }>;
   /** The clock in seconds; tests set it. */
   now?: number;
+  /** The units a signed-in agent holds of each product, shown on its product cards. */
+  held?: ReadonlyMap<number, number>;
 }
 
 export const PAGE_SIZE = 10;
@@ -349,7 +352,15 @@ export function productList(
     const size = query.pageSize ?? PAGE_SIZE;
     list = list.slice(query.page * size, (query.page + 1) * size);
   }
-  const context: Context = { store, language, liked, extraLikes, seededAt, now };
+  const context: Context = {
+    store,
+    language,
+    liked,
+    extraLikes,
+    held: query.held ?? new Map(),
+    seededAt,
+    now,
+  };
   return list.map((seed) => productRecord(seed, context));
 }
 

@@ -8,6 +8,8 @@ import type { Route } from '@angular/router';
 export const PLACEHOLDER_ROUTE_NAMES = [
   'property-pending-delivery',
   'property-create-cp58',
+  // The property agents' Team tab.
+  'agent-level',
 ] as const;
 
 /**
