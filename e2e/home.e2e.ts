@@ -1,13 +1,11 @@
 import { Page } from '@playwright/test';
-import { Merchant, baseFor, expect, resetMerchant, test } from './support';
+import { Merchant, baseFor, expect, resetMerchant, test, toast } from './support';
 
 /** Opens the app at its start and waits for the theme's home. */
 async function openHome(page: Page, merchant: Merchant, landing: RegExp): Promise<void> {
   await page.goto(`${baseFor(merchant)}/`);
   await expect(page).toHaveURL(landing);
 }
-
-const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 
 test('theme-1 home: the banners over a grid of product cards, two to a row', async ({
   page,

@@ -1,7 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { Merchant, baseFor, expect, resetMerchant, signIn, test } from './support';
-
-const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
+import { Merchant, baseFor, expect, resetMerchant, shown, signIn, test, toast } from './support';
 
 interface Theme {
   merchant: Merchant;
@@ -57,7 +55,7 @@ async function opensItsProduct(page: Page, card: Locator, target: Locator = card
   const opened = detail(page);
   await expect(opened.name).toHaveText(new RegExp(`^\\s*${escaped(name)}\\s*$`, 'i'));
   await expect(opened.price).toContainText(/\d+\.\d\d/);
-  await expect(page.locator('ion-toast').filter({ hasText: 'Invalid product.' })).toHaveCount(0);
+  await expect(toast(page, 'Invalid product.')).toHaveCount(0);
 }
 
 function escaped(text: string): string {
