@@ -1,5 +1,5 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
-import { SHOP, demoDigests, expect, resetMerchant, test } from './support';
+import { SHOP, demoDigests, expect, resetMerchant, test, toast } from './support';
 
 const EMAIL = 'customer@demo.test';
 const PASSWORD = 'demo1234';
@@ -111,16 +111,14 @@ test('a signed-in customer edits the profile; a refused save keeps the form and 
   await input(profile, 'currentPassword').fill('not my password');
   await input(profile, 'password').fill('newpass1');
   await update.click();
-  await expect(
-    page.locator('ion-toast').getByText('Your current password is incorrect'),
-  ).toBeVisible();
+  await expect(toast(page, 'Your current password is incorrect')).toBeVisible();
   await expect(page).toHaveURL(/\/my-account$/);
   await expect(input(profile, 'customers_firstname')).toHaveValue('Nurul');
   await expect(input(profile, 'password')).toHaveValue('');
   await expect(input(profile, 'currentPassword')).toHaveValue('');
 
   await update.click();
-  await expect(page.locator('ion-toast').getByText('Your profile has been updated')).toBeVisible();
+  await expect(toast(page, 'Your profile has been updated')).toBeVisible();
   await expect(page).not.toHaveURL(/\/my-account$/);
 
   const saved = await customerInfo(request, page, id);
@@ -170,7 +168,7 @@ test('a signed-in customer adds, edits and deletes an address', async ({ page, r
 
   await expect(save).not.toHaveClass(/button-disabled/);
   await save.click();
-  await expect(page.locator('ion-toast').getByText('Address has been added')).toBeVisible();
+  await expect(toast(page, 'Address has been added')).toBeVisible();
   await expect(page).toHaveURL(/\/my-shipping-addresses/);
   await expect(book.locator('.address-row')).toHaveCount(4);
   const added = book.locator('.address-row', { hasText: 'Siti Aminah' });
@@ -182,7 +180,7 @@ test('a signed-in customer adds, edits and deletes an address', async ({ page, r
   await expect(input(edit, 'entry_firstname')).toHaveValue('Siti');
   await input(edit, 'entry_firstname').fill('   ');
   await edit.locator('ion-button.save').click();
-  await expect(page.locator('ion-toast').getByText('Please enter the first name')).toBeVisible();
+  await expect(toast(page, 'Please enter the first name')).toBeVisible();
   await expect(page).toHaveURL(/\/edit-shipping-address/);
   await input(edit, 'entry_firstname').fill('Sofia');
   await edit.locator('ion-button.save').click();
@@ -236,7 +234,7 @@ test('a double tap on Save adds one address', async ({ page, request }) => {
   await editor.locator('ion-item', { has: page.locator('ion-input[name="entry_zone"]') }).click();
   await page.locator('app-select-zones .zone-row', { hasText: 'Johor' }).click();
   await editor.locator('ion-button.save').dblclick();
-  await expect(page.locator('ion-toast').getByText('Address has been added')).toBeVisible();
+  await expect(toast(page, 'Address has been added')).toBeVisible();
   await expect(book.locator('.address-row')).toHaveCount(4);
   expect(adds).toBe(1);
 });
@@ -262,7 +260,7 @@ test('the profile address is saved, and can be taken from the address book', asy
   await expect(save).toHaveClass(/button-disabled/);
   await input(form, 'entry_postcode').fill('30000');
   await save.click();
-  await expect(page.locator('ion-toast').getByText('Profile address has been saved')).toBeVisible();
+  await expect(toast(page, 'Profile address has been saved')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
   const saved = await customerInfo(request, page, id);
   expect(saved['customers_profile_address_id']).toEqual(expect.any(Number));
@@ -296,7 +294,7 @@ test('theme 2: the profile page saves the edited name', async ({ page, request }
   await datetime.getByRole('button', { name: 'Done' }).click();
   await expect(input(profile, 'customers_dob')).toHaveValue('01/12/2010');
   await profile.locator('ion-button.update').click();
-  await expect(page.locator('ion-toast').getByText('Your profile has been updated')).toBeVisible();
+  await expect(toast(page, 'Your profile has been updated')).toBeVisible();
   expect(await customerInfo(request, page, id)).toMatchObject({
     customers_lastname: 'Binti Rahman',
     customers_dob: '2010-12-01',

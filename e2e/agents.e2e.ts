@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { readQrPng } from '../backend/test/qr-read';
-import { expect, openRoute, resetMerchant, signIn, test } from './support';
+import { expect, openRoute, resetMerchant, signIn, test, toast } from './support';
 
 async function asDemoAgent(page: Page, request: Parameters<typeof resetMerchant>[0]) {
   await resetMerchant(request, 'reseller');
@@ -179,7 +179,8 @@ test('invite shows each level its QR picture in the gallery and copies that leve
   const levels: { qr: string; link: string }[] = [];
   for (const row of await rows.all()) {
     await row.locator('ion-button.copy-link').click();
-    await expect(page.locator('ion-toast').last()).toContainText('Invitation Link Copied.');
+    // Each copy shows the toast again: the newest one counts.
+    await expect(toast(page, 'Invitation Link Copied.').last()).toBeVisible();
     const link = await page.evaluate(() => navigator.clipboard.readText());
     const qr = (await row.locator('.qr img').getAttribute('src')) ?? '';
     const picture = await page.request.get(qr);
@@ -253,9 +254,7 @@ test.describe('asked the agent terms', () => {
     await field(account, 'postcode').fill('30000');
     await expect(save).not.toHaveClass(/button-disabled/);
     await save.click();
-    await expect(
-      page.locator('ion-toast').getByText('Your profile has been updated'),
-    ).toBeVisible();
+    await expect(toast(page, 'Your profile has been updated')).toBeVisible();
     await expect(page).toHaveURL(/\/settings$/);
 
     await page.locator('app-settings app-identity-block ion-button').first().click();
@@ -269,9 +268,7 @@ test.describe('asked the agent terms', () => {
     await field(confirm, 'password').fill('demo1234');
     await confirm.locator('ion-button.confirm-delete').click();
     await page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
-    await expect(
-      page.locator('ion-toast').getByText('Your have successfully logged out.'),
-    ).toBeVisible();
+    await expect(toast(page, 'Your have successfully logged out.')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('customers_id'))).toBeNull();
   });
 });

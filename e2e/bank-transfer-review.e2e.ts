@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { acceptAgentTerms, expect, openRoute, resetMerchant, signIn, test } from './support';
+import { acceptAgentTerms, expect, openRoute, resetMerchant, signIn, test, toast } from './support';
 
 const host = 'app-payment-bank-transfer-list';
 const rows = (page: Page) => page.locator(`${host} .table-row`);
-const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 
 /** The first row with a proof that the agent may decide of that type, by its id. */
 async function pendingRow(page: Page, type: string): Promise<string> {

@@ -10,6 +10,7 @@ import {
   resetMerchant,
   signIn,
   test,
+  shown,
 } from './support';
 
 const THEMES: [Merchant, RegExp][] = [
@@ -22,7 +23,6 @@ const ORDER_PAGE = readFileSync(join(__dirname, '../src/app/core/route-names.ts'
   "'order',",
 );
 
-const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const field = (scope: ReturnType<Page['locator']>, name: string) =>
   scope.locator(`[name="${name}"] :is(input, textarea)`);
 

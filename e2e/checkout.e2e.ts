@@ -1,18 +1,12 @@
 import { Page } from '@playwright/test';
-import { Merchant, expect, openRoute, resetMerchant, signIn, test } from './support';
+import { Merchant, expect, openRoute, resetMerchant, signIn, test, shown } from './support';
+import { PIXEL_PNG } from './files';
 
 const THEMES: [Merchant, RegExp][] = [
   ['shop', /\/home$/],
   ['shop2', /\/home2$/],
 ];
 
-// The smallest PNG a browser reads, as the receipt of a transfer.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const orderPage = (page: Page) => shown(page, 'app-order');
 
 /** Buys a product from its page: the quantity sheet confirms, and checkout begins. */
@@ -90,12 +84,15 @@ for (const [merchant, landing] of THEMES) {
 
     await expect(page).toHaveURL(/\/payment-bank-transfer\?/);
     const bank = shown(page, 'app-payment-bank-transfer');
+    // After a new order the page closes to the home, with no way back to the placed order.
+    await expect(bank.locator('ion-header .close-button')).toBeVisible();
+    await expect(bank.locator('ion-header .back-button')).toHaveCount(0);
     await expect(bank.locator('ion-input.payment-amount input')).toHaveValue(
       String(placed['totalPrice']),
     );
     await bank
       .locator('input.receipt-file')
-      .setInputFiles({ name: 'slip.png', mimeType: 'image/png', buffer: PNG });
+      .setInputFiles({ name: 'slip.png', mimeType: 'image/png', buffer: PIXEL_PNG });
     await expect(bank.locator('.receipt-chosen')).toContainText('slip.png');
     const proof = page.waitForResponse('**/app/v1/bank_transfer');
     await bank.locator('.save-button').click();

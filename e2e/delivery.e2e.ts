@@ -1,16 +1,9 @@
 import { Page } from '@playwright/test';
-import { expect, openRoute, resetMerchant, signIn, test } from './support';
+import { expect, openRoute, resetMerchant, signIn, test, shown, toast } from './support';
+import { PIXEL_PNG } from './files';
 
-// The smallest PNG a browser reads, as the receipt of a transfer.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const field = (scope: ReturnType<Page['locator']>, name: string) =>
   scope.locator(`[name="${name}"] :is(input, textarea)`);
-const toast = (page: Page, text: string | RegExp) => page.locator('ion-toast').getByText(text);
 
 /** A serial of the demo agent's stock: the product's run of 18 digits, leading zeros kept. */
 const serial = (productsId: number, offset: number): string =>
@@ -108,7 +101,7 @@ test('a new delivery paid by bank transfer: the proof is sent and the fee stays 
   await expect(bank.locator('ion-input.payment-amount input')).toHaveValue('6.50');
   await bank
     .locator('input.receipt-file')
-    .setInputFiles({ name: 'slip.png', mimeType: 'image/png', buffer: PNG });
+    .setInputFiles({ name: 'slip.png', mimeType: 'image/png', buffer: PIXEL_PNG });
   const proof = page.waitForResponse('**/app/v1/bank_transfer');
   await bank.locator('.save-button').click();
   expect(((await (await proof).json()) as { success: number }).success).toBe(1);

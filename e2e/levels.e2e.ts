@@ -8,36 +8,18 @@ import {
   signIn,
   stored,
   test,
+  toast,
 } from './support';
+import { receiptJpeg } from './files';
 
 const LEVEL = '/app/v1/app/multigroup/register-group/';
 const LIST = 'app-customer-group-new-level';
 const FORM = 'app-customer-group-register-level';
 
-const toast = (page: Page, text: string | RegExp) =>
-  page.locator('ion-toast').filter({ hasText: text });
-
 async function agent(page: Page, request: APIRequestContext, patch?: Record<string, unknown>) {
   await resetMerchant(request, 'reseller', patch);
   await acceptAgentTerms(request, 'reseller', 'agent@demo.test');
   return signIn(page, 'reseller', 'agent@demo.test', /\/home-wechat$/);
-}
-
-/** A receipt photo, drawn by the browser as a JPEG. */
-async function receiptJpeg(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 240;
-    canvas.height = 320;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#ffffff';
-    context.fillRect(0, 0, 240, 320);
-    context.fillStyle = '#222222';
-    context.font = '20px sans-serif';
-    context.fillText('Receipt 10000.00', 20, 60);
-    return canvas.toDataURL('image/jpeg', 0.9);
-  });
-  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
 }
 
 test('a level by top-up: the level price as minimum, a bank transfer with its receipt, one submission', async ({
@@ -70,7 +52,7 @@ test('a level by top-up: the level price as minimum, a bank transfer with its re
   await form.locator('.submit-button').click();
   await expect(toast(page, 'Please upload bank receipt.')).toBeVisible();
 
-  const jpeg = await receiptJpeg(page);
+  const jpeg = await receiptJpeg(page, 'Receipt 10000.00');
   await form.locator('.receipt-box .upload').click();
   const chooser = page.waitForEvent('filechooser');
   await page.locator('ion-action-sheet button', { hasText: 'Gallery' }).click();

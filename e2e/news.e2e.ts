@@ -1,12 +1,7 @@
 import { Page } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
-import { allowConsole, expect, openRoute, resetMerchant, signIn, test } from './support';
-
-// A 1×1 PNG picture, for the claims' proof files.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { allowConsole, expect, openRoute, resetMerchant, signIn, test, toast } from './support';
+import { PIXEL_PNG } from './files';
 
 async function pdfFile(): Promise<Buffer> {
   const pdf = await PDFDocument.create();
@@ -18,9 +13,6 @@ async function asShopper(page: Page, request: Parameters<typeof resetMerchant>[0
   await resetMerchant(request, 'shop');
   await signIn(page, 'shop', 'customer@demo.test', /\/home$/);
 }
-
-const toast = (page: Page, text: string | RegExp) =>
-  page.locator('ion-toast').filter({ hasText: text });
 
 test('news: a featured post opens, its picture in the gallery; its unsafe markup never runs', async ({
   page,
@@ -192,7 +184,7 @@ test('claims: filed with two files, viewed, edited and updated, then cancelled a
   await expect(form.locator('.points-amount')).toHaveText('200');
   await expect(form.locator('.minimum')).toContainText('2');
   await form.locator('input.file-chooser').setInputFiles([
-    { name: 'event photo.png', mimeType: 'image/png', buffer: PNG },
+    { name: 'event photo.png', mimeType: 'image/png', buffer: PIXEL_PNG },
     { name: 'guests.pdf', mimeType: 'application/pdf', buffer: await pdfFile() },
   ]);
   await expect(form.locator('.thumbnail.new-file')).toHaveCount(2);
@@ -221,7 +213,7 @@ test('claims: filed with two files, viewed, edited and updated, then cancelled a
   await view.locator('.thumbnail.stored-file[data-index="0"] .trash').click();
   await view
     .locator('input.file-chooser')
-    .setInputFiles([{ name: 'second photo.png', mimeType: 'image/png', buffer: PNG }]);
+    .setInputFiles([{ name: 'second photo.png', mimeType: 'image/png', buffer: PIXEL_PNG }]);
   await expect(view.locator('.thumbnail.new-file')).toHaveCount(1);
   await view.locator('ion-button.update-claim').click();
   await expect(toast(page, 'Your point activity has been updated.')).toBeVisible();

@@ -7,9 +7,10 @@ import {
   resetMerchant,
   signIn,
   test,
+  shown,
+  toast,
 } from './support';
 
-const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const detail = (page: Page) => shown(page, 'app-order-detail');
 const levelDetail = (page: Page) => shown(page, 'app-order-detail-level-approve');
 
@@ -108,9 +109,7 @@ test('shop: a cancel the backend refuses shows its message and stays on the orde
 
   await detail(page).locator('ion-button.cancel-order').click();
   await page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
-  await expect(
-    page.locator('ion-toast').getByText('This order has already been cancelled.'),
-  ).toBeVisible();
+  await expect(toast(page, 'This order has already been cancelled.')).toBeVisible();
   await expect(page).toHaveURL(/\/order-detail\?/);
 });
 
@@ -127,7 +126,7 @@ test('reseller: the approver approves one level payment and declines another, ea
   const approve = levelDetail(page).locator('ion-button.approve-button');
   await expect(approve).toBeVisible();
   await approve.click();
-  await expect(page.locator('ion-toast').getByText('Payment approved.')).toBeVisible();
+  await expect(toast(page, 'Payment approved.')).toBeVisible();
   await expect(levelDetail(page).locator('ion-footer')).toHaveCount(0);
 
   // Back, and another payment as the review list opens it: a page of its own.
@@ -137,7 +136,7 @@ test('reseller: the approver approves one level payment and declines another, ea
   await expect(levelDetail(page)).toHaveCount(1);
   await levelDetail(page).locator('ion-button.decline-button').click();
   await page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.locator('ion-toast').getByText('Payment declined.')).toBeVisible();
+  await expect(toast(page, 'Payment declined.')).toBeVisible();
   await expect(levelDetail(page).locator('ion-footer')).toHaveCount(0);
 
   // Settled once: opened again, neither payment offers a decision.

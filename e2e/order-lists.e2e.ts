@@ -120,8 +120,13 @@ test('the review lists: a store-credit payment of an order opens the order, one 
   await expect(page.locator(`${host} .table-row`).first().locator('.payment-id')).toHaveText(
     '8001',
   );
-  await page.locator(`${host} ion-button.view-order`).first().click();
-  await expect(page).toHaveURL(/\/order-detail\?.*orders_id=30/);
+  await page.locator(host).getByRole('button', { name: 'View Order' }).first().click();
+  // The downline's order opens and stays open (a refused load would go back at once), with the
+  // upline's Add payment.
+  await expect(page).toHaveURL(/\/order-detail\?(.*&)?orders_id=3002(&|$)/);
+  const detail = page.locator('app-order-detail');
+  await expect(detail.locator('app-order-status-card')).toContainText('3002');
+  await expect(detail.getByRole('button', { name: 'Add payment' })).toBeVisible();
 
   await openRoute(page, '/multigroup/order-pending-level-list');
   const level = 'app-order-pending-level-list';

@@ -1,8 +1,13 @@
-import type { Page } from '@playwright/test';
-import { acceptAgentTerms, expect, openRoute, resetMerchant, signIn, test } from './support';
-
-const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
-const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text);
+import {
+  acceptAgentTerms,
+  expect,
+  openRoute,
+  resetMerchant,
+  signIn,
+  test,
+  shown,
+  toast,
+} from './support';
 
 /** A serial of the demo agent's stock: the product's run of 18 digits, leading zeros kept. */
 const serial = (productsId: number, offset: number): string =>

@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test';
-import { Merchant, expect, openRoute, resetMerchant, signIn, test } from './support';
-
-// The smallest PNG a browser reads: the signature, then a 1×1 image.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { Merchant, expect, openRoute, resetMerchant, signIn, test, toast } from './support';
+import { PIXEL_PNG } from './files';
 
 const bankPage = (page: Page) => page.locator('app-payment-bank-transfer');
-const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 
 const THEMES: Array<[Merchant, RegExp]> = [
   ['shop', /\/home$/],
@@ -68,7 +62,7 @@ test.describe('bank-transfer page', () => {
       ).toBeVisible();
       await expect(screen.locator('.receipt-chosen')).toHaveCount(0);
 
-      await chooser.setInputFiles({ name: 'slip.png', mimeType: 'image/png', buffer: PNG });
+      await chooser.setInputFiles({ name: 'slip.png', mimeType: 'image/png', buffer: PIXEL_PNG });
       await expect(screen.locator('.receipt-chosen')).toContainText('slip.png');
       await screen.locator('ion-textarea.comment textarea').fill('Paid from my savings account');
       await save.click();
@@ -83,7 +77,7 @@ test.describe('bank-transfer page', () => {
         payment_amount: '125.50',
         mobile_number: '',
         comment: 'Paid from my savings account',
-        attachment: `data:image/png;base64,${PNG.toString('base64')}`,
+        attachment: `data:image/png;base64,${PIXEL_PNG.toString('base64')}`,
       });
       expect(proof['payment_date']).toMatch(/^\d{4}-\d{2}-\d{2}$/);
       await expect(page).toHaveURL(/\/payment-bank-transfer\?/);

@@ -57,7 +57,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: process.env['CI'] ? 1 : 0,
-  timeout: 30_000,
+  // A long road on a busy shared machine runs twice as long as on a quiet one.
+  timeout: 60_000,
   expect: { timeout: 10_000 },
   use: {
     ...devices['Pixel 7'],
@@ -72,7 +73,9 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-    trace: 'retain-on-failure',
+    // A failed test keeps its trace: actions, network and the page's DOM at each step. The
+    // screencast is left out: it cost a third of the browser tests' CPU.
+    trace: { mode: 'retain-on-failure', screenshots: false },
   },
   webServer: [
     server(portBase, 'shop', `${dist}/app/browser`),

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { Merchant, expect, openRoute, resetMerchant, signIn, test } from './support';
+import { Merchant, expect, openRoute, resetMerchant, signIn, test, toast } from './support';
 
 const THEMES: [Merchant, RegExp][] = [
   ['shop', /\/home$/],
@@ -77,7 +77,7 @@ for (const [merchant, landing] of THEMES) {
     const bundled = picker(page, 'app-select-product-bundled');
     await expect(bundled.sheet.locator('[data-test="bundle-item"]')).toHaveCount(4);
     await bundled.confirm.click();
-    await expect(page.locator('ion-toast')).toContainText('Please input required items.');
+    await expect(toast(page, 'Please input required items.')).toBeVisible();
     const cup = bundled.sheet
       .locator('[data-test="bundle-item"]', { hasText: 'Cup' })
       .locator('ion-select');

@@ -1,8 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, openRoute, resetMerchant, signIn, test } from './support';
-
-const toast = (page: Page, text: string | RegExp) =>
-  page.locator('ion-toast').filter({ hasText: text });
+import { expect, openRoute, resetMerchant, shown, signIn, test, toast } from './support';
+import { drawnPhoto } from './files';
 
 async function applicant(page: Page, request: APIRequestContext, patch: Record<string, unknown>) {
   await resetMerchant(request, 'reseller', { agent_registration: 1, ...patch });
@@ -37,20 +35,6 @@ async function fillIn(
   await form.locator('ion-checkbox[name="accept_term"]').click();
 }
 
-/** A photo drawn by the browser, as the gallery would hand it over. */
-async function photo(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 120;
-    canvas.height = 160;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#3b7ddd';
-    context.fillRect(0, 0, 120, 160);
-    return canvas.toDataURL('image/png');
-  });
-  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
-}
-
 const PDF = Buffer.from(
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
@@ -78,7 +62,7 @@ test('an application with a photo and a PDF receipt: the missing row first, then
   await page.locator('ion-action-sheet button', { hasText: 'Gallery' }).click();
   await (
     await chooser
-  ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: await photo(page) });
+  ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: await drawnPhoto(page) });
   await expect(form.locator('[name="personal_photo"] .picture img')).toHaveAttribute(
     'src',
     /^data:image\/jpeg;base64,/,
@@ -99,8 +83,8 @@ test('an application with a photo and a PDF receipt: the missing row first, then
 
   // A confirmed application takes the chosen state with it.
   await openRoute(page, '/register-agent');
-  // The page as it shows now; the stack may still hold the one the application was made on.
-  const again = page.locator('app-register-agent:not(.ion-page-hidden)');
+  // The page as it shows now (a page the stack keeps below it would be hidden).
+  const again = shown(page, 'app-register-agent');
   await expect(again.locator('.seller-value').first()).toHaveText('Demo Merchant Bank');
   await expect(again.locator('ion-input[name="state"] input')).toHaveValue('');
 });
@@ -118,7 +102,7 @@ test('joining by a top-up: the alert, then the top-up form preset for the chosen
   await form.locator('input[data-slot="personal_photo"]').setInputFiles({
     name: 'me.png',
     mimeType: 'image/png',
-    buffer: await photo(page),
+    buffer: await drawnPhoto(page),
   });
   await form.locator('ion-button.submit').click();
   const alert = page.locator('ion-alert');
@@ -147,7 +131,7 @@ test('joining by a top-up a level that needs a product order: the top-up continu
   await form.locator('input[data-slot="personal_photo"]').setInputFiles({
     name: 'me.png',
     mimeType: 'image/png',
-    buffer: await photo(page),
+    buffer: await drawnPhoto(page),
   });
   await form.locator('ion-button.submit').click();
   await page.locator('ion-alert button', { hasText: 'Ok' }).click();
@@ -177,7 +161,5 @@ test('joining by a top-up a level that needs a product order: the top-up continu
   await expect(picker.locator('.product-row').first()).toBeVisible();
   await picker.locator('.product-row[data-product="101"] input.select').check();
   await picker.locator('ion-button.continue').click();
-  await expect(
-    page.locator('ion-toast').filter({ hasText: /Order total price must more than Topup Amount/ }),
-  ).toBeVisible();
+  await expect(toast(page, /Order total price must more than Topup Amount/)).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { issueContext, openPicker, shown } from './registration-support';
+import { issueContext, openPicker } from './registration-support';
 import {
   allowConsole,
   callApi,
@@ -7,9 +7,11 @@ import {
   expect,
   openRoute,
   resetMerchant,
+  shown,
   signIn,
   test,
 } from './support';
+import { PIXEL_PNG } from './files';
 
 const CUSTOMER = 'customer@demo.test';
 const checkout = (page: Page) => shown(page, 'app-register-order-comfirmation');
@@ -106,12 +108,6 @@ function heldGroups(page: Page, customerId: unknown): Promise<number[]> {
     { headers: consumerHeaders(), id: String(customerId) },
   );
 }
-
-// The smallest PNG a browser reads, as the receipt of a transfer.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** The server's cart of the signed-in customer, as product ids and quantities. */
 function serverCart(page: Page, customerId: unknown) {
@@ -215,7 +211,7 @@ test('a registration order with a coupon, paid by bank transfer with its receipt
   await expect(bank.locator('ion-input.payment-amount input')).toHaveValue('28.22');
   await bank
     .locator('input.receipt-file')
-    .setInputFiles({ name: 'slip.png', mimeType: 'image/png', buffer: PNG });
+    .setInputFiles({ name: 'slip.png', mimeType: 'image/png', buffer: PIXEL_PNG });
   await expect(bank.locator('.receipt-chosen')).toContainText('slip.png');
   const proof = page.waitForResponse('**/app/v1/bank_transfer');
   await bank.locator('.save-button').click();

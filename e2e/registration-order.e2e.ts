@@ -4,10 +4,8 @@ import {
   issueContext,
   openPicker,
   queryOf,
-  shown,
-  toast,
 } from './registration-support';
-import { expect, test } from './support';
+import { expect, shown, test, toast } from './support';
 
 test('a registration order: a pre-selected line, two pages of products, the amount toast, then the shipping step', async ({
   page,

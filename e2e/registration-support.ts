@@ -8,13 +8,6 @@ import {
   signIn,
 } from './support';
 
-/** The page of that selector the router shows now (a page it keeps below is hidden). */
-export const shown = (page: Page, selector: string) =>
-  page.locator(`${selector}:not(.ion-page-hidden)`);
-
-export const toast = (page: Page, text: string | RegExp) =>
-  page.locator('ion-toast').getByText(text);
-
 export const BELOW_AMOUNT = 'Order total price must more than Topup Amount';
 
 export async function asDemoAgent(

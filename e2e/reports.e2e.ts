@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { allowConsole, expect, openRoute, resetMerchant, signIn, test } from './support';
+import { allowConsole, expect, openRoute, resetMerchant, signIn, test, toast } from './support';
 
 async function asDemoAgent(page: Page, request: Parameters<typeof resetMerchant>[0]) {
   await resetMerchant(request, 'reseller');
@@ -300,8 +300,6 @@ test('a month the stand-in refuses shows its message', async ({ page, request })
   const prompt = page.locator('app-create-pdf-prompt');
   await expect(prompt).toBeVisible();
   await prompt.locator('ion-button.create').click();
-  await expect(page.locator('ion-toast')).toContainText(
-    'Please choose a month that has passed or this month',
-  );
+  await expect(toast(page, 'Please choose a month that has passed or this month')).toBeVisible();
   await expect(view.locator('.pdf-viewer')).toHaveCount(0);
 });

@@ -1,5 +1,14 @@
 import { Page } from '@playwright/test';
-import { consumerHeaders, expect, openRoute, resetMerchant, signIn, stored, test } from './support';
+import {
+  consumerHeaders,
+  expect,
+  openRoute,
+  resetMerchant,
+  signIn,
+  stored,
+  test,
+  toast,
+} from './support';
 
 /** Calls the interface from the page, with its cookie, as the app's own requests go. */
 function api(page: Page, endpoint: string, body: Record<string, unknown>, customerId?: unknown) {
@@ -93,7 +102,7 @@ test('sign-out clears the customer’s state and ends the server session', async
   await openRoute(page, '/settings');
   await page.locator('app-settings .log-out').click();
 
-  await expect(page.locator('ion-toast')).toContainText('Your have successfully logged out.');
+  await expect(toast(page, 'Your have successfully logged out.')).toBeVisible();
   await expect(page.locator('ion-modal app-login')).toBeVisible();
   expect(await stored(page, 'customerData')).toEqual({});
   expect(await stored(page, 'cartProducts')).toEqual([]);

@@ -8,6 +8,7 @@ import {
   resetMerchant,
   signIn,
   test,
+  toast,
 } from './support';
 
 /** Counts every dialog a script in the page could open. */
@@ -122,7 +123,7 @@ test('a signed-in customer switches language and currency and sends feedback', a
   await expect(currencies.locator('ion-title')).toHaveText('选择货币');
   await currencies.locator('ion-radio', { hasText: 'SGD' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
-  await expect(page.locator('ion-toast')).toContainText('货币已更改');
+  await expect(toast(page, '货币已更改')).toBeVisible();
   expect(
     await page.evaluate(() => [
       localStorage.getItem('currencyId'),
@@ -169,12 +170,12 @@ test('anybody can send the contact form; a refused one keeps what was typed', as
   await email.fill('not-an-address');
   await message.fill('Are you open on Sunday?');
   await send.click();
-  await expect(page.locator('ion-toast')).toContainText('Please enter a valid email address');
+  await expect(toast(page, 'Please enter a valid email address')).toBeVisible();
   await expect(message).toHaveValue('Are you open on Sunday?');
 
   await email.fill('mei@example.test');
   await send.click();
-  await expect(page.locator('ion-toast').last()).toContainText('Thank you for contacting us');
+  await expect(toast(page, 'Thank you for contacting us').last()).toBeVisible();
   await expect(name).toHaveValue('');
   await expect(send).toHaveAttribute('aria-disabled', 'true');
 });
@@ -202,9 +203,7 @@ test('a theme-2 merchant shows the theme-2 settings page; in a browser push show
   const push = settings.locator('ion-toggle.push-toggle');
   await expect(push).toHaveJSProperty('checked', false);
   await push.click();
-  await expect(page.locator('ion-toast')).toContainText(
-    'Push notifications are not available on this device',
-  );
+  await expect(toast(page, 'Push notifications are not available on this device')).toBeVisible();
   await expect(push).toHaveJSProperty('checked', false);
   expect(sent).toEqual([]);
 
@@ -215,7 +214,7 @@ test('a theme-2 merchant shows the theme-2 settings page; in a browser push show
   await openRoute(page, '/settings2');
   await expect(push).toHaveJSProperty('checked', true);
   await push.click();
-  await expect(page.locator('ion-toast')).toContainText('Device unknown');
+  await expect(toast(page, 'Device unknown')).toBeVisible();
   await expect(push).toHaveJSProperty('checked', true);
   expect(sent).toEqual([{ device_id: null, is_notify: 0 }]);
 });

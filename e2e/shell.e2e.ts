@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { Merchant, baseFor, expect, resetMerchant, test } from './support';
+import { Merchant, baseFor, expect, resetMerchant, test, toast } from './support';
 
 /** Opens the side menu from the page header and gives its item rows and header. */
 async function openSideMenu(page: Page, merchant: Merchant, landing: RegExp) {
@@ -79,7 +79,7 @@ test('reseller shop: Join Agent for a visitor opens the sign-up with the join to
   const { rows } = await openSideMenu(page, 'reseller', /\/home$/);
   expect(await labels(rows)).toContain('Join Agent');
   await rows.filter({ hasText: 'Join Agent' }).click();
-  await expect(page.locator('ion-toast')).toContainText('Please login/register before join agent.');
+  await expect(toast(page, 'Please login/register before join agent.')).toBeVisible();
   await expect(page.locator('ion-modal app-sign-up')).toHaveCount(1);
 });
 

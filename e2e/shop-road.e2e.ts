@@ -1,7 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { Merchant, baseFor, expect, resetMerchant, signIn, test } from './support';
-
-const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
+import { Merchant, baseFor, expect, resetMerchant, shown, signIn, test, toast } from './support';
 
 interface Theme {
   merchant: Merchant;
@@ -57,7 +55,7 @@ async function opensItsProduct(page: Page, card: Locator, target: Locator = card
   const opened = detail(page);
   await expect(opened.name).toHaveText(new RegExp(`^\\s*${escaped(name)}\\s*$`, 'i'));
   await expect(opened.price).toContainText(/\d+\.\d\d/);
-  await expect(page.locator('ion-toast').filter({ hasText: 'Invalid product.' })).toHaveCount(0);
+  await expect(toast(page, 'Invalid product.')).toHaveCount(0);
 }
 
 function escaped(text: string): string {
@@ -97,6 +95,10 @@ for (const theme of THEMES) {
     await page.goBack();
     await page.goBack();
     await expect(page).toHaveURL(theme.landing);
+    // The theme-2 home lists the two products just viewed.
+    if (theme.merchant === 'shop2') {
+      await expect(home.locator('.home2-recent product-layout-2')).toHaveCount(2);
+    }
 
     // A wish-list card: a home card's heart puts it there first.
     const liked = home
@@ -241,5 +243,17 @@ for (const theme of THEMES) {
     expect(reply.message).not.toContain('order total has changed');
     expect(reply.success).toBe(1);
     await expect(page).toHaveURL(/\/thank-you\?.*payment_method=cod/);
+
+    // The new order, opened from the list, shows where it goes and how.
+    await shown(page, 'app-thank-you').locator('ion-button.view-order').click();
+    const newest = shown(page, 'app-my-order').locator('ion-card.order-card').first();
+    await newest.click();
+    const detail = shown(page, 'app-order-detail');
+    await expect(detail.locator('.delivery-address .address-text')).toContainText(
+      '12 Jalan Ampang',
+    );
+    await expect(detail.locator('.delivery-address .address-name')).not.toHaveText(/：\s*$/);
+    await expect(detail.locator('.billing-address .address-text')).toContainText('12 Jalan Ampang');
+    await expect(detail.locator('.shipping-card .shipping-method')).toHaveText('Standard Delivery');
   });
 }

@@ -12,6 +12,7 @@ import {
   signInThrough,
   test,
   watchConsole,
+  toast,
 } from './support';
 
 const DEMO = { email: 'customer@demo.test', password: 'demo1234' };
@@ -45,7 +46,6 @@ const apiHeaders = () => ({
   'app-version': '0.0.1',
 });
 
-const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 const signedInId = (page: Page) => page.evaluate(() => localStorage.getItem('customers_id'));
 
 /** Scripts what the next dialog of a provider ends with (DEV builds only). */

@@ -204,8 +204,32 @@ export function callApi(page: Page, endpoint: string, body: Record<string, unkno
   );
 }
 
-/** Opens a route inside the running app, as its own navigation would, without a reload. */
+/** The toast that shows this text (a part of it, or a pattern). */
+export function toast(page: Page, text: string | RegExp): Locator {
+  return page.locator('ion-toast').getByText(text);
+}
+
+/** The page of that selector the router shows now (a page it keeps below is hidden). */
+export function shown(page: Page, selector: string): Locator {
+  return page.locator(`${selector}:not(.ion-page-hidden)`);
+}
+
+/**
+ * Waits until the app's page outlet shows one page: a page transition has ended, and the page
+ * it left is hidden or gone. A test that moves on earlier may find two pages of one kind.
+ */
+export async function pageSettled(page: Page): Promise<void> {
+  await expect(
+    page.locator('ion-router-outlet#content > .ion-page:not(.ion-page-hidden)'),
+  ).toHaveCount(1);
+}
+
+/**
+ * Opens a route inside the running app, as its own navigation would, without a reload; first
+ * lets the page transition under way end, as a user's next tap would wait for it.
+ */
 export async function openRoute(page: Page, path: string): Promise<void> {
+  await pageSettled(page);
   await page.evaluate((target) => {
     history.pushState(null, '', target);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));

@@ -8,10 +8,9 @@ import {
   signIn,
   test,
   acceptAgentTerms,
+  toast,
 } from './support';
-
-const toast = (page: Page, text: string | RegExp) =>
-  page.locator('ion-toast').filter({ hasText: text });
+import { receiptJpeg } from './files';
 
 async function agent(page: Page, request: APIRequestContext, patch?: Record<string, unknown>) {
   await resetMerchant(request, 'reseller', patch);
@@ -46,23 +45,6 @@ async function chooseMethod(page: Page, form: string, code: string): Promise<voi
   await expect(page.locator('ion-modal.credit-method-modal')).toHaveCount(0);
 }
 
-/** A receipt photo, drawn by the browser as a JPEG. */
-async function receiptJpeg(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 240;
-    canvas.height = 320;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#ffffff';
-    context.fillRect(0, 0, 240, 320);
-    context.fillStyle = '#222222';
-    context.font = '20px sans-serif';
-    context.fillText('Receipt 100.00', 20, 60);
-    return canvas.toDataURL('image/jpeg', 0.9);
-  });
-  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
-}
-
 const TOPUP = 'app-wallet-topup-credit-form';
 const STORE = 'app-wallet-store-credit-form';
 
@@ -82,7 +64,7 @@ test('top-up by bank transfer: the merchant account, a receipt photo, one order,
   await form.locator('.submit-button').click();
   await expect(toast(page, 'Please upload bank receipt.')).toBeVisible();
 
-  const jpeg = await receiptJpeg(page);
+  const jpeg = await receiptJpeg(page, 'Receipt 100.00');
   await form.locator('.receipt-box .upload').click();
   const chooser = page.waitForEvent('filechooser');
   await page.locator('ion-action-sheet button', { hasText: 'Gallery' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { APIRequestContext } from '@playwright/test';
-import { expect, openRoute, resetMerchant, signIn, test, acceptAgentTerms } from './support';
+import { expect, openRoute, resetMerchant, signIn, test, acceptAgentTerms, toast } from './support';
 
 async function scrollToEnd(page: Page, list: string): Promise<void> {
   await page.locator(`${list} ion-content`).evaluate(async (content) => {
@@ -18,9 +18,6 @@ async function openWallet(page: Page, query = ''): Promise<void> {
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, `/wallet-tabs${query}`);
 }
-
-const toast = (page: Page, text: string | RegExp) =>
-  page.locator('ion-toast').filter({ hasText: text });
 
 // The page shown: a wallet left earlier may still stand hidden in the stack.
 const tabBar = (page: Page) => page.locator('app-wallet-tabs:not(.ion-page-hidden) ion-tab-bar');

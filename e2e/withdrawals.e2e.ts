@@ -7,15 +7,10 @@ import {
   resetMerchant,
   signIn,
   test,
+  toast,
 } from './support';
+import { PIXEL_PNG } from './files';
 
-// The smallest PNG a browser reads: the signature, then a 1×1 image.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 const listPage = (page: Page) => page.locator('app-withdrawal-management');
 const rows = (page: Page) => listPage(page).locator('.withdrawal-row');
 
@@ -79,9 +74,9 @@ test('the upline filters the withdrawals, pays one with its proof and sees it pa
   await expect(toast(page, 'Please choose proof of payment.')).toBeVisible();
 
   const chooser = form.locator('input.proof-file');
-  await chooser.setInputFiles({ name: 'slip.gif', mimeType: 'image/gif', buffer: PNG });
+  await chooser.setInputFiles({ name: 'slip.gif', mimeType: 'image/gif', buffer: PIXEL_PNG });
   await expect(toast(page, 'The proof of payment must be a JPG, PNG or PDF file')).toBeVisible();
-  await chooser.setInputFiles({ name: 'slip.png', mimeType: 'image/png', buffer: PNG });
+  await chooser.setInputFiles({ name: 'slip.png', mimeType: 'image/png', buffer: PIXEL_PNG });
   await expect(form.locator('.proof-chosen')).toContainText('slip.png');
   await confirm.dblclick();
   await expect(toast(page, 'The payment has been recorded')).toBeVisible();

@@ -1,6 +1,7 @@
 // Builds the app for one business: the property app is its own build ("appsType" 2),
 // the shop and reseller app the other. Usage: node scripts/build.mjs [shop|property]
 import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -21,16 +22,24 @@ const env = {
   APPS_TYPE: kind === 'property' ? '2' : '1',
   ...(dev ? { APP_MODE: 'DEV' } : {}),
 };
-function run(command, args) {
-  const result = spawnSync(command, args, { cwd: root, env, stdio: 'inherit' });
+function run(command, args, runEnv = env) {
+  const result = spawnSync(command, args, { cwd: root, env: runEnv, stdio: 'inherit' });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-run(process.execPath, [join(root, 'scripts/write-environment.mjs')]);
+// Each variant builds with its own deployment record (see write-environment.mjs), so that the
+// test command may run the builds at once. The default record must exist for the compiler to
+// resolve the import it replaces.
+const variant = dev ? `${kind}-dev` : kind;
+if (!existsSync(join(root, 'src/environments/deployment.generated.ts'))) {
+  run(process.execPath, [join(root, 'scripts/write-environment.mjs')], process.env);
+}
+run(process.execPath, [join(root, 'scripts/write-environment.mjs'), variant]);
 run(process.execPath, [
   join(root, 'node_modules/@angular/cli/bin/ng.js'),
   'build',
   '--output-path',
   outputDir(kind),
-  ...(dev ? ['--configuration', 'development'] : []),
+  '--configuration',
+  `${dev ? 'development' : 'production'},${variant}`,
 ]);

@@ -3,7 +3,8 @@
 // - the app core (src/app/) names nothing under src/pages/, lazily or not, except in the route
 //   table, which only lazily loads page modules; the kit (src/kit/) and the code both sides run
 //   (src/shared/) name no page either, and src/shared/ nothing of the app at all;
-// - the stand-in (backend/) takes nothing from src/ but src/shared/;
+// - the stand-in (backend/) takes nothing from src/ but src/shared/, and its route files read
+//   seed data (backend/src/seed/) only through the stores that own it;
 // - page areas (src/pages/<area>/) import in one direction: any import, lazy or type-only
 //   included, is an edge from its area to the other's, and no chain of edges may lead back.
 // Type-only imports count for the layer and area rules (knowing a page's types is knowing the
@@ -98,6 +99,7 @@ const LAYER_RULES = [
   ['src/shared/', 'src/pages/', 'shared code imports a page file'],
   ['src/shared/', 'src/app/', 'shared code imports the app core'],
   ['src/shared/', 'src/kit/', 'shared code imports the kit'],
+  ['backend/src/routes/', 'backend/src/seed/', 'a stand-in route imports seed data, not its store'],
 ];
 
 function layerFinding(name, targetName) {

@@ -227,3 +227,23 @@ test('invitations: one per level with a QR picture of its link, drawn for the ag
   });
   assert.equal(stranger.body['message'], NOT_AN_AGENT);
 });
+
+test('every demo account with a dashboard is an agent of the network: Team and Manage Agent answer', async (t) => {
+  const app = testServer(t, { merchant: 'reseller' });
+  const top = signIn(app, 'topagent@demo.test');
+  const as = (endpoint: string) =>
+    call(app, 'GET', endpoint, {
+      fields: { customers_id: top.id, language_id: 1 },
+      cookies: top.cookies,
+    });
+  const dashboard = await call(app, 'POST', 'wechat/dashboard', {
+    fields: { customers_id: top.id, language_id: 1 },
+    cookies: top.cookies,
+  });
+  assert.equal(dashboard.body['success'], 1);
+  for (const endpoint of ['wechat/groups/', 'wechat/agents']) {
+    const reply = await as(endpoint);
+    assert.equal(reply.body['success'], 1, `${endpoint}: ${reply.body['message']}`);
+    assert.notEqual(reply.body['message'], NOT_AN_AGENT);
+  }
+});

@@ -229,11 +229,14 @@ test('nobody but the approver opens, approves or cancels a transfer', async (t) 
     assert.equal(cancel.body['message'], DecisionTexts.unknown);
   }
   assert.equal(deliveryById(app.store, upline['shipments_id'])!.status, 'PENDING PAYMENT');
-  // Another agent's delivery is read only by the one who reviews its fee.
+  // Another agent's delivery is read only by those its transfer is shown to: the one who
+  // reviews its fee, and the agent of the payer's network, who sees the transfer in the list.
   const read = (shipmentsId: unknown) =>
     as('POST', 'wechat/delivery/customer/shipment/all', { shipments_id: shipmentsId });
   assert.equal((await read(mine['shipments_id'])).body['success'], 1);
-  assert.equal((await read(upline['shipments_id'])).body['success'], 0);
+  assert.equal((await read(upline['shipments_id'])).body['success'], 1);
+  const named = rows.map((r) => Number(r['shipments_id'] ?? 0));
+  assert.equal((await read(Math.max(...named) + 50)).body['success'], 0);
 
   // A customer who is no agent reaches none of it, even naming the agent's id.
   const customer = signIn(app, 'customer@demo.test');
@@ -259,4 +262,25 @@ test('nobody but the approver opens, approves or cancels a transfer', async (t) 
     fields: { page_number: '0' },
   });
   assert.equal(anonymous.body['success'], 0);
+});
+
+test("every delivery and order the list names opens for the agent who sees it, the upline's included", async (t) => {
+  const { as, all } = reviewServer(t);
+  const rows = await all();
+  const shipments = rows.filter((r) => r['type'] === 'Shipment');
+  assert.ok(
+    shipments.some((r) => r['can_process'] === 0),
+    'a transfer its upline decides',
+  );
+  for (const row of shipments) {
+    const reply = await as('POST', 'wechat/delivery/customer/shipment/all', {
+      shipments_id: String(row['shipments_id']),
+    });
+    assert.equal(
+      reply.body['success'],
+      1,
+      `delivery ${row['shipments_id']} of transfer ${row['id']}`,
+    );
+    assert.equal(reply.body['data'][0]['shipments_id'], row['shipments_id']);
+  }
 });

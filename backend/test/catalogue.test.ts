@@ -182,3 +182,44 @@ test('pictures come at the size they are shown: cards, category tiles and banner
   assert.deepEqual(await size('categories/tea.svg'), [120, 120]);
   assert.deepEqual(await size('banners/spring-tea.svg'), [750, 300]);
 });
+
+test("an agent's product cards and start-up catalogue carry the units it holds, as My Inventory counts them", async (t) => {
+  const app = testServer(t, { merchant: 'reseller' });
+  const agent = signIn(app, 'agent@demo.test');
+  const as = (endpoint: string, fields: Record<string, unknown> = {}) =>
+    call(app, 'POST', endpoint, {
+      fields: { customers_id: agent.id, language_id: 1, ...fields },
+      cookies: agent.cookies,
+    });
+  const held = new Map<number, number>();
+  for (let page = 0; ; page++) {
+    const rows = (await as('wechat/inventory/products', { page_number: page })).body['result'];
+    if (!Array.isArray(rows) || rows.length === 0) break;
+    for (const row of rows) {
+      held.set(
+        row.products_id,
+        (held.get(row.products_id) ?? 0) + Number(row.agent_inventory_total),
+      );
+    }
+  }
+  assert.ok(
+    [...held.values()].some((units) => units > 0),
+    'the demo agent holds stock',
+  );
+  const cards = (await as('getallproducts', { page_number: 0 })).body['product_data'] as any[];
+  const start = (await as('get-initial-data')).body;
+  const cached = start['data']['allProductsData']['product_data'];
+  for (const list of [cards, cached as any[]]) {
+    assert.ok(Array.isArray(list) && list.length > 0);
+    for (const product of list) {
+      assert.equal(
+        product.agent_inventory_total,
+        held.get(product.products_id) ?? 0,
+        product.products_name,
+      );
+    }
+  }
+  // A shop visitor holds nothing.
+  const visitor = await call(app, 'POST', 'getallproducts', { fields: { page_number: 0 } });
+  assert.ok((visitor.body['product_data'] as any[]).every((p) => p.agent_inventory_total === 0));
+});

@@ -133,6 +133,35 @@ test('the leaderboard has six months, a tie for first and ten more places, by ty
   }
 });
 
+test("each agent's own standing is its own month and the place its figure takes", async (t) => {
+  const { as } = server(t);
+  const places = (board: any) => [
+    ...board.top3.first,
+    ...board.top3.second,
+    ...board.top3.third,
+    ...board.custData,
+  ];
+  const standing = async (email: string, fields: Record<string, unknown> = {}) => {
+    const board = (await as(email)('GET', 'wechat/leaderboard', fields)).body['data'];
+    const ahead = new Set(
+      places(board)
+        .map((row) => Number(row.sales))
+        .filter((figure) => figure > Number(board.userData.sales)),
+    );
+    return { mine: board.userData, expected: ahead.size + 1 };
+  };
+  const agent = await standing('agent@demo.test');
+  assert.equal(agent.mine.sales, '4380.00');
+  assert.equal(agent.mine.rank, agent.expected);
+  const top = await standing('topagent@demo.test');
+  assert.equal(top.mine.sales, '1000000.00');
+  assert.equal(top.mine.rank, top.expected);
+  assert.ok(top.mine.rank < agent.mine.rank, 'more sales, a better place');
+  // An earlier month of the six holds none of this month's sales.
+  const earlier = await standing('agent@demo.test', { month_selection: '2' });
+  assert.equal(earlier.mine.sales, '0.00');
+});
+
 test('the agency leaderboard carries the SPA price; the reseller one is for reseller agents', async (t) => {
   const { as } = server(t, 'property');
   const agent = as('property@demo.test');

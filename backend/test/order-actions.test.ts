@@ -145,6 +145,49 @@ test('a level payment is settled once, by the approver it names, with the amount
   assert.equal(reviewPayment(app.store, 8103)!.approved, 2);
 });
 
+test('a level payment of an order is approved only for the total the order is due', async (t) => {
+  const app = testServer(t, { merchant: 'reseller' });
+  const agent = signIn(app, 'agent@demo.test');
+  // 8101 was declared with an amount of its own, 8107 with none.
+  for (const [target, declared] of [
+    [8101, '50.00'],
+    [8107, ''],
+  ] as const) {
+    const payment = reviewPayment(app.store, target)!;
+    assert.equal(payment.payment_amount, declared);
+    const order = orderById(app.store, payment.orders_id!)!;
+    const due = (order.total_cents / 100).toFixed(2);
+    assert.notEqual(due, declared);
+    const loaded = await call(app, 'GET', `${LEVEL}/order-add-payment/${target}`, {
+      fields: { customers_id: agent.id, language_id: 1, target_id: target },
+      cookies: agent.cookies,
+    });
+    assert.equal(loaded.body['result'].$payment_amount, due);
+    const decide = (amount: unknown) =>
+      call(app, 'POST', `${LEVEL}/send-complete/`, {
+        fields: {
+          customers_id: agent.id,
+          language_id: 1,
+          target_id: target,
+          status: 'approved',
+          payment_amount: amount,
+        },
+        cookies: agent.cookies,
+      });
+    for (const amount of [declared, '', null, 'abc', '0.01']) {
+      const refused = await decide(amount);
+      assert.deepEqual(
+        [refused.body['success'], refused.body['message']],
+        [0, 'The payment amount has changed. Please open the payment again.'],
+        `${target} with ${String(amount)}`,
+      );
+    }
+    assert.equal(orderById(app.store, order.id)!.paid, 0);
+    assert.equal((await decide(due)).body['success'], 1);
+    assert.equal(orderById(app.store, order.id)!.paid, 1);
+  }
+});
+
 test("another agent's level payment is neither approvable nor cancellable by the demo agent", async (t) => {
   const app = testServer(t, { merchant: 'reseller' });
   const agent = signIn(app, 'agent@demo.test');

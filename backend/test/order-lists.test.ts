@@ -99,7 +99,7 @@ test('the seed shows every kind the order pages tell apart', async (t) => {
   }
 });
 
-test('one order by its number: only the signed-in customer own', async (t) => {
+test('one order by its number: the customer own, or for an agent one of a buyer below', async (t) => {
   const { app, customer, agent } = reseller(t);
   const own = await post(app, customer, 'getorders', { orders_id: 1001 });
   assert.equal(own.body['success'], 1);
@@ -107,6 +107,16 @@ test('one order by its number: only the signed-in customer own', async (t) => {
   for (const id of [2001, 3001, 99999, '1001 OR 1=1', '', -1]) {
     const { body } = await post(app, customer, 'getorders', { orders_id: id });
     assert.deepEqual([body['success'], body['message']], [0, 'Invalid order.'], String(id));
+  }
+  // The store-credit review list's View Order opens a downline order by its number.
+  const downline = await post(app, agent, 'getorders', { orders_id: 3002 });
+  assert.deepEqual(
+    [downline.body['data'][0]['orders_id'], downline.body['data'][0]['customers_id']],
+    [3002, 0],
+  );
+  for (const id of [1001, 99999]) {
+    const { body } = await post(app, agent, 'getorders', { orders_id: id });
+    assert.equal(body['success'], 0, `agent, order ${id}`);
   }
   // Naming another customer than the session's is refused before anything is read.
   const posing = await call(app, 'POST', 'getorders', {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test, type TestContext } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import {
+  awaitFirstPayment,
   payWithPaypal,
   paypalIdUsable,
   HANDOFF_LIFETIME_MS,
@@ -16,12 +17,15 @@ import { call, signIn, testServer } from './helpers.js';
  * know records through the registry.
  */
 const records = new Map<number, PayableRecord>();
+/** Records whose payment fails half-way, as a write that the database refuses would. */
+const failing = new Set<number>();
 registerPayableKind('order', {
   lookup: (_store, id, customerId) => {
     const record = records.get(id);
     return record !== undefined && record.customerId === customerId ? { ...record } : null;
   },
   markPaid: (_store, id) => {
+    if (failing.has(id)) throw new Error('the payment could not be written');
     const record = records.get(id);
     if (record === undefined || record.paid || !record.payable) return false;
     record.paid = true;
@@ -48,6 +52,7 @@ function order(id: number, customerId: number, paid = false): PayableRecord {
 
 function setUp(t: TestContext) {
   records.clear();
+  failing.clear();
   const app = testServer(t);
   const customer = signIn(app, 'customer@demo.test');
   const other = signIn(app, 'agent@demo.test');
@@ -212,6 +217,9 @@ for (const [endpoint, gateway, signature] of GATEWAYS) {
     const { app, customer } = setUp(t);
     order(8, customer.id);
     order(9, customer.id);
+    // Just placed: the placing page pays them.
+    awaitFirstPayment(app.store, 'order', 8);
+    awaitFirstPayment(app.store, 'order', 9);
     const codes = { ipay88: 'Status', senangpay: 'status_id', kiplepay: 'returncode' }[gateway];
 
     const results = async (id: number) =>
@@ -258,6 +266,42 @@ for (const [endpoint, gateway, signature] of GATEWAYS) {
     assert.equal(returned.statusCode, 200);
   });
 }
+
+test('Kiplepay answers an order paid again from its detail with that page’s paid code', async (t) => {
+  const { app, customer } = setUp(t);
+  order(12, customer.id);
+  order(13, customer.id);
+  awaitFirstPayment(app.store, 'order', 12);
+  const finish = async (id: number, choice: string) => {
+    const token = (await prepare(app, customer, 'kiplepayRequest', { orders_id: id })).body[
+      'results'
+    ].merchant_hashvalue;
+    const back = await postForm(app, '/gateway/kiplepay/finish', { token, choice });
+    return new URL(back.headers.location as string).searchParams.get('returncode');
+  };
+  // The order page's first payment is left at the gateway; the detail page pays it again.
+  assert.equal(await finish(12, 'cancel'), '0');
+  assert.equal(await finish(12, 'pay'), '100');
+  assert.equal(records.get(12)!.paid, true);
+  // An order placed before (seeded, or at an earlier start) is paid from its detail only.
+  assert.equal(await finish(13, 'pay'), '100');
+});
+
+test('a Pay that fails to record the payment leaves the form able to pay again', async (t) => {
+  const { app, customer } = setUp(t);
+  order(11, customer.id);
+  const { hash } = (await prepare(app, customer, 'senangpayRequest', { orders_id: 11 })).body[
+    'results'
+  ];
+  failing.add(11);
+  const failed = await postForm(app, '/gateway/senangpay/finish', { token: hash, choice: 'pay' });
+  assert.equal(failed.statusCode, 500);
+  assert.equal(records.get(11)!.paid, false);
+  failing.clear();
+  const again = await postForm(app, '/gateway/senangpay/finish', { token: hash, choice: 'pay' });
+  assert.equal(again.statusCode, 303);
+  assert.equal(records.get(11)!.paid, true);
+});
 
 test("a token of one gateway does not open another gateway's page", async (t) => {
   const { app, customer } = setUp(t);

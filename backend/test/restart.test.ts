@@ -281,6 +281,46 @@ const KINDS: RecordKind[] = [
     },
   },
   {
+    kind: 'a PayPal id spent on a shop order',
+    make: async (as) => {
+      // A customer's order: two 42.00 books, shipping 8.00 to Johor, 6 % tax.
+      const customer = signIn(as.app, 'customer@demo.test');
+      const shopper = (endpoint: string, fields: Record<string, unknown>) =>
+        call(as.app, 'POST', endpoint, {
+          fields: { customers_id: customer.id, ...fields },
+          cookies: customer.cookies,
+        });
+      const added = await shopper('addToCart', {
+        product: { products_id: 102 },
+        attArray: [],
+        quantity: 2,
+      });
+      const placed = await shopper('addtoorder', {
+        language_id: 1,
+        payment_method: 'paypal',
+        nonce: 'PAYID-TEST-RESTART3',
+        tax_zone_id: 1001,
+        delivery_country_id: 129,
+        shipping_methods_id: 'poslaju-standard',
+        coupons: [],
+        basket_ids: [added.body['basket_id']],
+        totalPrice: '97.04',
+        total_tax: '5.04',
+        totalPoint: 0,
+      });
+      assert.equal(placed.body['success'], 1, placed.body['message']);
+      return { id: 'PAYID-TEST-RESTART3', topup: await creditOrder(as, 'paypal') };
+    },
+    // Spent on an order, it pays no top-up.
+    read: async (as, made: { id: string; topup: number }) => {
+      const { body } = await as('POST', 'app/storecredit/wallet/store-credit/paypalProcess', {
+        credit_order_id: made.topup,
+        nonce: made.id,
+      });
+      return body['success'];
+    },
+  },
+  {
     kind: 'a PayPal id spent on a top-up, and the credit it paid',
     make: async (as) => {
       const order = await creditOrder(as, 'paypal');

@@ -1,7 +1,8 @@
 // The import checker itself: it must see a circle through re-exports, ignore lazy and
 // type-only edges for file circles, flag the app core, the kit or shared code naming a page
-// (lazily too) outside the route table, the stand-in taking app code outside src/shared/, and
-// a loop between page areas however its edges are made.
+// (lazily too) outside the route table, the stand-in taking app code outside src/shared/, a
+// stand-in route reading the seed past its store, and a loop between page areas however its
+// edges are made.
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -79,6 +80,24 @@ const cases = [
     dirs: ['src', 'backend/src'],
     found: [
       'backend/src/store.ts: the stand-in imports app code outside src/shared/ (src/pages/c/rules.ts)',
+    ],
+  },
+  {
+    name: 'a stand-in route reaches the seed only through a store, type-only imports included',
+    files: {
+      'backend/src/routes/news.ts':
+        "import { newsPage } from '../store/news';\nimport type { NewsSeed } from '../seed/news';\nexport const r = (n: NewsSeed) => newsPage(n);",
+      'backend/src/routes/shop.ts':
+        "import { products } from '../seed/catalogue';\nexport const s = products;",
+      'backend/src/store/news.ts':
+        "import { posts, type NewsSeed } from '../seed/news';\nexport const newsPage = (n: NewsSeed) => [n, ...posts];",
+      'backend/src/seed/news.ts': 'export type NewsSeed = 1;\nexport const posts = [];',
+      'backend/src/seed/catalogue.ts': 'export const products = [];',
+    },
+    dirs: ['backend/src'],
+    found: [
+      'backend/src/routes/news.ts: a stand-in route imports seed data, not its store (backend/src/seed/news.ts)',
+      'backend/src/routes/shop.ts: a stand-in route imports seed data, not its store (backend/src/seed/catalogue.ts)',
     ],
   },
   {

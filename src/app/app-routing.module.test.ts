@@ -23,6 +23,11 @@ import { HomePage } from '../pages/shop/home/home.page';
 import { Home2Page } from '../pages/shop/home2/home2.page';
 import { ProductsPage } from '../pages/shop/products/products.page';
 import { Products2Page } from '../pages/shop/products2/products2.page';
+import { ProductsFilterModalComponent } from '../pages/shop/products-filter-modal/products-filter-modal.component';
+import { ProductsFilterModal2Component } from '../pages/shop/products-filter-modal2/products-filter-modal2.component';
+import { SelectAttributesPage } from '../pages/shop/select-attributes/select-attributes.page';
+import { SelectProductBundledPage } from '../pages/shop/select-product-bundled/select-product-bundled.page';
+import { SelectProductGroupedPage } from '../pages/shop/select-product-grouped/select-product-grouped.page';
 import { coreTestProviders } from '../testing/core-test-bed';
 import { routes } from './app-routing.module';
 import {
@@ -33,7 +38,11 @@ import {
 } from './core/route-names';
 import { EmptyPagePage } from './empty-page/empty-page.page';
 import { PlaceholderPage } from './placeholder-page/placeholder-page.page';
+import { PlaceholderPageModule } from './placeholder-page/placeholder-page.module';
 import { PLACEHOLDER_TITLES } from './placeholder.routes';
+import { AGENT_TABS, THEME2_TABS } from './footers/footer-tabs';
+import { AppEvents } from './core/app-events';
+import { EventsService } from './core/events.service';
 import { ShellNavigationService } from './shell/shell-navigation.service';
 
 function shownPage(router: Router): ActivatedRouteSnapshot {
@@ -83,6 +92,11 @@ describe('route table', () => {
     ['/info-detail', InfoDetailPage],
     ['/forgot-password', ForgotPasswordPage],
     ['/forgot-password2', ForgotPassword2Page],
+    ['/select-attributes', SelectAttributesPage],
+    ['/products-filter-modal', ProductsFilterModalComponent],
+    ['/products-filter-modal2', ProductsFilterModal2Component],
+    ['/select-product-grouped', SelectProductGroupedPage],
+    ['/select-product-bundled', SelectProductBundledPage],
   ])('%s resolves to its page', async (url, page) => {
     TestBed.configureTestingModule({ providers: [provideRouter(routes)] });
     const router = TestBed.inject(Router);
@@ -98,6 +112,30 @@ describe('route table', () => {
       expect(shownPage(router).component, path).toBe(PlaceholderPage);
       expect(shownPage(router).data['title'], path).toBe(PLACEHOLDER_TITLES[path]);
     }
+  });
+
+  it('opens a page of the route table from every tab of every footer', async () => {
+    TestBed.configureTestingModule({ providers: [provideRouter(routes)] });
+    const router = TestBed.inject(Router);
+    const tabs = [...AGENT_TABS.wechat, ...AGENT_TABS.property, ...THEME2_TABS];
+    for (const { value } of tabs) {
+      await expect(router.navigateByUrl(`/${value}`), value).resolves.toBe(true);
+    }
+  });
+
+  it("the placeholder page's back button goes back to where it was opened", async () => {
+    TestBed.configureTestingModule({
+      imports: [PlaceholderPageModule],
+      providers: [...coreTestProviders(), provideRouter(routes)],
+    });
+    const backs: unknown[] = [];
+    TestBed.inject(EventsService).subscribe(AppEvents.backPage, () => backs.push(1));
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/agent-level');
+    const fixture = TestBed.createComponent(PlaceholderPage);
+    fixture.detectChanges();
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button.back')!.click();
+    expect(backs).toHaveLength(1);
   });
 
   it('keeps the query parameters apart from the matching', async () => {

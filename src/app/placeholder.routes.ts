@@ -7,6 +7,7 @@ export type PlaceholderRouteName = (typeof PLACEHOLDER_ROUTE_NAMES)[number];
 export const PLACEHOLDER_TITLES: Record<PlaceholderRouteName, string> = {
   'property-pending-delivery': 'Pending Delivery',
   'property-create-cp58': 'CP58',
+  'agent-level': 'Footer.Team',
 };
 
 /** Routes of the pages still to come, last in the route table. */

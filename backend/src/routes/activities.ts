@@ -1,8 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { ok, refusal, requestFields } from '../envelope.js';
 import { pageNumber, positiveId } from '../fields.js';
-import { pictureSvg } from '../seed/pictures.js';
-import { TRAINING_PICTURES } from '../seed/activities.js';
+import { pictureSvg } from '../pictures.js';
 import { signedIn } from '../signed-in.js';
 import {
   applyForTraining,
@@ -10,6 +9,7 @@ import {
   remindersOf,
   resellerAnnouncements,
   trainingPage,
+  trainingPictureIndex,
 } from '../store/activities.js';
 
 export const NO_MORE_TRAININGS = 'No more trainings';
@@ -93,7 +93,7 @@ export async function activityFileRoutes(app: FastifyInstance): Promise<void> {
   });
   app.get('/uploads/training/:file', async (request, reply) => {
     const { file } = request.params as { file: string };
-    const index = (TRAINING_PICTURES as readonly string[]).indexOf(file);
+    const index = trainingPictureIndex(file);
     if (index < 0) return reply.code(404).send(refusal('Not found'));
     const picture = {
       background: TRAINING_COLOURS[index]!,

@@ -2,7 +2,6 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Customer, Store } from '../db.js';
 import { ok, refusal, requestFields } from '../envelope.js';
 import { languageId, pageNumber, positiveId, text, wholeNumber } from '../fields.js';
-import type { AgentSeed } from '../seed/agents.js';
 import { asNetworkAgent, type NetworkAgentHandler } from './network-agent.js';
 import {
   agentLevels,
@@ -15,6 +14,7 @@ import {
   invitationsOf,
   uplineExtras,
   uplineOf,
+  type AgentSeed,
 } from '../store/agents.js';
 import { businessMode } from '../store/merchant.js';
 

@@ -9,7 +9,6 @@ import {
   slashDate,
   text,
 } from '../fields.js';
-import { BANK_TRANSFER_CANCEL_PATH, BANK_TRANSFER_SEND_PATH } from '../seed/orders.js';
 import { ORDER_PAGE_SIZE } from '../store/order-list-filter.js';
 import {
   DecisionTexts,
@@ -17,6 +16,8 @@ import {
   cancelReviewPayment,
 } from '../store/payment-decisions.js';
 import {
+  BANK_TRANSFER_CANCEL_PATH,
+  BANK_TRANSFER_SEND_PATH,
   approverPayment,
   bankTransferRows,
   paidRecord,

@@ -1,10 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { isPlainObject, ok, refusal, requestFields } from '../envelope.js';
 import { languageId, positiveId, text, wholeNumber } from '../fields.js';
-import type { OptionSeed, ProductSeed } from '../seed/catalogue.js';
 import { signedIn, visitorOrSignedIn } from '../signed-in.js';
 import { cartReply, stockSwitch } from '../store/cart.js';
-import { productSeed } from '../store/catalogue.js';
+import { productSeed, type OptionSeed, type ProductSeed } from '../store/catalogue.js';
 import {
   bundleCapacity,
   bundleChoice,

@@ -3,12 +3,12 @@ import type { Customer } from '../db.js';
 import { ok, refusal, requestFields } from '../envelope.js';
 import { pageNumber, positiveId, text, wholeNumber } from '../fields.js';
 import { MAX_PROOF_BYTES, readProofFiles, type ProofFile } from '../proof-file.js';
-import { ACTIVITIES } from '../seed/claims.js';
 import { sessionCustomer } from '../session.js';
 import { signedIn } from '../signed-in.js';
 import { isActiveAgent } from '../store/account.js';
 import {
   activityById,
+  activityCatalogue,
   claimRecord,
   claimsOf,
   requiredFiles,
@@ -107,8 +107,6 @@ function ownClaim(api: FastifyInstance, customer: Customer, value: unknown): Cla
   return id === null ? null : claimsOf(api.store).one(customer, id);
 }
 
-const catalogue = () => ACTIVITIES.map((activity) => ({ ...activity }));
-
 export async function claimRoutes(api: FastifyInstance): Promise<void> {
   const claims = claimsOf(api.store);
 
@@ -125,7 +123,7 @@ export async function claimRoutes(api: FastifyInstance): Promise<void> {
       return ok(undefined, '', {
         customer_point_activity: {
           customer_point_activity: rows.map(claimRecord),
-          point_activities_lists: catalogue(),
+          point_activities_lists: activityCatalogue(),
         },
       });
     }),
@@ -136,7 +134,7 @@ export async function claimRoutes(api: FastifyInstance): Promise<void> {
     signedIn((customer) => {
       const gate = agentGate(api, customer);
       if (!gate.ok) return gate.reply;
-      return ok(undefined, '', { point_activity: { point_activities_lists: catalogue() } });
+      return ok(undefined, '', { point_activity: { point_activities_lists: activityCatalogue() } });
     }),
   );
 
@@ -151,7 +149,7 @@ export async function claimRoutes(api: FastifyInstance): Promise<void> {
       return ok(undefined, '', {
         customer_point_activity: {
           customer_point_activity: [claimRecord(row)],
-          point_activities_lists: catalogue(),
+          point_activities_lists: activityCatalogue(),
         },
       });
     }),

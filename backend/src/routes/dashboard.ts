@@ -4,7 +4,13 @@ import { positiveId, text } from '../fields.js';
 import { signedIn } from '../signed-in.js';
 import { isActiveAgent } from '../store/account.js';
 import { dashboardSummary, switchGroup } from '../store/dashboard.js';
-import { BOARD_TYPES, MONTHS_SHOWN, leaderboard, type BoardType } from '../store/leaderboard.js';
+import {
+  BOARD_TYPES,
+  MONTHS_SHOWN,
+  leaderboard,
+  ownMonthSalesCents,
+  type BoardType,
+} from '../store/leaderboard.js';
 import { businessMode } from '../store/merchant.js';
 
 export const NOT_AN_AGENT = 'Only active agents have a dashboard';
@@ -75,7 +81,12 @@ export async function dashboardRoutes(api: FastifyInstance): Promise<void> {
           type: read.type,
           month: read.month,
           property: businessMode(settings) === 'property',
-          own: agent ? { image: picture === '' ? null : picture } : null,
+          own: agent
+            ? {
+                image: picture === '' ? null : picture,
+                monthSalesCents: ownMonthSalesCents(customer.record),
+              }
+            : null,
           flagBase: uploadsBase(request),
         }),
       );

@@ -1,9 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import type { Customer, Store } from '../db.js';
 import { refusal } from '../envelope.js';
-import type { AgentSeed } from '../seed/agents.js';
 import { signedIn } from '../signed-in.js';
-import { sessionAgent } from '../store/agents.js';
+import { sessionAgent, type AgentSeed } from '../store/agents.js';
 
 export type NetworkAgentHandler = (
   agent: AgentSeed,

@@ -2,10 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import { ok, refusal, requestFields } from '../envelope.js';
 import { flag, pageNumber, positiveId, text } from '../fields.js';
 import { plainPng } from '../png.js';
-import { ANNOUNCEMENT_PICTURE, NEWS_PICTURES } from '../seed/news.js';
-import { pictureSvg } from '../seed/pictures.js';
+import { pictureSvg } from '../pictures.js';
 import { signedIn, visitorOrSignedIn } from '../signed-in.js';
 import {
+  ANNOUNCEMENT_PICTURE,
   announcementLists,
   featuredNews,
   fullAnnouncement,
@@ -16,6 +16,7 @@ import {
   newsById,
   newsCategoryPage,
   newsPage,
+  newsPicture,
 } from '../store/news.js';
 
 export const NEWS_NOT_FOUND = 'News not found';
@@ -116,7 +117,6 @@ export async function newsRoutes(api: FastifyInstance): Promise<void> {
   );
 }
 
-const SVG_PICTURES = new Map(NEWS_PICTURES.map((picture) => [picture.file, picture]));
 const PNG_PICTURES: Record<string, { background: string; accent: string }> = {
   [ANNOUNCEMENT_PICTURE]: { background: '#1d3557', accent: '#f1faee' },
   'lib-banner.png': { background: '#bc4749', accent: '#f2e8cf' },
@@ -134,7 +134,7 @@ export async function newsFileRoutes(app: FastifyInstance): Promise<void> {
           .type('image/png')
           .send(plainPng(240, 160, png.background, png.accent));
       }
-      const picture = SVG_PICTURES.get(file);
+      const picture = newsPicture(file);
       if (picture === undefined) return reply.code(404).send(refusal('Not found'));
       return reply
         .header('cache-control', 'public, max-age=86400')

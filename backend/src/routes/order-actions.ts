@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { ok, refusal, requestFields } from '../envelope.js';
 import { languageId, positiveId, text } from '../fields.js';
-import { PAYMENT_CANCEL_PATH } from '../seed/orders.js';
 import { signedIn } from '../signed-in.js';
 import { sessionAgent } from '../store/agents.js';
 import { invoicePdf, invoicedOrder } from '../store/invoices.js';
@@ -11,9 +10,11 @@ import { orderById } from '../store/orders.js';
 import {
   cancelReviewPayment,
   decideLevelPayment,
+  levelAmountDue,
   paymentRecord,
 } from '../store/payment-decisions.js';
-import { reviewPayment } from '../store/review-payments.js';
+import { amountText } from '../store/payments.js';
+import { PAYMENT_CANCEL_PATH, reviewPayment } from '../store/review-payments.js';
 
 export const OrderActionTexts = {
   unknownOrder: 'Invalid order.',
@@ -73,7 +74,8 @@ export async function orderActionRoutes(api: FastifyInstance): Promise<void> {
         result: {
           // Approving is on for the approver the payment names, and for nobody else.
           settingRegistrationApproval: payment.approverAgentsId === agent.agentsId ? 1 : 0,
-          $payment_amount: payment.payment_amount,
+          // The amount due, which the approval must name, not what the payer declared.
+          $payment_amount: amountText(levelAmountDue(store, payment) ?? 0),
           order,
         },
       });

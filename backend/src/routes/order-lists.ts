@@ -2,8 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Customer, Store } from '../db.js';
 import { ok, refusal, requestFields } from '../envelope.js';
 import { languageId, pageNumber, positiveId, text } from '../fields.js';
-import { receiptPicture } from '../seed/orders.js';
-import { pictureSvg } from '../seed/pictures.js';
+import { pictureSvg } from '../pictures.js';
 import { signedIn } from '../signed-in.js';
 import { downlineOf, sessionAgent } from '../store/agents.js';
 import {
@@ -14,7 +13,7 @@ import {
 } from '../store/order-list-filter.js';
 import { orderIdOfRef, orderReply } from '../store/order-replies.js';
 import { customerOrders, networkOrders, orderOf, type OrderRow } from '../store/orders.js';
-import { reviewRows, type ReviewList } from '../store/review-payments.js';
+import { receiptPicture, reviewRows, type ReviewList } from '../store/review-payments.js';
 
 export const OrderListTexts = {
   badFilter: 'Please check the filter',
@@ -55,6 +54,23 @@ function downlineReplies(store: Store, customer: Customer, language: 1 | 2 | 3) 
   return { agent, replies };
 }
 
+/**
+ * One order the signed-in customer may open: their own, or, for an agent, an order of a buyer
+ * below them (the review lists and the downline lists lead there).
+ */
+function visibleOrder(
+  store: Store,
+  customer: Customer,
+  orderId: number | null,
+  language: 1 | 2 | 3,
+): Reply | null {
+  if (orderId === null) return null;
+  const own = orderOf(store, orderId, customer.id);
+  if (own !== null) return orderReply(store, own, language);
+  const found = downlineReplies(store, customer, language);
+  return found?.replies.find((reply) => Number(reply['orders_id']) === orderId) ?? null;
+}
+
 const STATUS_NAMES = [
   { orders_status_id: 6, orders_status_name: 'Processing' },
   { orders_status_id: 2, orders_status_name: 'Completed' },
@@ -79,11 +95,8 @@ export async function orderListRoutes(api: FastifyInstance): Promise<void> {
       const language = languageId(fields['language_id']);
       // Without a page number the request asks for one order, by its number.
       if (fields['page_number'] === undefined) {
-        const id = positiveId(fields['orders_id']);
-        const row = id === null ? null : orderOf(store, id, customer.id);
-        return row === null
-          ? refusal(OrderListTexts.unknownOrder)
-          : ok([orderReply(store, row, language)]);
+        const reply = visibleOrder(store, customer, positiveId(fields['orders_id']), language);
+        return reply === null ? refusal(OrderListTexts.unknownOrder) : ok([reply]);
       }
       const statusText = text(fields['status']).trim();
       const status = statusText === '' ? null : positiveId(statusText);
@@ -125,19 +138,15 @@ export async function orderListRoutes(api: FastifyInstance): Promise<void> {
     );
   }
 
-  // One downline order by its reference, for the agent above its buyer.
+  // One order by its reference: the customer's own, or a downline order for the agent above.
   api.post(
     '/wechat/orders/all',
     signedIn((customer, request) => {
       const fields = requestFields(request);
       const ref = positiveId(fields['order_ref_id']);
       const orderId = ref === null ? null : orderIdOfRef(ref);
-      const own = orderId === null ? null : orderOf(store, orderId, customer.id);
-      const language = languageId(fields['language_id']);
-      if (own !== null) return ok([orderReply(store, own, language)]);
-      const found = downlineReplies(store, customer, language);
-      const reply = found?.replies.find((r) => Number(r['orders_id']) === orderId);
-      return reply === undefined ? refusal(OrderListTexts.unknownOrder) : ok([reply]);
+      const reply = visibleOrder(store, customer, orderId, languageId(fields['language_id']));
+      return reply === null ? refusal(OrderListTexts.unknownOrder) : ok([reply]);
     }),
   );
 

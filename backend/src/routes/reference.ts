@@ -6,6 +6,7 @@ import { visitorOrSignedIn } from '../signed-in.js';
 import { cartReply } from '../store/cart.js';
 import { bannerRows, categoryRows, productList } from '../store/catalogue.js';
 import { informationPagesFor } from '../store/content.js';
+import { heldUnits } from '../store/delivery.js';
 import { businessMode } from '../store/merchant.js';
 import {
   countryList,
@@ -40,14 +41,16 @@ export function initialData(
   if (mode !== 'property') {
     // The home's first screen comes with the start: banners, categories, its sections (their
     // first page, as the home asks for them) and the whole catalogue for the product cache.
+    // An agent's cards show the units it holds of each product.
+    const held = customer === null ? new Map<number, number>() : heldUnits(store, customer.id);
     const section = (type: string) =>
-      productsOf(productList(store, customer, language, { type, page: 0 }));
+      productsOf(productList(store, customer, language, { type, page: 0, held }));
     Object.assign(data, {
       flashSaleProducts: section('flashsale'),
       topSellerProducts: section('top seller'),
       specialProducts: section('special'),
       mostLikedProducts: section('most liked'),
-      allProductsData: productsOf(productList(store, customer, language)),
+      allProductsData: productsOf(productList(store, customer, language, { held })),
       bannersData: listOf(bannerRows(language)),
       categoriesData: listOf(categoryRows(language)),
     });

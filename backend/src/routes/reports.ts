@@ -3,8 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { ok, refusal, requestFields } from '../envelope.js';
 import { positiveId, text, wholeNumber } from '../fields.js';
 import { textPdf, type PdfLine } from '../pdf.js';
-import type { AgentSeed } from '../seed/agents.js';
-import type { StatementKind } from '../seed/reports.js';
+import type { AgentSeed } from '../store/agents.js';
 import { asNetworkAgent, type NetworkAgentHandler } from './network-agent.js';
 import {
   agentReport,
@@ -24,6 +23,7 @@ import {
   readStatementLineFilter,
   saleReport,
   statementOwner,
+  type StatementKind,
 } from '../store/reports.js';
 
 export const NOT_AN_AGENT = 'Only active agents can see the reports';

@@ -10,6 +10,7 @@ import {
   type ProductQuery,
 } from '../store/catalogue.js';
 import { stockSwitch } from '../store/cart.js';
+import { heldUnits } from '../store/delivery.js';
 import { setLike } from '../store/shop-state.js';
 import { optionOfAttribute, variantStock } from '../store/stock.js';
 
@@ -78,7 +79,13 @@ export async function shopRoutes(api: FastifyInstance): Promise<void> {
     visitorOrSignedIn((customer, request) => {
       const fields = requestFields(request);
       const query = productQuery(fields);
-      const products = productList(api.store, customer, languageId(fields['language_id']), query);
+      // An agent's cards show the units it holds of each product.
+      const held =
+        customer === null ? new Map<number, number>() : heldUnits(api.store, customer.id);
+      const products = productList(api.store, customer, languageId(fields['language_id']), {
+        ...query,
+        held,
+      });
       return ok(undefined, '', { product_data: products, check_stock: stockSwitch(api.store) });
     }),
   );

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createHash, timingSafeEqual } from 'node:crypto';
 import { MERCHANTS, isMerchant } from '../config.js';
 import { isPlainObject, ok, refusal, requestFields } from '../envelope.js';
-import type { SettingsRecord } from '../seed/settings.js';
+import type { SettingsRecord } from '../store/merchant.js';
 
 export const TEST_CONTROL_TOKEN_HEADER = 'test-control-token';
 export const TOKEN_REFUSED = 'Test control needs the token of this run';

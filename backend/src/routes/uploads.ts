@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { refusal } from '../envelope.js';
-import { pictureIndex } from '../seed/catalogue.js';
-import { leaderboardPictures } from '../seed/leaderboard.js';
-import { pictureSvg } from '../seed/pictures.js';
+import { pictureSvg } from '../pictures.js';
 import { qrPng } from '../qr-png.js';
 import { sessionCustomer } from '../session.js';
 import { profilePicture } from '../store/account.js';
 import { invitationOfPicture, sessionAgent } from '../store/agents.js';
+import { pictureIndex } from '../store/catalogue.js';
+import { leaderboardPictures } from '../store/leaderboard.js';
 import { referralLink } from '../store/referrals.js';
 
 /**

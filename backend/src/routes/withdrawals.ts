@@ -11,8 +11,7 @@ import {
   wholeNumber,
 } from '../fields.js';
 import { readReceipt } from '../receipt-file.js';
-import type { AgentSeed } from '../seed/agents.js';
-import { agentById, groupName } from '../store/agents.js';
+import { agentById, groupName, type AgentSeed } from '../store/agents.js';
 import {
   cancelWithdrawal,
   payWithdrawal,

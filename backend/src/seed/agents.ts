@@ -130,6 +130,8 @@ const money = (cents: number): string => (cents / 100).toFixed(2);
 export function agentNetwork(
   demo: { agentsId: number; name: string; wechatNo: string },
   groupIds: readonly number[],
+  /** Other active demo agents, beside the demo agent under the same upline, without a downline. */
+  peers: ReadonlyArray<{ agentsId: number; name: string; wechatNo: string }> = [],
 ): AgentSeed[] {
   const [low, mid, high] = [groupIds[0] ?? 1, groupIds[1] ?? 1, groupIds[2] ?? 1];
   const base = (
@@ -206,5 +208,10 @@ export function agentNetwork(
   const first = Array.from({ length: 6 }, (_, i) => add(demo.agentsId, i % 2 === 0 ? mid : low));
   const second = first.flatMap((parent) => [add(parent.agentsId, low), add(parent.agentsId, low)]);
   for (const parent of second) add(parent.agentsId, low);
-  return [upline, stock, root, ...downline];
+  const others = peers.map((peer, n): AgentSeed => ({
+    ...base(peer.agentsId, UPLINE_AGENT_ID, peer.name, 43 + n),
+    wechatNo: peer.wechatNo,
+    groupId: high,
+  }));
+  return [upline, stock, root, ...downline, ...others];
 }

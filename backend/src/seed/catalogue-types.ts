@@ -1,6 +1,6 @@
 /* The shapes of the demo catalogue's seed rows. */
 import type { LanguageId } from './reference.js';
-import type { Picture } from './pictures.js';
+import type { Picture } from '../pictures.js';
 
 export type Texts = Record<LanguageId, string>;
 

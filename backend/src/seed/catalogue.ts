@@ -1,6 +1,6 @@
 import type { BannerSeed, CategorySeed } from './catalogue-types.js';
 import { t } from './catalogue-types.js';
-import type { Picture } from './pictures.js';
+import type { Picture } from '../pictures.js';
 import { productSeeds } from './products.js';
 
 export type * from './catalogue-types.js';

@@ -2,7 +2,7 @@
  * The monthly leaderboard of the demo network: two agents share the first place, one each
  * holds the second and third, and ten more follow. Their pictures and flags are drawn here.
  */
-import { pictureSvg } from './pictures.js';
+import { pictureSvg } from '../pictures.js';
 
 export interface BoardAgent {
   name: string;

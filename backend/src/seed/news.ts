@@ -1,4 +1,4 @@
-import type { Picture } from './pictures.js';
+import type { Picture } from '../pictures.js';
 
 /*
  * The demo merchant's news, library and announcements. Bodies are HTML as a merchant's editor

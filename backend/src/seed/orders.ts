@@ -32,7 +32,7 @@
  *   `type`).
  * Receipts are pictures under /uploads/payments/bank_transfer/.
  */
-import type { Picture } from './pictures.js';
+import type { Picture } from '../pictures.js';
 
 export const CUSTOMER_ORDER_FIRST_ID = 1001;
 export const AGENT_ORDER_FIRST_ID = 2001;

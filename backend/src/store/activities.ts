@@ -9,6 +9,7 @@ import {
   RESELLER_ANNOUNCEMENTS,
   TRAININGS,
   TRAINING_PAGE_SIZE,
+  TRAINING_PICTURES,
   type TrainingSeed,
 } from '../seed/activities.js';
 import { patchCustomerRecord } from './account.js';
@@ -218,3 +219,7 @@ export function resellerAnnouncements(now = new Date()) {
     allAnnouncement: rows.filter(({ today }) => !today).map(({ row }) => row),
   };
 }
+
+/** Where a training picture stands in the seed's list, or -1 for a file it does not name. */
+export const trainingPictureIndex = (file: string): number =>
+  (TRAINING_PICTURES as readonly string[]).indexOf(file);

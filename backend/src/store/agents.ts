@@ -7,9 +7,12 @@ import {
   type AgentSeed,
   type ApprovalScheme,
 } from '../seed/agents.js';
+import { CAP_AGENT_EMAIL } from '../seed/dashboard.js';
 import { agentIdOf, isActiveAgent } from './account.js';
 import { businessMode } from './merchant.js';
 import { defineArea } from './per-store.js';
+
+export type { AgentSeed } from '../seed/agents.js';
 
 /** The demo account whose network each business mode seeds. */
 const DEMO_AGENT_EMAIL = { reseller: 'agent@demo.test', property: 'property@demo.test' } as const;
@@ -63,14 +66,17 @@ function seedNetwork(store: Store, statements: Statements): void {
   const groupIds = customerGroups[store.merchant()]
     .map((group) => group.customers_group_id)
     .filter((id) => id !== 1);
-  const agents = agentNetwork(
-    {
-      agentsId: agentIdOf(demo.id),
-      name: `${demo.firstName} ${demo.lastName}`,
-      wechatNo: `wx${demo.firstName.toLowerCase().replace(/[^a-z]/g, '')}`,
-    },
-    groupIds,
-  );
+  const asAgent = (customer: NonNullable<typeof demo>) => ({
+    agentsId: agentIdOf(customer.id),
+    name: `${customer.firstName} ${customer.lastName}`,
+    wechatNo: `wx${customer.firstName.toLowerCase().replace(/[^a-z]/g, '')}`,
+  });
+  // Every demo account with an agent's dashboard is an agent of the network.
+  const peers = (mode === 'reseller' ? [CAP_AGENT_EMAIL] : [])
+    .map((email) => store.customerByEmail(email))
+    .filter((customer) => customer !== null)
+    .map(asAgent);
+  const agents = agentNetwork(asAgent(demo), groupIds, peers);
   agents.forEach((agent, position) => {
     statements.insert.run(
       agent.agentsId,

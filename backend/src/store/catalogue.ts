@@ -10,6 +10,9 @@ import type { LanguageId } from '../seed/reference.js';
 import { likeCounts, likesOf, shopSeededAt } from './shop-state.js';
 import { defaultStock, lineLimits } from './stock.js';
 
+export type { OptionSeed, ProductSeed } from '../seed/catalogue.js';
+export { pictureIndex } from '../seed/catalogue.js';
+
 export function productSeed(id: number): ProductSeed | undefined {
   return productSeeds.find((p) => p.products_id === id);
 }
@@ -44,6 +47,7 @@ interface Context {
   language: LanguageId;
   liked: Set<number>;
   extraLikes: Map<number, number>;
+  held: ReadonlyMap<number, number>;
   seededAt: number;
   now: number;
 }
@@ -209,7 +213,7 @@ function productRecord(seed: ProductSeed, context: Context): Record<string, unkn
     products_max_stock: seed.products_max_stock,
     products_order_limit_type: seed.limitType ?? 'Private',
     quantity: lineLimits(seed, stock).max,
-    agent_inventory_total: 0,
+    agent_inventory_total: context.held.get(seed.products_id) ?? 0,
     ...flashFields(seed, context),
     attributes: attributes(seed, language),
     ...groupedProducts(seed, context),
@@ -241,6 +245,8 @@ export interface ProductQuery {
   filters?: Array<{ name: string; value: string }>;
   /** The clock in seconds; tests set it. */
   now?: number;
+  /** The units a signed-in agent holds of each product, shown on its product cards. */
+  held?: ReadonlyMap<number, number>;
 }
 
 export const PAGE_SIZE = 10;
@@ -346,7 +352,15 @@ export function productList(
     const size = query.pageSize ?? PAGE_SIZE;
     list = list.slice(query.page * size, (query.page + 1) * size);
   }
-  const context: Context = { store, language, liked, extraLikes, seededAt, now };
+  const context: Context = {
+    store,
+    language,
+    liked,
+    extraLikes,
+    held: query.held ?? new Map(),
+    seededAt,
+    now,
+  };
   return list.map((seed) => productRecord(seed, context));
 }
 

@@ -48,6 +48,9 @@ export interface ClaimFilter {
   status?: number;
 }
 
+/** Every point activity, each a copy for one reply. */
+export const activityCatalogue = () => ACTIVITIES.map((activity) => ({ ...activity }));
+
 export function activityById(id: number): ActivitySeed | null {
   return ACTIVITIES.find((activity) => activity.point_activity_id === id) ?? null;
 }

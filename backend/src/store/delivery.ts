@@ -283,6 +283,15 @@ export function agentStock(store: Store, customerId: number): AgentStockRow[] {
   return deliveryStore(store).stockOf.all(customerId).map(toStockRow);
 }
 
+/** The units the customer holds of each product, every combination together. */
+export function heldUnits(store: Store, customerId: number): Map<number, number> {
+  const held = new Map<number, number>();
+  for (const row of agentStock(store, customerId)) {
+    held.set(row.productsId, (held.get(row.productsId) ?? 0) + row.qty);
+  }
+  return held;
+}
+
 export function agentStockRow(
   store: Store,
   customerId: number,

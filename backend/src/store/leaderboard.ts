@@ -1,5 +1,7 @@
 import { BOARD_AGENTS, SHARED_FIRST, type BoardAgent } from '../seed/leaderboard.js';
 
+export { leaderboardPictures } from '../seed/leaderboard.js';
+
 export type BoardType = 'sales' | 'qty' | 'points';
 export const BOARD_TYPES: readonly BoardType[] = ['sales', 'qty', 'points'];
 export const MONTHS_SHOWN = 6;
@@ -33,7 +35,7 @@ function figure(type: BoardType, place: number, month: number): string | number 
   const step = MONTHS_SHOWN - month;
   if (type === 'qty') return 400 - rank * 25 - step * 3;
   if (type === 'points') return 9000 - rank * 500 - step * 40;
-  const cents = 1_850_000_00 - rank * 13_500_00 - step * 1_250_00 - place * 7;
+  const cents = 18_500_00 - rank * 1_350_00 - step * 125_00;
   return (cents / 100).toFixed(2);
 }
 
@@ -41,9 +43,38 @@ export interface BoardRequest {
   type: BoardType;
   month: number;
   property: boolean;
-  /** The asking agent's own standing, or null for none. */
-  own: { image: string | null } | null;
+  /**
+   * The asking agent, or null for none: its picture and its own sales of the current month in
+   * cents (an earlier month counts none).
+   */
+  own: { image: string | null; monthSalesCents: number } | null;
   flagBase: string;
+}
+
+/** An agent's own sales of this month, as its record writes them ("4,380.00"), in cents. */
+export function ownMonthSalesCents(record: Record<string, unknown>): number {
+  const agent = record['wechat_agent'];
+  const sales =
+    agent !== null && typeof agent === 'object'
+      ? (agent as Record<string, unknown>)['own_sales_this_month']
+      : undefined;
+  const value = Number(String(sales ?? '').replace(/,/g, ''));
+  return Number.isFinite(value) && value > 0 ? Math.round(value * 100) : 0;
+}
+
+/** The asking agent's figure of the board's type for the month shown. */
+function ownFigure(request: BoardRequest, salesCents: number): string | number {
+  const cents = request.month === MONTHS_SHOWN - 1 ? salesCents : 0;
+  // One unit or point for every 100.00 or 10.00 sold.
+  if (request.type === 'qty') return Math.floor(cents / 100_00);
+  if (request.type === 'points') return Math.floor(cents / 10_00);
+  return (cents / 100).toFixed(2);
+}
+
+/** A place as the board counts them: one more than the figures ahead, so a tie shares one. */
+function rankOf(figure: string | number, rows: ReadonlyArray<Record<string, unknown>>): number {
+  const ahead = new Set(rows.map((row) => Number(row['sales'])).filter((n) => n > Number(figure)));
+  return 1 + ahead.size;
 }
 
 function entry(request: BoardRequest, agent: BoardAgent, place: number) {
@@ -62,19 +93,22 @@ function entry(request: BoardRequest, agent: BoardAgent, place: number) {
 export function leaderboard(request: BoardRequest, now = new Date()) {
   const rows = BOARD_AGENTS.map((agent, place) => entry(request, agent, place));
   const own = request.own;
+  const mine =
+    own === null
+      ? null
+      : request.property && request.type === 'sales'
+        ? 1500
+        : ownFigure(request, own.monthSalesCents);
   return {
     currentMonthSelection: request.month,
     monthselection: monthLabels(now),
     userData:
-      own === null
+      own === null || mine === null
         ? null
         : {
-            rank: 9,
+            rank: rankOf(mine, rows),
             image: own.image,
-            sales:
-              request.property && request.type === 'sales'
-                ? 1500
-                : figure(request.type, 8, request.month),
+            sales: mine,
           },
     top3: {
       first: rows.slice(0, SHARED_FIRST),

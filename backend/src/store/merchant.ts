@@ -1,5 +1,7 @@
 import type { SettingsRecord } from '../seed/settings.js';
 
+export type { SettingsRecord } from '../seed/settings.js';
+
 export type Mode = 'shop' | 'reseller' | 'property';
 
 /** The business mode follows the stored settings, so a settings patch switches it. */

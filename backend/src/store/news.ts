@@ -1,11 +1,13 @@
 import { timingSafeEqual, createHash } from 'node:crypto';
 import { textPdf } from '../pdf.js';
+import type { Picture } from '../pictures.js';
 import {
   ANNOUNCEMENTS,
   CATEGORY_PAGE_SIZE,
   LIBRARY_CATEGORIES,
   LIBRARY_POSTS,
   NEWS_CATEGORIES,
+  NEWS_PICTURES,
   NEWS_POSTS,
   POST_PAGE_SIZE,
   type AnnouncementSeed,
@@ -18,6 +20,13 @@ import {
  * The news, library and announcements the stand-in serves. They are the seed's fixed records;
  * only the announcement times are counted back from the moment they are asked for.
  */
+
+export { ANNOUNCEMENT_PICTURE } from '../seed/news.js';
+
+const PICTURES_BY_FILE = new Map(NEWS_PICTURES.map((picture) => [picture.file, picture]));
+
+/** The drawn picture a news or library record names, if the file is one. */
+export const newsPicture = (file: string): Picture | undefined => PICTURES_BY_FILE.get(file);
 
 /** What a protected post's row carries instead of its password. */
 export const PROTECTED_MARK = 'protected';

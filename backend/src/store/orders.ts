@@ -1,6 +1,6 @@
 import type { Customer, Store } from '../db.js';
 import type { ReviewPaymentSeed } from '../seed/orders.js';
-import { registerPayableKind } from './payments.js';
+import { awaitFirstPayment, registerPayableKind } from './payments.js';
 import { defineArea } from './per-store.js';
 import { laySeedOrders, type SeedContent } from './order-seeding.js';
 
@@ -194,10 +194,6 @@ export function paymentIdUsed(store: Store, paymentId: string): boolean {
   return statementsOf(store).paymentUsed.get(paymentId) !== undefined;
 }
 
-/**
- * Records an order and its claims on stock. `after` runs inside the same transaction (coupon
- * uses, the baskets it empties), so an order is either placed whole or not at all.
- */
 /** Told once when an order becomes paid: placed paid, or paid later by any road. */
 type PaidOrderListener = (store: Store, order: OrderRow) => void;
 
@@ -214,6 +210,10 @@ function orderPaid(store: Store, orderId: number): void {
   for (const listener of paidOrderListeners) listener(store, row);
 }
 
+/**
+ * Records an order and its claims on stock. `after` runs inside the same transaction (coupon
+ * uses, the baskets it empties), so an order is either placed whole or not at all.
+ */
 export function placeOrder(
   store: Store,
   order: NewOrder,
@@ -241,6 +241,7 @@ export function placeOrder(
     if (recurringId !== null) statements.setRecurring.run(recurringId, orderId);
     after(orderId);
     if (order.paid) orderPaid(store, orderId);
+    else awaitFirstPayment(store, 'order', orderId);
     return { orderId, recurringId };
   });
   return place();

@@ -95,8 +95,17 @@ function paidRecordOf(
 }
 
 /**
+ * What a level payment is approved for: the total of the order it pays, whatever the payer
+ * declared; a payment that pays no record here (a new level) is approved for what it declared.
+ */
+export function levelAmountDue(store: Store, payment: ReviewPaymentSeed): number | null {
+  if (payment.orders_id === undefined) return moneyCents(payment.payment_amount);
+  return orderById(store, payment.orders_id)?.total_cents ?? null;
+}
+
+/**
  * Approves or declines a level payment, once. An approval names the amount the approver was
- * shown, which must still be the payment's; an approved order payment pays its order.
+ * shown, which must be the amount due; an approved order payment pays its order.
  */
 export function decideLevelPayment(
   store: Store,
@@ -107,7 +116,8 @@ export function decideLevelPayment(
   const found = pendingFor(store, paymentId, agentsId, (p) => p.list === 'level');
   if (!('id' in found)) return found;
   if (decision.status === 'approved') {
-    if (moneyCents(decision.amount) !== moneyCents(found.payment_amount)) {
+    const due = levelAmountDue(store, found);
+    if (due === null || moneyCents(decision.amount) !== due) {
       return { ok: false, message: DecisionTexts.amountChanged };
     }
     // An order cancelled or paid meanwhile takes no payment: the payment stays waiting.

@@ -14,6 +14,8 @@ import {
 } from '../seed/reports.js';
 import { downlineOf, groupName } from './agents.js';
 
+export type { StatementKind } from '../seed/reports.js';
+
 /*
  * The reports of one agent's network. Every row and total is taken from the caller and the
  * agents below it, filtered here; the app's filter fields are read strictly, and a field that

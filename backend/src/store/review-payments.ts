@@ -10,6 +10,13 @@ import { orderById, reviewPaymentById, reviewPaymentRows } from './orders.js';
 import { amountText } from './payments.js';
 import { creditOrder } from './wallet.js';
 
+export {
+  BANK_TRANSFER_CANCEL_PATH,
+  BANK_TRANSFER_SEND_PATH,
+  PAYMENT_CANCEL_PATH,
+  receiptPicture,
+} from '../seed/orders.js';
+
 export type ReviewList = ReviewPaymentSeed['list'];
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -172,12 +179,13 @@ export function bankTransferRows(store: Store, agentsId: number) {
 }
 
 /**
- * The delivery a transfer waiting for (or decided by) this approver pays: its approver may read
- * it, as they must see what they approve; nobody else reaches another agent's delivery.
+ * The delivery a transfer of the agent's review list pays: whoever the list shows the transfer
+ * to (its approver, or the agent of the payer's network) may read it, as they must see what is
+ * paid; nobody else reaches another agent's delivery.
  */
 export function reviewedDelivery(store: Store, shipmentsId: number, agentsId: number) {
   const reviewed = reviewPaymentRows(store).some(
-    (payment) => payment.shipments_id === shipmentsId && payment.approverAgentsId === agentsId,
+    (payment) => payment.shipments_id === shipmentsId && seesTransfer(payment, agentsId),
   );
   return reviewed ? deliveryById(store, shipmentsId) : null;
 }

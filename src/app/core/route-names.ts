@@ -8,6 +8,8 @@ import type { Route } from '@angular/router';
 export const PLACEHOLDER_ROUTE_NAMES = [
   'property-pending-delivery',
   'property-create-cp58',
+  // The property agents' Team tab.
+  'agent-level',
 ] as const;
 
 /**
@@ -54,6 +56,11 @@ export const ROUTE_NAMES = [
   'search2',
   'wish-list',
   'wish-list2',
+  'select-attributes',
+  'products-filter-modal',
+  'products-filter-modal2',
+  'select-product-grouped',
+  'select-product-bundled',
   // Checkout.
   'cart',
   'cart2',

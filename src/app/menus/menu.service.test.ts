@@ -7,6 +7,7 @@ import { ConfigService } from '../core/config.service';
 import { EventsService } from '../core/events.service';
 import { KeyValueStore } from '../core/key-value-store';
 import { SharedService } from '../core/shared.service';
+import { MODAL_PAGE_LOADER } from '../shell/modal-pages';
 import { JOIN_AGENT_PAGE_KEY } from '../shell/shell-navigation.service';
 import { JOIN_AGENT_TOAST, MenuService, REDIRECT_PAGE_KEY } from './menu.service';
 
@@ -14,7 +15,13 @@ afterEach(() => vi.restoreAllMocks());
 
 function setUp(customer: Record<string, unknown> = {}, mandatoryReferral: unknown = 0) {
   const stubs = new IonicStubs();
-  TestBed.configureTestingModule({ providers: coreTestProviders({ stubs }) });
+  TestBed.configureTestingModule({
+    providers: [
+      ...coreTestProviders({ stubs }),
+      // The sign-in is the only modal page these tests open.
+      { provide: MODAL_PAGE_LOADER, useValue: async () => LoginPage },
+    ],
+  });
   const config = TestBed.inject(ConfigService);
   const shared = TestBed.inject(SharedService);
   config.mandatory_referral_link = mandatoryReferral as never;

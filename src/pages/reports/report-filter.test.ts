@@ -4,6 +4,7 @@ import {
   ReportFilterType,
   appliedFilter,
   clearedFields,
+  filterAfterSheet,
   filterFromSheet,
   teamOptions,
 } from './report-filter';
@@ -71,5 +72,26 @@ describe('report filter record', () => {
       { value: '4', label: 'Distributor' },
     ]);
     expect(teamOptions(undefined)).toEqual([]);
+  });
+});
+
+describe('filterAfterSheet', () => {
+  const current = { order_id: '5001', prod_name: 'Tea', startDate: '01/11/2026' };
+  it.each<[string, ReportFilterType, Record<string, string | null>, Record<string, unknown>]>([
+    [
+      'dates of the date sheet keep the other fields',
+      'date',
+      { startDate: '01/12/2026', endDate: '31/12/2026' },
+      { order_id: '5001', prod_name: 'Tea', startDate: '01/12/2026', endDate: '31/12/2026' },
+    ],
+    ['the date sheet’s Reset empties the whole filter', 'date', {}, {}],
+    [
+      'another sheet’s record replaces the filter',
+      'inventoryDetails',
+      { order_id: '7' },
+      { order_id: '7' },
+    ],
+  ])('%s', (_name, type, result, expected) => {
+    expect(filterAfterSheet(type, current, result)).toEqual(expected);
   });
 });

@@ -218,13 +218,14 @@ export function filterFromSheet(result: Record<string, unknown>): ResellerReport
 }
 
 /**
- * The filter after a sheet's result: a date-only sheet changes the dates and keeps every other
- * field; any other sheet hands back the whole filter of its type.
+ * The filter after a sheet's result: a date-only sheet's dates change the dates and keep every
+ * other field; its Reset (the empty record) and any other sheet's result replace the filter.
  */
 export function filterAfterSheet(
   type: ReportFilterType,
   current: ResellerReportFilter,
   result: ResellerReportFilter,
 ): ResellerReportFilter {
-  return type === 'date' ? { ...current, ...result } : result;
+  const isReset = Object.keys(result).length === 0;
+  return type === 'date' && !isReset ? { ...current, ...result } : result;
 }

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { parseDate } from '../../app/core/helpers/dates';
+import { namedDate } from '../../app/core/helpers/dayjs-dates';
 import { roundMoney } from '../../shared/money-round';
 import { withThousandsSeparators } from '../../app/pipes/app-currency.pipe';
 
@@ -124,10 +125,19 @@ export function loadedCreditTotal(rows: readonly { value_change?: unknown }[]): 
   return (cents / 100).toFixed(2);
 }
 
-/** A backend date-time written with `pattern` in the device's zone; nothing when unreadable. */
-export function dateText(value: unknown, pattern: 'DD MMM YYYY' | 'DD-MM-YYYY'): string {
+/**
+ * A backend date-time written with `pattern` in the device's zone, month names in the chosen
+ * language; nothing when unreadable.
+ */
+export function dateText(
+  value: unknown,
+  pattern: 'DD MMM YYYY' | 'DD-MM-YYYY',
+  langId: unknown = 1,
+): string {
   if (isBlank(value)) return '';
   const parsed = parseDate(value);
   if (!(parsed instanceof Date) || Number.isNaN(parsed.getTime())) return '';
-  return dayjs(parsed).format(pattern);
+  return pattern === 'DD-MM-YYYY'
+    ? dayjs(parsed).format(pattern)
+    : namedDate(parsed, pattern, langId);
 }

@@ -69,7 +69,7 @@ describe('the wallet statements', () => {
       fixture.detectChanges();
       const row = (fixture.nativeElement as HTMLElement).querySelector('.table-row');
       // The first column: the ledgers' description, the statements' own log id.
-    expect(row?.firstElementChild?.textContent?.trim().startsWith(firstCell)).toBe(true);
+      expect(row?.firstElementChild?.textContent?.trim().startsWith(firstCell)).toBe(true);
     },
   );
 });

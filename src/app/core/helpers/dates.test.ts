@@ -8,7 +8,7 @@ import {
   readLocalDate,
   toCalendarDate,
 } from './dates';
-import { readDate } from './dayjs-dates';
+import { type NamedDatePattern, namedDate, readDate } from './dayjs-dates';
 import dayjs from 'dayjs';
 
 // The suite also runs with TZ=America/Los_Angeles; every expectation here holds in any zone.
@@ -113,5 +113,27 @@ describe('display helpers', () => {
     expect(convertDate('pending')).toBe('pending');
     expect(dateFormat('pending')).toBe('');
     expect(dateFormat('')).toBe('');
+  });
+});
+
+describe('namedDate', () => {
+  const friday = new Date(2021, 2, 5, 9, 30);
+  it.each<[NamedDatePattern, unknown, string]>([
+    ['MMM', 1, 'Mar'],
+    ['MMM', 2, '3月'],
+    ['MMM YYYY', 1, 'Mar 2021'],
+    ['MMM YYYY', 3, '2021年3月'],
+    ['DD MMM YYYY', '1', '05 Mar 2021'],
+    ['DD MMM YYYY', '2', '2021年3月5日'],
+    ['DD MMMM YYYY (dddd)', 1, '05 March 2021 (Friday)'],
+    ['DD MMMM YYYY (dddd)', 3, '2021年3月5日 (星期五)'],
+  ])('%s in language %j: %s', (pattern, langId, shown) => {
+    expect(namedDate(friday, pattern, langId)).toBe(shown);
+  });
+
+  it('reads date texts as calendar days and gives nothing for no date', () => {
+    expect(namedDate('2024-12-31', 'DD MMM YYYY', 2)).toBe('2024年12月31日');
+    expect(namedDate('', 'MMM', 1)).toBe('');
+    expect(namedDate('soon', 'MMM', 2)).toBe('');
   });
 });

@@ -37,7 +37,9 @@ export class NotificationPage {
 
   readonly checkHasSeen = checkHasSeen;
   readonly returnNotification = returnNotification;
-  readonly reminderDate = reminderDate;
+  reminderDate(start: unknown): string {
+    return reminderDate(start, this.config.langId);
+  }
   readonly reminderTime = reminderTime;
   readonly parseDate = parseDate;
 

@@ -1,4 +1,4 @@
-import { readDate } from '../../../app/core/helpers/dayjs-dates';
+import { namedDate, readDate } from '../../../app/core/helpers/dayjs-dates';
 
 /** One appointment reminder as "property/get-notification" lists it. */
 export interface AppointmentNotification {
@@ -42,9 +42,10 @@ function appointmentTime(value: unknown) {
   return readDate(value)?.locale('en') ?? null;
 }
 
-/** "05 March 2021 (Friday)", or "Error" for an unset start. */
-export function reminderDate(start: unknown): string {
-  return appointmentTime(start)?.format('DD MMMM YYYY (dddd)') ?? DATE_ERROR;
+/** "05 March 2021 (Friday)" in the chosen language, or "Error" for an unset start. */
+export function reminderDate(start: unknown, langId: unknown = 1): string {
+  const time = appointmentTime(start);
+  return time === null ? DATE_ERROR : namedDate(time, 'DD MMMM YYYY (dddd)', langId);
 }
 
 /** "9:00 AM - 10:30 AM", or "Error" when either end is unset. */

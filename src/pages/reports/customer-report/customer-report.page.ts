@@ -34,7 +34,10 @@ export class CustomerReportPage extends ReportPage<CustomerReportRow> {
     columns: [
       { label: 'Report.Customer ID', class: 'customer-id', text: (row) => row.customers_id },
       { label: 'Report.Name', text: (row) => row.customers_firstname },
-      { label: 'Report.Date Created', text: (row) => dateText(row.created_at, 'DD MMM YYYY') },
+      {
+        label: 'Report.Date Created',
+        text: (row) => dateText(row.created_at, 'DD MMM YYYY', this.config.langId),
+      },
       {
         label: 'Report.Status',
         status: (row) => {

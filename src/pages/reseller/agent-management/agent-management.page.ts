@@ -107,7 +107,12 @@ export class AgentManagementPage implements OnDestroy {
       this.filter,
       !withoutFilter,
     );
-    return this.pager.load(() => this.api.agentList(params, this.latest));
+    return this.pager.load(async () => {
+      const reply = await this.api.agentList(params, this.latest);
+      // A refusal (an account that is no active agent, say) says why the list stays empty.
+      if (reply.status === 'refused' && reply.message !== '') void this.shared.toast(reply.message);
+      return reply;
+    });
   }
 
   paginationLoad(name: PageLinkName): Promise<void> {

@@ -1,3 +1,4 @@
+import { namedDate } from '../../../app/core/helpers/dayjs-dates';
 import { roundMoney, toAmount } from '../../../shared/money-round';
 
 /*
@@ -126,29 +127,14 @@ export function pendingCount(collection: unknown): number {
   return 0;
 }
 
-export const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
-
-/** The short English name of `now`'s month. */
-export function thisMonthName(now: Date): string {
-  return MONTHS[now.getMonth()];
+/** The short name of `now`'s month in the chosen language ("Dec", "12月"). */
+export function thisMonthName(now: Date, langId: unknown = 1): string {
+  return namedDate(now, 'MMM', langId);
 }
 
-/** "MMM yyyy" of a date, in English whatever the language. */
-export function monthYear(date: Date): string {
-  return `${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+/** "MMM yyyy" of a date in the chosen language ("Dec 2026", "2026年12月"). */
+export function monthYear(date: Date, langId: unknown = 1): string {
+  return namedDate(date, 'MMM YYYY', langId);
 }
 
 /** The last days of the previous and of the current month. */

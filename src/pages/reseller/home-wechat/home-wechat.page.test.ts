@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Reply } from '../../../app/core/request-runner';
+import { ConfigService } from '../../../app/core/config.service';
 import { SharedService } from '../../../app/core/shared.service';
 import { coreTestProviders, settle } from '../../../testing/core-test-bed';
 import { HomeService } from '../../shop/home/home.service';
@@ -57,6 +58,30 @@ function open(api: Partial<Record<keyof DashboardApi, unknown>>) {
 
 describe('HomeWechatPage', () => {
   afterEach(() => vi.restoreAllMocks());
+
+  it("writes this month's name in the chosen language", () => {
+    const { page } = open({ dashboard: vi.fn(async () => dashboard('goal', 'news')) });
+    TestBed.inject(ConfigService).langId = 2;
+    page.doRefresh(undefined, 'initial');
+    expect(page.thisMonth).toBe(`${new Date().getMonth() + 1}月`);
+    expect(page.monthYear(new Date(2026, 11, 31))).toBe('2026年12月');
+  });
+
+  it('shown again, it reads the customer record again, so a paid top-up shows in its balance', async () => {
+    const { page } = open({ dashboard: vi.fn(async () => dashboard('goal', 'news')) });
+    const shared = TestBed.inject(SharedService);
+    shared.customerData = { customers_id: 9, topup_credit: '1312.50' };
+    const refresh = vi.spyOn(shared, 'getCustomerData').mockImplementation(async () => {
+      shared.customerData = { customers_id: 9, topup_credit: '1512.50' };
+    });
+    page.ionViewWillEnter();
+    await settle();
+    expect(refresh).not.toHaveBeenCalled();
+    page.ionViewWillEnter();
+    await settle();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(page.topupBalance).toBe('1512.50');
+  });
 
   it('of two overlapping loads only the latest reply is shown, goals and announcements alike', async () => {
     const first = deferred();

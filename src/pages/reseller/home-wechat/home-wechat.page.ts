@@ -106,13 +106,13 @@ export class HomeWechatPage implements OnInit, OnDestroy {
   readonly track = TRACK_RING;
   readonly calculateWidth = calculateWidth;
   readonly progressBackground = progressBackground;
-  readonly monthYear = monthYear;
 
   private readonly loads = new LatestRequest();
   /** The load whose delayed figures may still land; a newer load makes them stale. */
   private figuresOf = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private switching = false;
+  private shownBefore = false;
 
   ngOnInit(): void {
     this.shared.notificationChecked();
@@ -121,6 +121,10 @@ export class HomeWechatPage implements OnInit, OnDestroy {
 
   ionViewWillEnter(): void {
     if (this.content) this.home.content = this.content;
+    // Back from another page (a paid top-up, say): the balances and figures of the header come
+    // from the customer record, so it is read again.
+    if (this.shownBefore) void this.shared.getCustomerData();
+    this.shownBefore = true;
     this.doRefresh(undefined, 'initial');
   }
 
@@ -128,6 +132,11 @@ export class HomeWechatPage implements OnInit, OnDestroy {
     this.loads.cancel();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+  }
+
+  /** "MMM yyyy" of a bonus month, in the chosen language. */
+  monthYear(date: Date): string {
+    return monthYear(date, this.config.langId);
   }
 
   get customer() {
@@ -292,7 +301,7 @@ export class HomeWechatPage implements OnInit, OnDestroy {
     } catch {
       // A control that has gone with its page needs no stopping.
     }
-    this.thisMonth = thisMonthName(new Date());
+    this.thisMonth = thisMonthName(new Date(), this.config.langId);
   }
 
   async loadData(): Promise<void> {

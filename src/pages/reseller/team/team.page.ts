@@ -37,6 +37,9 @@ export class TeamPage {
       time: String(Date.now()),
     });
     if (reply.accepted) this.levels = byRank(reply.data);
+    // A refusal (an account that is no active agent, say) says why the team stays empty.
+    else if (reply.status === 'refused' && reply.message !== '')
+      void this.shared.toast(reply.message);
   }
 
   openAgentList(groupId: unknown): void {

@@ -1,4 +1,4 @@
-import { readDate } from '../../../app/core/helpers/dayjs-dates';
+import { namedDate } from '../../../app/core/helpers/dayjs-dates';
 import { moneyFormat } from '../../../app/core/helpers/money-format';
 import { toAmount } from '../../../shared/money-round';
 import { withThousandsSeparators } from '../../../app/pipes/app-currency.pipe';
@@ -98,9 +98,9 @@ export function balanceText(value: unknown): string {
   return withThousandsSeparators(moneyFormat(value));
 }
 
-/** "05 Mar 2021"; "" for a missing or unreadable date. */
-export function statementDate(value: unknown): string {
-  return readDate(value)?.format('DD MMM YYYY') ?? '';
+/** "05 Mar 2021" ("2021年3月5日" in Chinese); "" for a missing or unreadable date. */
+export function statementDate(value: unknown, langId: unknown = 1): string {
+  return namedDate(value, 'DD MMM YYYY', langId);
 }
 
 /** What the withdrawal page is opened with: all three values, or none of them. */

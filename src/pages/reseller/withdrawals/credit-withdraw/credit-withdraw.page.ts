@@ -44,7 +44,9 @@ export class CreditWithdrawPage implements OnInit, OnDestroy {
   readonly sending = new SubmitGuard();
   /** An accepted request leaves the page: nothing more is sent from it. */
   done = false;
-  readonly date = statementDate;
+  date(value: unknown): string {
+    return statementDate(value, this.config.langId);
+  }
   private gone = false;
 
   constructor() {
