@@ -37,6 +37,12 @@ function render(labels: 'placeholder' | 'stacked') {
 describe('FieldRowsComponent', () => {
   it('theme 1: the label as placeholder and name, "(Required)" and the hint after it', () => {
     const { inputs } = render('placeholder');
+    // Forms and tests find an input by its name attribute.
+    expect(inputs.map((i) => i.getAttribute('name'))).toEqual([
+      'customers_firstname',
+      'dial_code',
+      'customers_dob',
+    ]);
     expect(inputs.map((i) => i.getAttribute('aria-label'))).toEqual([
       'First Name',
       'Dial No',
