@@ -25,7 +25,7 @@ import {
   RECEIPT_TYPES,
 } from './bank-transfer-rules';
 
-function queryOf(route: ActivatedRoute): Record<string, string | null> {
+function queryOf(route: ActivatedRoute): Record<string, unknown> {
   const query = route.snapshot.queryParamMap;
   return Object.fromEntries(query.keys.map((key) => [key, query.get(key)]));
 }
