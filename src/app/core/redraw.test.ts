@@ -98,10 +98,12 @@ describe('Redraw: a page that sets its fields after an await is drawn again', ()
   it('after a read of the key/value store', async () => {
     const { page, shown } = setUp();
     const store = TestBed.runInInjectionContext(() => new IonicKeyValueStore());
-    void (async () => {
+    const read = (async () => {
       const stored = await store.get('missing');
       page.text = stored === null ? 'nothing stored' : 'stored';
     })();
+    // The store's library loads first, however long that takes here.
+    await read;
     await nextTasks();
     expect(shown()).toBe('nothing stored');
   });

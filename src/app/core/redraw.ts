@@ -92,7 +92,7 @@ export function redrawAfterEach<T extends object>(adapter: T, redraw: Redraw): T
   return new Proxy(adapter, {
     get(target, name, receiver) {
       const value: unknown = Reflect.get(target, name, receiver);
-      if (typeof value !== 'function') return value;
+      if (typeof value !== 'function' || name === 'constructor') return value;
       return (...args: unknown[]): unknown => {
         const result: unknown = value.apply(target, args);
         return result instanceof Promise ? redraw.after(result) : result;
