@@ -84,6 +84,9 @@ for (const [merchant, landing] of THEMES) {
 
     await expect(page).toHaveURL(/\/payment-bank-transfer\?/);
     const bank = shown(page, 'app-payment-bank-transfer');
+    // After a new order the page closes to the home, with no way back to the placed order.
+    await expect(bank.locator('ion-header .close-button')).toBeVisible();
+    await expect(bank.locator('ion-header .back-button')).toHaveCount(0);
     await expect(bank.locator('ion-input.payment-amount input')).toHaveValue(
       String(placed['totalPrice']),
     );

@@ -1,5 +1,5 @@
 import { Locator } from '@playwright/test';
-import { Merchant, baseFor, expect, resetMerchant, test } from './support';
+import { Merchant, baseFor, expect, openRoute, resetMerchant, signIn, test } from './support';
 
 /** WCAG relative luminance of a computed "rgb(…)" / "rgba(…)" colour; transparent reads as white. */
 function luminance(css: string): number {
@@ -13,8 +13,17 @@ function luminance(css: string): number {
   return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
 }
 
+/** A colour with its alpha laid over an opaque ground, as the screen shows it. */
+function over(foreground: string, background: string): string {
+  const [r, g, b, alpha = 1] = (foreground.match(/[\d.]+/g) ?? []).map(Number);
+  const [R, G, B] = (background.match(/[\d.]+/g) ?? []).map(Number);
+  const mix = (top: number, under: number) => top * alpha + under * (1 - alpha);
+  return `rgb(${mix(r, R)}, ${mix(g, G)}, ${mix(b, B)})`;
+}
+
 function contrast(foreground: string, background: string): number {
-  const [light, dark] = [luminance(foreground), luminance(background)].sort((a, b) => b - a);
+  const shown = over(foreground, background);
+  const [light, dark] = [luminance(shown), luminance(background)].sort((a, b) => b - a);
   return (light + 0.05) / (dark + 0.05);
 }
 
@@ -25,6 +34,46 @@ async function drawn(locator: Locator, part?: string): Promise<[string, string]>
     const style = getComputedStyle(painted);
     return [style.color, style.backgroundColor] as [string, string];
   }, part);
+}
+
+/**
+ * A control's colour and the ground it is drawn on: the first painted background from the
+ * control outwards, through shadow roots (a toolbar paints its own in `.toolbar-background`).
+ * `part` names the shadow element that paints the control's colour.
+ */
+function drawnOnGround(locator: Locator, part?: string): Promise<[string, string]> {
+  return locator.evaluate((element, inner) => {
+    const painted = (inner && element.shadowRoot?.querySelector(inner)) || element;
+    const colour = getComputedStyle(painted).color;
+    const opaque = (value: string) => {
+      const parts = (value.match(/[\d.]+/g) ?? []).map(Number);
+      return parts.length >= 3 && (parts.length < 4 || parts[3] > 0.5);
+    };
+    let node: Element | null = painted;
+    while (node) {
+      const own =
+        node.tagName === 'ION-TOOLBAR'
+          ? node.shadowRoot?.querySelector('.toolbar-background')
+          : (node.shadowRoot?.querySelector('.button-native, .segment-button-native') ?? null);
+      for (const candidate of [own, node]) {
+        if (candidate && opaque(getComputedStyle(candidate).backgroundColor)) {
+          return [colour, getComputedStyle(candidate).backgroundColor] as [string, string];
+        }
+      }
+      const parent: Element | null = node.parentElement;
+      node = parent ?? ((node.getRootNode() as ShadowRoot).host || null);
+    }
+    return [colour, 'rgb(255, 255, 255)'] as [string, string];
+  }, part);
+}
+
+async function measure(what: string, locator: Locator, part?: string, min = 3) {
+  await expect(locator).toBeVisible();
+  const [colour, ground] = await drawnOnGround(locator, part);
+  const ratio = contrast(colour, ground);
+  expect
+    .soft(ratio, `${what}: ${colour} on ${ground} at ${ratio.toFixed(2)}:1`)
+    .toBeGreaterThanOrEqual(min);
 }
 
 const merchants: Merchant[] = ['shop', 'shop2', 'reseller', 'property'];
@@ -57,5 +106,75 @@ for (const merchant of merchants) {
     for (const [what, ratio] of Object.entries(measured)) {
       expect(ratio, `${what}: ${ratio.toFixed(2)}`).toBeGreaterThanOrEqual(4.5);
     }
+  });
+}
+
+const THEMES: { merchant: Merchant; landing: RegExp; listing: string }[] = [
+  { merchant: 'shop', landing: /\/home$/, listing: 'app-products' },
+  { merchant: 'shop2', landing: /\/home2$/, listing: 'app-products2' },
+];
+
+for (const { merchant, landing, listing } of THEMES) {
+  test(`${merchant}: controls on the theme colour read against it`, async ({ page, request }) => {
+    test.setTimeout(60_000);
+    await resetMerchant(request, merchant);
+    // Signed out first: the sign-in modal's close button.
+    await page.goto(`${baseFor(merchant)}/view-agreement/5`);
+    const modal = page.locator('ion-modal app-login, ion-modal app-login2').first();
+    await expect(modal).toBeVisible();
+    await measure(
+      'the sign-in close button',
+      modal.locator('ion-header ion-button').first().locator('ion-icon'),
+    );
+    await modal.locator('ion-header ion-button').first().click();
+    await expect(modal).toHaveCount(0);
+
+    await signIn(page, merchant, 'customer@demo.test', landing);
+    if (merchant === 'shop2') {
+      // The theme-2 footer's tab labels, the chosen one and another.
+      const labels = page.locator('footer-layout-2 .tab-label');
+      await measure('a footer label', labels.first(), undefined, 4.5);
+      await measure('another footer label', labels.nth(1), undefined, 4.5);
+    }
+    // The product page's footer: the outline button, and the option picker's close button.
+    await openRoute(page, '/product-detail?products_id=101');
+    const product = page.locator('app-product-detail');
+    await measure(
+      'ADD TO CART',
+      product.locator('[data-test="add-to-cart"]'),
+      '.button-native',
+      4.5,
+    );
+    await product.locator('[data-test="add-to-cart"]').click();
+    const picker = page.locator('app-select-attributes');
+    await measure(
+      'the option picker close button',
+      picker.locator('ion-header ion-button ion-icon').first(),
+    );
+    await picker.locator('ion-header ion-button').first().click();
+    await expect(picker).toHaveCount(0);
+
+    // The listing's footer funnel.
+    await openRoute(page, merchant === 'shop' ? '/products' : '/products2');
+    await measure('the filter funnel', page.locator(`${listing} ion-button.open-filter ion-icon`));
+
+    // The order list's status tabs, chosen and not.
+    await openRoute(page, '/my-order');
+    const tabs = page.locator('app-my-order ion-segment-button');
+    await expect(tabs.first()).toBeVisible();
+    await measure(
+      'the chosen status tab',
+      page.locator('app-my-order ion-segment-button.segment-button-checked ion-label'),
+      undefined,
+      4.5,
+    );
+    await measure(
+      'a status tab not chosen',
+      page
+        .locator('app-my-order ion-segment-button:not(.segment-button-checked) ion-label')
+        .first(),
+      undefined,
+      4.5,
+    );
   });
 }

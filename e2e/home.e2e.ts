@@ -35,9 +35,18 @@ test('theme-2 home: banners, category pictures and product cards; a category ope
   const home = page.locator('app-home2');
   await expect(home.locator('banners .swiper-slide img').first()).toBeVisible();
   await expect(home.locator('.home2-categories .category').first()).toBeVisible();
+  // Its own layout: categories side by side, cards in strips of more than one to a screen.
+  const categories = home.locator('.home2-categories .category');
+  const [one, two] = await Promise.all([
+    categories.nth(0).boundingBox(),
+    categories.nth(1).boundingBox(),
+  ]);
+  expect(one && two && Math.abs(one.y - two.y) < 2 && two.x > one.x).toBe(true);
   // The most-liked list is fetched in every mode (top sellers come with the start-up data only).
   await home.locator('ion-segment-button').filter({ hasText: 'Most Liked' }).click();
   await expect(home.locator('.segment-strip product-layout-2').first()).toBeVisible();
+  const card = await home.locator('.segment-strip .strip-card').first().boundingBox();
+  expect(card && card.width < 390 / 2).toBe(true);
 
   await home.locator('.home2-categories .category img').first().click();
   await expect(page).toHaveURL(/\/products2?\?.*sortOrder=newest/);

@@ -95,6 +95,10 @@ for (const theme of THEMES) {
     await page.goBack();
     await page.goBack();
     await expect(page).toHaveURL(theme.landing);
+    // The theme-2 home lists the two products just viewed.
+    if (theme.merchant === 'shop2') {
+      await expect(home.locator('.home2-recent product-layout-2')).toHaveCount(2);
+    }
 
     // A wish-list card: a home card's heart puts it there first.
     const liked = home
@@ -239,5 +243,17 @@ for (const theme of THEMES) {
     expect(reply.message).not.toContain('order total has changed');
     expect(reply.success).toBe(1);
     await expect(page).toHaveURL(/\/thank-you\?.*payment_method=cod/);
+
+    // The new order, opened from the list, shows where it goes and how.
+    await shown(page, 'app-thank-you').locator('ion-button.view-order').click();
+    const newest = shown(page, 'app-my-order').locator('ion-card.order-card').first();
+    await newest.click();
+    const detail = shown(page, 'app-order-detail');
+    await expect(detail.locator('.delivery-address .address-text')).toContainText(
+      '12 Jalan Ampang',
+    );
+    await expect(detail.locator('.delivery-address .address-name')).not.toHaveText(/：\s*$/);
+    await expect(detail.locator('.billing-address .address-text')).toContainText('12 Jalan Ampang');
+    await expect(detail.locator('.shipping-card .shipping-method')).toHaveText('Standard Delivery');
   });
 }

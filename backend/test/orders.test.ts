@@ -238,3 +238,50 @@ test('the quantities the cart changed are the ones ordered, within the productâ€
   const placed = orderOf(app.store, body['data'].orders_id, me.id)!;
   assert.equal(placed.total_cents, 14356);
 });
+
+test('a placed order keeps the addresses and the delivery service it carried', async (t) => {
+  const app = testServer(t);
+  const me = signIn(app, 'customer@demo.test');
+  const basket = await add(app, me, 102, 2);
+  const address = (side: string, first: string) => ({
+    [`${side}_firstname`]: first,
+    [`${side}_lastname`]: 'Rahman',
+    [`${side}_dial`]: '+60',
+    [`${side}_phone`]: '123456789',
+    [`${side}_street_address`]: '12 Jalan Ampang',
+    [`${side}_postcode`]: '50450',
+    [`${side}_city`]: 'Kuala Lumpur',
+    [`${side}_state`]: 'Johor',
+    [`${side}_country`]: 'Malaysia',
+  });
+  const placed = await order(app, me, [basket], {
+    ...TWO_BOOKS,
+    ...address('delivery', 'Aisyah'),
+    ...address('billing', 'Nur'),
+  });
+  assert.equal(placed.body['success'], 1, placed.body['message']);
+  const { body } = await call(app, 'POST', 'getorders', {
+    fields: { customers_id: me.id, orders_id: placed.body['data'].orders_id, language_id: 1 },
+    cookies: me.cookies,
+  });
+  assert.equal(body['success'], 1, body['message']);
+  assert.deepEqual(
+    {
+      ...Object.fromEntries(
+        ['delivery_name', 'delivery_phone', 'delivery_street_address', 'delivery_country'].map(
+          (k) => [k, body['data'][0][k]],
+        ),
+      ),
+      billing_name: body['data'][0]['billing_name'],
+      shipping_method: body['data'][0]['shipping_method'],
+    },
+    {
+      delivery_name: 'Aisyah Rahman',
+      delivery_phone: '123456789',
+      delivery_street_address: '12 Jalan Ampang',
+      delivery_country: 'Malaysia',
+      billing_name: 'Nur Rahman',
+      shipping_method: 'Standard Delivery',
+    },
+  );
+});

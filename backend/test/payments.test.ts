@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test, type TestContext } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import {
+  awaitFirstPayment,
   payWithPaypal,
   paypalIdUsable,
   HANDOFF_LIFETIME_MS,
@@ -216,6 +217,9 @@ for (const [endpoint, gateway, signature] of GATEWAYS) {
     const { app, customer } = setUp(t);
     order(8, customer.id);
     order(9, customer.id);
+    // Just placed: the placing page pays them.
+    awaitFirstPayment(app.store, 'order', 8);
+    awaitFirstPayment(app.store, 'order', 9);
     const codes = { ipay88: 'Status', senangpay: 'status_id', kiplepay: 'returncode' }[gateway];
 
     const results = async (id: number) =>
@@ -262,6 +266,26 @@ for (const [endpoint, gateway, signature] of GATEWAYS) {
     assert.equal(returned.statusCode, 200);
   });
 }
+
+test('Kiplepay answers an order paid again from its detail with that page’s paid code', async (t) => {
+  const { app, customer } = setUp(t);
+  order(12, customer.id);
+  order(13, customer.id);
+  awaitFirstPayment(app.store, 'order', 12);
+  const finish = async (id: number, choice: string) => {
+    const token = (await prepare(app, customer, 'kiplepayRequest', { orders_id: id })).body[
+      'results'
+    ].merchant_hashvalue;
+    const back = await postForm(app, '/gateway/kiplepay/finish', { token, choice });
+    return new URL(back.headers.location as string).searchParams.get('returncode');
+  };
+  // The order page's first payment is left at the gateway; the detail page pays it again.
+  assert.equal(await finish(12, 'cancel'), '0');
+  assert.equal(await finish(12, 'pay'), '100');
+  assert.equal(records.get(12)!.paid, true);
+  // An order placed before (seeded, or at an earlier start) is paid from its detail only.
+  assert.equal(await finish(13, 'pay'), '100');
+});
 
 test('a Pay that fails to record the payment leaves the form able to pay again', async (t) => {
   const { app, customer } = setUp(t);

@@ -23,6 +23,11 @@ import { HomePage } from '../pages/shop/home/home.page';
 import { Home2Page } from '../pages/shop/home2/home2.page';
 import { ProductsPage } from '../pages/shop/products/products.page';
 import { Products2Page } from '../pages/shop/products2/products2.page';
+import { ProductsFilterModalComponent } from '../pages/shop/products-filter-modal/products-filter-modal.component';
+import { ProductsFilterModal2Component } from '../pages/shop/products-filter-modal2/products-filter-modal2.component';
+import { SelectAttributesPage } from '../pages/shop/select-attributes/select-attributes.page';
+import { SelectProductBundledPage } from '../pages/shop/select-product-bundled/select-product-bundled.page';
+import { SelectProductGroupedPage } from '../pages/shop/select-product-grouped/select-product-grouped.page';
 import { coreTestProviders } from '../testing/core-test-bed';
 import { routes } from './app-routing.module';
 import {
@@ -87,6 +92,11 @@ describe('route table', () => {
     ['/info-detail', InfoDetailPage],
     ['/forgot-password', ForgotPasswordPage],
     ['/forgot-password2', ForgotPassword2Page],
+    ['/select-attributes', SelectAttributesPage],
+    ['/products-filter-modal', ProductsFilterModalComponent],
+    ['/products-filter-modal2', ProductsFilterModal2Component],
+    ['/select-product-grouped', SelectProductGroupedPage],
+    ['/select-product-bundled', SelectProductBundledPage],
   ])('%s resolves to its page', async (url, page) => {
     TestBed.configureTestingModule({ providers: [provideRouter(routes)] });
     const router = TestBed.inject(Router);

@@ -155,7 +155,44 @@ function gramsOf(baskets: readonly Basket[]): number {
   return grams;
 }
 
-type Priced = { ok: true; pricing: OrderPricing<ServerLine> } | { ok: false; message: string };
+type Priced =
+  | { ok: true; pricing: OrderPricing<ServerLine>; shippingName: string }
+  | { ok: false; message: string };
+
+const ADDRESS_PARTS = [
+  'dial',
+  'phone',
+  'street_address',
+  'postcode',
+  'city',
+  'state',
+  'country',
+] as const;
+
+function words(...parts: unknown[]): string {
+  return parts
+    .map((part) => text(part).trim())
+    .filter((part) => part !== '')
+    .join(' ');
+}
+
+/**
+ * The two addresses as the order carried them, under the names the order detail reads
+ * (`delivery_name`, `delivery_street_address` …, the same for `billing_`).
+ */
+function addressesOf(fields: Record<string, unknown>): Record<string, string> {
+  const kept: Record<string, string> = {};
+  for (const side of ['delivery', 'billing'] as const) {
+    const full = text(fields[`${side}_fullname`]).trim();
+    kept[`${side}_name`] = (
+      words(fields[`${side}_firstname`], fields[`${side}_lastname`]) || full
+    ).slice(0, 200);
+    for (const part of ADDRESS_PARTS) {
+      kept[`${side}_${part}`] = text(fields[`${side}_${part}`]).trim().slice(0, 200);
+    }
+  }
+  return kept;
+}
 
 /**
  * The order priced again from the shop's own data, as the order page prices it: the cart's
@@ -185,6 +222,7 @@ function priceOrder(
   };
 
   let shippingCost = 0;
+  let shippingName = '';
   if (context.requiredShipping && !warehouse) {
     const zone = zoneOf(fields['tax_zone_id']);
     if (zone === undefined) return { ok: false, message: OrderTexts.badZone };
@@ -196,6 +234,7 @@ function priceOrder(
     );
     if (service === null) return { ok: false, message: OrderTexts.badShipping };
     shippingCost = Number(service.rate);
+    shippingName = service.name;
   }
   // Agents are quoted without a zone; others by the delivery zone, or the billing one when
   // nothing is delivered.
@@ -231,7 +270,7 @@ function priceOrder(
     pricing = applyCouponCart(pricing, record, context);
   }
   pricing = choosePaymentMethod(pricing, text(fields['payment_method']).trim(), context);
-  return { ok: true, pricing };
+  return { ok: true, pricing, shippingName };
 }
 
 /** What the order claims of each count of stock, several baskets of one count added up. */
@@ -297,7 +336,7 @@ export async function orderRoutes(api: FastifyInstance): Promise<void> {
 
       const priced = priceOrder(store, customer, fields, own, language);
       if (!priced.ok) return refusal(priced.message);
-      const { pricing } = priced;
+      const { pricing, shippingName } = priced;
       const sentTotal = moneyCents(fields['totalPrice']);
       const sentTax = moneyCents(fields['total_tax'] === '' ? '0' : fields['total_tax']);
       if (
@@ -344,6 +383,9 @@ export async function orderRoutes(api: FastifyInstance): Promise<void> {
               totalPrice: pricing.totalAmountWithDiscount,
               totalPoint: pricing.totalPoint,
               order_comments: text(fields['order_comments']).slice(0, 2000),
+              // What the order detail shows of its delivery: the addresses and the service.
+              ...addressesOf(fields),
+              shipping_method: shippingName,
             },
             claims,
           },

@@ -38,9 +38,20 @@ export const PaymentTexts = {
 export const PAID_CODES: Record<Gateway, { param: string; paid: string; unpaid: string }> = {
   ipay88: { param: 'Status', paid: '1', unpaid: '0' },
   senangpay: { param: 'status_id', paid: '1', unpaid: '0' },
-  // One paid code for Kiplepay wherever it is read; the app reads the same constant.
   kiplepay: { param: 'returncode', paid: '1', unpaid: '0' },
 };
+
+/**
+ * Kiplepay's paid code when an order is paid again from its detail, which reads "100": the
+ * page that places an order prepares its first hand-off, the detail page every other one.
+ */
+export const KIPLEPAY_PAID_AGAIN = '100';
+
+function paidCode(gateway: Gateway, handoff: Handoff): string {
+  return gateway === 'kiplepay' && handoff.kind === 'order' && !handoff.firstPayment
+    ? KIPLEPAY_PAID_AGAIN
+    : PAID_CODES[gateway].paid;
+}
 
 const GATEWAY_NAMES: Record<Gateway, string> = {
   ipay88: 'iPay88',
@@ -400,7 +411,7 @@ export async function gatewayPageRoutes(app: FastifyInstance): Promise<void> {
     })();
     const code = PAID_CODES[gateway];
     const back = new URL(returnAddress(originOf(request), gateway));
-    back.searchParams.set(code.param, pays ? code.paid : code.unpaid);
+    back.searchParams.set(code.param, pays ? paidCode(gateway, found.handoff) : code.unpaid);
     back.searchParams.set('order_id', String(found.record.id));
     return reply.redirect(back.toString(), 303);
   });

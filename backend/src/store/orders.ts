@@ -1,6 +1,6 @@
 import type { Customer, Store } from '../db.js';
 import type { ReviewPaymentSeed } from '../seed/orders.js';
-import { registerPayableKind } from './payments.js';
+import { awaitFirstPayment, registerPayableKind } from './payments.js';
 import { defineArea } from './per-store.js';
 import { laySeedOrders, type SeedContent } from './order-seeding.js';
 
@@ -241,6 +241,7 @@ export function placeOrder(
     if (recurringId !== null) statements.setRecurring.run(recurringId, orderId);
     after(orderId);
     if (order.paid) orderPaid(store, orderId);
+    else awaitFirstPayment(store, 'order', orderId);
     return { orderId, recurringId };
   });
   return place();

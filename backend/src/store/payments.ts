@@ -89,6 +89,8 @@ export interface Handoff {
   recordId: number;
   customerId: number;
   expiresAt: number;
+  /** The first hand-off of a record just placed: the page that placed it pays it now. */
+  firstPayment: boolean;
 }
 
 /** Long enough to reach the gateway and pay; a stale form must be prepared again. */
@@ -137,6 +139,40 @@ const handoffs = defineArea({
 
 const tokenDigest = (token: string): string => createHash('sha256').update(token).digest('hex');
 
+// Records just placed, whose placing page hands them to a gateway next: the first hand-off
+// prepared for one is that page's (its token's digest is kept), any other another page's.
+const firstPayments = defineArea({
+  open: (store: Store) => {
+    const db = store.db;
+    db.exec(
+      `CREATE TABLE IF NOT EXISTS payment_first_handoffs (
+         kind TEXT NOT NULL,
+         record_id INTEGER NOT NULL,
+         token_hash TEXT,
+         PRIMARY KEY (kind, record_id)
+       )`,
+    );
+    return {
+      placed: db.prepare<[string, number]>(
+        'INSERT OR IGNORE INTO payment_first_handoffs (kind, record_id) VALUES (?, ?)',
+      ),
+      take: db.prepare<[string, string, number]>(
+        `UPDATE payment_first_handoffs SET token_hash = ?
+         WHERE kind = ? AND record_id = ? AND token_hash IS NULL`,
+      ),
+      isFirst: db.prepare<[string], { one: number }>(
+        'SELECT 1 AS one FROM payment_first_handoffs WHERE token_hash = ?',
+      ),
+    };
+  },
+  tables: ['payment_first_handoffs'],
+});
+
+/** A record was placed unpaid: its first hand-off is its placing page's. */
+export function awaitFirstPayment(store: Store, kind: string, id: number): void {
+  firstPayments(store).placed.run(kind, id);
+}
+
 export function issueHandoff(
   store: Store,
   gateway: Gateway,
@@ -152,9 +188,12 @@ export function issueHandoff(
     recordId: record.id,
     customerId: record.customerId,
     expiresAt: now + HANDOFF_LIFETIME_MS,
+    firstPayment: false,
   };
   store.db.transaction(() => {
     statements.purge.run(now);
+    handoff.firstPayment =
+      firstPayments(store).take.run(tokenDigest(handoff.token), kind, handoff.recordId).changes > 0;
     statements.insert.run(
       tokenDigest(handoff.token),
       gateway,
@@ -189,6 +228,7 @@ export function liveHandoff(
     recordId: row.record_id,
     customerId: row.customers_id,
     expiresAt: row.expires_at,
+    firstPayment: firstPayments(store).isFirst.get(tokenDigest(token)) !== undefined,
   };
 }
 

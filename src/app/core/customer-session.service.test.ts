@@ -20,6 +20,7 @@ import { CustomerRecord } from './customer';
 import { CUSTOMER_DATA_KEY, CustomerSession } from './customer-session.service';
 import { EventsService } from './events.service';
 import { HandOverSlots } from './hand-over-slots';
+import { PageHooks } from './page-hooks';
 import { PushLoader } from './push/push-loader.service';
 import { KeyValueStore, MemoryKeyValueStore } from './key-value-store';
 import { ReferenceData } from './reference-data.service';
@@ -502,9 +503,13 @@ describe('logOut', () => {
   it('clears everything of the user’s own and ends the server session', async () => {
     vi.useFakeTimers();
     const context = await signedInWithEverything();
+    // A page service that keeps something of the account is told to forget it.
+    const forgetAccount = vi.fn();
+    TestBed.inject(PageHooks).registerAccountData({ forgetAccount });
     await context.shared.logOut();
     await vi.runAllTimersAsync();
 
+    expect(forgetAccount).toHaveBeenCalledTimes(1);
     expect(context.shared.customerData).toEqual({});
     expect(await context.store.get(CUSTOMER_DATA_KEY)).toEqual({});
     expect(context.shared.cartProducts).toEqual([]);

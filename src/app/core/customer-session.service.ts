@@ -17,6 +17,7 @@ import { HandOverSlots } from './hand-over-slots';
 import { KeyValueStore } from './key-value-store';
 import { LoadingService } from './loading.service';
 import { LocalSettings } from './local-settings';
+import { PageHooks } from './page-hooks';
 import { PushLoader } from './push/push-loader.service';
 import { ReferenceData } from './reference-data.service';
 import { SessionApi } from './session.api';
@@ -83,6 +84,7 @@ export class CustomerSession {
   private readonly reference = inject(ReferenceData);
   private readonly push = inject(PushLoader);
   private readonly slots = inject(HandOverSlots);
+  private readonly pageHooks = inject(PageHooks);
 
   /** The footer tab chosen last. */
   selectedFooterPage = 'HomePage';
@@ -222,6 +224,7 @@ export class CustomerSession {
     this.state.record = {};
     this.cart.clearUserData();
     this.slots.clearUserSlots();
+    this.pageHooks.forgetAccount();
     for (const key of SIGNED_IN_LOCAL_KEYS) this.local.removeItem(key);
     // The server session goes too, so the browser's cookie signs nobody in any more.
     void this.api.logout().then((reply) => {

@@ -56,6 +56,11 @@ export const ROUTE_NAMES = [
   'search2',
   'wish-list',
   'wish-list2',
+  'select-attributes',
+  'products-filter-modal',
+  'products-filter-modal2',
+  'select-product-grouped',
+  'select-product-bundled',
   // Checkout.
   'cart',
   'cart2',

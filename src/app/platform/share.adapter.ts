@@ -7,6 +7,8 @@ export interface ShareContent {
   message?: string;
   subject?: string;
   url?: string;
+  /** The title of the phone's app chooser (Android); a browser has none. */
+  dialogTitle?: string;
   /** Device file URIs; only a phone can attach them. */
   files?: string[];
 }
@@ -26,6 +28,7 @@ export class PhoneShareAdapter implements ShareAdapter {
         title: content.subject,
         text: content.message,
         url: content.url,
+        dialogTitle: content.dialogTitle,
         files: content.files?.length ? content.files : undefined,
       });
     } catch (error) {

@@ -39,4 +39,40 @@ export const shopRoutes: NamedRoute[] = [
     path: 'wish-list2',
     loadChildren: () => import('./wish-list2/wish-list2.module').then((m) => m.WishList2PageModule),
   },
+  // Shown only as modals; their routes load them on first use.
+  {
+    path: 'select-attributes',
+    loadChildren: () =>
+      import('./select-attributes/select-attributes.module').then(
+        (m) => m.SelectAttributesRoutePageModule,
+      ),
+  },
+  {
+    path: 'products-filter-modal',
+    loadChildren: () =>
+      import('./products-filter-modal/products-filter-modal.module').then(
+        (m) => m.ProductsFilterModalRouteModule,
+      ),
+  },
+  {
+    path: 'products-filter-modal2',
+    loadChildren: () =>
+      import('./products-filter-modal2/products-filter-modal2.module').then(
+        (m) => m.ProductsFilterModal2RouteModule,
+      ),
+  },
+  {
+    path: 'select-product-grouped',
+    loadChildren: () =>
+      import('./select-product-grouped/select-product-grouped.module').then(
+        (m) => m.SelectProductGroupedRoutePageModule,
+      ),
+  },
+  {
+    path: 'select-product-bundled',
+    loadChildren: () =>
+      import('./select-product-bundled/select-product-bundled.module').then(
+        (m) => m.SelectProductBundledRoutePageModule,
+      ),
+  },
 ];

@@ -38,6 +38,25 @@ describe('readBankTransferParams', () => {
     expect(readBankTransferParams({ open_page: 'javascript:alert(1)' }).page).toBe('');
   });
 
+  // The order page hands over `true` and the new order's number; an address brings text.
+  it.each<[unknown, boolean]>([
+    [true, true],
+    ['true', true],
+    ['1', true],
+    [1, true],
+    [false, false],
+    ['false', false],
+    [undefined, false],
+  ])('bankTransferOrder %j reads as %j', (flag, read) => {
+    expect(readBankTransferParams({ bankTransferOrder: flag }).bankTransferOrder).toBe(read);
+  });
+
+  it('takes the order id and the amount the order page hands over as they are', () => {
+    const params = readBankTransferParams({ type: 'Order', orders_id: 7, payment_amount: 125.5 });
+    expect(params.order).toEqual({ type: 'Order', orders_id: '7' });
+    expect(params.payment_amount).toBe('125.5');
+  });
+
   it.each<[string, Record<string, string>, PaidRecord, string]>([
     [
       'data replaces the record and its shipping fills the amount',

@@ -1,3 +1,4 @@
+import { recordIdOf } from '../../../app/core/helpers/record-id';
 import { isKnownRoute } from '../../../app/core/route-names';
 import {
   BANK_TRANSFER_ENDPOINT,
@@ -34,10 +35,14 @@ export interface BankTransferParams {
   topup_data: unknown;
 }
 
-type Query = Readonly<Record<string, string | null | undefined>>;
+/**
+ * The query as the page receives it: text from an address, and the opener's own values (a
+ * number, a flag) when the app opened the page.
+ */
+type Query = Readonly<Record<string, unknown>>;
 
-function record(text: string | null | undefined): Record<string, unknown> | null {
-  if (!text) return null;
+function record(text: unknown): Record<string, unknown> | null {
+  if (typeof text !== 'string' || text === '') return null;
   try {
     const value: unknown = JSON.parse(text);
     return value !== null && typeof value === 'object' && !Array.isArray(value)
@@ -48,9 +53,13 @@ function record(text: string | null | undefined): Record<string, unknown> | null
   }
 }
 
-/** An id from the address: digits only, else nothing. */
-function idParam(text: string | null | undefined): string | undefined {
-  return text !== null && text !== undefined && /^[1-9][0-9]{0,11}$/.test(text) ? text : undefined;
+function idParam(value: unknown): string | undefined {
+  return recordIdOf(value) ?? undefined;
+}
+
+/** A flag handed over as `true` by the app, or as "true" or "1" in an address. */
+function isSet(value: unknown): boolean {
+  return value === true || value === 1 || value === 'true' || value === '1';
 }
 
 function amountText(value: unknown): string {
@@ -70,7 +79,7 @@ export function readBankTransferParams(query: Query): BankTransferParams {
   if (ordersId !== undefined) order.orders_id = ordersId;
   const shipmentsId = idParam(query['shipments_id']);
   if (shipmentsId !== undefined) order.shipments_id = shipmentsId;
-  const openPage = query['open_page'] ?? '';
+  const openPage = typeof query['open_page'] === 'string' ? query['open_page'] : '';
   const data = record(query['data']);
   let payment_amount = '';
   if (data !== null) {
@@ -78,16 +87,16 @@ export function readBankTransferParams(query: Query): BankTransferParams {
     payment_amount = amountText(data['shipping']);
   }
   if (query['payment_amount'] !== undefined && query['payment_amount'] !== null) {
-    payment_amount = query['payment_amount'];
+    payment_amount = amountText(query['payment_amount']);
   }
   return {
     order,
     // Only a page of the app's own route table is opened afterwards.
     page: isKnownRoute(openPage) ? openPage : '',
-    bankTransferOrder: query['bankTransferOrder'] === 'true' || query['bankTransferOrder'] === '1',
+    bankTransferOrder: isSet(query['bankTransferOrder']),
     payment_amount,
     bank_info: record(query['bank_info']),
-    from_page: query['from_page'] ?? null,
+    from_page: typeof query['from_page'] === 'string' ? query['from_page'] : null,
     agent_data: record(query['agent_data']),
     topup_data: record(query['topup_data']),
   };

@@ -26,7 +26,7 @@ import {
 } from './bank-transfer-rules';
 import { stateSettled } from '../../../app/core/redraw';
 
-function queryOf(route: ActivatedRoute): Record<string, string | null> {
+function queryOf(route: ActivatedRoute): Record<string, unknown> {
   const query = route.snapshot.queryParamMap;
   return Object.fromEntries(query.keys.map((key) => [key, query.get(key)]));
 }

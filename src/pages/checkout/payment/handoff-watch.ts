@@ -20,7 +20,10 @@ export interface HandoffOutcome {
   message: string;
 }
 
-/** Kiplepay's paid "returncode"; one value wherever Kiplepay is read. */
+/**
+ * Kiplepay's paid "returncode" for the order page and the other first payments; paying an
+ * order again from its detail reads its own (`HandoffUser.kiplepayPaidCode`).
+ */
 export const KIPLEPAY_PAID_CODE = '1';
 
 /** The query parameter each gateway's return address carries its status in, and its paid value. */
@@ -66,6 +69,8 @@ export class HandoffWatch {
     private readonly gateway: Gateway,
     returnAddress: string,
     backendOrigin: string,
+    /** The paid value of the gateway's status, where this user's differs from the usual one. */
+    private readonly paidCode: string = PAID_CODES[gateway].paid,
   ) {
     const address = parsed(returnAddress);
     this.returnTo = address !== null && address.origin === backendOrigin ? address : null;
@@ -83,9 +88,8 @@ export class HandoffWatch {
     if (event.type === 'loadstart' && this.gateway !== 'kiplepay') return {};
     const query = this.returnQuery(event.url);
     if (query === null) return {};
-    const { param, paid } = PAID_CODES[this.gateway];
-    const status = query.get(param);
-    if (status === paid) {
+    const status = query.get(PAID_CODES[this.gateway].param);
+    if (status === this.paidCode) {
       return this.settle({ status: 'success', paid: true, message: HandoffAlerts.paid });
     }
     if (status !== null) {
@@ -119,8 +123,9 @@ export function watchRun(
   returnAddress: string,
   backendOrigin: string,
   events: readonly InAppBrowserEvent[],
+  paidCode?: string,
 ): { outcome: HandoffOutcome | null; alerts: string[] } {
-  const watch = new HandoffWatch(gateway, returnAddress, backendOrigin);
+  const watch = new HandoffWatch(gateway, returnAddress, backendOrigin, paidCode);
   const alerts: string[] = [];
   let outcome: HandoffOutcome | null = null;
   for (const event of events) {

@@ -154,6 +154,24 @@ describe('PaymentGatewayHandoff', () => {
     expect(alerts.shown).toEqual(shown);
   });
 
+  // Each user reads Kiplepay's paid code as its own flow gives it: paying again takes "100".
+  it.each<[string, HandoffUser, string, boolean]>([
+    ['the shop order', HANDOFF_USERS.shopOrder, '1', true],
+    ['the shop order', HANDOFF_USERS.shopOrder, '100', false],
+    ['the delivery', HANDOFF_USERS.delivery, '1', true],
+    ['pay again', HANDOFF_USERS.payAgain, '100', true],
+    ['pay again', HANDOFF_USERS.payAgain, '1', false],
+  ])('Kiplepay for %s with returncode %s: paid %s', async (_name, user, code, paid) => {
+    const { handoff, browser, backend } = setUp(user);
+    browser.script = [{ type: 'loadstop', url: `${KIPLE_RETURN}?returncode=${code}` }];
+    const outcome = handoff.getKiplepayRequest(8);
+    await answer(backend, `${user.prefix}kiplepayRequest`, {
+      success: 1,
+      results: kiplepayResults,
+    });
+    await expect(outcome).resolves.toMatchObject({ status: paid ? 'success' : 'error', paid });
+  });
+
   it("the other users' Senangpay sends only the id and pays once", async () => {
     const { handoff, browser, backend } = setUp(HANDOFF_USERS.storeCredit);
     browser.script = [{ type: 'exit' }];

@@ -53,7 +53,7 @@ import { PaymentApi, resultsOf } from './payment.api';
  * | Top-up credit form (wallet)            | "wallet/topup-credit/"                  | `credit_order_id` | as the level top-up form                    | stay on the form                        |
  * | Store credit form (wallet)             | "app/storecredit/wallet/store-credit/"  | `credit_order_id` | as the level top-up form                    | stay on the form                        |
  * | Delivery confirmation                  | "wechat/delivery/"                      | `shipments_id`    | a toast of the delivery reply's message, then the page stored under "shipment_list_page_params" | "customer-delivery" {payment_method, message, status} |
- * | Order detail, pay again                | none                                    | `orders_id` (+ `type`, the first line's `recurring_id` for Senangpay) | reload the order detail; "Payment Successfully" once it shows paid | reload the order detail; Kiplepay opens with its own options |
+ * | Order detail, pay again                | none                                    | `orders_id` (+ `type`, the first line's `recurring_id` for Senangpay) | reload the order detail; "Payment Successfully" once it shows paid | reload the order detail; Kiplepay opens with its own options and reads "returncode" "100" as paid |
  *
  * The hand-off shows the loading overlay while the form is prepared and its own plain,
  * untranslated alerts ("Payment Successfully", "Payment Not Success!", "error: …", "Error:
@@ -71,6 +71,8 @@ export interface HandoffUser {
    * hand-off then keeps that alert back (its other alerts stay).
    */
   callerConfirmsPaid?: boolean;
+  /** Kiplepay's paid "returncode" where this user's differs from `KIPLEPAY_PAID_CODE`. */
+  kiplepayPaidCode?: string;
 }
 
 export const STANDARD_BROWSER_OPTIONS: Record<Gateway, string> = {
@@ -96,6 +98,7 @@ export const HANDOFF_USERS = {
         'location=yes,clearsessioncache=yes,clearcache=yes,hidden=yes,hidenavigationbuttons=yes',
     },
     callerConfirmsPaid: true,
+    kiplepayPaidCode: '100',
   },
 } as const satisfies Record<string, HandoffUser>;
 
@@ -177,7 +180,12 @@ export class PaymentGatewayHandoff {
     const origin = originOf(this.site.url) ?? '';
     const options = this.user.browserOptions?.[gateway] ?? STANDARD_BROWSER_OPTIONS[gateway];
     return this.watch(
-      new HandoffWatch(gateway, prepared.returnAddress, origin),
+      new HandoffWatch(
+        gateway,
+        prepared.returnAddress,
+        origin,
+        gateway === 'kiplepay' ? this.user.kiplepayPaidCode : undefined,
+      ),
       prepared.url,
       options,
     );

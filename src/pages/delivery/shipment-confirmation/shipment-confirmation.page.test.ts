@@ -11,6 +11,7 @@ import { SharedService } from '../../../app/core/shared.service';
 import { API, coreTestProviders, settle } from '../../../testing/core-test-bed';
 import { SHIPMENT_LIST_PAGE_KEY } from '../return-page';
 import { ShipmentService } from '../shipment/shipment.service';
+import { ShipmentConfirmationPageModule } from './shipment-confirmation.module';
 import { ShipmentConfirmationPage } from './shipment-confirmation.page';
 
 const DRAFT = { '109': [{ serial_no: '000109000000000005', error: false }] };
@@ -58,6 +59,47 @@ afterEach(() => {
 });
 
 describe('ShipmentConfirmationPage', () => {
+  it("shows each product's chosen attribute values on its card", async () => {
+    const route = {
+      snapshot: {
+        queryParamMap: convertToParamMap({
+          ...FROM_SMALL,
+          orderProducts: JSON.stringify([
+            {
+              products_id: 109,
+              products_name: 'Tea Cup',
+              products_quantity: 2,
+              attributes: [
+                { products_options_values: 'Large' },
+                { products_options_values: 'Red' },
+              ],
+            },
+            {
+              products_id: 110,
+              products_name: 'Coffee Beans',
+              products_quantity: 1,
+              attributes: [],
+            },
+          ]),
+        }),
+      },
+    };
+    TestBed.configureTestingModule({
+      imports: [ShipmentConfirmationPageModule],
+      providers: [...coreTestProviders(), { provide: ActivatedRoute, useValue: route }],
+    });
+    TestBed.inject(SharedService).customerData = { customers_id: 7 };
+    vi.spyOn(TestBed.inject(ShipmentService), 'loadTarget').mockResolvedValue();
+    const fixture = TestBed.createComponent(ShipmentConfirmationPage);
+    fixture.detectChanges();
+    await settle();
+    fixture.detectChanges();
+    const card = (id: number) =>
+      (fixture.nativeElement as HTMLElement).querySelector(`[data-product="${id}"]`)!;
+    expect(card(109).querySelector('.attributes')?.textContent?.trim()).toBe('Large, Red');
+    expect(card(110).querySelector('.attributes')).toBeNull();
+  });
+
   it('reloads the shipment service for its own kind only, and completes a delivery under its own path', async () => {
     const bed = await open(FROM_SMALL);
     expect(bed.load).toHaveBeenCalledWith('small_shipment');

@@ -10,7 +10,7 @@ import { SharedService } from '../../../app/core/shared.service';
 import { parseJson } from '../../checkout/checkout-flow';
 import { DeliveryApi } from '../delivery.api';
 import { backIcon } from '../delivery-page';
-import { TrackingEntry, addressLine, deliveryIdParam } from '../delivery-record';
+import { TrackingEntry, addressLine, attributeValues, deliveryIdParam } from '../delivery-record';
 import { readReturnPage } from '../return-page';
 import {
   ProductLine,
@@ -182,6 +182,11 @@ export class ShipmentConfirmationPage implements OnDestroy {
 
   deleteCarrierItem(index: number): void {
     this.tracking?.splice(index, 1);
+  }
+
+  /** The chosen values of what goes out ("Large, Red"). */
+  attributeValues(line: ProductLine): string {
+    return attributeValues(line);
   }
 
   /** A bundle shows its parts instead of the agent's stock. */

@@ -18,9 +18,11 @@ import {
   EMPTY_REFERRAL,
   HeaderStart,
   ReferralView,
+  SHARE_CHOOSER_TITLE,
   facebookShareUrl,
   headerStart,
   referralView,
+  shareFailureText,
   whatsAppShareUrl,
 } from './referral-page';
 import { CART_ICONS } from '../../../kit/page-header/header-icons';
@@ -141,12 +143,21 @@ export abstract class ReferFriendsCore implements OnInit, OnDestroy {
 
   async shareOther(): Promise<void> {
     await this.sharing
-      .share({ message: this.appName, url: this.view.refer_url ?? undefined })
+      .share({
+        message: this.appName,
+        url: this.view.refer_url ?? undefined,
+        dialogTitle: SHARE_CHOOSER_TITLE,
+      })
       .catch((error: unknown) => console.warn('not shared', error));
   }
 
+  /** A failed share to an app says why when the failure carries its own message. */
   private async openShare(address: string): Promise<void> {
-    await this.browser.open(address).catch((error: unknown) => console.warn('not shared', error));
+    await this.browser.open(address).catch((error: unknown) => {
+      const text = shareFailureText(error);
+      if (text !== null) void this.shared.toast(text);
+      else console.warn('not shared', error);
+    });
   }
 
   showReport(): void {

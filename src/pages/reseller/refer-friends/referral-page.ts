@@ -55,6 +55,16 @@ export function headerStart(back: string): HeaderStart {
 }
 
 /** The public share addresses, handed to the installed app or a new tab. */
+/** The title of the phone's app chooser for the referral link, as it stands (not translated). */
+export const SHARE_CHOOSER_TITLE = 'Share via...';
+
+/** What a failed share shows: its `status_msg` when its `status` is "Error"; otherwise nothing. */
+export function shareFailureText(error: unknown): string | null {
+  if (error === null || typeof error !== 'object') return null;
+  const { status, status_msg: message } = error as { status?: unknown; status_msg?: unknown };
+  return status === 'Error' && typeof message === 'string' && message !== '' ? message : null;
+}
+
 export function facebookShareUrl(link: string | null): string {
   const base = 'https://www.facebook.com/sharer/sharer.php';
   return link ? `${base}?u=${encodeURIComponent(link)}` : base;

@@ -67,6 +67,8 @@ describe('ProductDetailPage', () => {
     await bed.loaded;
     expect(bed.shared.check_stock).toBe(0);
     expect(bed.service.product?.products_name).toBe('Lamp');
+    // Shown, it counts as recently viewed.
+    expect(bed.shared.recentViewedProducts.map((p) => p.products_id)).toEqual([42]);
     expect(bed.service.cartButton).toBe('addToCart');
   });
 
@@ -112,6 +114,7 @@ describe('ProductDetailPage', () => {
     await settle();
     expect(bed.service.product).toBeNull();
     expect(bed.stubs.toasts.last.options['message']).toBe(toast);
+    expect(bed.shared.recentViewedProducts).toEqual([]);
   });
 
   it('a lost connection says the server is not answering', async () => {

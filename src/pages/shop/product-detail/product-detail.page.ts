@@ -156,6 +156,8 @@ export class ProductDetailPage implements OnInit, OnDestroy {
     }
     this.shared.check_stock = outcome.check_stock;
     this.pDService.showProduct(product);
+    // Every product shown counts as viewed: the theme-2 home lists them.
+    this.shared.addToRecent(product);
     this.analytics.content_view(product);
   }
 

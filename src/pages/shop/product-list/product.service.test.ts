@@ -86,6 +86,26 @@ describe('ProductService', () => {
     expect(bed.service.httpRunning).toBe(false);
   });
 
+  it('a page lost in transport ends nothing: the next scroll asks for it again', async () => {
+    const bed = setUp();
+    const started = bed.service.startListing('page');
+    bed.one().flush({ success: 1, product_data: rows(1, 2) });
+    await started;
+    const lost = bed.service.getProducts();
+    bed.one().error(new ProgressEvent('error'));
+    await lost;
+    expect(bed.service.ended).toBe(false);
+    expect(bed.service.httpRunning).toBe(false);
+    expect(bed.service.products.map((p) => p.products_id)).toEqual([1, 2]);
+
+    const again = bed.service.getProducts();
+    const retry = bed.one();
+    expect(retry.request.body.page_number).toBe(1);
+    retry.flush({ success: 1, product_data: rows(3) });
+    await again;
+    expect(bed.service.products.map((p) => p.products_id)).toEqual([1, 2, 3]);
+  });
+
   it('a reply to a request a tab change superseded is dropped, so rows never mix', async () => {
     const bed = setUp();
     const started = bed.service.startListing('page');

@@ -61,7 +61,10 @@ export class ProductService {
   private readonly local = inject(LocalSettings);
   private readonly actionSheets = inject(ActionSheetController);
 
-  readonly list = new PagedList<ProductRecord>((page) => this.fetch(page), listingPageReader);
+  // A page lost in transport leaves the list as it was, so the next scroll asks for it again.
+  readonly list = new PagedList<ProductRecord>((page) => this.fetch(page), listingPageReader, {
+    keepOnFailure: true,
+  });
 
   selectedTab: NumberLike = '';
   categoryName = '';

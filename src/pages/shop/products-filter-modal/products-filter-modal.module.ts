@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -14,3 +15,12 @@ import { ProductsFilterModalComponent } from './products-filter-modal.component'
   exports: [ProductsFilterModalComponent],
 })
 export class ProductsFilterModalModule {}
+
+/** The lazily loaded module of the "products-filter-modal" route; the theme-1 listing opens its filter sheet as a modal. */
+@NgModule({
+  imports: [
+    ProductsFilterModalModule,
+    RouterModule.forChild([{ path: '', component: ProductsFilterModalComponent }]),
+  ],
+})
+export class ProductsFilterModalRouteModule {}

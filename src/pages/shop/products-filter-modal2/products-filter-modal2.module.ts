@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -14,3 +15,12 @@ import { ProductsFilterModal2Component } from './products-filter-modal2.componen
   exports: [ProductsFilterModal2Component],
 })
 export class ProductsFilterModal2Module {}
+
+/** The lazily loaded module of the "products-filter-modal2" route; the theme-2 listing opens its filter sheet as a modal. */
+@NgModule({
+  imports: [
+    ProductsFilterModal2Module,
+    RouterModule.forChild([{ path: '', component: ProductsFilterModal2Component }]),
+  ],
+})
+export class ProductsFilterModal2RouteModule {}

@@ -21,6 +21,10 @@ export abstract class SearchPageBase {
     this.searchService.getSearchData();
   }
 
+  ionViewWillEnter(): void {
+    this.searchService.enter();
+  }
+
   ionViewDidLeave(): void {
     this.searchService.ionViewDidLeave();
   }

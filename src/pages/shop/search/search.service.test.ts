@@ -4,6 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppEvents } from '../../../app/core/app-events';
 import { EventsService } from '../../../app/core/events.service';
 import { MemoryKeyValueStore } from '../../../app/core/key-value-store';
+import { PageHooks } from '../../../app/core/page-hooks';
+import { SharedService } from '../../../app/core/shared.service';
 import { API, coreTestProviders, settle } from '../../../testing/core-test-bed';
 import { SearchService } from './search.service';
 
@@ -13,13 +15,15 @@ const CACHE = [
   { products_id: 3, products_name: 'Member Tote Bag' },
 ];
 
-function setUp(cache?: unknown) {
+function setUp(cache?: unknown, customer?: number) {
   const store = new MemoryKeyValueStore();
   if (cache !== undefined) store.values.set('productsData', cache);
   TestBed.configureTestingModule({ providers: coreTestProviders({ store }) });
   const backend = TestBed.inject(HttpTestingController);
+  const shared = TestBed.inject(SharedService);
+  if (customer !== undefined) shared.customerData = { customers_id: customer };
   const service = TestBed.inject(SearchService);
-  return { service, backend, store };
+  return { service, backend, store, shared };
 }
 
 const found = (service: SearchService) => service.searchResult.map((p) => p.products_id);
@@ -93,6 +97,29 @@ describe('SearchService', () => {
     service.getSearchData('tote');
     expect(found(service)).toEqual([3]);
     backend.verify();
+  });
+
+  it('signed out, it forgets the account; entered for the next one it fetches the list afresh', async () => {
+    const liked = CACHE.map((p) => ({ ...p, isLiked: p.products_id === 2 ? 1 : 0 }));
+    const { service, backend, shared } = setUp(liked, 7);
+    await service.cacheRead;
+    service.getSearchData('cup');
+    // Entered again by the same account: the list it read stays.
+    service.enter();
+    backend.expectNone(`${API}getallproducts`);
+
+    TestBed.inject(PageHooks).forgetAccount();
+    expect([service.search, found(service), service.products_data]).toEqual(['', [], []]);
+
+    shared.customerData = { customers_id: 8 };
+    service.enter();
+    await settle(30);
+    const request = backend.expectOne(`${API}getallproducts`);
+    expect(request.request.body).toMatchObject({ customers_id: 8 });
+    request.flush({ success: 1, product_data: CACHE.map((p) => ({ ...p, isLiked: 0 })) });
+    await service.cacheRead;
+    service.getSearchData('cup');
+    expect(service.searchResult.map((p) => [p.products_id, p.isLiked])).toEqual([[2, 0]]);
   });
 
   it('a category opens its listing sorted by newest', () => {

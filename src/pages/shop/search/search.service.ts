@@ -4,6 +4,7 @@ import { CartKeys } from '../../../app/core/cart/cart-store.service';
 import { ProductRecord } from '../../../app/core/cart/product-record';
 import { EventsService } from '../../../app/core/events.service';
 import { KeyValueStore } from '../../../app/core/key-value-store';
+import { AccountDataHolder, PageHooks } from '../../../app/core/page-hooks';
 import { ReferenceData } from '../../../app/core/reference-data.service';
 import { SharedService } from '../../../app/core/shared.service';
 import { anchorFlashDeadlines } from '../flash-clock';
@@ -14,10 +15,12 @@ import { fieldText, matchProducts } from './search-rules';
  * The search behind both search pages: the text, what it found, and the product list it looks
  * in. Searching asks the backend nothing; it looks in the product cache the start-up data
  * filled. The cache is read once per run, after the start-up reply has been taken in; when that
- * reply brought none, the whole list is fetched once instead.
+ * reply brought none, the whole list is fetched once instead. The products carry the likes of
+ * the account they were read for: a search page entered for another account (after a sign-out,
+ * or a sign-in since) fetches the list afresh.
  */
 @Injectable({ providedIn: 'root' })
-export class SearchService {
+export class SearchService implements AccountDataHolder {
   private readonly store = inject(KeyValueStore);
   private readonly shared = inject(SharedService);
   private readonly reference = inject(ReferenceData);
@@ -29,12 +32,34 @@ export class SearchService {
   products_data: ProductRecord[] = [];
 
   /** Settles once the product cache has been read (or could not be). */
-  readonly cacheRead: Promise<void>;
+  cacheRead: Promise<void>;
+  /** The account the products were read for ("" for nobody signed in). */
+  private readFor: string;
+  private reads = 0;
 
   constructor() {
-    this.cacheRead = this.readCache().catch((error: unknown) => {
+    inject(PageHooks).registerAccountData(this);
+    this.readFor = this.customerId();
+    this.cacheRead = this.readCache(false).catch((error: unknown) => {
       console.error('product cache not read', error);
     });
+  }
+
+  /** A search page is entered: products read for another account are fetched afresh. */
+  enter(): void {
+    const customer = this.customerId();
+    if (customer === this.readFor) return;
+    this.readFor = customer;
+    this.cacheRead = this.readCache(true).catch((error: unknown) => {
+      console.error('product cache not read', error);
+    });
+  }
+
+  /** Signed out: nothing the last account searched or liked stays. */
+  forgetAccount(): void {
+    this.ionViewDidLeave();
+    this.products_data = [];
+    this.reads++;
   }
 
   get categories(): CategoryRecord[] {
@@ -67,14 +92,21 @@ export class SearchService {
     this.showCategories = true;
   }
 
-  private async readCache(): Promise<void> {
+  private customerId(): string {
+    const id = this.shared.customerData?.customers_id;
+    return id === undefined || id === null ? '' : String(id);
+  }
+
+  private async readCache(fetch: boolean): Promise<void> {
+    const read = ++this.reads;
     await this.reference.initialDataSettled();
-    let stored = await this.store.get<ProductRecord[]>(CartKeys.products);
+    let stored = fetch ? null : await this.store.get<ProductRecord[]>(CartKeys.products);
     if (!Array.isArray(stored)) {
       await this.shared.getAllProducts();
       stored = await this.store.get<ProductRecord[]>(CartKeys.products);
     }
-    if (!Array.isArray(stored)) return;
+    // A read for an account signed out of since is dropped.
+    if (!Array.isArray(stored) || read !== this.reads) return;
     // Written at start-up moments ago: its sales end as counted from now.
     anchorFlashDeadlines(stored);
     this.products_data = stored;

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonChip } from '@ionic/angular/ion-chip';
@@ -41,3 +42,12 @@ registerShippedIcons(['close-circle-outline']);
   exports: [SelectAttributesPage],
 })
 export class SelectAttributesPageModule {}
+
+/** The lazily loaded module of the "select-attributes" route; the product page opens the attribute picker as a modal. */
+@NgModule({
+  imports: [
+    SelectAttributesPageModule,
+    RouterModule.forChild([{ path: '', component: SelectAttributesPage }]),
+  ],
+})
+export class SelectAttributesRoutePageModule {}

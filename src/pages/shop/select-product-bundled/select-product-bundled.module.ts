@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -47,3 +48,12 @@ registerShippedIcons(['close-circle-outline']);
   exports: [SelectProductBundledPage],
 })
 export class SelectProductBundledPageModule {}
+
+/** The lazily loaded module of the "select-product-bundled" route; the product page opens the bundle picker as a modal. */
+@NgModule({
+  imports: [
+    SelectProductBundledPageModule,
+    RouterModule.forChild([{ path: '', component: SelectProductBundledPage }]),
+  ],
+})
+export class SelectProductBundledRoutePageModule {}

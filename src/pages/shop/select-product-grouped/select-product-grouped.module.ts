@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -35,3 +36,12 @@ registerShippedIcons(['close-circle-outline']);
   exports: [SelectProductGroupedPage],
 })
 export class SelectProductGroupedPageModule {}
+
+/** The lazily loaded module of the "select-product-grouped" route; the product page opens the grouped-offer picker as a modal. */
+@NgModule({
+  imports: [
+    SelectProductGroupedPageModule,
+    RouterModule.forChild([{ path: '', component: SelectProductGroupedPage }]),
+  ],
+})
+export class SelectProductGroupedRoutePageModule {}

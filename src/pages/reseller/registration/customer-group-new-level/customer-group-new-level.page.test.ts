@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents } from '../../../../app/core/app-events';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
+import { PageHooks } from '../../../../app/core/page-hooks';
 import { SharedService } from '../../../../app/core/shared.service';
 import { API, coreTestProviders, settle } from '../../../../testing/core-test-bed';
 import { CustomerGroupNewLevelPage } from './customer-group-new-level.page';
@@ -96,6 +97,31 @@ describe('the level list', () => {
     await Promise.all([older, newer]);
     expect(service.groups).toEqual([DEALER]);
     expect(service.page).toBe(1);
+  });
+
+  it.each<[string, (list: MultiGroupService) => Promise<unknown>]>([
+    [
+      'a first page lost in transport',
+      async (list) => {
+        const load = list.getGroups();
+        await settle();
+        TestBed.inject(HttpTestingController).expectOne(LIST).error(new ProgressEvent('error'));
+        return load;
+      },
+    ],
+    ['a sign-out', async () => TestBed.inject(PageHooks).forgetAccount()],
+  ])('%s leaves none of the levels shown before', async (_case, then) => {
+    const { backend, service } = setUp();
+    const first = service.getGroups();
+    await settle();
+    backend.expectOne(LIST).flush({
+      success: 1,
+      result: { categoriesGroup: [{ list_groups: [DEALER] }], packageGroup: [DEALER] },
+    });
+    await first;
+    service.leave();
+    await then(service);
+    expect([service.groups, service.categoriesGroup, service.page]).toEqual([[], [], 0]);
   });
 
   it.each<[string, object]>([

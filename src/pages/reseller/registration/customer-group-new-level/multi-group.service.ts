@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ConfigService } from '../../../../app/core/config.service';
+import { AccountDataHolder, PageHooks } from '../../../../app/core/page-hooks';
 import { LatestRequest } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
 import type { CustomerGroup, CustomerGroupCategory } from '../level-rules';
@@ -15,10 +16,11 @@ const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
 
 /**
  * The levels an agent may join. It lives for the rest of the run once the level list first
- * opens, so a second opening shows the levels of the first until its own reply replaces them.
+ * opens, so a second opening shows the levels of the first until its own reply replaces them;
+ * a sign-out empties them, since they are the signed-in agent's.
  */
 @Injectable({ providedIn: 'root' })
-export class MultiGroupService {
+export class MultiGroupService implements AccountDataHolder {
   private readonly api = inject(RegistrationApi);
   private readonly config = inject(ConfigService);
   private readonly shared = inject(SharedService);
@@ -32,6 +34,10 @@ export class MultiGroupService {
   multigroup_categories_setting: unknown = 0;
   httpRunning = true;
   productView = 'grid';
+
+  constructor() {
+    inject(PageHooks).registerAccountData(this);
+  }
 
   /**
    * Loads the current page; resolves true when a first page's reply (whatever it said) has
@@ -53,11 +59,12 @@ export class MultiGroupService {
     );
     if (reply.status === 'stale') return false;
     this.httpRunning = false;
-    if (reply.status === 'failed') return false;
+    // A first page replaces the lists whatever it brings, no reply included.
     if (page === 0) {
       this.groups = [];
       this.categoriesGroup = [];
     }
+    if (reply.status === 'failed') return false;
     if (reply.accepted) {
       const result = ((reply.raw as { result?: ListResult } | null)?.result ?? {}) as ListResult;
       this.page = page + 1;
@@ -69,6 +76,14 @@ export class MultiGroupService {
       this.multigroup_categories_setting = result.$multigroup_categories_setting;
     }
     return page === 0;
+  }
+
+  forgetAccount(): void {
+    this.latest.cancel();
+    this.page = 0;
+    this.groups = [];
+    this.categoriesGroup = [];
+    this.multigroup_categories_setting = 0;
   }
 
   /** The list is left: the next opening starts again from the first page, newest first. */
