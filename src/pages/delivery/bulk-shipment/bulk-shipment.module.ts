@@ -1,28 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
-import { ShipmentSummaryComponent } from '../shipment/shipment-summary.component';
+import { SERIAL_ENTRY_IMPORTS } from '../shipment/serial-entry-imports';
 import { BulkShipmentPage } from './bulk-shipment.page';
 
 @NgModule({
   declarations: [BulkShipmentPage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    TranslatePipe,
-    ShipmentSummaryComponent,
+    ...SERIAL_ENTRY_IMPORTS,
     RouterModule.forChild([{ path: '', component: BulkShipmentPage }]),
   ],
 })

@@ -4,7 +4,6 @@ import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { QueryOnEntry } from '../../../app/core/query-on-entry';
-import { backIcon } from '../delivery-page';
 import { deliveryIdParam } from '../delivery-record';
 import {
   ProductLine,
@@ -18,7 +17,8 @@ import { ShipmentService } from './shipment.service';
 
 /**
  * What the bulk and the small-batch pages share: they name the order or delivery to the
- * shipment service, show what it loaded, and edit its draft. Only the entries differ.
+ * shipment service, show what it loaded, and edit its draft, all in one template
+ * (`serial-entry-page.html`). Only the title and the entries differ, by `kind`.
  */
 @Directive()
 export abstract class SerialEntryPage {
@@ -29,6 +29,8 @@ export abstract class SerialEntryPage {
   private readonly entry = new QueryOnEntry(this.route);
 
   abstract readonly kind: ShipmentKind;
+  /** The title's translation key. */
+  abstract readonly heading: string;
   readonly isSerial = isSerial;
 
   protected start(query: ParamMap = this.route.snapshot.queryParamMap): void {
@@ -48,8 +50,9 @@ export abstract class SerialEntryPage {
     if (query !== null) this.start(query);
   }
 
-  get backIcon(): string | null {
-    return backIcon(this.config);
+  /** Bulk entries are ranges (start and end serial); small-batch ones a serial each. */
+  get byRange(): boolean {
+    return this.kind === 'bulk_shipment';
   }
 
   /** The entry block shows only where the site records serial numbers. */
