@@ -33,6 +33,8 @@ export function testEnvironment(overrides: Partial<Environment> = {}): Environme
     merchantsID: '',
     consumerKey: 'abc',
     consumerSecret: 'message digest',
+    consumerKeyDigest: '900150983cd24fb0d6963f7d28e17f72',
+    consumerSecretDigest: 'f96b697d7cb7938d525a2f31aaf161d0',
     reviewSiteHosts: ['review.test'],
     ...overrides,
   };
