@@ -6,7 +6,7 @@ import { join, posix } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** The limits the start files must stay within (kB = 1000 bytes, as the build reports them). */
-export const START_LIMITS = { raw: 900_000, gzip: 240_000 };
+export const START_LIMITS = { raw: 900_000, gzip: 220_000 };
 
 /**
  * The most one lazy chunk may weigh, raw. The build's own budgets cannot tell lazy chunks from

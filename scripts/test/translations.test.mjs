@@ -35,7 +35,7 @@ const PATTERNS = [
   /\b(?:toast|toastMiddle|translateText|instant)\(\s*[\w.?]+\s*\|\|\s*'((?:[^'\\]|\\.)+)'\s*[,)]/g,
   /\binstant\(\s*'((?:[^'\\]|\\.)+)'\s*[,)]/g,
   // Tables in the code (footer tabs, form fields) name keys that their templates translate.
-  /\b(?:label|placeholder|title):\s*'((?:[^'\\]|\\.)+)'/g,
+  /\b(?:label|placeholder|title|heading|caption):\s*'((?:[^'\\]|\\.)+)'/g,
 ];
 
 /**
@@ -55,6 +55,8 @@ const KEY_INPUTS = new Map([
   ['app-cart-empty', new Set(['heading', 'line'])],
   ['app-order-note-card', new Set(['heading'])],
   ['app-report-header', new Set(['title'])],
+  ['app-page-header', new Set(['heading'])],
+  ['app-report-totals', new Set(['caption'])],
 ]);
 
 /** Attributes a person reads or hears. */

@@ -6,8 +6,10 @@ import {
 } from '@angular/common/http';
 import {
   NgModule,
+  inject,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
-  provideZoneChangeDetection,
+  provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -21,6 +23,7 @@ import { AppComponent } from './app.component';
 import { ConsumerHeaderInterceptor } from './core/consumer-header.interceptor';
 import { IonicKeyValueStore, KeyValueStore } from './core/key-value-store';
 import { LoadingService } from './core/loading.service';
+import { Redraw } from './core/redraw';
 import { RequestOverlay } from './core/request-overlay';
 import { providePlatform } from './platform/platform.providers';
 import { EmptyPagePageModule } from './empty-page/empty-page.module';
@@ -40,7 +43,8 @@ import { LeftMenuHostComponent } from './menus/menu-host.component';
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
+    provideAppInitializer(() => inject(Redraw).watch()),
     provideIonic({ mode: 'md' }),
     provideHttpClient(
       withInterceptorsFromDi(),

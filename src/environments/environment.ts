@@ -13,6 +13,9 @@ export interface Environment {
   merchantsID: string;
   consumerKey: string;
   consumerSecret: string;
+  /** Lowercase hex MD5 of `consumerKey` and of `consumerSecret`, worked out at build time. */
+  consumerKeyDigest: string;
+  consumerSecretDigest: string;
   /** Hosts that a settings reply may switch the app to while a store review is pending. */
   reviewSiteHosts: readonly string[];
 }

@@ -18,6 +18,8 @@ import { LoadingService } from '../app/core/loading.service';
 import { RequestOverlay } from '../app/core/request-overlay';
 import { provideFakePlatform } from '../app/platform/fake-platform.providers';
 import { PRELOAD_TIMING, PreloadTiming } from '../app/shell/idle-preloading';
+import { loadModalPage } from '../app/app-routing.module';
+import { MODAL_PAGE_LOADER } from '../app/shell/modal-pages';
 
 export const BACKEND = 'https://shop.test';
 export const API = `${BACKEND}/app/v1/`;
@@ -33,6 +35,8 @@ export function testEnvironment(overrides: Partial<Environment> = {}): Environme
     merchantsID: '',
     consumerKey: 'abc',
     consumerSecret: 'message digest',
+    consumerKeyDigest: '900150983cd24fb0d6963f7d28e17f72',
+    consumerSecretDigest: 'f96b697d7cb7938d525a2f31aaf161d0',
     reviewSiteHosts: ['review.test'],
     ...overrides,
   };
@@ -148,6 +152,8 @@ export function coreTestProviders(
     ...(options.stubs ?? new IonicStubs()).providers(),
     // Page code is never fetched ahead in unit tests: the first paint never comes.
     { provide: PRELOAD_TIMING, useValue: NEVER_PAINTED },
+    // The modal pages load as the route table loads them in the app.
+    { provide: MODAL_PAGE_LOADER, useValue: loadModalPage },
   ];
 }
 

@@ -3,7 +3,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { API, BACKEND, coreTestProviders } from '../../testing/core-test-bed';
+import { API, BACKEND, coreTestProviders, testEnvironment } from '../../testing/core-test-bed';
 import { AppEvents } from './app-events';
 import { BackendSite } from './backend-site.service';
 import { BrowserHttpService } from './browser-http.service';
@@ -46,11 +46,8 @@ afterEach(() => {
 });
 
 describe('consumerDigests', () => {
-  it('are the lowercase hex MD5 digests of the key and the secret', () => {
-    expect(consumerDigests('abc', 'message digest')).toEqual({
-      key: KEY_DIGEST,
-      secret: SECRET_DIGEST,
-    });
+  it('are the digests the build wrote beside the key and the secret', () => {
+    expect(consumerDigests(testEnvironment())).toEqual({ key: KEY_DIGEST, secret: SECRET_DIGEST });
   });
 });
 

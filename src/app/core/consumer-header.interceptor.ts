@@ -26,7 +26,7 @@ export class ConsumerHeaderInterceptor implements HttpInterceptor {
   private readonly site = inject(BackendSite);
   private readonly events = inject(EventsService);
   private readonly local = inject(LocalSettings);
-  private readonly digests = consumerDigests(this.env.consumerKey, this.env.consumerSecret);
+  private readonly digests = consumerDigests(this.env);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const toBackend = isApiUrl(request.url, this.site.url, pageOrigin());

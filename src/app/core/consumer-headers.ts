@@ -1,13 +1,15 @@
-import { Md5 } from 'ts-md5';
+import type { Environment } from '../../environments/environment';
 
 export interface ConsumerDigests {
   key: string;
   secret: string;
 }
 
-/** Lowercase hex MD5 of the consumer key and secret; computed once per run. */
-export function consumerDigests(consumerKey: string, consumerSecret: string): ConsumerDigests {
-  return { key: Md5.hashStr(consumerKey), secret: Md5.hashStr(consumerSecret) };
+/** Lowercase hex MD5 of the consumer key and secret, as the build worked them out. */
+export function consumerDigests(
+  env: Pick<Environment, 'consumerKeyDigest' | 'consumerSecretDigest'>,
+): ConsumerDigests {
+  return { key: env.consumerKeyDigest, secret: env.consumerSecretDigest };
 }
 
 /** The synchronous string store the browser path reads identity and ids from. */

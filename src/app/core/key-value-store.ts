@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { Redraw } from './redraw';
 import type { Storage } from '@ionic/storage';
 
 /** The asynchronous key/value store of the signed-in state, the cart and settings flags. */
@@ -18,6 +19,8 @@ export const STORE_DRIVER_ORDER = ['asyncStorage', 'cordovaSQLiteDriver', 'webSQ
 @Injectable()
 export class IonicKeyValueStore extends KeyValueStore {
   private readonly ready: Promise<Storage | null>;
+  // Pages go on with what they read or wrote; what they change is drawn after that.
+  private readonly redraw = inject(Redraw);
 
   constructor() {
     super();
@@ -31,21 +34,20 @@ export class IonicKeyValueStore extends KeyValueStore {
       });
   }
 
-  async get<T = unknown>(key: string): Promise<T | null> {
-    const storage = await this.ready;
-    if (!storage) return null;
-    const value = (await storage.get(key)) as T | undefined;
-    return value ?? null;
+  get<T = unknown>(key: string): Promise<T | null> {
+    return this.redraw.after(
+      this.ready.then(async (storage) => ((await storage?.get(key)) as T | undefined) ?? null),
+    );
   }
 
-  async set(key: string, value: unknown): Promise<void> {
-    const storage = await this.ready;
-    if (storage) await storage.set(key, value);
+  set(key: string, value: unknown): Promise<void> {
+    return this.redraw.after(
+      this.ready.then(async (storage) => void (await storage?.set(key, value))),
+    );
   }
 
-  async remove(key: string): Promise<void> {
-    const storage = await this.ready;
-    if (storage) await storage.remove(key);
+  remove(key: string): Promise<void> {
+    return this.redraw.after(this.ready.then(async (storage) => void (await storage?.remove(key))));
   }
 }
 

@@ -24,7 +24,7 @@ export class NativeHttpService {
   readonly headers: Record<string, string> = {};
 
   async setUp(): Promise<void> {
-    const digests = consumerDigests(this.env.consumerKey, this.env.consumerSecret);
+    const digests = consumerDigests(this.env);
     this.headers['consumer-key'] = digests.key;
     this.headers['consumer-secret'] = digests.secret;
     this.updateConsumerNonce();

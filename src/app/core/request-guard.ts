@@ -1,3 +1,5 @@
+import { stateSettled } from './redraw';
+
 /**
  * Guards against the two ways a request goes wrong on a phone: a second tap that sends the same
  * form again, and a late reply that lands after a newer request has replaced it.
@@ -27,6 +29,8 @@ export class SubmitGuard {
       return true;
     } finally {
       this.running = false;
+      // A button disabled while busy comes back however long the task took.
+      stateSettled();
     }
   }
 }

@@ -5,6 +5,7 @@ import { ResponseEnvelope, envelopeOf, isAccepted, messageOf } from './envelope'
 import { QueryParams } from './http-options';
 import { RequestOverlay } from './request-overlay';
 import { HttpService } from './http.service';
+import { Redraw } from './redraw';
 import { LatestRequest, SubmitGuard } from './request-guard';
 
 /**
@@ -99,6 +100,7 @@ export function rawOrThrow(reply: Reply): unknown {
 export class RequestRunner {
   private readonly http = inject(HttpService);
   private readonly site = inject(BackendSite);
+  private readonly redraw = inject(Redraw);
   // Looked up when first needed: the overlay reads the settings, whose own request runs here.
   private readonly injector = inject(Injector);
 
@@ -150,6 +152,8 @@ export class RequestRunner {
       // Hidden once it is up, so a quick failure cannot leave it standing; the page goes on meanwhile.
       if (shown) void shown.then(() => this.overlay.hide()).catch(() => undefined);
     }
+    // The page goes on with the reply after this returns; what it changes is drawn after that.
+    this.redraw.request();
     return isCurrent() ? reply : outcomeWithout<T>('stale');
   }
 }

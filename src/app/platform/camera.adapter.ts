@@ -1,5 +1,6 @@
-import { Injectable, InjectionToken } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { Redraw, redrawAfterEach } from '../core/redraw';
 
 export interface PictureOptions {
   /** Where the picture comes from; the camera unless told otherwise. */
@@ -172,5 +173,8 @@ export class BrowserCameraAdapter implements CameraAdapter {
 export const CAMERA_ADAPTER = new InjectionToken<CameraAdapter>('CameraAdapter', {
   providedIn: 'root',
   factory: () =>
-    Capacitor.isNativePlatform() ? new PhoneCameraAdapter() : new BrowserCameraAdapter(),
+    redrawAfterEach(
+      Capacitor.isNativePlatform() ? new PhoneCameraAdapter() : new BrowserCameraAdapter(),
+      inject(Redraw),
+    ),
 });

@@ -1,5 +1,6 @@
-import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { App } from '@capacitor/app';
+import { Redraw } from '../core/redraw';
 
 export interface DeepLinkMatch {
   pattern: string;
@@ -82,7 +83,7 @@ export function dispatch(
 
 @Injectable()
 export class PhoneDeepLinkAdapter implements DeepLinkAdapter {
-  private readonly zone = inject(NgZone);
+  private readonly redraw = inject(Redraw);
 
   route(
     patterns: string[],
@@ -92,7 +93,7 @@ export class PhoneDeepLinkAdapter implements DeepLinkAdapter {
     // The plugin holds the launch URL until a listener attaches, so a cold start by link arrives
     // here too and getLaunchUrl() would only deliver it twice.
     void App.addListener('appUrlOpen', (event) =>
-      this.zone.run(() => dispatch(deepLinkPath(event.url), patterns, onMatch, onNoMatch)),
+      this.redraw.run(() => dispatch(deepLinkPath(event.url), patterns, onMatch, onNoMatch)),
     );
   }
 }

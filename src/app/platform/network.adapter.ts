@@ -1,5 +1,6 @@
-import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Network } from '@capacitor/network';
+import { Redraw } from '../core/redraw';
 
 export interface NetworkAdapter {
   /** Calls `onChange` on every connectivity change; returns the function that stops watching. */
@@ -11,12 +12,12 @@ export const NETWORK_ADAPTER = new InjectionToken<NetworkAdapter>('NetworkAdapte
 
 @Injectable()
 export class PhoneNetworkAdapter implements NetworkAdapter {
-  private readonly zone = inject(NgZone);
+  private readonly redraw = inject(Redraw);
 
   watch(onChange: (connected: boolean) => void): () => void {
-    // Bridge callbacks arrive outside Angular's zone; re-enter it so views refresh.
+    // Bridge callbacks come from outside the app's templates: redraw after each.
     const handle = Network.addListener('networkStatusChange', (status) =>
-      this.zone.run(() => onChange(status.connected)),
+      this.redraw.run(() => onChange(status.connected)),
     );
     // The listener is registered asynchronously, so stopping has to wait for the handle.
     return () => void handle.then((h) => h.remove());

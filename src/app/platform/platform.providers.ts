@@ -1,5 +1,6 @@
-import { InjectionToken, Provider, Type } from '@angular/core';
+import { InjectionToken, Provider, Type, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { Redraw, redrawAfterEach } from '../core/redraw';
 
 import {
   BrowserClipboardAdapter,
@@ -43,13 +44,13 @@ import {
 
 interface AdapterSet {
   token: InjectionToken<unknown>;
-  phone: Type<unknown>;
-  browser: Type<unknown>;
+  phone: Type<object>;
+  browser: Type<object>;
 }
 
 // Generic so the compiler checks that every implementation fits its token's interface.
 // The test fakes are bound in fake-platform.providers.ts, which no build of the app imports.
-function adapter<T>(
+function adapter<T extends object>(
   token: InjectionToken<T>,
   phone: Type<NoInfer<T>>,
   browser: Type<NoInfer<T>>,
@@ -81,6 +82,6 @@ export function providePlatform(): Provider[] {
   const native = Capacitor.isNativePlatform();
   return ADAPTERS.map(({ token, phone, browser }) => ({
     provide: token,
-    useClass: native ? phone : browser,
+    useFactory: () => redrawAfterEach(new (native ? phone : browser)(), inject(Redraw)),
   }));
 }

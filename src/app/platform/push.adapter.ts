@@ -1,5 +1,6 @@
-import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { Redraw } from '../core/redraw';
 
 /** A push message as the push service delivers it; `additionalData` is the app's payload. */
 export interface PushNotification {
@@ -71,7 +72,7 @@ function installedSdk(): OneSignalSdk | null {
  */
 @Injectable()
 export class PhonePushAdapter implements PushAdapter {
-  private readonly zone = inject(NgZone);
+  private readonly redraw = inject(Redraw);
   private opened: (event: PushOpenedEvent) => void = () => undefined;
   private foreground: (notification: PushNotification) => unknown = () => undefined;
   private listening = false;
@@ -88,12 +89,12 @@ export class PhonePushAdapter implements PushAdapter {
     // One listener each for the run; later set-ups only swap the handler behind it.
     this.listening = true;
     sdk.Notifications.addEventListener('click', (event) =>
-      this.zone.run(() => this.opened({ notification: event.notification })),
+      this.redraw.run(() => this.opened({ notification: event.notification })),
     );
     sdk.Notifications.addEventListener('foregroundWillDisplay', (event) => {
       event.preventDefault();
       const notification = event.getNotification();
-      void this.zone
+      void this.redraw
         .run(async () => this.foreground(notification))
         .catch((error: unknown) => console.error('push message not recorded', error))
         .finally(() => notification.display());

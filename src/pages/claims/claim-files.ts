@@ -1,4 +1,5 @@
 import { dataUrlThumbnail } from './claim-rules';
+import { stateSettled } from '../../app/core/redraw';
 
 /** One newly picked proof file: its name, size and content once read. */
 export interface PickedFile {
@@ -13,8 +14,15 @@ export interface PickedFile {
 export function readAsDataUrl(file: Blob): Promise<string | null> {
   return new Promise((resolve) => {
     const reader = new FileReader();
-    reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : null);
-    reader.onerror = () => resolve(null);
+    // A reading ends outside the app's templates: what it brings is drawn after it.
+    reader.onload = () => {
+      resolve(typeof reader.result === 'string' ? reader.result : null);
+      stateSettled();
+    };
+    reader.onerror = () => {
+      resolve(null);
+      stateSettled();
+    };
     reader.readAsDataURL(file);
   });
 }

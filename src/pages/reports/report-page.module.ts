@@ -9,6 +9,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalFilterReportPageModule } from './modal-filter-report/modal-filter-report.module';
 import { ReportHeaderComponent } from './report-header.component';
+import {
+  ReportTableComponent,
+  ReportTotalsComponent,
+} from '../../kit/report-table/report-table.component';
 
 const PARTS = [
   IonContent,
@@ -19,6 +23,8 @@ const PARTS = [
   IonInfiniteScrollContent,
   TranslatePipe,
   ReportHeaderComponent,
+  ReportTableComponent,
+  ReportTotalsComponent,
   ModalFilterReportPageModule,
 ];
 

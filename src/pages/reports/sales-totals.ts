@@ -1,3 +1,5 @@
+import type { ReportTotal } from '../../kit/report-table/report-columns';
+import { amount } from './report-format';
 import type { ReportReply } from './report-list';
 
 /** The three totals of a report over the agents' sales, as the reply gives them. */
@@ -23,3 +25,30 @@ export const NO_TOTALS: SalesTotals = {
   totalPersonalSale: undefined,
   totalTeamSale: undefined,
 };
+
+/** The totals bar of the agent and sale reports: credit, then personal and team sales. */
+export function salesTotalsBar(
+  totals: () => SalesTotals,
+  currency: () => unknown,
+): readonly ReportTotal[] {
+  return [
+    {
+      heading: 'Commision Credit',
+      class: 'total-commission',
+      value: () => amount(totals().totalCommission, ''),
+      unit: 'Report.credit',
+    },
+    {
+      heading: 'Personal Sales',
+      class: 'total-personal',
+      value: () => amount(totals().totalPersonalSale, ''),
+      unit: currency,
+    },
+    {
+      heading: 'Team Sales',
+      class: 'total-team',
+      value: () => amount(totals().totalTeamSale, ''),
+      unit: currency,
+    },
+  ];
+}

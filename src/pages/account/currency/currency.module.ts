@@ -14,6 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { CurrencyPage } from './currency.page';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { registerShippedIcons } from '../../../app/core/icons';
+import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 
 registerShippedIcons(['close']);
 
@@ -22,6 +23,7 @@ registerShippedIcons(['close']);
   providers: [ModalController],
   declarations: [CurrencyPage],
   imports: [
+    PageHeaderComponent,
     IonHeader,
     IonToolbar,
     IonTitle,

@@ -15,10 +15,12 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EditShippingAddressPage } from './edit-shipping-address.page';
+import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 
 @NgModule({
   declarations: [EditShippingAddressPage],
   imports: [
+    PageHeaderComponent,
     FormsModule,
     IonHeader,
     IonToolbar,

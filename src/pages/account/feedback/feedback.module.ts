@@ -14,10 +14,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FeedbackPage } from './feedback.page';
+import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 
 @NgModule({
   declarations: [FeedbackPage],
   imports: [
+    PageHeaderComponent,
     FormsModule,
     IonHeader,
     IonToolbar,

@@ -15,6 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ForgotPassword2Page } from './forgot-password2.page';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { registerShippedIcons } from '../../../app/core/icons';
+import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 
 registerShippedIcons(['close', 'mail']);
 
@@ -24,6 +25,7 @@ registerShippedIcons(['close', 'mail']);
   providers: [ModalController],
   declarations: [ForgotPassword2Page],
   imports: [
+    PageHeaderComponent,
     FormsModule,
     IonHeader,
     IonToolbar,

@@ -15,6 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LanguagePage } from './language.page';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { registerShippedIcons } from '../../../app/core/icons';
+import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 
 registerShippedIcons(['close']);
 
@@ -24,6 +25,7 @@ registerShippedIcons(['close']);
   providers: [ModalController],
   declarations: [LanguagePage],
   imports: [
+    PageHeaderComponent,
     IonHeader,
     IonToolbar,
     IonTitle,

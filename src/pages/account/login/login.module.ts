@@ -16,6 +16,7 @@ import { SocialSignInComponent } from '../shared/social-sign-in/social-sign-in.c
 import { LoginPage } from './login.page';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { registerShippedIcons } from '../../../app/core/icons';
+import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 
 registerShippedIcons(['close', 'logo-apple', 'logo-facebook', 'logo-google']);
 
@@ -25,6 +26,7 @@ registerShippedIcons(['close', 'logo-apple', 'logo-facebook', 'logo-google']);
   providers: [ModalController],
   declarations: [LoginPage],
   imports: [
+    PageHeaderComponent,
     FormsModule,
     IonHeader,
     IonToolbar,

@@ -20,6 +20,7 @@ import { SocialSignInComponent } from '../shared/social-sign-in/social-sign-in.c
 import { Login2Page } from './login2.page';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { registerShippedIcons } from '../../../app/core/icons';
+import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 
 registerShippedIcons(['camera', 'close', 'key', 'logo-facebook', 'logo-google', 'mail']);
 
@@ -29,6 +30,7 @@ registerShippedIcons(['camera', 'close', 'key', 'logo-facebook', 'logo-google', 
   providers: [ModalController],
   declarations: [Login2Page],
   imports: [
+    PageHeaderComponent,
     FormsModule,
     IonHeader,
     IonToolbar,

@@ -24,6 +24,7 @@ import { AccountHeaderComponent } from '../shared/account-header/account-header.
 import { ProfilePictureComponent } from '../shared/profile-picture/profile-picture.component';
 import { MyAccountPage } from './my-account.page';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { FieldRowsComponent } from '../../../kit/field-rows/field-rows.component';
 
 registerAccountIcons();
 
@@ -32,6 +33,7 @@ registerAccountIcons();
   providers: [ModalController],
   declarations: [MyAccountPage],
   imports: [
+    FieldRowsComponent,
     FormsModule,
     IonHeader,
     IonToolbar,

@@ -23,6 +23,15 @@ import {
   openCart,
   openSearch,
 } from '../shared-state';
+import type { FieldRow } from '../../../kit/field-rows/field-rows.component';
+import {
+  BANK_ROWS,
+  FIRST_NAME_ROW,
+  LAST_NAME_ROW,
+  MOBILE_ROW,
+  PASSWORD_ROWS,
+  dobRow,
+} from '../profile-rows';
 
 /** Theme 1's profile page. The form and its operations are the account service's. */
 @Component({
@@ -44,6 +53,29 @@ export class MyAccountPage {
   readonly minDob = '1900-01-01';
   readonly maxDob = today();
   dobOpen = false;
+
+  readonly identityRows: readonly FieldRow[] = [
+    { ...FIRST_NAME_ROW, required: true },
+    { ...LAST_NAME_ROW, required: true },
+    { name: 'email', label: 'Agent.Email', shown: () => this.record['email'] },
+    {
+      name: 'dial_code',
+      label: 'Dial No',
+      validated: true,
+      shown: () => this.form.dial_code,
+      tap: () => this.selectCountryPage('dial_code'),
+    },
+    { ...MOBILE_ROW, required: true },
+    { name: 'customers_currency', label: 'Currency', shown: () => this.form.customers_currency },
+  ];
+  readonly dobRows: readonly FieldRow[] = [dobRow(this)];
+  readonly agentRows: readonly FieldRow[] = [
+    { name: 'ic_number', label: 'Identity Card No.', shown: () => this.agentField['ic_number'] },
+    { name: 'wechat_no', label: 'Wechat No.', shown: () => this.agentField['wechat_no'] },
+  ];
+  readonly passwordRows = PASSWORD_ROWS;
+  readonly bankRows = BANK_ROWS;
+  readonly taxRows: readonly FieldRow[] = [{ name: 'income_tax_number', label: 'Income Tax No.' }];
 
   get form() {
     return this.account.myAccountData;

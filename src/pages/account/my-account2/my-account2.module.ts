@@ -21,12 +21,14 @@ import { registerAccountIcons } from '../account-icons';
 import { AccountHeaderComponent } from '../shared/account-header/account-header.component';
 import { ProfilePictureComponent } from '../shared/profile-picture/profile-picture.component';
 import { MyAccount2Page } from './my-account2.page';
+import { FieldRowsComponent } from '../../../kit/field-rows/field-rows.component';
 
 registerAccountIcons();
 
 @NgModule({
   declarations: [MyAccount2Page],
   imports: [
+    FieldRowsComponent,
     FormsModule,
     IonHeader,
     IonToolbar,

@@ -7,6 +7,15 @@ import { calendarDate, displayDate, profileIncomplete } from '../account-form';
 import { AccountService } from '../account.service';
 import { BACK_ICONS, headerIcon } from '../../../kit/page-header/header-icons';
 import { openSearch } from '../shared-state';
+import type { FieldRow } from '../../../kit/field-rows/field-rows.component';
+import {
+  BANK_ROWS,
+  FIRST_NAME_ROW,
+  LAST_NAME_ROW,
+  MOBILE_ROW,
+  PASSWORD_ROWS,
+  dobRow,
+} from '../profile-rows';
 
 /** Theme 2's profile page. The form and its operations are the account service's. */
 @Component({
@@ -24,6 +33,15 @@ export class MyAccount2Page {
   readonly minDob = '1900-01-01';
   readonly maxDob = '2010-12-31';
   dobOpen = false;
+
+  readonly identityRows: readonly FieldRow[] = [
+    FIRST_NAME_ROW,
+    LAST_NAME_ROW,
+    MOBILE_ROW,
+    dobRow(this),
+  ];
+  readonly passwordRows = PASSWORD_ROWS;
+  readonly bankRows = BANK_ROWS;
 
   get form() {
     return this.account.myAccountData;

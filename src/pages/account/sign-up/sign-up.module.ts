@@ -13,6 +13,7 @@ import { SocialSignInComponent } from '../shared/social-sign-in/social-sign-in.c
 import { SignUpPage } from './sign-up.page';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { registerShippedIcons } from '../../../app/core/icons';
+import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 
 registerShippedIcons(['camera', 'close', 'logo-apple', 'logo-facebook', 'logo-google']);
 
@@ -22,6 +23,7 @@ registerShippedIcons(['camera', 'close', 'logo-apple', 'logo-facebook', 'logo-go
   providers: [ModalController],
   declarations: [SignUpPage],
   imports: [
+    PageHeaderComponent,
     IonHeader,
     IonToolbar,
     IonTitle,

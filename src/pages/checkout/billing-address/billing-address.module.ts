@@ -13,10 +13,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '../../../app/shared.module';
 import { CheckoutAddressFormComponent } from '../address-form/checkout-address-form.component';
 import { BillingAddressPage } from './billing-address.page';
+import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 
 @NgModule({
   declarations: [BillingAddressPage],
   imports: [
+    PageHeaderComponent,
     SharedModule,
     IonHeader,
     IonToolbar,

@@ -18,12 +18,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { registerShippedIcons } from '../../../app/core/icons';
 import { SharedModule } from '../../../app/shared.module';
 import { OrderPage } from './order.page';
+import { PaymentCardComponent } from '../../../kit/payment-card/payment-card.component';
 
 registerShippedIcons(['close']);
 
 @NgModule({
   declarations: [OrderPage],
   imports: [
+    PaymentCardComponent,
     SharedModule,
     NgTemplateOutlet,
     FormsModule,

@@ -295,6 +295,9 @@ export class OrderPage implements OnInit, OnDestroy {
     }
   }
 
+  /** `hidePaymentMethod` as the payment card asks it. */
+  readonly hidesMethod = (record: PaymentMethodRecord): boolean => this.hidePaymentMethod(record);
+
   hidePaymentMethod(record: PaymentMethodRecord): boolean {
     return hidePaymentMethod(record, {
       gotPointPrice: this.gotPointPrice,

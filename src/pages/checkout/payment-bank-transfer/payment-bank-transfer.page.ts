@@ -24,6 +24,7 @@ import {
   sellerAccount,
   RECEIPT_TYPES,
 } from './bank-transfer-rules';
+import { stateSettled } from '../../../app/core/redraw';
 
 function queryOf(route: ActivatedRoute): Record<string, unknown> {
   const query = route.snapshot.queryParamMap;
@@ -175,6 +176,8 @@ export class PaymentBankTransferPage {
     reader.onload = () => {
       if (typeof reader.result === 'string')
         this.receipt = { name: file.name, dataUrl: reader.result };
+      // The reading ends outside the template: draw the receipt.
+      stateSettled();
     };
     reader.readAsDataURL(file);
   }

@@ -11,10 +11,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '../../../app/shared.module';
 import { CheckoutAddressFormComponent } from '../address-form/checkout-address-form.component';
 import { ShippingAddressPage } from './shipping-address.page';
+import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 
 @NgModule({
   declarations: [ShippingAddressPage],
   imports: [
+    PageHeaderComponent,
     SharedModule,
     IonHeader,
     IonToolbar,

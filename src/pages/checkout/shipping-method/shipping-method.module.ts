@@ -18,10 +18,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '../../../app/shared.module';
 import { ShippingMethodPage } from './shipping-method.page';
+import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 
 @NgModule({
   declarations: [ShippingMethodPage],
   imports: [
+    PageHeaderComponent,
     SharedModule,
     IonHeader,
     IonToolbar,

@@ -9,12 +9,14 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { PAGE_IMPORTS } from '../../news/page-imports';
 import { ModalFilterPointActivityPageModule } from '../modal-filter-point-activity/modal-filter-point-activity.module';
 import { TevokPage } from './tevok.page';
+import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 
 @NgModule({
   // The modal controller is not in the start files; where the page is routed, this module gives it.
   providers: [ModalController],
   declarations: [TevokPage],
   imports: [
+    PageHeaderComponent,
     ...PAGE_IMPORTS,
     IonRefresher,
     IonRefresherContent,

@@ -9,12 +9,14 @@ import { PAGE_IMPORTS } from '../../news/page-imports';
 import { PostBodyModule } from '../../news/post-body/post-body.component';
 import { ImageViewerModule } from '../image-viewer/image-viewer.module';
 import { ViewPointActivityPage } from './view-point-activity.page';
+import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 
 @NgModule({
   // The modal controller is not in the start files; where the page is routed, this module gives it.
   providers: [ModalController],
   declarations: [ViewPointActivityPage],
   imports: [
+    PageHeaderComponent,
     ...PAGE_IMPORTS,
     IonSelect,
     IonSelectOption,

@@ -15,12 +15,14 @@ import { TimeAgoPipe } from '../../../app/pipes/time-ago.pipe';
 import { AttachmentOpener } from '../../news/attachment-opener.service';
 import { PostBodyModule } from '../../news/post-body/post-body.component';
 import { WechatAnnouncementPage } from './wechat-announcement.page';
+import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 
 @NgModule({
   // The modal controller is not in the start files; where the page is routed, this module gives it.
   providers: [ModalController, AttachmentOpener],
   declarations: [WechatAnnouncementPage],
   imports: [
+    PageHeaderComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -12,12 +12,14 @@ import { registerShippedIcons } from '../../../app/core/icons';
 import { PAGE_IMPORTS } from '../page-imports';
 import { PostPartsModule } from '../post-parts/post-parts.module';
 import { LibraryPage } from './library.page';
+import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 
 registerShippedIcons(['search']);
 
 @NgModule({
   declarations: [LibraryPage],
   imports: [
+    PageHeaderComponent,
     ...PAGE_IMPORTS,
     IonMenuButton,
     IonRefresher,

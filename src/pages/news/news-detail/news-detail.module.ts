@@ -6,12 +6,14 @@ import { PAGE_IMPORTS } from '../page-imports';
 import { PostBodyModule } from '../post-body/post-body.component';
 import { PostPartsModule } from '../post-parts/post-parts.module';
 import { NewsDetailPage } from './news-detail.page';
+import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 
 @NgModule({
   // The modal controller is not in the start files; where the page is routed, this module gives it.
   providers: [ModalController, AttachmentOpener],
   declarations: [NewsDetailPage],
   imports: [
+    PageHeaderComponent,
     ...PAGE_IMPORTS,
     PostBodyModule,
     PostPartsModule,

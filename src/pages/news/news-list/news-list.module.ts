@@ -5,10 +5,12 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { PAGE_IMPORTS } from '../page-imports';
 import { PostPartsModule } from '../post-parts/post-parts.module';
 import { NewsListPage } from './news-list.page';
+import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 
 @NgModule({
   declarations: [NewsListPage],
   imports: [
+    PageHeaderComponent,
     ...PAGE_IMPORTS,
     IonInfiniteScroll,
     IonInfiniteScrollContent,

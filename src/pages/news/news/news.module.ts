@@ -12,12 +12,14 @@ import { registerShippedIcons } from '../../../app/core/icons';
 import { PAGE_IMPORTS } from '../page-imports';
 import { PostPartsModule } from '../post-parts/post-parts.module';
 import { NewsPage } from './news.page';
+import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 
 registerShippedIcons(['search']);
 
 @NgModule({
   declarations: [NewsPage],
   imports: [
+    PageHeaderComponent,
     ...PAGE_IMPORTS,
     IonMenuButton,
     IonRefresher,

@@ -23,7 +23,7 @@ export function withPaymentRef(order: OrderRecord): OrderRecord {
  */
 @Component({
   selector: 'app-downline-orders',
-  templateUrl: './downline-orders.page.html',
+  templateUrl: '../my-orders-wechat/my-orders-wechat.page.html',
   styleUrl: '../../../kit/paged-list/order-table.scss',
   standalone: false,
 })
@@ -45,14 +45,18 @@ export class DownlineOrdersPage extends MyOrdersWechatPage {
     'endDate',
   ];
 
-  readonly offersPaymentActions = offersPaymentActions;
+  override readonly paymentActions = true;
+
+  override offersPaymentActions(order: OrderRecord): boolean {
+    return offersPaymentActions(order);
+  }
 
   /** Cancel needs a cancel path that stays under the API base. */
-  showsPaymentCancel(order: OrderRecord): boolean {
+  override showsPaymentCancel(order: OrderRecord): boolean {
     return offersPaymentActions(order) && cancelLinkEndpoint(order.link__cancel) !== null;
   }
 
-  addPayment(order: OrderRecord): void {
+  override addPayment(order: OrderRecord): void {
     withPaymentRef(order);
     this.events.publish(AppEvents.openPage, {
       page: 'payment-bank-transfer-add-payment',
@@ -61,7 +65,7 @@ export class DownlineOrdersPage extends MyOrdersWechatPage {
   }
 
   /** Asks first; the list reloads only when the payment is cancelled, and says what happened. */
-  async cancelPayment(order: OrderRecord): Promise<void> {
+  override async cancelPayment(order: OrderRecord): Promise<void> {
     withPaymentRef(order);
     const endpoint = cancelLinkEndpoint(order.link__cancel);
     if (endpoint === null || this.paymentGuard.busy) return;

@@ -15,10 +15,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '../../../app/shared.module';
 import { ModalFilterOrderPageModule } from '../modal-filter-order/modal-filter-order.module';
 import { MyOrdersWechatPage } from './my-orders-wechat.page';
+import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 
 @NgModule({
   declarations: [MyOrdersWechatPage],
   imports: [
+    PageHeaderComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

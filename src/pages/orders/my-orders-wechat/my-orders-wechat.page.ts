@@ -113,6 +113,29 @@ export class MyOrdersWechatPage extends OrderTablePage<OrderRecord, ResellerFilt
     this.rememberReturn();
   }
 
+  /**
+   * The downline's payment list (`DownlineOrdersPage`) shares this table: its rows record or
+   * cancel a payment instead of the delivery and cancel of an order, without the product
+   * column, and show the price as the reply gives it.
+   */
+  readonly paymentActions: boolean = false;
+
+  offersPaymentActions(_order: OrderRecord): boolean {
+    return false;
+  }
+
+  showsPaymentCancel(_order: OrderRecord): boolean {
+    return false;
+  }
+
+  addPayment(_order: OrderRecord): void {
+    // Only the payment list records payments.
+  }
+
+  async cancelPayment(_order: OrderRecord): Promise<void> {
+    // Only the payment list cancels payments.
+  }
+
   showsDelivery(order: OrderRecord): boolean {
     return showsDelivery(order, this.customerId);
   }

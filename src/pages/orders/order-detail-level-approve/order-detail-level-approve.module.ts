@@ -12,10 +12,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OrderCardsModule } from '../shared/order-cards.module';
 import { OrderDetailLevelApprovePage } from './order-detail-level-approve.page';
+import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 
 @NgModule({
   declarations: [OrderDetailLevelApprovePage],
   imports: [
+    PageHeaderComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

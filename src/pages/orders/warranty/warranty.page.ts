@@ -8,6 +8,7 @@ import { SharedService } from '../../../app/core/shared.service';
 import { BACK_ICONS } from '../../../kit/page-header/header-icons';
 import { OrdersApi } from '../orders.api';
 import { WARRANTY_FILE_TYPES, warrantyFileProblem } from './warranty-file';
+import { stateSettled } from '../../../app/core/redraw';
 
 /** A warranty request to the merchant: a subject, one picture or PDF, and a message. */
 @Component({
@@ -60,6 +61,8 @@ export class WarrantyPage {
       if (typeof reader.result !== 'string') return;
       this.image_text = file.name;
       this.image = reader.result;
+      // The reading ends outside the template: draw the picture.
+      stateSettled();
     };
     reader.readAsDataURL(file);
   }

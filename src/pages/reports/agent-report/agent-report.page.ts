@@ -4,7 +4,8 @@ import { PageAsked, agentReportBody } from '../report-bodies';
 import { ResellerReportFilter } from '../report-filter';
 import { agentStatus, amount, shownOrZero } from '../report-format';
 import { ReportReply } from '../report-list';
-import { NO_TOTALS, SalesTotals, salesTotals } from '../sales-totals';
+import { NO_TOTALS, SalesTotals, salesTotals, salesTotalsBar } from '../sales-totals';
+import type { ReportView } from '../../../kit/report-table/report-columns';
 import { ReportPage } from '../report-page';
 
 export interface AgentReportRow {
@@ -21,7 +22,7 @@ export interface AgentReportRow {
 /** The agents of the signed-in agent's network with their credit and sales, and the totals. */
 @Component({
   selector: 'app-agent-report',
-  templateUrl: './agent-report.page.html',
+  templateUrl: '../report-view.html',
   styleUrl: './agent-report.page.scss',
   standalone: false,
 })
@@ -32,9 +33,24 @@ export class AgentReportPage extends ReportPage<AgentReportRow> {
 
   totals: SalesTotals = NO_TOTALS;
 
-  readonly agentStatus = agentStatus;
-  readonly amount = amount;
-  readonly shownOrZero = shownOrZero;
+  readonly view: ReportView<AgentReportRow> = {
+    title: 'Agent Report',
+    columns: [
+      { label: 'Report.WeChat ID', class: 'wechat', text: (row) => row.wechat_no },
+      { label: 'Report.Name', text: (row) => row.name },
+      { label: 'Report.Team', class: 'team', text: (row) => row.group_name },
+      { label: 'Report.Date', text: (row) => row.created_at },
+      { label: 'Report.Status', status: (row) => agentStatus(row.status) },
+      { label: 'Report.Commision Credit', text: (row) => shownOrZero(row.comm_credit) },
+      { label: 'Report.Personal Sales', text: (row) => amount(row.total_order_price) },
+      { label: 'Report.Team sales', text: (row) => amount(row.team_total_order_price) },
+    ],
+    caption: 'Summary/ Total',
+    totals: salesTotalsBar(
+      () => this.totals,
+      () => this.shared.currencySymbol,
+    ),
+  };
 
   protected fetch(filter: ResellerReportFilter, asked: PageAsked): Promise<Reply> {
     const body = agentReportBody(this.caller(), filter, asked);

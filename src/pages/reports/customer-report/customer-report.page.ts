@@ -5,6 +5,7 @@ import { ResellerReportFilter } from '../report-filter';
 import { activeStatus, amount, dateText } from '../report-format';
 import { ReportReply } from '../report-list';
 import { ReportPage } from '../report-page';
+import type { ReportView } from '../../../kit/report-table/report-columns';
 
 export interface CustomerReportRow {
   customers_id?: unknown;
@@ -17,7 +18,7 @@ export interface CustomerReportRow {
 /** The customers of the signed-in agent's network and what each has bought. */
 @Component({
   selector: 'app-customer-report',
-  templateUrl: './customer-report.page.html',
+  templateUrl: '../report-view.html',
   styleUrl: './customer-report.page.scss',
   standalone: false,
 })
@@ -28,9 +29,34 @@ export class CustomerReportPage extends ReportPage<CustomerReportRow> {
 
   totalPurchase: unknown = undefined;
 
-  readonly activeStatus = activeStatus;
-  readonly amount = amount;
-  readonly dateText = dateText;
+  readonly view: ReportView<CustomerReportRow> = {
+    title: 'Customer Report',
+    columns: [
+      { label: 'Report.Customer ID', class: 'customer-id', text: (row) => row.customers_id },
+      { label: 'Report.Name', text: (row) => row.customers_firstname },
+      {
+        label: 'Report.Date Created',
+        text: (row) => dateText(row.created_at, 'DD MMM YYYY', this.config.langId),
+      },
+      {
+        label: 'Report.Status',
+        status: (row) => {
+          const status = activeStatus(row.isActive);
+          return status === null ? null : { label: `Report.${status}` };
+        },
+      },
+      { label: 'Report.Total Purchase', text: (row) => amount(row.total_order_price) },
+    ],
+    caption: 'Summary/Total',
+    totals: [
+      {
+        heading: 'Total Purchased',
+        class: 'total-purchase',
+        value: () => amount(this.totalPurchase),
+        unit: () => this.shared.currencySymbol,
+      },
+    ],
+  };
 
   protected fetch(filter: ResellerReportFilter, asked: PageAsked): Promise<Reply> {
     const body = customerReportBody(this.caller(), filter, asked);

@@ -8,6 +8,7 @@ import { ResellerReportFilter } from '../report-filter';
 import { inventoryStatus, shownOrZero } from '../report-format';
 import { ReportReply } from '../report-list';
 import { ReportPage } from '../report-page';
+import type { ReportView } from '../../../kit/report-table/report-columns';
 
 export interface InventoryReportRow {
   agents_id?: unknown;
@@ -21,7 +22,7 @@ export interface InventoryReportRow {
 /** The stock each agent of the network holds, leading to each agent's statement. */
 @Component({
   selector: 'app-inventory-report',
-  templateUrl: './inventory-report.page.html',
+  templateUrl: '../report-view.html',
   styleUrl: './inventory-report.page.scss',
   standalone: false,
 })
@@ -34,8 +35,37 @@ export class InventoryReportPage extends ReportPage<InventoryReportRow> {
 
   totalInventory: unknown = undefined;
 
-  readonly inventoryStatus = inventoryStatus;
-  readonly shownOrZero = shownOrZero;
+  readonly view: ReportView<InventoryReportRow> = {
+    title: 'Inventory Report',
+    columns: [
+      { label: 'Report.WeChat ID', class: 'wechat', text: (row) => row.wechat_no },
+      { label: 'Report.Name', text: (row) => row.name },
+      { label: 'Report.Team', text: (row) => row.group_name },
+      { label: 'Report.Status', status: (row) => inventoryStatus(row.status) },
+      {
+        label: 'Report.Product Purchase',
+        button: {
+          label: 'Report.View',
+          class: 'view',
+          tap: (row) => this.gotoInventoryDetail(row),
+        },
+      },
+      {
+        label: 'Report.Total Inventory',
+        class: 'stock',
+        text: (row) => shownOrZero(row.all_stock_total),
+      },
+    ],
+    caption: 'Summary/Total',
+    totals: [
+      {
+        heading: 'Total Inventory',
+        class: 'total-inventory',
+        value: () => this.shownTotal(),
+        unit: 'Report.stock',
+      },
+    ],
+  };
 
   protected fetch(filter: ResellerReportFilter, asked: PageAsked): Promise<Reply> {
     const body = agentReportBody(this.caller(), filter, asked);

@@ -5,6 +5,7 @@ import { ResellerReportFilter } from '../report-filter';
 import { count } from '../report-format';
 import { ReportReply } from '../report-list';
 import { ReportPage } from '../report-page';
+import type { ReportView } from '../../../kit/report-table/report-columns';
 
 export interface ProductPurchaseRow {
   products_name?: unknown;
@@ -18,7 +19,7 @@ export interface ProductPurchaseRow {
 /** The order lines of the network, one card per product of an order, and the products' total. */
 @Component({
   selector: 'app-product-purchase-report',
-  templateUrl: './product-purchase-report.page.html',
+  templateUrl: '../report-view.html',
   styleUrl: './product-purchase-report.page.scss',
   standalone: false,
 })
@@ -30,7 +31,26 @@ export class ProductPurchaseReportPage extends ReportPage<ProductPurchaseRow> {
 
   totalProducts: unknown = undefined;
 
-  readonly count = count;
+  readonly view: ReportView<ProductPurchaseRow> = {
+    title: 'Product Purchase Report',
+    heading: (row) => row.products_name,
+    columns: [
+      { label: 'Report.Order ID', class: 'order-id', text: (row) => row.orders_id },
+      { label: 'Report.Quantity', text: (row) => row.products_quantity },
+      { label: 'Report.Name', text: (row) => row.customers_name },
+      { label: 'Report.Status', class: 'status', text: (row) => row.current_status },
+      { label: 'Report.Date', text: (row) => row.created_at },
+    ],
+    caption: 'Summary/Total',
+    totals: [
+      {
+        heading: 'Total Products',
+        class: 'total-products',
+        value: () => count(this.totalProducts),
+        unit: 'Report.Quantity',
+      },
+    ],
+  };
 
   protected fetch(filter: ResellerReportFilter, asked: PageAsked): Promise<Reply> {
     const body = productPurchaseBody(this.caller(), filter, asked);

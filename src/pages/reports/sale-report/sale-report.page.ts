@@ -5,7 +5,8 @@ import { ResellerReportFilter } from '../report-filter';
 import { amount, saleStatus, shownOrZero } from '../report-format';
 import { ReportReply } from '../report-list';
 import { ReportPage } from '../report-page';
-import { NO_TOTALS, SalesTotals, salesTotals } from '../sales-totals';
+import { NO_TOTALS, SalesTotals, salesTotals, salesTotalsBar } from '../sales-totals';
+import type { ReportView } from '../../../kit/report-table/report-columns';
 
 export interface SaleReportRow {
   wechat_no?: unknown;
@@ -21,7 +22,7 @@ export interface SaleReportRow {
 /** The network's sales, agent by agent, with the totals of the whole filtered report. */
 @Component({
   selector: 'app-sale-report',
-  templateUrl: './sale-report.page.html',
+  templateUrl: '../report-view.html',
   styleUrl: './sale-report.page.scss',
   standalone: false,
 })
@@ -32,9 +33,24 @@ export class SaleReportPage extends ReportPage<SaleReportRow> {
 
   totals: SalesTotals = NO_TOTALS;
 
-  readonly saleStatus = saleStatus;
-  readonly amount = amount;
-  readonly shownOrZero = shownOrZero;
+  readonly view: ReportView<SaleReportRow> = {
+    title: 'Sale Report',
+    columns: [
+      { label: 'Report.WeChat ID', class: 'wechat', text: (row) => row.wechat_no },
+      { label: 'Report.Name', text: (row) => row.name },
+      { label: 'Report.Team', class: 'team', text: (row) => row.group_name },
+      { label: 'Report.Date', text: (row) => row.created_at },
+      { label: 'Report.Status', status: (row) => saleStatus(row.status) },
+      { label: 'Report.Commision Credit', text: (row) => shownOrZero(row.comm_credit) },
+      { label: 'Report.Personal Sales', text: (row) => amount(row.personal_sale) },
+      { label: 'Report.Team sales', text: (row) => amount(row.team_sale) },
+    ],
+    caption: 'Summary/ Total',
+    totals: salesTotalsBar(
+      () => this.totals,
+      () => this.shared.currencySymbol,
+    ),
+  };
 
   protected fetch(filter: ResellerReportFilter, asked: PageAsked): Promise<Reply> {
     const body = agentReportBody(this.caller(), filter, asked);

@@ -8,6 +8,7 @@ import { ReportFilterType, ResellerReportFilter } from '../report-filter';
 import { amount, shownOrZero } from '../report-format';
 import { ReportReply } from '../report-list';
 import { ReportPage } from '../report-page';
+import type { ReportColumn, ReportTotal } from '../../../kit/report-table/report-columns';
 
 export const NO_AGENT_MESSAGE = 'No agent was chosen';
 
@@ -43,8 +44,31 @@ export class ViewInventoryDetailPage extends ReportPage<InventoryStatementLine> 
   private readonly route = inject(ActivatedRoute);
   private readonly entry = new QueryOnEntry(this.route);
 
-  readonly amount = amount;
-  readonly shownOrZero = shownOrZero;
+  readonly heading = (row: InventoryStatementLine) => row.products_name;
+  readonly columns: readonly ReportColumn<InventoryStatementLine>[] = [
+    { label: 'Report.ID', class: 'statement-id', text: (row) => row.inventory_statement_id },
+    {
+      label: 'Report.Total Purchased',
+      text: (row) =>
+        `${String(this.shared.currencySymbol ?? '')} ${this.shownPrice(row.purchase_price_change)}`,
+    },
+    { label: 'Report.Total Stock', text: (row) => row.stock_change },
+    { label: 'Report.Date', text: (row) => row.created_at },
+  ];
+  readonly totals: readonly ReportTotal[] = [
+    {
+      heading: 'Current Stock',
+      class: 'total-stock',
+      value: () => shownOrZero(this.totalStock),
+      unit: 'Report.item',
+    },
+    {
+      heading: 'Total Purchased',
+      class: 'total-purchased',
+      value: () => amount(this.totalPurchase),
+      unit: () => this.shared.currencySymbol,
+    },
+  ];
 
   constructor() {
     super();

@@ -13,12 +13,14 @@ import { PagingBarModule } from '../../../app/paging-bar/paging-bar.module';
 import { ModalFilterAgentPageModule } from '../modal-filter-agent/modal-filter-agent.module';
 import { AgentManagementPage } from './agent-management.page';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 
 @NgModule({
   // The modal controller is not in the start files; where the page is routed, this module gives it.
   providers: [ModalController],
   declarations: [AgentManagementPage],
   imports: [
+    PageHeaderComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -12,12 +12,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { InviteAgentPage } from './invite-agent.page';
+import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 
 @NgModule({
   // The modal controller is not in the start files; the page opens the gallery with it.
   providers: [ModalController],
   declarations: [InviteAgentPage],
   imports: [
+    PageHeaderComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

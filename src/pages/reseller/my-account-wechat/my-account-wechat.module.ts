@@ -22,6 +22,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { registerAccountIcons } from '../../account/account-icons';
 import { ProfilePictureComponent } from '../../account/shared/profile-picture/profile-picture.component';
 import { MyAccountWechatPage } from './my-account-wechat.page';
+import { DetailRowsComponent } from '../../../kit/detail-rows/detail-rows.component';
 
 registerAccountIcons();
 
@@ -30,6 +31,7 @@ registerAccountIcons();
   providers: [ModalController],
   declarations: [MyAccountWechatPage],
   imports: [
+    DetailRowsComponent,
     FormsModule,
     IonHeader,
     IonToolbar,

@@ -18,6 +18,7 @@ import { ConfirmationDeletePage } from '../../account/confirmation-delete/confir
 import { BACK_ICONS } from '../../../kit/page-header/header-icons';
 import type { AgentRecord } from '../../../app/core/customer';
 import { agentRecordsOf, orDash, postcodeValid } from './agent-rows';
+import type { DetailRow } from '../../../kit/detail-rows/detail-rows.component';
 
 /**
  * The agent's own account: the profile form of the account service, the agent data of the
@@ -41,6 +42,44 @@ export class MyAccountWechatPage {
   readonly maxDob = today();
   readonly orDash = orDash;
   dobOpen = false;
+
+  /** Each agent record's field, one value per record. */
+  private readonly perAgent = (field: string) => () =>
+    this.agents.map((agent) => orDash(agent[field]));
+
+  readonly agentNumberRows: readonly DetailRow[] = [
+    { key: 'agents_id', label: 'Account.Agent No.', values: this.perAgent('agents_id') },
+  ];
+  readonly identityRows: readonly DetailRow[] = [
+    {
+      key: 'ic_number',
+      label: () => String(this.config.agent_ic_label),
+      values: this.perAgent('ic_number'),
+    },
+    {
+      key: 'wechat_no',
+      label: () => String(this.config.agent_no_label),
+      values: this.perAgent('wechat_no'),
+    },
+    { key: 'email', label: 'Agent.Email', values: () => [orDash(this.record['email'])] },
+  ];
+  readonly teamRows: readonly DetailRow[] = [
+    { key: 'team_name', label: 'Belong Team', values: this.perAgent('team_name') },
+    {
+      key: 'branch_name',
+      label: 'Agent.Branch',
+      values: this.perAgent('branch_name'),
+      shown: () => this.branchShown,
+    },
+    { key: 'area_code', label: 'Account.Agent Area', values: this.perAgent('area_code') },
+    { key: 'agent_level', label: 'Account.Agent Level', values: this.perAgent('agent_level') },
+    {
+      key: 'project_role',
+      label: 'Project Role',
+      values: () => [orDash(this.propertyAgentRecord?.['project_role'])],
+      shown: () => this.propertyAgentRecord !== null,
+    },
+  ];
 
   get form() {
     return this.account.myAccountData;

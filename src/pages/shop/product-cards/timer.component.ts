@@ -11,6 +11,7 @@ import {
   flashSeconds,
   secondsLeft,
 } from '../flash-clock';
+import { stateSettled } from '../../../app/core/redraw';
 
 export const TICK_MS = 1000;
 
@@ -74,6 +75,8 @@ export class TimerComponent implements OnInit, OnDestroy {
   private tick(): void {
     if (this.deadline === null) return;
     this.secondsRemaining = secondsLeft(this.deadline, Date.now());
+    // The clock's own interval: nothing else redraws the card each second.
+    stateSettled();
     if (this.secondsRemaining > 0) return;
     clearInterval(this.ticker);
     this.expire();

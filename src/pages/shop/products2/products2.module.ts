@@ -19,6 +19,7 @@ import { registerShippedIcons } from '../../../app/core/icons';
 import { ProductCardsModule } from '../product-cards/product-cards.module';
 import { ProductsFilterModal2Module } from '../products-filter-modal2/products-filter-modal2.module';
 import { Products2Page } from './products2.page';
+import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 
 registerShippedIcons(['arrow-up', 'funnel', 'options', 'refresh', 'search']);
 
@@ -27,6 +28,7 @@ registerShippedIcons(['arrow-up', 'funnel', 'options', 'refresh', 'search']);
   providers: [ModalController],
   declarations: [Products2Page],
   imports: [
+    PageHeaderComponent,
     ProductCardsModule,
     ProductsFilterModal2Module,
     IonHeader,

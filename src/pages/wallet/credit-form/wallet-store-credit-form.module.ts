@@ -16,12 +16,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { registerShippedIcons } from '../../../app/core/icons';
 import { WalletHeaderComponent } from '../shared/wallet-header.component';
 import { WalletStoreCreditFormPage } from './wallet-store-credit-form.page';
+import { ReceiptCardComponent } from '../../../kit/payment-card/receipt-card.component';
 
 registerShippedIcons(['close', 'camera', 'image']);
 
 @NgModule({
   declarations: [WalletStoreCreditFormPage],
   imports: [
+    ReceiptCardComponent,
     IonHeader,
     IonContent,
     IonFooter,

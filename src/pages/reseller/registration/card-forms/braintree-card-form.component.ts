@@ -4,7 +4,6 @@ import {
   ElementRef,
   EventEmitter,
   Input,
-  NgZone,
   OnDestroy,
   Output,
   ViewChild,
@@ -17,6 +16,7 @@ import {
   braintreeMessage,
 } from '../../../../app/platform/braintree.adapter';
 import { BraintreeToken } from './braintree-token';
+import { Redraw } from '../../../../app/core/redraw';
 
 /** What the hosted fields show before the buyer types: the form of each entry. */
 export const HOSTED_FIELD_PLACEHOLDERS = {
@@ -46,7 +46,7 @@ export class BraintreeCardFormComponent implements AfterViewInit, OnDestroy {
 
   private readonly braintree = inject(BRAINTREE_ADAPTER);
   private readonly token = inject(BraintreeToken);
-  private readonly zone = inject(NgZone);
+  private readonly redraw = inject(Redraw);
   private readonly guard = new SubmitGuard();
   private fields: BraintreeCardFields | null = null;
   private gone = false;
@@ -87,12 +87,12 @@ export class BraintreeCardFormComponent implements AfterViewInit, OnDestroy {
           placeholder: HOSTED_FIELD_PLACEHOLDERS.expirationDate,
         },
       });
-      this.zone.run(() => {
+      this.redraw.run(() => {
         if (this.gone) void fields.teardown();
         else this.fields = fields;
       });
     } catch (error) {
-      this.zone.run(() => (this.error = `hostedFieldsErr ${braintreeMessage(error)}`));
+      this.redraw.run(() => (this.error = `hostedFieldsErr ${braintreeMessage(error)}`));
     }
   }
 

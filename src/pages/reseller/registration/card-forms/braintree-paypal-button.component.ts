@@ -4,7 +4,6 @@ import {
   ElementRef,
   EventEmitter,
   Input,
-  NgZone,
   OnDestroy,
   Output,
   ViewChild,
@@ -13,6 +12,7 @@ import {
 import { LoadingService } from '../../../../app/core/loading.service';
 import { BRAINTREE_ADAPTER, braintreeMessage } from '../../../../app/platform/braintree.adapter';
 import { BraintreeToken } from './braintree-token';
+import { Redraw } from '../../../../app/core/redraw';
 
 /** The merchant name PayPal's window shows. */
 export const PAYPAL_DISPLAY_NAME = 'Shop';
@@ -37,7 +37,7 @@ export class BraintreePaypalButtonComponent implements AfterViewInit, OnDestroy 
   private readonly braintree = inject(BRAINTREE_ADAPTER);
   private readonly token = inject(BraintreeToken);
   private readonly loading = inject(LoadingService);
-  private readonly zone = inject(NgZone);
+  private readonly redraw = inject(Redraw);
   private gone = false;
   /** The button is drawn. */
   drawn = false;
@@ -58,7 +58,7 @@ export class BraintreePaypalButtonComponent implements AfterViewInit, OnDestroy 
       await this.braintree.paypalButton(token, {
         container: this.container.nativeElement,
         displayName: PAYPAL_DISPLAY_NAME,
-        onNonce: (nonce) => this.zone.run(() => this.handOn(nonce)),
+        onNonce: (nonce) => this.redraw.run(() => this.handOn(nonce)),
       });
       this.drawn = true;
     } catch (error) {

@@ -16,12 +16,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { registerShippedIcons } from '../../../../app/core/icons';
 import { WalletHeaderComponent } from '../../../wallet/shared/wallet-header.component';
 import { CustomerGroupRegisterLevelPage } from './customer-group-register-level.page';
+import { ReceiptCardComponent } from '../../../../kit/payment-card/receipt-card.component';
 
 registerShippedIcons(['close', 'camera', 'image']);
 
 @NgModule({
   declarations: [CustomerGroupRegisterLevelPage],
   imports: [
+    ReceiptCardComponent,
     IonHeader,
     IonContent,
     IonFooter,

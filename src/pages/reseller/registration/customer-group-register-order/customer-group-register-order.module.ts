@@ -10,10 +10,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OrderPickerListModule } from '../order-picker/order-picker-list.module';
 import { CustomerGroupRegisterOrderPage } from './customer-group-register-order.page';
+import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 
 @NgModule({
   declarations: [CustomerGroupRegisterOrderPage],
   imports: [
+    PageHeaderComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -274,6 +274,9 @@ export abstract class RegistrationCheckoutCore implements OnInit, OnDestroy {
     }
   }
 
+  /** `hidePaymentMethod` as the payment card asks it. */
+  readonly hidesMethod = (record: PaymentMethodRecord): boolean => this.hidePaymentMethod(record);
+
   hidePaymentMethod(record: PaymentMethodRecord): boolean {
     return hideCheckoutMethod(record, this.methodFacts, this.config.isAndroid);
   }

@@ -20,6 +20,7 @@ import { registerShippedIcons } from '../../../../app/core/icons';
 import { ApplicationPictures } from './application-pictures.service';
 import { RegisterAgentPage } from './register-agent.page';
 import { RegistrationFormComponent } from './registration-form/registration-form.component';
+import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 
 registerShippedIcons(['camera', 'image', 'document', 'close']);
 
@@ -28,6 +29,7 @@ registerShippedIcons(['camera', 'image', 'document', 'close']);
   providers: [ApplicationPictures, ActionSheetController, ModalController],
   declarations: [RegisterAgentPage, RegistrationFormComponent],
   imports: [
+    PageHeaderComponent,
     FormsModule,
     IonHeader,
     IonToolbar,

@@ -11,10 +11,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BankFormModule } from '../bank-form.module';
 import { AddNewBankPage } from './add-new-bank.page';
+import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 
 @NgModule({
   declarations: [AddNewBankPage],
   imports: [
+    PageHeaderComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -17,6 +17,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { registerShippedIcons } from '../../../../app/core/icons';
 import { ModalFilterWithdrawalManagementPage } from './modal-filter-withdrawal-management.page';
+import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 
 registerShippedIcons(['close']);
 
@@ -24,6 +25,7 @@ registerShippedIcons(['close']);
 @NgModule({
   declarations: [ModalFilterWithdrawalManagementPage],
   imports: [
+    PageHeaderComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -18,10 +18,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PaymentBankTransferAddPaymentPage } from './payment-bank-transfer-add-payment.page';
+import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 
 @NgModule({
   declarations: [PaymentBankTransferAddPaymentPage],
   imports: [
+    PageHeaderComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

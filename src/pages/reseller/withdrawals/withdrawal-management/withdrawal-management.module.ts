@@ -14,12 +14,14 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalFilterWithdrawalManagementPageModule } from '../modal-filter-withdrawal-management/modal-filter-withdrawal-management.module';
 import { WithdrawalManagementPage } from './withdrawal-management.page';
+import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 
 @NgModule({
   // The modal controller is not in the start files; where the page is routed, this module gives it.
   providers: [ModalController],
   declarations: [WithdrawalManagementPage],
   imports: [
+    PageHeaderComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

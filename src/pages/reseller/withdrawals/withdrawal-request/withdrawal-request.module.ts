@@ -19,10 +19,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { WithdrawalRequestPage } from './withdrawal-request.page';
+import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 
 @NgModule({
   declarations: [WithdrawalRequestPage],
   imports: [
+    PageHeaderComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

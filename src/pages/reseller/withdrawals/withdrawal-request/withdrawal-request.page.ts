@@ -19,6 +19,7 @@ import {
   proofProblem,
   withdrawalFromQuery,
 } from '../withdrawal-record';
+import { stateSettled } from '../../../../app/core/redraw';
 
 /**
  * Records that the signed-in upline has paid one withdrawal request: the payment date, the
@@ -155,6 +156,8 @@ export class WithdrawalRequestPage implements OnInit, OnDestroy {
       if (typeof this.reader.result === 'string') {
         this.attachment = this.reader.result;
         this.attachmentName = file.name;
+        // The reading ends outside the template: draw the attachment.
+        stateSettled();
       }
     };
     this.reader.readAsDataURL(file);

@@ -1,0 +1,83 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it } from 'vitest';
+import { coreTestProviders } from '../../testing/core-test-bed';
+import { type FieldRow, FieldRowsComponent } from './field-rows.component';
+
+@Component({
+  imports: [FieldRowsComponent],
+  template: `<app-field-rows [labels]="labels()" [rows]="rows" [record]="form"></app-field-rows>`,
+})
+class HostComponent {
+  readonly labels = signal<'placeholder' | 'stacked'>('placeholder');
+  readonly taps: string[] = [];
+  readonly form: Record<string, unknown> = { customers_firstname: 'Ann', dial_code: null };
+  readonly rows: FieldRow[] = [
+    { name: 'customers_firstname', label: 'First Name', required: true, validated: true },
+    { name: 'dial_code', label: 'Dial No', shown: () => '+60', tap: () => this.taps.push('dial') },
+    { name: 'customers_dob', label: 'Date of Birth', hint: 'DD/MM/YYYY', shown: () => '' },
+  ];
+}
+
+function render(labels: 'placeholder' | 'stacked') {
+  TestBed.configureTestingModule({ providers: coreTestProviders() });
+  const fixture = TestBed.createComponent(HostComponent);
+  fixture.componentInstance.labels.set(labels);
+  fixture.detectChanges();
+  const element = fixture.nativeElement as HTMLElement;
+  const inputs = [...element.querySelectorAll<HTMLElement>('ion-input')] as (HTMLElement & {
+    value?: unknown;
+    placeholder?: unknown;
+    readonly?: boolean;
+    label?: unknown;
+  })[];
+  return { host: fixture.componentInstance, element, inputs };
+}
+
+describe('FieldRowsComponent', () => {
+  it('theme 1: the label as placeholder and name, "(Required)" and the hint after it', () => {
+    const { inputs } = render('placeholder');
+    // Forms and tests find an input by its name attribute.
+    expect(inputs.map((i) => i.getAttribute('name'))).toEqual([
+      'customers_firstname',
+      'dial_code',
+      'customers_dob',
+    ]);
+    expect(inputs.map((i) => i.getAttribute('aria-label'))).toEqual([
+      'First Name',
+      'Dial No',
+      'Date of Birth',
+    ]);
+    expect(inputs.map((i) => i.placeholder)).toEqual([
+      'First Name (Required)',
+      'Dial No',
+      'Date of Birth (DD/MM/YYYY)',
+    ]);
+    expect(inputs.map((i) => i.classList.contains('validate-customers_firstname'))).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  it('theme 2: the label stands over the input, the hint is the placeholder', () => {
+    const { inputs } = render('stacked');
+    expect(inputs.map((i) => i.label)).toEqual(['First Name', 'Dial No', 'Date of Birth']);
+    expect(inputs.map((i) => i.placeholder ?? null)).toEqual([null, null, 'DD/MM/YYYY']);
+  });
+
+  it('typing writes the record; a shown row neither takes typing nor loses its value; a tap opens', () => {
+    const { host, element, inputs } = render('placeholder');
+    expect(inputs.map((i) => [i.value, !!i.readonly])).toEqual([
+      ['Ann', false],
+      ['+60', true],
+      ['', true],
+    ]);
+    inputs[0]!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'Bea' } }));
+    inputs[1]!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'x' } }));
+    expect(host.form).toEqual({ customers_firstname: 'Bea', dial_code: null });
+    element.querySelectorAll<HTMLElement>('ion-item')[1]!.click();
+    element.querySelectorAll<HTMLElement>('ion-item')[0]!.click();
+    expect(host.taps).toEqual(['dial']);
+  });
+});

@@ -1,0 +1,59 @@
+import { Component, Input } from '@angular/core';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/**
+ * One labelled row of a form. An editable row reads and writes `record[name]`; a row with
+ * `shown` displays that value and cannot be typed in; a row with `tap` is a button (a picker
+ * opens). The label is a translation key, used as the placeholder and the accessible name.
+ */
+export interface FieldRow {
+  name: string;
+  label: string;
+  /** The placeholder adds "(Required)". */
+  required?: boolean;
+  /** A pattern shown as it stands (a date's), after the label or as the placeholder. */
+  hint?: string;
+  /** The row carries the `validate-<name>` class the form's checks mark. */
+  validated?: boolean;
+  type?: 'text' | 'tel' | 'email' | 'password';
+  inputmode?: 'numeric' | 'decimal' | 'tel' | 'email';
+  autocomplete?: string;
+  shown?: () => unknown;
+  tap?: () => void;
+}
+
+/** The text a row's input holds: its shown value, or the record's field; nothing as ''. */
+export function fieldValue(row: FieldRow, record: Readonly<Record<string, unknown>>): string {
+  const value = row.shown ? row.shown() : record[row.name];
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/**
+ * A form's labelled input rows, inside the page's `ion-list`, one `ion-item` each, from the
+ * page's `FieldRow` definitions over its form record. Typing writes the record at once, as a
+ * two-way binding would.
+ */
+@Component({
+  selector: 'app-field-rows',
+  templateUrl: './field-rows.component.html',
+  styles: ':host { display: contents; }',
+  imports: [IonItem, IonInput, TranslatePipe],
+})
+export class FieldRowsComponent {
+  @Input({ required: true }) rows: readonly FieldRow[] = [];
+  @Input({ required: true }) record: Record<string, unknown> = {};
+  /**
+   * 'placeholder': the label is the placeholder and the accessible name (theme 1); 'stacked':
+   * the label stands over the input, and a hint is the placeholder (theme 2).
+   */
+  @Input() labels: 'placeholder' | 'stacked' = 'placeholder';
+
+  readonly value = fieldValue;
+
+  write(row: FieldRow, value: string | null | undefined): void {
+    if (row.shown) return;
+    this.record[row.name] = value;
+  }
+}

@@ -1,0 +1,88 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { describe, expect, it } from 'vitest';
+import { ConfigService } from '../../app/core/config.service';
+import { coreTestProviders } from '../../testing/core-test-bed';
+import { PageHeaderComponent } from './page-header.component';
+
+@Component({
+  imports: [PageHeaderComponent, IonButtons],
+  template: `<app-page-header
+    heading="Warranty"
+    [start]="start()"
+    [backClass]="backClass()"
+    [filterShown]="filter()"
+    (back)="taps.push('back')"
+    (filter)="taps.push('filter')"
+    (titleTap)="taps.push('title')"
+    ><span heading> (5)</span
+    ><ion-buttons slot="end"><button class="own">own</button></ion-buttons></app-page-header
+  >`,
+})
+class HostComponent {
+  readonly start = signal<'back' | 'close' | 'menu' | 'none'>('back');
+  readonly backClass = signal('back');
+  readonly filter = signal(false);
+  readonly taps: string[] = [];
+}
+
+function render(colour: string, setup: (host: HostComponent) => void = () => undefined) {
+  TestBed.configureTestingModule({ providers: coreTestProviders() });
+  TestBed.inject(ConfigService).merchantsAppFontMenuColor = colour;
+  const fixture = TestBed.createComponent(HostComponent);
+  setup(fixture.componentInstance);
+  fixture.detectChanges();
+  const element = fixture.nativeElement as HTMLElement;
+  const find = (selector: string) => element.querySelector<HTMLElement>(selector);
+  return { host: fixture.componentInstance, find };
+}
+
+describe('PageHeaderComponent', () => {
+  it.each<[string, string, string | null]>([
+    ['black', '#000000', 'assets/imgs/mainmenu_back.png'],
+    ['white, whatever its case', ' #FFFFFF ', 'assets/imgs/mainmenu_back_white.png'],
+    ['another colour: no picture', '#336699', null],
+  ])('the back picture on a %s menu font', (_name, colour, picture) => {
+    const { find } = render(colour);
+    expect(find('ion-button.back img')?.getAttribute('src') ?? null).toBe(picture);
+    expect(find('ion-button.back')).not.toBeNull();
+  });
+
+  it('the title with what the page projects beside it, and the page’s own end buttons', () => {
+    const { find } = render('#000000');
+    expect(find('ion-title')?.textContent).toBe('Warranty (5)');
+    expect(find('ion-toolbar > ion-buttons[slot="end"] .own')).not.toBeNull();
+    expect(find('ion-button.filter')).toBeNull();
+  });
+
+  it('taps reach the page: back, the filter and the title', () => {
+    const { host, find } = render('#ffffff', (h) => h.filter.set(true));
+    find('ion-button.back')?.click();
+    find('ion-button.filter')?.click();
+    find('ion-title')?.click();
+    expect(host.taps).toEqual(['back', 'filter', 'title']);
+    expect(find('ion-button.filter img')?.getAttribute('src')).toBe('assets/imgs/filter_white.png');
+  });
+
+  it.each<['back' | 'close' | 'menu' | 'none', string, string | null, boolean]>([
+    ['back', 'back-button', 'Back', false],
+    ['close', 'close', 'Close', false],
+    ['menu', 'back', null, true],
+    ['none', 'back', null, false],
+  ])('start "%s": the start button (%s) and the menu button', (start, backClass, label, menu) => {
+    const { host, find } = render('#000000', (h) => {
+      h.start.set(start);
+      h.backClass.set(backClass);
+    });
+    const button = find('ion-buttons[slot="start"] ion-button');
+    expect(button?.getAttribute('aria-label') ?? null).toBe(label);
+    expect(find('ion-menu-button') !== null).toBe(menu);
+    if (button) {
+      expect(button.classList.contains(backClass)).toBe(true);
+      expect(find('ion-icon[name="close"]') !== null).toBe(start === 'close');
+      button.click();
+      expect(host.taps).toEqual(['back']);
+    }
+  });
+});

@@ -1,0 +1,121 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it } from 'vitest';
+import { coreTestProviders } from '../../testing/core-test-bed';
+import type { ReportColumn, ReportTotal } from './report-columns';
+import { ReportTableComponent, ReportTotalsComponent } from './report-table.component';
+
+interface Row {
+  id?: unknown;
+  state?: unknown;
+  name?: unknown;
+}
+
+@Component({
+  imports: [ReportTableComponent, ReportTotalsComponent],
+  template: `<app-report-table
+      [columns]="columns"
+      [rows]="rows()"
+      [empty]="rows().length === 0"
+      [heading]="heading"
+      (more)="taps.push('more')"
+    ></app-report-table>
+    <app-report-totals caption="Summary/Total" [totals]="totals"></app-report-totals>`,
+})
+class HostComponent {
+  readonly rows = signal<Row[]>([]);
+  readonly taps: string[] = [];
+  total: unknown = 3;
+  currency = 'RM';
+  agentLabel = 'Agent 7';
+  readonly heading = (row: Row) => row.name;
+  readonly columns: ReportColumn<Row>[] = [
+    { label: 'Report.ID', class: 'row-id', text: (row) => row.id },
+    {
+      label: 'Report.Status',
+      status: (row) => (row.state === 1 ? { label: 'Active', tone: 'reviewed' } : null),
+    },
+    {
+      label: 'Agent',
+      labelText: () => this.agentLabel,
+      button: {
+        label: 'Report.View',
+        class: 'view',
+        tap: (row) => this.taps.push(`view ${String(row.id)}`),
+      },
+    },
+  ];
+  readonly totals: ReportTotal[] = [
+    { heading: 'Total Stock', class: 'total-stock', value: () => this.total, unit: 'Report.item' },
+    {
+      heading: 'Total Purchased',
+      class: 'total-money',
+      value: () => '9.00',
+      unit: () => this.currency,
+    },
+  ];
+}
+
+function render(rows: Row[]) {
+  TestBed.configureTestingModule({ providers: coreTestProviders() });
+  const fixture = TestBed.createComponent(HostComponent);
+  fixture.componentInstance.rows.set(rows);
+  fixture.detectChanges();
+  const element = fixture.nativeElement as HTMLElement;
+  const all = (selector: string) => [...element.querySelectorAll<HTMLElement>(selector)];
+  const text = (selector: string) =>
+    all(selector).map((e) => e.textContent?.replace(/\s+/g, ' ').trim());
+  return { fixture, host: fixture.componentInstance, all, text };
+}
+
+describe('ReportTableComponent', () => {
+  it('no rows: the empty notice and no card', () => {
+    const { all, text } = render([]);
+    expect(text('p.empty')).toEqual(['Report.No Record Found']);
+    expect(all('.report-card')).toEqual([]);
+  });
+
+  it('a card per row: heading, one labelled line per column, a missing value shown as nothing', () => {
+    const { text, all } = render([
+      { id: 5, state: 1, name: 'Tea' },
+      { state: 0, name: 'Cups' },
+    ]);
+    expect(all('p.empty')).toEqual([]);
+    expect(text('h3.product')).toEqual(['Tea', 'Cups']);
+    expect(text('.report-card .line .label')).toEqual([
+      'Report.ID:',
+      'Report.Status:',
+      'Agent 7:',
+      'Report.ID:',
+      'Report.Status:',
+      'Agent 7:',
+    ]);
+    expect(text('.row-id')).toEqual(['5', '']);
+    // A status the row does not have shows nothing after its label.
+    expect(
+      all('.status').map((e) => [e.textContent?.trim(), e.classList.contains('reviewed')]),
+    ).toEqual([['Active', true]]);
+  });
+
+  it('a button column taps with its row; the infinite scroll asks for more', () => {
+    const { all, host } = render([{ id: 5 }, { id: 6 }]);
+    all('button.view')[1]!.click();
+    all('ion-infinite-scroll')[0]!.dispatchEvent(new CustomEvent('ionInfinite'));
+    expect(host.taps).toEqual(['view 6', 'more']);
+  });
+});
+
+describe('ReportTotalsComponent', () => {
+  it('a heading over each figure, the caption, and units by key or as given, read when drawn', () => {
+    const { text, fixture, host, all } = render([]);
+    expect(text('.summary .heading')).toEqual(['Total Stock', 'Total Purchased']);
+    expect(text('.summary .caption')).toEqual(['Summary/Total:']);
+    expect(text('.summary .figure')).toEqual(['3 (Report.item)', '9.00 (RM)']);
+    expect(all('.summary')[0]!.style.gridTemplateColumns).toBe('1.2fr repeat(2, 1fr)');
+    host.total = 4;
+    host.currency = '$';
+    fixture.componentRef.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+    expect(text('.summary .figure')).toEqual(['4 (Report.item)', '9.00 ($)']);
+  });
+});
