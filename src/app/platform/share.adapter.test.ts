@@ -3,18 +3,34 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CLIPBOARD_ADAPTER } from './clipboard.adapter';
 import { FakeClipboardAdapter } from './clipboard.fake';
-import { BrowserShareAdapter, ShareContent } from './share.adapter';
+import { EXTERNAL_BROWSER_ADAPTER, isWebUrl } from './external-browser.adapter';
+import {
+  BrowserShareAdapter,
+  PhoneShareAdapter,
+  SOCIAL_SHARING,
+  ShareApp,
+  ShareContent,
+  SocialSharingPlugin,
+} from './share.adapter';
+
+const LINK = 'https://demo.test/register?ref=7&x=a b';
 
 describe('BrowserShareAdapter', () => {
   let clipboard: FakeClipboardAdapter;
   let adapter: BrowserShareAdapter;
+  let opened: string[];
 
   beforeEach(() => {
+    opened = [];
     TestBed.configureTestingModule({
       providers: [
         BrowserShareAdapter,
         FakeClipboardAdapter,
         { provide: CLIPBOARD_ADAPTER, useExisting: FakeClipboardAdapter },
+        {
+          provide: EXTERNAL_BROWSER_ADAPTER,
+          useValue: { open: async (url: string) => void opened.push(url) },
+        },
       ],
     });
     clipboard = TestBed.inject(FakeClipboardAdapter);
@@ -77,5 +93,86 @@ describe('BrowserShareAdapter', () => {
         name: 'NotAllowedError',
       });
     });
+  });
+
+  describe('sharing to an app', () => {
+    it.each<[ShareApp, string | undefined, string]>([
+      [
+        'facebook',
+        LINK,
+        'https://www.facebook.com/sharer/sharer.php?u=https%3A%2F%2Fdemo.test%2Fregister%3Fref%3D7%26x%3Da%20b',
+      ],
+      ['facebook', undefined, 'https://www.facebook.com/sharer/sharer.php'],
+      [
+        'whatsapp',
+        LINK,
+        'https://wa.me/?text=Demo%20Shop%20%26%20Co%20https%3A%2F%2Fdemo.test%2Fregister%3Fref%3D7%26x%3Da%20b',
+      ],
+      ['whatsapp', undefined, 'https://wa.me/?text=Demo%20Shop%20%26%20Co'],
+      [
+        'whatsapp',
+        'javascript:alert(1)',
+        'https://wa.me/?text=Demo%20Shop%20%26%20Co%20javascript%3Aalert(1)',
+      ],
+    ])('%s with the link %j opens %s outside the app', async (app, url, address) => {
+      await adapter.shareToApp(app, { message: 'Demo Shop & Co', url });
+
+      expect(opened).toEqual([address]);
+      expect(isWebUrl(opened[0])).toBe(true);
+      expect(clipboard.written).toEqual([]);
+    });
+  });
+});
+
+describe('PhoneShareAdapter sharing to an app', () => {
+  function phoneWith(plugin: Partial<SocialSharingPlugin> | Error) {
+    TestBed.configureTestingModule({
+      providers: [
+        PhoneShareAdapter,
+        {
+          provide: SOCIAL_SHARING,
+          useValue: async () => {
+            if (plugin instanceof Error) throw plugin;
+            return plugin;
+          },
+        },
+      ],
+    });
+    return TestBed.inject(PhoneShareAdapter);
+  }
+
+  it.each<[ShareApp, keyof SocialSharingPlugin]>([
+    ['facebook', 'shareViaFacebook'],
+    ['whatsapp', 'shareViaWhatsApp'],
+  ])('hands %s the message and link through %s, no image', async (app, method) => {
+    const send = vi.fn(async () => 'OK');
+    const adapter = phoneWith({ [method]: send });
+
+    await adapter.shareToApp(app, { message: 'Demo Shop', url: LINK });
+
+    expect(send).toHaveBeenCalledExactlyOnceWith('Demo Shop', undefined, LINK);
+  });
+
+  it.each<[string, Partial<SocialSharingPlugin> | Error]>([
+    [
+      'the app is not on the phone',
+      { shareViaWhatsApp: async () => Promise.reject('not available') },
+    ],
+    [
+      'the native plugin is missing',
+      { shareViaWhatsApp: async () => Promise.reject({ error: 'plugin_not_installed' }) },
+    ],
+    ['the plugin cannot be loaded', new Error('Failed to fetch dynamically imported module')],
+  ])('fails with a message to show when %s', async (_case, plugin) => {
+    await expect(phoneWith(plugin).shareToApp('whatsapp', { message: 'm' })).rejects.toEqual({
+      status: 'Error',
+      status_msg: 'WhatsApp is not available on this phone',
+    });
+  });
+
+  it('passes any other failure on as it came', async () => {
+    const adapter = phoneWith({ shareViaFacebook: async () => Promise.reject('cancelled') });
+
+    await expect(adapter.shareToApp('facebook', { message: 'm' })).rejects.toBe('cancelled');
   });
 });

@@ -9,8 +9,7 @@ import { headerIcon } from '../../../app/core/header-icon';
 import { lazyController } from '../../../app/core/lazy-controller';
 import { LatestRequest } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
-import { EXTERNAL_BROWSER_ADAPTER } from '../../../app/platform/external-browser.adapter';
-import { SHARE_ADAPTER } from '../../../app/platform/share.adapter';
+import { SHARE_ADAPTER, type ShareApp } from '../../../app/platform/share.adapter';
 import { BACK_ICONS } from '../../../kit/page-header/header-icons';
 import { RefreshArgument, refresherOf } from '../../shop/home/home.service';
 import { DashboardApi } from '../dashboard.api';
@@ -19,11 +18,9 @@ import {
   HeaderStart,
   ReferralView,
   SHARE_CHOOSER_TITLE,
-  facebookShareUrl,
   headerStart,
   referralView,
   shareFailureText,
-  whatsAppShareUrl,
 } from './referral-page';
 import { CART_ICONS } from '../../../kit/page-header/header-icons';
 
@@ -39,7 +36,6 @@ export abstract class ReferFriendsCore implements OnInit, OnDestroy {
   private readonly events = inject(EventsService);
   private readonly route = inject(ActivatedRoute);
   private readonly entry = new QueryOnEntry(this.route);
-  private readonly browser = inject(EXTERNAL_BROWSER_ADAPTER);
   private readonly sharing = inject(SHARE_ADAPTER);
   private readonly modals = lazyController<ModalController>('modal', () =>
     import('@ionic/angular/modal-controller').then((m) => m.ModalController),
@@ -134,11 +130,11 @@ export abstract class ReferFriendsCore implements OnInit, OnDestroy {
   }
 
   shareFacebook(): Promise<void> {
-    return this.openShare(facebookShareUrl(this.view.refer_url));
+    return this.shareToApp('facebook');
   }
 
   shareWhatsApp(): Promise<void> {
-    return this.openShare(whatsAppShareUrl(this.appName, this.view.refer_url));
+    return this.shareToApp('whatsapp');
   }
 
   async shareOther(): Promise<void> {
@@ -152,8 +148,9 @@ export abstract class ReferFriendsCore implements OnInit, OnDestroy {
   }
 
   /** A failed share to an app says why when the failure carries its own message. */
-  private async openShare(address: string): Promise<void> {
-    await this.browser.open(address).catch((error: unknown) => {
+  private async shareToApp(app: ShareApp): Promise<void> {
+    const content = { message: this.appName, url: this.view.refer_url ?? undefined };
+    await this.sharing.shareToApp(app, content).catch((error: unknown) => {
       const text = shareFailureText(error);
       if (text !== null) void this.shared.toast(text);
       else console.warn('not shared', error);

@@ -1,19 +1,23 @@
+import type { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SharedService } from '../../../app/core/shared.service';
-import { EXTERNAL_BROWSER_ADAPTER } from '../../../app/platform/external-browser.adapter';
-import { SHARE_ADAPTER } from '../../../app/platform/share.adapter';
+import {
+  PhoneShareAdapter,
+  SHARE_ADAPTER,
+  SOCIAL_SHARING,
+} from '../../../app/platform/share.adapter';
 import { FakeShareAdapter } from '../../../app/platform/share.fake';
 import { coreTestProviders } from '../../../testing/core-test-bed';
 import { ReferFriendsPage } from './refer-friends.page';
 
-function open(opened: (url: string) => Promise<void>) {
+function open(phone: Provider[] = []) {
   TestBed.configureTestingModule({
     providers: [
       ...coreTestProviders(),
       { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({}) } } },
-      { provide: EXTERNAL_BROWSER_ADAPTER, useValue: { open: vi.fn(opened) } },
+      ...phone,
     ],
   });
   const toast = vi.spyOn(TestBed.inject(SharedService), 'toast').mockResolvedValue();
@@ -26,7 +30,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('ReferFriendsPage sharing', () => {
   it('the share icon opens the system sheet titled "Share via..." with the link', async () => {
-    const { page, sheet } = open(async () => undefined);
+    const { page, sheet } = open();
     await page.shareOther();
     expect(sheet.shared).toEqual([
       expect.objectContaining({
@@ -34,6 +38,20 @@ describe('ReferFriendsPage sharing', () => {
         dialogTitle: 'Share via...',
       }),
     ]);
+  });
+
+  it('the Facebook and WhatsApp icons hand the app name and link to those apps', async () => {
+    const { page, sheet, toast } = open();
+    page.config.appName = 'Demo Shop';
+    await page.shareFacebook();
+    await page.shareWhatsApp();
+    const content = { message: 'Demo Shop', url: 'https://demo.test/register?ref=7' };
+    expect(sheet.sharedToApp).toEqual([
+      { app: 'facebook', content },
+      { app: 'whatsapp', content },
+    ]);
+    expect(sheet.shared).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it.each<[string, unknown, string[][]]>([
@@ -44,9 +62,21 @@ describe('ReferFriendsPage sharing', () => {
     ],
     ['another failure shows nothing', new Error('cancelled'), []],
   ])('%s', async (_case, failure, toasts) => {
-    const { page, toast } = open(async () => Promise.reject(failure));
+    const { page, toast, sheet } = open();
+    sheet.failure = failure;
     await page.shareWhatsApp();
     await page.shareFacebook();
     expect(toast.mock.calls).toEqual([...toasts, ...toasts]);
+  });
+
+  it("on a phone without WhatsApp the plugin's refusal reaches the toast", async () => {
+    const shareViaWhatsApp = vi.fn(async () => Promise.reject('not available'));
+    const { page, toast } = open([
+      { provide: SHARE_ADAPTER, useClass: PhoneShareAdapter },
+      { provide: SOCIAL_SHARING, useValue: async () => ({ shareViaWhatsApp }) },
+    ]);
+    await page.shareWhatsApp();
+    expect(shareViaWhatsApp).toHaveBeenCalledOnce();
+    expect(toast.mock.calls).toEqual([['WhatsApp is not available on this phone']]);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { facebookShareUrl, headerStart, referralView, whatsAppShareUrl } from './referral-page';
+import { headerStart, referralView } from './referral-page';
 
 describe('refer friends', () => {
   it.each<[string, string]>([
@@ -9,18 +9,6 @@ describe('refer friends', () => {
     ['', 'none'],
   ])('back %j shows the %s button', (back, start) => {
     expect(headerStart(back)).toBe(start);
-  });
-
-  it.each<[string | null, string, string]>([
-    [
-      'https://demo.test/register?ref=7',
-      'https://www.facebook.com/sharer/sharer.php?u=https%3A%2F%2Fdemo.test%2Fregister%3Fref%3D7',
-      'https://wa.me/?text=Demo%20Shop%20https%3A%2F%2Fdemo.test%2Fregister%3Fref%3D7',
-    ],
-    [null, 'https://www.facebook.com/sharer/sharer.php', 'https://wa.me/?text=Demo%20Shop'],
-  ])('the link %j shares as %s and %s', (link, facebook, whatsApp) => {
-    expect(facebookShareUrl(link)).toBe(facebook);
-    expect(whatsAppShareUrl('Demo Shop', link)).toBe(whatsApp);
   });
 
   it('takes a reply whole: one photo of the current QR code, the tree and its size', () => {

@@ -54,7 +54,6 @@ export function headerStart(back: string): HeaderStart {
   return 'none';
 }
 
-/** The public share addresses, handed to the installed app or a new tab. */
 /** The title of the phone's app chooser for the referral link, as it stands (not translated). */
 export const SHARE_CHOOSER_TITLE = 'Share via...';
 
@@ -63,14 +62,4 @@ export function shareFailureText(error: unknown): string | null {
   if (error === null || typeof error !== 'object') return null;
   const { status, status_msg: message } = error as { status?: unknown; status_msg?: unknown };
   return status === 'Error' && typeof message === 'string' && message !== '' ? message : null;
-}
-
-export function facebookShareUrl(link: string | null): string {
-  const base = 'https://www.facebook.com/sharer/sharer.php';
-  return link ? `${base}?u=${encodeURIComponent(link)}` : base;
-}
-
-export function whatsAppShareUrl(message: string, link: string | null): string {
-  const text = link ? `${message} ${link}`.trim() : message;
-  return `https://wa.me/?text=${encodeURIComponent(text)}`;
 }
