@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { acceptAgentTerms, expect, resetMerchant, signIn, test } from './support';
+import { acceptAgentTerms, expect, pageSettled, resetMerchant, signIn, test } from './support';
 
 type Request = Parameters<typeof resetMerchant>[0];
 
@@ -128,4 +128,38 @@ test('a group switch reloads the cart and the dashboard', async ({ page, request
   await switched;
   await cart;
   await dashboard;
+});
+
+test('the demo reseller reaches each agent module by tapping its tile', async ({
+  page,
+  request,
+}) => {
+  // No settings patch: the demo merchant's own settings must offer every module.
+  await dashboardAs(page, request, {});
+  const roads: { label: string | RegExp; url: RegExp; title: string }[] = [
+    { label: /Bonus\s*Report/, url: /\/bonus-report(\?|$)/, title: 'Bonus Report' },
+    { label: 'Refer Friends', url: /\/refer-friends\?.*back=true/, title: 'Refer Friends' },
+    {
+      label: 'Commission Withdrawal from Upline',
+      url: /\/withdrawal-management(\?|$)/,
+      title: 'Withdrawal Commission',
+    },
+    { label: 'Warranty', url: /\/warranty(\?|$)/, title: 'Warranty' },
+    {
+      label: /Register\s*New\s*Level/,
+      url: /\/multigroup\/customer-group-new-level(\?|$)/,
+      title: 'Customer Group List',
+    },
+  ];
+  for (const road of roads) {
+    await pageSettled(page);
+    await tile(page, road.label).click();
+    await expect(page).toHaveURL(road.url);
+    await expect(
+      page.locator('.ion-page:not(.ion-page-hidden) ion-title', { hasText: road.title }),
+      road.title,
+    ).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home-wechat$/);
+  }
 });

@@ -290,6 +290,14 @@ const overlays: Record<Merchant, SettingsRecord> = {
     point_value_pv: 1,
     point_value_ppv: 1,
     point_value_sgpv: 1,
+    // The demo reseller offers every agent module whose pages are built, so that each of them
+    // can be reached by tapping from the dashboard.
+    point_value_main: 1,
+    commission_affiliate_link: 1,
+    customer_refer_friends: 1,
+    withdrawal_credit: 1,
+    warranty: 1,
+    multigroup_merchants_setting: 1,
     package_id: 'test.demo.reseller',
     site_url: 'https://reseller.demo.test',
   },

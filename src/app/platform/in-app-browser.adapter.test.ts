@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   BROWSER_POLL_MS,
   BrowserInAppBrowserAdapter,
+  CLOSE_TRIES,
   InAppBrowserEvent,
   browserOptions,
   dataDocument,
@@ -29,8 +30,13 @@ class StubWindow {
     },
     forms: [{ submit: () => stub.submitted++ }],
   };
+  /** Close requests the window ignores before it obeys one, as one mid-navigation may. */
+  ignoredCloses = 0;
+  closeCalls = 0;
   close(): void {
-    this.closed = true;
+    this.closeCalls++;
+    if (this.ignoredCloses > 0) this.ignoredCloses--;
+    else this.closed = true;
   }
 }
 let stub: StubWindow;
@@ -117,6 +123,29 @@ describe('BrowserInAppBrowserAdapter', () => {
     expect(stub.closed).toBe(true);
     tick();
     expect(events).toEqual([]);
+  });
+
+  it('a window that ignores the first close is asked again until it closes, and no more', async () => {
+    vi.useFakeTimers();
+    const { events, session } = openWith('https://shop.test/form-submit/abc');
+    stub.ignoredCloses = 2;
+    (await session).close();
+    expect(stub.closed).toBe(false);
+    tick();
+    tick();
+    expect(stub.closed).toBe(true);
+    vi.advanceTimersByTime(BROWSER_POLL_MS * CLOSE_TRIES);
+    expect(stub.closeCalls).toBe(3);
+    expect(events).toEqual([]);
+  });
+
+  it('a window that never closes is asked a bounded number of times', async () => {
+    vi.useFakeTimers();
+    const { session } = openWith('https://shop.test/form-submit/abc');
+    stub.ignoredCloses = Number.POSITIVE_INFINITY;
+    (await session).close();
+    vi.advanceTimersByTime(BROWSER_POLL_MS * (CLOSE_TRIES + 5));
+    expect(stub.closeCalls).toBe(CLOSE_TRIES);
   });
 
   it('a blocked window is a load error and an exit', async () => {

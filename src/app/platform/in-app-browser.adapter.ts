@@ -166,9 +166,26 @@ export class BrowserInAppBrowserAdapter implements InAppBrowserAdapter {
       close: () => {
         open = false;
         clearInterval(timer);
-        win.close();
+        closeSurely(win);
       },
     };
+  }
+}
+
+/** How often a close that the window ignored is tried again before giving up. */
+export const CLOSE_TRIES = 20;
+
+/**
+ * Closes the window, trying again while it stays open: a window asked to close while it is still
+ * committing a navigation (a gateway handing back as its return page starts to load) may ignore
+ * the first request and would otherwise stay open over the app.
+ */
+function closeSurely(win: Window, triesLeft = CLOSE_TRIES): void {
+  win.close();
+  if (triesLeft > 1) {
+    setTimeout(() => {
+      if (!win.closed) closeSurely(win, triesLeft - 1);
+    }, BROWSER_POLL_MS);
   }
 }
 
