@@ -1,5 +1,14 @@
 import { Page } from '@playwright/test';
-import { Merchant, expect, openRoute, resetMerchant, signIn, test, shown } from './support';
+import {
+  Merchant,
+  expect,
+  openRoute,
+  resetMerchant,
+  signIn,
+  test,
+  shown,
+  throughSavedAddress,
+} from './support';
 import { PIXEL_PNG } from './files';
 
 const THEMES: [Merchant, RegExp][] = [
@@ -15,25 +24,6 @@ async function buyNow(page: Page, productId: number): Promise<void> {
   await expect(page.locator('app-product-detail [data-test="detail-name"]')).toBeVisible();
   await page.locator('app-product-detail [data-test="buy-now"]').click();
   await page.locator('app-select-attributes [data-test="picker-confirm"]').click();
-}
-
-/** The saved default address, the same billing, then the second carrier's standard service. */
-async function throughSavedAddress(page: Page): Promise<void> {
-  await expect(page).toHaveURL(/\/shipping-address(\?|$)/);
-  const address = shown(page, 'app-shipping-address');
-  await expect(
-    address.locator('[name="delivery_street_address"] :is(input, textarea)'),
-  ).toHaveValue('12 Jalan Ampang');
-  await address.locator('ion-button.proceed').click();
-  await expect(page).toHaveURL(/\/billing-address(\?|$)/);
-  const billing = shown(page, 'app-billing-address');
-  await billing.locator('ion-checkbox').click();
-  await billing.locator('ion-button.proceed').click();
-  await expect(page).toHaveURL(/\/shipping-method(\?|$)/);
-  const method = shown(page, 'app-shipping-method');
-  await method.locator('ion-radio', { hasText: 'Standard Delivery : MYR 6.50' }).click();
-  await method.locator('ion-button.proceed').click();
-  await expect(page).toHaveURL(/\/order(\?|$)/);
 }
 
 /** Chooses a payment method by its name and waits for the totals that follow it. */
@@ -58,7 +48,7 @@ for (const [merchant, landing] of THEMES) {
     await resetMerchant(request, merchant);
     await signIn(page, merchant, 'customer@demo.test', landing);
     await buyNow(page, 102);
-    await throughSavedAddress(page);
+    await throughSavedAddress(page, 'Standard Delivery : MYR 6.50');
 
     const order = orderPage(page);
     await expect(order.locator('[data-test="order-shipping"]')).toContainText('6.50');
@@ -126,13 +116,13 @@ for (const [merchant, landing, gateway, label] of GATEWAYS) {
     await signIn(page, merchant, 'customer@demo.test', landing);
 
     await buyNow(page, 102);
-    await throughSavedAddress(page);
+    await throughSavedAddress(page, 'Standard Delivery : MYR 6.50');
     await choosePayment(page, label);
     await payAtGateway(page, 'pay');
     await expect(page).toHaveURL(/\/thank-you\?.*status=success/);
 
     await buyNow(page, 102);
-    await throughSavedAddress(page);
+    await throughSavedAddress(page, 'Standard Delivery : MYR 6.50');
     await choosePayment(page, label);
     await payAtGateway(page, 'cancel');
     await expect(page).toHaveURL(/\/my-order\?/);
@@ -224,7 +214,7 @@ test('shop: PayPal takes the payment first, then the order goes with its payment
   await fakePaypal(page, 'PAYID-TEST-E2E-1');
   await signIn(page, 'shop', 'customer@demo.test', /\/home$/);
   await buyNow(page, 102);
-  await throughSavedAddress(page);
+  await throughSavedAddress(page, 'Standard Delivery : MYR 6.50');
   await choosePayment(page, 'PayPal');
   await orderPage(page).locator('[data-test="order-submit"]').click();
   const sheet = page.locator('app-payment-paypal');

@@ -1,5 +1,15 @@
 import { Locator, Page } from '@playwright/test';
-import { Merchant, baseFor, expect, resetMerchant, shown, signIn, test, toast } from './support';
+import {
+  Merchant,
+  baseFor,
+  expect,
+  resetMerchant,
+  shown,
+  signIn,
+  test,
+  throughSavedAddress,
+  toast,
+} from './support';
 
 interface Theme {
   merchant: Merchant;
@@ -167,25 +177,6 @@ for (const [label, patch, landing, opener, search, card] of [
   });
 }
 
-/** The saved default address, the same billing, then the first carrier's standard service. */
-async function throughSavedAddress(page: Page): Promise<void> {
-  await expect(page).toHaveURL(/\/shipping-address(\?|$)/);
-  const address = shown(page, 'app-shipping-address');
-  await expect(
-    address.locator('[name="delivery_street_address"] :is(input, textarea)'),
-  ).toHaveValue('12 Jalan Ampang');
-  await address.locator('ion-button.proceed').click();
-  await expect(page).toHaveURL(/\/billing-address(\?|$)/);
-  const billing = shown(page, 'app-billing-address');
-  await billing.locator('ion-checkbox').click();
-  await billing.locator('ion-button.proceed').click();
-  await expect(page).toHaveURL(/\/shipping-method(\?|$)/);
-  const method = shown(page, 'app-shipping-method');
-  await method.locator('ion-radio', { hasText: 'Standard Delivery' }).first().click();
-  await method.locator('ion-button.proceed').click();
-  await expect(page).toHaveURL(/\/order(\?|$)/);
-}
-
 for (const theme of THEMES) {
   test(`${theme.merchant}: bought from a home card, one more in the cart, SAVE10, to the thank-you page`, async ({
     page,
@@ -221,7 +212,7 @@ for (const theme of THEMES) {
     await line.locator('ion-button.plus, button.plus').first().click();
     await quantityIs('2');
     await cart.locator('ion-button.checkout').click();
-    await throughSavedAddress(page);
+    await throughSavedAddress(page, 'Standard Delivery');
 
     const order = shown(page, 'app-order');
     await order.locator('input#coupon').fill('SAVE10');

@@ -328,3 +328,25 @@ export function isDevBuild(): boolean {
     return false;
   }
 }
+
+/**
+ * The checkout's address steps with the saved default address and the same billing, then the
+ * shipping service whose row shows `service`, on to the order page.
+ */
+export async function throughSavedAddress(page: Page, service: string): Promise<void> {
+  await expect(page).toHaveURL(/\/shipping-address(\?|$)/);
+  const address = shown(page, 'app-shipping-address');
+  await expect(
+    address.locator('[name="delivery_street_address"] :is(input, textarea)'),
+  ).toHaveValue('12 Jalan Ampang');
+  await address.locator('ion-button.proceed').click();
+  await expect(page).toHaveURL(/\/billing-address(\?|$)/);
+  const billing = shown(page, 'app-billing-address');
+  await billing.locator('ion-checkbox').click();
+  await billing.locator('ion-button.proceed').click();
+  await expect(page).toHaveURL(/\/shipping-method(\?|$)/);
+  const method = shown(page, 'app-shipping-method');
+  await method.locator('ion-radio', { hasText: service }).first().click();
+  await method.locator('ion-button.proceed').click();
+  await expect(page).toHaveURL(/\/order(\?|$)/);
+}
