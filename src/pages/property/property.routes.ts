@@ -14,4 +14,25 @@ export const propertyRoutes: NamedRoute[] = [
         (m) => m.HomeMainProjectPageModule,
       ),
   },
+  {
+    path: 'mortgage-calculator',
+    loadChildren: () =>
+      import('./projects/mortgage-calculator/mortgage-calculator.module').then(
+        (m) => m.MortgageCalculatorPageModule,
+      ),
+  },
+  {
+    path: 'mortgage-calculator-result',
+    loadChildren: () =>
+      import('./projects/mortgage-calculator-result/mortgage-calculator-result.module').then(
+        (m) => m.MortgageCalculatorResultPageModule,
+      ),
+  },
+  {
+    path: 'property-calculator',
+    loadChildren: () =>
+      import('./projects/property-calculator/property-calculator.module').then(
+        (m) => m.PropertyCalculatorPageModule,
+      ),
+  },
 ];
