@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,7 +15,7 @@ import { PageHeaderComponent } from '../../../../kit/page-header/page-header.com
   declarations: [MortgageCalculatorPage],
   imports: [
     PageHeaderComponent,
-    ReactiveFormsModule,
+    FormsModule,
     IonContent,
     IonList,
     IonItem,

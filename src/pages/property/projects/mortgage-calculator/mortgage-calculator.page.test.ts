@@ -15,7 +15,7 @@ function setUp() {
 describe('MortgageCalculatorPage', () => {
   it('opens the result with the figures in the navigation state', () => {
     const { page, navigate } = setUp();
-    page.mortgagecalculator.setValue({
+    Object.assign(page.mortgagecalculator, {
       price_property: 500_000,
       down_payment: '10',
       loan_term: 35,
@@ -29,7 +29,7 @@ describe('MortgageCalculatorPage', () => {
 
   it('with a field empty or unreadable, marks every field and computes nothing', () => {
     const { page, navigate } = setUp();
-    page.mortgagecalculator.patchValue({ price_property: 500_000, down_payment: 'x' });
+    Object.assign(page.mortgagecalculator, { price_property: 500_000, down_payment: 'x' });
     page.onSubmit();
     expect(navigate).not.toHaveBeenCalled();
     expect(page.shows('loan_term')).toBe('required');
@@ -40,8 +40,8 @@ describe('MortgageCalculatorPage', () => {
   it('shows no message before a field was left, and none for a zero', () => {
     const { page } = setUp();
     expect(page.shows('price_property')).toBeNull();
-    page.mortgagecalculator.controls.price_property.setValue(0);
-    page.mortgagecalculator.controls.price_property.markAsTouched();
+    page.mortgagecalculator.price_property = 0;
+    page.touched.add('price_property');
     expect(page.shows('price_property')).toBeNull();
   });
 });

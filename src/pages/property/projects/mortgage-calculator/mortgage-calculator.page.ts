@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
 import { EventsService } from '../../../../app/core/events.service';
@@ -52,35 +51,27 @@ export class MortgageCalculatorPage {
   private readonly router = inject(Router);
 
   readonly fields = MORTGAGE_FIELDS;
-  readonly mortgagecalculator = new FormGroup({
-    price_property: new FormControl<string | number | null>(null, Validators.required),
-    down_payment: new FormControl<string | number | null>(null, Validators.required),
-    loan_term: new FormControl<string | number | null>(null, Validators.required),
-    interest_rate: new FormControl<string | number | null>(null, Validators.required),
-  });
+  /** The form's four values, as the fields hold them, and the fields left at least once. */
+  readonly mortgagecalculator: Record<Control, string | number | null> = {
+    price_property: null,
+    down_payment: null,
+    loan_term: null,
+    interest_rate: null,
+  };
+  readonly touched = new Set<Control>();
 
   /** A field's message shows once it was left empty, or holds no number at its start. */
   shows(name: Control): 'required' | 'number' | null {
-    const control = this.mortgagecalculator.controls[name];
-    if (!control.touched) return null;
-    if (control.value === null || control.value === '') return 'required';
-    return leadingNumber(control.value) === null ? 'number' : null;
-  }
-
-  private values() {
-    const value = this.mortgagecalculator.getRawValue();
-    return {
-      price_property: value.price_property,
-      down_payment: value.down_payment,
-      loan_term: value.loan_term,
-      interest_rate: value.interest_rate,
-    };
+    if (!this.touched.has(name)) return null;
+    const value = this.mortgagecalculator[name];
+    if (value === null || value === undefined || value === '') return 'required';
+    return leadingNumber(value) === null ? 'number' : null;
   }
 
   onSubmit(): void {
-    const result = calculateMortgage(this.values());
+    const result = calculateMortgage(this.mortgagecalculator);
     if (!result) {
-      this.mortgagecalculator.markAllAsTouched();
+      for (const field of this.fields) this.touched.add(field.name);
       return;
     }
     void this.router.navigate(['/mortgage-calculator-result'], { state: { result } });

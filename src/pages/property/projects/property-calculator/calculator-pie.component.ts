@@ -7,61 +7,33 @@ import {
   OnDestroy,
   ViewChild,
 } from '@angular/core';
-import { ArcElement, Chart, Legend, PieController, type Plugin } from 'chart.js';
-import { sliceLabel, type PieSlice } from '../property-calculator-rules';
+import type { Chart, ChartData } from 'chart.js';
+import type { PieSlice } from '../property-calculator-rules';
 
-Chart.register(PieController, ArcElement, Legend);
-
-/** Writes each slice's value and share on the slice itself. */
-const sliceLabels: Plugin<'pie'> = {
-  id: 'sliceLabels',
-  afterDatasetsDraw(chart) {
-    const values = (chart.data.datasets[0]?.data ?? []) as number[];
-    const total = values.reduce((sum, value) => sum + Math.max(0, value), 0);
-    const { ctx } = chart;
-    ctx.save();
-    ctx.fillStyle = '#ffffff';
-    ctx.font = 'bold 12px sans-serif';
-    ctx.textAlign = 'center';
-    ctx.textBaseline = 'middle';
-    chart.getDatasetMeta(0).data.forEach((arc, index) => {
-      const value = values[index] ?? 0;
-      if (!(value > 0)) return;
-      const { x, y } = arc.tooltipPosition(true);
-      ctx.fillText(sliceLabel(value, total), x ?? 0, y ?? 0);
-    });
-    ctx.restore();
-  },
-};
-
-/** The mortgage tab's pie: amount financed against interest, drawn again on new slices. */
+/**
+ * The mortgage tab's pie: amount financed against interest, drawn again whenever new slices
+ * arrive; the legend below it is plain markup.
+ */
 @Component({
   selector: 'app-calculator-pie',
-  template: '<div class="pie"><canvas #canvas role="img" [attr.aria-label]="label"></canvas></div>',
-  styles: '.pie { position: relative; height: 260px; width: 100%; }',
+  templateUrl: './calculator-pie.component.html',
+  styleUrl: './calculator-pie.component.scss',
 })
 export class CalculatorPieComponent implements AfterViewInit, OnChanges, OnDestroy {
   @Input({ required: true }) slices: PieSlice[] = [];
   @Input() label = '';
   @ViewChild('canvas') private canvas?: ElementRef<HTMLCanvasElement>;
   private chart?: Chart<'pie'>;
+  private destroyed = false;
 
   ngAfterViewInit(): void {
     const canvas = this.canvas?.nativeElement;
-    // jsdom has no canvas drawing: the chart is only made where one exists.
+    // jsdom draws nothing on a canvas: the chart is only made where one can be drawn.
     const context = canvas?.getContext?.('2d');
-    if (!canvas || !context) return;
-    this.chart = new Chart(context, {
-      type: 'pie',
-      data: this.data(),
-      options: {
-        responsive: true,
-        maintainAspectRatio: false,
-        animation: false,
-        layout: { padding: { top: 12, bottom: 12 } },
-        plugins: { legend: { position: 'bottom' } },
-      },
-      plugins: [sliceLabels],
+    if (!context) return;
+    // The chart library comes with the first pie, in a chunk of its own.
+    void import('./pie-chart').then(({ pieChart }) => {
+      if (!this.destroyed) this.chart = pieChart(context, this.data());
     });
   }
 
@@ -72,10 +44,11 @@ export class CalculatorPieComponent implements AfterViewInit, OnChanges, OnDestr
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.chart?.destroy();
   }
 
-  private data() {
+  private data(): ChartData<'pie'> {
     return {
       labels: this.slices.map((slice) => slice.label),
       datasets: [
