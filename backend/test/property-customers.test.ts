@@ -228,6 +228,23 @@ test('a customer is added, changed in the fields sent, and deleted by its id', a
     404,
   );
 
+  // A state belongs to its country: another country without a state of its own clears it.
+  await as(
+    app,
+    agent,
+    'property/update-purchaser',
+    { property_customer_id: id, country: 129, state: 1003 },
+    'user_id',
+  );
+  const moved = await as(
+    app,
+    agent,
+    'property/update-purchaser',
+    { property_customer_id: id, country: 188 },
+    'user_id',
+  );
+  assert.deepEqual([moved.body['data']['country'], moved.body['data']['state']], ['188', '']);
+
   const deleted = await as(app, agent, `property/delete-purchaser/${id}`);
   assert.deepEqual([deleted.body['success'], deleted.body['message']], [1, Texts.deleted]);
   assert.ok(!(await allCustomers(app, agent)).some((r) => r['id'] === id));

@@ -579,8 +579,14 @@ export function updateCustomer(
 ): Record<string, unknown> | null {
   const statements = area(store);
   return store.db.transaction(() => {
-    if (statements.one.get(agentId, id) === undefined) return null;
-    writeFields(store, id, fields);
+    const before = statements.one.get(agentId, id);
+    if (before === undefined) return null;
+    // A state belongs to its country: a new country without a state of its own clears it.
+    const movedAway =
+      fields.country !== undefined &&
+      fields.country !== before.country &&
+      fields.state === undefined;
+    writeFields(store, id, movedAway ? { ...fields, state: null } : fields);
     applyPicture(store, agentId, id, picture);
     statements.set.older_names.run(0, id);
     return customerOf(store, agentId, id);

@@ -105,6 +105,8 @@ export const ROUTE_NAMES = [
   'mortgage-calculator',
   'mortgage-calculator-result',
   'property-calculator',
+  // Property reports.
+  'report-filter-modal',
   // Withdrawals.
   'withdrawal-management',
   'withdrawal-request',

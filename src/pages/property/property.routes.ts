@@ -35,4 +35,11 @@ export const propertyRoutes: NamedRoute[] = [
         (m) => m.PropertyCalculatorPageModule,
       ),
   },
+  {
+    path: 'report-filter-modal',
+    loadChildren: () =>
+      import('./reports/report-filter-modal/report-filter-modal.module').then(
+        (m) => m.ReportFilterModalPageModule,
+      ),
+  },
 ];
