@@ -40,6 +40,10 @@ import { testControlGuard, testControlRoutes } from './routes/test-control.js';
 import { uploadsRoutes } from './routes/uploads.js';
 import { withdrawalRoutes } from './routes/withdrawals.js';
 import { warrantyRoutes } from './routes/warranty.js';
+import {
+  propertyCustomerPictureRoutes,
+  propertyCustomerRoutes,
+} from './routes/property-customers.js';
 import { orderActionRoutes } from './routes/order-actions.js';
 import { bankTransferReviewRoutes } from './routes/bank-transfer-review.js';
 import { walletRoutes } from './routes/wallet.js';
@@ -139,6 +143,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(dashboardRoutes);
       await api.register(referralRoutes);
       await api.register(registrationOrderRoutes);
+      await api.register(propertyCustomerRoutes);
       api.all('/*', async (_request, reply) => reply.code(404).send(refusal('Unknown endpoint')));
     },
     { prefix: API_PREFIX },
@@ -169,6 +174,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.register(receiptPictureRoutes);
   app.register(newsFileRoutes);
   app.register(claimFileRoutes);
+  app.register(propertyCustomerPictureRoutes);
   // The stand-in's payment gateway pages, reached by the in-app browser's navigation.
   app.register(gatewayPageRoutes);
   registerWebApp(app, options.appDir);
