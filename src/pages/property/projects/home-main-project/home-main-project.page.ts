@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { AppEvents } from '../../../../app/core/app-events';
 import { ConfigService } from '../../../../app/core/config.service';
@@ -51,9 +52,10 @@ export class HomeMainProjectPage implements OnInit, OnDestroy {
   );
   private readonly latest = new LatestRequest();
 
-  readonly projectsOnly: number | string;
-  readonly view: string;
-  readonly state: ListingHomeState;
+  projectsOnly: number | string = 0;
+  view = 'grid';
+  state = new ListingHomeState(false, null);
+  private opened = '';
   search: HomeFilter = {};
   disableScroll = false;
   httpRunning = false;
@@ -66,13 +68,28 @@ export class HomeMainProjectPage implements OnInit, OnDestroy {
 
   constructor() {
     registerShippedIcons(['share-social-outline', 'heart-outline', 'expand-outline']);
-    const params = this.route.snapshot.paramMap;
+    // Matrix parameters sit on the route's own segment, the parent of this lazy page's route.
+    // The router keeps this page when only they change ("more", and back from it): it then
+    // starts again for the new ones.
+    (this.route.parent ?? this.route).paramMap
+      .pipe(takeUntilDestroyed())
+      .subscribe((params) => this.open(params));
+  }
+
+  private open(params: ParamMap): void {
+    const key = ['projectsOnly', 'view', 'category'].map((name) => params.get(name)).join('|');
+    if (key === this.opened) return;
+    const first = this.opened === '';
+    this.opened = key;
     this.projectsOnly = params.get('projectsOnly') ?? 0;
     this.view = params.get('view') ?? 'grid';
     this.state = new ListingHomeState(
       String(this.projectsOnly) === '1',
       parseRecord<ListingCategory>(params.get('category')),
     );
+    this.search = {};
+    this.disableScroll = false;
+    if (!first) void this.getProjectList();
   }
 
   ngOnInit(): void {
