@@ -392,6 +392,12 @@ const ENGLISH_OTHER_THAN_KEY = {
   'Notification.Commission': 'Commission',
   // The registration order picker's title.
   'Order.order': 'Order',
+  // The property home's tiles.
+  'Dashboard.Customer Management': 'Customer <br/>Management',
+  'Dashboard.Survey Management': 'Survey <br/>Management',
+  'Dashboard.Co-Broke': 'Co-Broke',
+  'Agent Management': 'Manage Agent',
+  'Library Category': 'Marketing/Training Category',
 };
 
 test('the English texts are the keys, except where the pages give another text', () => {
