@@ -1,5 +1,5 @@
 import type { ConfigService } from '../../../app/core/config.service';
-import type { RouteName } from '../../../app/core/route-names';
+import type { RouteName, RouteTarget } from '../../../app/core/route-names';
 import { isOn } from '../../../app/core/switches';
 
 /** The site settings the launcher reads (the switches' own rules are the app core's). */
@@ -29,7 +29,7 @@ export interface LauncherContext {
 
 export type LauncherAction =
   /** Pushes the route itself. */
-  | { kind: 'route'; route: RouteName }
+  | { kind: 'route'; route: RouteTarget }
   /** A page request: the core opens the route with the fields as query parameters. */
   | { kind: 'page'; page: RouteName; params?: Record<string, unknown> }
   /** The projects grid, whose options are route parameters. */
@@ -69,7 +69,7 @@ const on =
   (field: keyof LauncherSettings) =>
   (c: LauncherContext): boolean =>
     isOn(c.settings[field]);
-const route = (name: RouteName): LauncherAction => ({ kind: 'route', route: name });
+const route = (name: RouteTarget): LauncherAction => ({ kind: 'route', route: name });
 
 export const SECTIONS: readonly SectionHead[] = [
   { section: 'top', title: null, icon: null, shown: always },
