@@ -144,3 +144,21 @@ export function slashDate(value: unknown): string | null {
     date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
   return real && year >= 1900 ? `${match[3]}-${match[2]}-${match[1]}` : null;
 }
+
+/** A calendar day written "YYYY-MM-DD" (a real day, years 1900 to 2199), or null. */
+export function isoDay(value: unknown): string | null {
+  const written = text(value).trim();
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(written);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  const real =
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return real && year >= 1900 && year < 2200 ? written : null;
+}
+
+/** A 24-hour time "HH:mm" or "HH:mm:ss", answered as "HH:mm:ss"; else null. */
+export function clockTime(value: unknown): string | null {
+  const match = /^([01]\d|2[0-3]):([0-5]\d)(?::([0-5]\d))?$/.exec(text(value).trim());
+  return match ? `${match[1]}:${match[2]}:${match[3] ?? '00'}` : null;
+}

@@ -34,6 +34,7 @@ import { referenceRoutes } from './routes/reference.js';
 import { referralRoutes } from './routes/referrals.js';
 import { registrationRoutes } from './routes/registration.js';
 import { reportRoutes } from './routes/reports.js';
+import { propertyReportRoutes } from './routes/property-reports.js';
 import { resellerRoutes } from './routes/reseller.js';
 import { shippingRoutes } from './routes/shipping.js';
 import { shopRoutes } from './routes/shop.js';
@@ -41,6 +42,10 @@ import { testControlGuard, testControlRoutes } from './routes/test-control.js';
 import { uploadsRoutes } from './routes/uploads.js';
 import { withdrawalRoutes } from './routes/withdrawals.js';
 import { warrantyRoutes } from './routes/warranty.js';
+import {
+  propertyCustomerPictureRoutes,
+  propertyCustomerRoutes,
+} from './routes/property-customers.js';
 import { orderActionRoutes } from './routes/order-actions.js';
 import { bankTransferReviewRoutes } from './routes/bank-transfer-review.js';
 import { walletRoutes } from './routes/wallet.js';
@@ -135,12 +140,14 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(claimRoutes);
       await api.register(walletRoutes);
       await api.register(reportRoutes);
+      await api.register(propertyReportRoutes);
       await api.register(cardPaymentRoutes);
       await api.register(multigroupRoutes);
       await api.register(agentRegistrationRoutes);
       await api.register(dashboardRoutes);
       await api.register(referralRoutes);
       await api.register(registrationOrderRoutes);
+      await api.register(propertyCustomerRoutes);
       api.all('/*', async (_request, reply) => reply.code(404).send(refusal('Unknown endpoint')));
     },
     { prefix: API_PREFIX },
@@ -171,6 +178,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.register(receiptPictureRoutes);
   app.register(newsFileRoutes);
   app.register(claimFileRoutes);
+  app.register(propertyCustomerPictureRoutes);
   // The stand-in's payment gateway pages, reached by the in-app browser's navigation.
   app.register(gatewayPageRoutes);
   registerWebApp(app, options.appDir);

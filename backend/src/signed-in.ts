@@ -10,8 +10,11 @@ import { bindCustomer } from './session.js';
  * app answers by asking for a new sign-in.
  */
 interface Gate {
-  /** The body or query field that names the customer. */
-  idField?: string;
+  /**
+   * The body or query field that names the customer; with several (an area whose writers send
+   * "user_id" and whose readers send "customers_id"), each one given must name the session's.
+   */
+  idField?: string | readonly string[];
 }
 
 type Handler<C> = (
@@ -20,8 +23,13 @@ type Handler<C> = (
   reply: FastifyReply,
 ) => Promise<unknown> | unknown;
 
-function bound(request: FastifyRequest, idField: string) {
-  return bindCustomer(request, requestFields(request)[idField]);
+function bound(request: FastifyRequest, idField: string | readonly string[]) {
+  const fields = requestFields(request);
+  if (typeof idField === 'string') return bindCustomer(request, fields[idField]);
+  const bindings = idField.map((name) => bindCustomer(request, fields[name] ?? null));
+  if (bindings.some((binding) => !binding.ok)) return { ok: false as const };
+  const customer = bindings.find((binding) => binding.ok && binding.customer !== null);
+  return customer ?? bindings[0];
 }
 
 /** For endpoints that only a signed-in customer may use: naming nobody is refused too. */

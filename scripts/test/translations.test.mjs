@@ -57,6 +57,7 @@ const KEY_INPUTS = new Map([
   ['app-report-header', new Set(['title'])],
   ['app-page-header', new Set(['heading'])],
   ['app-report-totals', new Set(['caption'])],
+  ['app-paged-list', new Set(['emptyText', 'failedText'])],
 ]);
 
 /** Attributes a person reads or hears. */

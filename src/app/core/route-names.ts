@@ -101,6 +101,8 @@ export const ROUTE_NAMES = [
   // Property.
   'home-property',
   'home-main-project',
+  // Property reports.
+  'report-filter-modal',
   // Withdrawals.
   'withdrawal-management',
   'withdrawal-request',

@@ -14,4 +14,11 @@ export const propertyRoutes: NamedRoute[] = [
         (m) => m.HomeMainProjectPageModule,
       ),
   },
+  {
+    path: 'report-filter-modal',
+    loadChildren: () =>
+      import('./reports/report-filter-modal/report-filter-modal.module').then(
+        (m) => m.ReportFilterModalPageModule,
+      ),
+  },
 ];

@@ -33,7 +33,5 @@ export class WalletPointPage extends WalletListPage<WalletStatementEntry> implem
   }
 
   /** The pull reloads the customer record only; the statement grows by scrolling. */
-  override refresh(event: Event): void {
-    void this.wallet.refreshWallet(event);
-  }
+  override refresh = (): Promise<void> => this.wallet.refreshWallet({ target: null });
 }

@@ -35,6 +35,6 @@ export abstract class CommStatementPage
     const result = await this.filterSheet.open('date', { ...this.dates });
     if (result === undefined) return;
     this.dates = { startDate: result.startDate, endDate: result.endDate };
-    void this.load(undefined, true);
+    void this.load(true);
   }
 }

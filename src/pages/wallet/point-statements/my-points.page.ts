@@ -52,7 +52,7 @@ export class MyPointsPage extends PointStatementPage {
   protected override loadWhenMade = false;
 
   ionViewWillEnter(): void {
-    void this.load(undefined, true);
+    void this.load(true);
   }
 
   protected override onReply(reply: unknown, page: number): void {

@@ -1,25 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PointTableComponent } from '../shared/point-table.component';
 import { WalletHeaderComponent } from '../shared/wallet-header.component';
 import { WalletPointValueSgpvPage } from './wallet-point-value-sgpv.page';
+import { PagedListComponent } from '../../../kit/paged-list/paged-list.component';
 
 @NgModule({
   declarations: [WalletPointValueSgpvPage],
   imports: [
+    PagedListComponent,
     IonHeader,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     PointTableComponent,
     WalletHeaderComponent,
     TranslatePipe,

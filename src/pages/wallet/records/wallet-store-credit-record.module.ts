@@ -1,24 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { WalletHeaderComponent } from '../shared/wallet-header.component';
 import { WalletStoreCreditRecordPage } from './wallet-store-credit-record.page';
+import { PagedListComponent } from '../../../kit/paged-list/paged-list.component';
 
 @NgModule({
   declarations: [WalletStoreCreditRecordPage],
   imports: [
+    PagedListComponent,
     IonHeader,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     WalletHeaderComponent,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: WalletStoreCreditRecordPage }]),

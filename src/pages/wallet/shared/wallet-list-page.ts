@@ -1,9 +1,8 @@
 import { Directive, OnDestroy, ViewChild, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { AppEvents } from '../../../app/core/app-events';
 import { EventsService } from '../../../app/core/events.service';
-import { scrollControl } from '../../../app/core/paging';
 import { SharedService } from '../../../app/core/shared.service';
+import { type ListAction, PagedListComponent } from '../../../kit/paged-list/paged-list.component';
 import { WalletApi, WALLET_LISTS, WalletListName } from '../wallet.api';
 import { WalletList } from '../wallet-list';
 
@@ -25,7 +24,7 @@ export abstract class WalletListPage<T> implements OnDestroy {
   }
 
   private made?: WalletList<T>;
-  @ViewChild(IonContent) private content?: IonContent;
+  @ViewChild(PagedListComponent) private block?: PagedListComponent;
 
   get list(): WalletList<T> {
     this.made ??= new WalletList<T>(
@@ -53,14 +52,13 @@ export abstract class WalletListPage<T> implements OnDestroy {
   protected onReply(_reply: unknown, _page: number): void {}
 
   /** One load; resolves once its outcome is taken in. */
-  async load(event?: Event, reset = false): Promise<void> {
+  async load(reset = false): Promise<void> {
     if (!this.signedIn) {
       this.events.publish(AppEvents.openLoginPage, {});
       return;
     }
     const before = this.list.page;
     await this.list.load(reset);
-    scrollControl(event)?.complete();
     if (this.list.page > before || reset) void this.fillScreen();
   }
 
@@ -69,20 +67,18 @@ export abstract class WalletListPage<T> implements OnDestroy {
    * fill the screen, the next page is asked for at once.
    */
   private async fillScreen(): Promise<void> {
-    if (this.list.ended || this.list.loading || !this.content) return;
+    const content = this.block?.content;
+    if (this.list.ended || this.list.loading || !content) return;
     await new Promise((resolve) => setTimeout(resolve, 0));
-    const area = await this.content.getScrollElement().catch(() => null);
+    const area = await content.getScrollElement().catch(() => null);
     if (area && area.scrollHeight <= area.clientHeight + 1 && !this.list.ended) void this.load();
   }
 
-  more(event: Event): void {
-    void this.load(event);
-  }
+  readonly more: ListAction = () => this.load();
 
-  refresh(event: Event): void {
-    void this.load(undefined, true);
-    scrollControl(event)?.complete();
-  }
+  refresh: ListAction = () => {
+    void this.load(true);
+  };
 
   ngOnDestroy(): void {
     this.made?.clear();

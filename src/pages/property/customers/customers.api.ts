@@ -1,0 +1,109 @@
+import { Injectable, inject } from '@angular/core';
+import { Reply, RequestRunner, RunOptions } from '../../../app/core/request-runner';
+
+export type Body = Record<string, unknown>;
+
+/** A property customer as the backend keeps it: flat, with the backend's own keys. */
+export type PropertyCustomer = Record<string, unknown>;
+/** An appointment of the signed-in agent, as the appointment list gives it. */
+export type Appointment = Record<string, unknown>;
+/** A customer satisfaction survey, as the survey list gives it. */
+export type Survey = Record<string, unknown>;
+
+export interface SurveyOptionLists {
+  incomeList?: string[];
+  occupationList?: string[];
+  genderList?: string[];
+  raceList?: string[];
+}
+
+/** A path id: digits only, so that nothing else reaches the address. */
+function pathId(id: unknown): string | null {
+  const text = typeof id === 'number' ? String(id) : typeof id === 'string' ? id.trim() : '';
+  return /^[0-9]+$/.test(text) && Number(text) > 0 ? text : null;
+}
+
+const notSent = <T>(): Promise<Reply<T>> =>
+  Promise.resolve({
+    status: 'refused',
+    accepted: false,
+    code: '',
+    message: 'Invalid record.',
+    data: undefined,
+    raw: undefined,
+  });
+
+/** The endpoints of the property agent's customers, appointments and surveys. */
+@Injectable({ providedIn: 'root' })
+export class PropertyCustomersApi {
+  private readonly run = inject(RequestRunner);
+
+  /** One page of the agent's customers (raw reply, for the paged lists). */
+  customers(body: Body, options: RunOptions = {}): Promise<Reply<PropertyCustomer[]>> {
+    return this.run.post('property/get-all-purchaser', body, options);
+  }
+
+  addCustomer(body: Body, options: RunOptions = {}): Promise<Reply<PropertyCustomer>> {
+    return this.run.post('property/new-purchaser', body, { overlay: true, ...options });
+  }
+
+  updateCustomer(body: Body, options: RunOptions = {}): Promise<Reply<PropertyCustomer>> {
+    return this.run.post('property/update-purchaser', body, { overlay: true, ...options });
+  }
+
+  deleteCustomer(id: unknown, body: Body, options: RunOptions = {}): Promise<Reply> {
+    const checked = pathId(id);
+    if (checked === null) return notSent();
+    return this.run.post(`property/delete-purchaser/${checked}`, body, {
+      overlay: true,
+      ...options,
+    });
+  }
+
+  addAppointment(
+    body: Body,
+    options: RunOptions = {},
+  ): Promise<Reply<{ appointment_id?: unknown }>> {
+    return this.run.post('property/new-appointment', body, { overlay: true, ...options });
+  }
+
+  updateAppointment(body: Body, options: RunOptions = {}): Promise<Reply> {
+    return this.run.post('property/update-appointment', body, { overlay: true, ...options });
+  }
+
+  deleteAppointment(body: Body, options: RunOptions = {}): Promise<Reply> {
+    return this.run.post('property/delete-appointment', body, { overlay: true, ...options });
+  }
+
+  appointments(
+    body: Body,
+    options: RunOptions = {},
+  ): Promise<Reply<{ appointmentList?: Appointment[] }>> {
+    return this.run.post('property/get-appointment-list', body, options);
+  }
+
+  surveyOptions(body: Body, options: RunOptions = {}): Promise<Reply<SurveyOptionLists>> {
+    return this.run.post('property/create-form', body, options);
+  }
+
+  addSurvey(body: Body, options: RunOptions = {}): Promise<Reply> {
+    return this.run.post('property/submit-survey', body, { overlay: true, ...options });
+  }
+
+  updateSurvey(id: unknown, body: Body, options: RunOptions = {}): Promise<Reply> {
+    const checked = pathId(id);
+    if (checked === null) return notSent();
+    return this.run.post(`property/edit-survey/${checked}`, body, { overlay: true, ...options });
+  }
+
+  deleteSurvey(id: unknown, body: Body, options: RunOptions = {}): Promise<Reply> {
+    const checked = pathId(id);
+    if (checked === null) return notSent();
+    return this.run.post(`property/delete-survey/${checked}`, body, { overlay: true, ...options });
+  }
+
+  /** One page of the agent's surveys (raw reply, for the paged list). */
+  surveys(body: Body, options: RunOptions = {}): Promise<Reply<Survey[]>> {
+    return this.run.post('property/get-all-survey', body, options);
+  }
+}

@@ -1,0 +1,153 @@
+import { readLocalDate, toCalendarDate } from '../../../app/core/helpers/dates';
+import type { Survey } from './customers.api';
+
+/*
+ * The rules of the survey pages: the date of birth both ways, the bodies sent, the list's page
+ * size and pictures, and the details page's values.
+ */
+
+export const SATISFACTION_LEVELS = ['0', '20', '40', '60', '80', '100'] as const;
+
+/** A date picker's day ("YYYY-MM-DD…") as the record keeps a date of birth, "DD/MM/YYYY". */
+export function dobFromPicker(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  const day = /^(\d{4})-(\d{2})-(\d{2})(?:$|T)/.exec(value.trim());
+  if (!day || readLocalDate(`${day[1]}-${day[2]}-${day[3]}`) === null) return '';
+  return `${day[3]}/${day[2]}/${day[1]}`;
+}
+
+/** A stored "DD/MM/YYYY" as the picker's day "YYYY-MM-DD"; "" when it is none. */
+export function dobToPicker(dob: unknown): string {
+  if (typeof dob !== 'string' || !/^\d{2}\/\d{2}\/\d{4}$/.test(dob.trim())) return '';
+  return toCalendarDate(dob.trim());
+}
+
+export interface SurveyForm {
+  name?: string;
+  email?: string;
+  mobile_number?: string;
+  /** The picker's day, "YYYY-MM-DD". */
+  dob?: string;
+  gender?: string;
+  race?: string;
+  occupation?: string;
+  annual_income?: string;
+  service?: string;
+  remark?: string;
+}
+
+/**
+ * The survey body. The add page leaves out what was never set; the edit page sends every
+ * field, the date of birth as "" when there is none.
+ */
+export function surveyBody(
+  head: { customers_id: unknown; time: string; language_id: unknown },
+  countryId: unknown,
+  form: SurveyForm,
+  editing: boolean,
+): Record<string, unknown> {
+  const body: Record<string, unknown> = { ...head };
+  const fields: Array<[string, unknown]> = [
+    ['name', form.name],
+    ['email', form.email],
+    ['dial_code', countryId],
+    ['mobile_number', form.mobile_number],
+    ['dob', editing ? dobFromPicker(form.dob ?? '') : dobFromPicker(form.dob) || undefined],
+    ['gender', form.gender],
+    ['race', form.race],
+    ['occupation', form.occupation],
+    ['annual_income', form.annual_income],
+    ['service', form.service],
+    ['remark', form.remark],
+  ];
+  for (const [key, value] of fields) {
+    if (value === undefined || value === null) continue;
+    if (!editing && value === '') continue;
+    body[key] = value;
+  }
+  return body;
+}
+
+/** The survey filter as the sheet returns it. */
+export interface SurveyFilter {
+  name?: string;
+  email?: string;
+  phone?: string;
+  gender?: string;
+  race?: string;
+}
+
+export function surveyListBody(
+  head: { customers_id: unknown; time: string; language_id: unknown },
+  filter: SurveyFilter,
+  page: number,
+  limit: number,
+): Record<string, unknown> {
+  const body: Record<string, unknown> = { ...head };
+  for (const key of ['name', 'email', 'phone', 'gender', 'race'] as const) {
+    if (typeof filter[key] === 'string') body[`search_${key}`] = filter[key];
+  }
+  body['page_number'] = page;
+  body['limit'] = limit;
+  return body;
+}
+
+/** Rows per page of the survey list, by the window's inner height. */
+export function surveyLimit(innerHeight: number): number {
+  return innerHeight < 1300 ? 10 : 16;
+}
+
+/** The card's picture by gender; none for a value that is neither. */
+export function genderPicture(gender: unknown): string | null {
+  if (gender === 'Male') return 'assets/imgs/male.png';
+  if (gender === 'Female') return 'assets/imgs/female.png';
+  return gender === undefined || gender === null || gender === '' ? 'assets/placeholder.png' : null;
+}
+
+const OPTIONAL = [
+  'dob',
+  'gender',
+  'race',
+  'occupation',
+  'annual_income',
+  'satisfaction_of_service',
+  'remark',
+] as const;
+
+/** The details page's copy: an optional value that is missing or empty reads "-" ("0" stays). */
+export function surveyDetails(survey: Survey): Survey {
+  const copy: Survey = { ...survey };
+  for (const key of OPTIONAL) {
+    const value = copy[key];
+    if (value === undefined || value === null || value === '') copy[key] = '-';
+  }
+  return copy;
+}
+
+export interface DialCountry {
+  countries_id: unknown;
+  countries_name: unknown;
+  dial_code: unknown;
+}
+
+/**
+ * The phone country of a survey being edited: the country the stand-in names for it, else the
+ * first country with its dial code; the default when the survey has none.
+ */
+export function surveyDialCountry(
+  survey: Survey,
+  countries: readonly DialCountry[],
+  fallback: { country_id: unknown; country_name: unknown; dial_code: unknown },
+): { country_id: unknown; country_name: unknown; dial_code: unknown } {
+  const code = typeof survey['dial_code'] === 'string' ? survey['dial_code'].trim() : '';
+  if (code === '' || code === '-') return fallback;
+  const own = String(survey['dial_country_id'] ?? '');
+  const country =
+    countries.find((c) => String(c.countries_id) === own && own !== '') ??
+    countries.find((c) => c.dial_code === code);
+  return {
+    country_id: country?.countries_id ?? own,
+    country_name: country?.countries_name ?? '',
+    dial_code: code,
+  };
+}
