@@ -25,7 +25,6 @@ export const PENDING_PAGE_TITLES: Record<PendingRouteName, string> = {
   'property-product-sale-report': 'Product Sale Report',
   'property-overriding-report': 'Overriding Report',
   'co-broke': 'Dashboard.Co-Broke',
-  'property-calculator': 'Calculator.Calculator',
   'property-library-category': 'Library Category',
   'property-training-list': 'Marketing Training',
   'property-news': 'News',

@@ -229,7 +229,6 @@ export type PendingRouteName =
   | 'property-product-sale-report'
   | 'property-overriding-report'
   | 'co-broke'
-  | 'property-calculator'
   | 'property-library-category'
   | 'property-training-list'
   | 'property-news'
