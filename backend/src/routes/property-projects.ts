@@ -6,6 +6,7 @@ import { plainPng } from '../png.js';
 import { visitorOrSignedIn } from '../signed-in.js';
 import { currency } from '../store/catalogue.js';
 import {
+  DEMO_VIDEO_ID,
   addEnquiry,
   allListings,
   anonymousEnquiriesSince,
@@ -23,7 +24,6 @@ import {
   type CategoryRow,
   type ListingRow,
 } from '../store/property-projects.js';
-import { DEMO_VIDEO_ID } from '../seed/property-projects.js';
 
 export const Texts = {
   badFilter: 'The filter could not be read.',

@@ -11,6 +11,8 @@ import {
 import { OTHER_DEMO_AGENT, PROPERTY_DEMO_AGENT } from '../seed/property-customers.js';
 import { defineArea } from './per-store.js';
 
+export { DEMO_VIDEO_ID } from '../seed/property-projects.js';
+
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS property_categories (
   id INTEGER PRIMARY KEY,
