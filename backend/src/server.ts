@@ -33,6 +33,7 @@ import { referenceRoutes } from './routes/reference.js';
 import { referralRoutes } from './routes/referrals.js';
 import { registrationRoutes } from './routes/registration.js';
 import { reportRoutes } from './routes/reports.js';
+import { propertyReportRoutes } from './routes/property-reports.js';
 import { resellerRoutes } from './routes/reseller.js';
 import { shippingRoutes } from './routes/shipping.js';
 import { shopRoutes } from './routes/shop.js';
@@ -137,6 +138,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(claimRoutes);
       await api.register(walletRoutes);
       await api.register(reportRoutes);
+      await api.register(propertyReportRoutes);
       await api.register(cardPaymentRoutes);
       await api.register(multigroupRoutes);
       await api.register(agentRegistrationRoutes);

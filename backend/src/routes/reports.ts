@@ -148,7 +148,9 @@ export async function reportRoutes(api: FastifyInstance): Promise<void> {
       const read = readStatementLineFilter(requestFields(request));
       if (!read.ok) return refusal(BAD_REPORT_FILTER);
       const detail = inventoryDetail(member, read.value, now());
-      const page = pageOf(detail.rows, read.value);
+      // Asked without a page number (the property app), the whole statement comes at once.
+      const whole = text(requestFields(request)['page_number']).trim() === '';
+      const page = whole ? { rows: detail.rows, last: true } : pageOf(detail.rows, read.value);
       return ok(
         { inventory: page.rows, stock: detail.stock, purchase_price: detail.purchase_price },
         '',

@@ -1,5 +1,5 @@
 import type { Customer, Store } from '../db.js';
-import { moneyCents, positiveId, text, wholeNumber } from '../fields.js';
+import { isoDay, moneyCents, positiveId, text, wholeNumber } from '../fields.js';
 import type { AgentSeed } from '../seed/agents.js';
 import {
   STATEMENT_KINDS,
@@ -301,7 +301,17 @@ export interface StatementLineFilter {
 export function readStatementLineFilter(
   fields: Record<string, unknown>,
 ): Read<StatementLineFilter> {
-  const base = readReportFilter(fields, { wechat: 'statement_id', status: '', group: '' });
+  // The property app writes its statement's range "YYYY-MM-DD".
+  const dates = Object.fromEntries(
+    ['start_datetime', 'end_datetime'].map((key) => {
+      const iso = isoDay(fields[key]);
+      return [key, iso === null ? fields[key] : iso.split('-').reverse().join('/')];
+    }),
+  );
+  const base = readReportFilter(
+    { ...fields, ...dates },
+    { wechat: 'statement_id', status: '', group: '' },
+  );
   if (!base.ok) return base;
   const product = field(fields, 'prod_name');
   if (product.length > MAX_TEXT) return { ok: false };
@@ -333,6 +343,9 @@ export function inventoryDetail(member: Member, filter: StatementLineFilter, now
       products_name: line.product,
       purchase_price_change: line.priceCents === null ? '' : money(line.priceCents),
       stock_change: line.stockChange,
+      // The same figures under the names the property app reads.
+      purchase_price: line.priceCents === null ? '' : money(line.priceCents),
+      stock: line.stockChange,
       created_at: daysAgo(now, line.daysAgo, 9),
     })),
     stock: agentFigures(member.agent, member.position).stock,

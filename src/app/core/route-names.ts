@@ -108,6 +108,12 @@ export const ROUTE_NAMES = [
   'property-add-customer',
   'property-edit-customer',
   'property-view-customer',
+  // Property projects, listings and calculators.
+  'mortgage-calculator',
+  'mortgage-calculator-result',
+  'property-calculator',
+  // Property reports.
+  'report-filter-modal',
   // Withdrawals.
   'withdrawal-management',
   'withdrawal-request',

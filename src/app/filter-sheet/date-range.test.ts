@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DateRangePicker, monthCells, presetRange } from './date-range';
+import { DateRangePicker, isoDate, monthCells, presetRange } from './date-range';
 
 // Dates are local and taken at noon: the suite also runs in America/Los_Angeles, where a day
 // of 24 hours across a clock change still lands on the same calendar day.
@@ -9,6 +9,7 @@ describe('month cells', () => {
   it.each<[string, Date, number, number[], number[]]>([
     // 28-day February starting on a Sunday: no leading cells, five weeks.
     ['February 2015', noon(2015, 2, 10), 35, [], [1, 2, 3, 4, 5, 6, 7]],
+    ['February 2026', noon(2026, 2, 14), 35, [], [1, 2, 3, 4, 5, 6, 7]],
     // 30 days from a Friday end on a Saturday: 35 cells, then a whole week more.
     ['April 2016', noon(2016, 4, 1), 42, [27, 28, 29, 30, 31], [1, 2, 3, 4, 5, 6, 7]],
     // A Sunday start with 31 days.
@@ -55,6 +56,15 @@ describe('presets', () => {
     ['past week', noon(2026, 3, 10), '03/03/2026', '10/03/2026'],
   ])('%s on %s runs from %s to %s', (key, now, start, end) => {
     expect(presetRange(key, now)).toEqual({ startDate: start, endDate: end });
+  });
+
+  it.each<[string, Date, string]>([
+    ['past month', noon(2026, 3, 31), '2026-03-01'],
+    ['past year', noon(2024, 3, 1), '2023-03-02'],
+    // Late in the evening of a day after the spring clock change, still calendar days.
+    ['past week', new Date(2026, 2, 30, 23, 30), '2026-03-23'],
+  ])('%s on %s starts on %s, written as the backend takes it', (key, now, start) => {
+    expect(presetRange(key, now, isoDate)?.startDate).toBe(start);
   });
 
   it('knows no other key', () => {
@@ -179,5 +189,68 @@ describe('DateRangePicker', () => {
     const picker = new DateRangePicker(iso);
     picker.activeNow('past month');
     expect([picker.startDate, picker.endDate]).toEqual(['2025-12-21', '2026-01-20']);
+  });
+});
+
+describe('DateRangePicker that keeps picking and shades its range', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(noon(2026, 3, 18));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const picker = () =>
+    new DateRangePicker(isoDate, () => new Date(), {
+      startWith: 'start',
+      keepPicking: true,
+      shadeRange: true,
+      shown: (text) => `[${text}]`,
+    });
+  const shaded = (p: DateRangePicker) => p.calendar.daysInThisMonth.filter((day) => p.inRange(day));
+
+  it('opens with the start chosen and the calendar open; taps keep moving the same end', () => {
+    const p = picker();
+    expect(p.dateOption).toBe('start');
+    expect(p.calendarOpen).toBe(true);
+    p.selectDate(3);
+    p.selectDate(5);
+    expect([p.startDate, p.endDate, p.dateOption]).toEqual(['2026-03-05', undefined, 'start']);
+    expect(shaded(p)).toEqual([5]);
+    expect(p.shown(p.startDate!)).toBe('[2026-03-05]');
+  });
+
+  it('a day tap ends the preset highlight; with an end only nothing is shaded', () => {
+    const p = picker();
+    p.activeNow('past week');
+    expect(p.selectItem).toBe('past week');
+    expect(shaded(p)).toEqual([11, 12, 13, 14, 15, 16, 17, 18]);
+    p.rangeOption('start');
+    expect(p.dateOption).toBeNull();
+    // Both ends set: the calendar stays, and a tap changes only the highlight.
+    expect(p.calendarOpen).toBe(true);
+    p.selectDate(1);
+    expect([p.selectItem, p.startDate]).toEqual(['', '2026-03-11']);
+    p.startDate = undefined;
+    expect(shaded(p)).toEqual([]);
+    expect(p.calendarOpen).toBe(false);
+  });
+
+  it('shades only the shown month, both ends included, and nothing for a backward range', () => {
+    const p = picker();
+    p.startDate = '2026-02-27';
+    p.endDate = '2026-03-02';
+    expect(shaded(p)).toEqual([1, 2]);
+    p.goToLastMonth();
+    expect(shaded(p)).toEqual([27, 28]);
+    p.startDate = '2026-02-28';
+    p.endDate = '2026-02-20';
+    expect(shaded(p)).toEqual([]);
+  });
+
+  it("marks today only in today's month of today's year", () => {
+    const p = picker();
+    expect(p.isToday(18)).toBe(true);
+    for (let i = 0; i < 12; i++) p.goToLastMonth();
+    expect([p.calendar.currentMonthNumber, p.isToday(18)]).toEqual([2, false]);
   });
 });

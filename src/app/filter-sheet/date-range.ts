@@ -3,6 +3,7 @@
  * and an end. Plain state and rules, so that every sheet shows the same calendar and the
  * rules can be tested on fixed dates.
  */
+import { readLocalDate } from '../core/helpers/dates';
 
 /** How a sheet writes a picked date. */
 export type DateText = (date: Date) => string;
@@ -48,9 +49,14 @@ export const DATE_PRESETS: readonly DatePreset[] = [
   { key: 'past year', label: 'Past Year', days: 365 },
 ];
 
-const DAY_MS = 24 * 60 * 60 * 1000;
+/** The calendar date text as the backend takes it: "YYYY-MM-DD". */
+export const isoDate: DateText = (date) =>
+  `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 
-/** The range a preset gives at `now`; none for a key that is not a preset. */
+/**
+ * The range a preset gives at `now`; none for a key that is not a preset. Days are counted on
+ * the calendar, so a clock change on the way never moves the start by a day.
+ */
 export function presetRange(
   key: string,
   now: Date,
@@ -58,10 +64,8 @@ export function presetRange(
 ): { startDate: string; endDate: string } | null {
   const preset = DATE_PRESETS.find((entry) => entry.key === key);
   if (!preset) return null;
-  return {
-    startDate: format(new Date(now.getTime() - preset.days * DAY_MS)),
-    endDate: format(now),
-  };
+  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() - preset.days);
+  return { startDate: format(start), endDate: format(now) };
 }
 
 /** The cells of one shown month, Sunday first. */
@@ -121,6 +125,18 @@ export function lastDayOfShownMonth(now: Date, offset: number): Date {
 
 export type RangeEnd = 'start' | 'end';
 
+/** How a sheet's calendar behaves where the sheets differ. */
+export interface DateRangeOptions {
+  /** The end being picked when the sheet opens; none by default. */
+  startWith?: RangeEnd | null;
+  /** A tapped day leaves the same end chosen, so further taps keep moving it. */
+  keepPicking?: boolean;
+  /** The calendar also stays open, and shades the range, while both ends are set. */
+  shadeRange?: boolean;
+  /** How the range buttons show a picked date; as it is written by default. */
+  shown?: (text: string) => string;
+}
+
 /**
  * A sheet's date range while it is open: the two ends (each a date text, unset until picked),
  * the end being picked, the last pressed preset and the shown month.
@@ -143,9 +159,23 @@ export class DateRangePicker {
   constructor(
     private readonly format: DateText = enGbDate,
     private readonly clock: () => Date = () => new Date(),
+    private readonly options: DateRangeOptions = {},
   ) {
+    this.dateOption = options.startWith ?? null;
     this.reference = this.clock();
     this.calendar = this.getDaysOfMonth();
+  }
+
+  /** The calendar is drawn: an end is being picked, or (where the range is shaded) both are set. */
+  get calendarOpen(): boolean {
+    return (
+      this.dateOption !== null || (!!this.options.shadeRange && !!this.startDate && !!this.endDate)
+    );
+  }
+
+  /** A picked date as its range button shows it. */
+  shown(text: string): string {
+    return this.options.shown ? this.options.shown(text) : text;
   }
 
   /** Builds the cells of the shown month and notes today's date for its marker. */
@@ -188,13 +218,30 @@ export class DateRangePicker {
     this.moveMonth(1);
   }
 
-  /** A day of the shown month becomes the end being picked; then the calendar closes. */
+  /**
+   * A day of the shown month becomes the end being picked; then the calendar closes, unless
+   * the sheet keeps picking. Where the range is shaded, a tap also ends the preset's highlight.
+   */
   selectDate(day: number): void {
+    if (this.options.shadeRange) this.selectItem = '';
     if (!this.dateOption) return;
-    const text = this.format(new Date(this.calendar.year, this.calendar.currentMonthNumber, day));
+    const text = this.format(this.dayOfShownMonth(day));
     if (this.dateOption === 'start') this.startDate = text;
     else this.endDate = text;
-    this.dateOption = null;
+    if (!this.options.keepPicking) this.dateOption = null;
+  }
+
+  /**
+   * A day of the shown month lies in the range, both ends included (shaded sheets only): with
+   * only a start, that day alone; with an end before the start, none.
+   */
+  inRange(day: number): boolean {
+    if (!this.options.shadeRange || !this.startDate) return false;
+    const date = this.format(this.dayOfShownMonth(day));
+    if (!this.endDate) return date === this.startDate;
+    const [from, to] = [this.sortable(this.startDate), this.sortable(this.endDate)];
+    const at = this.sortable(date);
+    return from !== null && to !== null && at !== null && from <= at && at <= to;
   }
 
   /** Clear: both ends empty again; the end being picked and the calendar stay. */
@@ -210,6 +257,16 @@ export class DateRangePicker {
       this.calendar.currentMonthNumber === this.todayMonth &&
       this.calendar.year === this.todayYear
     );
+  }
+
+  private dayOfShownMonth(day: number): Date {
+    return new Date(this.calendar.year, this.calendar.currentMonthNumber, day);
+  }
+
+  // Picked texts compare as calendar days, whichever way the sheet writes them.
+  private sortable(text: string): string | null {
+    const date = readLocalDate(text);
+    return date === null ? null : isoDate(date);
   }
 
   private moveMonth(step: number): void {

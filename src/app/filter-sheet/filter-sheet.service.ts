@@ -5,6 +5,12 @@ import { lazyController } from '../core/lazy-controller';
 import { SharedService } from '../core/shared.service';
 import { FilterSheetResult, readFilterSheetResult } from './filter-sheet-result';
 import { RIGHT_SIDEBAR_CLASS } from './right-sidebar-filter-modal';
+import {
+  AUTO_HEIGHT_CLASS,
+  ReportFilter,
+  SheetPlacement,
+  readReportFilter,
+} from './report-filter-result';
 
 export interface FilterSheetOptions {
   /** A tap beside the sheet closes it (as {success: 0}); on unless the opener turns it off. */
@@ -20,6 +26,29 @@ export class FilterSheetService {
   private readonly config = inject(ConfigService);
   private readonly shared = inject(SharedService);
 
+  /**
+   * Opens a report filter sheet (`component`) with its inputs (`type`, `searchData`, `teamList`)
+   * and resolves with the record it closed with (`{}` after Reset), or null when it was closed.
+   * A tap beside the sheet never closes it.
+   */
+  async openReportFilter(
+    component: Type<unknown>,
+    inputs: Record<string, unknown>,
+    placement: SheetPlacement = 'side',
+  ): Promise<ReportFilter | null> {
+    const modal = await this.modals.create({
+      component,
+      componentProps: { ...inputs },
+      cssClass: this.classes(placement === 'side' ? RIGHT_SIDEBAR_CLASS : AUTO_HEIGHT_CLASS),
+      backdropDismiss: false,
+    });
+    this.shared.currentOpenedModel = modal;
+    await modal.present();
+    const dismissal = await modal.onDidDismiss();
+    if (this.shared.currentOpenedModel === modal) this.shared.currentOpenedModel = null;
+    return readReportFilter(dismissal);
+  }
+
   async open(
     component: Type<unknown>,
     properties: Record<string, unknown>,
@@ -28,9 +57,7 @@ export class FilterSheetService {
     const modal = await this.modals.create({
       component,
       componentProps: { ...properties },
-      cssClass: [this.config.selectedTheme, this.config.extraCss, RIGHT_SIDEBAR_CLASS]
-        .filter((name) => !!name)
-        .join(' '),
+      cssClass: this.classes(RIGHT_SIDEBAR_CLASS),
       backdropDismiss: options.backdropDismiss ?? true,
     });
     this.shared.currentOpenedModel = modal;
@@ -38,5 +65,11 @@ export class FilterSheetService {
     const dismissal = await modal.onDidDismiss();
     if (this.shared.currentOpenedModel === modal) this.shared.currentOpenedModel = null;
     return readFilterSheetResult(dismissal);
+  }
+
+  private classes(placement: string): string {
+    return [this.config.selectedTheme, this.config.extraCss, placement]
+      .filter((name) => !!name)
+      .join(' ');
   }
 }

@@ -90,7 +90,7 @@ export abstract class RightSidebarFilterModal implements OnInit, OnDestroy {
     return value === null || value === undefined ? '' : String(value);
   }
 
-  protected slideOutAndClose(result: FilterSheetResult): void {
+  protected slideOutAndClose(result: unknown): void {
     if (this.closed) return;
     this.closed = true;
     this.setWidth(CLOSED_WIDTH);
@@ -108,7 +108,7 @@ export abstract class RightSidebarFilterModal implements OnInit, OnDestroy {
   }
 
   // Its own element, so a late close never closes another modal on the screen.
-  private async dismiss(result: FilterSheetResult): Promise<void> {
+  private async dismiss(result: unknown): Promise<void> {
     try {
       if (this.modal) await this.modal.dismiss(result);
       else await this.modalCtrl.dismiss(result);

@@ -9,12 +9,12 @@ import { rawOrThrow, type Reply } from '../../app/core/request-runner';
 import { SharedService } from '../../app/core/shared.service';
 import { FilterSheetService } from '../../app/filter-sheet/filter-sheet.service';
 import { BACK_ICONS, FILTER_ICONS } from '../page-header/header-icons';
-import { SCROLL_FROM_ROWS } from './paged-rows';
+import type { ListAction } from './paged-list.component';
 
 /**
  * What the agents' order and payment tables share: one paged list whose every reset
  * supersedes a page still on its way, pull-to-refresh that closes at once, paging by infinite
- * scroll from ten rows, the filter fields each list keeps, and the header icons.
+ * scroll from ten rows (the page's `app-paged-list` with `scrollFrom` 10), the filter fields each list keeps, and the header icons.
  */
 export abstract class OrderTablePage<T, F extends string> {
   readonly config = inject(ConfigService);
@@ -46,10 +46,6 @@ export abstract class OrderTablePage<T, F extends string> {
     return this.list.failed && !this.list.loading;
   }
 
-  get showsMore(): boolean {
-    return this.rows.length >= SCROLL_FROM_ROWS;
-  }
-
   get backIcon(): string | null {
     return headerIcon(this.config.merchantsAppFontMenuColor, BACK_ICONS[0], BACK_ICONS[1]);
   }
@@ -66,10 +62,10 @@ export abstract class OrderTablePage<T, F extends string> {
     return true;
   }
 
-  refreshOrder(event: Event): void {
+  /** A pull: the list again from page 0; the indicator closes at once. */
+  readonly refresh: ListAction = () => {
     this.getOrders(undefined, true);
-    scrollControl(event)?.complete();
-  }
+  };
 
   backPage(): void {
     this.events.publish(AppEvents.backPage);

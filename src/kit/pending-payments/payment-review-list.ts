@@ -86,10 +86,6 @@ export abstract class PaymentReviewList<F extends string> extends OrderTablePage
     return this.getOrders(event, reset);
   }
 
-  refreshBankTransfer(event: Event): void {
-    this.refreshOrder(event);
-  }
-
   /** Opens the add-payment page with the row, whatever its state. */
   addPayment(row: BankTransferPayment): void {
     this.events.publish(AppEvents.openPage, {

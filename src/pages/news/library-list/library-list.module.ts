@@ -1,17 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { PAGE_IMPORTS } from '../page-imports';
 import { PostPartsModule } from '../post-parts/post-parts.module';
 import { LibraryListPage } from './library-list.page';
+import { PagedListComponent } from '../../../kit/paged-list/paged-list.component';
 
 @NgModule({
   declarations: [LibraryListPage],
   imports: [
+    PagedListComponent,
     ...PAGE_IMPORTS,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     PostPartsModule,
     RouterModule.forChild([{ path: '', component: LibraryListPage }]),
   ],

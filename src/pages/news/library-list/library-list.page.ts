@@ -9,7 +9,6 @@ import { rawOrThrow } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
 import { safeImageSource } from '../../../app/gallery/gallery-sources';
 import { BACK_ICONS, iconFor } from '../../../kit/page-header/header-icons';
-import { scrollControl } from '../../../app/core/paging';
 import { LibraryPasswordPrompt } from '../library-password.service';
 import { NewsApi } from '../news.api';
 import { LibraryPost, idText, listBody } from '../news-records';
@@ -79,10 +78,11 @@ export class LibraryListPage implements OnDestroy {
     this.list.clear();
   }
 
-  async getPosts(event?: Event): Promise<void> {
+  readonly more = (): Promise<void> => this.getPosts();
+
+  async getPosts(): Promise<void> {
     this.list.resume();
     await this.list.load();
-    scrollControl(event)?.complete();
     if (this.list.failed) void this.shared.toast('Connection failed');
     else if (this.list.ended && this.posts.length > 0) void this.shared.toast('All Posts Loaded!');
   }

@@ -1,11 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { registerShippedIcons } from '../../../app/core/icons';
@@ -13,22 +9,20 @@ import { PAGE_IMPORTS } from '../page-imports';
 import { PostPartsModule } from '../post-parts/post-parts.module';
 import { LibraryPage } from './library.page';
 import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
+import { PagedListComponent } from '../../../kit/paged-list/paged-list.component';
 
 registerShippedIcons(['search']);
 
 @NgModule({
   declarations: [LibraryPage],
   imports: [
+    PagedListComponent,
     PageHeaderComponent,
     ...PAGE_IMPORTS,
     IonMenuButton,
-    IonRefresher,
-    IonRefresherContent,
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     PostPartsModule,
     RouterModule.forChild([{ path: '', component: LibraryPage }]),
   ],

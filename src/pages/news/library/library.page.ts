@@ -10,7 +10,6 @@ import { rawOrThrow } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
 import { CategoryChain } from '../category-chain';
 import { BACK_ICONS, CART_ICONS, iconFor } from '../../../kit/page-header/header-icons';
-import { scrollControl } from '../../../app/core/paging';
 import { LibraryPasswordPrompt } from '../library-password.service';
 import { NewsApi } from '../news.api';
 import { LibraryPost, PostCategory, idText, listBody } from '../news-records';
@@ -83,18 +82,19 @@ export class LibraryPage implements OnDestroy {
     return listBody(this.config.langId, this.shared.customerData.customers_id);
   }
 
-  async getPosts(event?: Event, refresh = false): Promise<void> {
+  readonly more = (): Promise<void> => this.getPosts();
+
+  async getPosts(refresh = false): Promise<void> {
     if (!refresh) this.list.resume();
     await this.list.load(refresh);
-    scrollControl(event)?.complete();
     if (this.list.failed) void this.shared.toast('Connection failed');
   }
 
-  refreshNewsAndCategories(event: Event): void {
-    void this.getPosts(undefined, true);
+  /** The pull's indicator closes as soon as the requests are out. */
+  readonly refreshNewsAndCategories = (): void => {
+    void this.getPosts(true);
     void this.categoryChain.load();
-    scrollControl(event)?.complete();
-  }
+  };
 
   showPostDetail(post: LibraryPost): void {
     void this.prompt.openPost(post);

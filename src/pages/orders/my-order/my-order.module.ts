@@ -4,15 +4,10 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -20,12 +15,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { registerShippedIcons } from '../../../app/core/icons';
 import { MyOrderPage } from './my-order.page';
+import { PagedListComponent } from '../../../kit/paged-list/paged-list.component';
 
 registerShippedIcons(['search', 'briefcase-outline']);
 
 @NgModule({
   declarations: [MyOrderPage],
   imports: [
+    PagedListComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -36,13 +33,8 @@ registerShippedIcons(['search', 'briefcase-outline']);
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    IonContent,
     IonCard,
     IonIcon,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: MyOrderPage }]),
   ],

@@ -41,6 +41,7 @@ export class MyOrderPage {
   readonly statusClass = statusClass;
   readonly isRecurringPayment = isRecurringPayment;
   readonly instalmentText = instalmentText;
+  readonly refresh = (): void => this.service.refreshOrder();
 
   private firstVisit = true;
 

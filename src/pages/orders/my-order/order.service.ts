@@ -59,7 +59,8 @@ export class OrderService {
     return true;
   }
 
-  refreshOrder(event: Event): void {
+  /** A pull: the list again from page 0; its indicator closes at once. */
+  refreshOrder(event?: Event): void {
     this.getOrders(undefined, true);
     scrollControl(event)?.complete();
   }

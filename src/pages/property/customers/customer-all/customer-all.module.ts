@@ -14,6 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 import { PagedListComponent } from '../../../../kit/paged-list/paged-list.component';
+import '../shared/page-imports';
 import { CustomerAllPage } from './customer-all.page';
 
 @NgModule({

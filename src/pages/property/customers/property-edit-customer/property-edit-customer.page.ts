@@ -7,12 +7,12 @@ import { SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
 import { PropertyCustomer, PropertyCustomersApi } from '../customers.api';
 import {
-  DEFAULT_AVATAR,
   FullForm,
   editFormValues,
   emptyFullForm,
   fullFormBody,
   pictureFileProblem,
+  pictureAddress,
 } from '../customer-rules';
 import { CustomerDialogs } from '../shared/customer-dialogs.service';
 import { handedRecord } from '../shared/query-record';
@@ -58,10 +58,9 @@ export class PropertyEditCustomerPage {
   }
 
   get pictureShown(): string {
-    if (!this.picturePath) return DEFAULT_AVATAR;
-    return this.picturePath.startsWith('data:image/')
-      ? this.picturePath
-      : `${String(this.config.displayUploadUrl ?? '')}${this.picturePath}`;
+    // The merchant's display address for pictures, or the uploads folder when it names none.
+    const base = String(this.config.displayUploadUrl ?? '') || this.config.imgUrl;
+    return pictureAddress(this.picturePath, base);
   }
 
   clearImage(): void {
