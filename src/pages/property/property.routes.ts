@@ -52,6 +52,9 @@ export const propertyRoutes: NamedRoute[] = [
     loadChildren: () =>
       import('./customers/property-view-customer/property-view-customer.module').then(
         (m) => m.PropertyViewCustomerPageModule,
+      ),
+  },
+  {
     path: 'mortgage-calculator',
     loadChildren: () =>
       import('./projects/mortgage-calculator/mortgage-calculator.module').then(
