@@ -22,7 +22,7 @@ test('the directory: letter blocks, a search that shows every match, and paging 
   // A name search shows every match under its own letter.
   await directory.locator('ion-input.search-name input').fill('an');
   await expect(directory.locator('.customer-row', { hasText: 'Daniel Ong' })).toBeVisible();
-  await expect(directory.locator('.customer-row', { hasText: 'Chong Wei Ming' })).toBeVisible();
+  await expect(directory.locator('.customer-row', { hasText: 'Aisyah Rahman' })).toBeVisible();
   await expect(directory.locator('.letter-block[data-letter="D"]')).toBeVisible();
   await directory.locator('ion-input.search-name input').fill('nobody here');
   await expect(directory.getByText('No Customers Found')).toBeVisible();

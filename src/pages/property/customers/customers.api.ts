@@ -10,6 +10,12 @@ export type Appointment = Record<string, unknown>;
 /** A customer satisfaction survey, as the survey list gives it. */
 export type Survey = Record<string, unknown>;
 
+/** A state of a country. */
+export interface Zone {
+  zone_id: unknown;
+  zone_name: unknown;
+}
+
 export interface SurveyOptionLists {
   incomeList?: string[];
   occupationList?: string[];
@@ -106,10 +112,7 @@ export class PropertyCustomersApi {
   }
 
   /** The states of a country, for the customer forms' state picker. */
-  zones(
-    countryId: string,
-    options: RunOptions = {},
-  ): Promise<Reply<Array<Record<string, unknown>>>> {
+  zones(countryId: string, options: RunOptions = {}): Promise<Reply<Zone[]>> {
     return this.run.post('getzones', { zone_country_id: countryId }, options);
   }
 

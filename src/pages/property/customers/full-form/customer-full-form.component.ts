@@ -4,14 +4,10 @@ import { IsVantuModuleInstalled } from '../../../../app/core/helpers/labels';
 import { LatestRequest } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
 import { CountryService } from '../../../../app/pickers/select-country/country.service';
-import { PropertyCustomersApi } from '../customers.api';
+import { PropertyCustomersApi, type Zone } from '../customers.api';
 import { FullForm, SALARY_RANGES } from '../customer-rules';
 import { CUSTOMER_PAGE_IMPORTS } from '../shared/page-imports';
 
-interface Zone {
-  zone_id: unknown;
-  zone_name: unknown;
-}
 interface Country {
   countries_id: unknown;
   countries_name: unknown;
@@ -76,7 +72,7 @@ export class CustomerFullFormComponent implements OnChanges {
     }
     const reply = await this.api.zones(country, { latest: this.zonesRequest });
     if (reply.status === 'stale' || reply.status === 'failed') return;
-    this.states = Array.isArray(reply.data) ? (reply.data as unknown as Zone[]) : [];
+    this.states = Array.isArray(reply.data) ? reply.data : [];
   }
 
   countryChanged(value: unknown): void {
