@@ -393,6 +393,8 @@ const ENGLISH_OTHER_THAN_KEY = {
   'Notification.Commission': 'Commission',
   // The registration order picker's title.
   'Order.order': 'Order',
+  // The overriding report's card label.
+  ReferenceNo: 'Reference No',
 };
 
 test('the English texts are the keys, except where the pages give another text', () => {
