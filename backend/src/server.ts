@@ -34,6 +34,7 @@ import { referralRoutes } from './routes/referrals.js';
 import { registrationRoutes } from './routes/registration.js';
 import { reportRoutes } from './routes/reports.js';
 import { propertyReportRoutes } from './routes/property-reports.js';
+import { propertyProjectFileRoutes, propertyProjectRoutes } from './routes/property-projects.js';
 import { resellerRoutes } from './routes/reseller.js';
 import { shippingRoutes } from './routes/shipping.js';
 import { shopRoutes } from './routes/shop.js';
@@ -139,6 +140,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(walletRoutes);
       await api.register(reportRoutes);
       await api.register(propertyReportRoutes);
+      await api.register(propertyProjectRoutes);
       await api.register(cardPaymentRoutes);
       await api.register(multigroupRoutes);
       await api.register(agentRegistrationRoutes);
@@ -177,6 +179,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.register(newsFileRoutes);
   app.register(claimFileRoutes);
   app.register(propertyCustomerPictureRoutes);
+  app.register(propertyProjectFileRoutes);
   // The stand-in's payment gateway pages, reached by the in-app browser's navigation.
   app.register(gatewayPageRoutes);
   registerWebApp(app, options.appDir);

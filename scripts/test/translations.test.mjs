@@ -395,6 +395,12 @@ const ENGLISH_OTHER_THAN_KEY = {
   'Order.order': 'Order',
   // The overriding report's card label.
   ReferenceNo: 'Reference No',
+  // The property calculator's headings are capitals, and its rate label carries the unit.
+  'Calculator.Interest Rate': 'Interest Rate (%)',
+  'Calculator.Your Monthly Payment': 'YOUR MONTHLY PAYMENT',
+  'Calculator.Your total estimated entry fee': 'YOUR TOTAL ESTIMATED ENTRY FEE',
+  'Calculator.Maximum loan amount': 'MAXIMUM LOAN AMOUNT',
+  'Calculator.Maximum monthly payment': 'MAXIMUM MONTHLY PAYMENT',
 };
 
 test('the English texts are the keys, except where the pages give another text', () => {

@@ -101,6 +101,10 @@ export const ROUTE_NAMES = [
   // Property.
   'home-property',
   'home-main-project',
+  // Property projects, listings and calculators.
+  'mortgage-calculator',
+  'mortgage-calculator-result',
+  'property-calculator',
   // Property reports.
   'report-filter-modal',
   'property-agent-report',

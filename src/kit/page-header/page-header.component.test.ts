@@ -85,4 +85,49 @@ describe('PageHeaderComponent', () => {
       expect(host.taps).toEqual(['back']);
     }
   });
+
+  it.each<[string, Partial<PageHeaderComponent>, string, string]>([
+    ['a close at the start has no class of its own', { start: 'close' }, 'start', ''],
+    ['a close at the end replaces the back button', { end: 'close' }, 'end', ''],
+    [
+      'the page names its close button',
+      { end: 'close', backClass: 'pdf-close' },
+      'end',
+      'pdf-close',
+    ],
+  ])('%s', (_name, inputs, side, backClass) => {
+    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    const fixture = TestBed.createComponent(PageHeaderComponent);
+    const taps: string[] = [];
+    fixture.componentInstance.back.subscribe(() => taps.push('back'));
+    for (const [key, value] of Object.entries(inputs)) fixture.componentRef.setInput(key, value);
+    fixture.componentRef.setInput('closeIcon', 'close-circle-outline');
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const buttons = [...element.querySelectorAll<HTMLElement>('ion-button')];
+    expect(buttons).toHaveLength(1);
+    const button = buttons[0]!;
+    expect(button.closest('ion-buttons')?.getAttribute('slot')).toBe(side);
+    expect(button.getAttribute('aria-label')).toBe('Close');
+    expect(button.classList.contains('back')).toBe(false);
+    if (backClass) expect(button.classList.contains(backClass)).toBe(true);
+    expect(button.querySelector('ion-icon')?.getAttribute('name')).toBe('close-circle-outline');
+    button.click();
+    expect(taps).toEqual(['back']);
+  });
+
+  it('a second toolbar the page projects stands under the first, inside the header', () => {
+    @Component({
+      imports: [PageHeaderComponent],
+      template: `<app-page-header heading="Country"
+        ><div below class="bar"></div
+      ></app-page-header>`,
+    })
+    class BelowHost {}
+    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    const fixture = TestBed.createComponent(BelowHost);
+    fixture.detectChanges();
+    const bar = (fixture.nativeElement as HTMLElement).querySelector('ion-header > .bar');
+    expect(bar?.previousElementSibling?.tagName).toBe('ION-TOOLBAR');
+  });
 });

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, EventEmitter, Input, Output, booleanAttribute, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,8 +13,9 @@ import { BACK_ICONS, FILTER_ICONS, iconFor } from './header-icons';
 
 /**
  * A page's header (its `ion-header` and toolbar): the back button (or the side-menu
- * button), the title as a translation key, an optional filter button, and whatever end
- * buttons the page projects (`<ion-buttons slot="end">`). The pictures follow the merchant's
+ * button), the title as a translation key, an optional filter button, a modal's close
+ * button at either end, whatever end buttons the page projects (`<ion-buttons slot="end">`),
+ * and a second toolbar the page projects under the first (`below`, a picker's search bar). The pictures follow the merchant's
  * menu font colour, as every header does. `backClass` keeps the class a page's back or close
  * button has always had (none: ''), which tests and styles name.
  */
@@ -29,6 +31,7 @@ import { BACK_ICONS, FILTER_ICONS, iconFor } from './header-icons';
     IonIcon,
     IonMenuButton,
     IonTitle,
+    NgTemplateOutlet,
     TranslatePipe,
   ],
 })
@@ -42,11 +45,29 @@ export class PageHeaderComponent {
    * side-menu button, 'none' none of them.
    */
   @Input() start: 'back' | 'close' | 'menu' | 'none' = 'back';
-  @Input() backClass = 'back';
+  /** The back or close button's class; by default "back" on a back button, none on a close. */
+  @Input() backClass?: string;
+  /**
+   * 'close': a modal's close button at the end (it taps `back` too; `backClass` names it), which
+   * is then its only way out: no start button.
+   */
+  @Input() end: 'close' | 'none' = 'none';
+  /** The close button's icon (a product sheet closes with a ringed cross). */
+  @Input() closeIcon = 'close';
+  /** The class a page's title has always had, which its tests name. */
+  @Input() titleClass = '';
   @Input({ transform: booleanAttribute }) filterShown = false;
   @Output() readonly back = new EventEmitter<void>();
   @Output() readonly filter = new EventEmitter<void>();
   @Output() readonly titleTap = new EventEmitter<void>();
+
+  get startButton(): 'back' | 'close' | 'menu' | 'none' {
+    return this.end === 'close' ? 'none' : this.start;
+  }
+
+  get buttonClass(): string {
+    return this.backClass ?? (this.startButton === 'back' ? 'back' : '');
+  }
 
   get backIcon(): string | null {
     return iconFor(this.config.merchantsAppFontMenuColor, BACK_ICONS);

@@ -15,6 +15,27 @@ export const propertyRoutes: NamedRoute[] = [
       ),
   },
   {
+    path: 'mortgage-calculator',
+    loadChildren: () =>
+      import('./projects/mortgage-calculator/mortgage-calculator.module').then(
+        (m) => m.MortgageCalculatorPageModule,
+      ),
+  },
+  {
+    path: 'mortgage-calculator-result',
+    loadChildren: () =>
+      import('./projects/mortgage-calculator-result/mortgage-calculator-result.module').then(
+        (m) => m.MortgageCalculatorResultPageModule,
+      ),
+  },
+  {
+    path: 'property-calculator',
+    loadChildren: () =>
+      import('./projects/property-calculator/property-calculator.module').then(
+        (m) => m.PropertyCalculatorPageModule,
+      ),
+  },
+  {
     path: 'report-filter-modal',
     loadChildren: () =>
       import('./reports/report-filter-modal/report-filter-modal.module').then(

@@ -1,5 +1,5 @@
 import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { SearchSheetComponent } from '../../../kit/search-sheet/search-sheet.component';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { isAccepted } from '../../core/envelope';
 import { ReferenceApi } from '../../core/reference.api';
@@ -26,7 +26,6 @@ export function countryRows(reply: unknown): CountryRow[] {
 @Component({
   selector: 'app-select-country',
   templateUrl: './select-country.page.html',
-  styleUrl: './select-country.page.scss',
   standalone: false,
 })
 export class SelectCountryPage implements OnInit, OnDestroy {
@@ -38,7 +37,7 @@ export class SelectCountryPage implements OnInit, OnDestroy {
   @Input() page?: string;
   @Input() type?: string;
 
-  @ViewChild(IonSearchbar) searchbar?: IonSearchbar;
+  @ViewChild(SearchSheetComponent) searchbar?: SearchSheetComponent;
 
   countries: CountryRow[] = [];
   items: CountryRow[] = [];

@@ -14,7 +14,6 @@ export const SEARCHABLE_ROUTE = 'select-searchable';
 @Component({
   selector: 'app-select-searchable',
   templateUrl: './select-searchable.page.html',
-  styleUrl: './select-searchable.page.scss',
   standalone: false,
 })
 export class SelectSearchablePage implements OnInit {

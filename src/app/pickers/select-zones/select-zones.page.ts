@@ -1,5 +1,5 @@
 import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { SearchSheetComponent } from '../../../kit/search-sheet/search-sheet.component';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Reply } from '../../core/request-runner';
 import { ReferenceApi } from '../../core/reference.api';
@@ -24,7 +24,6 @@ export const ZONE_MODAL_ID = 'ZoneModal';
 @Component({
   selector: 'app-select-zones',
   templateUrl: './select-zones.page.html',
-  styleUrl: './select-zones.page.scss',
   standalone: false,
 })
 export class SelectZonesPage implements OnInit, OnDestroy {
@@ -38,7 +37,7 @@ export class SelectZonesPage implements OnInit, OnDestroy {
   /** The form's country id as the opener sees it; the record's own value is what counts. */
   @Input() id?: unknown;
 
-  @ViewChild(IonSearchbar) searchbar?: IonSearchbar;
+  @ViewChild(SearchSheetComponent) searchbar?: SearchSheetComponent;
 
   /** The choice for a state the list lacks. */
   readonly other: typeof OTHER_ZONE = 'other';

@@ -1,10 +1,9 @@
 import { Component, Input, NgModule, inject } from '@angular/core';
+import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -47,13 +46,12 @@ export class PdfViewerModalPage {
 @NgModule({
   declarations: [PdfViewerModalPage],
   imports: [
+    PageHeaderComponent,
     PdfCanvasModule,
-    IonHeader,
     IonToolbar,
     IonTitle,
     IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonFooter,
     TranslatePipe,

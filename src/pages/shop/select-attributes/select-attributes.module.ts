@@ -1,12 +1,10 @@
 import { NgModule } from '@angular/core';
+import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -25,12 +23,10 @@ registerShippedIcons(['close-circle-outline']);
   providers: [ModalController],
   declarations: [SelectAttributesPage],
   imports: [
+    PageHeaderComponent,
     SharedModule,
-    IonHeader,
     IonToolbar,
-    IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonChip,
     IonSelect,

@@ -1,12 +1,10 @@
 import { NgModule } from '@angular/core';
+import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
@@ -28,12 +26,10 @@ registerShippedIcons(['close-circle-outline']);
   providers: [ModalController],
   declarations: [SelectProductBundledPage],
   imports: [
+    PageHeaderComponent,
     SharedModule,
-    IonHeader,
     IonToolbar,
-    IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonSelect,
     IonSelectOption,

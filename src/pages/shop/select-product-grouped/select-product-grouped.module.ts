@@ -1,11 +1,9 @@
 import { NgModule } from '@angular/core';
+import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -22,12 +20,10 @@ registerShippedIcons(['close-circle-outline']);
   providers: [ModalController],
   declarations: [SelectProductGroupedPage],
   imports: [
+    PageHeaderComponent,
     SharedModule,
-    IonHeader,
     IonToolbar,
-    IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonInput,
     IonFooter,
