@@ -38,8 +38,8 @@ export const propertyRoutes: NamedRoute[] = [
   {
     path: 'report-filter-modal',
     loadChildren: () =>
-      import('./reports/report-filter-modal/report-filter-modal.module').then(
-        (m) => m.ReportFilterModalPageModule,
+      import('./reports/report-filter-modal/report-filter-modal-route.module').then(
+        (m) => m.ReportFilterModalRouteModule,
       ),
   },
   {
