@@ -13,6 +13,7 @@ import { accountRoutes } from './routes/account.js';
 import { addressRoutes } from './routes/addresses.js';
 import { activityFileRoutes, activityRoutes } from './routes/activities.js';
 import { agentRoutes } from './routes/agents.js';
+import { propertyAgentRoutes } from './routes/property-agents.js';
 import { agentRegistrationRoutes } from './routes/agent-registration.js';
 import { bankAccountRoutes } from './routes/bank-accounts.js';
 import { claimFileRoutes, claimRoutes } from './routes/claims.js';
@@ -123,6 +124,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(shippingRoutes);
       await api.register(resellerRoutes);
       await api.register(agentRoutes);
+      await api.register(propertyAgentRoutes);
       await api.register(activityRoutes);
       await api.register(paymentMethodRoutes);
       await api.register(paymentRoutes);

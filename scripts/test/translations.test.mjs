@@ -395,6 +395,12 @@ const ENGLISH_OTHER_THAN_KEY = {
   'Order.order': 'Order',
   // The overriding report's card label.
   ReferenceNo: 'Reference No',
+  // The property home's tiles.
+  'Dashboard.Customer Management': 'Customer <br/>Management',
+  'Dashboard.Survey Management': 'Survey <br/>Management',
+  'Dashboard.Co-Broke': 'Co-Broke',
+  'Agent Management': 'Manage Agent',
+  'Library Category': 'Marketing/Training Category',
   // The property calculator's headings are capitals, and its rate label carries the unit.
   'Calculator.Interest Rate': 'Interest Rate (%)',
   'Calculator.Your Monthly Payment': 'YOUR MONTHLY PAYMENT',
