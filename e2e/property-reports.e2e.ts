@@ -28,7 +28,18 @@ const sheetOf = (page: Page) => page.locator('app-report-filter-modal');
 
 async function openSheet(report: Locator) {
   await report.locator('ion-button.filter').click();
-  await expect(sheetOf(report.page()).locator('.title-row')).toBeVisible();
+  const title = sheetOf(report.page()).locator('.title-row');
+  await expect(title).toBeVisible();
+  // Slid in: the panel has stopped widening.
+  let width = -1;
+  await expect
+    .poll(async () => {
+      const now = (await title.boundingBox())?.width ?? 0;
+      const settled = now > 200 && now === width;
+      width = now;
+      return settled;
+    })
+    .toBe(true);
 }
 
 async function choose(page: Page, field: string, option: string) {
@@ -193,11 +204,12 @@ test('the sheet: close, back and swipe change nothing; Apply and Reset reload', 
   await expect(page).toHaveURL(/\/property-overriding-report$/);
 
   await openSheet(report);
-  const box = (await sheet.locator('ion-content').boundingBox())!;
-  await page.mouse.move(box.x + 20, box.y + 200);
+  // From the sheet's Date heading, a drag to the right.
+  const box = (await sheet.locator('.date-heading').boundingBox())!;
+  await page.mouse.move(box.x + 10, box.y + box.height / 2);
   await page.mouse.down();
-  await page.mouse.move(box.x + 80, box.y + 205);
-  await page.mouse.move(box.x + 160, box.y + 210);
+  await page.mouse.move(box.x + 70, box.y + box.height / 2 + 3);
+  await page.mouse.move(box.x + 150, box.y + box.height / 2 + 6);
   await page.mouse.up();
   await expect(sheet).toHaveCount(0);
   expect(asked.length).toBe(requests);
