@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { SignInFieldComponent } from '../shared/sign-in-field/sign-in-field.component';
+import { FormFieldComponent } from '../../../kit/form-field/form-field.component';
 import { RouterModule } from '@angular/router';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -20,7 +20,7 @@ registerShippedIcons(['close', 'logo-apple', 'logo-facebook', 'logo-google']);
   providers: [ModalController],
   declarations: [LoginPage],
   imports: [
-    SignInFieldComponent,
+    FormFieldComponent,
     PageHeaderComponent,
     FormsModule,
     IonButton,

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { SignInFieldComponent } from '../shared/sign-in-field/sign-in-field.component';
+import { FormFieldComponent } from '../../../kit/form-field/form-field.component';
 import { RouterModule } from '@angular/router';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -25,7 +25,7 @@ registerShippedIcons(['camera', 'close', 'key', 'logo-facebook', 'logo-google', 
   providers: [ModalController],
   declarations: [Login2Page],
   imports: [
-    SignInFieldComponent,
+    FormFieldComponent,
     PageHeaderComponent,
     FormsModule,
     IonButton,

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { SignInFieldComponent } from '../sign-in-field/sign-in-field.component';
+import { FormFieldComponent } from '../../../../kit/form-field/form-field.component';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonList } from '@ionic/angular/ion-list';
@@ -16,7 +16,7 @@ import { RegistrationBody } from '../registration.service';
   selector: 'app-register-form',
   templateUrl: './register-form.component.html',
   styleUrl: './register-form.component.scss',
-  imports: [SignInFieldComponent, FormsModule, IonList, IonButton, TranslatePipe],
+  imports: [FormFieldComponent, FormsModule, IonList, IonButton, TranslatePipe],
 })
 export class RegisterFormComponent {
   private readonly loginService = inject(LoginService);

@@ -2,13 +2,13 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule, NgForm } from '@angular/forms';
 import { describe, expect, it } from 'vitest';
-import { coreTestProviders } from '../../../../testing/core-test-bed';
-import { SignInFieldComponent } from './sign-in-field.component';
+import { coreTestProviders } from '../../testing/core-test-bed';
+import { FormFieldComponent } from './form-field.component';
 
 @Component({
-  imports: [FormsModule, SignInFieldComponent],
+  imports: [FormsModule, FormFieldComponent],
   template: `<form #form="ngForm">
-    <app-sign-in-field
+    <app-form-field
       name="email"
       label="Email"
       icon="mail"
@@ -16,13 +16,13 @@ import { SignInFieldComponent } from './sign-in-field.component';
       checksEmail
       [(value)]="record.email"
       (entered)="enters = enters + 1"
-    ></app-sign-in-field>
-    <app-sign-in-field
+    ></app-form-field>
+    <app-form-field
       name="first"
       label="First Name"
       [labelText]="own"
       [(value)]="record.first"
-    ></app-sign-in-field>
+    ></app-form-field>
   </form>`,
 })
 class HostComponent {
@@ -57,7 +57,7 @@ async function type(
   await fixture.whenStable();
 }
 
-describe('SignInFieldComponent', () => {
+describe('FormFieldComponent', () => {
   it('names its input, labels it by key or by the merchant’s own word, and shows the icon', async () => {
     const { element, inputs } = await render();
     expect(inputs.map((i) => i.getAttribute('name'))).toEqual(['email', 'first']);
@@ -82,5 +82,37 @@ describe('SignInFieldComponent', () => {
     const { fixture, inputs } = await render();
     inputs[0]!.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
     expect(fixture.componentInstance.enters).toBe(1);
+  });
+
+  it('with rows it is a required text area that keeps the input’s class', async () => {
+    @Component({
+      imports: [FormsModule, FormFieldComponent],
+      template: `<form #form="ngForm">
+        <app-form-field
+          name="message"
+          label="Your Messsage"
+          inputClass="message"
+          [rows]="5"
+          [(value)]="text"
+        ></app-form-field>
+      </form>`,
+    })
+    class AreaHost {
+      text = '';
+    }
+    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    const fixture = TestBed.createComponent(AreaHost);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    const area = element.querySelector('ion-textarea') as HTMLElement & { rows?: unknown };
+    expect(element.querySelector('ion-input')).toBeNull();
+    expect([area.getAttribute('name'), area.classList.contains('message'), area.rows]).toEqual([
+      'message',
+      true,
+      5,
+    ]);
+    const form = fixture.debugElement.children[0]!.injector.get(NgForm);
+    expect(form.controls['message']?.errors).toEqual({ required: true });
   });
 });
