@@ -20,6 +20,10 @@ function outputDir(variant) {
 const env = {
   ...process.env,
   APPS_TYPE: kind === 'property' ? '2' : '1',
+  // The production builds join the bundler's many small chunks after bundling: the start files
+  // become one script instead of about forty, and every request saved is a round trip a phone
+  // does not wait for. (Development builds are left as they are.)
+  NG_BUILD_OPTIMIZE_CHUNKS: '1',
   ...(dev ? { APP_MODE: 'DEV' } : {}),
 };
 function run(command, args, runEnv = env) {

@@ -162,3 +162,19 @@ export function clockTime(value: unknown): string | null {
   const match = /^([01]\d|2[0-3]):([0-5]\d)(?::([0-5]\d))?$/.exec(text(value).trim());
   return match ? `${match[1]}:${match[2]}:${match[3] ?? '00'}` : null;
 }
+
+/**
+ * A non-negative decimal number without a bound of its own (a price filter, a size): plain
+ * digits with at most two decimals, thousands separators allowed in text; null otherwise.
+ */
+export function decimalNumber(value: unknown): number | null {
+  const written =
+    typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : typeof value === 'string'
+        ? value.trim()
+        : null;
+  if (written === null) return null;
+  const match = /^([0-9]{1,3}(?:,[0-9]{3})+|[0-9]{1,15})(?:\.[0-9]{1,2})?$/.exec(written);
+  return match ? Number(written.replaceAll(',', '')) : null;
+}

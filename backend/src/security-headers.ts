@@ -4,7 +4,8 @@ import type { FastifyInstance } from 'fastify';
  * The policy the built app runs under. Angular's production build loads only its own script
  * files; the UI kit sets styles from script and in attributes, hence 'unsafe-inline' for styles
  * alone. Pictures come from the stand-in itself, or are made in the page (data: and blob: URLs
- * for previews and the signature pad).
+ * for previews and the signature pad). Frames show only the stand-in's own pages (the listings'
+ * demo video).
  */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
@@ -13,6 +14,7 @@ export const CONTENT_SECURITY_POLICY = [
   "img-src 'self' data: blob:",
   "font-src 'self'",
   "connect-src 'self'",
+  "frame-src 'self'",
   "object-src 'none'",
   "base-uri 'self'",
   "frame-ancestors 'none'",

@@ -13,6 +13,7 @@ import { accountRoutes } from './routes/account.js';
 import { addressRoutes } from './routes/addresses.js';
 import { activityFileRoutes, activityRoutes } from './routes/activities.js';
 import { agentRoutes } from './routes/agents.js';
+import { propertyAgentRoutes } from './routes/property-agents.js';
 import { agentRegistrationRoutes } from './routes/agent-registration.js';
 import { bankAccountRoutes } from './routes/bank-accounts.js';
 import { claimFileRoutes, claimRoutes } from './routes/claims.js';
@@ -34,6 +35,7 @@ import { referralRoutes } from './routes/referrals.js';
 import { registrationRoutes } from './routes/registration.js';
 import { reportRoutes } from './routes/reports.js';
 import { propertyReportRoutes } from './routes/property-reports.js';
+import { propertyProjectFileRoutes, propertyProjectRoutes } from './routes/property-projects.js';
 import { resellerRoutes } from './routes/reseller.js';
 import { shippingRoutes } from './routes/shipping.js';
 import { shopRoutes } from './routes/shop.js';
@@ -122,6 +124,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(shippingRoutes);
       await api.register(resellerRoutes);
       await api.register(agentRoutes);
+      await api.register(propertyAgentRoutes);
       await api.register(activityRoutes);
       await api.register(paymentMethodRoutes);
       await api.register(paymentRoutes);
@@ -139,6 +142,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(walletRoutes);
       await api.register(reportRoutes);
       await api.register(propertyReportRoutes);
+      await api.register(propertyProjectRoutes);
       await api.register(cardPaymentRoutes);
       await api.register(multigroupRoutes);
       await api.register(agentRegistrationRoutes);
@@ -177,6 +181,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.register(newsFileRoutes);
   app.register(claimFileRoutes);
   app.register(propertyCustomerPictureRoutes);
+  app.register(propertyProjectFileRoutes);
   // The stand-in's payment gateway pages, reached by the in-app browser's navigation.
   app.register(gatewayPageRoutes);
   registerWebApp(app, options.appDir);

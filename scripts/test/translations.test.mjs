@@ -393,6 +393,18 @@ const ENGLISH_OTHER_THAN_KEY = {
   'Notification.Commission': 'Commission',
   // The registration order picker's title.
   'Order.order': 'Order',
+  // The property home's tiles.
+  'Dashboard.Customer Management': 'Customer <br/>Management',
+  'Dashboard.Survey Management': 'Survey <br/>Management',
+  'Dashboard.Co-Broke': 'Co-Broke',
+  'Agent Management': 'Manage Agent',
+  'Library Category': 'Marketing/Training Category',
+  // The property calculator's headings are capitals, and its rate label carries the unit.
+  'Calculator.Interest Rate': 'Interest Rate (%)',
+  'Calculator.Your Monthly Payment': 'YOUR MONTHLY PAYMENT',
+  'Calculator.Your total estimated entry fee': 'YOUR TOTAL ESTIMATED ENTRY FEE',
+  'Calculator.Maximum loan amount': 'MAXIMUM LOAN AMOUNT',
+  'Calculator.Maximum monthly payment': 'MAXIMUM MONTHLY PAYMENT',
 };
 
 test('the English texts are the keys, except where the pages give another text', () => {

@@ -29,6 +29,7 @@ import { SelectAttributesPage } from '../pages/shop/select-attributes/select-att
 import { SelectProductBundledPage } from '../pages/shop/select-product-bundled/select-product-bundled.page';
 import { SelectProductGroupedPage } from '../pages/shop/select-product-grouped/select-product-grouped.page';
 import { coreTestProviders } from '../testing/core-test-bed';
+import { PENDING_PAGE_TITLES } from './pending-pages.routes';
 import { routes } from './app-routing.module';
 import {
   PLACEHOLDER_ROUTE_NAMES,
@@ -56,14 +57,30 @@ afterEach(() => vi.restoreAllMocks());
 describe('route table', () => {
   it('starts with the empty path, shown by EmptyPagePage, and holds no path twice', () => {
     expect(routes[0]).toEqual({ path: '', component: EmptyPagePage });
-    const paths = routes.map((route) => route.path);
+    const paths = routes.slice(0, -1).map((route) => route.path);
     expect(new Set(paths).size).toBe(paths.length);
   });
 
   it('names every route of the route-name list, in its order, and no other', () => {
-    // Last comes the agreement link's address, which no page request names.
-    expect(routes.slice(1, -1).map((route) => route.path)).toEqual([...ROUTE_NAMES]);
-    expect(routes.at(-1)).toEqual({ path: 'view-agreement/:case_id', component: EmptyPagePage });
+    // Then comes the agreement link's address, which no page request names, and last the lazy
+    // block of the pages still to come.
+    expect(routes.slice(1, -2).map((route) => route.path)).toEqual([...ROUTE_NAMES]);
+    expect(routes.at(-2)).toEqual({ path: 'view-agreement/:case_id', component: EmptyPagePage });
+    expect(routes.at(-1)?.path).toBe('');
+  });
+
+  it('lands a page still to come on the titled placeholder; a built page leaves that list', async () => {
+    const pending = Object.keys(PENDING_PAGE_TITLES);
+    expect(pending.filter((name) => ROUTE_PATHS.has(name))).toEqual([]);
+    TestBed.configureTestingModule({ providers: [provideRouter(routes)] });
+    const router = TestBed.inject(Router);
+    for (const name of ['invoice', 'property-agent-management', 'submit-case']) {
+      await router.navigateByUrl(`/${name}`);
+      expect(shownPage(router).component, name).toBe(PlaceholderPage);
+      expect(shownPage(router).data['title'], name).toBe(
+        PENDING_PAGE_TITLES[name as keyof typeof PENDING_PAGE_TITLES],
+      );
+    }
   });
 
   it.each<[string, Type<unknown>]>([

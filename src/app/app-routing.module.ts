@@ -46,6 +46,11 @@ export const routes: Routes = [
   // The agreement link's own address, when a browser opens it: the loading placeholder shows
   // while the start-up hands the link on to the agreement page (or to the sign-in first).
   { path: 'view-agreement/:case_id', component: EmptyPagePage },
+  // Last: the pages still to come, loaded only when an address names none of the above.
+  {
+    path: '',
+    loadChildren: () => import('./pending-pages.routes').then((m) => m.PENDING_PAGE_ROUTES),
+  },
 ];
 
 /**

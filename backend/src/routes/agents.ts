@@ -211,7 +211,6 @@ export async function agentRoutes(api: FastifyInstance): Promise<void> {
     return member === null ? refusal(AGENT_NOT_FOUND) : ok(agentDetail(store, member));
   });
   api.get('/wechat/view-agent/:id', detail);
-  api.get('/property/view-agent/:id', detail);
 
   api.post(
     '/wechat/downline/send-complete',

@@ -3,7 +3,7 @@ import { ok, refusal, requestFields } from '../envelope.js';
 import { positiveId, text } from '../fields.js';
 import { signedIn } from '../signed-in.js';
 import { isActiveAgent } from '../store/account.js';
-import { dashboardSummary, switchGroup } from '../store/dashboard.js';
+import { dashboardSummary, propertyDashboardSummary, switchGroup } from '../store/dashboard.js';
 import {
   BOARD_TYPES,
   MONTHS_SHOWN,
@@ -48,9 +48,10 @@ export async function dashboardRoutes(api: FastifyInstance): Promise<void> {
     '/wechat/dashboard',
     signedIn(async (customer) => {
       const settings = api.store.settings();
-      if (businessMode(settings) !== 'reseller' || !isActiveAgent(customer, settings)) {
-        return refusal(NOT_AN_AGENT);
-      }
+      if (!isActiveAgent(customer, settings)) return refusal(NOT_AN_AGENT);
+      const mode = businessMode(settings);
+      if (mode === 'property') return ok(propertyDashboardSummary(customer));
+      if (mode !== 'reseller') return refusal(NOT_AN_AGENT);
       return ok(dashboardSummary(api.store, customer));
     }),
   );

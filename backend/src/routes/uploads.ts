@@ -6,8 +6,16 @@ import { sessionCustomer } from '../session.js';
 import { profilePicture } from '../store/account.js';
 import { invitationOfPicture, sessionAgent } from '../store/agents.js';
 import { pictureIndex } from '../store/catalogue.js';
+import { agentPicture } from '../store/property-agents.js';
 import { leaderboardPictures } from '../store/leaderboard.js';
 import { referralLink } from '../store/referrals.js';
+
+const AGENT_PICTURES = ['#5b8def', '#e2725b', '#3cb38a', '#a06cd5'].map((background, n) => ({
+  file: `seed-${n + 1}.svg`,
+  background,
+  accent: '#ffffff',
+  label: `Agent ${n + 1}`,
+}));
 
 /**
  * The demo catalogue's pictures and the customers' uploaded profile pictures under /uploads/,
@@ -52,6 +60,19 @@ export async function uploadsRoutes(app: FastifyInstance): Promise<void> {
         .send(drawn);
     }
     const name = `${folder}/${file}`;
+    if (folder === 'agent') {
+      // The agency's agent pictures: the seeded ones drawn, the uploaded ones as stored.
+      const seeded = /^seed-([1-4])\.svg$/.exec(file);
+      if (seeded !== null) {
+        return reply
+          .header('cache-control', 'public, max-age=86400')
+          .type('image/svg+xml')
+          .send(pictureSvg(AGENT_PICTURES[Number(seeded[1]) - 1]!, 180, 180));
+      }
+      const stored = agentPicture(app.store, name);
+      if (stored === null) return reply.code(404).send(refusal('Not found'));
+      return reply.header('cache-control', 'no-cache').type(stored.mime).send(stored.data);
+    }
     const uploaded = folder === 'profile' ? profilePicture(app.store, name) : null;
     if (uploaded !== null) {
       return reply.header('cache-control', 'no-cache').type(uploaded.mime).send(uploaded.data);

@@ -131,6 +131,11 @@ const demoCustomers: readonly CustomerSeed[] = [
         ...agentData,
         agent_level: 'Negotiator',
         project_role: 'Sales Executive',
+        // Written as the merchant's backend writes them, with thousands separators.
+        own_sales_today: '1,500',
+        own_sales_this_month: '2,345,678',
+        downline_sales_today: '999.5',
+        downline_sales_this_month: '12,345',
       },
     },
   },

@@ -18,6 +18,18 @@ const keyed = <T extends { id: number }>(rows: T[]): Record<string, T> =>
   Object.fromEntries(rows.map((row) => [String(row.id), row]));
 
 /** The signed-in agent's dashboard; every figure is the agent's own. */
+/** A property agent's home: the goals and the pinned notices, no reseller figures. */
+export function propertyDashboardSummary(customer: Customer): Record<string, unknown> {
+  const seed = dashboards(customer.email);
+  return {
+    goal_result: seed.goals.map((goals, index) => ({
+      goal_group: index + 1,
+      goal_list: goals.map((goal) => ({ ...goal })),
+    })),
+    pinnedAnnouncements: PINNED_ANNOUNCEMENTS.map((row) => ({ ...row })),
+  };
+}
+
 export function dashboardSummary(store: Store, customer: Customer): Record<string, unknown> {
   const seed = dashboards(customer.email);
   const agent = sessionAgent(store, customer);

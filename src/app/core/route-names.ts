@@ -101,6 +101,17 @@ export const ROUTE_NAMES = [
   // Property.
   'home-property',
   'home-main-project',
+  // Property customers, appointments and surveys.
+  'customer-all',
+  'customer-add-tabs',
+  'customer-view-tabs',
+  'property-add-customer',
+  'property-edit-customer',
+  'property-view-customer',
+  // Property projects, listings and calculators.
+  'mortgage-calculator',
+  'mortgage-calculator-result',
+  'property-calculator',
   // Property reports.
   'report-filter-modal',
   // Withdrawals.
@@ -196,6 +207,45 @@ export const ROUTE_NAMES = [
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
+
+/**
+ * Pages the property home opens that are not built yet. Only their type is here, so the start
+ * files do not carry them: their routes come in a lazy block of the route table
+ * (pending-pages.routes.ts). A name moves into ROUTE_NAMES once its page exists.
+ */
+export type PendingRouteName =
+  | 'submit-case'
+  | 'case-management'
+  | 'my-commission'
+  | 'downline-case'
+  | 'customer-all'
+  | 'property-survey-management'
+  | 'property-agent-hierarchy'
+  | 'invite-property-agent'
+  | 'property-agent-management'
+  | 'property-verify-agent'
+  | 'property-search-agent'
+  | 'property-shipped-delivery'
+  | 'invoice'
+  | 'official-receipt'
+  | 'payment-voucher'
+  | 'request-form'
+  | 'property-sales-report'
+  | 'property-customer-report'
+  | 'property-agent-report'
+  | 'property-product-sale-report'
+  | 'property-overriding-report'
+  | 'co-broke'
+  | 'property-library-category'
+  | 'property-training-list'
+  | 'property-news'
+  | 'property-feedback'
+  | 'property-shipping-address'
+  | 'property-mypoint'
+  | 'property-inventory-report';
+
+/** Where a tap inside the app may lead: a route of the table, or a page still to come. */
+export type RouteTarget = RouteName | PendingRouteName;
 
 /** A route table entry under one of the app's route names. */
 export type NamedRoute = Route & { path: RouteName };

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -7,6 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ConfigService } from '../core/config.service';
+import { FirstScreen } from '../core/first-screen';
 import { SharedService } from '../core/shared.service';
 import type { MenuLayout } from '../shell/menu-layout';
 import { ShellNavigationService } from '../shell/shell-navigation.service';
@@ -17,8 +18,10 @@ import {
 } from './left-menu-layouts';
 
 /**
- * The side menu's header and rows. The drawer is closed at start, so its code and the Ionic
- * components it draws come in idle time after the first page rather than in the start files.
+ * The side menu's header and rows. The drawer is closed at start, so its code, the Ionic
+ * components it draws and its icons come once the first screen is drawn (or when the drawer
+ * starts to open, if that is sooner) rather than in the start files or before the first page's
+ * pictures.
  */
 @Component({
   selector: 'left-menu-host',
@@ -36,7 +39,7 @@ import {
   ],
   styles: ':host { display: contents; }',
   template: `
-    @defer (on idle) {
+    @defer (when wanted()) {
       <ion-header>
         <ion-toolbar>
           <ion-buttons slot="start">
@@ -66,10 +69,22 @@ import {
 })
 export class LeftMenuHostComponent {
   private readonly navigation = inject(ShellNavigationService);
+  readonly wanted = signal(false);
 
   @Input({ required: true }) layout!: MenuLayout | string;
   @Input({ required: true }) shared!: SharedService;
   @Input({ required: true }) config!: ConfigService;
+
+  constructor() {
+    void inject(FirstScreen)
+      .drawn()
+      .then(() => this.show());
+  }
+
+  /** Draws the menu's contents now (the drawer is opening). */
+  show(): void {
+    this.wanted.set(true);
+  }
 
   openLanguagePage(): void {
     void this.navigation.openLanguagePage();

@@ -15,6 +15,67 @@ export const propertyRoutes: NamedRoute[] = [
       ),
   },
   {
+    path: 'customer-all',
+    loadChildren: () =>
+      import('./customers/customer-all/customer-all.module').then((m) => m.CustomerAllPageModule),
+  },
+  {
+    path: 'customer-add-tabs',
+    loadChildren: () =>
+      import('./customers/customer-add-tabs/customer-add-tabs.module').then(
+        (m) => m.CustomerAddTabsPageModule,
+      ),
+  },
+  {
+    path: 'customer-view-tabs',
+    loadChildren: () =>
+      import('./customers/customer-view-tabs/customer-view-tabs.module').then(
+        (m) => m.CustomerViewTabsPageModule,
+      ),
+  },
+  {
+    path: 'property-add-customer',
+    loadChildren: () =>
+      import('./customers/property-add-customer/property-add-customer.module').then(
+        (m) => m.PropertyAddCustomerPageModule,
+      ),
+  },
+  {
+    path: 'property-edit-customer',
+    loadChildren: () =>
+      import('./customers/property-edit-customer/property-edit-customer.module').then(
+        (m) => m.PropertyEditCustomerPageModule,
+      ),
+  },
+  {
+    path: 'property-view-customer',
+    loadChildren: () =>
+      import('./customers/property-view-customer/property-view-customer.module').then(
+        (m) => m.PropertyViewCustomerPageModule,
+      ),
+  },
+  {
+    path: 'mortgage-calculator',
+    loadChildren: () =>
+      import('./projects/mortgage-calculator/mortgage-calculator.module').then(
+        (m) => m.MortgageCalculatorPageModule,
+      ),
+  },
+  {
+    path: 'mortgage-calculator-result',
+    loadChildren: () =>
+      import('./projects/mortgage-calculator-result/mortgage-calculator-result.module').then(
+        (m) => m.MortgageCalculatorResultPageModule,
+      ),
+  },
+  {
+    path: 'property-calculator',
+    loadChildren: () =>
+      import('./projects/property-calculator/property-calculator.module').then(
+        (m) => m.PropertyCalculatorPageModule,
+      ),
+  },
+  {
     path: 'report-filter-modal',
     loadChildren: () =>
       import('./reports/report-filter-modal/report-filter-modal.module').then(

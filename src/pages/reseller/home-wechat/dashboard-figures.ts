@@ -1,23 +1,19 @@
 import { namedDate } from '../../../app/core/helpers/dayjs-dates';
 import { roundMoney, toAmount } from '../../../shared/money-round';
+import { numericValue } from '../../../kit/home-figures/home-figures';
+
+export {
+  GOAL_COLOURS,
+  balanceFigure,
+  calculateWidth,
+  pointsFigure,
+  progressBackground,
+} from '../../../kit/home-figures/home-figures';
 
 /*
  * How the dashboard writes its figures. Caps are decided by the numeric value, whatever form
  * the backend sent it in; texts keep their own writing below the cap.
  */
-
-/** The number a text begins with ("1234.5 PV" reads 1234.5); NaN when it begins with none. */
-function leadingNumber(text: string): number {
-  const match = /^\s*[-+]?(?:\d[\d,]*)?(?:\.\d+)?/.exec(text);
-  const written = match ? match[0].replace(/,/g, '').trim() : '';
-  return written === '' || written === '-' || written === '+' ? Number.NaN : Number(written);
-}
-
-function numericValue(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') return leadingNumber(value);
-  return Number.NaN;
-}
 
 /** Two decimals, rounded half-up. */
 export function twoDecimals(value: unknown): string {
@@ -33,20 +29,6 @@ export function headerFigure(value: unknown): string {
   if (numericValue(value) > 999999.99) return '999999.99+';
   if (typeof value === 'number') return Number.isFinite(value) ? twoDecimals(value) : '0.00';
   return typeof value === 'string' ? value : '0.00';
-}
-
-/** The points value of the header: "9999999+" above 9999999, else as given. */
-export function pointsFigure(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '0';
-  if (numericValue(value) > 9999999) return '9999999+';
-  return String(value);
-}
-
-/** A wallet balance of the header: "0.00" when the record has none, "99999.99+" above the cap. */
-export function balanceFigure(value: unknown): string {
-  if (value === undefined || value === null) return '0.00';
-  if (numericValue(value) > 99999.99) return '99999.99+';
-  return String(value);
 }
 
 /** The cart badge of the "Place Order" tile. */
@@ -98,26 +80,6 @@ export function bonusExpression(kind: BonusKind, bonus: BonusRecord | null | und
 export function bonusPercent(bonus: BonusRecord | null | undefined): number {
   const rate = toAmount(bonus?.reward_amount);
   return rate > 0 ? rate : 0;
-}
-
-/**
- * The width of a goal bar: the whole percent reached, at most "100%". A target of 0 is reached
- * by anything above 0; 0 of 0 is "0%".
- */
-export function calculateWidth(target: unknown, current: unknown): string {
-  const goal = toAmount(target);
-  const reached = toAmount(current);
-  if (goal === 0) return reached > 0 ? '100%' : '0%';
-  const percent = (reached / goal) * 100;
-  if (percent > 100) return '100%';
-  return `${Math.max(0, Math.floor(percent))}%`;
-}
-
-export const GOAL_COLOURS = ['#3cc99e', '#ff9e21', '#2abfdf', '#fd6095'] as const;
-
-/** The colour of the goal bar at `index` of the whole list. */
-export function progressBackground(index: number): string {
-  return GOAL_COLOURS[((index % 4) + 4) % 4];
 }
 
 /** How many records a pending collection holds: list elements or record keys; 0 otherwise. */

@@ -1,0 +1,45 @@
+import type { Page } from '@playwright/test';
+import { expect, resetMerchant, signIn, test } from './support';
+
+const home = (page: Page) => page.locator('app-home-property');
+const tile = (page: Page, label: string) => home(page).locator('button.tile', { hasText: label });
+
+test('the property home shows its figures, goals, notices and every tile', async ({
+  page,
+  request,
+}) => {
+  await resetMerchant(request, 'property');
+  await signIn(page, 'property', 'property@demo.test', /\/home-property$/);
+  const screen = home(page);
+  // The demo record writes its sales with thousands separators.
+  await expect(screen.locator('.own-today .value')).toHaveText('1.5K');
+  await expect(screen.locator('.own-month .value')).toHaveText('2.35M');
+  await expect(screen.locator('.team-today .value')).toHaveText('999.50');
+  await expect(screen.locator('.team-month .value')).toHaveText('12.35K');
+  await expect(screen.locator('.goals .goal').first()).toBeVisible();
+  await expect(screen.locator('.announcements li').first()).toContainText('Announcement:');
+  for (const section of ['Follow Up', 'My Team', 'Case Document', 'Report', 'Common Tools']) {
+    await expect(screen.locator(`[data-section="${section}"] h2`)).toBeVisible();
+  }
+  await expect(tile(page, 'CP58')).toBeVisible();
+
+  // A tile opens its page, and the way back returns to the home.
+  await tile(page, 'Invoice').click();
+  await expect(page).toHaveURL(/\/invoice$/);
+  await page.locator('app-placeholder-page').getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/home-property$/);
+  await expect(screen.locator('.own-today .value')).toHaveText('1.5K');
+});
+
+test('a site switch off hides its tile', async ({ page, request }) => {
+  await resetMerchant(request, 'property', { cp58: 0, RequestForm: 1 });
+  await signIn(page, 'property', 'property@demo.test', /\/home-property$/);
+  await expect(tile(page, 'Invoice')).toBeVisible();
+  await expect(tile(page, 'CP58')).toHaveCount(0);
+  const documents = home(page).locator('[data-section="Case Document"] button.tile');
+  await expect(documents).toHaveCount(4);
+  const widths = await documents.evaluateAll((tiles) =>
+    tiles.map((t) => Math.round(t.getBoundingClientRect().width)),
+  );
+  expect(new Set(widths).size).toBe(1);
+});

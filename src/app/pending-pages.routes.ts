@@ -1,0 +1,48 @@
+import type { Route } from '@angular/router';
+import type { PendingRouteName } from './core/route-names';
+
+/** The translation key each page still to come shows as its title. */
+export const PENDING_PAGE_TITLES: Record<PendingRouteName, string> = {
+  'submit-case': 'Submit Case',
+  'case-management': 'Manage Case',
+  'my-commission': 'Commission',
+  'downline-case': 'Downline Case',
+  'customer-all': 'Dashboard.Customer Management',
+  'property-survey-management': 'Dashboard.Survey Management',
+  'property-agent-hierarchy': 'Hierarchy Chart',
+  'invite-property-agent': 'Agent.Invite Agent',
+  'property-agent-management': 'Agent Management',
+  'property-verify-agent': 'Agent.Pending Agent',
+  'property-search-agent': 'Agent.Search Agent',
+  'property-shipped-delivery': 'Shipped Delivery',
+  invoice: 'Invoice',
+  'official-receipt': 'Official Receipt',
+  'payment-voucher': 'Payment Voucher',
+  'request-form': 'Request Form',
+  'property-sales-report': 'Sale Report',
+  'property-customer-report': 'Customer Report',
+  'property-agent-report': 'Agent Report',
+  'property-product-sale-report': 'Product Sale Report',
+  'property-overriding-report': 'Overriding Report',
+  'co-broke': 'Dashboard.Co-Broke',
+  'property-library-category': 'Library Category',
+  'property-training-list': 'Marketing Training',
+  'property-news': 'News',
+  'property-feedback': 'Feedback',
+  'property-shipping-address': 'Shipping Address',
+  'property-mypoint': 'My Commission',
+  'property-inventory-report': 'Inventory Report',
+};
+
+/**
+ * Loaded only when an address matches nothing before it in the route table: each page still to
+ * come lands on the titled page with the way back, as the placeholders do.
+ */
+export const PENDING_PAGE_ROUTES: Route[] = (
+  Object.keys(PENDING_PAGE_TITLES) as PendingRouteName[]
+).map((path) => ({
+  path,
+  data: { title: PENDING_PAGE_TITLES[path] },
+  loadChildren: () =>
+    import('./placeholder-page/placeholder-page.module').then((m) => m.PlaceholderPageModule),
+}));

@@ -1,0 +1,122 @@
+import { Injectable, inject } from '@angular/core';
+import type { QueryParams } from '../../../app/core/http-options';
+import { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
+import { Reply, RequestRunner } from '../../../app/core/request-runner';
+
+export type Body = Record<string, unknown>;
+
+/** A level of the agency, as the level, team and edit pages read it. */
+export interface AgentLevelEntry {
+  customers_group_id?: unknown;
+  group_name?: unknown;
+  /** The number of agents at the level ("property/agent" only). */
+  agent?: unknown;
+}
+
+/** The three case document lists, by the name of their endpoint. */
+export type DocumentListEndpoint =
+  | 'property/get-invoice-list'
+  | 'property/get-officialReceipt-list'
+  | 'property/get-paymentVoucher-list';
+
+const latestOf = (latest?: LatestRequest) => (latest ? { latest } : {});
+
+/** The endpoints of the property agent's home, agency, case documents, CP58 and commission. */
+@Injectable({ providedIn: 'root' })
+export class PropertyAgentsApi {
+  private readonly run = inject(RequestRunner);
+
+  /** The home's goals and pinned notices; the home shows no overlay. */
+  dashboard(body: Body, latest?: LatestRequest): Promise<Reply<Record<string, unknown>>> {
+    return this.run.post('wechat/dashboard', body, { overlay: false, ...latestOf(latest) });
+  }
+
+  /** The first page of the agent list or the pending list. */
+  agents(body: Body, latest?: LatestRequest): Promise<Reply<Record<string, unknown>>> {
+    return this.run.post('property/agents', body, latestOf(latest));
+  }
+
+  /** A further page of the agent list: a page link of the reply, already checked. */
+  agentsPage(url: string, latest?: LatestRequest): Promise<Reply<Record<string, unknown>>> {
+    return this.run.get(url, undefined, latestOf(latest));
+  }
+
+  customerGroups(params: QueryParams): Promise<Reply<AgentLevelEntry[]>> {
+    return this.run.get('report/get-customers-group', params, { overlay: false });
+  }
+
+  /** One agent; `agentId` is a checked positive whole number. */
+  viewAgent(agentId: string, params: QueryParams): Promise<Reply<Record<string, unknown>>> {
+    return this.run.get(`property/view-agent/${encodeURIComponent(agentId)}`, params);
+  }
+
+  editLevels(body: Body): Promise<Reply<AgentLevelEntry[]>> {
+    return this.run.post('property/get-my-team', body);
+  }
+
+  zones(body: Body, latest?: LatestRequest): Promise<Reply<unknown>> {
+    return this.run.post('getzones', body, { overlay: false, ...latestOf(latest) });
+  }
+
+  editAgent(body: Body, guard: SubmitGuard): Promise<Reply> {
+    return this.run.post('property/edit-agent', body, { guard });
+  }
+
+  levels(body: Body): Promise<Reply<{ agentLevel?: AgentLevelEntry[] }>> {
+    return this.run.post('property/agent', body, { overlay: false });
+  }
+
+  team(body: Body, latest?: LatestRequest): Promise<Reply<Record<string, unknown>>> {
+    return this.run.post('property/get-agent', body, latestOf(latest));
+  }
+
+  hierarchy(params: QueryParams): Promise<Reply<{ downline_data?: unknown }>> {
+    return this.run.get('property/property-agent-hierarchychart', params);
+  }
+
+  invitation(params: QueryParams): Promise<Reply<Record<string, unknown>>> {
+    return this.run.get('property/invite-agent', params);
+  }
+
+  /** One page of a document list; only the first page shows the overlay. */
+  documents(
+    endpoint: DocumentListEndpoint,
+    body: Body,
+    firstPage: boolean,
+    latest?: LatestRequest,
+  ): Promise<Reply<Record<string, unknown>>> {
+    return this.run.post(endpoint, body, { overlay: firstPage, ...latestOf(latest) });
+  }
+
+  /** A case document's PDF as base64 text. */
+  documentFile(body: Body, guard: SubmitGuard): Promise<Reply<unknown>> {
+    return this.run.post('property/get-document-file', body, {
+      guard,
+      overlay: false,
+      failure: 'Failed to generate PDF',
+    });
+  }
+
+  cp58Data(body: Body, latest?: LatestRequest): Promise<Reply<Record<string, unknown>>> {
+    return this.run.post('get-data-cp58', body, latestOf(latest));
+  }
+
+  cp58Pdf(body: Body, guard: SubmitGuard): Promise<Reply<unknown>> {
+    return this.run.post('generate-pdf-cp58', body, {
+      guard,
+      overlay: false,
+      failure: 'Failed to generate PDF',
+    });
+  }
+
+  creditStatement(body: Body, firstPage: boolean, latest?: LatestRequest) {
+    return this.run.post<Record<string, unknown>>('get-credit-statement', body, {
+      overlay: firstPage,
+      ...latestOf(latest),
+    });
+  }
+
+  withdraw(body: Body, guard: SubmitGuard): Promise<Reply> {
+    return this.run.post('withdraw-request', body, { guard, overlay: false });
+  }
+}

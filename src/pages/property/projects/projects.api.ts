@@ -1,0 +1,88 @@
+import { Injectable, inject } from '@angular/core';
+import { Reply, RequestRunner, RunOptions } from '../../../app/core/request-runner';
+import type { Body } from './listing/bodies';
+import type { Facility, GalleryMedia, ListingCategory, Project } from './listing/listing';
+
+/** What a transport failure of a listing request says. */
+export const CONNECTION_FAILED = 'Connection failed';
+
+export interface MainProjectData {
+  categories?: ListingCategory[];
+  categories2?: ListingCategory[];
+  page_number?: number | string;
+  facilitiesList?: Facility[];
+  locationList?: string[];
+}
+
+export interface ProjectListData {
+  projectsList?: Project[];
+  facilitiesList?: Facility[];
+  locationList?: string[];
+}
+
+export interface ProjectDetailData {
+  agentDetail?: { agents_id?: number | string } | null;
+  projectDetail?: Project;
+  projectFacilities?: { facilitiesTitle?: string }[];
+  allMedias?: GalleryMedia[];
+}
+
+export interface MainListingDetailData {
+  projectDetail?: Project;
+  allMedias?: GalleryMedia[];
+}
+
+export interface CalculatorData {
+  currency?: { value?: string }[];
+}
+
+/** The property listings, their details, the enquiry and the calculator's settings. */
+@Injectable({ providedIn: 'root' })
+export class ProjectsApi {
+  private readonly run = inject(RequestRunner);
+
+  /** Listings by category: the listing home's pages and the categorised listing. */
+  mainProjects(body: Body, options: RunOptions = {}): Promise<Reply<MainProjectData>> {
+    return this.run.post('property/get-main-project', body, {
+      failure: CONNECTION_FAILED,
+      ...options,
+    });
+  }
+
+  /** One page of the project list. */
+  allProjects(body: Body, options: RunOptions = {}): Promise<Reply<ProjectListData>> {
+    return this.run.post('property/get-all-property-project', body, {
+      failure: CONNECTION_FAILED,
+      ...options,
+    });
+  }
+
+  /** A project or unit in full, with its agent, facilities and pictures. */
+  viewProject(body: Body): Promise<Reply<ProjectDetailData>> {
+    return this.run.post('property/view-project', body, {
+      overlay: true,
+      failure: CONNECTION_FAILED,
+    });
+  }
+
+  /** A project with its units. */
+  viewMainListing(body: Body): Promise<Reply<MainListingDetailData>> {
+    return this.run.post('property/view-project-main-listing', body, {
+      overlay: true,
+      failure: CONNECTION_FAILED,
+    });
+  }
+
+  /** An enquiry to a project's agent. */
+  submitEnquiry(body: Body, options: RunOptions = {}): Promise<Reply> {
+    return this.run.post('property/submit-project-enquiry', body, {
+      failure: CONNECTION_FAILED,
+      ...options,
+    });
+  }
+
+  /** The calculator's settings (its currency text). */
+  calculator(): Promise<Reply<CalculatorData>> {
+    return this.run.get('property/calculator', {});
+  }
+}
