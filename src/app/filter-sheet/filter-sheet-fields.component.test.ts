@@ -94,4 +94,26 @@ describe('FilterSheetFieldsComponent', () => {
     ]);
     expect(fixture.componentInstance.clears).toBe(1);
   });
+
+  it('a sheet that never named a cancel text keeps the select’s own', () => {
+    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    const fixture = TestBed.createComponent(FilterSheetFieldsComponent);
+    fixture.componentRef.setInput('fields', [
+      { key: 'status', placeholder: 'Status', options: [{ value: '1', label: 'Approved' }] },
+    ]);
+    fixture.componentRef.setInput('values', {
+      fieldText: () => '',
+      fieldChoice: () => undefined,
+      writeField: () => undefined,
+    });
+    fixture.componentRef.setInput('translatedCancel', false);
+    fixture.detectChanges();
+    const select = (fixture.nativeElement as HTMLElement).querySelector(
+      'ion-select',
+    ) as HTMLElement & {
+      cancelText?: unknown;
+    };
+    expect(select.cancelText).toBe(document.createElement('ion-select').cancelText);
+    expect(select.cancelText).toBeTypeOf('string');
+  });
 });

@@ -47,9 +47,12 @@ export class FilterSheetFieldsComponent {
   @Input({ required: true }) values!: FilterFieldValues;
   @Input() shown?: Readonly<Record<string, boolean>>;
   @Input({ transform: booleanAttribute }) clearable = false;
-  /** The choices' cancel button reads "Cancel" in the app's language (null: in English). */
-  @Input() cancelText: 'Cancel' | null = 'Cancel';
+  /** The choices' cancel button is the table's word for it (off: the select's own, in English). */
+  @Input({ transform: booleanAttribute }) translatedCancel = true;
   @Output() readonly cleared = new EventEmitter<void>();
+
+  /** The select's own cancel text, as a sheet that never named one shows it. */
+  readonly ownCancel = (document.createElement('ion-select') as { cancelText?: string }).cancelText;
 
   drawn(field: FilterField): boolean {
     return !this.shown || !!this.shown[field.key];
