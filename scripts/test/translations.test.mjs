@@ -56,6 +56,8 @@ const KEY_INPUTS = new Map([
   ['app-order-note-card', new Set(['heading'])],
   ['app-report-header', new Set(['title'])],
   ['app-page-header', new Set(['heading'])],
+  ['app-search-sheet', new Set(['heading'])],
+  ['app-form-field', new Set(['label'])],
   ['app-report-totals', new Set(['caption'])],
   ['app-paged-list', new Set(['emptyText', 'failedText'])],
 ]);

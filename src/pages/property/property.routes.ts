@@ -10,7 +10,7 @@ export const propertyRoutes: NamedRoute[] = [
   {
     path: 'home-main-project',
     loadChildren: () =>
-      import('./home-main-project/home-main-project.module').then(
+      import('./projects/home-main-project/home-main-project.module').then(
         (m) => m.HomeMainProjectPageModule,
       ),
   },
@@ -55,6 +55,48 @@ export const propertyRoutes: NamedRoute[] = [
       ),
   },
   {
+    path: 'appointment-add',
+    loadChildren: () =>
+      import('./customers/appointment-add/appointment-add.module').then(
+        (m) => m.AppointmentAddPageModule,
+      ),
+  },
+  {
+    path: 'appointment-update',
+    loadChildren: () =>
+      import('./customers/appointment-update/appointment-update.module').then(
+        (m) => m.AppointmentUpdatePageModule,
+      ),
+  },
+  {
+    path: 'appointment-customer-option',
+    loadChildren: () =>
+      import('./customers/appointment-customer-option/appointment-customer-option.module').then(
+        (m) => m.AppointmentCustomerOptionPageModule,
+      ),
+  },
+  {
+    path: 'appointment-customer-list',
+    loadChildren: () =>
+      import('./customers/appointment-customer-list/appointment-customer-list.module').then(
+        (m) => m.AppointmentCustomerListPageModule,
+      ),
+  },
+  {
+    path: 'appointment-detail',
+    loadChildren: () =>
+      import('./customers/appointment-detail/appointment-detail.module').then(
+        (m) => m.AppointmentDetailPageModule,
+      ),
+  },
+  {
+    path: 'appointment-list',
+    loadChildren: () =>
+      import('./customers/appointment-list/appointment-list.module').then(
+        (m) => m.AppointmentListPageModule,
+      ),
+  },
+  {
     path: 'mortgage-calculator',
     loadChildren: () =>
       import('./projects/mortgage-calculator/mortgage-calculator.module').then(
@@ -74,6 +116,11 @@ export const propertyRoutes: NamedRoute[] = [
       import('./projects/property-calculator/property-calculator.module').then(
         (m) => m.PropertyCalculatorPageModule,
       ),
+  },
+  {
+    path: 'home-filter',
+    loadChildren: () =>
+      import('./projects/home-filter/home-filter.module').then((m) => m.HomeFilterPageModule),
   },
   {
     path: 'report-filter-modal',
