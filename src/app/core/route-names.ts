@@ -122,6 +122,7 @@ export const ROUTE_NAMES = [
   'mortgage-calculator',
   'mortgage-calculator-result',
   'property-calculator',
+  'home-filter',
   // Property reports.
   'report-filter-modal',
   // Withdrawals.

@@ -10,7 +10,7 @@ export const propertyRoutes: NamedRoute[] = [
   {
     path: 'home-main-project',
     loadChildren: () =>
-      import('./home-main-project/home-main-project.module').then(
+      import('./projects/home-main-project/home-main-project.module').then(
         (m) => m.HomeMainProjectPageModule,
       ),
   },
@@ -144,6 +144,11 @@ export const propertyRoutes: NamedRoute[] = [
       import('./projects/property-calculator/property-calculator.module').then(
         (m) => m.PropertyCalculatorPageModule,
       ),
+  },
+  {
+    path: 'home-filter',
+    loadChildren: () =>
+      import('./projects/home-filter/home-filter.module').then((m) => m.HomeFilterPageModule),
   },
   {
     path: 'report-filter-modal',
