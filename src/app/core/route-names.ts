@@ -125,6 +125,13 @@ export const ROUTE_NAMES = [
   'home-filter',
   // Property reports.
   'report-filter-modal',
+  'property-agent-report',
+  'property-customer-report',
+  'property-sales-report',
+  'property-overriding-report',
+  'property-product-sale-report',
+  'property-inventory-report',
+  'inventory-detail',
   // Withdrawals.
   'withdrawal-management',
   'withdrawal-request',
