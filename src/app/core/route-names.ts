@@ -118,8 +118,16 @@ export const ROUTE_NAMES = [
   'mortgage-calculator',
   'mortgage-calculator-result',
   'property-calculator',
+  'home-filter',
   // Property reports.
   'report-filter-modal',
+  'property-agent-report',
+  'property-customer-report',
+  'property-sales-report',
+  'property-overriding-report',
+  'property-product-sale-report',
+  'property-inventory-report',
+  'inventory-detail',
   // Withdrawals.
   'withdrawal-management',
   'withdrawal-request',
