@@ -395,6 +395,8 @@ const ENGLISH_OTHER_THAN_KEY = {
   'Notification.Commission': 'Commission',
   // The registration order picker's title.
   'Order.order': 'Order',
+  // The overriding report's card label.
+  ReferenceNo: 'Reference No',
   // The property home's tiles.
   'Dashboard.Customer Management': 'Customer <br/>Management',
   'Dashboard.Survey Management': 'Survey <br/>Management',

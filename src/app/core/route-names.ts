@@ -114,6 +114,10 @@ export const ROUTE_NAMES = [
   'appointment-customer-list',
   'appointment-detail',
   'appointment-list',
+  'property-add-survey',
+  'property-edit-survey',
+  'property-survey-management',
+  'property-view-survey',
   // Property projects, listings and calculators.
   'mortgage-calculator',
   'mortgage-calculator-result',
@@ -121,6 +125,13 @@ export const ROUTE_NAMES = [
   'home-filter',
   // Property reports.
   'report-filter-modal',
+  'property-agent-report',
+  'property-customer-report',
+  'property-sales-report',
+  'property-overriding-report',
+  'property-product-sale-report',
+  'property-inventory-report',
+  'inventory-detail',
   // Withdrawals.
   'withdrawal-management',
   'withdrawal-request',

@@ -97,6 +97,34 @@ export const propertyRoutes: NamedRoute[] = [
       ),
   },
   {
+    path: 'property-add-survey',
+    loadChildren: () =>
+      import('./customers/property-add-survey/property-add-survey.module').then(
+        (m) => m.PropertyAddSurveyPageModule,
+      ),
+  },
+  {
+    path: 'property-edit-survey',
+    loadChildren: () =>
+      import('./customers/property-edit-survey/property-edit-survey.module').then(
+        (m) => m.PropertyEditSurveyPageModule,
+      ),
+  },
+  {
+    path: 'property-survey-management',
+    loadChildren: () =>
+      import('./customers/property-survey-management/property-survey-management.module').then(
+        (m) => m.PropertySurveyManagementPageModule,
+      ),
+  },
+  {
+    path: 'property-view-survey',
+    loadChildren: () =>
+      import('./customers/property-view-survey/property-view-survey.module').then(
+        (m) => m.PropertyViewSurveyPageModule,
+      ),
+  },
+  {
     path: 'mortgage-calculator',
     loadChildren: () =>
       import('./projects/mortgage-calculator/mortgage-calculator.module').then(
@@ -125,8 +153,57 @@ export const propertyRoutes: NamedRoute[] = [
   {
     path: 'report-filter-modal',
     loadChildren: () =>
-      import('./reports/report-filter-modal/report-filter-modal.module').then(
-        (m) => m.ReportFilterModalPageModule,
+      import('./reports/report-filter-modal/report-filter-modal-route.module').then(
+        (m) => m.ReportFilterModalRouteModule,
+      ),
+  },
+  {
+    path: 'property-agent-report',
+    loadChildren: () =>
+      import('./reports/property-agent-report/property-agent-report.module').then(
+        (m) => m.PropertyAgentReportPageModule,
+      ),
+  },
+  {
+    path: 'property-customer-report',
+    loadChildren: () =>
+      import('./reports/property-customer-report/property-customer-report.module').then(
+        (m) => m.PropertyCustomerReportPageModule,
+      ),
+  },
+  {
+    path: 'property-sales-report',
+    loadChildren: () =>
+      import('./reports/property-sales-report/property-sales-report.module').then(
+        (m) => m.PropertySalesReportPageModule,
+      ),
+  },
+  {
+    path: 'property-overriding-report',
+    loadChildren: () =>
+      import('./reports/property-overriding-report/property-overriding-report.module').then(
+        (m) => m.PropertyOverridingReportPageModule,
+      ),
+  },
+  {
+    path: 'property-product-sale-report',
+    loadChildren: () =>
+      import('./reports/property-product-sale-report/property-product-sale-report.module').then(
+        (m) => m.PropertyProductSaleReportPageModule,
+      ),
+  },
+  {
+    path: 'property-inventory-report',
+    loadChildren: () =>
+      import('./reports/property-inventory-report/property-inventory-report.module').then(
+        (m) => m.PropertyInventoryReportPageModule,
+      ),
+  },
+  {
+    path: 'inventory-detail',
+    loadChildren: () =>
+      import('./reports/inventory-detail/inventory-detail.module').then(
+        (m) => m.InventoryDetailPageModule,
       ),
   },
 ];
