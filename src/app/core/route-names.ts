@@ -107,6 +107,10 @@ export const ROUTE_NAMES = [
   'property-calculator',
   // Property reports.
   'report-filter-modal',
+  // Property agent home, team and documents.
+  'invoice',
+  'official-receipt',
+  'payment-voucher',
   // Withdrawals.
   'withdrawal-management',
   'withdrawal-request',
@@ -219,9 +223,6 @@ export type PendingRouteName =
   | 'property-verify-agent'
   | 'property-search-agent'
   | 'property-shipped-delivery'
-  | 'invoice'
-  | 'official-receipt'
-  | 'payment-voucher'
   | 'request-form'
   | 'property-sales-report'
   | 'property-customer-report'

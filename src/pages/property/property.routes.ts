@@ -42,4 +42,22 @@ export const propertyRoutes: NamedRoute[] = [
         (m) => m.ReportFilterModalPageModule,
       ),
   },
+  {
+    path: 'invoice',
+    loadChildren: () => import('./agents/invoice/invoice.module').then((m) => m.InvoicePageModule),
+  },
+  {
+    path: 'official-receipt',
+    loadChildren: () =>
+      import('./agents/official-receipt/official-receipt.module').then(
+        (m) => m.OfficialReceiptPageModule,
+      ),
+  },
+  {
+    path: 'payment-voucher',
+    loadChildren: () =>
+      import('./agents/payment-voucher/payment-voucher.module').then(
+        (m) => m.PaymentVoucherPageModule,
+      ),
+  },
 ];
