@@ -101,6 +101,13 @@ export const ROUTE_NAMES = [
   // Property.
   'home-property',
   'home-main-project',
+  // Property customers, appointments and surveys.
+  'customer-all',
+  'customer-add-tabs',
+  'customer-view-tabs',
+  'property-add-customer',
+  'property-edit-customer',
+  'property-view-customer',
   // Property projects, listings and calculators.
   'mortgage-calculator',
   'mortgage-calculator-result',

@@ -72,6 +72,8 @@ export class PagedListComponent {
   @Input() emptyText = '';
   @Input() emptyTag: 'p' | 'h4' | 'h5' = 'p';
   @Input({ transform: booleanAttribute }) emptyPicture = false;
+  /** The notice stands before the page's content (after it by default). */
+  @Input({ transform: booleanAttribute }) noticeFirst = false;
   /** Shown instead of the empty notice after a transport failure (none: the empty notice). */
   @Input() failedText = '';
   /** The refresher's and the content's scroll events, for pages that follow the scroll. */

@@ -8,12 +8,3 @@ export { BACK_ICONS };
 export function backIcon(config: ConfigService): string | null {
   return headerIcon(config.merchantsAppFontMenuColor, BACK_ICONS[0], BACK_ICONS[1]);
 }
-
-/** The Ionic element an infinite-scroll or refresher event comes from. */
-export interface ScrollTarget {
-  complete?(): unknown;
-  disabled?: boolean;
-}
-
-export const targetOf = (event: Event | undefined): ScrollTarget | null =>
-  (event?.target as ScrollTarget | null | undefined) ?? null;

@@ -15,6 +15,46 @@ export const propertyRoutes: NamedRoute[] = [
       ),
   },
   {
+    path: 'customer-all',
+    loadChildren: () =>
+      import('./customers/customer-all/customer-all.module').then((m) => m.CustomerAllPageModule),
+  },
+  {
+    path: 'customer-add-tabs',
+    loadChildren: () =>
+      import('./customers/customer-add-tabs/customer-add-tabs.module').then(
+        (m) => m.CustomerAddTabsPageModule,
+      ),
+  },
+  {
+    path: 'customer-view-tabs',
+    loadChildren: () =>
+      import('./customers/customer-view-tabs/customer-view-tabs.module').then(
+        (m) => m.CustomerViewTabsPageModule,
+      ),
+  },
+  {
+    path: 'property-add-customer',
+    loadChildren: () =>
+      import('./customers/property-add-customer/property-add-customer.module').then(
+        (m) => m.PropertyAddCustomerPageModule,
+      ),
+  },
+  {
+    path: 'property-edit-customer',
+    loadChildren: () =>
+      import('./customers/property-edit-customer/property-edit-customer.module').then(
+        (m) => m.PropertyEditCustomerPageModule,
+      ),
+  },
+  {
+    path: 'property-view-customer',
+    loadChildren: () =>
+      import('./customers/property-view-customer/property-view-customer.module').then(
+        (m) => m.PropertyViewCustomerPageModule,
+      ),
+  },
+  {
     path: 'mortgage-calculator',
     loadChildren: () =>
       import('./projects/mortgage-calculator/mortgage-calculator.module').then(

@@ -3,23 +3,19 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { registerAccountIcons } from '../account-icons';
 import { MyShippingAddressesPage } from './my-shipping-addresses.page';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { PagedListComponent } from '../../../kit/paged-list/paged-list.component';
 
 registerAccountIcons();
 
@@ -28,6 +24,7 @@ registerAccountIcons();
   providers: [ModalController],
   declarations: [MyShippingAddressesPage],
   imports: [
+    PagedListComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -35,14 +32,9 @@ registerAccountIcons();
     IonButton,
     IonIcon,
     IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonList,
     IonItem,
     IonLabel,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonFooter,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: MyShippingAddressesPage }]),

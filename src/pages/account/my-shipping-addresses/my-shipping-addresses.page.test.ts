@@ -109,7 +109,7 @@ describe('MyShippingAddressesPage', () => {
     expect(bed.page.allShippingAddress.map((r) => r.address_id)).toEqual([1, 3]);
   });
 
-  it('scrolling appends the next page and always stops the spinner', async () => {
+  it('scrolling asks the next page; a refusal keeps the rows and ends the list', async () => {
     const bed = setUp();
     bed.page.ionViewWillEnter();
     (await nextRequest(bed)).flush({
@@ -117,16 +117,12 @@ describe('MyShippingAddressesPage', () => {
       data: rows(...Array.from({ length: 10 }, (_, i) => i)),
     });
     await settle();
-    const scroll = { target: { complete: vi.fn() } } as unknown as Event;
-    bed.page.loadMore(scroll);
+    void bed.page.list.load();
     const page1 = await nextRequest(bed);
     expect(page1.request.body['page_number']).toBe(1);
     page1.flush({ success: 0 });
     await settle();
     expect(bed.page.allShippingAddress).toHaveLength(10);
-    expect(
-      (scroll.target as unknown as { complete: ReturnType<typeof vi.fn> }).complete,
-    ).toHaveBeenCalled();
     expect(bed.page.list.ended).toBe(true);
   });
 

@@ -5,7 +5,7 @@ import { isKnownRoute } from '../../../app/core/route-names';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
-import { PagedList, ScrollControl, scrollControl } from '../../../app/core/paging';
+import { PagedList } from '../../../app/core/paging';
 import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { rawOrThrow } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
@@ -105,7 +105,7 @@ export class MyShippingAddressesPage implements OnDestroy {
     if (query !== null) this.readQuery(query);
     const reset = this.shownBefore;
     this.shownBefore = true;
-    void this.getAllAddress(undefined, reset);
+    void this.getAllAddress(reset);
   }
 
   ngOnDestroy(): void {
@@ -113,19 +113,14 @@ export class MyShippingAddressesPage implements OnDestroy {
   }
 
   /** Loads a page; resolves once the reply is taken in, with the overlay and spinner stopped. */
-  async getAllAddress(scroll?: ScrollControl, reset = false): Promise<void> {
-    await this.list.load(reset);
-    scroll?.complete();
+  getAllAddress(reset = false): Promise<void> {
+    return this.list.load(reset);
   }
 
-  loadMore(event: Event): void {
-    void this.getAllAddress(scrollControl(event));
-  }
-
-  refresh(event: Event): void {
-    scrollControl(event)?.complete();
-    void this.getAllAddress(undefined, true);
-  }
+  /** A pull: from page 0 again; the indicator closes at once. */
+  readonly refresh = (): void => {
+    void this.getAllAddress(true);
+  };
 
   async openFilter(): Promise<void> {
     if (this.filterOpen) return;
@@ -145,7 +140,7 @@ export class MyShippingAddressesPage implements OnDestroy {
       const next = filterFromSheet(this.filter, data);
       if (next) {
         this.filter = next;
-        void this.getAllAddress(undefined, true);
+        void this.getAllAddress(true);
       }
     } finally {
       this.filterOpen = false;

@@ -12,7 +12,6 @@ import { rawOrThrow } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
 import { readFilterSheetResult } from '../../../app/filter-sheet/filter-sheet-result';
 import { BACK_ICONS, FILTER_ICONS, iconFor } from '../../../kit/page-header/header-icons';
-import { scrollControl } from '../../../app/core/paging';
 import { idText } from '../../news/news-records';
 import { HomeService } from '../../shop/home/home.service';
 import {
@@ -95,10 +94,6 @@ export class TevokPage implements OnDestroy {
     return this.list.rows;
   }
 
-  get httpRunning(): boolean {
-    return !this.list.settled || this.list.loading;
-  }
-
   get backIcon(): string | null {
     return iconFor(this.config.merchantsAppFontMenuColor, BACK_ICONS);
   }
@@ -109,7 +104,7 @@ export class TevokPage implements OnDestroy {
 
   /** Every showing loads the first page again, so claims filed, edited or cancelled show. */
   ionViewWillEnter(): void {
-    void this.getPointActivity(undefined, true);
+    void this.getPointActivity(true);
   }
 
   ngOnDestroy(): void {
@@ -117,15 +112,14 @@ export class TevokPage implements OnDestroy {
     clearTimeout(this.removeTimer);
   }
 
-  async getPointActivity(event?: Event, firstLoad = false): Promise<void> {
-    await this.list.load(firstLoad);
-    scrollControl(event)?.complete();
+  getPointActivity(firstLoad = false): Promise<void> {
+    return this.list.load(firstLoad);
   }
 
-  refreshPointActivity(event: Event): void {
-    void this.getPointActivity(undefined, true);
-    scrollControl(event)?.complete();
-  }
+  /** A pull: from page 0 again; the indicator closes at once. */
+  readonly refreshPointActivity = (): void => {
+    void this.getPointActivity(true);
+  };
 
   async openSearchModal(): Promise<void> {
     if (this.filterOpen) return;
@@ -148,7 +142,7 @@ export class TevokPage implements OnDestroy {
       const result = readFilterSheetResult(await modal.onDidDismiss());
       if (result.success === 1) {
         this.criteria = criteriaFromFilter(result);
-        void this.getPointActivity(undefined, true);
+        void this.getPointActivity(true);
       }
     } finally {
       this.filterOpen = false;

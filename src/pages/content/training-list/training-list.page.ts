@@ -17,16 +17,6 @@ import {
   trainingPage,
 } from '../training/training-card';
 
-interface Completable {
-  complete(): unknown;
-}
-
-/** The control that sent an event (refresher, infinite scroll), when it can be told it is done. */
-function control(event: Event | undefined): Completable | null {
-  const target = event?.target as Partial<Completable> | null | undefined;
-  return target && typeof target.complete === 'function' ? (target as Completable) : null;
-}
-
 /** The list shows its scroll-to-load control from this many rows. */
 export const SCROLL_FROM_ROWS = 10;
 
@@ -75,23 +65,8 @@ export class TrainingListPage {
     return this.list.rows.length >= SCROLL_FROM_ROWS && !this.list.ended;
   }
 
-  get emptyShown(): boolean {
-    return this.list.rows.length === 0 && this.list.settled && !this.list.loading;
-  }
-
   pictureOf(training: Training): string | null {
     return firstPicture(training, this.config.imgUrl);
-  }
-
-  async getTraining(event?: Event): Promise<void> {
-    await this.list.load();
-    control(event)?.complete();
-  }
-
-  /** Pull to refresh: from the first page again; the spinner stops whatever the outcome. */
-  async refreshTraining(event: Event): Promise<void> {
-    await this.list.load(true);
-    control(event)?.complete();
   }
 
   applyTraining(trainingId: unknown): void {

@@ -7,7 +7,7 @@ import { PagedList } from '../../../app/core/paging';
 import { rawOrThrow } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
 import { DeliveryApi } from '../delivery.api';
-import { backIcon, targetOf } from '../delivery-page';
+import { backIcon } from '../delivery-page';
 import { DeliveryShipment, moreProducts } from '../delivery-record';
 import { storeReturnPage } from '../return-page';
 
@@ -55,24 +55,14 @@ export class CustomerDeliveryPage {
     return this.shared.debugMode();
   }
 
-  /** The empty text waits for the first reply. */
-  get empty(): boolean {
-    return this.list.settled && !this.list.loading && this.orders.length === 0;
-  }
-
   ionViewWillEnter(): void {
-    void this.getCustomerDeliveries(undefined, true);
+    void this.list.load(true);
   }
 
-  async getCustomerDeliveries(event?: Event, reset = false): Promise<void> {
-    await this.list.load(reset);
-    targetOf(event)?.complete?.();
-  }
-
-  refreshCustomerOrder(event: Event): void {
-    void this.getCustomerDeliveries(undefined, true);
-    targetOf(event)?.complete?.();
-  }
+  /** A pull: from page 0 again; the indicator closes at once. */
+  readonly refreshCustomerOrder = (): void => {
+    void this.list.load(true);
+  };
 
   newDelivery(): void {
     storeReturnPage(this.store, { page: 'customer-delivery' });

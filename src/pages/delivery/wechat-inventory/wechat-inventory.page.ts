@@ -9,7 +9,7 @@ import { isAccepted } from '../../../app/core/envelope';
 import { rawOrThrow } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
 import { DeliveryApi } from '../delivery.api';
-import { backIcon, targetOf } from '../delivery-page';
+import { backIcon } from '../delivery-page';
 
 export interface InventoryProductRow {
   products_id?: number | string;
@@ -94,21 +94,16 @@ export class WechatInventoryPage {
     return typeof own === 'string' && own !== '' ? own : String(this.config.currency ?? '');
   }
 
-  get empty(): boolean {
-    return this.list.settled && !this.list.loading && this.record_list.length === 0;
-  }
-
   /** The next page; the spinner stops whatever the reply, and a failed page is asked again. */
-  async getStockProducts(event?: Event): Promise<void> {
+  readonly getStockProducts = (): Promise<void> => {
     this.list.resume();
-    await this.list.load();
-    targetOf(event)?.complete?.();
-  }
+    return this.list.load();
+  };
 
-  refreshPage(event: Event): void {
+  /** A pull: from page 0 again; the indicator closes at once. */
+  readonly refreshPage = (): void => {
     void this.list.load(true);
-    targetOf(event)?.complete?.();
-  }
+  };
 
   openProduct(row: InventoryProductRow): void {
     if (!row.products_image) return;

@@ -59,6 +59,8 @@ describe('pictures and detail lines', () => {
     ['', 'assets/avatar.png'],
     ['purchaser/1-a.jpg', 'https://site/uploads/purchaser/1-a.jpg'],
     ['data:image/jpeg;base64,AAA', 'data:image/jpeg;base64,AAA'],
+    ['../../etc/passwd', 'assets/imgs/unavailable-image.png'],
+    ['data:text/html;base64,AAA', 'assets/imgs/unavailable-image.png'],
   ])('picture %j shows as %s', (path, shown) => {
     expect(pictureAddress(path, 'https://site/uploads/')).toBe(shown);
   });

@@ -1,3 +1,4 @@
+import { uploadUrl } from '../projects/listing/media-url';
 import type { PropertyCustomer } from './customers.api';
 
 /*
@@ -56,11 +57,14 @@ export function directoryLimit(innerHeight: number): number {
   return innerHeight < 1200 ? 18 : 26;
 }
 
-/** A picture as an address: a data URL as it is, a stored path under the uploads base. */
+/**
+ * A picture as an address: a photo just taken (a JPEG or PNG data URL) as it is, a stored path
+ * below the uploads folder, the default avatar when there is none.
+ */
 export function pictureAddress(path: unknown, base: string): string {
   const text = textOf(path);
   if (text === '') return DEFAULT_AVATAR;
-  return text.startsWith('data:image/') ? text : `${base}${text}`;
+  return /^data:image\/(jpeg|png);base64,/.test(text) ? text : uploadUrl(base, text);
 }
 
 /** The picture of the view tabs' header: the stored one first, then a photo just taken. */

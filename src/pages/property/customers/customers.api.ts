@@ -10,6 +10,12 @@ export type Appointment = Record<string, unknown>;
 /** A customer satisfaction survey, as the survey list gives it. */
 export type Survey = Record<string, unknown>;
 
+/** A state of a country. */
+export interface Zone {
+  zone_id: unknown;
+  zone_name: unknown;
+}
+
 export interface SurveyOptionLists {
   incomeList?: string[];
   occupationList?: string[];
@@ -23,12 +29,15 @@ function pathId(id: unknown): string | null {
   return /^[0-9]+$/.test(text) && Number(text) > 0 ? text : null;
 }
 
+/** What a page shows for a record it cannot send: its id is not one. */
+export const INVALID_RECORD = 'Invalid record.';
+
 const notSent = <T>(): Promise<Reply<T>> =>
   Promise.resolve({
     status: 'refused',
     accepted: false,
     code: '',
-    message: 'Invalid record.',
+    message: INVALID_RECORD,
     data: undefined,
     raw: undefined,
   });
@@ -100,6 +109,11 @@ export class PropertyCustomersApi {
     const checked = pathId(id);
     if (checked === null) return notSent();
     return this.run.post(`property/delete-survey/${checked}`, body, { overlay: true, ...options });
+  }
+
+  /** The states of a country, for the customer forms' state picker. */
+  zones(countryId: string, options: RunOptions = {}): Promise<Reply<Zone[]>> {
+    return this.run.post('getzones', { zone_country_id: countryId }, options);
   }
 
   /** One page of the agent's surveys (raw reply, for the paged list). */

@@ -73,10 +73,6 @@ function open(replies: (Reply | Promise<Reply>)[]) {
 }
 
 const ids = (report: ReferFriendsReportPage) => report.reportList.map((r) => r.orders_id);
-const scroll = () =>
-  ({ target: { complete: vi.fn() } }) as unknown as Event & {
-    target: { complete: ReturnType<typeof vi.fn> };
-  };
 const keys = (body: Record<string, unknown>) => Object.keys(body).filter((k) => k !== 'time');
 
 describe('referral report paging', () => {
@@ -108,12 +104,10 @@ describe('referral report paging', () => {
       '99.00',
       true,
     ]);
-    const event = scroll();
-    await report.infiniteReportListUpdate(event);
+    await report.infiniteReportListUpdate();
     expect(bodies[1]!['page']).toBe(2);
     expect(ids(report)).toEqual([1, 2, 3, 4]);
-    expect(event.target.complete).toHaveBeenCalled();
-    await report.infiniteReportListUpdate(scroll());
+    await report.infiniteReportListUpdate();
     expect([bodies[2]!['page'], ids(report), report.moreToCome]).toEqual([
       3,
       [1, 2, 3, 4, 5],
@@ -132,7 +126,7 @@ describe('referral report paging', () => {
     ]);
     report.ngOnInit();
     await settle();
-    await report.infiniteReportListUpdate(scroll());
+    await report.infiniteReportListUpdate();
     report.clearReport();
     await settle();
     expect([bodies[2]!['date_from'], bodies[2]!['date_to'], 'page' in bodies[2]!]).toEqual([
@@ -141,7 +135,7 @@ describe('referral report paging', () => {
       false,
     ]);
     expect(ids(report)).toEqual([7]);
-    await report.infiniteReportListUpdate(scroll());
+    await report.infiniteReportListUpdate();
     expect(bodies[3]!['page']).toBe(2);
     expect(ids(report)).toEqual([7, 8]);
   });
@@ -151,25 +145,21 @@ describe('referral report paging', () => {
     const { report } = open([page([1], true), late.promise, page([9], true)]);
     report.ngOnInit();
     await settle();
-    const event = scroll();
-    const scrolling = report.infiniteReportListUpdate(event);
-    await report.refreshReportList(null);
+    const scrolling = report.infiniteReportListUpdate();
+    await report.refreshReportList();
     late.resolve(page([2], true));
     await scrolling;
     expect(ids(report)).toEqual([9]);
-    expect(event.target.complete).toHaveBeenCalled();
   });
 
   it.each<[string, Reply]>([
     ['refused', refused],
     ['failed', failed],
-  ])('a %s later page appends nothing and stops the spinner', async (_name, outcome) => {
+  ])('a %s later page appends nothing', async (_name, outcome) => {
     const { report } = open([page([1], true), outcome]);
     report.ngOnInit();
     await settle();
-    const event = scroll();
-    await report.infiniteReportListUpdate(event);
+    await report.infiniteReportListUpdate();
     expect(ids(report)).toEqual([1]);
-    expect(event.target.complete).toHaveBeenCalled();
   });
 });

@@ -5,11 +5,10 @@ import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { headerIcon } from '../../../app/core/header-icon';
 import { lazyController } from '../../../app/core/lazy-controller';
-import { PagedList, scrollControl } from '../../../app/core/paging';
+import { PagedList } from '../../../app/core/paging';
 import { rawOrThrow } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
 import { BACK_ICONS, FILTER_ICONS } from '../../../kit/page-header/header-icons';
-import { RefreshArgument, refresherOf } from '../../shop/home/home.service';
 import { DashboardApi } from '../dashboard.api';
 import { reportDateResult } from '../modal-filter-advanced-report/report-dates';
 import {
@@ -94,23 +93,13 @@ export class ReferFriendsReportPage implements OnInit, OnDestroy {
     }
   }
 
-  async infiniteReportListUpdate(event: Event): Promise<void> {
-    try {
-      await this.list.load();
-    } finally {
-      scrollControl(event)?.complete();
-    }
-  }
+  readonly infiniteReportListUpdate = (): Promise<void> => this.list.load();
 
-  async refreshReportList(event: RefreshArgument): Promise<void> {
+  /** A pull: the first page again, without the overlay. */
+  readonly refreshReportList = (): Promise<void> => {
     this.withOverlay = false;
-    await this.list.load(true);
-    try {
-      refresherOf(event)?.complete();
-    } catch {
-      // A control that has gone with its page needs no stopping.
-    }
-  }
+    return this.list.load(true);
+  };
 
   clearReport(): void {
     this.filter_date_from = '';

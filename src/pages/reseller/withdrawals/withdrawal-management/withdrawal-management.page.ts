@@ -6,7 +6,7 @@ import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { headerIcon } from '../../../../app/core/header-icon';
 import { dateFormat } from '../../../../app/core/helpers/dates';
-import { PageReply, PagedList, ScrollControl, scrollControl } from '../../../../app/core/paging';
+import { PageReply, PagedList } from '../../../../app/core/paging';
 import { LatestRequest, SubmitGuard } from '../../../../app/core/request-guard';
 import { rawOrThrow } from '../../../../app/core/request-runner';
 import { SharedService } from '../../../../app/core/shared.service';
@@ -95,7 +95,7 @@ export class WithdrawalManagementPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    void this.getWithdrawalList(undefined, true);
+    void this.getWithdrawalList(true);
   }
 
   ngOnDestroy(): void {
@@ -103,19 +103,14 @@ export class WithdrawalManagementPage implements OnDestroy {
     this.list.clear();
   }
 
-  async getWithdrawalList(scroll?: ScrollControl, reset = false): Promise<void> {
-    await this.list.load(reset);
-    scroll?.complete();
+  getWithdrawalList(reset = false): Promise<void> {
+    return this.list.load(reset);
   }
 
-  loadMore(event: Event): void {
-    void this.getWithdrawalList(scrollControl(event));
-  }
-
-  refreshWithdrawalList(event: Event): void {
-    scrollControl(event)?.complete();
-    void this.getWithdrawalList(undefined, true);
-  }
+  /** A pull: from page 0 again; the indicator closes at once. */
+  readonly refreshWithdrawalList = (): void => {
+    void this.getWithdrawalList(true);
+  };
 
   async openSearchModal(): Promise<void> {
     if (this.modalOpen) return;
@@ -135,7 +130,7 @@ export class WithdrawalManagementPage implements OnDestroy {
       const next = filterFromModal(data);
       if (next !== null) {
         this.filter = next;
-        void this.getWithdrawalList(undefined, true);
+        void this.getWithdrawalList(true);
       }
     } finally {
       this.modalOpen = false;
@@ -182,7 +177,7 @@ export class WithdrawalManagementPage implements OnDestroy {
     );
     if (reply.status === 'busy' || reply.status === 'stale') return;
     if (reply.message !== '') void this.shared.toast(reply.message);
-    if (reply.accepted) void this.getWithdrawalList(undefined, true);
+    if (reply.accepted) void this.getWithdrawalList(true);
   }
 
   back(): void {

@@ -1,0 +1,126 @@
+import { Page } from '@playwright/test';
+import { PIXEL_PNG } from './files';
+import { callApi, expect, openRoute, resetMerchant, shown, signIn, test, toast } from './support';
+
+async function asPropertyAgent(page: Page, request: Parameters<typeof resetMerchant>[0]) {
+  await resetMerchant(request, 'property');
+  return signIn(page, 'property', 'property@demo.test', /\/home-property$/);
+}
+
+const alertButton = (page: Page, name: string) =>
+  page.locator('ion-alert').getByRole('button', { name });
+
+test('the directory: letter blocks, a search that shows every match, and paging on', async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  await openRoute(page, '/customer-all');
+  const directory = shown(page, 'app-customer-all');
+  await expect(directory.locator('.letter-block').first()).toBeVisible();
+  await expect(directory.locator('.letter-block[data-letter="8"]')).toContainText('88 Realty');
+  // A name search shows every match under its own letter.
+  await directory.locator('ion-input.search-name input').fill('an');
+  await expect(directory.locator('.customer-row', { hasText: 'Daniel Ong' })).toBeVisible();
+  await expect(directory.locator('.customer-row', { hasText: 'Aisyah Rahman' })).toBeVisible();
+  await expect(directory.locator('.letter-block[data-letter="D"]')).toBeVisible();
+  await directory.locator('ion-input.search-name input').fill('nobody here');
+  await expect(directory.getByText('No Customers Found')).toBeVisible();
+  await directory.locator('ion-button.clear').click();
+  await expect(directory.locator('.customer-row').first()).toBeVisible();
+  // Scrolling on reaches the last customers without doubling any.
+  for (let i = 0; i < 5; i++) {
+    await directory
+      .locator('ion-content')
+      .evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+    await page.waitForTimeout(300);
+  }
+  await expect(directory.locator('.customer-row', { hasText: 'Zachary Ng' })).toBeVisible();
+  await expect(directory.locator('.customer-row')).toHaveCount(30);
+});
+
+test('a customer added on the full form, its note kept over re-entry, edited and deleted', async ({
+  page,
+  request,
+}) => {
+  const agent = await asPropertyAgent(page, request);
+  await openRoute(page, '/customer-all');
+  const directory = shown(page, 'app-customer-all');
+  await directory.locator('ion-button.add').click();
+
+  const add = shown(page, 'app-property-add-customer');
+  await add.getByLabel('Full Name').fill('Aaron Added');
+  await add.getByLabel('Email').fill('aaron@example.test');
+  await add.getByLabel('Mobile Number').fill('123456789');
+  await add.getByLabel('NRIC').fill('900101101234');
+  await add.locator('ion-button.submit').click();
+  await expect(page.locator('ion-alert')).toContainText('Customer has been added');
+  await alertButton(page, 'Ok').click();
+
+  const row = directory.locator('.customer-row', { hasText: 'Aaron Added' });
+  await expect(row).toBeVisible();
+  await row.click();
+  const tabs = shown(page, 'app-customer-view-tabs');
+  await expect(tabs.locator('.customer-name')).toHaveText('Aaron Added');
+  await expect(page.locator('app-customer-view-form [data-row="phone"]')).toContainText(
+    '(+60) 123456789',
+  );
+
+  await tabs.locator('ion-tab-button[tab="customer-view-notes"]').click();
+  const notes = shown(page, 'app-customer-view-notes');
+  await notes.locator('textarea').fill('Wants a corner unit');
+  await notes.locator('ion-button.update-notes').click();
+  await expect(page.locator('ion-alert')).toContainText('Notes Updated');
+  await alertButton(page, 'Ok').click();
+
+  // Back to the directory and in again: the note read now is the one saved.
+  await tabs.locator('app-page-header ion-button').first().click();
+  await directory.locator('.customer-row', { hasText: 'Aaron Added' }).click();
+  await tabs.locator('ion-tab-button[tab="customer-view-notes"]').click();
+  await expect(page.locator('app-customer-view-notes textarea')).toHaveValue('Wants a corner unit');
+
+  await tabs.locator('ion-tab-button[tab="customer-view-form"]').click();
+  await page.locator('app-customer-view-form ion-button.edit-detail').click();
+  const edit = shown(page, 'app-property-edit-customer');
+  await expect(edit.getByLabel('Full Name')).toHaveValue('Aaron Added');
+  await edit.getByLabel('Full Name').fill('Aaron Edited');
+  // Another country loads its states again and clears the state chosen before.
+  await edit.locator('ion-select.country').click();
+  await page.locator('.action-sheet-button', { hasText: 'Malaysia' }).click();
+  await edit.locator('ion-select.state').click();
+  await page.locator('.action-sheet-button', { hasText: 'Selangor' }).click();
+  await edit.locator('ion-select.country').click();
+  await page.locator('.action-sheet-button', { hasText: 'Singapore' }).click();
+  await expect(edit.locator('ion-select.state')).not.toContainText('Selangor');
+  // A picture file is checked before it is read.
+  await edit.locator('input[type="file"]').setInputFiles({
+    name: 'tiny.png',
+    mimeType: 'image/png',
+    buffer: PIXEL_PNG,
+  });
+  await edit.locator('ion-button.update').click();
+  await expect(page.locator('ion-alert')).toContainText('Customer updated');
+  await alertButton(page, 'Ok').click();
+  await expect(tabs.locator('.customer-name')).toHaveText('Aaron Edited');
+  const stored = await callApi(page, 'property/get-all-purchaser', {
+    customers_id: agent['customers_id'],
+    page_number: 0,
+    limit: 5,
+  });
+  const saved = (stored['data'] as Array<Record<string, unknown>>).find(
+    (c) => c['name'] === 'Aaron Edited',
+  )!;
+  expect([saved['country'], saved['state'], saved['remark']]).toEqual([
+    '188',
+    '',
+    'Wants a corner unit',
+  ]);
+  expect(String(saved['picture'])).toMatch(/^purchaser\/.+\.png$/);
+
+  await page.locator('app-customer-view-form ion-button.edit-detail').click();
+  await edit.locator('ion-button.delete').click();
+  await alertButton(page, 'Confirm').click();
+  await expect(toast(page, 'Customer has been deleted.')).toBeVisible();
+  await expect(directory.locator('.customer-row').first()).toBeVisible();
+  await expect(directory.locator('.customer-row', { hasText: 'Aaron Edited' })).toHaveCount(0);
+});

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { CUSTOMER_PAGE_IMPORTS } from '../shared/page-imports';
+import { CustomerAddNotesPage } from './customer-add-notes.page';
+
+@NgModule({
+  declarations: [CustomerAddNotesPage],
+  imports: [
+    ...CUSTOMER_PAGE_IMPORTS,
+    RouterModule.forChild([{ path: '', component: CustomerAddNotesPage }]),
+  ],
+})
+export class CustomerAddNotesPageModule {}

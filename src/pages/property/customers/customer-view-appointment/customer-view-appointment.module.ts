@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { CUSTOMER_PAGE_IMPORTS } from '../shared/page-imports';
+import { CustomerViewAppointmentPage } from './customer-view-appointment.page';
+
+@NgModule({
+  declarations: [CustomerViewAppointmentPage],
+  imports: [
+    ...CUSTOMER_PAGE_IMPORTS,
+    RouterModule.forChild([{ path: '', component: CustomerViewAppointmentPage }]),
+  ],
+})
+export class CustomerViewAppointmentPageModule {}

@@ -1,0 +1,50 @@
+import { Component, inject } from '@angular/core';
+import { AppEvents } from '../../../../app/core/app-events';
+import { ConfigService } from '../../../../app/core/config.service';
+import { EventsService } from '../../../../app/core/events.service';
+import { SharedService } from '../../../../app/core/shared.service';
+import { pictureAddress, viewTabsPicture } from '../customer-rules';
+import { CustomerDialogs } from '../shared/customer-dialogs.service';
+
+export const VIEW_TAB_ICONS = ['calendar-outline', 'mail-outline', 'chat-outline', 'phone-outline'];
+
+/** One customer of the agent: the header with picture and name, and three tabs. */
+@Component({
+  selector: 'app-customer-view-tabs',
+  templateUrl: './customer-view-tabs.page.html',
+  styleUrl: '../shared/customer-tabs.scss',
+  standalone: false,
+})
+export class CustomerViewTabsPage {
+  readonly shared = inject(SharedService);
+  private readonly config = inject(ConfigService);
+  private readonly events = inject(EventsService);
+  private readonly dialogs = inject(CustomerDialogs);
+
+  readonly icons = VIEW_TAB_ICONS;
+  customerPicture = '';
+
+  ionViewWillEnter(): void {
+    this.customerPicture = viewTabsPicture(this.shared.propertyCustomer);
+  }
+
+  get name(): string {
+    const name = this.shared.propertyCustomer['name'];
+    return typeof name === 'string' ? name : '';
+  }
+
+  get avatar(): string {
+    return pictureAddress(this.customerPicture, this.config.imgUrl);
+  }
+
+  async openActionSheet(): Promise<void> {
+    const picture = await this.dialogs.takePicture();
+    if (picture === null) return;
+    this.customerPicture = picture;
+    this.shared.propertyCustomer['picture'] = picture;
+  }
+
+  backPage(): void {
+    this.events.publish(AppEvents.openPage, { page: 'customer-all' });
+  }
+}

@@ -1,0 +1,96 @@
+import { Component, Input, OnChanges, inject } from '@angular/core';
+import { ConfigService } from '../../../../app/core/config.service';
+import { IsVantuModuleInstalled } from '../../../../app/core/helpers/labels';
+import { LatestRequest } from '../../../../app/core/request-guard';
+import { SharedService } from '../../../../app/core/shared.service';
+import { CountryService } from '../../../../app/pickers/select-country/country.service';
+import { PropertyCustomersApi, type Zone } from '../customers.api';
+import { FullForm, SALARY_RANGES } from '../customer-rules';
+import { CUSTOMER_PAGE_IMPORTS } from '../shared/page-imports';
+
+interface Country {
+  countries_id: unknown;
+  countries_name: unknown;
+  dial_code: unknown;
+}
+
+/**
+ * The full customer form of the add and edit pages: the fields, the calling-code picker, and
+ * the country's states, loaded again (and the state cleared) whenever the country changes.
+ * The page projects the picture controls and its buttons.
+ */
+@Component({
+  selector: 'app-customer-full-form',
+  templateUrl: './customer-full-form.component.html',
+  styleUrl: '../shared/customer-form.scss',
+  imports: CUSTOMER_PAGE_IMPORTS,
+})
+export class CustomerFullFormComponent implements OnChanges {
+  private readonly config = inject(ConfigService);
+  private readonly shared = inject(SharedService);
+  private readonly api = inject(PropertyCustomersApi);
+  private readonly countryPicker = inject(CountryService);
+  private readonly zonesRequest = new LatestRequest();
+
+  @Input({ required: true }) form!: FullForm;
+  /** Whether the salary options show their translations (the add page) or their texts. */
+  @Input() translateSalary = true;
+
+  readonly salaryRange = SALARY_RANGES;
+  states: Zone[] = [];
+  private loadedFor: string | null = null;
+
+  get countries(): Country[] {
+    return this.shared.countries as Country[];
+  }
+
+  get emailRequired(): boolean {
+    return (
+      IsVantuModuleInstalled(this.config.settings) &&
+      Number(this.config.settings['purchaser_email_required']) === 1
+    );
+  }
+
+  get addressRequired(): boolean {
+    return (
+      IsVantuModuleInstalled(this.config.settings) &&
+      Number(this.config.settings['purchaser_address_required']) === 1
+    );
+  }
+
+  ngOnChanges(): void {
+    if (this.form.country !== this.loadedFor) void this.getStates(this.form.country, false);
+  }
+
+  /** The states of the country; `clear` drops a state of the country chosen before. */
+  async getStates(country: string, clear: boolean): Promise<void> {
+    this.loadedFor = country;
+    if (clear) this.form.state = '';
+    if (!country) {
+      this.states = [];
+      return;
+    }
+    const reply = await this.api.zones(country, { latest: this.zonesRequest });
+    if (reply.status === 'stale' || reply.status === 'failed') return;
+    this.states = Array.isArray(reply.data) ? reply.data : [];
+  }
+
+  countryChanged(value: unknown): void {
+    const country = value === undefined || value === null ? '' : String(value);
+    if (country === this.form.country && country === this.loadedFor) return;
+    this.form.country = country;
+    void this.getStates(country, true);
+  }
+
+  async selectDialCode(): Promise<void> {
+    const picked = await this.countryPicker.openSelectCountryPage({ type: 'dial_code' });
+    const country = picked.data as Country | undefined;
+    if (!country) return;
+    this.form.dialCountryId = String(country.countries_id);
+    this.form.dialText = `(${String(country.dial_code)}) ${String(country.countries_name)}`;
+  }
+
+  idOf(value: unknown): string {
+    return value === undefined || value === null ? '' : String(value);
+  }
+}

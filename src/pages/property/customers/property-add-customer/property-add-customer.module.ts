@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { CustomerFullFormComponent } from '../full-form/customer-full-form.component';
+import { CustomerDialogs } from '../shared/customer-dialogs.service';
+import { CUSTOMER_PAGE_IMPORTS } from '../shared/page-imports';
+import { PropertyAddCustomerPage } from './property-add-customer.page';
+
+@NgModule({
+  declarations: [PropertyAddCustomerPage],
+  imports: [
+    ...CUSTOMER_PAGE_IMPORTS,
+    CustomerFullFormComponent,
+    RouterModule.forChild([{ path: '', component: PropertyAddCustomerPage }]),
+  ],
+  providers: [CustomerDialogs, ActionSheetController],
+})
+export class PropertyAddCustomerPageModule {}
