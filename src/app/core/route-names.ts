@@ -7,7 +7,6 @@ import type { Route } from '@angular/router';
  */
 export const PLACEHOLDER_ROUTE_NAMES = [
   'property-pending-delivery',
-  'property-create-cp58',
   // The property agents' Team tab.
   'agent-level',
 ] as const;
@@ -118,6 +117,7 @@ export const ROUTE_NAMES = [
   'invoice',
   'official-receipt',
   'payment-voucher',
+  'property-create-cp58',
   // Withdrawals.
   'withdrawal-management',
   'withdrawal-request',
@@ -222,7 +222,6 @@ export type PendingRouteName =
   | 'case-management'
   | 'my-commission'
   | 'downline-case'
-  | 'customer-all'
   | 'property-survey-management'
   | 'property-agent-hierarchy'
   | 'invite-property-agent'

@@ -100,4 +100,11 @@ export const propertyRoutes: NamedRoute[] = [
         (m) => m.PaymentVoucherPageModule,
       ),
   },
+  {
+    path: 'property-create-cp58',
+    loadChildren: () =>
+      import('./agents/property-create-cp58/property-create-cp58.module').then(
+        (m) => m.PropertyCreateCp58PageModule,
+      ),
+  },
 ];
