@@ -124,3 +124,72 @@ test('a customer added on the full form, its note kept over re-entry, edited and
   await expect(directory.locator('.customer-row').first()).toBeVisible();
   await expect(directory.locator('.customer-row', { hasText: 'Aaron Edited' })).toHaveCount(0);
 });
+
+test("an appointment booked from a customer's tab, changed, deleted; the list filtered", async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  await openRoute(page, '/customer-all');
+  await shown(page, 'app-customer-all')
+    .locator('.customer-row', { hasText: 'Aisyah Rahman' })
+    .click();
+  const tabs = shown(page, 'app-customer-view-tabs');
+  await tabs.locator('ion-tab-button[tab="customer-view-appointment"]').click();
+  const tab = page.locator('app-customer-view-appointment');
+  // The seeded viewing and open house of this customer, under their days.
+  await expect(tab.locator('.appointment-row')).toHaveCount(2);
+  await tab.locator('ion-button.add-appointment').click();
+
+  const add = shown(page, 'app-appointment-add');
+  await expect(add.locator('ion-select.customer')).toContainText('Aisyah Rahman');
+  await add.getByLabel('Add Appointment Title').fill('Second viewing');
+  await add.locator('ion-input.start-date input').fill('2031-04-02');
+  await add.locator('ion-input.end-date input').fill('2031-04-02');
+  await add.locator('ion-input.start-time input').fill('22:00');
+  await add.locator('ion-input.end-time input').fill('21:00');
+  // An end before the start keeps Save off and says why.
+  await expect(add.locator('.time-problem')).toBeVisible();
+  await expect(add.locator('ion-button.save')).toHaveAttribute('disabled', '');
+  await add.locator('ion-input.end-date input').fill('2031-04-03');
+  await add.locator('ion-input.end-time input').fill('01:00');
+  await add.getByLabel('Add Location').fill('Bangsar South');
+  await add.locator('ion-select.reminder').click();
+  await page.locator('.action-sheet-button', { hasText: '1 hour before appointment' }).click();
+  await add.locator('ion-button.save').click();
+  await expect(page.locator('ion-alert')).toContainText('Your appointment has been set');
+  await alertButton(page, 'Ok').click();
+
+  await tabs.locator('ion-tab-button[tab="customer-view-appointment"]').click();
+  const row = tab.locator('.appointment-row', { hasText: 'Second viewing' });
+  await expect(row).toContainText('3 hr');
+  await row.locator('ion-button.edit').click();
+  const update = shown(page, 'app-appointment-update');
+  await expect(update.getByLabel('Add Location')).toHaveValue('Bangsar South');
+  await update.getByLabel('Add Appointment Title').fill('Second viewing, moved');
+  await update.locator('ion-toggle.all-day').click();
+  await update.locator('ion-button.save').click();
+  await expect(page.locator('ion-alert')).toContainText('Your appointment has been updated');
+  await alertButton(page, 'Ok').click();
+  await tabs.locator('ion-tab-button[tab="customer-view-appointment"]').click();
+  const moved = tab.locator('.appointment-row', { hasText: 'Second viewing, moved' });
+  await expect(moved).toContainText('All Day');
+  await moved.locator('.what').click();
+  await expect(page.locator('app-appointment-view')).toContainText('Bangsar South');
+  await expect(page.locator('app-appointment-view .times')).toContainText('10:00 PM - 1:00 AM');
+  await page.locator('app-appointment-view ion-button.close').click();
+  await moved.locator('ion-button.delete').click();
+  await alertButton(page, 'Ok').click();
+  await expect(toast(page, 'Appointment Deleted')).toBeVisible();
+  await expect(tab.locator('.appointment-row')).toHaveCount(2);
+
+  await openRoute(page, '/appointment-list');
+  const list = shown(page, 'app-appointment-list');
+  await expect(list.locator('.appointment-card')).toHaveCount(5);
+  await list.locator('ion-button.filter').click();
+  await page.locator('app-report-filter-modal').getByLabel('Title').fill('contract');
+  await page.locator('app-report-filter-modal ion-button.apply').click();
+  await expect(list.locator('.appointment-card')).toHaveCount(1);
+  await expect(list.locator('.appointment-card')).toContainText('Contract signing');
+  await expect(list.locator('.appointment-card .date')).toContainText('02:30 pm to 04:00 pm');
+});

@@ -68,6 +68,8 @@ test('the demo agent pages through its thirty customers; a page past the end is 
     [2, 10, true, 1],
     [3, 0, true, 0],
   ]);
+  const whole = await as(app, agent, 'property/get-all-purchaser');
+  assert.deepEqual([whole.body['data'].length, whole.body['last']], [30, true]);
   const rows = await allCustomers(app, agent);
   assert.equal(new Set(rows.map((row) => row['id'])).size, 30);
   assert.ok(

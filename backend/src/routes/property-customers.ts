@@ -81,6 +81,7 @@ const MAX_TEXT = 255;
 const MAX_NOTE = 2000;
 const DEFAULT_LIMIT = 10;
 const MAX_LIMIT = 50;
+const WHOLE_BOOK = 10_000;
 
 type Read<T> = { ok: true; value: T } | { ok: false; message: string };
 const fine = <T>(value: T): Read<T> => ({ ok: true, value });
@@ -242,6 +243,10 @@ export async function propertyCustomerRoutes(api: FastifyInstance): Promise<void
     '/property/get-all-purchaser',
     signedIn((agent, request) => {
       const fields = requestFields(request);
+      // Without a page number the whole book comes at once (the new appointment's choice).
+      if (fields['page_number'] === undefined) {
+        return ok(customersOf(store, agent.id, 0, WHOLE_BOOK).rows, '', { last: true });
+      }
       const page = pageNumber(fields['page_number']);
       const found = customersOf(store, agent.id, page, limitOf(fields['limit']));
       // A page past the end is refused, which is how the paging picker knows to stop.

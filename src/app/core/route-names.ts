@@ -107,6 +107,12 @@ export const ROUTE_NAMES = [
   'property-add-customer',
   'property-edit-customer',
   'property-view-customer',
+  'appointment-add',
+  'appointment-update',
+  'appointment-customer-option',
+  'appointment-customer-list',
+  'appointment-detail',
+  'appointment-list',
   // Property projects, listings and calculators.
   'mortgage-calculator',
   'mortgage-calculator-result',

@@ -141,3 +141,57 @@ describe('GoogleMapsAdapter', () => {
     expect(browser.opened).toEqual(['https://www.google.com/maps/search/?api=1&query=3.1%2C101.7']);
   });
 });
+
+describe('place predictions', () => {
+  function create(key: string) {
+    TestBed.configureTestingModule({
+      providers: [
+        GoogleMapsAdapter,
+        FakeExternalBrowserAdapter,
+        { provide: EXTERNAL_BROWSER_ADAPTER, useExisting: FakeExternalBrowserAdapter },
+        { provide: MAPS_API_KEY, useValue: key },
+      ],
+    });
+    return TestBed.inject(GoogleMapsAdapter);
+  }
+
+  it('without a key there are none, and no script is loaded', async () => {
+    await expect(create('').predictPlaces('KLCC')).resolves.toEqual([]);
+    expect(document.head.querySelector('script')).toBeNull();
+  });
+
+  it('with the places library, the service is asked for the text alone', async () => {
+    const asked: unknown[] = [];
+    (window as unknown as Record<string, unknown>)['google'] = {
+      maps: {
+        Map: class {},
+        places: {
+          AutocompleteService: class {
+            getPlacePredictions(request: unknown, callback: (found: unknown) => void) {
+              asked.push(request);
+              callback([
+                { description: 'KLCC, Kuala Lumpur', place_id: 'p1' },
+                { description: '', place_id: 'p2' },
+                { nothing: true },
+              ]);
+            }
+          },
+        },
+      },
+    };
+    await expect(create('test-key').predictPlaces('KLCC')).resolves.toEqual([
+      { description: 'KLCC, Kuala Lumpur', place_id: 'p1' },
+    ]);
+    expect(asked).toEqual([{ input: 'KLCC' }]);
+  });
+
+  it('an unreachable service gives none', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const maps = create('test-key');
+    const found = maps.predictPlaces('KLCC');
+    const script = document.head.querySelector('script')!;
+    expect(new URL(script.src).searchParams.get('libraries')).toBe('places');
+    script.dispatchEvent(new Event('error'));
+    await expect(found).resolves.toEqual([]);
+  });
+});

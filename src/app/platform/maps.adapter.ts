@@ -9,6 +9,12 @@ export interface MapPlace {
   address: string;
 }
 
+/** A place the maps service suggests for a typed text. */
+export interface PlacePrediction {
+  description: string;
+  place_id: string;
+}
+
 export interface MapsAdapter {
   /**
    * Draws a road map into `container`, centred on the place, with a marker that drops in and
@@ -19,6 +25,12 @@ export interface MapsAdapter {
   showMap(container: HTMLElement, place: MapPlace, zoom: number): Promise<boolean>;
   /** Opens the place on a maps web site outside the app. */
   openInMaps(place: MapPlace): Promise<void>;
+  /**
+   * The places the maps service suggests for a typed text, unrestricted, in its order. Without
+   * a maps key, offline, or when the service is out of reach, none: the text stays plain text.
+   * Answers may come back in another order than the questions; the caller keeps the latest.
+   */
+  predictPlaces(text: string): Promise<PlacePrediction[]>;
 }
 
 /**
@@ -70,6 +82,17 @@ export function bubbleContent(address: string): HTMLElement {
   return node;
 }
 
+/** The predictions as the app keeps them: a description and a place id, each as text. */
+export function readPredictions(found: unknown): PlacePrediction[] {
+  if (!Array.isArray(found)) return [];
+  return found.flatMap((item: unknown) => {
+    const record = item as { description?: unknown; place_id?: unknown } | null;
+    return typeof record?.description === 'string' && record.description !== ''
+      ? [{ description: record.description, place_id: String(record.place_id ?? '') }]
+      : [];
+  });
+}
+
 // The small part of the maps script's interface that the app uses.
 interface MapsEventTarget {
   addListener(event: string, handler: () => void): unknown;
@@ -82,6 +105,14 @@ interface GoogleMapsApi {
   };
   Animation: { DROP: unknown };
   MapTypeId: { ROADMAP: unknown };
+  places?: {
+    AutocompleteService: new () => {
+      getPlacePredictions(
+        request: { input: string },
+        callback: (predictions: unknown, status: unknown) => void,
+      ): void;
+    };
+  };
 }
 
 type MapsWindow = Window & { google?: { maps?: GoogleMapsApi }; [READY_CALLBACK]?: () => void };
@@ -127,6 +158,29 @@ export class GoogleMapsAdapter implements MapsAdapter {
     if (url) await this.browser.open(url);
   }
 
+  async predictPlaces(text: string): Promise<PlacePrediction[]> {
+    if (!this.key || text.trim() === '') return [];
+    if (typeof navigator !== 'undefined' && navigator.onLine === false) return [];
+    let api: GoogleMapsApi;
+    try {
+      api = await this.load();
+    } catch (error) {
+      console.warn('maps service unavailable', error);
+      return [];
+    }
+    const places = api.places;
+    if (!places) return [];
+    return new Promise<PlacePrediction[]>((resolve) => {
+      const timer = setTimeout(() => resolve([]), LOAD_TIMEOUT_MS);
+      this.zone.runOutsideAngular(() =>
+        new places.AutocompleteService().getPlacePredictions({ input: text }, (found) => {
+          clearTimeout(timer);
+          this.zone.run(() => resolve(readPredictions(found)));
+        }),
+      );
+    });
+  }
+
   private load(): Promise<GoogleMapsApi> {
     const win: MapsWindow = window;
     if (win.google?.maps?.Map) return Promise.resolve(win.google.maps);
@@ -136,6 +190,8 @@ export class GoogleMapsAdapter implements MapsAdapter {
         const src = new URL('https://maps.googleapis.com/maps/api/js');
         src.searchParams.set('key', this.key);
         src.searchParams.set('callback', READY_CALLBACK);
+        // The place suggestions of the appointment forms come with the same script.
+        src.searchParams.set('libraries', 'places');
         script.src = src.toString();
         script.async = true;
         const fail = (reason: string) => {

@@ -1,7 +1,9 @@
 import {
   Component,
   ContentChild,
+  EventEmitter,
   Input,
+  Output,
   TemplateRef,
   ViewChild,
   booleanAttribute,
@@ -76,8 +78,9 @@ export class PagedListComponent {
   @Input({ transform: booleanAttribute }) noticeFirst = false;
   /** Shown instead of the empty notice after a transport failure (none: the empty notice). */
   @Input() failedText = '';
-  /** The refresher's and the content's scroll events, for pages that follow the scroll. */
+  /** The content's scroll events go out as `scrolled`, for pages that follow the scroll. */
   @Input({ transform: booleanAttribute }) scrollEvents = false;
+  @Output() readonly scrolled = new EventEmitter<Event>();
 
   @ContentChild('empty', { read: TemplateRef }) emptyTemplate: TemplateRef<unknown> | null = null;
   /** The content, for pages that scroll it or measure it. */

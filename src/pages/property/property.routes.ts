@@ -55,6 +55,48 @@ export const propertyRoutes: NamedRoute[] = [
       ),
   },
   {
+    path: 'appointment-add',
+    loadChildren: () =>
+      import('./customers/appointment-add/appointment-add.module').then(
+        (m) => m.AppointmentAddPageModule,
+      ),
+  },
+  {
+    path: 'appointment-update',
+    loadChildren: () =>
+      import('./customers/appointment-update/appointment-update.module').then(
+        (m) => m.AppointmentUpdatePageModule,
+      ),
+  },
+  {
+    path: 'appointment-customer-option',
+    loadChildren: () =>
+      import('./customers/appointment-customer-option/appointment-customer-option.module').then(
+        (m) => m.AppointmentCustomerOptionPageModule,
+      ),
+  },
+  {
+    path: 'appointment-customer-list',
+    loadChildren: () =>
+      import('./customers/appointment-customer-list/appointment-customer-list.module').then(
+        (m) => m.AppointmentCustomerListPageModule,
+      ),
+  },
+  {
+    path: 'appointment-detail',
+    loadChildren: () =>
+      import('./customers/appointment-detail/appointment-detail.module').then(
+        (m) => m.AppointmentDetailPageModule,
+      ),
+  },
+  {
+    path: 'appointment-list',
+    loadChildren: () =>
+      import('./customers/appointment-list/appointment-list.module').then(
+        (m) => m.AppointmentListPageModule,
+      ),
+  },
+  {
     path: 'mortgage-calculator',
     loadChildren: () =>
       import('./projects/mortgage-calculator/mortgage-calculator.module').then(

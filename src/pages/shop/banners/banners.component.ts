@@ -101,10 +101,7 @@ export class BannersComponent implements OnInit, AfterViewChecked, OnDestroy {
     if (!el) return;
     this.starting = true;
     try {
-      const [{ default: SwiperClass }, { Autoplay, Pagination }] = await Promise.all([
-        import('swiper'),
-        import('swiper/modules'),
-      ]);
+      const { Swiper: SwiperClass, Autoplay, Pagination } = await import('./banner-swiper');
       if (this.destroyed || this.sliderEl?.nativeElement !== el) return;
       this.slider = new SwiperClass(el, {
         modules: [Autoplay, Pagination],

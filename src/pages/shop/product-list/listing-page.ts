@@ -1,7 +1,8 @@
 import { Directive, ElementRef, OnDestroy, OnInit, Type, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { QueryOnEntry } from '../../../app/core/query-on-entry';
-import { IonContent } from '@ionic/angular/ion-content';
+import type { IonContent } from '@ionic/angular/ion-content';
+import { PagedListComponent } from '../../../kit/paged-list/paged-list.component';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
@@ -11,15 +12,6 @@ import { RIGHT_SIDEBAR_CLASS } from '../../../app/filter-sheet/right-sidebar-fil
 import { CategoryRecord } from '../shop.api';
 import { readListingParams } from './product-listing';
 import { CategoryStrip, ProductService } from './product.service';
-
-interface InfiniteControl {
-  complete(): unknown;
-}
-
-function infiniteControl(event: Event): InfiniteControl | undefined {
-  const target = event?.target as Partial<InfiniteControl> | null;
-  return target && typeof target.complete === 'function' ? (target as InfiniteControl) : undefined;
-}
 
 /**
  * What both listing pages do: read the opener's parameters into the listing, hand over their
@@ -37,7 +29,7 @@ export abstract class ListingPage implements OnInit, OnDestroy {
   private readonly entry = new QueryOnEntry(this.route);
   private readonly modals = inject(ModalController);
 
-  @ViewChild(IonContent) content?: IonContent;
+  @ViewChild(PagedListComponent) private block?: PagedListComponent;
   @ViewChild('strip') strip?: ElementRef<HTMLElement>;
 
   protected abstract readonly theme: 1 | 2;
@@ -75,10 +67,11 @@ export abstract class ListingPage implements OnInit, OnDestroy {
     void this.productService.changeTab(category);
   }
 
-  async loadMore(event: Event): Promise<void> {
-    await this.productService.getProducts();
-    infiniteControl(event)?.complete();
+  get content(): IonContent | undefined {
+    return this.block?.content;
   }
+
+  readonly loadMore = (): Promise<void> => this.productService.getProducts();
 
   onScroll(event: Event): void {
     const detail = (event as CustomEvent<{ scrollTop?: number }>).detail;

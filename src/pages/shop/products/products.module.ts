@@ -2,14 +2,11 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -19,6 +16,7 @@ import { registerShippedIcons } from '../../../app/core/icons';
 import { ProductCardsModule } from '../product-cards/product-cards.module';
 import { ProductsFilterModalModule } from '../products-filter-modal/products-filter-modal.module';
 import { ProductsPage } from './products.page';
+import { PagedListComponent } from '../../../kit/paged-list/paged-list.component';
 
 registerShippedIcons(['arrow-up', 'funnel', 'options', 'refresh', 'search']);
 
@@ -27,6 +25,7 @@ registerShippedIcons(['arrow-up', 'funnel', 'options', 'refresh', 'search']);
   providers: [ModalController],
   declarations: [ProductsPage],
   imports: [
+    PagedListComponent,
     ProductCardsModule,
     ProductsFilterModalModule,
     IonHeader,
@@ -36,9 +35,6 @@ registerShippedIcons(['arrow-up', 'funnel', 'options', 'refresh', 'search']);
     IonMenuButton,
     IonTitle,
     IonIcon,
-    IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonFab,
     IonFabButton,
     IonFooter,

@@ -2,14 +2,11 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -20,6 +17,7 @@ import { ProductCardsModule } from '../product-cards/product-cards.module';
 import { ProductsFilterModal2Module } from '../products-filter-modal2/products-filter-modal2.module';
 import { Products2Page } from './products2.page';
 import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
+import { PagedListComponent } from '../../../kit/paged-list/paged-list.component';
 
 registerShippedIcons(['arrow-up', 'funnel', 'options', 'refresh', 'search']);
 
@@ -28,6 +26,7 @@ registerShippedIcons(['arrow-up', 'funnel', 'options', 'refresh', 'search']);
   providers: [ModalController],
   declarations: [Products2Page],
   imports: [
+    PagedListComponent,
     PageHeaderComponent,
     ProductCardsModule,
     ProductsFilterModal2Module,
@@ -38,9 +37,6 @@ registerShippedIcons(['arrow-up', 'funnel', 'options', 'refresh', 'search']);
     IonMenuButton,
     IonTitle,
     IonIcon,
-    IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonFab,
     IonFabButton,
     IonFooter,

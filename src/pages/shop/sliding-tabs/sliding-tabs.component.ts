@@ -11,6 +11,7 @@ import { rawOrThrow } from '../../../app/core/request-runner';
 import { SessionState } from '../../../app/core/session-state.service';
 import { HomeGridHandle } from '../home/home.service';
 import { ShopApi } from '../shop.api';
+import { DrawInSteps } from './draw-in-steps';
 import { homeGridBody, homeGridPage } from './home-grid';
 
 /**
@@ -38,6 +39,12 @@ export class SlidingTabsComponent implements OnInit, OnDestroy, HomeGridHandle {
   readonly firstRow = 2;
   /** The first screen waits for the first row's pictures (page code for later taps waits for it). */
   readonly firstPictures = new PictureHold(inject(FirstScreen));
+  /**
+   * The first screen's cards (two rows) are drawn with the page; the others follow one row
+   * per frame once it has painted, so that the first pictures are asked for sooner and no
+   * single task draws the whole grid.
+   */
+  readonly cards = new DrawInSteps(4, 2);
   /** A request is out, or none has been answered yet. */
   httpRunning = true;
 
@@ -55,6 +62,7 @@ export class SlidingTabsComponent implements OnInit, OnDestroy, HomeGridHandle {
     const cached = this.reference.homeProducts as ProductRecord[];
     if (cached.length) {
       this.list.rows = [...cached];
+      this.cards.more(this.list.rows.length);
       this.expectFirstPictures();
     } else if (this.config.wechatReseller) void this.loading.autoHide(3000);
     this.firstLoad = setTimeout(() => this.getProducts(null), 500);
@@ -62,6 +70,7 @@ export class SlidingTabsComponent implements OnInit, OnDestroy, HomeGridHandle {
 
   ngOnDestroy(): void {
     if (this.firstLoad) clearTimeout(this.firstLoad);
+    this.cards.stop();
     this.firstPictures.giveUp();
     this.list.clear();
   }
@@ -77,6 +86,7 @@ export class SlidingTabsComponent implements OnInit, OnDestroy, HomeGridHandle {
     if (!force) this.list.resume();
     void this.list.load(force).then(() => {
       this.httpRunning = this.list.loading;
+      this.cards.more(this.list.rows.length);
       if (this.list.failed) this.firstPictures.giveUp();
       else this.expectFirstPictures();
       completeScroll(event);
@@ -91,6 +101,11 @@ export class SlidingTabsComponent implements OnInit, OnDestroy, HomeGridHandle {
   /** The grid has no more pages; a failed page is tried again on the next scroll. */
   get ended(): boolean {
     return this.list.ended && !this.list.failed;
+  }
+
+  /** The next page is not asked for while cards of this one are still to be drawn. */
+  get scrollDisabled(): boolean {
+    return this.ended || this.cards.drawing();
   }
 
   private async fetch(page: number): Promise<unknown> {

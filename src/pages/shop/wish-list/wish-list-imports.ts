@@ -1,21 +1,20 @@
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { registerShippedIcons } from '../../../app/core/icons';
 import { ProductCardsModule } from '../product-cards/product-cards.module';
+import { PagedListComponent } from '../../../kit/paged-list/paged-list.component';
 
 registerShippedIcons(['search', 'heart-outline']);
 
 /** What both wish-list pages are drawn with. */
 export const WISH_LIST_IMPORTS = [
+  PagedListComponent,
   ProductCardsModule,
   IonHeader,
   IonToolbar,
@@ -24,8 +23,5 @@ export const WISH_LIST_IMPORTS = [
   IonMenuButton,
   IonTitle,
   IonIcon,
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
   TranslatePipe,
 ];

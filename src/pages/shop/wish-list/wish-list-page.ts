@@ -15,9 +15,7 @@ export abstract class WishListPageBase implements OnInit {
     void this.wishServise.getProducts(null, true);
   }
 
-  loadMore(event: Event): Promise<void> {
-    return this.wishServise.getProducts(event);
-  }
+  readonly loadMore = (): Promise<void> => this.wishServise.getProducts();
 
   get cartIcon(): string | null {
     return headerIcon(this.config.merchantsAppFontMenuColor, CART_ICONS[0], CART_ICONS[1]);

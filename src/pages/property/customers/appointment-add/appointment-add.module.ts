@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AppointmentFormComponent } from '../appointment-form/appointment-form.component';
+import { CustomerDialogs } from '../shared/customer-dialogs.service';
+import { CUSTOMER_PAGE_IMPORTS } from '../shared/page-imports';
+import { AppointmentAddPage } from './appointment-add.page';
+
+@NgModule({
+  declarations: [AppointmentAddPage],
+  imports: [
+    ...CUSTOMER_PAGE_IMPORTS,
+    AppointmentFormComponent,
+    RouterModule.forChild([{ path: '', component: AppointmentAddPage }]),
+  ],
+  providers: [CustomerDialogs, ActionSheetController],
+})
+export class AppointmentAddPageModule {}
