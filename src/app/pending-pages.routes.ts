@@ -26,7 +26,6 @@ export const PENDING_PAGE_TITLES: Record<PendingRouteName, string> = {
   'property-news': 'News',
   'property-feedback': 'Feedback',
   'property-shipping-address': 'Shipping Address',
-  'property-mypoint': 'My Commission',
   'property-inventory-report': 'Inventory Report',
 };
 

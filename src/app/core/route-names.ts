@@ -124,6 +124,7 @@ export const ROUTE_NAMES = [
   'official-receipt',
   'payment-voucher',
   'property-create-cp58',
+  'property-mypoint',
   // Withdrawals.
   'withdrawal-management',
   'withdrawal-request',
@@ -247,7 +248,6 @@ export type PendingRouteName =
   | 'property-news'
   | 'property-feedback'
   | 'property-shipping-address'
-  | 'property-mypoint'
   | 'property-inventory-report';
 
 /** Where a tap inside the app may lead: a route of the table, or a page still to come. */

@@ -149,4 +149,11 @@ export const propertyRoutes: NamedRoute[] = [
         (m) => m.PropertyCreateCp58PageModule,
       ),
   },
+  {
+    path: 'property-mypoint',
+    loadChildren: () =>
+      import('./agents/property-mypoint/property-mypoint.module').then(
+        (m) => m.PropertyMypointPageModule,
+      ),
+  },
 ];
