@@ -56,6 +56,8 @@ const KEY_INPUTS = new Map([
   ['app-order-note-card', new Set(['heading'])],
   ['app-report-header', new Set(['title'])],
   ['app-page-header', new Set(['heading'])],
+  ['app-search-sheet', new Set(['heading'])],
+  ['app-form-field', new Set(['label'])],
   ['app-report-totals', new Set(['caption'])],
   ['app-paged-list', new Set(['emptyText', 'failedText'])],
 ]);
@@ -393,6 +395,8 @@ const ENGLISH_OTHER_THAN_KEY = {
   'Notification.Commission': 'Commission',
   // The registration order picker's title.
   'Order.order': 'Order',
+  // The overriding report's card label.
+  ReferenceNo: 'Reference No',
   // The property home's tiles.
   'Dashboard.Customer Management': 'Customer <br/>Management',
   'Dashboard.Survey Management': 'Survey <br/>Management',

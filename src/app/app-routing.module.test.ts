@@ -14,7 +14,7 @@ import { LanguagePage } from '../pages/account/language/language.page';
 import { LoginPage } from '../pages/account/login/login.page';
 import { Login2Page } from '../pages/account/login2/login2.page';
 import { SignUpPage } from '../pages/account/sign-up/sign-up.page';
-import { HomeMainProjectPage } from '../pages/property/home-main-project/home-main-project.page';
+import { HomeMainProjectPage } from '../pages/property/projects/home-main-project/home-main-project.page';
 import { HomePropertyPage } from '../pages/property/home-property/home-property.page';
 import { HomeWechatPage } from '../pages/reseller/home-wechat/home-wechat.page';
 import { MyOrderPage } from '../pages/orders/my-order/my-order.page';

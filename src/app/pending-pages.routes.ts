@@ -15,18 +15,12 @@ export const PENDING_PAGE_TITLES: Record<PendingRouteName, string> = {
   'property-search-agent': 'Agent.Search Agent',
   'property-shipped-delivery': 'Shipped Delivery',
   'request-form': 'Request Form',
-  'property-sales-report': 'Sale Report',
-  'property-customer-report': 'Customer Report',
-  'property-agent-report': 'Agent Report',
-  'property-product-sale-report': 'Product Sale Report',
-  'property-overriding-report': 'Overriding Report',
   'co-broke': 'Dashboard.Co-Broke',
   'property-library-category': 'Library Category',
   'property-training-list': 'Marketing Training',
   'property-news': 'News',
   'property-feedback': 'Feedback',
   'property-shipping-address': 'Shipping Address',
-  'property-inventory-report': 'Inventory Report',
 };
 
 /**

@@ -117,8 +117,16 @@ export const ROUTE_NAMES = [
   'mortgage-calculator',
   'mortgage-calculator-result',
   'property-calculator',
+  'home-filter',
   // Property reports.
   'report-filter-modal',
+  'property-agent-report',
+  'property-customer-report',
+  'property-sales-report',
+  'property-overriding-report',
+  'property-product-sale-report',
+  'property-inventory-report',
+  'inventory-detail',
   // Property agent home, team and documents.
   'invoice',
   'official-receipt',
@@ -237,18 +245,12 @@ export type PendingRouteName =
   | 'property-search-agent'
   | 'property-shipped-delivery'
   | 'request-form'
-  | 'property-sales-report'
-  | 'property-customer-report'
-  | 'property-agent-report'
-  | 'property-product-sale-report'
-  | 'property-overriding-report'
   | 'co-broke'
   | 'property-library-category'
   | 'property-training-list'
   | 'property-news'
   | 'property-feedback'
-  | 'property-shipping-address'
-  | 'property-inventory-report';
+  | 'property-shipping-address';
 
 /** Where a tap inside the app may lead: a route of the table, or a page still to come. */
 export type RouteTarget = RouteName | PendingRouteName;

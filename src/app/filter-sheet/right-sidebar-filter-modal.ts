@@ -7,6 +7,7 @@ import {
   keyDrivenFields,
   resetResult,
 } from './filter-sheet-result';
+import type { FilterField, FilterFieldValues } from './filter-sheet-fields.component';
 
 export const RIGHT_SIDEBAR_CLASS = 'right-sidebar-modal';
 export const SLIDE_IN_DELAY_MS = 200;
@@ -27,7 +28,7 @@ export interface SheetFrame {
  * a `FilterSheetResult`.
  */
 @Directive()
-export abstract class RightSidebarFilterModal implements OnInit, OnDestroy {
+export abstract class RightSidebarFilterModal implements OnInit, OnDestroy, FilterFieldValues {
   private readonly modalCtrl = inject(ModalController);
 
   /** The member's fields, in the order of its rows and of its result. */
@@ -88,6 +89,22 @@ export abstract class RightSidebarFilterModal implements OnInit, OnDestroy {
   valueOf(key: string): string {
     const value = this.values[key];
     return value === null || value === undefined ? '' : String(value);
+  }
+
+  fieldText(field: FilterField): string {
+    return this.valueOf(field.key);
+  }
+
+  /** The option shown as chosen: the one whose value equals the field's (as text). */
+  fieldChoice(field: FilterField): string | undefined {
+    const value = this.values[field.key];
+    return value === null || value === undefined ? undefined : String(value);
+  }
+
+  /** Typing keeps the text (none as null); a choice keeps exactly the option's value. */
+  writeField(field: FilterField, value: unknown): void {
+    if (field.options) this.values[field.key] = value;
+    else this.setValue(field.key, value);
   }
 
   protected slideOutAndClose(result: unknown): void {

@@ -10,7 +10,7 @@ export const propertyRoutes: NamedRoute[] = [
   {
     path: 'home-main-project',
     loadChildren: () =>
-      import('./home-main-project/home-main-project.module').then(
+      import('./projects/home-main-project/home-main-project.module').then(
         (m) => m.HomeMainProjectPageModule,
       ),
   },
@@ -118,10 +118,64 @@ export const propertyRoutes: NamedRoute[] = [
       ),
   },
   {
+    path: 'home-filter',
+    loadChildren: () =>
+      import('./projects/home-filter/home-filter.module').then((m) => m.HomeFilterPageModule),
+  },
+  {
     path: 'report-filter-modal',
     loadChildren: () =>
-      import('./reports/report-filter-modal/report-filter-modal.module').then(
-        (m) => m.ReportFilterModalPageModule,
+      import('./reports/report-filter-modal/report-filter-modal-route.module').then(
+        (m) => m.ReportFilterModalRouteModule,
+      ),
+  },
+  {
+    path: 'property-agent-report',
+    loadChildren: () =>
+      import('./reports/property-agent-report/property-agent-report.module').then(
+        (m) => m.PropertyAgentReportPageModule,
+      ),
+  },
+  {
+    path: 'property-customer-report',
+    loadChildren: () =>
+      import('./reports/property-customer-report/property-customer-report.module').then(
+        (m) => m.PropertyCustomerReportPageModule,
+      ),
+  },
+  {
+    path: 'property-sales-report',
+    loadChildren: () =>
+      import('./reports/property-sales-report/property-sales-report.module').then(
+        (m) => m.PropertySalesReportPageModule,
+      ),
+  },
+  {
+    path: 'property-overriding-report',
+    loadChildren: () =>
+      import('./reports/property-overriding-report/property-overriding-report.module').then(
+        (m) => m.PropertyOverridingReportPageModule,
+      ),
+  },
+  {
+    path: 'property-product-sale-report',
+    loadChildren: () =>
+      import('./reports/property-product-sale-report/property-product-sale-report.module').then(
+        (m) => m.PropertyProductSaleReportPageModule,
+      ),
+  },
+  {
+    path: 'property-inventory-report',
+    loadChildren: () =>
+      import('./reports/property-inventory-report/property-inventory-report.module').then(
+        (m) => m.PropertyInventoryReportPageModule,
+      ),
+  },
+  {
+    path: 'inventory-detail',
+    loadChildren: () =>
+      import('./reports/inventory-detail/inventory-detail.module').then(
+        (m) => m.InventoryDetailPageModule,
       ),
   },
   {

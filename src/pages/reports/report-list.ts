@@ -5,8 +5,27 @@ import { Reply, rawOrThrow, replyOf } from '../../app/core/request-runner';
 export interface ReportReply {
   accepted: boolean;
   message: string;
-  /** The reply's `data`, where the totals are. */
+  /** The reply's `data`, where the totals are ({} when it is no record). */
   data: Record<string, unknown>;
+  /** The reply's `data` exactly as it came (a list, for some refusals). */
+  payload: unknown;
+}
+
+export interface ReportListOptions {
+  /** A refusal ends scrolling until the next reset, as a last page does. */
+  refusalEnds?: boolean;
+}
+
+/** The rows under `path` of a reply's `data`; none when there is no list there. */
+export function rowsAt<T>(data: unknown, path: string | readonly string[]): T[] {
+  let node: unknown = data;
+  for (const key of typeof path === 'string' ? [path] : path) {
+    node =
+      node !== null && typeof node === 'object' && !Array.isArray(node)
+        ? (node as Record<string, unknown>)[key]
+        : undefined;
+  }
+  return Array.isArray(node) ? (node as T[]) : [];
 }
 
 export interface ReportListHooks {
@@ -17,8 +36,9 @@ export interface ReportListHooks {
 }
 
 /**
- * The paged list of a report page. A page's rows are under `rowsKey` of the reply's `data`;
- * only `last` ends the list (a refusal without it leaves scrolling on), and the totals come
+ * The paged list of a report page. A page's rows are under `rowsKey` (a key or a path) of the
+ * reply's `data`; only `last` ends the list (a refusal without it leaves scrolling on, unless
+ * the list says `refusalEnds`), and the totals come
  * from the very reply whose rows are shown. A reset drops any reply still on its way, totals
  * included; a transport failure ends scrolling until the next reset.
  */
@@ -28,8 +48,9 @@ export class ReportList<T> {
 
   constructor(
     fetch: (page: number) => Promise<Reply>,
-    rowsKey: string,
+    rowsKey: string | readonly string[],
     private readonly hooks: ReportListHooks,
+    options: ReportListOptions = {},
   ) {
     this.list = new PagedList<T>(
       (page) => {
@@ -45,10 +66,16 @@ export class ReportList<T> {
           reply.data !== null && typeof reply.data === 'object' && !Array.isArray(reply.data)
             ? reply.data
             : {};
-        const rows = reply.accepted && Array.isArray(data[rowsKey]) ? (data[rowsKey] as T[]) : [];
-        this.hooks.replied({ accepted: reply.accepted, message: reply.message, data });
+        const rows = reply.accepted ? rowsAt<T>(data, rowsKey) : [];
+        this.hooks.replied({
+          accepted: reply.accepted,
+          message: reply.message,
+          data,
+          payload: reply.data,
+        });
         const envelope = raw as Record<string, unknown> | null;
-        return { rows, last: envelope?.['last'] === true };
+        const ends = !reply.accepted && options.refusalEnds === true;
+        return { rows, last: envelope?.['last'] === true || ends };
       },
     );
   }

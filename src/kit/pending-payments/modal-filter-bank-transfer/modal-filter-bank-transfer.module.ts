@@ -1,11 +1,7 @@
 import { NgModule } from '@angular/core';
+import { FilterSheetFieldsComponent } from '../../../app/filter-sheet/filter-sheet-fields.component';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FilterSheetDateRangeModule } from '../../../app/filter-sheet/filter-sheet-date-range.component';
 import { FilterSheetModule } from '../../../app/filter-sheet/filter-sheet.module';
@@ -18,14 +14,10 @@ export { ModalFilterBankTransferPage };
 @NgModule({
   declarations: [ModalFilterBankTransferPage],
   imports: [
+    FilterSheetFieldsComponent,
     FilterSheetModule,
     FilterSheetDateRangeModule,
     IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
     TranslatePipe,
   ],
   exports: [ModalFilterBankTransferPage],

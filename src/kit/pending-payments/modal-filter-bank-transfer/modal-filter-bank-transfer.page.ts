@@ -44,8 +44,7 @@ export const BANK_TRANSFER_CHOICE_ROWS: readonly SheetChoiceRow<BankTransferFilt
 })
 export class ModalFilterBankTransferPage extends RightSidebarFilterModal {
   readonly fieldKeys = [...BANK_TRANSFER_FILTER_KEYS, ...BANK_TRANSFER_DATE_KEYS];
-  readonly textRows = BANK_TRANSFER_TEXT_ROWS;
-  readonly choiceRows = BANK_TRANSFER_CHOICE_ROWS;
+  readonly fields = [...BANK_TRANSFER_TEXT_ROWS, ...BANK_TRANSFER_CHOICE_ROWS];
   readonly dates = new DateRangePicker();
 
   override ngOnInit(): void {
@@ -76,10 +75,5 @@ export class ModalFilterBankTransferPage extends RightSidebarFilterModal {
 
   pick(key: BankTransferFilterKey, value: unknown): void {
     this.values[key] = value;
-  }
-
-  chosen(key: BankTransferFilterKey): string | undefined {
-    const value = this.values[key];
-    return value === null || value === undefined ? undefined : String(value);
   }
 }

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { FormFieldComponent } from '../../../kit/form-field/form-field.component';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -7,7 +8,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -23,6 +23,7 @@ registerShippedIcons(['call', 'location', 'mail', 'map']);
 @NgModule({
   declarations: [ContactUsPage],
   imports: [
+    FormFieldComponent,
     FormsModule,
     SharedModule,
     IonHeader,
@@ -36,7 +37,6 @@ registerShippedIcons(['call', 'location', 'mail', 'map']);
     IonItem,
     IonLabel,
     IonIcon,
-    IonInput,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: ContactUsPage }]),
   ],

@@ -1,16 +1,10 @@
 import { NgModule } from '@angular/core';
+import { FormFieldComponent } from '../../../kit/form-field/form-field.component';
 import { RouterModule } from '@angular/router';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ForgotPassword2Page } from './forgot-password2.page';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -25,18 +19,12 @@ registerShippedIcons(['close', 'mail']);
   providers: [ModalController],
   declarations: [ForgotPassword2Page],
   imports: [
+    FormFieldComponent,
     PageHeaderComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonList,
-    IonItem,
-    IonInput,
     TranslatePipe,
   ],
   exports: [ForgotPassword2Page],

@@ -1,16 +1,10 @@
 import { NgModule } from '@angular/core';
+import { FormFieldComponent } from '../../../kit/form-field/form-field.component';
 import { RouterModule } from '@angular/router';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SocialSignInComponent } from '../shared/social-sign-in/social-sign-in.component';
 import { LoginPage } from './login.page';
@@ -26,18 +20,12 @@ registerShippedIcons(['close', 'logo-apple', 'logo-facebook', 'logo-google']);
   providers: [ModalController],
   declarations: [LoginPage],
   imports: [
+    FormFieldComponent,
     PageHeaderComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonList,
-    IonItem,
-    IonInput,
     SocialSignInComponent,
     TranslatePipe,
   ],

@@ -1,19 +1,14 @@
 import { NgModule } from '@angular/core';
+import { FormFieldComponent } from '../../../kit/form-field/form-field.component';
 import { RouterModule } from '@angular/router';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RegisterFormComponent } from '../shared/register-form/register-form.component';
 import { SocialSignInComponent } from '../shared/social-sign-in/social-sign-in.component';
@@ -30,18 +25,13 @@ registerShippedIcons(['camera', 'close', 'key', 'logo-facebook', 'logo-google', 
   providers: [ModalController],
   declarations: [Login2Page],
   imports: [
+    FormFieldComponent,
     PageHeaderComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
     IonContent,
     IonList,
-    IonItem,
-    IonInput,
     IonLabel,
     IonSegment,
     IonSegmentButton,

@@ -1,9 +1,7 @@
 import { NgModule } from '@angular/core';
+import { FilterSheetFieldsComponent } from '../../../app/filter-sheet/filter-sheet-fields.component';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FilterSheetModule } from '../../../app/filter-sheet/filter-sheet.module';
 import { ModalFilterMyShippingAddressesPage } from './modal-filter-my-shipping-addresses.page';
@@ -11,7 +9,7 @@ import { ModalFilterMyShippingAddressesPage } from './modal-filter-my-shipping-a
 /** Held by the root module, so the sheet opens over the address book without loading code. */
 @NgModule({
   declarations: [ModalFilterMyShippingAddressesPage],
-  imports: [FilterSheetModule, IonContent, IonList, IonItem, IonInput, TranslatePipe],
+  imports: [FilterSheetFieldsComponent, FilterSheetModule, IonContent, TranslatePipe],
   exports: [ModalFilterMyShippingAddressesPage],
 })
 export class ModalFilterMyShippingAddressesPageModule {}

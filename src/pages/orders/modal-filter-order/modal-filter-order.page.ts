@@ -49,8 +49,7 @@ export const ORDER_FILTER_CHOICE_ROWS: readonly SheetChoiceRow<OrderFilterKey>[]
 })
 export class ModalFilterOrderPage extends RightSidebarFilterModal {
   readonly fieldKeys = [...ORDER_FILTER_KEYS, ...ORDER_FILTER_DATE_KEYS];
-  readonly textRows = ORDER_FILTER_TEXT_ROWS;
-  readonly choiceRows = ORDER_FILTER_CHOICE_ROWS;
+  readonly fields = [...ORDER_FILTER_TEXT_ROWS, ...ORDER_FILTER_CHOICE_ROWS];
   readonly dates = new DateRangePicker();
 
   override ngOnInit(): void {
@@ -79,11 +78,5 @@ export class ModalFilterOrderPage extends RightSidebarFilterModal {
   /** A picker keeps exactly the value of the option chosen. */
   pick(key: OrderFilterKey, value: unknown): void {
     this.values[key] = value;
-  }
-
-  /** The option shown as chosen: the one whose value equals the field's (as text). */
-  chosen(key: OrderFilterKey): string | undefined {
-    const value = this.values[key];
-    return value === null || value === undefined ? undefined : String(value);
   }
 }

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { DateRangePicker } from '../../../app/filter-sheet/date-range';
+import type { FilterField } from '../../../app/filter-sheet/filter-sheet-fields.component';
 import { RightSidebarFilterModal } from '../../../app/filter-sheet/right-sidebar-filter-modal';
 import {
   CustomerGroup,
@@ -69,17 +70,43 @@ export class ModalFilterReportPage extends RightSidebarFilterModal {
     return row.options === 'teams' ? teamOptions(this.teamList) : STATIC_OPTIONS[row.options];
   }
 
-  text(row: FilterRow): string {
+  /** The rows as the sheet draws them, the teams' options read afresh. */
+  get fields(): readonly FilterField[] {
+    return this.rows.map((row) => ({
+      key: row.key,
+      placeholder: row.placeholder,
+      ...(row.options ? { options: this.options(row) } : {}),
+    }));
+  }
+
+  override fieldText(field: FilterField): string {
+    return this.text(this.rowOf(field));
+  }
+
+  override fieldChoice(field: FilterField): string | undefined {
+    return this.chosen(this.rowOf(field));
+  }
+
+  override writeField(field: FilterField, value: unknown): void {
+    this.setField(this.rowOf(field), value);
+  }
+
+  // The sheet's fields are its rows: their keys are report filter keys.
+  private rowOf(field: FilterField): Pick<FilterRow, 'key'> {
+    return { key: field.key as FilterRow['key'] };
+  }
+
+  text(row: Pick<FilterRow, 'key'>): string {
     return this.filter[row.key] ?? '';
   }
 
   /** The chosen option's value, or none so that the placeholder shows. */
-  chosen(row: FilterRow): string | undefined {
+  chosen(row: Pick<FilterRow, 'key'>): string | undefined {
     const value = this.filter[row.key];
     return value === null || value === undefined || value === '' ? undefined : value;
   }
 
-  setField(row: FilterRow, value: unknown): void {
+  setField(row: Pick<FilterRow, 'key'>, value: unknown): void {
     this.filter[row.key] = value === null || value === undefined ? null : String(value);
   }
 

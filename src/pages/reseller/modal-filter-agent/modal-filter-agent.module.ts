@@ -1,11 +1,7 @@
 import { NgModule } from '@angular/core';
+import { FilterSheetFieldsComponent } from '../../../app/filter-sheet/filter-sheet-fields.component';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FilterSheetModule } from '../../../app/filter-sheet/filter-sheet.module';
 import { ModalFilterAgentPage } from './modal-filter-agent.page';
@@ -13,16 +9,7 @@ import { ModalFilterAgentPage } from './modal-filter-agent.page';
 /** Imported by the agent lists, which open the sheet as a modal. */
 @NgModule({
   declarations: [ModalFilterAgentPage],
-  imports: [
-    FilterSheetModule,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    TranslatePipe,
-  ],
+  imports: [FilterSheetFieldsComponent, FilterSheetModule, IonContent, TranslatePipe],
   exports: [ModalFilterAgentPage],
 })
 export class ModalFilterAgentPageModule {}

@@ -1,8 +1,7 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { FormFieldComponent } from '../../../../kit/form-field/form-field.component';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LoginService } from '../../login/login.service';
@@ -17,7 +16,7 @@ import { RegistrationBody } from '../registration.service';
   selector: 'app-register-form',
   templateUrl: './register-form.component.html',
   styleUrl: './register-form.component.scss',
-  imports: [FormsModule, IonList, IonItem, IonInput, IonButton, TranslatePipe],
+  imports: [FormFieldComponent, FormsModule, IonList, IonButton, TranslatePipe],
 })
 export class RegisterFormComponent {
   private readonly loginService = inject(LoginService);

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -15,7 +14,8 @@ import { ReportFilterModalPage } from './report-filter-modal.page';
 
 /**
  * The report filter sheet. Every page that opens it imports this module, so the sheet can be
- * created from the page's chunk; it also has its own route.
+ * created from the page's chunk; its own route loads it through ReportFilterModalRouteModule
+ * (a routed module imported into a page's module would bring its route along).
  */
 @NgModule({
   // The modal controller is not in the start files; where the page is routed, this module gives it.
@@ -32,7 +32,6 @@ import { ReportFilterModalPage } from './report-filter-modal.page';
     IonIcon,
     TranslatePipe,
     FilterSheetDateRangeModule,
-    RouterModule.forChild([{ path: '', component: ReportFilterModalPage }]),
   ],
   exports: [ReportFilterModalPage],
 })

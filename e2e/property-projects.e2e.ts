@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+import { baseFor, expect, openRoute, resetMerchant, test, toast } from './support';
+
+/** What the page on top shows (pages below it stay in the document, hidden). */
+const top = (page: Page) =>
+  page.locator('ion-router-outlet#content > .ion-page:not(.ion-page-hidden)');
+const shown = (page: Page, selector: string) => top(page).locator(selector);
+
+async function openHome(page: Page): Promise<void> {
+  await page.goto(`${baseFor('property')}/`);
+  await expect(page).toHaveURL(/\/home-main-project$/);
+  await expect(shown(page, 'section.category').first()).toBeVisible();
+}
+
+const categoryTitles = (page: Page) => shown(page, 'section.category .category-bar h2');
+
+test('the listing home: categories with rows, the empty one hidden; the filter checks its prices and Reset reloads', async ({
+  page,
+  request,
+}) => {
+  await resetMerchant(request, 'property');
+  await openHome(page);
+  await expect(categoryTitles(page)).toHaveText([
+    'Project - New Launch',
+    'Co-Broke Listings',
+    'Sub Sale Units',
+    'Units For Rent',
+  ]);
+  const cobroke = shown(page, 'section.category[data-category="Co-Broke Listings"]');
+  const discounted = cobroke.locator('.listing-card').filter({ hasText: 'discounted semi-d' });
+  await expect(discounted.locator('.amount')).toHaveText('350');
+  await expect(discounted.locator('.discount')).toContainText('12.5%');
+  await expect(discounted.locator('.badge')).toHaveText('Sale');
+  const onRequest = cobroke.locator('.listing-card').filter({ hasText: 'price on request' });
+  await expect(onRequest.locator('.amount')).toHaveText('1200000');
+
+  await shown(page, '.search-bar').click();
+  const sheet = page.locator('ion-modal app-home-filter');
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'Rent' }).click();
+  await expect(sheet.getByRole('button', { name: 'Rent' })).toHaveClass(/chosen/);
+  await sheet.locator('ion-input.min-price input').fill('500');
+  await sheet.locator('ion-footer ion-button.search').click();
+  await expect(toast(page, 'Max. Price cannot be empty')).toBeVisible();
+  await sheet.locator('ion-input.max-price input').fill('100');
+  await sheet.locator('ion-footer ion-button.search').click();
+  await expect(toast(page, 'The min. price cannot be more than the max. price')).toBeVisible();
+  await sheet.locator('ion-input.max-price input').fill('10000');
+  await sheet.locator('ion-footer ion-button.search').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(categoryTitles(page)).toHaveText(['Units For Rent']);
+
+  await shown(page, '.search-bar').click();
+  await page.locator('ion-modal app-home-filter ion-footer ion-button.reset').click();
+  await expect(page.locator('ion-modal app-home-filter')).toHaveCount(0);
+  await expect(categoryTitles(page)).toHaveCount(4);
+});
+
+test('"more" opens that category alone and scrolls to its end', async ({ page, request }) => {
+  await resetMerchant(request, 'property');
+  await openHome(page);
+  await shown(page, 'section.category[data-category="Sub Sale Units"] .more').click();
+  await expect(page).toHaveURL(/\/home-main-project;.*projectsOnly=1/);
+  await expect(categoryTitles(page)).toHaveText(['Sub Sale Units']);
+  const cards = shown(page, 'section.category .listing-card');
+  await expect(cards).toHaveCount(10);
+  await expect(shown(page, '.more')).toHaveCount(0);
+  const content = shown(page, 'ion-content');
+  await expect(async () => {
+    await content.evaluate((element) =>
+      (element as HTMLElement & { scrollToBottom(): Promise<void> }).scrollToBottom(),
+    );
+    expect(await cards.count()).toBe(23);
+  }).toPass({ timeout: 15_000 });
+  const titles = await cards.locator('.title').allTextContents();
+  expect(new Set(titles).size).toBe(23);
+  await expect(shown(page, 'ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+});
+
+test('the mortgage calculator: empty fields are marked, four numbers give the result', async ({
+  page,
+  request,
+}) => {
+  await resetMerchant(request, 'property');
+  await openHome(page);
+  await openRoute(page, '/mortgage-calculator');
+  const form = top(page);
+  await form.getByRole('button', { name: 'CALCULATE' }).click();
+  await expect(form.getByText('Property Price is required')).toBeVisible();
+  await expect(form.getByText('Interest Rate is required')).toBeVisible();
+  await form.locator('ion-input.price_property input').fill('500000');
+  await form.locator('ion-input.down_payment input').fill('10');
+  await form.locator('ion-input.loan_term input').fill('35');
+  await form.locator('ion-input.interest_rate input').fill('4');
+  await form.getByRole('button', { name: 'CALCULATE' }).click();
+  await expect(page).toHaveURL(/\/mortgage-calculator-result$/);
+  const result = top(page);
+  await expect(result.locator('[data-field="monthlyPay"]').first()).toContainText('1,992.49');
+  await expect(result.locator('[data-field="totalPayment"]')).toContainText('845,844.26');
+  await expect(result.locator('[data-field="myInterestRate"]')).toHaveText(': 4.00%');
+});
+
+test('the property calculator: money mode, zero entry and borrowing', async ({ page, request }) => {
+  await resetMerchant(request, 'property');
+  await openHome(page);
+  await openRoute(page, '/property-calculator');
+  const calculator = top(page);
+  await expect(calculator.locator('.financed')).toHaveText('90,000');
+  await calculator.locator('ion-toggle.unit').click();
+  await expect(calculator.locator('ion-input.down-payment input')).toHaveValue('10000');
+  await calculator.locator('ion-input.price input').fill('750000');
+  await calculator.locator('ion-input.down-payment input').fill('75000');
+  await calculator.locator('ion-input.term input').fill('30');
+  await calculator.locator('ion-input.rate input').fill('4.2');
+  await expect(calculator.locator('.financed')).toHaveText('675,000');
+  await expect(calculator.locator('.monthly')).toContainText('3,300');
+  await calculator.locator('ion-checkbox').click();
+  await expect(calculator.locator('.financed')).toHaveText('710,283');
+  await calculator.locator('ion-segment-button[value="borrow"]').click();
+  await calculator.locator('ion-input.rate input').fill('3.6');
+  await calculator.locator('ion-input.term input').fill('35');
+  await calculator.locator('ion-input.net-income input').fill('8000');
+  await calculator.locator('ion-input.debts input').fill('1200');
+  await expect(calculator.locator('.max-monthly')).toContainText('5,200');
+  await expect(calculator.locator('.max-loan')).toContainText('1,240,738');
+  await calculator.locator('ion-segment-button[value="entryfee"]').click();
+  await expect(calculator.locator('ion-input.spaLegalFees input')).toHaveValue('7000');
+});

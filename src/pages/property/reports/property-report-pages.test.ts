@@ -1,0 +1,202 @@
+import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppEvents } from '../../../app/core/app-events';
+import { EventsService } from '../../../app/core/events.service';
+import { SharedService } from '../../../app/core/shared.service';
+import { AppToast } from '../../../app/core/toast.service';
+import { API, IonicStubs, coreTestProviders, settle } from '../../../testing/core-test-bed';
+import { InventoryDetailPage } from './inventory-detail/inventory-detail.page';
+import { PropertyAgentReportPage } from './property-agent-report/property-agent-report.page';
+import { PropertyCustomerReportPage } from './property-customer-report/property-customer-report.page';
+import { PropertyInventoryReportPage } from './property-inventory-report/property-inventory-report.page';
+import { PropertySalesReportPage } from './property-sales-report/property-sales-report.page';
+import { ReportFilterSheet } from './report-filter-modal/report-filter-sheet';
+
+function setUp(query: Record<string, string> = {}) {
+  const sheet = { open: vi.fn(async (): Promise<unknown> => null) };
+  TestBed.configureTestingModule({
+    providers: [
+      ...coreTestProviders({ stubs: new IonicStubs() }),
+      { provide: ReportFilterSheet, useValue: sheet },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+      },
+    ],
+  });
+  const shared = TestBed.inject(SharedService);
+  shared.customerData = { customers_id: 12 };
+  shared.currencySymbol = 'RM';
+  const toasts = vi.spyOn(TestBed.inject(AppToast), 'show').mockResolvedValue(undefined);
+  const backend = TestBed.inject(HttpTestingController);
+  const pending = async (): Promise<TestRequest[]> => {
+    await settle();
+    return backend.match((r) => r.url.startsWith(API));
+  };
+  const answer = async (reply: object) => {
+    const [request] = await pending();
+    expect(request).toBeDefined();
+    request!.flush(reply);
+    await settle();
+    return request!;
+  };
+  return { sheet, toasts, backend, pending, answer };
+}
+
+const rows = (n: number, from = 0) =>
+  Array.from({ length: n }, (_, i) => ({ case_no: `C${from + i}` }));
+
+describe('property report pages', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('sales: a refusal after rows keeps them, zeroes the totals, toasts and ends scrolling', async () => {
+    const { toasts, answer } = setUp();
+    const page = TestBed.runInInjectionContext(() => new PropertySalesReportPage());
+    page.ionViewWillEnter();
+    const first = await answer({
+      success: 1,
+      last: false,
+      data: {
+        total_price: '1234.5',
+        total_payout: 1.005,
+        symbol: 'S$',
+        all_property_case: { data: rows(2) },
+      },
+    });
+    expect(first.request.body).toEqual({
+      language: 1,
+      customers_id: 12,
+      page_number: 0,
+      limit: page.limit,
+    });
+    expect(page.view.totals.map((t) => t.value())).toEqual([
+      '0.00',
+      '1,234.50',
+      '0.00',
+      '0.00',
+      '1.01',
+    ]);
+    expect(page.symbol).toBe('S$');
+    void page.loadMore();
+    await answer({ success: 0, message: 'Not now', data: { symbol: 'RM' } });
+    expect(page.rows).toHaveLength(2);
+    expect(page.view.totals.map((t) => t.value())).toEqual([
+      '0.00',
+      '0.00',
+      '0.00',
+      '0.00',
+      '0.00',
+    ]);
+    expect(toasts).toHaveBeenCalledWith('Not now');
+    expect(page.report.ended).toBe(true);
+  });
+
+  it('agent: a refusal keeps the totals; a failure keeps rows and totals and says so', async () => {
+    const { toasts, answer, pending } = setUp();
+    const page = TestBed.runInInjectionContext(() => new PropertyAgentReportPage());
+    page.ionViewWillEnter();
+    await answer({
+      success: 1,
+      last: false,
+      data: { totalGdp: 1234.5, totalNumberCase: 0, allAgent: { data: rows(1) } },
+    });
+    void page.loadMore();
+    await answer({ success: 0, message: 'Refused' });
+    expect(page.view.totals[0]!.value()).toBe('1,234.50');
+    expect(page.view.totals[4]!.value()).toBe('0');
+    void page.reload();
+    const [request] = await pending();
+    request!.error(new ProgressEvent('error'));
+    await settle();
+    expect(toasts).toHaveBeenCalledWith('Connection failed');
+    expect(page.report.ended).toBe(true);
+  });
+
+  it('a reply superseded by a pull is dropped: rows and totals come from the latest only', async () => {
+    const { pending } = setUp();
+    const page = TestBed.runInInjectionContext(() => new PropertyAgentReportPage());
+    page.ionViewWillEnter();
+    const [old] = await pending();
+    void page.refresh();
+    const [latest] = await pending();
+    latest!.flush({
+      success: 1,
+      last: true,
+      data: { totalGdp: 5, allAgent: { data: rows(1, 50) } },
+    });
+    old!.flush({ success: 1, last: false, data: { totalGdp: 9, allAgent: { data: rows(3) } } });
+    await settle();
+    expect(page.rows).toEqual(rows(1, 50));
+    expect(page.view.totals[0]!.value()).toBe('5.00');
+    // A return to the page starts again from page 0, doubling nothing.
+    page.ionViewWillEnter();
+    expect(page.rows).toEqual([]);
+  });
+
+  it('customer: "self" first, the team from a refused reply, and the sheet offers it', async () => {
+    const { sheet, answer, pending } = setUp();
+    const page = TestBed.runInInjectionContext(() => new PropertyCustomerReportPage());
+    page.ionViewWillEnter();
+    const first = await answer({
+      success: 0,
+      message: 'No',
+      data: [{ agents_id: 4, wechat_no: 'wx4' }],
+    });
+    expect(first.request.body).toMatchObject({ search_team: 'self', page_number: 0 });
+    expect(page.view.totals[0]!.value()).toBe('0.00');
+    sheet.open.mockResolvedValueOnce(null);
+    await page.openFilter();
+    expect(sheet.open).toHaveBeenCalledWith('customerReport', {
+      searchData: { team: 'self' },
+      placement: 'side',
+      teamList: [{ agents_id: 4, wechat_no: 'wx4' }],
+    });
+    expect(await pending()).toEqual([]);
+    sheet.open.mockResolvedValueOnce({});
+    await page.openFilter();
+    const reset = await answer({ success: 1, data: { property_customer: [], team: [] } });
+    expect(reset.request.body).not.toHaveProperty('search_team');
+  });
+
+  it('inventory: View hands over the agent number alone; the statement comes whole, by that number', async () => {
+    const { answer, toasts } = setUp();
+    const events = TestBed.inject(EventsService);
+    const published = vi.spyOn(events, 'publish');
+    const report = TestBed.runInInjectionContext(() => new PropertyInventoryReportPage());
+    report.gotoInventoryDetail({ agents_id: 'x' });
+    report.gotoInventoryDetail({ agents_id: 5003, name: 'A' });
+    expect(published.mock.calls).toEqual([
+      [AppEvents.pushPage, { page: 'inventory-detail', inv: '{"agents_id":"5003"}' }],
+    ]);
+
+    TestBed.resetTestingModule();
+    const detailed = setUp({ inv: '{"agents_id":"5003"}' });
+    const detail = TestBed.runInInjectionContext(() => new InventoryDetailPage());
+    detail.ionViewWillEnter();
+    const request = await detailed.answer({
+      success: 1,
+      last: true,
+      data: { inventory: [{ stock: 3 }], stock: 1234, purchase_price: 1234.5 },
+    });
+    expect(request.request.url).toBe(`${API}report/inventory-report/view/5003`);
+    expect(request.request.params.keys().sort()).toEqual(['customers_id', 'language_id']);
+    expect(detail.totals.map((t) => t.value())).toEqual(['1234', '1,234.50']);
+    void answer;
+    void toasts;
+  });
+
+  it.each(['{"agents_id":"../1"}', 'not json', '{}'])(
+    'a statement without a usable agent (%s) goes back',
+    async (inv) => {
+      const { toasts, pending } = setUp({ inv });
+      const published = vi.spyOn(TestBed.inject(EventsService), 'publish');
+      const detail = TestBed.runInInjectionContext(() => new InventoryDetailPage());
+      detail.ionViewWillEnter();
+      expect(await pending()).toEqual([]);
+      expect(toasts).toHaveBeenCalledWith('No agent was chosen');
+      expect(published).toHaveBeenCalledWith(AppEvents.backPage);
+    },
+  );
+});

@@ -1,0 +1,30 @@
+import { Injectable, inject } from '@angular/core';
+import type { QueryParams } from '../../../app/core/http-options';
+import { Reply, RequestRunner } from '../../../app/core/request-runner';
+
+export type Body = Record<string, unknown>;
+
+/** The paged POST reports of the property mode, by the name of their endpoint. */
+export type PropertyReportEndpoint =
+  | 'property/get-agent-report'
+  | 'property/get-customer-report'
+  | 'property/get-sale-report'
+  | 'property/get-overriding-report'
+  | 'property/get-product-sale-report'
+  | 'report/inventory-report';
+
+/** The endpoints of the property reports and the inventory statement. */
+@Injectable({ providedIn: 'root' })
+export class PropertyReportsApi {
+  private readonly run = inject(RequestRunner);
+
+  /** One page of a report; the first page shows the loading overlay. */
+  report(endpoint: PropertyReportEndpoint, body: Body, firstPage: boolean): Promise<Reply> {
+    return this.run.post(endpoint, body, { overlay: firstPage });
+  }
+
+  /** An agent's whole inventory statement; `agentId` is a checked positive whole number. */
+  inventoryDetail(agentId: string, params: QueryParams): Promise<Reply> {
+    return this.run.get(`report/inventory-report/view/${encodeURIComponent(agentId)}`, params);
+  }
+}
