@@ -193,3 +193,68 @@ test("an appointment booked from a customer's tab, changed, deleted; the list fi
   await expect(list.locator('.appointment-card')).toContainText('Contract signing');
   await expect(list.locator('.appointment-card .date')).toContainText('02:30 pm to 04:00 pm');
 });
+
+test('a survey added, found by the filter, edited with its date of birth kept, viewed, deleted', async ({
+  page,
+  request,
+}) => {
+  const agent = await asPropertyAgent(page, request);
+  await openRoute(page, '/property-survey-management');
+  const list = shown(page, 'app-property-survey-management');
+  await expect(list.locator('.survey-card')).toHaveCount(10);
+  await list.locator('ion-button.add').click();
+
+  const add = shown(page, 'app-property-add-survey');
+  await expect(add.locator('ion-input.dial-code input')).toHaveValue('+60');
+  await add.getByLabel('Full Name').fill('Zoe Surveyed');
+  await add.getByLabel('Email').fill('zoe@example.test');
+  await add.locator('ion-input.mobile input').fill('123456789');
+  await add.locator('ion-input.dob input').fill('1990-03-05');
+  await add.locator('ion-select.gender').click();
+  await page.locator('.action-sheet-button', { hasText: 'Female' }).click();
+  await add.locator('ion-select.service').click();
+  await page.locator('.action-sheet-button', { hasText: /^\s*0\s*$/ }).click();
+  await add.locator('ion-button.submit').click();
+  await expect(toast(page, 'Survey has been submitted.')).toBeVisible();
+
+  const card = list.locator('.survey-card', { hasText: 'Zoe Surveyed' });
+  await expect(card).toContainText('05/03/1990');
+  await list.locator('ion-button.filter').click();
+  const sheet = page.locator('app-report-filter-modal');
+  await sheet.getByLabel('Customer Name').fill('zoe');
+  await sheet.locator('ion-button.apply').click();
+  await expect(list.locator('.survey-card')).toHaveCount(1);
+
+  await card.locator('ion-button.edit').click();
+  const edit = shown(page, 'app-property-edit-survey');
+  await expect(edit.getByLabel('Full Name')).toHaveValue('Zoe Surveyed');
+  await expect(edit.locator('ion-input.dob input')).toHaveValue('1990-03-05');
+  await edit.getByLabel('Remark (Optional)').fill('Edited remark');
+  await edit.locator('ion-button.update').click();
+  await alertButton(page, 'Confirm').click();
+  await expect(toast(page, 'Survey has been updated.')).toBeVisible();
+  const stored = await callApi(page, 'property/get-all-survey', {
+    customers_id: agent['customers_id'],
+    search_name: 'Zoe',
+    page_number: 0,
+    limit: 10,
+  });
+  const [kept] = stored['data'] as Array<Record<string, unknown>>;
+  expect([kept['dob'], kept['remark'], kept['satisfaction_of_service']]).toEqual([
+    '05/03/1990',
+    'Edited remark',
+    '0',
+  ]);
+
+  await card.locator('ion-button.view').click();
+  const view = shown(page, 'app-property-view-survey');
+  await expect(view.locator('[data-row="dob"]')).toContainText('05/03/1990');
+  await expect(view.locator('[data-row="occupation"]')).toContainText('-');
+  await expect(view.locator('[data-row="service"]')).toContainText('0');
+  await view.locator('app-page-header ion-button').first().click();
+  await card.locator('ion-button.edit').click();
+  await edit.locator('ion-button.delete').click();
+  await alertButton(page, 'Confirm').click();
+  await expect(toast(page, 'Survey has been deleted.')).toBeVisible();
+  await expect(list.locator('.survey-card', { hasText: 'Zoe Surveyed' })).toHaveCount(0);
+});

@@ -113,6 +113,10 @@ export const ROUTE_NAMES = [
   'appointment-customer-list',
   'appointment-detail',
   'appointment-list',
+  'property-add-survey',
+  'property-edit-survey',
+  'property-survey-management',
+  'property-view-survey',
   // Property projects, listings and calculators.
   'mortgage-calculator',
   'mortgage-calculator-result',

@@ -16,6 +16,7 @@ class HostComponent {
     { name: 'customers_firstname', label: 'First Name', required: true, validated: true },
     { name: 'dial_code', label: 'Dial No', shown: () => '+60', tap: () => this.taps.push('dial') },
     { name: 'customers_dob', label: 'Date of Birth', hint: 'DD/MM/YYYY', shown: () => '' },
+    { name: 'postcode', label: 'Address.Postcode', placeholder: 'Postcode', pattern: '[0-9]*' },
   ];
 }
 
@@ -28,6 +29,7 @@ function render(labels: 'placeholder' | 'stacked') {
   const inputs = [...element.querySelectorAll<HTMLElement>('ion-input')] as (HTMLElement & {
     value?: unknown;
     placeholder?: unknown;
+    pattern?: unknown;
     readonly?: boolean;
     label?: unknown;
   })[];
@@ -42,28 +44,43 @@ describe('FieldRowsComponent', () => {
       'customers_firstname',
       'dial_code',
       'customers_dob',
+      'postcode',
     ]);
     expect(inputs.map((i) => i.getAttribute('aria-label'))).toEqual([
       'First Name',
       'Dial No',
       'Date of Birth',
+      'Address.Postcode',
     ]);
     expect(inputs.map((i) => i.placeholder)).toEqual([
       'First Name (Required)',
       'Dial No',
       'Date of Birth (DD/MM/YYYY)',
+      'Address.Postcode',
     ]);
     expect(inputs.map((i) => i.classList.contains('validate-customers_firstname'))).toEqual([
       true,
       false,
       false,
+      false,
     ]);
   });
 
-  it('theme 2: the label stands over the input, the hint is the placeholder', () => {
+  it('theme 2: the label stands over the input, the hint or its own placeholder under it', () => {
     const { inputs } = render('stacked');
-    expect(inputs.map((i) => i.label)).toEqual(['First Name', 'Dial No', 'Date of Birth']);
-    expect(inputs.map((i) => i.placeholder ?? null)).toEqual([null, null, 'DD/MM/YYYY']);
+    expect(inputs.map((i) => i.label)).toEqual([
+      'First Name',
+      'Dial No',
+      'Date of Birth',
+      'Address.Postcode',
+    ]);
+    expect(inputs.map((i) => i.placeholder ?? null)).toEqual([
+      null,
+      null,
+      'DD/MM/YYYY',
+      'Postcode',
+    ]);
+    expect(inputs.map((i) => i.pattern ?? null)).toEqual([null, null, null, '[0-9]*']);
   });
 
   it('typing writes the record; a shown row neither takes typing nor loses its value; a tap opens', () => {
@@ -72,6 +89,7 @@ describe('FieldRowsComponent', () => {
       ['Ann', false],
       ['+60', true],
       ['', true],
+      ['', false],
     ]);
     inputs[0]!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'Bea' } }));
     inputs[1]!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'x' } }));

@@ -15,6 +15,10 @@ export interface FieldRow {
   required?: boolean;
   /** A pattern shown as it stands (a date's), after the label or as the placeholder. */
   hint?: string;
+  /** Stacked labels: a placeholder of its own (a translation key), instead of the hint. */
+  placeholder?: string;
+  /** What the input accepts, as the browser checks it (`[0-9]*`). */
+  pattern?: string;
   /** The row carries the `validate-<name>` class the form's checks mark. */
   validated?: boolean;
   type?: 'text' | 'tel' | 'email' | 'password';

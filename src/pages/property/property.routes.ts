@@ -97,6 +97,34 @@ export const propertyRoutes: NamedRoute[] = [
       ),
   },
   {
+    path: 'property-add-survey',
+    loadChildren: () =>
+      import('./customers/property-add-survey/property-add-survey.module').then(
+        (m) => m.PropertyAddSurveyPageModule,
+      ),
+  },
+  {
+    path: 'property-edit-survey',
+    loadChildren: () =>
+      import('./customers/property-edit-survey/property-edit-survey.module').then(
+        (m) => m.PropertyEditSurveyPageModule,
+      ),
+  },
+  {
+    path: 'property-survey-management',
+    loadChildren: () =>
+      import('./customers/property-survey-management/property-survey-management.module').then(
+        (m) => m.PropertySurveyManagementPageModule,
+      ),
+  },
+  {
+    path: 'property-view-survey',
+    loadChildren: () =>
+      import('./customers/property-view-survey/property-view-survey.module').then(
+        (m) => m.PropertyViewSurveyPageModule,
+      ),
+  },
+  {
     path: 'mortgage-calculator',
     loadChildren: () =>
       import('./projects/mortgage-calculator/mortgage-calculator.module').then(

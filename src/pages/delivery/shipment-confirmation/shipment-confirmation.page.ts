@@ -9,7 +9,6 @@ import { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
 import { parseJson } from '../../checkout/checkout-flow';
 import { DeliveryApi } from '../delivery.api';
-import { backIcon } from '../delivery-page';
 import { TrackingEntry, addressLine, attributeValues, deliveryIdParam } from '../delivery-record';
 import { readReturnPage } from '../return-page';
 import {
@@ -123,10 +122,6 @@ export class ShipmentConfirmationPage implements OnDestroy {
     } else {
       void this.loadOrder();
     }
-  }
-
-  get backIcon(): string | null {
-    return backIcon(this.config);
   }
 
   get carrierShown(): boolean {

@@ -23,6 +23,7 @@ import { registerAccountIcons } from '../../account/account-icons';
 import { ProfilePictureComponent } from '../../account/shared/profile-picture/profile-picture.component';
 import { MyAccountWechatPage } from './my-account-wechat.page';
 import { DetailRowsComponent } from '../../../kit/detail-rows/detail-rows.component';
+import { FieldRowsComponent } from '../../../kit/field-rows/field-rows.component';
 
 registerAccountIcons();
 
@@ -32,6 +33,7 @@ registerAccountIcons();
   declarations: [MyAccountWechatPage],
   imports: [
     DetailRowsComponent,
+    FieldRowsComponent,
     FormsModule,
     IonHeader,
     IonToolbar,

@@ -19,6 +19,8 @@ import { BACK_ICONS } from '../../../kit/page-header/header-icons';
 import type { AgentRecord } from '../../../app/core/customer';
 import { agentRecordsOf, orDash, postcodeValid } from './agent-rows';
 import type { DetailRow } from '../../../kit/detail-rows/detail-rows.component';
+import type { FieldRow } from '../../../kit/field-rows/field-rows.component';
+import { PASSWORD_ROWS } from '../../account/profile-rows';
 
 /**
  * The agent's own account: the profile form of the account service, the agent data of the
@@ -79,6 +81,77 @@ export class MyAccountWechatPage {
       values: () => [orDash(this.propertyAgentRecord?.['project_role'])],
       shown: () => this.propertyAgentRecord !== null,
     },
+  ];
+
+  // The input rows: each label over its input, a placeholder key of its own under it.
+  readonly nameRows: readonly FieldRow[] = [
+    {
+      name: 'customers_firstname',
+      label: 'Address.First Name',
+      placeholder: 'First Name',
+      autocomplete: 'given-name',
+    },
+    {
+      name: 'customers_lastname',
+      label: 'Address.Last Name',
+      placeholder: 'Last Name',
+      autocomplete: 'family-name',
+    },
+  ];
+  readonly regionRows: readonly FieldRow[] = [
+    {
+      name: 'agent_country',
+      label: 'Address.Country',
+      placeholder: 'Country',
+      shown: () => this.form.agent_country,
+      tap: () => this.selectCountryPage('agent_country'),
+    },
+    {
+      name: 'agent_state',
+      label: 'Address.State',
+      placeholder: 'State',
+      shown: () => this.form.agent_state,
+      tap: () => this.selectZonePage('agent_state'),
+    },
+    {
+      name: 'customers_currency',
+      label: 'Currency',
+      placeholder: 'Currency',
+      shown: () => this.form.customers_currency,
+    },
+  ];
+  readonly dobRows: readonly FieldRow[] = [
+    {
+      name: 'customers_dob',
+      label: 'Date of Birth',
+      hint: 'DD/MM/YYYY',
+      shown: () => this.dobText,
+      tap: () => (this.dobOpen = true),
+    },
+  ];
+  readonly addressRows: readonly FieldRow[] = [
+    { name: 'city', label: 'Address.City', placeholder: 'City' },
+    {
+      name: 'postcode',
+      label: 'Address.Postcode',
+      placeholder: 'Postcode',
+      inputmode: 'numeric',
+      pattern: '[0-9]*',
+    },
+    { name: 'customers_country', label: 'Address.Country', placeholder: 'Country' },
+    {
+      name: 'customers_state',
+      label: 'Address.State',
+      placeholder: 'State',
+      shown: () => this.form.customers_state,
+      tap: () => this.selectZonePage(),
+    },
+  ];
+  readonly passwordRows = PASSWORD_ROWS;
+  readonly bankRows: readonly FieldRow[] = [
+    { name: 'bank_name', label: 'Bank Name' },
+    { name: 'bank_acc_no', label: 'Account No.' },
+    { name: 'bank_holder_name', label: 'Account Holder Name' },
   ];
 
   get form() {

@@ -1,0 +1,133 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AppEvents } from '../../../../app/core/app-events';
+import { ConfigService } from '../../../../app/core/config.service';
+import { EventsService } from '../../../../app/core/events.service';
+import { SubmitGuard } from '../../../../app/core/request-guard';
+import { SharedService } from '../../../../app/core/shared.service';
+import { PropertyCustomersApi, Survey } from '../customers.api';
+import {
+  DialCountry,
+  SurveyForm,
+  dobToPicker,
+  surveyBody,
+  surveyDialCountry,
+} from '../survey-rules';
+import { SURVEY_RULES, defaultSurveyCountry } from '../survey-form/survey-page';
+import { CustomerDialogs } from '../shared/customer-dialogs.service';
+import { handedRecord } from '../shared/query-record';
+
+const text = (value: unknown): string | undefined =>
+  value === undefined || value === null ? undefined : String(value);
+
+/** One survey changed or deleted. */
+@Component({
+  selector: 'app-property-edit-survey',
+  templateUrl: './property-edit-survey.page.html',
+  standalone: false,
+})
+export class PropertyEditSurveyPage {
+  private readonly shared = inject(SharedService);
+  private readonly config = inject(ConfigService);
+  private readonly api = inject(PropertyCustomersApi);
+  private readonly events = inject(EventsService);
+  private readonly dialogs = inject(CustomerDialogs);
+  private readonly route = inject(ActivatedRoute);
+  readonly submit = new SubmitGuard();
+
+  readonly survey: Survey | null = handedRecord(this.route, 'survey', this.events, this.shared);
+  form: SurveyForm = {};
+  genders: string[] = [];
+  races: string[] = [];
+  occupations: string[] = [];
+  incomes: string[] = [];
+
+  constructor() {
+    if (this.survey) void this.createForm();
+  }
+
+  private head() {
+    return {
+      customers_id: this.shared.customerData.customers_id,
+      time: String(Date.now()),
+      language_id: this.config.langId,
+    };
+  }
+
+  async createForm(): Promise<void> {
+    const reply = await this.api.surveyOptions(this.head(), { overlay: true });
+    if (reply.status === 'failed') {
+      setTimeout(() => void this.shared.toast('Connection failed'), 3000);
+      return;
+    }
+    if (!reply.accepted || !reply.data) {
+      void this.shared.toast('Failed to load data');
+      return;
+    }
+    this.incomes = [...(reply.data.incomeList ?? [])];
+    this.occupations = [...(reply.data.occupationList ?? [])];
+    this.genders = [...(reply.data.genderList ?? [])];
+    this.races = [...(reply.data.raceList ?? [])];
+    this.setData();
+  }
+
+  setData(): void {
+    const survey = this.survey ?? {};
+    this.form = {
+      name: text(survey['name']),
+      email: text(survey['email']),
+      mobile_number: text(survey['mobile_number']),
+      dob: dobToPicker(survey['dob']),
+      gender: text(survey['gender']),
+      race: text(survey['race']),
+      occupation: text(survey['occupation']),
+      annual_income: text(survey['annual_income']),
+      service: text(survey['satisfaction_of_service']),
+      remark: text(survey['remark']),
+    };
+    this.shared.survey = surveyDialCountry(
+      survey,
+      this.shared.countries as DialCountry[],
+      defaultSurveyCountry(this.shared),
+    );
+  }
+
+  selectCountryPage(): void {
+    this.events.publish(AppEvents.selectCountryPage, { page: 'edit-survey' });
+  }
+
+  async alertConfirm(): Promise<void> {
+    if (await this.dialogs.confirm('Are you sure?', '')) await this.onSubmit();
+  }
+
+  async onSubmit(): Promise<void> {
+    if (!this.survey) return;
+    const body = surveyBody(this.head(), this.shared.survey['country_id'], this.form, true);
+    if (!(await this.shared.validator(body, SURVEY_RULES))) return;
+    const reply = await this.api.updateSurvey(this.survey['id'], body, { guard: this.submit });
+    if (reply.status === 'busy') return;
+    if (reply.status === 'failed') {
+      setTimeout(() => void this.shared.toast('Connection failed'), 3000);
+      return;
+    }
+    if (reply.message) void this.shared.toast(reply.message);
+    if (reply.accepted) this.events.publish(AppEvents.backPage);
+  }
+
+  async deleteDialog(): Promise<void> {
+    if (!this.survey) return;
+    if (!(await this.dialogs.confirm('Delete Survey', 'This action cannot be revert'))) return;
+    const reply = await this.api.deleteSurvey(
+      this.survey['id'],
+      { customers_id: this.shared.customerData.customers_id },
+      { guard: this.submit, overlay: false },
+    );
+    if (reply.status === 'busy' || reply.status === 'failed') return;
+    if (reply.message) void this.shared.toast(reply.message);
+    if (reply.accepted) this.events.publish(AppEvents.backPage);
+  }
+
+  back(): void {
+    this.events.publish(AppEvents.backPage);
+  }
+}

@@ -1,0 +1,105 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AppEvents } from '../../../../app/core/app-events';
+import { ConfigService } from '../../../../app/core/config.service';
+import { EventsService } from '../../../../app/core/events.service';
+import { PagedList, envelopePageReader } from '../../../../app/core/paging';
+import { rawOrThrow } from '../../../../app/core/request-runner';
+import { SharedService } from '../../../../app/core/shared.service';
+import { ReportFilterSheet } from '../../reports/report-filter-modal/report-filter-sheet';
+import { PropertyCustomersApi, Survey } from '../customers.api';
+import { SurveyFilter, genderPicture, surveyLimit, surveyListBody } from '../survey-rules';
+import { loadFilterSheet } from '../shared/filter-sheet';
+
+/** The agent's surveys page by page, narrowed by the report filter sheet. */
+@Component({
+  selector: 'app-property-survey-management',
+  templateUrl: './property-survey-management.page.html',
+  styleUrl: './property-survey-management.page.scss',
+  standalone: false,
+})
+export class PropertySurveyManagementPage {
+  private readonly shared = inject(SharedService);
+  private readonly config = inject(ConfigService);
+  private readonly api = inject(PropertyCustomersApi);
+  private readonly events = inject(EventsService);
+  private readonly router = inject(Router);
+  private readonly filterSheet = inject(ReportFilterSheet);
+
+  readonly limit = surveyLimit(window.innerHeight);
+  searchData: SurveyFilter = {};
+
+  readonly list = new PagedList<Survey>(
+    (page) =>
+      this.api
+        .surveys(
+          surveyListBody(
+            {
+              customers_id: this.shared.customerData.customers_id,
+              time: String(Date.now()),
+              language_id: this.config.langId,
+            },
+            this.searchData,
+            page,
+            this.limit,
+          ),
+          { overlay: page === 0 },
+        )
+        .then(rawOrThrow),
+    envelopePageReader<Survey>(),
+  );
+
+  readonly genderPicture = genderPicture;
+
+  constructor() {
+    this.shared.clearFilterCache();
+  }
+
+  ionViewWillEnter(): void {
+    void this.list.load(true);
+  }
+
+  shownOrDash(value: unknown, translate = false): string {
+    if (value === undefined || value === null || value === '') return '-';
+    const text = String(value);
+    return translate ? this.shared.translateText(text === 'India' ? 'Indian' : text) : text;
+  }
+
+  async openFilter(): Promise<void> {
+    await loadFilterSheet();
+    const next = await this.filterSheet.open('surveyManagement', {
+      searchData: { ...this.searchData },
+    });
+    if (next === null) return;
+    this.searchData = next;
+    void this.list.load(true);
+  }
+
+  view(survey: Survey): void {
+    this.events.publish(AppEvents.openPage, {
+      page: 'property-view-survey',
+      survey: JSON.stringify(survey),
+    });
+  }
+
+  edit(survey: Survey): void {
+    this.events.publish(AppEvents.openPage, {
+      page: 'property-edit-survey',
+      survey: JSON.stringify(survey),
+    });
+  }
+
+  add(): void {
+    void this.router.navigateByUrl('/property-add-survey');
+  }
+
+  back(): void {
+    this.events.publish(AppEvents.backPage);
+  }
+
+  get filterIcon(): string {
+    return this.config.merchantsAppFontMenuColor === '#ffffff'
+      ? 'assets/imgs/filter_white.png'
+      : 'assets/imgs/icon_filter.png';
+  }
+}
