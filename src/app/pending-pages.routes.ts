@@ -7,7 +7,6 @@ export const PENDING_PAGE_TITLES: Record<PendingRouteName, string> = {
   'case-management': 'Manage Case',
   'my-commission': 'Commission',
   'downline-case': 'Downline Case',
-  'property-survey-management': 'Dashboard.Survey Management',
   'property-agent-hierarchy': 'Hierarchy Chart',
   'invite-property-agent': 'Agent.Invite Agent',
   'property-agent-management': 'Agent Management',

@@ -241,7 +241,6 @@ export type PendingRouteName =
   | 'case-management'
   | 'my-commission'
   | 'downline-case'
-  | 'property-survey-management'
   | 'property-agent-hierarchy'
   | 'invite-property-agent'
   | 'property-agent-management'
