@@ -122,6 +122,10 @@ export const ROUTE_NAMES = [
   'mortgage-calculator-result',
   'property-calculator',
   'home-filter',
+  'project-detail',
+  'property-gallery-modal',
+  'project-main-listing-detail',
+  'project-enquiry',
   // Property reports.
   'report-filter-modal',
   'property-agent-report',

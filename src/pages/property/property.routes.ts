@@ -151,6 +151,34 @@ export const propertyRoutes: NamedRoute[] = [
       import('./projects/home-filter/home-filter.module').then((m) => m.HomeFilterPageModule),
   },
   {
+    path: 'project-detail',
+    loadChildren: () =>
+      import('./projects/project-detail/project-detail.module').then(
+        (m) => m.ProjectDetailPageModule,
+      ),
+  },
+  {
+    path: 'property-gallery-modal',
+    loadChildren: () =>
+      import('./projects/property-gallery-modal/property-gallery-modal.module').then(
+        (m) => m.PropertyGalleryModalPageModule,
+      ),
+  },
+  {
+    path: 'project-main-listing-detail',
+    loadChildren: () =>
+      import('./projects/project-main-listing-detail/project-main-listing-detail.module').then(
+        (m) => m.ProjectMainListingDetailPageModule,
+      ),
+  },
+  {
+    path: 'project-enquiry',
+    loadChildren: () =>
+      import('./projects/project-enquiry/project-enquiry.module').then(
+        (m) => m.ProjectEnquiryPageModule,
+      ),
+  },
+  {
     path: 'report-filter-modal',
     loadChildren: () =>
       import('./reports/report-filter-modal/report-filter-modal-route.module').then(
