@@ -253,4 +253,36 @@ export const propertyRoutes: NamedRoute[] = [
         (m) => m.InventoryDetailPageModule,
       ),
   },
+  {
+    path: 'invoice',
+    loadChildren: () => import('./agents/invoice/invoice.module').then((m) => m.InvoicePageModule),
+  },
+  {
+    path: 'official-receipt',
+    loadChildren: () =>
+      import('./agents/official-receipt/official-receipt.module').then(
+        (m) => m.OfficialReceiptPageModule,
+      ),
+  },
+  {
+    path: 'payment-voucher',
+    loadChildren: () =>
+      import('./agents/payment-voucher/payment-voucher.module').then(
+        (m) => m.PaymentVoucherPageModule,
+      ),
+  },
+  {
+    path: 'property-create-cp58',
+    loadChildren: () =>
+      import('./agents/property-create-cp58/property-create-cp58.module').then(
+        (m) => m.PropertyCreateCp58PageModule,
+      ),
+  },
+  {
+    path: 'property-mypoint',
+    loadChildren: () =>
+      import('./agents/property-mypoint/property-mypoint.module').then(
+        (m) => m.PropertyMypointPageModule,
+      ),
+  },
 ];
