@@ -24,8 +24,8 @@ test('the property home shows its figures, goals, notices and every tile', async
   await expect(tile(page, 'CP58')).toBeVisible();
 
   // A tile opens its page, and the way back returns to the home.
-  await tile(page, 'Invoice').click();
-  await expect(page).toHaveURL(/\/invoice$/);
+  await tile(page, 'Downline Case').click();
+  await expect(page).toHaveURL(/\/downline-case$/);
   await page.locator('app-placeholder-page').getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/home-property$/);
   await expect(screen.locator('.own-today .value')).toHaveText('1.5K');

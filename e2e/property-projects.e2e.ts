@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { baseFor, expect, openRoute, resetMerchant, test, toast } from './support';
+import { baseFor, expect, openRoute, pageSettled, resetMerchant, test, toast } from './support';
 
 /** What the page on top shows (pages below it stay in the document, hidden). */
 const top = (page: Page) =>
@@ -125,4 +125,101 @@ test('the property calculator: money mode, zero entry and borrowing', async ({ p
   await expect(calculator.locator('.max-loan')).toContainText('1,240,738');
   await calculator.locator('ion-segment-button[value="entryfee"]').click();
   await expect(calculator.locator('ion-input.spaLegalFees input')).toHaveValue('7000');
+});
+
+test('a unit opens its detail; the gallery opens at the tapped picture and wraps round', async ({
+  page,
+  request,
+}) => {
+  await resetMerchant(request, 'property');
+  await openHome(page);
+  await shown(page, '.listing-card').filter({ hasText: 'discounted semi-d' }).click();
+  await expect(page).toHaveURL(/\/project-detail\?/);
+  await pageSettled(page);
+  const detail = top(page);
+  await expect(detail.locator('h1.title')).toHaveText('discounted semi-d');
+  await expect(detail.locator('.price-area .price')).toContainText('350.00');
+  await expect(detail.locator('.price-area .discount')).toContainText('12.5%');
+  await expect(detail.locator('.counter')).toHaveText('1/3');
+  await expect(detail.locator('iframe.video')).toHaveAttribute(
+    'src',
+    /\/demo-video\/embed\/demo-tour_01$/,
+  );
+  await detail.locator('.strip button.slide').first().click();
+  const gallery = page.locator('ion-modal app-property-gallery-modal');
+  await expect(gallery.locator('.counter')).toHaveText('2/3');
+  await expect(gallery.locator('.thumb.active[data-thumb="0"]')).toHaveCount(1);
+  const stage = gallery.locator('.stage');
+  const swipe = async (dx: number) => {
+    const box = (await stage.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const x = box.x + box.width / 2;
+    await stage.dispatchEvent('pointerdown', { clientX: x, clientY: y });
+    await stage.dispatchEvent('pointerup', { clientX: x + dx, clientY: y });
+  };
+  await swipe(-120);
+  await expect(gallery.locator('.counter')).toHaveText('3/3');
+  await swipe(-120);
+  await expect(gallery.locator('.counter')).toHaveText('1/3');
+  await expect(gallery.locator('iframe.video')).toHaveCount(1);
+  await swipe(120);
+  await expect(gallery.locator('.counter')).toHaveText('3/3');
+  await gallery.locator('ion-button.close').click();
+  await expect(gallery).toHaveCount(0);
+});
+
+test("a project's units, and one enquiry on a double tap", async ({ page, request }) => {
+  await resetMerchant(request, 'property');
+  await openHome(page);
+  await shown(page, '.project-card').filter({ hasText: 'Seri Demo Residences' }).click();
+  await expect(page).toHaveURL(/\/project-main-listing-detail\?/);
+  await pageSettled(page);
+  const main = top(page);
+  await expect(main.locator('.description')).toContainText('Garden homes beside the lake.');
+  expect(await page.title()).not.toBe('owned');
+  await expect(main.locator('.units button.unit')).toHaveCount(3);
+  await main.locator('.units button.unit').first().click();
+  await expect(page).toHaveURL(/\/project-detail\?/);
+  await pageSettled(page);
+  await expect(top(page).locator('h1.title')).toHaveText('seri demo residences, type a');
+  await top(page).getByRole('button', { name: 'Enquiry' }).click();
+  await expect(page).toHaveURL(/\/project-enquiry\?/);
+  await pageSettled(page);
+  const form = top(page);
+  const send = form.getByRole('button', { name: 'Send Enquiry' });
+  await form.getByPlaceholder('Please insert your name').fill('Ann Lee');
+  await form.getByPlaceholder('Please insert your contact number').fill('0123456789');
+  await form.getByPlaceholder('Please insert your email address').fill('ann@example.com');
+  await expect(send).toBeDisabled();
+  await form.getByPlaceholder('Please insert the subject of enquiry').fill('Viewing');
+  await form.getByPlaceholder('Please insert your message').fill('May I view the show unit?');
+  const sends: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('submit-project-enquiry')) sends.push(sent.url());
+  });
+  await send.dblclick();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Your enquiry has been sent to the agent.');
+  expect(sends).toHaveLength(1);
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await expect(page).toHaveURL(/\/project-detail\?/);
+  await pageSettled(page);
+});
+
+test('a refused enquiry keeps the form as typed', async ({ page, request }) => {
+  await resetMerchant(request, 'property');
+  await openHome(page);
+  await openRoute(page, '/project-enquiry?projectId=1&agentId=999999');
+  await pageSettled(page);
+  const form = top(page);
+  await form.getByPlaceholder('Please insert your name').fill('Ann Lee');
+  await form.getByPlaceholder('Please insert your contact number').fill('0123456789');
+  await form.getByPlaceholder('Please insert your email address').fill('ann@example.com');
+  await form.getByPlaceholder('Please insert the subject of enquiry').fill('Viewing');
+  await form.getByPlaceholder('Please insert your message').fill('Hello');
+  await form.getByRole('button', { name: 'Send Enquiry' }).click();
+  await expect(toast(page, 'This agent does not handle the project.')).toBeVisible();
+  await expect(page).toHaveURL(/\/project-enquiry\?/);
+  await pageSettled(page);
+  await expect(form.getByPlaceholder('Please insert your name')).toHaveValue('Ann Lee');
 });

@@ -302,3 +302,29 @@ test('the inventory report leads to an agent statement by its number, filtered a
   await expect(page).toHaveURL(/\/property-inventory-report$/);
   await expect(rows.first()).toBeVisible();
 });
+
+test('the overriding and product sale reports scroll to their ends', async ({ page, request }) => {
+  await asPropertyAgent(page, request);
+  for (const [route, selector, endpoint, rowsAt] of [
+    [
+      '/property-overriding-report',
+      'app-property-overriding-report',
+      'property/get-overriding-report',
+      (d: any) => d.allCommission.data,
+    ],
+    [
+      '/property-product-sale-report',
+      'app-property-product-sale-report',
+      'property/get-product-sale-report',
+      (d: any) => d.products,
+    ],
+  ] as const) {
+    await openRoute(page, route);
+    const report = page.locator(selector);
+    const rows = report.locator('.report-row');
+    await expect(rows.first()).toBeVisible();
+    const total = await countAll(page, endpoint, rowsAt);
+    expect(total).toBeGreaterThan(10);
+    await scrollUntil(report, rows, total);
+  }
+});

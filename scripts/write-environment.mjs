@@ -31,6 +31,10 @@ const record = {
     .split(',')
     .map((h) => h.trim().toLowerCase())
     .filter(Boolean),
+  // The video service's embed address a listing's video id is appended to: an https address
+  // ending in "/embed/", or a path on the app's own origin. By default the stand-in's own demo
+  // page; empty shows no video.
+  videoEmbedBase: env.VIDEO_EMBED_BASE ?? '/demo-video/embed/',
 };
 
 if (!['1', '2'].includes(record.appsType)) fail('APPS_TYPE must be 1 or 2');
@@ -49,6 +53,19 @@ if (record.yourSiteUrl) {
     fail('SITE_URL must use https');
   }
   record.yourSite = parsed.host;
+}
+if (record.videoEmbedBase) {
+  const base = record.videoEmbedBase;
+  const local = base.startsWith('/') && !base.startsWith('//');
+  let parsed;
+  try {
+    parsed = new URL(base, 'http://localhost');
+  } catch {
+    fail('VIDEO_EMBED_BASE must be an address');
+  }
+  if ((!local && parsed.protocol !== 'https:') || !parsed.pathname.endsWith('/embed/')) {
+    fail('VIDEO_EMBED_BASE must use https (or be a path of the site) and end in "/embed/"');
+  }
 }
 if (!/^\d*$/.test(record.merchantsID)) fail('MERCHANT_ID must be digits');
 for (const name of ['consumerKey', 'consumerSecret']) {

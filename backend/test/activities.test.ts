@@ -73,7 +73,11 @@ test('reminders: new and seen, every choice and none, an unset end, ages up to a
     fields: { customers_id: agent.id },
     cookies: agent.cookies,
   });
-  assert.deepEqual(none.body['data'].appointments, []);
+  // Another agent hears only of its own appointments.
+  assert.deepEqual(
+    none.body['data'].appointments.map((row: any) => row.title),
+    ['Another agent meeting'],
+  );
 });
 
 test('trainings come ten to a page, and past the end the reply is a refusal', async (t) => {

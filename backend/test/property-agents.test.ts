@@ -245,3 +245,23 @@ test('the property home reads its goals and notices, and the sales figures as wr
     ['1,500', '2,345,678'],
   );
 });
+
+test('the commission statement pages and filters when asked, and refuses a filter it cannot read', async (t) => {
+  const { as } = propertyServer(t);
+  const whole = (await as('POST', 'get-credit-statement')).body['data'].creditStatement;
+  assert.equal(whole.length, 3);
+  const paged = async (fields: Record<string, unknown>) =>
+    (await as('POST', 'get-credit-statement', fields)).body['data'].creditStatement as any[];
+  assert.equal((await paged({ limit: 2, page_number: 0 })).length, 2);
+  assert.equal((await paged({ limit: 2, page_number: 1 })).length, 1);
+  assert.equal((await paged({ limit: 2, page_number: 2 })).length, 0);
+  const processing = await paged({ status: 'Processing' });
+  assert.deepEqual(
+    processing.map((row) => row.status),
+    ['Pending'],
+  );
+  assert.equal((await paged({ startDate: '2026-11-01', endDate: '2026-11-30' })).length, 1);
+  for (const fields of [{ status: 'Lost' }, { limit: 'x' }, { startDate: '1/1/2026' }]) {
+    assert.equal((await as('POST', 'get-credit-statement', fields)).body['success'], 0);
+  }
+});

@@ -519,3 +519,32 @@ test('what the stand-in answered is still there after a restart on the same file
     'still here',
   );
 });
+
+test('the reminder list reads the appointments booked here, with their reminder choice', async (t) => {
+  const app = server(t);
+  const agent = signIn(app, 'property@demo.test');
+  const [customer] = await allCustomers(app, agent);
+  const made = await as(
+    app,
+    agent,
+    'property/new-appointment',
+    {
+      property_customer_id: customer['id'],
+      ...appointment({ title: 'Remind me', notification: 3 }),
+    },
+    'user_id',
+  );
+  const reminders = (
+    await as(app, agent, 'property/get-notification', { time: '1', language_id: 1 })
+  ).body['data']['appointments'] as Row[];
+  const booked = reminders.find((row) => row['id'] === made.body['data']['appointment_id']);
+  assert.deepEqual(
+    booked && [
+      booked['title'],
+      booked['notification'],
+      booked['start_datetime'],
+      booked['has_seen'],
+    ],
+    ['Remind me', 3, '2030-03-05 09:45:00', 0],
+  );
+});

@@ -403,6 +403,9 @@ const ENGLISH_OTHER_THAN_KEY = {
   'Dashboard.Co-Broke': 'Co-Broke',
   'Agent Management': 'Manage Agent',
   'Library Category': 'Marketing/Training Category',
+  // The case document cards.
+  ReferenceNo: 'Reference No',
+  Commissions: 'Commission',
   // The property calculator's headings are capitals, and its rate label carries the unit.
   'Calculator.Interest Rate': 'Interest Rate (%)',
   'Calculator.Your Monthly Payment': 'YOUR MONTHLY PAYMENT',

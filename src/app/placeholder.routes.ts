@@ -6,7 +6,6 @@ export type PlaceholderRouteName = (typeof PLACEHOLDER_ROUTE_NAMES)[number];
 /** The translation key each placeholder page shows as its title. */
 export const PLACEHOLDER_TITLES: Record<PlaceholderRouteName, string> = {
   'property-pending-delivery': 'Pending Delivery',
-  'property-create-cp58': 'CP58',
   'agent-level': 'Footer.Team',
 };
 

@@ -18,6 +18,8 @@ export interface Environment {
   consumerSecretDigest: string;
   /** Hosts that a settings reply may switch the app to while a store review is pending. */
   reviewSiteHosts: readonly string[];
+  /** The video service's embed address (https, ending "/embed/", or a site path); empty: none. */
+  videoEmbedBase: string;
 }
 
 export const environment: Environment = {

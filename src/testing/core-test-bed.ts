@@ -38,6 +38,7 @@ export function testEnvironment(overrides: Partial<Environment> = {}): Environme
     consumerKeyDigest: '900150983cd24fb0d6963f7d28e17f72',
     consumerSecretDigest: 'f96b697d7cb7938d525a2f31aaf161d0',
     reviewSiteHosts: ['review.test'],
+    videoEmbedBase: 'https://video.test/embed/',
     ...overrides,
   };
 }

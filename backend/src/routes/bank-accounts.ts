@@ -1,6 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { ok, refusal, requestFields } from '../envelope.js';
-import { amountRefusal, readAmount, positiveId, requiredText } from '../fields.js';
+import {
+  amountRefusal,
+  pageNumber,
+  positiveId,
+  readAmount,
+  requiredText,
+  text,
+} from '../fields.js';
 import { signedIn } from '../signed-in.js';
 import {
   bankAccountsOf,
@@ -43,6 +50,57 @@ function statementRow(row: CreditWithdrawalRow) {
     bank_holder_name: row.bank_holder_name,
     bank_name: row.bank_name,
   };
+}
+
+export const STATEMENT_FILTER_BAD = 'The filter could not be read';
+
+/** The commission filter's states, as the requests store them. */
+const STATE_OF_FILTER: Record<string, string> = {
+  Processing: 'Pending',
+  Paid: 'Approved',
+  Canceled: 'Rejected',
+  Cancelled: 'Rejected',
+};
+
+interface StatementFilter {
+  limit: number | null;
+  page: number;
+  status: string | null;
+  recordId: number | null;
+  start: string;
+  end: string;
+}
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+function readStatementFilter(fields: Record<string, unknown>): StatementFilter | null {
+  const limitText = text(fields['limit']).trim();
+  const limit = limitText === '' ? null : positiveId(limitText);
+  if (limitText !== '' && (limit === null || limit > 100)) return null;
+  const statusText = text(fields['status']).trim();
+  const status = statusText === '' ? null : (STATE_OF_FILTER[statusText] ?? null);
+  if (statusText !== '' && status === null) return null;
+  const idText = text(fields['record_id']).trim();
+  const recordId = idText === '' ? null : positiveId(idText);
+  if (idText !== '' && recordId === null) return null;
+  const [start, end] = ['startDate', 'endDate'].map((key) => text(fields[key]).trim());
+  if ([start, end].some((day) => day !== '' && !DAY.test(day!))) return null;
+  return {
+    limit,
+    page: pageNumber(fields['page_number']),
+    status,
+    recordId,
+    start: start!,
+    end: end!,
+  };
+}
+
+function statementMatches(row: CreditWithdrawalRow, filter: StatementFilter): boolean {
+  if (filter.status !== null && row.status !== filter.status) return false;
+  if (filter.recordId !== null && row.withdrawal_id !== filter.recordId) return false;
+  const day = row.created_at.slice(0, 10);
+  if (filter.start !== '' && day < filter.start) return false;
+  return filter.end === '' || day <= filter.end;
 }
 
 type FieldsRead = { ok: true; fields: BankFields } | { ok: false; message: string };
@@ -108,13 +166,21 @@ export async function bankAccountRoutes(api: FastifyInstance): Promise<void> {
   );
   api.post(
     '/get-credit-statement',
-    signedIn((customer) =>
-      ok({
+    signedIn((customer, request) => {
+      const read = readStatementFilter(requestFields(request));
+      if (read === null) return refusal(STATEMENT_FILTER_BAD);
+      const rows = book.statement(customer).filter((row) => statementMatches(row, read));
+      // Paged when the page asks for pages; the whole statement otherwise.
+      const shown =
+        read.limit === null
+          ? rows
+          : rows.slice(read.page * read.limit, (read.page + 1) * read.limit);
+      return ok({
         credit: { commission: amount(book.available(customer)) },
-        creditStatement: book.statement(customer).map(statementRow),
+        creditStatement: shown.map(statementRow),
         bankInfo: book.accounts(customer).map(accountRow),
-      }),
-    ),
+      });
+    }),
   );
 
   api.post(

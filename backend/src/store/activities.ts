@@ -14,6 +14,7 @@ import {
 } from '../seed/activities.js';
 import { patchCustomerRecord } from './account.js';
 import { defineArea } from './per-store.js';
+import { appointmentReminders } from './property-customers.js';
 
 /** The demo accounts whose activities are seeded; everyone else has none. */
 const GOAL_OWNERS = new Set(['agent@demo.test', 'property@demo.test']);
@@ -91,7 +92,11 @@ export function goalsOf(customer: Customer) {
 }
 
 export function remindersOf(store: Store, customer: Customer) {
-  if (!REMINDER_OWNERS.has(customer.email)) return { appointments: [], countNewAppointments: 0 };
+  // The agent's own appointments follow the seeded reminders, each with its reminder choice.
+  const booked = appointmentReminders(store, customer.id);
+  if (!REMINDER_OWNERS.has(customer.email)) {
+    return { appointments: booked, countNewAppointments: booked.length };
+  }
   const seededAt = activities(store).seededAt.get()!.seeded_at;
   const appointments = REMINDERS.map((reminder) => {
     const base = new Date(seededAt);
@@ -121,9 +126,10 @@ export function remindersOf(store: Store, customer: Customer) {
       has_seen: reminder.hasSeen,
     };
   });
+  const all: Array<Record<string, unknown>> = [...appointments, ...booked];
   return {
-    appointments,
-    countNewAppointments: appointments.filter((row) => row.has_seen === 0).length,
+    appointments: all,
+    countNewAppointments: all.filter((row) => row['has_seen'] === 0).length,
   };
 }
 

@@ -809,3 +809,24 @@ export function updateSurvey(
 export function deleteSurvey(store: Store, agentId: number, id: number): boolean {
   return area(store).removeSurvey.run(agentId, id).changes === 1;
 }
+
+/**
+ * The agent's appointments in the form the reminder list reads: each with its reminder choice,
+ * new (not seen) until the reminder list keeps a seen state of its own.
+ */
+export function appointmentReminders(
+  store: Store,
+  agentId: number,
+): Array<Record<string, unknown>> {
+  return appointmentsOf(store, agentId).map((row) => ({
+    id: row['appointment_id'],
+    title: row['title'],
+    created_at: row['created_at'],
+    start_datetime: row['start_datetime'],
+    end_datetime: row['end_datetime'],
+    location: row['location'],
+    notes: row['notes'],
+    notification: row['notification'],
+    has_seen: 0,
+  }));
+}

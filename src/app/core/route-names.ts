@@ -7,7 +7,6 @@ import type { Route } from '@angular/router';
  */
 export const PLACEHOLDER_ROUTE_NAMES = [
   'property-pending-delivery',
-  'property-create-cp58',
   // The property agents' Team tab.
   'agent-level',
 ] as const;
@@ -123,6 +122,10 @@ export const ROUTE_NAMES = [
   'mortgage-calculator-result',
   'property-calculator',
   'home-filter',
+  'project-detail',
+  'property-gallery-modal',
+  'project-main-listing-detail',
+  'project-enquiry',
   // Property reports.
   'report-filter-modal',
   'property-agent-report',
@@ -132,6 +135,12 @@ export const ROUTE_NAMES = [
   'property-product-sale-report',
   'property-inventory-report',
   'inventory-detail',
+  // Property agent home, team and documents.
+  'invoice',
+  'official-receipt',
+  'payment-voucher',
+  'property-create-cp58',
+  'property-mypoint',
   // Withdrawals.
   'withdrawal-management',
   'withdrawal-request',
@@ -236,31 +245,19 @@ export type PendingRouteName =
   | 'case-management'
   | 'my-commission'
   | 'downline-case'
-  | 'customer-all'
-  | 'property-survey-management'
   | 'property-agent-hierarchy'
   | 'invite-property-agent'
   | 'property-agent-management'
   | 'property-verify-agent'
   | 'property-search-agent'
   | 'property-shipped-delivery'
-  | 'invoice'
-  | 'official-receipt'
-  | 'payment-voucher'
   | 'request-form'
-  | 'property-sales-report'
-  | 'property-customer-report'
-  | 'property-agent-report'
-  | 'property-product-sale-report'
-  | 'property-overriding-report'
   | 'co-broke'
   | 'property-library-category'
   | 'property-training-list'
   | 'property-news'
   | 'property-feedback'
-  | 'property-shipping-address'
-  | 'property-mypoint'
-  | 'property-inventory-report';
+  | 'property-shipping-address';
 
 /** Where a tap inside the app may lead: a route of the table, or a page still to come. */
 export type RouteTarget = RouteName | PendingRouteName;

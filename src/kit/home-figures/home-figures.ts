@@ -1,4 +1,4 @@
-import { toAmount } from '../../shared/money-round';
+import { roundMoney, toAmount } from '../../shared/money-round';
 
 /*
  * Figures the agents' homes (reseller and property) write alike. Caps are decided by the
@@ -51,4 +51,19 @@ export const GOAL_COLOURS = ['#3cc99e', '#ff9e21', '#2abfdf', '#fd6095'] as cons
 /** The colour of the goal bar at `index` of the whole list. */
 export function progressBackground(index: number): string {
   return GOAL_COLOURS[((index % 4) + 4) % 4];
+}
+
+function wholeHalfUp(value: unknown): number {
+  const amount = toAmount(value);
+  const whole = Math.round(Math.abs(amount));
+  return whole === 0 ? 0 : Math.sign(amount) * whole;
+}
+
+/** Thousands grouped with ",", rounded half-up to `decimals` (0 or 2). */
+export function grouped(value: unknown, decimals: 0 | 2): string {
+  const amount = decimals === 2 ? roundMoney(value) : wholeHalfUp(value);
+  const [whole, part] = Math.abs(amount).toFixed(decimals).split('.');
+  const withCommas = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const sign = amount < 0 ? '-' : '';
+  return part === undefined ? `${sign}${withCommas}` : `${sign}${withCommas}.${part}`;
 }

@@ -119,3 +119,43 @@ describe('ReportTotalsComponent', () => {
     expect(text('.summary .figure')).toEqual(['4 (Report.item)', '9.00 ($)']);
   });
 });
+
+@Component({
+  imports: [ReportTotalsComponent],
+  template: `<app-report-totals [totals]="totals" [perLine]="2"></app-report-totals>`,
+})
+class LinesHostComponent {
+  readonly totals: ReportTotal[] = ['a', 'b', 'c'].map((name) => ({
+    heading: `H ${name}`,
+    class: `t-${name}`,
+    value: () => name,
+    unit: () => '',
+  }));
+}
+
+describe('ReportTotalsComponent, figures per line', () => {
+  it('lays three figures two to a line, the caption before the first, the short line filled', () => {
+    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    const fixture = TestBed.createComponent(LinesHostComponent);
+    fixture.detectChanges();
+    const summary = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.summary')!;
+    expect(summary.style.gridTemplateColumns).toBe('1.2fr repeat(2, 1fr)');
+    const cells = [...summary.children].map((cell) =>
+      cell.textContent?.trim().replace(/\s+/g, ' '),
+    );
+    expect(cells).toEqual([
+      '',
+      'H a',
+      'H b',
+      'Summary/Total:',
+      'a ()',
+      'b ()',
+      '',
+      'H c',
+      '',
+      '',
+      'c ()',
+      '',
+    ]);
+  });
+});

@@ -34,26 +34,39 @@ export class ReportTableComponent<T> {
 /**
  * The totals bar under a report, in the page's `ion-footer`: a heading over each figure, the
  * caption before the figures, each figure with its unit; the first column is a little wider.
+ * With `perLine`, the figures go that many to a line, the caption before the first line.
  */
 @Component({
   selector: 'app-report-totals',
   template: `<div
     class="summary"
-    [class]="'columns-' + (totals.length + 1)"
-    [style.grid-template-columns]="'1.2fr repeat(' + totals.length + ', 1fr)'"
+    [class]="'columns-' + (columns + 1)"
+    [style.grid-template-columns]="'1.2fr repeat(' + columns + ', 1fr)'"
   >
-    <span></span>
-    @for (total of totals; track total.class) {
-      <span class="heading">{{ total.heading | translate }}</span>
-    }
-    <span class="caption">{{ caption | translate }}:</span>
-    @for (total of totals; track total.class) {
-      <span class="figure" [class]="total.class"
-        >{{ total.value() }}
-        @if (unit(total); as unit) {
-          <span class="unit">({{ 'key' in unit ? (unit.key | translate) : unit.text }})</span>
-        }
-      </span>
+    @for (line of lines; track $index; let first = $first) {
+      <span></span>
+      @for (total of line; track total.class) {
+        <span class="heading">{{ total.heading | translate }}</span>
+      }
+      @for (gap of padding(line); track $index) {
+        <span></span>
+      }
+      @if (first) {
+        <span class="caption">{{ caption | translate }}:</span>
+      } @else {
+        <span></span>
+      }
+      @for (total of line; track total.class) {
+        <span class="figure" [class]="total.class"
+          >{{ total.value() }}
+          @if (unit(total); as unit) {
+            <span class="unit">({{ 'key' in unit ? (unit.key | translate) : unit.text }})</span>
+          }
+        </span>
+      }
+      @for (gap of padding(line); track $index) {
+        <span></span>
+      }
     }
   </div>`,
   styleUrl: './report-totals.component.scss',
@@ -62,6 +75,25 @@ export class ReportTableComponent<T> {
 export class ReportTotalsComponent {
   @Input({ required: true }) totals: readonly ReportTotal[] = [];
   @Input() caption = 'Summary/Total';
+  /** Figures to a line; 0 puts them all on one. */
+  @Input() perLine = 0;
 
   readonly unit = unitOf;
+
+  get columns(): number {
+    return this.perLine > 0 ? Math.min(this.perLine, this.totals.length) : this.totals.length;
+  }
+
+  get lines(): (readonly ReportTotal[])[] {
+    const size = this.columns || 1;
+    const lines: (readonly ReportTotal[])[] = [];
+    for (let at = 0; at < this.totals.length; at += size)
+      lines.push(this.totals.slice(at, at + size));
+    return lines;
+  }
+
+  /** Empty cells that fill a short last line. */
+  padding(line: readonly ReportTotal[]): number[] {
+    return Array.from({ length: this.columns - line.length }, (_, i) => i);
+  }
 }

@@ -151,6 +151,34 @@ export const propertyRoutes: NamedRoute[] = [
       import('./projects/home-filter/home-filter.module').then((m) => m.HomeFilterPageModule),
   },
   {
+    path: 'project-detail',
+    loadChildren: () =>
+      import('./projects/project-detail/project-detail.module').then(
+        (m) => m.ProjectDetailPageModule,
+      ),
+  },
+  {
+    path: 'property-gallery-modal',
+    loadChildren: () =>
+      import('./projects/property-gallery-modal/property-gallery-modal.module').then(
+        (m) => m.PropertyGalleryModalPageModule,
+      ),
+  },
+  {
+    path: 'project-main-listing-detail',
+    loadChildren: () =>
+      import('./projects/project-main-listing-detail/project-main-listing-detail.module').then(
+        (m) => m.ProjectMainListingDetailPageModule,
+      ),
+  },
+  {
+    path: 'project-enquiry',
+    loadChildren: () =>
+      import('./projects/project-enquiry/project-enquiry.module').then(
+        (m) => m.ProjectEnquiryPageModule,
+      ),
+  },
+  {
     path: 'report-filter-modal',
     loadChildren: () =>
       import('./reports/report-filter-modal/report-filter-modal-route.module').then(
@@ -204,6 +232,38 @@ export const propertyRoutes: NamedRoute[] = [
     loadChildren: () =>
       import('./reports/inventory-detail/inventory-detail.module').then(
         (m) => m.InventoryDetailPageModule,
+      ),
+  },
+  {
+    path: 'invoice',
+    loadChildren: () => import('./agents/invoice/invoice.module').then((m) => m.InvoicePageModule),
+  },
+  {
+    path: 'official-receipt',
+    loadChildren: () =>
+      import('./agents/official-receipt/official-receipt.module').then(
+        (m) => m.OfficialReceiptPageModule,
+      ),
+  },
+  {
+    path: 'payment-voucher',
+    loadChildren: () =>
+      import('./agents/payment-voucher/payment-voucher.module').then(
+        (m) => m.PaymentVoucherPageModule,
+      ),
+  },
+  {
+    path: 'property-create-cp58',
+    loadChildren: () =>
+      import('./agents/property-create-cp58/property-create-cp58.module').then(
+        (m) => m.PropertyCreateCp58PageModule,
+      ),
+  },
+  {
+    path: 'property-mypoint',
+    loadChildren: () =>
+      import('./agents/property-mypoint/property-mypoint.module').then(
+        (m) => m.PropertyMypointPageModule,
       ),
   },
 ];

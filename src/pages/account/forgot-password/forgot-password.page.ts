@@ -1,4 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
+import { RESET_ROWS } from '../shared/sign-in-rows';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ForgotService } from './forgot.service';
 
@@ -11,6 +12,7 @@ import { ForgotService } from './forgot.service';
 })
 export class ForgotPasswordPage implements OnDestroy {
   readonly forgotService = inject(ForgotService);
+  readonly resetRows = RESET_ROWS;
   readonly modalCtrl = inject(ModalController);
 
   constructor() {

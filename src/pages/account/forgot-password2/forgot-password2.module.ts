@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { FormFieldComponent } from '../../../kit/form-field/form-field.component';
+import { FormFieldsComponent } from '../../../kit/form-field/form-fields.component';
 import { RouterModule } from '@angular/router';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -19,7 +19,7 @@ registerShippedIcons(['close', 'mail']);
   providers: [ModalController],
   declarations: [ForgotPassword2Page],
   imports: [
-    FormFieldComponent,
+    FormFieldsComponent,
     PageHeaderComponent,
     FormsModule,
     IonButton,

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { RESET_ROWS_WITH_ICONS } from '../shared/sign-in-rows';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ForgotService } from '../forgot-password/forgot.service';
 
@@ -14,6 +15,7 @@ import { ForgotService } from '../forgot-password/forgot.service';
 })
 export class ForgotPassword2Page {
   readonly forgotService = inject(ForgotService);
+  readonly resetRows = RESET_ROWS_WITH_ICONS;
   readonly modalCtrl = inject(ModalController);
 
   constructor() {

@@ -1,4 +1,5 @@
 import { Component, ElementRef, HostListener, OnDestroy, ViewChild, inject } from '@angular/core';
+import { SIGN_IN_ROWS } from '../shared/sign-in-rows';
 import { NgForm } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ENVIRONMENT } from '../../../environments/environment';
@@ -16,6 +17,7 @@ import { LoginService } from './login.service';
 export class LoginPage implements OnDestroy {
   readonly config = inject(ConfigService);
   readonly loginService = inject(LoginService);
+  readonly signInRows = SIGN_IN_ROWS;
   readonly modalController = inject(ModalController);
   readonly ENV = inject(ENVIRONMENT);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);

@@ -1,11 +1,12 @@
 import { namedDate } from '../../../app/core/helpers/dayjs-dates';
 import { roundMoney, toAmount } from '../../../shared/money-round';
-import { numericValue } from '../../../kit/home-figures/home-figures';
+import { grouped, numericValue } from '../../../kit/home-figures/home-figures';
 
 export {
   GOAL_COLOURS,
   balanceFigure,
   calculateWidth,
+  grouped,
   pointsFigure,
   progressBackground,
 } from '../../../kit/home-figures/home-figures';
@@ -35,21 +36,6 @@ export function headerFigure(value: unknown): string {
 export function cartBadge(quantity: unknown): string {
   const count = toAmount(quantity);
   return count > 99 ? '99+' : String(count);
-}
-
-function wholeHalfUp(value: unknown): number {
-  const amount = toAmount(value);
-  const whole = Math.round(Math.abs(amount));
-  return whole === 0 ? 0 : Math.sign(amount) * whole;
-}
-
-/** Thousands grouped with ",", rounded half-up to `decimals` (0 or 2). */
-export function grouped(value: unknown, decimals: 0 | 2): string {
-  const amount = decimals === 2 ? roundMoney(value) : wholeHalfUp(value);
-  const [whole, part] = Math.abs(amount).toFixed(decimals).split('.');
-  const withCommas = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  const sign = amount < 0 ? '-' : '';
-  return part === undefined ? `${sign}${withCommas}` : `${sign}${withCommas}.${part}`;
 }
 
 /** A bonus of the PV board as the app reads it; null when the backend has none. */

@@ -8,4 +8,6 @@ import { ProductsFilterSheet } from '../product-list/products-filter-sheet';
   styleUrl: '../product-list/products-filter-sheet.scss',
   standalone: false,
 })
-export class ProductsFilterModalComponent extends ProductsFilterSheet {}
+export class ProductsFilterModalComponent extends ProductsFilterSheet {
+  readonly applyOnly: boolean = false;
+}

@@ -1,5 +1,8 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import type { FormFieldRow } from '../../../../kit/form-field/form-fields.component';
+import { registerRows } from '../sign-in-rows';
 import { FormFieldComponent } from '../../../../kit/form-field/form-field.component';
+import { FormFieldsComponent } from '../../../../kit/form-field/form-fields.component';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonList } from '@ionic/angular/ion-list';
@@ -16,7 +19,14 @@ import { RegistrationBody } from '../registration.service';
   selector: 'app-register-form',
   templateUrl: './register-form.component.html',
   styleUrl: './register-form.component.scss',
-  imports: [FormFieldComponent, FormsModule, IonList, IonButton, TranslatePipe],
+  imports: [
+    FormFieldComponent,
+    FormFieldsComponent,
+    FormsModule,
+    IonList,
+    IonButton,
+    TranslatePipe,
+  ],
 })
 export class RegisterFormComponent {
   private readonly loginService = inject(LoginService);
@@ -25,6 +35,10 @@ export class RegisterFormComponent {
   /** The name fields' labels, translated, where the page words them its own way. */
   @Input() firstNameLabel?: string;
   @Input() lastNameLabel?: string;
+
+  get rows(): FormFieldRow[] {
+    return registerRows({ firstName: this.firstNameLabel, lastName: this.lastNameLabel });
+  }
   /** Asks for the password twice; the page compares the two. */
   @Input() confirmPassword = false;
   @Input() password2 = '';

@@ -1,0 +1,37 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
+import { PdfSheetComponent } from '../pdf-sheet/pdf-sheet.component';
+import { PropertyCreateCp58Page } from './property-create-cp58.page';
+
+@NgModule({
+  declarations: [PropertyCreateCp58Page],
+  imports: [
+    FormsModule,
+    IonButton,
+    IonContent,
+    IonInput,
+    IonItem,
+    IonRadio,
+    IonRadioGroup,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    TranslatePipe,
+    PageHeaderComponent,
+    PdfSheetComponent,
+    RouterModule.forChild([{ path: '', component: PropertyCreateCp58Page }]),
+  ],
+})
+export class PropertyCreateCp58PageModule {}

@@ -1,0 +1,139 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { AppEvents } from '../../../../app/core/app-events';
+import { ConfigService } from '../../../../app/core/config.service';
+import { EventsService } from '../../../../app/core/events.service';
+import { LatestRequest, SubmitGuard } from '../../../../app/core/request-guard';
+import { SharedService } from '../../../../app/core/shared.service';
+import { PropertyAgentsApi } from '../agents.api';
+import { PropertyPdf, ShownPdf } from '../pdf-sheet/property-pdf';
+import {
+  Cp58Form,
+  ID_TYPES,
+  TAX_TYPES,
+  calTotalIncentivePayment,
+  convertFullAddress,
+  cp58Request,
+  initialForm,
+  missingFields,
+  yearChoices,
+} from './cp58-form';
+
+export const CP58_TEXTS = {
+  required: 'Please fill in all required fields.',
+  refused: 'Something wrong in API',
+} as const;
+
+/**
+ * The CP58 statement of a year's incentive payments: the form filled from the site, the
+ * customer and the year's figures, sent to be made into a PDF. Another year loads that year's
+ * figures; Generate waits for them and for every required field.
+ */
+@Component({
+  selector: 'app-property-create-cp58',
+  templateUrl: './property-create-cp58.page.html',
+  styleUrl: './property-create-cp58.page.scss',
+  standalone: false,
+})
+export class PropertyCreateCp58Page implements OnDestroy {
+  readonly config = inject(ConfigService);
+  readonly shared = inject(SharedService);
+  private readonly api = inject(PropertyAgentsApi);
+  private readonly events = inject(EventsService);
+  private readonly pdfs = inject(PropertyPdf);
+
+  readonly years = yearChoices(new Date());
+  readonly idTypes = ID_TYPES;
+  readonly taxTypes = TAX_TYPES;
+  form: Cp58Form = initialForm(this.config, this.shared.customerData, new Date());
+  addressList: Record<string, unknown>[] = [];
+  /** The year's figures are on their way: Generate waits. */
+  loading = false;
+  /** Generate was tapped: empty required fields show as such. */
+  checked = false;
+  shown: ShownPdf | null = null;
+  private readonly loads = new LatestRequest();
+  private readonly generating = new SubmitGuard();
+
+  constructor() {
+    void this.loadData();
+  }
+
+  ngOnDestroy(): void {
+    this.loads.cancel();
+  }
+
+  get busy(): boolean {
+    return this.loading || this.generating.busy;
+  }
+
+  invalid(key: keyof Cp58Form): boolean {
+    return this.checked && String(this.form[key] ?? '').trim() === '';
+  }
+
+  back(): void {
+    this.events.publish(AppEvents.backPage);
+  }
+
+  /** Another year: its own figures, never those of the year loaded before. */
+  changeYear(year: unknown): void {
+    const value = Number(year);
+    if (!this.years.includes(value) || value === this.form.selectedYear) return;
+    this.form = { ...this.form, selectedYear: value, commission: '', total: '' };
+    void this.loadData();
+  }
+
+  async loadData(): Promise<void> {
+    this.loading = true;
+    this.addressList = [];
+    const year = this.form.selectedYear;
+    const reply = await this.api.cp58Data(
+      {
+        customers_id: this.shared.customerData.customers_id,
+        address_id: this.shared.customerData['customers_default_address_id'] ?? null,
+        selected_year: year,
+      },
+      this.loads,
+    );
+    if (reply.status === 'stale') return;
+    this.loading = false;
+    if (!reply.accepted) {
+      void this.shared.toast(reply.message);
+      return;
+    }
+    const data = reply.data ?? {};
+    const addresses = Array.isArray(data['address']) ? data['address'] : [];
+    this.addressList = addresses as Record<string, unknown>[];
+    const commission = calTotalIncentivePayment(data['commission_by_year']);
+    const address = this.addressList[0] ? convertFullAddress(this.addressList[0]) : null;
+    this.form = {
+      ...this.form,
+      commission,
+      total: commission,
+      recipient_address: address ?? this.form.recipient_address,
+    };
+  }
+
+  async generatePdf(): Promise<void> {
+    if (this.busy) return;
+    this.checked = true;
+    if (missingFields(this.form).length > 0) {
+      void this.shared.toast(CP58_TEXTS.required);
+      return;
+    }
+    const year = this.form.selectedYear;
+    const reply = await this.api.cp58Pdf(
+      cp58Request(this.form, this.shared.customerData.customers_id),
+      this.generating,
+    );
+    if (reply.status === 'busy' || reply.status === 'stale') return;
+    if (reply.status === 'failed') {
+      void this.shared.toast(reply.message);
+      return;
+    }
+    if (!reply.accepted) {
+      void this.shared.toast(CP58_TEXTS.refused);
+      return;
+    }
+    this.shown = await this.pdfs.open(reply.data, `cp58_${year}.pdf`);
+  }
+}

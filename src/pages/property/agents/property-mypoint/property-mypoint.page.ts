@@ -1,0 +1,178 @@
+import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { AppEvents } from '../../../../app/core/app-events';
+import { ConfigService } from '../../../../app/core/config.service';
+import { EventsService } from '../../../../app/core/events.service';
+import { namedDate } from '../../../../app/core/helpers/dayjs-dates';
+import { PagedList } from '../../../../app/core/paging';
+import { LatestRequest, SubmitGuard } from '../../../../app/core/request-guard';
+import { SharedService } from '../../../../app/core/shared.service';
+import { grouped } from '../../../../kit/home-figures/home-figures';
+import { PagedListComponent } from '../../../../kit/paged-list/paged-list.component';
+import {
+  ReportFilter,
+  ReportFilterSheet,
+} from '../../reports/report-filter-modal/report-filter-sheet';
+import { PropertyAgentsApi } from '../agents.api';
+import { pageLimit } from '../case-documents/case-document-kinds';
+
+export interface BankAccount {
+  customers_bank_id?: unknown;
+  bank_acc_no?: unknown;
+  bank_holder_name?: unknown;
+  bank_name?: unknown;
+}
+
+export type WithdrawalEntry = Record<string, unknown>;
+
+/** The filter's keys under the request's names; those without a value are left out. */
+const FILTER_KEYS = ['startDate', 'endDate', 'record_id', 'status', 'event', 'point'];
+
+/**
+ * My Commission: the commission credit balance, a withdrawal to one of the agent's bank
+ * accounts, and the statement of withdrawal requests, paged and filtered.
+ */
+@Component({
+  selector: 'app-property-mypoint',
+  templateUrl: './property-mypoint.page.html',
+  styleUrl: './property-mypoint.page.scss',
+  standalone: false,
+})
+export class PropertyMypointPage implements OnDestroy {
+  readonly config = inject(ConfigService);
+  readonly shared = inject(SharedService);
+  private readonly api = inject(PropertyAgentsApi);
+  private readonly events = inject(EventsService);
+  private readonly sheet = inject(ReportFilterSheet);
+
+  @ViewChild(PagedListComponent) private readonly block?: PagedListComponent;
+
+  credit: Record<string, unknown> | null = null;
+  bankList: BankAccount[] = [];
+  selectedBank: BankAccount | null = null;
+  amount = '';
+  searchData: ReportFilter = {};
+  limit = pageLimit(window.innerHeight);
+  private readonly latest = new LatestRequest();
+  private readonly withdrawals = new SubmitGuard();
+
+  readonly list = new PagedList<WithdrawalEntry>(
+    (page) => this.fetch(page),
+    (raw) => this.read(raw),
+  );
+
+  constructor() {
+    this.shared.clearFilterCache();
+  }
+
+  ngOnDestroy(): void {
+    this.latest.cancel();
+  }
+
+  get balance(): string {
+    const commission = this.credit?.['commission'];
+    return commission === undefined || commission === null ? '' : grouped(commission, 2);
+  }
+
+  get withdrawing(): boolean {
+    return this.withdrawals.busy;
+  }
+
+  dateOf(row: WithdrawalEntry): string {
+    return namedDate(row['created_at'], 'DD MMM YYYY', 1);
+  }
+
+  isSelected(bank: BankAccount): boolean {
+    return (
+      this.selectedBank !== null &&
+      String(this.selectedBank.customers_bank_id) === String(bank.customers_bank_id)
+    );
+  }
+
+  /** Every showing starts again: no filter, no amount, no account chosen. */
+  ionViewWillEnter(): void {
+    this.limit = pageLimit(window.innerHeight);
+    this.amount = '';
+    this.selectedBank = null;
+    this.searchData = {};
+    this.list.clear();
+    void this.list.load(true);
+  }
+
+  refresh = (): Promise<void> => this.list.load(true);
+  more = (): Promise<void> => this.list.load();
+
+  back(): void {
+    this.events.publish(AppEvents.backPage);
+  }
+
+  scrollToTop(): void {
+    void this.block?.content?.scrollToTop(300);
+  }
+
+  async openFilter(): Promise<void> {
+    const next = await this.sheet.open('myWallet', { searchData: this.searchData });
+    if (next === null) return;
+    this.searchData = next;
+    this.list.clear();
+    await this.list.load(true);
+  }
+
+  selectBank(bank: BankAccount): void {
+    this.selectedBank = this.isSelected(bank) ? null : bank;
+  }
+
+  addBank(): void {
+    this.events.publish(AppEvents.openPage, {
+      page: 'add-new-bank',
+      bankList: JSON.stringify(this.bankList),
+    });
+  }
+
+  /** One tap, one request; the backend alone decides on the amount and the account. */
+  async onWithdraw(): Promise<void> {
+    const body: Record<string, unknown> = {
+      customers_id: this.shared.customerData.customers_id,
+      language_id: this.config.langId,
+      withdraw_amount: this.amount,
+    };
+    if (this.selectedBank !== null) body['bank_id'] = this.selectedBank.customers_bank_id;
+    const reply = await this.api.withdraw(body, this.withdrawals);
+    if (reply.status === 'busy' || reply.status === 'stale') return;
+    void this.shared.toast(reply.message);
+    if (reply.accepted) this.events.publish(AppEvents.backPage);
+  }
+
+  private async fetch(page: number): Promise<unknown> {
+    const body: Record<string, unknown> = {
+      customers_id: this.shared.customerData.customers_id,
+      language_id: this.config.langId,
+      limit: this.limit,
+      page_number: page,
+    };
+    for (const key of FILTER_KEYS) {
+      const value = this.searchData[key];
+      if (value !== undefined && value !== '') body[key] = value;
+    }
+    const reply = await this.api.creditStatement(body, page === 0, this.latest);
+    if (reply.status === 'failed') {
+      void this.shared.toast(reply.message);
+      throw reply.error ?? new Error(reply.message);
+    }
+    if (reply.status === 'refused') void this.shared.toast(reply.message);
+    return reply.raw;
+  }
+
+  private read(raw: unknown) {
+    const envelope = (raw ?? {}) as Record<string, unknown>;
+    if (String(envelope['success']) !== '1') return { rows: [], last: false, keep: true };
+    const data = (envelope['data'] ?? {}) as Record<string, unknown>;
+    const credit = data['credit'];
+    if (credit && typeof credit === 'object') this.credit = credit as Record<string, unknown>;
+    // The accounts change only with a reply that carries them.
+    if (Array.isArray(data['bankInfo'])) this.bankList = data['bankInfo'] as BankAccount[];
+    const rows = Array.isArray(data['creditStatement'])
+      ? (data['creditStatement'] as WithdrawalEntry[])
+      : [];
+    return { rows, last: rows.length < this.limit };
+  }
+}

@@ -1,0 +1,25 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SharedModule } from '../../../../app/shared.module';
+import { ProjectDetailPage } from './project-detail.page';
+import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
+
+@NgModule({
+  declarations: [ProjectDetailPage],
+  imports: [
+    PageHeaderComponent,
+    SharedModule,
+    IonContent,
+    IonButton,
+    IonFooter,
+    IonIcon,
+    TranslatePipe,
+    RouterModule.forChild([{ path: '', component: ProjectDetailPage }]),
+  ],
+})
+export class ProjectDetailPageModule {}

@@ -1,0 +1,134 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AppEvents } from '../../../../app/core/app-events';
+import { ConfigService } from '../../../../app/core/config.service';
+import { EventsService } from '../../../../app/core/events.service';
+import { SharedService } from '../../../../app/core/shared.service';
+import { handleBrokenImage } from '../../../../app/core/analytics/host-tags';
+import { registerShippedIcons } from '../../../../app/core/icons';
+import { viewProjectBody } from '../listing/bodies';
+import { galleryOpener } from '../listing/gallery-opener';
+import {
+  listOf,
+  parseRecord,
+  shownPrice,
+  type GalleryMedia,
+  type Project,
+} from '../listing/listing';
+import { uploadUrl } from '../listing/media-url';
+import { VideoEmbed } from '../listing/video-embed';
+import { CONNECTION_FAILED, ProjectsApi } from '../projects.api';
+
+const isSet = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
+
+/** One project or unit in full: pictures and video, price, facts, amenities, description. */
+@Component({
+  selector: 'app-project-detail',
+  templateUrl: './project-detail.page.html',
+  styleUrl: './project-detail.page.scss',
+  standalone: false,
+})
+export class ProjectDetailPage implements OnInit {
+  readonly config = inject(ConfigService);
+  readonly shared = inject(SharedService);
+  private readonly events = inject(EventsService);
+  private readonly api = inject(ProjectsApi);
+  private readonly route = inject(ActivatedRoute);
+  private readonly openGallery = galleryOpener();
+  readonly video = inject(VideoEmbed);
+
+  project: Project = {};
+  agent: { agents_id?: number | string } = {};
+  amenities: { facilitiesTitle?: string }[] = [];
+  medias: GalleryMedia[] = [];
+  isVideoExist = false;
+  imgCounter = 1;
+  readonly broken = handleBrokenImage;
+  readonly isSet = isSet;
+  private readonly passed: Project | null;
+
+  constructor() {
+    registerShippedIcons(['business-outline', 'home-outline', 'checkmark-outline']);
+    this.passed = parseRecord<Project>(this.route.snapshot.queryParamMap.get('project'));
+    if (this.passed) this.project = this.passed;
+  }
+
+  ngOnInit(): void {
+    if (this.passed === null) {
+      void this.shared.toast('failed to get project details');
+      this.back();
+      return;
+    }
+    this.isVideoExist = this.video.has(this.project.project_video);
+    void this.getProjectData();
+  }
+
+  get price() {
+    return shownPrice(this.project);
+  }
+
+  get total(): number {
+    return this.medias.length + (this.isVideoExist ? 1 : 0);
+  }
+
+  picture(entry: GalleryMedia): string {
+    return uploadUrl(this.config.imgUrl, entry.media_directory);
+  }
+
+  async getProjectData(): Promise<void> {
+    const body = viewProjectBody(
+      this.project,
+      this.config.langId,
+      this.shared.customerData.customers_id,
+    );
+    if (body === null) return;
+    const reply = await this.api.viewProject(body);
+    if (reply.status === 'failed') {
+      void this.shared.toast(CONNECTION_FAILED);
+      return;
+    }
+    if (!reply.accepted) {
+      void this.shared.toast('failed to get project details');
+      return;
+    }
+    const data = reply.data ?? {};
+    this.agent = data.agentDetail ?? {};
+    if (data.projectDetail && typeof data.projectDetail === 'object') {
+      this.project = data.projectDetail;
+    }
+    this.amenities = listOf(data.projectFacilities);
+    this.medias = listOf(data.allMedias);
+    // The fetched record says whether there is a video after all.
+    this.isVideoExist = this.video.has(this.project.project_video);
+  }
+
+  slideChanged(event: Event): void {
+    const strip = event.target as HTMLElement;
+    const width = strip.clientWidth || 1;
+    this.imgCounter = Math.min(this.total, Math.round(strip.scrollLeft / width) + 1) || 1;
+  }
+
+  openImageGallery(position: number): void {
+    void this.openGallery({
+      currentSlideIndex: position,
+      imageData: this.medias,
+      videoData: String(this.project.project_video ?? ''),
+      title: String(this.project.title ?? ''),
+      isVideoExist: this.isVideoExist,
+    });
+  }
+
+  addEnquiry(): void {
+    const projectId = this.project.projectID ?? this.project.id;
+    this.events.publish(AppEvents.openPage, {
+      page: 'project-enquiry',
+      projectId: projectId === undefined || projectId === null ? '' : String(projectId),
+      agentId: this.agent.agents_id === undefined ? '' : String(this.agent.agents_id),
+    });
+  }
+
+  back(): void {
+    this.events.publish(AppEvents.backPage);
+  }
+}

@@ -1,0 +1,22 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SharedModule } from '../../../../app/shared.module';
+import { ProjectMainListingDetailPage } from './project-main-listing-detail.page';
+import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
+
+@NgModule({
+  declarations: [ProjectMainListingDetailPage],
+  imports: [
+    PageHeaderComponent,
+    SharedModule,
+    IonContent,
+
+    IonIcon,
+    TranslatePipe,
+    RouterModule.forChild([{ path: '', component: ProjectMainListingDetailPage }]),
+  ],
+})
+export class ProjectMainListingDetailPageModule {}

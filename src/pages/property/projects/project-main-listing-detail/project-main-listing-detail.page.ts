@@ -1,0 +1,121 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AppEvents } from '../../../../app/core/app-events';
+import { ConfigService } from '../../../../app/core/config.service';
+import { EventsService } from '../../../../app/core/events.service';
+import { convertDateFormat } from '../../../../app/core/helpers/dates';
+import { registerShippedIcons } from '../../../../app/core/icons';
+import { SharedService } from '../../../../app/core/shared.service';
+import { handleBrokenImage } from '../../../../app/core/analytics/host-tags';
+import { viewMainListingBody } from '../listing/bodies';
+import { galleryOpener } from '../listing/gallery-opener';
+import {
+  listOf,
+  parseRecord,
+  shownPrice,
+  type GalleryMedia,
+  type Project,
+} from '../listing/listing';
+import { uploadUrl } from '../listing/media-url';
+import { VideoEmbed } from '../listing/video-embed';
+import { CONNECTION_FAILED, ProjectsApi } from '../projects.api';
+
+/** A development project with its overview and the units offered in it. */
+@Component({
+  selector: 'app-project-main-listing-detail',
+  templateUrl: './project-main-listing-detail.page.html',
+  styleUrl: './project-main-listing-detail.page.scss',
+  standalone: false,
+})
+export class ProjectMainListingDetailPage implements OnInit {
+  readonly config = inject(ConfigService);
+  readonly shared = inject(SharedService);
+  private readonly events = inject(EventsService);
+  private readonly api = inject(ProjectsApi);
+  private readonly route = inject(ActivatedRoute);
+  private readonly openGallery = galleryOpener();
+  readonly video = inject(VideoEmbed);
+
+  project: Project = {};
+  units: Project[] = [];
+  medias: GalleryMedia[] = [];
+  isVideoExist = false;
+  imgCounter = 1;
+  readonly broken = handleBrokenImage;
+  readonly price = shownPrice;
+  readonly date = convertDateFormat;
+  private readonly passed: Project | null;
+
+  constructor() {
+    registerShippedIcons(['business-outline', 'card-outline', 'time-outline', 'home-outline']);
+    this.passed = parseRecord<Project>(this.route.snapshot.queryParamMap.get('project'));
+    if (this.passed) this.project = this.passed;
+  }
+
+  ngOnInit(): void {
+    const body = this.passed
+      ? viewMainListingBody(this.passed, this.config.langId, this.shared.customerData.customers_id)
+      : null;
+    if (body === null) {
+      void this.shared.toast('failed to get project details');
+      this.backButton();
+      return;
+    }
+    this.isVideoExist = this.video.has(this.project.project_video);
+    void this.getProjectData(body);
+  }
+
+  get total(): number {
+    return this.medias.length + (this.isVideoExist ? 1 : 0);
+  }
+
+  picture(row: { media_directory?: string }): string {
+    return uploadUrl(this.config.imgUrl, row.media_directory);
+  }
+
+  async getProjectData(body: Record<string, unknown>): Promise<void> {
+    const reply = await this.api.viewMainListing(body);
+    if (reply.status === 'failed') {
+      void this.shared.toast(CONNECTION_FAILED);
+      return;
+    }
+    if (!reply.accepted) {
+      void this.shared.toast('failed to get project details');
+      return;
+    }
+    const detail = reply.data?.projectDetail;
+    if (detail && typeof detail === 'object') {
+      this.project = detail;
+      this.units = listOf<Project>(detail.properties_assigned);
+    }
+    this.medias = listOf(reply.data?.allMedias);
+    this.isVideoExist = this.video.has(this.project.project_video);
+  }
+
+  slideChanged(event: Event): void {
+    const strip = event.target as HTMLElement;
+    const width = strip.clientWidth || 1;
+    this.imgCounter = Math.min(this.total, Math.round(strip.scrollLeft / width) + 1) || 1;
+  }
+
+  openImageGallery(position: number): void {
+    void this.openGallery({
+      currentSlideIndex: position,
+      imageData: this.medias,
+      videoData: String(this.project.project_video ?? ''),
+      title: String(this.project.title ?? ''),
+      isVideoExist: this.isVideoExist,
+    });
+  }
+
+  openProjectDetailPage(unit: Project): void {
+    this.events.publish(AppEvents.pushPage, {
+      page: 'project-detail',
+      project: JSON.stringify(unit),
+    });
+  }
+
+  backButton(): void {
+    this.events.publish(AppEvents.backPage);
+  }
+}
