@@ -3,6 +3,7 @@ import type { PendingRouteName } from './core/route-names';
 
 /** The translation key each page still to come shows as its title. */
 export const PENDING_PAGE_TITLES: Record<PendingRouteName, string> = {
+  'property-view-agent': 'Agent.View Agent',
   'submit-case': 'Submit Case',
   'case-management': 'Manage Case',
   'my-commission': 'Commission',

@@ -5,11 +5,7 @@ import type { Route } from '@angular/router';
  * with the side menu (placeholder.routes.ts gives its title), so a tap never ends on a bare
  * screen. A name moves to its area's block once its page exists.
  */
-export const PLACEHOLDER_ROUTE_NAMES = [
-  'property-pending-delivery',
-  // The property agents' Team tab.
-  'agent-level',
-] as const;
+export const PLACEHOLDER_ROUTE_NAMES = ['property-pending-delivery'] as const;
 
 /**
  * Every route name of the app, grouped as the route table lists them. The route table may
@@ -141,6 +137,8 @@ export const ROUTE_NAMES = [
   'payment-voucher',
   'property-create-cp58',
   'property-mypoint',
+  'agent-level',
+  'my-team',
   // Withdrawals.
   'withdrawal-management',
   'withdrawal-request',
@@ -241,6 +239,7 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
  * (pending-pages.routes.ts). A name moves into ROUTE_NAMES once its page exists.
  */
 export type PendingRouteName =
+  | 'property-view-agent'
   | 'submit-case'
   | 'case-management'
   | 'my-commission'

@@ -266,4 +266,13 @@ export const propertyRoutes: NamedRoute[] = [
         (m) => m.PropertyMypointPageModule,
       ),
   },
+  {
+    path: 'agent-level',
+    loadChildren: () =>
+      import('./agents/agent-level/agent-level.module').then((m) => m.AgentLevelPageModule),
+  },
+  {
+    path: 'my-team',
+    loadChildren: () => import('./agents/my-team/my-team.module').then((m) => m.MyTeamPageModule),
+  },
 ];
