@@ -1,4 +1,4 @@
-import { expect, resetMerchant, signIn, test } from './support';
+import { expect, resetMerchant, signIn, test, toast } from './support';
 
 test('the Team tab: a level lists its agents, and the team filter narrows them', async ({
   page,
@@ -27,4 +27,20 @@ test('the Team tab: a level lists its agents, and the team filter narrows them',
   await expect(cards).toHaveCount(30);
   expect(asked.at(-1)).not.toHaveProperty('level_myteam');
   await expect(page.locator('app-my-team .status', { hasText: 'Rejected' }).first()).toBeVisible();
+});
+
+test('the invitation shows a QR code per level and copies its link', async ({ page, request }) => {
+  await resetMerchant(request, 'property');
+  await signIn(page, 'property', 'property@demo.test', /\/home-property$/);
+  await page.locator('app-home-property button.tile', { hasText: 'Invite Agent' }).click();
+  const invite = page.locator('app-invite-property-agent');
+  await expect(invite.locator('.wechat-no')).toContainText('wxpriya');
+  const cards = invite.locator('.invitation-card');
+  await expect(cards).toHaveCount(3);
+  const qr = cards.first().locator('.qr img');
+  await expect
+    .poll(() => qr.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  await cards.first().getByRole('button', { name: 'Invitation Link' }).click();
+  await expect(toast(page, 'Invitation Link Copied.')).toBeVisible();
 });

@@ -9,7 +9,6 @@ export const PENDING_PAGE_TITLES: Record<PendingRouteName, string> = {
   'my-commission': 'Commission',
   'downline-case': 'Downline Case',
   'property-agent-hierarchy': 'Hierarchy Chart',
-  'invite-property-agent': 'Agent.Invite Agent',
   'property-agent-management': 'Agent Management',
   'property-verify-agent': 'Agent.Pending Agent',
   'property-search-agent': 'Agent.Search Agent',

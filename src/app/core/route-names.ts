@@ -139,6 +139,7 @@ export const ROUTE_NAMES = [
   'property-mypoint',
   'agent-level',
   'my-team',
+  'invite-property-agent',
   // Withdrawals.
   'withdrawal-management',
   'withdrawal-request',
@@ -245,7 +246,6 @@ export type PendingRouteName =
   | 'my-commission'
   | 'downline-case'
   | 'property-agent-hierarchy'
-  | 'invite-property-agent'
   | 'property-agent-management'
   | 'property-verify-agent'
   | 'property-search-agent'

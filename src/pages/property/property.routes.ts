@@ -275,4 +275,11 @@ export const propertyRoutes: NamedRoute[] = [
     path: 'my-team',
     loadChildren: () => import('./agents/my-team/my-team.module').then((m) => m.MyTeamPageModule),
   },
+  {
+    path: 'invite-property-agent',
+    loadChildren: () =>
+      import('./agents/invite-property-agent/invite-property-agent.module').then(
+        (m) => m.InvitePropertyAgentPageModule,
+      ),
+  },
 ];
