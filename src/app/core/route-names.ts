@@ -122,6 +122,9 @@ export const ROUTE_NAMES = [
   'property-gallery-modal',
   'project-main-listing-detail',
   'project-enquiry',
+  'project-filter-modal',
+  'projects',
+  'projects-main-listing',
   // Property reports.
   'report-filter-modal',
   'property-agent-report',

@@ -179,6 +179,25 @@ export const propertyRoutes: NamedRoute[] = [
       ),
   },
   {
+    path: 'project-filter-modal',
+    loadChildren: () =>
+      import('./projects/project-filter-modal/project-filter-modal.module').then(
+        (m) => m.ProjectFilterModalPageModule,
+      ),
+  },
+  {
+    path: 'projects',
+    loadChildren: () =>
+      import('./projects/projects/projects.module').then((m) => m.ProjectsPageModule),
+  },
+  {
+    path: 'projects-main-listing',
+    loadChildren: () =>
+      import('./projects/projects-main-listing/projects-main-listing.module').then(
+        (m) => m.ProjectsMainListingPageModule,
+      ),
+  },
+  {
     path: 'report-filter-modal',
     loadChildren: () =>
       import('./reports/report-filter-modal/report-filter-modal-route.module').then(
