@@ -285,4 +285,20 @@ export const propertyRoutes: NamedRoute[] = [
         (m) => m.PropertyMypointPageModule,
       ),
   },
+  {
+    path: 'agent-level',
+    loadChildren: () =>
+      import('./agents/agent-level/agent-level.module').then((m) => m.AgentLevelPageModule),
+  },
+  {
+    path: 'my-team',
+    loadChildren: () => import('./agents/my-team/my-team.module').then((m) => m.MyTeamPageModule),
+  },
+  {
+    path: 'invite-property-agent',
+    loadChildren: () =>
+      import('./agents/invite-property-agent/invite-property-agent.module').then(
+        (m) => m.InvitePropertyAgentPageModule,
+      ),
+  },
 ];
