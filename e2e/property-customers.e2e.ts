@@ -258,3 +258,51 @@ test('a survey added, found by the filter, edited with its date of birth kept, v
   await expect(toast(page, 'Survey has been deleted.')).toBeVisible();
   await expect(list.locator('.survey-card', { hasText: 'Zoe Surveyed' })).toHaveCount(0);
 });
+
+test('the short way: a new customer with a picture from the gallery and a note kept first', async ({
+  page,
+  request,
+}) => {
+  const agent = await asPropertyAgent(page, request);
+  await openRoute(page, '/appointment-customer-option');
+  await shown(page, 'app-customer-add').locator('ion-card.new-customer').click();
+  const tabs = shown(page, 'app-customer-add-tabs');
+  // In a browser the camera is the file chooser; the picture comes back as a small JPEG.
+  const chooser = page.waitForEvent('filechooser');
+  await tabs.locator('button.avatar').click();
+  await page.locator('.action-sheet-button', { hasText: 'Gallery' }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PIXEL_PNG });
+  await expect(tabs.locator('button.avatar img')).toHaveAttribute(
+    'src',
+    /^data:image\/jpeg;base64,/,
+  );
+  await tabs.locator('ion-tab-button[tab="customer-add-notes"]').click();
+  await page.locator('app-customer-add-notes textarea').fill('Met at the open house');
+  await page.locator('app-customer-add-notes ion-button.add-notes').click();
+  await alertButton(page, 'Ok').click();
+  await tabs.locator('ion-tab-button[tab="customer-add-form"]').click();
+  const form = page.locator('app-customer-add-form');
+  await form.getByLabel('Name').fill('Aaa Short Form');
+  await form.getByLabel('Email').fill('short@example.test');
+  await form.getByLabel('Mobile Number').fill('01234567');
+  await expect(form.getByText('Minimum 10 Number')).toBeVisible();
+  await expect(form.locator('ion-button.save')).toHaveAttribute('disabled', '');
+  await form.getByLabel('Mobile Number').fill('0123456789');
+  await form.getByLabel('IC Number').fill('900101101234');
+  await form.locator('ion-button.save').click();
+  await expect(page.locator('ion-alert')).toContainText('Thank you');
+  await alertButton(page, 'Ok').click();
+  await expect(
+    shown(page, 'app-customer-all').locator('.customer-row', { hasText: 'Aaa Short Form' }),
+  ).toBeVisible();
+  const reply = await callApi(page, 'property/get-all-purchaser', {
+    customers_id: agent['customers_id'],
+    page_number: 0,
+    limit: 3,
+  });
+  const saved = (reply['data'] as Array<Record<string, unknown>>).find(
+    (c) => c['name'] === 'Aaa Short Form',
+  )!;
+  expect(saved['remark']).toBe('Met at the open house');
+  expect(String(saved['picture'])).toMatch(/^purchaser\/.+\.jpg$/);
+});

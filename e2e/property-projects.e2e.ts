@@ -223,3 +223,48 @@ test('a refused enquiry keeps the form as typed', async ({ page, request }) => {
   await pageSettled(page);
   await expect(form.getByPlaceholder('Please insert your name')).toHaveValue('Ann Lee');
 });
+
+test('refine search on the project list: a facility stays ticked after the reload', async ({
+  page,
+  request,
+}) => {
+  await resetMerchant(request, 'property');
+  await openHome(page);
+  await openRoute(page, '/projects');
+  await pageSettled(page);
+  const cards = shown(page, 'button.card.project');
+  await expect(cards).toHaveCount(10);
+  await shown(page, '.search-bar').click();
+  const sheet = page.locator('ion-modal app-project-filter-modal');
+  await sheet.getByRole('button', { name: 'Rent' }).click();
+  await sheet.getByRole('button', { name: /More Filters/ }).click();
+  await sheet.locator('ion-checkbox').filter({ hasText: 'Gymnasium' }).click();
+  await sheet.locator('ion-footer ion-button.search').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(cards).toHaveCount(2);
+  await shown(page, '.search-bar').click();
+  await expect(
+    page
+      .locator('ion-modal app-project-filter-modal ion-checkbox')
+      .filter({ hasText: 'Gymnasium' }),
+  ).toHaveJSProperty('checked', true);
+  await page.locator('ion-modal app-project-filter-modal ion-footer ion-button.reset').click();
+  await expect(cards).toHaveCount(10);
+});
+
+test('the categorised listing: the title box narrows the cards', async ({ page, request }) => {
+  await resetMerchant(request, 'property');
+  await openHome(page);
+  await openRoute(page, '/projects-main-listing');
+  await pageSettled(page);
+  await expect(shown(page, 'section.category h2').first()).toHaveText(
+    'Project - Project - New Launch',
+  );
+  const cards = shown(page, 'button.card');
+  await expect(cards).toHaveCount(20);
+  await shown(page, 'ion-searchbar input').fill('LAKE');
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText('condo with lake view');
+  await shown(page, 'ion-searchbar input').fill('');
+  await expect(cards).toHaveCount(20);
+});

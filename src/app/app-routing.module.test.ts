@@ -148,7 +148,7 @@ describe('route table', () => {
     const backs: unknown[] = [];
     TestBed.inject(EventsService).subscribe(AppEvents.backPage, () => backs.push(1));
     const router = TestBed.inject(Router);
-    await router.navigateByUrl('/agent-level');
+    await router.navigateByUrl('/property-pending-delivery');
     const fixture = TestBed.createComponent(PlaceholderPage);
     fixture.detectChanges();
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button.back')!.click();

@@ -6,7 +6,6 @@ export type PlaceholderRouteName = (typeof PLACEHOLDER_ROUTE_NAMES)[number];
 /** The translation key each placeholder page shows as its title. */
 export const PLACEHOLDER_TITLES: Record<PlaceholderRouteName, string> = {
   'property-pending-delivery': 'Pending Delivery',
-  'agent-level': 'Footer.Team',
 };
 
 /** Routes of the pages still to come, last in the route table. */

@@ -5,11 +5,7 @@ import type { Route } from '@angular/router';
  * with the side menu (placeholder.routes.ts gives its title), so a tap never ends on a bare
  * screen. A name moves to its area's block once its page exists.
  */
-export const PLACEHOLDER_ROUTE_NAMES = [
-  'property-pending-delivery',
-  // The property agents' Team tab.
-  'agent-level',
-] as const;
+export const PLACEHOLDER_ROUTE_NAMES = ['property-pending-delivery'] as const;
 
 /**
  * Every route name of the app, grouped as the route table lists them. The route table may
@@ -126,6 +122,9 @@ export const ROUTE_NAMES = [
   'property-gallery-modal',
   'project-main-listing-detail',
   'project-enquiry',
+  'project-filter-modal',
+  'projects',
+  'projects-main-listing',
   // Property reports.
   'report-filter-modal',
   'property-agent-report',
@@ -141,6 +140,9 @@ export const ROUTE_NAMES = [
   'payment-voucher',
   'property-create-cp58',
   'property-mypoint',
+  'agent-level',
+  'my-team',
+  'invite-property-agent',
   // Withdrawals.
   'withdrawal-management',
   'withdrawal-request',
@@ -241,12 +243,12 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
  * (pending-pages.routes.ts). A name moves into ROUTE_NAMES once its page exists.
  */
 export type PendingRouteName =
+  | 'property-view-agent'
   | 'submit-case'
   | 'case-management'
   | 'my-commission'
   | 'downline-case'
   | 'property-agent-hierarchy'
-  | 'invite-property-agent'
   | 'property-agent-management'
   | 'property-verify-agent'
   | 'property-search-agent'

@@ -179,6 +179,25 @@ export const propertyRoutes: NamedRoute[] = [
       ),
   },
   {
+    path: 'project-filter-modal',
+    loadChildren: () =>
+      import('./projects/project-filter-modal/project-filter-modal.module').then(
+        (m) => m.ProjectFilterModalPageModule,
+      ),
+  },
+  {
+    path: 'projects',
+    loadChildren: () =>
+      import('./projects/projects/projects.module').then((m) => m.ProjectsPageModule),
+  },
+  {
+    path: 'projects-main-listing',
+    loadChildren: () =>
+      import('./projects/projects-main-listing/projects-main-listing.module').then(
+        (m) => m.ProjectsMainListingPageModule,
+      ),
+  },
+  {
     path: 'report-filter-modal',
     loadChildren: () =>
       import('./reports/report-filter-modal/report-filter-modal-route.module').then(
@@ -264,6 +283,22 @@ export const propertyRoutes: NamedRoute[] = [
     loadChildren: () =>
       import('./agents/property-mypoint/property-mypoint.module').then(
         (m) => m.PropertyMypointPageModule,
+      ),
+  },
+  {
+    path: 'agent-level',
+    loadChildren: () =>
+      import('./agents/agent-level/agent-level.module').then((m) => m.AgentLevelPageModule),
+  },
+  {
+    path: 'my-team',
+    loadChildren: () => import('./agents/my-team/my-team.module').then((m) => m.MyTeamPageModule),
+  },
+  {
+    path: 'invite-property-agent',
+    loadChildren: () =>
+      import('./agents/invite-property-agent/invite-property-agent.module').then(
+        (m) => m.InvitePropertyAgentPageModule,
       ),
   },
 ];

@@ -10,6 +10,8 @@ export abstract class WishListPageBase implements OnInit {
   readonly wishServise = inject(WishListService);
   readonly shared = inject(SharedService);
   readonly config = inject(ConfigService);
+  /** The theme's cards, header buttons and empty drawing (one template serves both). */
+  abstract readonly theme: 1 | 2;
 
   ngOnInit(): void {
     void this.wishServise.getProducts(null, true);

@@ -8,4 +8,6 @@ import { WishListPageBase } from './wish-list-page';
   styleUrls: ['../product-list/listing-page.scss', './wish-list.page.scss'],
   standalone: false,
 })
-export class WishListPage extends WishListPageBase {}
+export class WishListPage extends WishListPageBase {
+  readonly theme: 1 | 2 = 1;
+}

@@ -3,8 +3,10 @@ import { RouterModule } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AppointmentFormComponent } from '../appointment-form/appointment-form.component';
 import { CustomerDialogs } from '../shared/customer-dialogs.service';
-import { CUSTOMER_PAGE_IMPORTS } from '../shared/page-imports';
+import { CUSTOMER_PAGE_IMPORTS, registerCustomerIcons } from '../shared/page-imports';
 import { AppointmentAddPage } from './appointment-add.page';
+
+registerCustomerIcons();
 
 @NgModule({
   declarations: [AppointmentAddPage],

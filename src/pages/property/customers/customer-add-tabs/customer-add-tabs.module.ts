@@ -5,8 +5,10 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { CustomerDialogs } from '../shared/customer-dialogs.service';
-import { CUSTOMER_PAGE_IMPORTS } from '../shared/page-imports';
+import { CUSTOMER_PAGE_IMPORTS, registerCustomerIcons } from '../shared/page-imports';
 import { CustomerAddTabsPage } from './customer-add-tabs.page';
+
+registerCustomerIcons();
 
 @NgModule({
   declarations: [CustomerAddTabsPage],

@@ -14,8 +14,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 import { PagedListComponent } from '../../../../kit/paged-list/paged-list.component';
-import '../shared/page-imports';
+import { registerCustomerIcons } from '../shared/page-imports';
 import { CustomerAllPage } from './customer-all.page';
+
+registerCustomerIcons();
 
 @NgModule({
   declarations: [CustomerAllPage],

@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { CUSTOMER_PAGE_IMPORTS } from '../shared/page-imports';
+import { CUSTOMER_PAGE_IMPORTS, registerCustomerIcons } from '../shared/page-imports';
 import { CustomerViewAppointmentPage } from './customer-view-appointment.page';
+
+registerCustomerIcons();
 
 @NgModule({
   declarations: [CustomerViewAppointmentPage],

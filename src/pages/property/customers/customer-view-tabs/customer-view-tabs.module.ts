@@ -6,8 +6,10 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { CustomerDialogs } from '../shared/customer-dialogs.service';
-import { CUSTOMER_PAGE_IMPORTS } from '../shared/page-imports';
+import { CUSTOMER_PAGE_IMPORTS, registerCustomerIcons } from '../shared/page-imports';
 import { CustomerViewTabsPage } from './customer-view-tabs.page';
+
+registerCustomerIcons();
 
 @NgModule({
   declarations: [CustomerViewTabsPage],

@@ -3,8 +3,10 @@ import { RouterModule } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { CustomerFullFormComponent } from '../full-form/customer-full-form.component';
 import { CustomerDialogs } from '../shared/customer-dialogs.service';
-import { CUSTOMER_PAGE_IMPORTS } from '../shared/page-imports';
+import { CUSTOMER_PAGE_IMPORTS, registerCustomerIcons } from '../shared/page-imports';
 import { PropertyEditCustomerPage } from './property-edit-customer.page';
+
+registerCustomerIcons();
 
 @NgModule({
   declarations: [PropertyEditCustomerPage],

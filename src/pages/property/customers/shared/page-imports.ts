@@ -19,27 +19,30 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { registerShippedIcons } from '../../../../app/core/icons';
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 
-registerShippedIcons([
-  'camera',
-  'image',
-  'close',
-  'close-outline',
-  'search-outline',
-  'calendar-outline',
-  'mail-outline',
-  'chatbubble-ellipses-outline',
-  'call-outline',
-  'create-outline',
-  'person',
-  'person-add',
-  'search',
-  'chatbox',
-  'alarm',
-  'location',
-  'notifications',
-  'pencil',
-  'calendar',
-]);
+/** The icons the customer area's pages draw; each module that draws some calls this. */
+export function registerCustomerIcons(): void {
+  registerShippedIcons([
+    'camera',
+    'image',
+    'close',
+    'close-outline',
+    'search-outline',
+    'calendar-outline',
+    'mail-outline',
+    'chatbubble-ellipses-outline',
+    'call-outline',
+    'create-outline',
+    'person',
+    'person-add',
+    'search',
+    'chatbox',
+    'alarm',
+    'location',
+    'notifications',
+    'pencil',
+    'calendar',
+  ]);
+}
 
 /** The standalone blocks the customer area's pages are built of. */
 export const CUSTOMER_PAGE_IMPORTS = [

@@ -1,0 +1,100 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AppEvents } from '../../../../app/core/app-events';
+import { ConfigService } from '../../../../app/core/config.service';
+import { EventsService } from '../../../../app/core/events.service';
+import { LatestRequest } from '../../../../app/core/request-guard';
+import { SharedService } from '../../../../app/core/shared.service';
+import { ReportFilterSheet } from '../../reports/report-filter-modal/report-filter-sheet';
+import { AgentLevelEntry, PropertyAgentsApi } from '../agents.api';
+import { presetLevel, teamBody, teamStatus } from './team-body';
+
+/** The agent's downline as cards, narrowed by a preset level and the team filter. */
+@Component({
+  selector: 'app-my-team',
+  templateUrl: './my-team.page.html',
+  styleUrl: './my-team.page.scss',
+  standalone: false,
+})
+export class MyTeamPage implements OnDestroy {
+  readonly config = inject(ConfigService);
+  private readonly shared = inject(SharedService);
+  private readonly api = inject(PropertyAgentsApi);
+  private readonly events = inject(EventsService);
+  private readonly sheet = inject(ReportFilterSheet);
+
+  searchData: Record<string, unknown> = {};
+  agentList: Record<string, unknown>[] = [];
+  agentLevel: AgentLevelEntry[] = [];
+  busy = true;
+  readonly teamStatus = teamStatus;
+  private readonly latest = new LatestRequest();
+
+  constructor() {
+    const level = presetLevel(inject(ActivatedRoute).snapshot.queryParamMap.get('level'));
+    if (level !== undefined) this.searchData = { level };
+    void this.loadData();
+    this.shared.clearFilterCache();
+  }
+
+  ngOnDestroy(): void {
+    this.latest.cancel();
+  }
+
+  picture(row: Record<string, unknown>): string {
+    const path = row['personal_photo'];
+    return typeof path === 'string' && path !== ''
+      ? `${this.config.imgUrl}${path}`
+      : 'assets/avatar.png';
+  }
+
+  async loadData(): Promise<void> {
+    this.busy = true;
+    this.agentList = [];
+    this.agentLevel = [];
+    const body = teamBody(
+      { customers_id: this.shared.customerData.customers_id, language_id: this.config.langId },
+      this.searchData,
+    );
+    const reply = await this.api.team(body, this.latest);
+    if (reply.status === 'stale') return;
+    this.busy = false;
+    if (!reply.accepted) {
+      void this.shared.toast(reply.message);
+      return;
+    }
+    const levels = reply.data?.['agentLevel'];
+    const team = reply.data?.['property_downline'];
+    this.agentLevel = Array.isArray(levels) ? levels : [];
+    this.agentList = Array.isArray(team) ? team : [];
+  }
+
+  reload = async (event?: { target?: { complete?: () => void } }): Promise<void> => {
+    await this.loadData();
+    event?.target?.complete?.();
+  };
+
+  async openFilter(): Promise<void> {
+    const next = await this.sheet.open('filterTeam', {
+      searchData: Object.fromEntries(
+        Object.entries(this.searchData).map(([key, value]) => [key, String(value)]),
+      ),
+      teamList: this.agentLevel,
+    });
+    if (next === null) return;
+    this.searchData = next;
+    await this.loadData();
+  }
+
+  back(): void {
+    this.events.publish(AppEvents.backPage);
+  }
+
+  view(row: Record<string, unknown>): void {
+    if (row['agents_id'] === undefined || row['agents_id'] === null) return;
+    this.events.publish(AppEvents.openPage, {
+      page: 'property-view-agent',
+      agents_id: row['agents_id'],
+    });
+  }
+}

@@ -1,0 +1,45 @@
+import type { ReportFilter } from '../../reports/report-filter-modal/report-filter-sheet';
+
+/** The team list's status texts: here 2 reads "Rejected". */
+export const TEAM_STATUS: Readonly<Record<string, string>> = {
+  '0': 'Unreviewed',
+  '1': 'Reviewed',
+  '2': 'Rejected',
+};
+
+export function teamStatus(status: unknown): string {
+  return TEAM_STATUS[String(status)] ?? '';
+}
+
+/** The level a "my-team" link presets: its JSON text read ("5" gives 5), else none. */
+export function presetLevel(value: string | null): unknown {
+  if (value === null || value === '') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return typeof parsed === 'number' || typeof parsed === 'string' ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The team request: the criteria set, under the list's own names. */
+export function teamBody(
+  base: Record<string, unknown>,
+  search: Record<string, unknown> | ReportFilter,
+): Record<string, unknown> {
+  const body = { ...base };
+  const names: Array<[string, string]> = [
+    ['wechat', 'id_myteam'],
+    ['name', 'name_myteam'],
+    ['phone', 'notel_myteam'],
+    ['level', 'level_myteam'],
+    ['status', 'status_myteam'],
+    ['startDate', 'startdate'],
+    ['endDate', 'enddate'],
+  ];
+  for (const [from, to] of names) {
+    const value = search[from];
+    if (value !== undefined && value !== null && value !== '') body[to] = value;
+  }
+  return body;
+}

@@ -1,0 +1,114 @@
+import { registerShippedIcons } from '../../../../app/core/icons';
+import { Component, Input, OnInit } from '@angular/core';
+import { RightSidebarFilterModal } from '../../../../app/filter-sheet/right-sidebar-filter-modal';
+import type { ListingSearchFilter } from '../listing/bodies';
+import type { Facility } from '../listing/listing';
+import {
+  COUNT_CHOICES,
+  PARKING_CHOICES,
+  SIZE_REFINE_CHOICES,
+  refineResult,
+  refineValues,
+  type RefineKey,
+} from '../listing/refine-search';
+
+/**
+ * The listings' refine-search sheet, sliding in from the right. Inputs: `filterData` (the
+ * opener's `ListingSearchFilter`), `type` ("buy", "rent" or anything else), `locationList`,
+ * `categoriesList` (only `title` is read), `facilitiesList` (the opener's own records, ticked
+ * in place). Search hands back the filter, Reset the empty record, a close nothing.
+ */
+@Component({
+  selector: 'app-project-filter-modal',
+  templateUrl: './project-filter-modal.page.html',
+  styleUrl: './project-filter-modal.page.scss',
+  standalone: false,
+})
+export class ProjectFilterModalPage extends RightSidebarFilterModal implements OnInit {
+  readonly fieldKeys: readonly string[] = [];
+  @Input() filterData: ListingSearchFilter = {};
+  @Input() type: string | undefined = undefined;
+  @Input() locationList: string[] = [];
+  @Input() categoriesList: { title?: string }[] = [];
+  @Input() facilitiesList: Facility[] = [];
+
+  readonly counts = COUNT_CHOICES;
+  readonly sizes = SIZE_REFINE_CHOICES;
+  readonly parkings = PARKING_CHOICES;
+  chosenType: string | undefined = undefined;
+  refine: Partial<ListingSearchFilter> = {};
+  openFilter = false;
+  isResetClicked = false;
+
+  constructor() {
+    super();
+    // Before the view: a modal's template is made as the modal is created.
+    registerShippedIcons(['close-circle-outline']);
+  }
+
+  override ngOnInit(): void {
+    this.selectType(this.type);
+    this.refine = refineValues(this.filterData);
+    for (const facility of this.facilitiesList ?? []) facility.selected ??= false;
+    this.openModalAction();
+  }
+
+  selectType(type: string | undefined): void {
+    this.chosenType = type;
+  }
+
+  field(key: RefineKey): unknown {
+    return this.refine[key];
+  }
+
+  set(key: RefineKey, value: unknown): void {
+    const numeric = key === 'minPrice' || key === 'maxPrice';
+    (this.refine as Record<string, unknown>)[key] = numeric
+      ? value === '' || value === null || value === undefined
+        ? null
+        : Number(value)
+      : value;
+  }
+
+  get anyTicked(): boolean {
+    return (this.facilitiesList ?? []).some((facility) => facility.selected === true);
+  }
+
+  setMarginBottom(open: boolean): void {
+    this.openFilter = !open;
+  }
+
+  resetCheckbox(): void {
+    for (const facility of this.facilitiesList ?? []) facility.selected = false;
+  }
+
+  override onSearch(): void {
+    this.slideOutAndClose(refineResult(this.refine, this.chosenType, this.facilitiesList ?? []));
+  }
+
+  override onReset(): void {
+    this.refine = {};
+    this.resetCheckbox();
+    this.isResetClicked = true;
+    this.openFilter = false;
+    this.slideOutAndClose({});
+  }
+
+  override closeModal(): void {
+    if (this.isResetClicked) this.onReset();
+    else this.slideOutAndClose(undefined);
+  }
+
+  swipeFrom(event: TouchEvent | PointerEvent): void {
+    this.swipeStart = 'touches' in event ? (event.touches[0]?.clientX ?? null) : event.clientX;
+  }
+
+  swipeTo(event: TouchEvent | PointerEvent): void {
+    if (this.swipeStart === null) return;
+    const end = 'changedTouches' in event ? event.changedTouches[0]?.clientX : event.clientX;
+    if ((end ?? this.swipeStart) - this.swipeStart > 60) this.closeModal();
+    this.swipeStart = null;
+  }
+
+  private swipeStart: number | null = null;
+}
