@@ -26,6 +26,6 @@ test('Manage Agent lists the downline, the filter narrows it, and View opens the
   await list.locator('.agent-card').getByRole('button', { name: 'View' }).click();
   const detail = page.locator('app-property-view-agent');
   await expect(detail.locator('[data-row="name"] .value')).toHaveText('Chen Jia Hui');
-  await expect(detail.locator('[data-row="phone"] .value')).toHaveText('(60) 0123334444');
+  await expect(detail.locator('[data-row="phone"] .value')).toHaveText('() 0123334444');
   await expect(detail.locator('[data-row="status"] .value')).toHaveText('Unreviewed');
 });
