@@ -55,6 +55,7 @@ const KEY_INPUTS = new Map([
   ['app-cart-empty', new Set(['heading', 'line'])],
   ['app-order-note-card', new Set(['heading'])],
   ['app-report-header', new Set(['title'])],
+  ['app-report-filter-header', new Set(['title', 'dateText', 'fieldsText'])],
   ['app-page-header', new Set(['heading'])],
   ['app-search-sheet', new Set(['heading'])],
   ['app-form-field', new Set(['label'])],

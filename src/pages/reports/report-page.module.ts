@@ -8,7 +8,8 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalFilterReportPageModule } from './modal-filter-report/modal-filter-report.module';
-import { ReportHeaderComponent } from './report-header.component';
+import { ReportFilterHeaderComponent } from '../../kit/report-table/report-filter-header.component';
+import { ReportHeaderComponent } from '../../kit/report-table/report-header.component';
 import {
   ReportTableComponent,
   ReportTotalsComponent,
@@ -23,6 +24,7 @@ const PARTS = [
   IonInfiniteScrollContent,
   TranslatePipe,
   ReportHeaderComponent,
+  ReportFilterHeaderComponent,
   ReportTableComponent,
   ReportTotalsComponent,
   ModalFilterReportPageModule,

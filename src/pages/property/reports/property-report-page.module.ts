@@ -7,13 +7,15 @@ import {
   ReportTableComponent,
   ReportTotalsComponent,
 } from '../../../kit/report-table/report-table.component';
-import { ReportHeaderComponent } from '../../reports/report-header.component';
+import { ReportFilterHeaderComponent } from '../../../kit/report-table/report-filter-header.component';
+import { ReportHeaderComponent } from '../../../kit/report-table/report-header.component';
 import { ReportFilterModalPageModule } from './report-filter-modal/report-filter-modal.module';
 
 const PARTS = [
   IonFooter,
   TranslatePipe,
   ReportHeaderComponent,
+  ReportFilterHeaderComponent,
   PagedListComponent,
   ReportTableComponent,
   ReportTotalsComponent,

@@ -49,6 +49,8 @@ export abstract class PropertyReportPage<T> implements OnDestroy {
   protected abstract readonly rowsAt: readonly string[];
   /** Where the sheet stands. */
   protected readonly placement: SheetPlacement = 'side';
+  /** Whether the page filters from the date and fields buttons under its header, not its icon. */
+  protected readonly filterBar: boolean = false;
 
   searchData: ReportFilter = {};
   readonly limit = reportLimit(window.innerHeight);

@@ -31,7 +31,7 @@ export interface PropertyInventoryRow {
 /** The stock each agent of the network holds, leading to each agent's statement. */
 @Component({
   selector: 'app-property-inventory-report',
-  templateUrl: './property-inventory-report.page.html',
+  templateUrl: '../property-report-view.html',
   styleUrl: '../property-report.scss',
   standalone: false,
 })
@@ -41,6 +41,7 @@ export class PropertyInventoryReportPage extends PropertyReportPage<PropertyInve
   protected readonly filterType = 'filter';
   protected readonly rowsAt = ROWS_AT.inventory;
   protected override readonly placement: SheetPlacement = 'bottom';
+  protected override readonly filterBar = true;
 
   totalInventory: unknown = undefined;
 
