@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { PIXEL_PNG } from './files';
 import { callApi, expect, openRoute, resetMerchant, shown, signIn, test, toast } from './support';
 
@@ -9,6 +9,38 @@ async function asPropertyAgent(page: Page, request: Parameters<typeof resetMerch
 
 const alertButton = (page: Page, name: string) =>
   page.locator('ion-alert').getByRole('button', { name });
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** Taps a date field, then a day of the month its calendar opens on (this month), then Done. */
+async function pickDay(page: Page, field: Locator, day: number): Promise<string> {
+  await field.click();
+  const calendar = page.locator('ion-modal.date-modal ion-datetime');
+  const now = new Date();
+  await calendar
+    .locator(
+      `.calendar-day[data-day="${day}"][data-month="${now.getMonth() + 1}"][data-year="${now.getFullYear()}"]`,
+    )
+    .click();
+  await calendar.getByRole('button', { name: 'Done' }).click();
+  await expect(calendar).toBeHidden();
+  return `${String(day).padStart(2, '0')} ${MONTHS[now.getMonth()]} ${now.getFullYear()}`;
+}
+
+/** Taps a time field, then the hour, the minute and the half of the day on its wheels, then Done. */
+async function pickTime(page: Page, field: Locator, hour: string, minute: string, half: string) {
+  await field.click();
+  const wheels = page.locator('ion-modal.date-modal ion-datetime');
+  const option = (column: string, text: string) =>
+    wheels
+      .locator(`ion-picker-column[aria-label="${column}"] ion-picker-column-option`)
+      .getByText(text, { exact: true });
+  await option('Select an hour', hour).click();
+  await option('Select a minute', minute).click();
+  await option('Select a day period', half).click();
+  await wheels.getByRole('button', { name: 'Done' }).click();
+  await expect(wheels).toBeHidden();
+}
 
 test('the directory: letter blocks, a search that shows every match, and paging on', async ({
   page,
@@ -144,15 +176,28 @@ test("an appointment booked from a customer's tab, changed, deleted; the list fi
   const add = shown(page, 'app-appointment-add');
   await expect(add.locator('ion-select.customer')).toContainText('Aisyah Rahman');
   await add.getByLabel('Add Appointment Title').fill('Second viewing');
-  await add.locator('ion-input.start-date input').fill('2031-04-02');
-  await add.locator('ion-input.end-date input').fill('2031-04-02');
-  await add.locator('ion-input.start-time input').fill('22:00');
-  await add.locator('ion-input.end-time input').fill('21:00');
+  const startDate = add.locator('ion-input.start-date');
+  const endDate = add.locator('ion-input.end-date');
+  const startTime = add.locator('ion-input.start-time');
+  const endTime = add.locator('ion-input.end-time');
+  // The pickers show the day as "DD MMM YYYY" and the time on the 12-hour clock.
+  await expect(startDate.locator('input')).toHaveValue(/^\d{2} [A-Z][a-z]{2} \d{4}$/);
+  await expect(startTime.locator('input')).toHaveValue(/^\d{1,2}:\d{2} [ap]m$/);
+  const firstDay = await pickDay(page, startDate, 1);
+  await pickDay(page, endDate, 1);
+  await pickTime(page, startTime, '10', '00', 'PM');
+  await pickTime(page, endTime, '9', '00', 'PM');
+  await expect(startDate.locator('input')).toHaveValue(firstDay);
+  await expect(startTime.locator('input')).toHaveValue('10:00 pm');
+  await expect(endTime.locator('input')).toHaveValue('9:00 pm');
   // An end before the start keeps Save off and says why.
   await expect(add.locator('.time-problem')).toBeVisible();
   await expect(add.locator('ion-button.save')).toHaveAttribute('disabled', '');
-  await add.locator('ion-input.end-date input').fill('2031-04-03');
-  await add.locator('ion-input.end-time input').fill('01:00');
+  const secondDay = await pickDay(page, endDate, 2);
+  await pickTime(page, endTime, '1', '00', 'AM');
+  await expect(endDate.locator('input')).toHaveValue(secondDay);
+  await expect(endTime.locator('input')).toHaveValue('1:00 am');
+  await expect(add.locator('.time-problem')).toBeHidden();
   await add.getByLabel('Add Location').fill('Bangsar South');
   await add.locator('ion-select.reminder').click();
   await page.locator('.action-sheet-button', { hasText: '1 hour before appointment' }).click();
@@ -167,7 +212,11 @@ test("an appointment booked from a customer's tab, changed, deleted; the list fi
   const update = shown(page, 'app-appointment-update');
   await expect(update.getByLabel('Add Location')).toHaveValue('Bangsar South');
   await update.getByLabel('Add Appointment Title').fill('Second viewing, moved');
+  await expect(update.locator('ion-input.start-time input')).toHaveValue('10:00 pm');
   await update.locator('ion-toggle.all-day').click();
+  // All-day shuts the end-time picker; the end time is kept.
+  await expect(update.locator('ion-input.end-time')).toHaveAttribute('disabled', '');
+  await expect(update.locator('ion-input.end-time input')).toHaveValue('1:00 am');
   await update.locator('ion-button.save').click();
   await expect(page.locator('ion-alert')).toContainText('Your appointment has been updated');
   await alertButton(page, 'Ok').click();

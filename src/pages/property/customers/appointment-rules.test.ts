@@ -8,6 +8,8 @@ import {
   pickerDate,
   pickerTime,
   reminderChoice,
+  shownDate,
+  shownTime,
   splitDateTime,
   tConvert,
   updateAppointmentBody,
@@ -78,6 +80,30 @@ describe('picker values', () => {
     ['05/03/2030', ''],
   ])('date %j is %j', (value, date) => {
     expect(pickerDate(value)).toBe(date);
+  });
+
+  it.each<[unknown, string]>([
+    ['2024-03-05', '05 Mar 2024'],
+    ['2031-12-31', '31 Dec 2031'],
+    ['2024-03-05T23:30:00', '05 Mar 2024'],
+    ['2024-02-30', ''],
+    ['', ''],
+  ])('date %j shows as %j', (value, shown) => {
+    expect(shownDate(value)).toBe(shown);
+  });
+
+  it.each<[unknown, string]>([
+    ['09:05', '9:05 am'],
+    ['09:05:30', '9:05 am'],
+    ['00:00:00', '12:00 am'],
+    ['12:00:00', '12:00 pm'],
+    ['13:45', '1:45 pm'],
+    ['23:59:59', '11:59 pm'],
+    ['2030-03-05T22:00:00', '10:00 pm'],
+    ['24:00', ''],
+    [undefined, ''],
+  ])('time %j shows as %j', (value, shown) => {
+    expect(shownTime(value)).toBe(shown);
   });
 
   it('a stored date-time splits at its blank; a stored reminder becomes a choice', () => {

@@ -1,4 +1,5 @@
 import { readLocalDate, toCalendarDate } from '../../../app/core/helpers/dates';
+import { namedDate } from '../../../app/core/helpers/dayjs-dates';
 import type { Appointment } from './customers.api';
 import { withoutEmpty } from './customer-rules';
 
@@ -51,6 +52,19 @@ export function pickerDate(value: unknown): string {
   if (typeof value !== 'string') return '';
   const day = /^(\d{4}-\d{2}-\d{2})(?:$|T)/.exec(value.trim());
   return day ? toCalendarDate(day[1]) : '';
+}
+
+/** A held date as its picker shows it, "05 Mar 2024" in every language; '' when not a date. */
+export function shownDate(value: unknown): string {
+  return namedDate(pickerDate(value), 'DD MMM YYYY', 1);
+}
+
+/** A held time as its picker shows it, on the 12-hour clock ("09:05:00" → "9:05 am"). */
+export function shownTime(value: unknown): string {
+  const clock = CLOCK.exec(pickerTime(value));
+  if (!clock) return '';
+  const hour = Number(clock[1]);
+  return `${hour % 12 || 12}:${clock[2]} ${hour < 12 ? 'am' : 'pm'}`;
 }
 
 /** The local date and time as the pickers start: "YYYY-MM-DD" and "HH:mm:ss". */

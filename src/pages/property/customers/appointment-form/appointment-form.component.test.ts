@@ -69,3 +69,39 @@ describe('the location suggestions', () => {
     expect([component.form.location, component.autocompleteItems]).toEqual(['Somewhere typed', []]);
   });
 });
+
+describe('the date and time pickers', () => {
+  it('open on the held values and keep a pick as the bodies send it', () => {
+    const { component } = create();
+    component.openPicker('startTime');
+    expect([component.pickerKind('startTime'), component.pickerStart('startTime')]).toEqual([
+      'time',
+      '2030-03-05T10:00:00',
+    ]);
+    component.setPicked('startTime', '2030-03-05T22:15:00');
+    component.setPicked('endDate', '2030-03-06T22:15:00');
+    component.setPicked('endTime', '01:00');
+    expect(component.form).toMatchObject({
+      startDate: '2030-03-05',
+      startTime: '22:15:00',
+      endDate: '2030-03-06',
+      endTime: '01:00:00',
+    });
+    expect(component.pickerOpen).toBe(false);
+  });
+
+  it('ignore an unreadable pick, and the end time stays shut while all-day is on', () => {
+    const { component } = create();
+    component.setPicked('startDate', '2030-02-30');
+    component.setPicked('startTime', null);
+    expect([component.form.startDate, component.form.startTime]).toEqual([
+      '2030-03-05',
+      '10:00:00',
+    ]);
+    component.form.allDay = true;
+    component.openPicker('endTime');
+    expect(component.pickerOpen).toBe(false);
+    component.openPicker('endDate');
+    expect([component.pickerOpen, component.picking]).toEqual([true, 'endDate']);
+  });
+});

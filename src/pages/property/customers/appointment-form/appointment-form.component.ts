@@ -1,9 +1,23 @@
 import { Component, Input, OnDestroy, inject } from '@angular/core';
 import { LatestRequest } from '../../../../app/core/request-guard';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { MAPS_ADAPTER, PlacePrediction } from '../../../../app/platform/maps.adapter';
-import { AppointmentForm, REMINDER_CHOICES } from '../appointment-rules';
+import {
+  AppointmentForm,
+  REMINDER_CHOICES,
+  pickerDate,
+  pickerTime,
+  shownDate,
+  shownTime,
+} from '../appointment-rules';
 import { CUSTOMER_PAGE_IMPORTS } from '../shared/page-imports';
+
+/** The form fields a picker sets. */
+export type PickedField = 'startDate' | 'endDate' | 'startTime' | 'endTime';
+
+const DATE_FIELDS: ReadonlySet<PickedField> = new Set(['startDate', 'endDate']);
 
 /**
  * The appointment form of the new and the update page: title, all-day, start and end, the
@@ -14,7 +28,7 @@ import { CUSTOMER_PAGE_IMPORTS } from '../shared/page-imports';
   selector: 'app-appointment-form',
   templateUrl: './appointment-form.component.html',
   styleUrl: '../shared/customer-form.scss',
-  imports: [...CUSTOMER_PAGE_IMPORTS, IonToggle],
+  imports: [...CUSTOMER_PAGE_IMPORTS, IonToggle, IonModal, IonDatetime],
 })
 export class AppointmentFormComponent implements OnDestroy {
   private readonly maps = inject(MAPS_ADAPTER);
@@ -30,6 +44,38 @@ export class AppointmentFormComponent implements OnDestroy {
   autocompleteItems: PlacePrediction[] = [];
   hide = false;
   titleTouched = false;
+  /** The field of the picker last opened; it stays while the picker closes. */
+  picking: PickedField | null = null;
+  pickerOpen = false;
+
+  readonly shownDate = shownDate;
+  readonly shownTime = shownTime;
+
+  openPicker(field: PickedField): void {
+    if (field === 'endTime' && this.form.allDay) return;
+    this.picking = field;
+    this.pickerOpen = true;
+  }
+
+  pickerKind(field: PickedField): 'date' | 'time' {
+    return DATE_FIELDS.has(field) ? 'date' : 'time';
+  }
+
+  /** What the picker opens on; a time picker is given the day of its date so it reads it whole. */
+  pickerStart(field: PickedField): string | null {
+    const date = field === 'endTime' ? this.form.endDate : this.form.startDate;
+    if (DATE_FIELDS.has(field)) return pickerDate(this.form[field]) || null;
+    const time = pickerTime(this.form[field]);
+    return time && pickerDate(date) ? `${pickerDate(date)}T${time}` : time || null;
+  }
+
+  /** A confirmed pick, held as the bodies send it; a value the picker gives unreadable is ignored. */
+  setPicked(field: PickedField, value: unknown): void {
+    const picked = Array.isArray(value) ? (value[0] as unknown) : value;
+    const held = DATE_FIELDS.has(field) ? pickerDate(picked) : pickerTime(picked);
+    if (held !== '') this.form[field] = held;
+    this.pickerOpen = false;
+  }
 
   async locationInput(value: unknown): Promise<void> {
     const text = typeof value === 'string' ? value : '';
