@@ -407,6 +407,7 @@ const ENGLISH_OTHER_THAN_KEY = {
   // The case document cards.
   ReferenceNo: 'Reference No',
   Commissions: 'Commission',
+  'Agent.WeChat': 'WeChat',
   // The property calculator's headings are capitals, and its rate label carries the unit.
   'Calculator.Interest Rate': 'Interest Rate (%)',
   'Calculator.Your Monthly Payment': 'YOUR MONTHLY PAYMENT',

@@ -3,13 +3,11 @@ import type { PendingRouteName } from './core/route-names';
 
 /** The translation key each page still to come shows as its title. */
 export const PENDING_PAGE_TITLES: Record<PendingRouteName, string> = {
-  'property-view-agent': 'Agent.View Agent',
   'submit-case': 'Submit Case',
   'case-management': 'Manage Case',
   'my-commission': 'Commission',
   'downline-case': 'Downline Case',
   'property-agent-hierarchy': 'Hierarchy Chart',
-  'property-agent-management': 'Agent Management',
   'property-verify-agent': 'Agent.Pending Agent',
   'property-search-agent': 'Agent.Search Agent',
   'property-shipped-delivery': 'Shipped Delivery',

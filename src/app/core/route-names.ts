@@ -143,6 +143,8 @@ export const ROUTE_NAMES = [
   'agent-level',
   'my-team',
   'invite-property-agent',
+  'property-agent-management',
+  'property-view-agent',
   // Withdrawals.
   'withdrawal-management',
   'withdrawal-request',
@@ -243,13 +245,11 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
  * (pending-pages.routes.ts). A name moves into ROUTE_NAMES once its page exists.
  */
 export type PendingRouteName =
-  | 'property-view-agent'
   | 'submit-case'
   | 'case-management'
   | 'my-commission'
   | 'downline-case'
   | 'property-agent-hierarchy'
-  | 'property-agent-management'
   | 'property-verify-agent'
   | 'property-search-agent'
   | 'property-shipped-delivery'

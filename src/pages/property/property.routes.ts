@@ -301,4 +301,18 @@ export const propertyRoutes: NamedRoute[] = [
         (m) => m.InvitePropertyAgentPageModule,
       ),
   },
+  {
+    path: 'property-agent-management',
+    loadChildren: () =>
+      import('./agents/property-agent-management/property-agent-management.module').then(
+        (m) => m.PropertyAgentManagementPageModule,
+      ),
+  },
+  {
+    path: 'property-view-agent',
+    loadChildren: () =>
+      import('./agents/property-view-agent/property-view-agent.module').then(
+        (m) => m.PropertyViewAgentPageModule,
+      ),
+  },
 ];

@@ -1,0 +1,31 @@
+import { expect, resetMerchant, signIn, test } from './support';
+
+test('Manage Agent lists the downline, the filter narrows it, and View opens the detail', async ({
+  page,
+  request,
+}) => {
+  await resetMerchant(request, 'property');
+  await signIn(page, 'property', 'property@demo.test', /\/home-property$/);
+  const asked: Array<Record<string, unknown>> = [];
+  page.on('request', (sent) => {
+    if (sent.url().endsWith('/property/agents')) asked.push(sent.postDataJSON());
+  });
+  await page.locator('app-home-property button.tile', { hasText: 'Manage Agent' }).click();
+  const list = page.locator('app-property-agent-management');
+  await expect(list.locator('.agent-card')).toHaveCount(10);
+  // Agents without a picture show the default avatar.
+  await expect(list.locator('.agent-card img[src="assets/avatar.png"]').first()).toBeVisible();
+
+  await list.getByRole('button', { name: 'Filters' }).click();
+  const sheet = page.locator('app-report-filter-modal');
+  await sheet.locator('ion-input').first().locator('input').fill('wxchenjiahui');
+  await sheet.getByRole('button', { name: /apply/i }).click();
+  await expect(list.locator('.agent-card')).toHaveCount(1);
+  expect(asked.at(-1)).toMatchObject({ wechat_no: 'wxchenjiahui' });
+
+  await list.locator('.agent-card').getByRole('button', { name: 'View' }).click();
+  const detail = page.locator('app-property-view-agent');
+  await expect(detail.locator('[data-row="name"] .value')).toHaveText('Chen Jia Hui');
+  await expect(detail.locator('[data-row="phone"] .value')).toHaveText('() 0123334444');
+  await expect(detail.locator('[data-row="status"] .value')).toHaveText('Unreviewed');
+});

@@ -1,0 +1,58 @@
+import type { ReportFilter } from '../reports/report-filter-modal/report-filter-sheet';
+
+/** The agent pages' status texts (the team list says "Rejected" for 2). */
+export const AGENT_STATUS: Readonly<Record<string, string>> = {
+  '0': 'Agent.Unreviewed',
+  '1': 'Agent.Reviewed',
+  '2': 'Agent.Termination',
+};
+
+export function agentStatusKey(status: unknown): string {
+  return AGENT_STATUS[String(status)] ?? '';
+}
+
+/** A value as the detail shows it: "-" for none. */
+export function dash(value: unknown): string {
+  return value === undefined || value === null || value === '' ? '-' : String(value);
+}
+
+export const CRITERIA = ['agent_level', 'agents_id', 'phone_no', 'wechat_no', 'name'] as const;
+export type Criteria = Partial<Record<(typeof CRITERIA)[number], string>>;
+
+/** The opening criteria of the agent list: the query parameters present and not empty. */
+export function criteriaOf(query: { get(name: string): string | null }, kept: Criteria): Criteria {
+  const criteria: Criteria = { ...kept };
+  for (const key of CRITERIA) {
+    const value = query.get(key);
+    if (value !== null && value !== '') criteria[key] = value;
+  }
+  return criteria;
+}
+
+/**
+ * The agent list's request: the opening criteria (not on a pull), then the filter sheet's
+ * values, which narrow further under the request's names.
+ */
+export function agentListBody(
+  base: Record<string, unknown>,
+  criteria: Criteria,
+  sheet: ReportFilter,
+  refresh: boolean,
+): Record<string, unknown> {
+  const body: Record<string, unknown> = { ...base };
+  if (!refresh) Object.assign(body, criteria);
+  const names: Array<[string, string]> = [
+    ['name', 'name'],
+    ['wechat', 'wechat_no'],
+    ['phone', 'phone_no'],
+    ['level', 'agent_level'],
+    ['status', 'status'],
+    ['startDate', 'startdate'],
+    ['endDate', 'enddate'],
+  ];
+  for (const [from, to] of names) {
+    const value = sheet[from];
+    if (value !== undefined && value !== '') body[to] = value;
+  }
+  return body;
+}

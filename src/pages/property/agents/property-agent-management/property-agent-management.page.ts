@@ -1,0 +1,120 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AppEvents } from '../../../../app/core/app-events';
+import { ConfigService } from '../../../../app/core/config.service';
+import { EventsService } from '../../../../app/core/events.service';
+import { LatestRequest } from '../../../../app/core/request-guard';
+import { SharedService } from '../../../../app/core/shared.service';
+import {
+  ReportFilter,
+  ReportFilterSheet,
+} from '../../reports/report-filter-modal/report-filter-sheet';
+import { AgentLevelEntry, PropertyAgentsApi } from '../agents.api';
+import { Criteria, agentListBody, agentStatusKey, criteriaOf } from '../agent-rows';
+
+/** The agents of the agency as cards, narrowed by the opening criteria and the filter sheet. */
+@Component({
+  selector: 'app-property-agent-management',
+  templateUrl: './property-agent-management.page.html',
+  styleUrl: './property-agent-management.page.scss',
+  standalone: false,
+})
+export class PropertyAgentManagementPage implements OnDestroy {
+  readonly config = inject(ConfigService);
+  private readonly shared = inject(SharedService);
+  private readonly api = inject(PropertyAgentsApi);
+  private readonly events = inject(EventsService);
+  private readonly sheet = inject(ReportFilterSheet);
+  private readonly route = inject(ActivatedRoute);
+
+  agentList: Record<string, unknown>[] = [];
+  running = true;
+  criteria: Criteria = {};
+  searchData: ReportFilter = {};
+  teamList: AgentLevelEntry[] = [];
+  readonly statusKey = agentStatusKey;
+  private readonly latest = new LatestRequest();
+
+  constructor() {
+    this.shared.clearFilterCache();
+  }
+
+  ngOnDestroy(): void {
+    this.latest.cancel();
+  }
+
+  ionViewWillEnter(): void {
+    this.criteria = criteriaOf(this.route.snapshot.queryParamMap, this.criteria);
+    void this.getAgentList();
+    void this.getCustomersGroup();
+  }
+
+  picture(row: Record<string, unknown>): string {
+    const img = row['img'];
+    return typeof img === 'string' && img !== ''
+      ? `${this.config.imgUrl}${img}`
+      : 'assets/avatar.png';
+  }
+
+  get agentNoLabel(): string {
+    const label = this.config.agent_no_label;
+    return typeof label === 'string' ? label : '';
+  }
+
+  agentNumber(row: Record<string, unknown>): string {
+    const number = String(row['wechat_no'] ?? '');
+    return String(this.config.register_agent_Id) === 'Phone Number'
+      ? `(${String(row['d_code'] ?? '')}) ${number}`
+      : number;
+  }
+
+  async getAgentList(refresh = false): Promise<void> {
+    this.running = true;
+    const body = agentListBody(
+      {
+        customers_id: String(this.shared.customerData.customers_id ?? ''),
+        language_id: String(this.config.langId ?? ''),
+      },
+      this.criteria,
+      this.searchData,
+      refresh,
+    );
+    const reply = await this.api.agents(body, this.latest);
+    if (reply.status === 'stale') return;
+    this.running = false;
+    const rows = reply.accepted ? reply.data?.['data'] : undefined;
+    if (Array.isArray(rows)) this.agentList = rows as Record<string, unknown>[];
+  }
+
+  async getCustomersGroup(): Promise<void> {
+    const reply = await this.api.customerGroups({ language_id: String(this.config.langId ?? '') });
+    this.teamList = reply.accepted && Array.isArray(reply.data) ? reply.data : [];
+  }
+
+  refreshAgent = async (event?: { target?: { complete?: () => void } }): Promise<void> => {
+    event?.target?.complete?.();
+    await this.getAgentList(true);
+  };
+
+  async openFilter(): Promise<void> {
+    const next = await this.sheet.open('filterManageAgent', {
+      searchData: this.searchData,
+      teamList: this.teamList,
+    });
+    if (next === null) return;
+    this.searchData = next;
+    await this.getAgentList();
+  }
+
+  viewAgent(row: Record<string, unknown>): void {
+    if (row['agents_id'] === undefined || row['agents_id'] === null) return;
+    this.events.publish(AppEvents.openPage, {
+      page: 'property-view-agent',
+      agents_id: row['agents_id'],
+    });
+  }
+
+  back(): void {
+    this.events.publish(AppEvents.backPage);
+  }
+}
