@@ -14,7 +14,6 @@ export class CustomerAddNotesPage {
   private readonly dialogs = inject(CustomerDialogs);
 
   customer_notes = '';
-  touched = false;
 
   async saveCustomerNotes(): Promise<void> {
     if (!this.customer_notes) {

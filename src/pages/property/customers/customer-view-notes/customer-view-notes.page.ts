@@ -19,7 +19,6 @@ export class CustomerViewNotesPage {
   readonly submit = new SubmitGuard();
 
   customer_notes = String(this.shared.propertyCustomer['remark'] ?? '');
-  touched = false;
 
   async updateCustomerNotes(): Promise<void> {
     if (!this.customer_notes) return;

@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ListingCarouselComponent } from '../listing/listing-carousel.component';
 import { SharedModule } from '../../../../app/shared.module';
 import { ProjectDetailPage } from './project-detail.page';
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
@@ -14,6 +15,7 @@ import { PageHeaderComponent } from '../../../../kit/page-header/page-header.com
   imports: [
     PageHeaderComponent,
     SharedModule,
+    ListingCarouselComponent,
     IonContent,
     IonButton,
     IonFooter,

@@ -4,7 +4,6 @@ import { AppEvents } from '../../../../app/core/app-events';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { SharedService } from '../../../../app/core/shared.service';
-import { handleBrokenImage } from '../../../../app/core/analytics/host-tags';
 import { registerShippedIcons } from '../../../../app/core/icons';
 import { viewProjectBody } from '../listing/bodies';
 import { galleryOpener } from '../listing/gallery-opener';
@@ -15,7 +14,6 @@ import {
   type GalleryMedia,
   type Project,
 } from '../listing/listing';
-import { uploadUrl } from '../listing/media-url';
 import { VideoEmbed } from '../listing/video-embed';
 import { CONNECTION_FAILED, ProjectsApi } from '../projects.api';
 
@@ -43,8 +41,6 @@ export class ProjectDetailPage implements OnInit {
   amenities: { facilitiesTitle?: string }[] = [];
   medias: GalleryMedia[] = [];
   isVideoExist = false;
-  imgCounter = 1;
-  readonly broken = handleBrokenImage;
   readonly isSet = isSet;
   private readonly passed: Project | null;
 
@@ -66,14 +62,6 @@ export class ProjectDetailPage implements OnInit {
 
   get price() {
     return shownPrice(this.project);
-  }
-
-  get total(): number {
-    return this.medias.length + (this.isVideoExist ? 1 : 0);
-  }
-
-  picture(entry: GalleryMedia): string {
-    return uploadUrl(this.config.imgUrl, entry.media_directory);
   }
 
   async getProjectData(): Promise<void> {
@@ -101,12 +89,6 @@ export class ProjectDetailPage implements OnInit {
     this.medias = listOf(data.allMedias);
     // The fetched record says whether there is a video after all.
     this.isVideoExist = this.video.has(this.project.project_video);
-  }
-
-  slideChanged(event: Event): void {
-    const strip = event.target as HTMLElement;
-    const width = strip.clientWidth || 1;
-    this.imgCounter = Math.min(this.total, Math.round(strip.scrollLeft / width) + 1) || 1;
   }
 
   openImageGallery(position: number): void {

@@ -40,7 +40,6 @@ export class ProjectMainListingDetailPage implements OnInit {
   units: Project[] = [];
   medias: GalleryMedia[] = [];
   isVideoExist = false;
-  imgCounter = 1;
   readonly broken = handleBrokenImage;
   readonly price = shownPrice;
   readonly date = convertDateFormat;
@@ -65,10 +64,6 @@ export class ProjectMainListingDetailPage implements OnInit {
     void this.getProjectData(body);
   }
 
-  get total(): number {
-    return this.medias.length + (this.isVideoExist ? 1 : 0);
-  }
-
   picture(row: { media_directory?: string }): string {
     return uploadUrl(this.config.imgUrl, row.media_directory);
   }
@@ -90,12 +85,6 @@ export class ProjectMainListingDetailPage implements OnInit {
     }
     this.medias = listOf(reply.data?.allMedias);
     this.isVideoExist = this.video.has(this.project.project_video);
-  }
-
-  slideChanged(event: Event): void {
-    const strip = event.target as HTMLElement;
-    const width = strip.clientWidth || 1;
-    this.imgCounter = Math.min(this.total, Math.round(strip.scrollLeft / width) + 1) || 1;
   }
 
   openImageGallery(position: number): void {
