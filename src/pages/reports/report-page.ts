@@ -59,6 +59,8 @@ export abstract class ReportPage<T> implements OnDestroy {
   protected readonly offersTeams: boolean = true;
   /** The groups are fetched again on every entry, not only when the page is made. */
   protected readonly teamsOnEntry: boolean = false;
+  /** Whether the page filters from the date and fields buttons under its header, not its icon. */
+  protected readonly filterBar: boolean = false;
 
   searchData: ResellerReportFilter = {};
   teamList: CustomerGroup[] = [];

@@ -40,9 +40,9 @@ describe('ViewInventoryDetailPage', () => {
     page.ionViewWillEnter();
     await asked();
 
-    await page.filterBy('inventoryDetails');
+    await page.openFilter('inventoryDetails');
     expect(await asked()).toEqual([{ statement_id: '5001', prod_name: 'Tea' }]);
-    await page.filterBy('date');
+    await page.openFilter('date');
     expect(open.mock.calls[1]![1]).toMatchObject({ type: 'date' });
     expect(await asked()).toEqual([{ statement_id: '5001', prod_name: 'Tea' }]);
     expect(page.searchData).toEqual({

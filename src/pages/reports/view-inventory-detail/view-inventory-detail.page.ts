@@ -4,11 +4,11 @@ import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { agentIdOf } from '../../../app/core/helpers/certificate';
 import { Reply } from '../../../app/core/request-runner';
 import { PageAsked, inventoryDetailParams } from '../report-bodies';
-import { ReportFilterType, ResellerReportFilter } from '../report-filter';
+import { ResellerReportFilter } from '../report-filter';
 import { amount, shownOrZero } from '../report-format';
 import { ReportReply } from '../report-list';
 import { ReportPage } from '../report-page';
-import type { ReportColumn, ReportTotal } from '../../../kit/report-table/report-columns';
+import type { ReportView } from '../../../kit/report-table/report-columns';
 
 export const NO_AGENT_MESSAGE = 'No agent was chosen';
 
@@ -26,7 +26,7 @@ export interface InventoryStatementLine {
  */
 @Component({
   selector: 'app-view-inventory-detail',
-  templateUrl: './view-inventory-detail.page.html',
+  templateUrl: '../report-view.html',
   styleUrl: './view-inventory-detail.page.scss',
   standalone: false,
 })
@@ -35,6 +35,7 @@ export class ViewInventoryDetailPage extends ReportPage<InventoryStatementLine> 
   protected readonly rowsKey = 'inventory';
   protected override readonly backdropDismiss = false;
   protected override readonly offersTeams = false;
+  protected override readonly filterBar = true;
 
   /** Only a positive whole agent number is taken from the address. */
   agents_id: string | null = null;
@@ -44,31 +45,35 @@ export class ViewInventoryDetailPage extends ReportPage<InventoryStatementLine> 
   private readonly route = inject(ActivatedRoute);
   private readonly entry = new QueryOnEntry(this.route);
 
-  readonly heading = (row: InventoryStatementLine) => row.products_name;
-  readonly columns: readonly ReportColumn<InventoryStatementLine>[] = [
-    { label: 'Report.ID', class: 'statement-id', text: (row) => row.inventory_statement_id },
-    {
-      label: 'Report.Total Purchased',
-      text: (row) =>
-        `${String(this.shared.currencySymbol ?? '')} ${this.shownPrice(row.purchase_price_change)}`,
-    },
-    { label: 'Report.Total Stock', text: (row) => row.stock_change },
-    { label: 'Report.Date', text: (row) => row.created_at },
-  ];
-  readonly totals: readonly ReportTotal[] = [
-    {
-      heading: 'Current Stock',
-      class: 'total-stock',
-      value: () => shownOrZero(this.totalStock),
-      unit: 'Report.item',
-    },
-    {
-      heading: 'Total Purchased',
-      class: 'total-purchased',
-      value: () => amount(this.totalPurchase),
-      unit: () => this.shared.currencySymbol,
-    },
-  ];
+  readonly view: ReportView<InventoryStatementLine> = {
+    title: 'Inventory Details',
+    columns: [
+      { label: 'Report.ID', class: 'statement-id', text: (row) => row.inventory_statement_id },
+      {
+        label: 'Report.Total Purchased',
+        text: (row) =>
+          `${String(this.shared.currencySymbol ?? '')} ${this.shownPrice(row.purchase_price_change)}`,
+      },
+      { label: 'Report.Total Stock', text: (row) => row.stock_change },
+      { label: 'Report.Date', text: (row) => row.created_at },
+    ],
+    totals: [
+      {
+        heading: 'Current Stock',
+        class: 'total-stock',
+        value: () => shownOrZero(this.totalStock),
+        unit: 'Report.item',
+      },
+      {
+        heading: 'Total Purchased',
+        class: 'total-purchased',
+        value: () => amount(this.totalPurchase),
+        unit: () => this.shared.currencySymbol,
+      },
+    ],
+    caption: 'Summary/Total',
+    heading: (row) => row.products_name,
+  };
 
   constructor() {
     super();
@@ -91,11 +96,6 @@ export class ViewInventoryDetailPage extends ReportPage<InventoryStatementLine> 
       return;
     }
     void this.reload();
-  }
-
-  /** "Date" and "Filter By" open the sheet with their own type. */
-  filterBy(type: ReportFilterType): Promise<void> {
-    return this.openFilter(type);
   }
 
   protected fetch(filter: ResellerReportFilter, asked: PageAsked): Promise<Reply> {
