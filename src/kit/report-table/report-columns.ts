@@ -28,11 +28,13 @@ export interface ReportTotal {
   heading: string;
   class: string;
   value: () => unknown;
-  unit: string | (() => unknown);
+  /** None for a plain count, which shows no unit line at all. */
+  unit?: string | (() => unknown);
 }
 
-/** The unit as shown: a translation key for the pipe, or the text a function gives. */
-export function unitOf(total: ReportTotal): { key: string } | { text: string } {
+/** The unit as shown: a translation key for the pipe, the text a function gives, or none. */
+export function unitOf(total: ReportTotal): { key: string } | { text: string } | null {
+  if (total.unit === undefined) return null;
   if (typeof total.unit === 'string') return { key: total.unit };
   const text = total.unit();
   return { text: text === undefined || text === null ? '' : String(text) };

@@ -129,12 +129,13 @@ class LinesHostComponent {
     heading: `H ${name}`,
     class: `t-${name}`,
     value: () => name,
-    unit: () => '',
+    // The last is a plain count: no unit, so no brackets either.
+    ...(name === 'c' ? {} : { unit: () => '' }),
   }));
 }
 
 describe('ReportTotalsComponent, figures per line', () => {
-  it('lays three figures two to a line, the caption before the first, the short line filled', () => {
+  it('lays three figures two to a line, the caption before the first, the short line filled; a count without a unit shows none', () => {
     TestBed.configureTestingModule({ providers: coreTestProviders() });
     const fixture = TestBed.createComponent(LinesHostComponent);
     fixture.detectChanges();
@@ -154,7 +155,7 @@ describe('ReportTotalsComponent, figures per line', () => {
       'H c',
       '',
       '',
-      'c ()',
+      'c',
       '',
     ]);
   });

@@ -102,7 +102,6 @@ export class PropertyAgentReportPage extends PropertyReportPage<PropertyAgentRow
         heading: 'Number Of Case',
         class: 'total-cases',
         value: () => countTotal(this.totals.totalNumberCase),
-        unit: () => '',
       },
     ],
   };
