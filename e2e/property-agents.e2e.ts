@@ -29,3 +29,23 @@ test('Manage Agent lists the downline, the filter narrows it, and View opens the
   await expect(detail.locator('[data-row="phone"] .value')).toHaveText('() 0123334444');
   await expect(detail.locator('[data-row="status"] .value')).toHaveText('Unreviewed');
 });
+
+test('Search Agent: a phone number with its leading zero finds the agent', async ({
+  page,
+  request,
+}) => {
+  await resetMerchant(request, 'property');
+  await signIn(page, 'property', 'property@demo.test', /\/home-property$/);
+  const asked: Array<Record<string, unknown>> = [];
+  page.on('request', (sent) => {
+    if (sent.url().endsWith('/property/agents')) asked.push(sent.postDataJSON());
+  });
+  await page.locator('app-home-property button.tile', { hasText: 'Search Agent' }).click();
+  const search = page.locator('app-property-search-agent');
+  await search.locator('ion-input[name="phone_no"] input').fill('0123');
+  await search.getByRole('button', { name: 'Search' }).click();
+  const cards = page.locator('app-property-agent-management .agent-card');
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toHaveAttribute('data-agent', '5002');
+  expect(asked.at(-1)).toMatchObject({ phone_no: '0123' });
+});

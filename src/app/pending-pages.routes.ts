@@ -9,7 +9,6 @@ export const PENDING_PAGE_TITLES: Record<PendingRouteName, string> = {
   'downline-case': 'Downline Case',
   'property-agent-hierarchy': 'Hierarchy Chart',
   'property-verify-agent': 'Agent.Pending Agent',
-  'property-search-agent': 'Agent.Search Agent',
   'property-shipped-delivery': 'Shipped Delivery',
   'request-form': 'Request Form',
   'co-broke': 'Dashboard.Co-Broke',

@@ -145,6 +145,7 @@ export const ROUTE_NAMES = [
   'invite-property-agent',
   'property-agent-management',
   'property-view-agent',
+  'property-search-agent',
   // Withdrawals.
   'withdrawal-management',
   'withdrawal-request',
@@ -251,7 +252,6 @@ export type PendingRouteName =
   | 'downline-case'
   | 'property-agent-hierarchy'
   | 'property-verify-agent'
-  | 'property-search-agent'
   | 'property-shipped-delivery'
   | 'request-form'
   | 'co-broke'

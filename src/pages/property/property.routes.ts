@@ -315,4 +315,11 @@ export const propertyRoutes: NamedRoute[] = [
         (m) => m.PropertyViewAgentPageModule,
       ),
   },
+  {
+    path: 'property-search-agent',
+    loadChildren: () =>
+      import('./agents/property-search-agent/property-search-agent.module').then(
+        (m) => m.PropertySearchAgentPageModule,
+      ),
+  },
 ];

@@ -9,10 +9,12 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { TranslatePipe } from '@ngx-translate/core';
 import { HomeMainProjectPage } from './home-main-project.page';
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
+import { ListingCategoryBarComponent } from '../listing/listing-category-bar.component';
 
 @NgModule({
   declarations: [HomeMainProjectPage],
   imports: [
+    ListingCategoryBarComponent,
     PageHeaderComponent,
     NgTemplateOutlet,
     IonContent,

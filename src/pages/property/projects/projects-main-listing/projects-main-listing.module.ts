@@ -9,10 +9,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '../../../../app/shared.module';
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 import { ProjectsMainListingPage } from './projects-main-listing.page';
+import { ListingCategoryBarComponent } from '../listing/listing-category-bar.component';
 
 @NgModule({
   declarations: [ProjectsMainListingPage],
   imports: [
+    ListingCategoryBarComponent,
     PageHeaderComponent,
     SharedModule,
     FormsModule,
