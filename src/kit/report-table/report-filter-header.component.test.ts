@@ -8,24 +8,27 @@ import { ReportFilterHeaderComponent } from './report-filter-header.component';
   imports: [ReportFilterHeaderComponent],
   template: `<app-report-filter-header
     title="Inventory Details"
+    [withBar]="withBar"
     [look]="look"
     dateText="Report.Date"
     fieldsText="Filter By"
     (back)="taps.push('back')"
     (titleTap)="taps.push('title')"
-    (dateTap)="taps.push('date')"
-    (fieldsTap)="taps.push('fields')"
+    (dateFilter)="taps.push('date')"
+    (filter)="taps.push('fields')"
   ></app-report-filter-header>`,
 })
 class HostComponent {
+  withBar = true;
   look: 'boxes' | 'pills' = 'boxes';
   readonly taps: string[] = [];
 }
 
-function render(look: 'boxes' | 'pills') {
+function render(look: 'boxes' | 'pills', withBar = true) {
   TestBed.configureTestingModule({ providers: coreTestProviders() });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.look = look;
+  fixture.componentInstance.withBar = withBar;
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
   const one = (selector: string) => element.querySelector<HTMLElement>(selector)!;
@@ -44,6 +47,13 @@ describe('ReportFilterHeaderComponent', () => {
     one('button.by-fields').click();
     one('button.by-date').click();
     expect(host.taps).toEqual(['back', 'title', 'fields', 'date']);
+  });
+
+  it('without the bar: the filter icon in its place asks for the page’s filter', () => {
+    const { host, one } = render('boxes', false);
+    expect(one('.filter-bar')).toBeNull();
+    one('ion-button.filter').click();
+    expect(host.taps).toEqual(['fields']);
   });
 
   it.each(['boxes', 'pills'] as const)('the %s look is the bar’s only look', (look) => {
