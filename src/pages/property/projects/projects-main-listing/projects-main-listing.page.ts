@@ -17,13 +17,10 @@ import {
   type Project,
 } from '../listing/listing';
 import { uploadUrl } from '../listing/media-url';
+import { scrollControl } from '../../../../app/core/paging';
 import { refineOpener } from '../listing/refine-opener';
 import { tickFacilities } from '../listing/refine-search';
 import { CONNECTION_FAILED, ProjectsApi } from '../projects.api';
-
-interface RefresherEvent {
-  target: { complete(): Promise<void> | void };
-}
 
 /** The listings by category on one page, narrowed by title here and by the refine search. */
 @Component({
@@ -87,13 +84,13 @@ export class ProjectsMainListingPage implements OnDestroy {
     return matchesTitle(this.searchName, cardTitle(row, category.listing_type));
   }
 
-  async getProjectList(refresher?: RefresherEvent): Promise<void> {
+  async getProjectList(refresher?: Event): Promise<void> {
     this.httpRunning = true;
     const body = mainListingBody(this.shared.customerData.customers_id, this.search);
     const reply = await this.api.mainProjects(body, { overlay: true, latest: this.latest });
     if (reply.status === 'stale') return;
     this.httpRunning = false;
-    await refresher?.target.complete();
+    await scrollControl(refresher)?.complete();
     if (reply.status === 'failed') {
       void this.shared.toast(CONNECTION_FAILED);
       return;
@@ -116,7 +113,7 @@ export class ProjectsMainListingPage implements OnDestroy {
   }
 
   reloadData(event: Event): void {
-    void this.getProjectList(event as unknown as RefresherEvent);
+    void this.getProjectList(event);
   }
 
   async openFilterModal(): Promise<void> {
