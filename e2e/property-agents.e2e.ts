@@ -49,3 +49,36 @@ test('Search Agent: a phone number with its leading zero finds the agent', async
   await expect(cards.first()).toHaveAttribute('data-agent', '5002');
   expect(asked.at(-1)).toMatchObject({ phone_no: '0123' });
 });
+
+test('Pending Agent lists the unreviewed agents, the filter narrows them, View opens the edit form', async ({
+  page,
+  request,
+}) => {
+  await resetMerchant(request, 'property');
+  await signIn(page, 'property', 'property@demo.test', /\/home-property$/);
+  const asked: Array<Record<string, unknown>> = [];
+  page.on('request', (sent) => {
+    if (sent.url().endsWith('/property/agents')) asked.push(sent.postDataJSON());
+  });
+  await page.locator('app-home-property button.tile', { hasText: 'Pending Agent' }).click();
+  const list = page.locator('app-property-verify-agent');
+  const cards = list.locator('.agent-card');
+  await expect(cards.first()).toBeVisible();
+  const shown = await cards.count();
+  expect(shown).toBeGreaterThan(1);
+  await expect(list.locator('.agent-card .status', { hasText: 'Unreviewed' })).toHaveCount(shown);
+  expect(asked.at(-1)).toEqual({ customers_id: expect.any(String), language_id: '1', status: 0 });
+
+  await list.getByRole('button', { name: 'Filters' }).click();
+  const sheet = page.locator('app-report-filter-modal');
+  await sheet.locator('[data-field="name"] input').fill('Chen Jia');
+  await sheet.getByRole('button', { name: /apply/i }).click();
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toHaveAttribute('data-agent', '5002');
+  await expect(cards.first().locator('.phone')).toHaveText('Phone: 0123334444');
+  expect(asked.at(-1)).toMatchObject({ status: 0, name: 'Chen Jia' });
+
+  await cards.first().getByRole('button', { name: 'View' }).click();
+  await expect(page).toHaveURL(/\/property-edit-agent\?.*redirect_page=property-verify-agent/);
+  expect(new URL(page.url()).searchParams.get('agent')).toContain('"agents_id":5002');
+});

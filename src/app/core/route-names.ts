@@ -146,6 +146,7 @@ export const ROUTE_NAMES = [
   'property-agent-management',
   'property-view-agent',
   'property-search-agent',
+  'property-verify-agent',
   // Withdrawals.
   'withdrawal-management',
   'withdrawal-request',
@@ -251,7 +252,7 @@ export type PendingRouteName =
   | 'my-commission'
   | 'downline-case'
   | 'property-agent-hierarchy'
-  | 'property-verify-agent'
+  | 'property-edit-agent'
   | 'property-shipped-delivery'
   | 'request-form'
   | 'co-broke'

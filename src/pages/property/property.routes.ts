@@ -322,4 +322,11 @@ export const propertyRoutes: NamedRoute[] = [
         (m) => m.PropertySearchAgentPageModule,
       ),
   },
+  {
+    path: 'property-verify-agent',
+    loadChildren: () =>
+      import('./agents/property-verify-agent/property-verify-agent.module').then(
+        (m) => m.PropertyVerifyAgentPageModule,
+      ),
+  },
 ];

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { agentListBody, agentStatusKey, criteriaOf, dash } from './agent-rows';
+import {
+  agentListBody,
+  agentStatusKey,
+  criteriaOf,
+  dash,
+  pendingAgentBody,
+  rowPicture,
+} from './agent-rows';
 
 const query = (values: Record<string, string>) => ({ get: (name: string) => values[name] ?? null });
 
@@ -41,5 +48,39 @@ describe('the property agent list', () => {
     [0, '0'],
   ])('%j shows %j', (value, shown) => {
     expect(dash(value)).toBe(shown);
+  });
+});
+
+describe('the pending agent list', () => {
+  const base = { customers_id: '9', language_id: '1' };
+
+  it.each<[string, Record<string, string | undefined>, Record<string, unknown>]>([
+    ['first entry or Reset', {}, { ...base, status: 0 }],
+    [
+      'a name and a level',
+      { name: 'Chen', level: '6' },
+      { ...base, status: 0, name: 'Chen', agent_level: '6' },
+    ],
+    [
+      'a cleared field is sent empty, an absent one left out',
+      { wechat: '', phone: '0123', name: undefined },
+      { ...base, status: 0, wechat_no: '', phone_no: '0123' },
+    ],
+    [
+      "the sheet's empty status never widens the list; the range under the list's names",
+      { status: '', startDate: '2026-01-01', endDate: '' },
+      { ...base, status: 0, startdate: '2026-01-01' },
+    ],
+  ])('%s', (_, sheet, body) => {
+    expect(pendingAgentBody(base, sheet)).toEqual(body);
+  });
+
+  it.each([
+    ['https://cdn.example/a.jpg', 'https://cdn.example/a.jpg'],
+    ['agent/seed-1.svg', 'http://host/uploads/agent/seed-1.svg'],
+    ['', ''],
+    [null, ''],
+  ])('picture %j shows %j', (value, shown) => {
+    expect(rowPicture(value, 'http://host/uploads/')).toBe(shown);
   });
 });

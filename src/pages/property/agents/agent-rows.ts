@@ -56,3 +56,41 @@ export function agentListBody(
   }
   return body;
 }
+
+/**
+ * The pending list's request: always the unreviewed agents, narrowed by the filter sheet. A field
+ * typed into and cleared again is sent as empty text; one the sheet does not hold is left out.
+ */
+export function pendingAgentBody(
+  base: Record<string, unknown>,
+  sheet: ReportFilter,
+): Record<string, unknown> {
+  const body: Record<string, unknown> = { ...base, status: 0 };
+  const names: Array<[string, string]> = [
+    ['name', 'name'],
+    ['wechat', 'wechat_no'],
+    ['phone', 'phone_no'],
+    ['level', 'agent_level'],
+  ];
+  for (const [from, to] of names) {
+    const value = sheet[from];
+    if (value !== undefined) body[to] = value;
+  }
+  for (const [from, to] of [
+    ['startDate', 'startdate'],
+    ['endDate', 'enddate'],
+  ] as const) {
+    const value = sheet[from];
+    if (value !== undefined && value !== '') body[to] = value;
+  }
+  return body;
+}
+
+/**
+ * A list row's picture: a web address as it stands, a stored file name below the pictures' base,
+ * and no picture at all (an empty frame) when the row has none.
+ */
+export function rowPicture(value: unknown, base: string): string {
+  if (typeof value !== 'string' || value === '') return '';
+  return /^https?:\/\//i.test(value) ? value : `${base}${value}`;
+}

@@ -1,0 +1,23 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
+import { PropertyVerifyAgentPage } from './property-verify-agent.page';
+
+@NgModule({
+  declarations: [PropertyVerifyAgentPage],
+  imports: [
+    IonButton,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    TranslatePipe,
+    PageHeaderComponent,
+    RouterModule.forChild([{ path: '', component: PropertyVerifyAgentPage }]),
+  ],
+})
+export class PropertyVerifyAgentPageModule {}

@@ -1,0 +1,106 @@
+import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { AppEvents } from '../../../../app/core/app-events';
+import { ConfigService } from '../../../../app/core/config.service';
+import { EventsService } from '../../../../app/core/events.service';
+import { LatestRequest } from '../../../../app/core/request-guard';
+import { SharedService } from '../../../../app/core/shared.service';
+import {
+  ReportFilter,
+  ReportFilterSheet,
+} from '../../reports/report-filter-modal/report-filter-sheet';
+import { AgentLevelEntry, PropertyAgentsApi } from '../agents.api';
+import { agentStatusKey, pendingAgentBody, rowPicture } from '../agent-rows';
+
+/** The agents waiting for review, each opened in the agent edit form. */
+@Component({
+  selector: 'app-property-verify-agent',
+  templateUrl: './property-verify-agent.page.html',
+  styleUrl: './property-verify-agent.page.scss',
+  standalone: false,
+})
+export class PropertyVerifyAgentPage implements OnDestroy {
+  private readonly config = inject(ConfigService);
+  private readonly shared = inject(SharedService);
+  private readonly api = inject(PropertyAgentsApi);
+  private readonly events = inject(EventsService);
+  private readonly sheet = inject(ReportFilterSheet);
+
+  @ViewChild(IonContent) content?: IonContent;
+
+  pendingAgents: Record<string, unknown>[] = [];
+  running = true;
+  search: ReportFilter = {};
+  teamList: AgentLevelEntry[] = [];
+  readonly statusKey = agentStatusKey;
+  private readonly latest = new LatestRequest();
+
+  constructor() {
+    this.shared.clearFilterCache();
+  }
+
+  ngOnDestroy(): void {
+    this.latest.cancel();
+  }
+
+  ionViewWillEnter(): void {
+    void this.getAgentList();
+    void this.getCustomersGroup();
+  }
+
+  picture(row: Record<string, unknown>): string {
+    return rowPicture(row['customers_picture'], this.config.imgUrl);
+  }
+
+  async getAgentList(): Promise<void> {
+    this.running = true;
+    const body = pendingAgentBody(
+      {
+        customers_id: String(this.shared.customerData.customers_id ?? ''),
+        language_id: String(this.config.langId ?? ''),
+      },
+      this.search,
+    );
+    const reply = await this.api.agents(body, this.latest);
+    if (reply.status === 'stale') return;
+    this.running = false;
+    const rows = reply.accepted ? reply.data?.['data'] : undefined;
+    if (Array.isArray(rows)) this.pendingAgents = rows as Record<string, unknown>[];
+  }
+
+  async getCustomersGroup(): Promise<void> {
+    const reply = await this.api.customerGroups({ language_id: String(this.config.langId ?? '') });
+    this.teamList = reply.accepted && Array.isArray(reply.data) ? reply.data : [];
+  }
+
+  refreshAgent = async (event?: { target?: { complete?: () => void } }): Promise<void> => {
+    event?.target?.complete?.();
+    await this.getAgentList();
+  };
+
+  async openFilter(): Promise<void> {
+    const next = await this.sheet.open('filterPendingAgent', {
+      searchData: this.search,
+      teamList: this.teamList,
+    });
+    if (next === null) return;
+    this.search = next;
+    await this.getAgentList();
+  }
+
+  openAgentDetails(row: Record<string, unknown>): void {
+    this.events.publish(AppEvents.openPage, {
+      page: 'property-edit-agent',
+      agent: JSON.stringify(row),
+      redirect_page: 'property-verify-agent',
+    });
+  }
+
+  scrollToTop(): void {
+    void this.content?.scrollToTop(300);
+  }
+
+  back(): void {
+    this.events.publish(AppEvents.backPage);
+  }
+}
