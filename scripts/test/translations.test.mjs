@@ -396,7 +396,7 @@ const ENGLISH_OTHER_THAN_KEY = {
   'Notification.Commission': 'Commission',
   // The registration order picker's title.
   'Order.order': 'Order',
-  // The overriding report's card label.
+  // The overriding report's card label, also the case document cards'.
   ReferenceNo: 'Reference No',
   // The property home's tiles.
   'Dashboard.Customer Management': 'Customer <br/>Management',
@@ -405,7 +405,6 @@ const ENGLISH_OTHER_THAN_KEY = {
   'Agent Management': 'Manage Agent',
   'Library Category': 'Marketing/Training Category',
   // The case document cards.
-  ReferenceNo: 'Reference No',
   Commissions: 'Commission',
   'Agent.WeChat': 'WeChat',
   // The property calculator's headings are capitals, and its rate label carries the unit.
