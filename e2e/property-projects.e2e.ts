@@ -234,7 +234,7 @@ test('refine search on the project list: a facility stays ticked after the reloa
   await pageSettled(page);
   const cards = shown(page, 'button.card.project');
   await expect(cards).toHaveCount(10);
-  await shown(page, '.search-bar').click();
+  await page.locator('app-projects:not(.ion-page-hidden) .search-bar').click();
   const sheet = page.locator('ion-modal app-project-filter-modal');
   await sheet.getByRole('button', { name: 'Rent' }).click();
   await sheet.getByRole('button', { name: /More Filters/ }).click();
@@ -242,7 +242,7 @@ test('refine search on the project list: a facility stays ticked after the reloa
   await sheet.locator('ion-footer ion-button.search').click();
   await expect(sheet).toHaveCount(0);
   await expect(cards).toHaveCount(2);
-  await shown(page, '.search-bar').click();
+  await page.locator('app-projects:not(.ion-page-hidden) .search-bar').click();
   await expect(
     page
       .locator('ion-modal app-project-filter-modal ion-checkbox')
