@@ -4,11 +4,13 @@
 // - the shop home, signed out, measured until its data and pictures have arrived;
 // - the reseller dashboard, for a signed-in agent (the stand-in's demo agent).
 // Lighthouse's score moves by several points between runs of the same build, hence the median;
-// a run whose page did not get its data is refused rather than counted. PERF_APP_DIR measures
-// another built browser folder; PERF_PORT is the first of the two ports it uses.
+// a run whose page did not get its data is refused rather than counted. It builds the shop app
+// first, so the figures are those of the code as it stands (a build left in dist/ may be older);
+// PERF_APP_DIR measures another built browser folder instead; PERF_PORT is the first of the two
+// ports it uses.
 import { spawn, spawnSync, execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -27,7 +29,7 @@ function chromium() {
 
 const appDir = process.env.PERF_APP_DIR ?? join(root, 'dist/app/browser');
 
-if (!process.env.PERF_APP_DIR && !existsSync(join(appDir, 'index.html'))) {
+if (!process.env.PERF_APP_DIR) {
   const built = spawnSync(process.execPath, [join(root, 'scripts/build.mjs'), 'shop'], {
     stdio: 'inherit',
   });
