@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import {
   acceptAgentTerms,
   allowConsole,
+  asPropertyAgent,
   baseFor,
   expect,
   openRoute,
@@ -51,8 +52,7 @@ test('goals: All lists every goal with its progress, Achieved those the sales re
 });
 
 test("a reminder's card opens with its appointment and closes again", async ({ page, request }) => {
-  await resetMerchant(request, 'property');
-  await signIn(page, 'property', 'property@demo.test', /\/home-property$/);
+  await asPropertyAgent(page, request);
   await openRoute(page, '/notification');
   const list = page.locator('app-notification');
   const first = list.locator('.reminder').first();

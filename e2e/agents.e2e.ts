@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { readQrPng } from '../backend/test/qr-read';
-import { expect, openRoute, resetMerchant, signIn, test, toast } from './support';
+import { asPropertyAgent, expect, openRoute, resetMerchant, signIn, test, toast } from './support';
 
 async function asDemoAgent(page: Page, request: Parameters<typeof resetMerchant>[0]) {
   await resetMerchant(request, 'reseller');
@@ -277,8 +277,7 @@ test('in property mode the agent detail is read from the property endpoint', asy
   page,
   request,
 }) => {
-  await resetMerchant(request, 'property');
-  await signIn(page, 'property', 'property@demo.test', /\/home-property$/);
+  await asPropertyAgent(page, request);
   const asked: string[] = [];
   page.on('request', (sent) => {
     if (sent.url().includes('/view-agent/')) asked.push(new URL(sent.url()).pathname);

@@ -1,6 +1,15 @@
 import { Page } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
-import { allowConsole, expect, openRoute, resetMerchant, signIn, test, toast } from './support';
+import {
+  allowConsole,
+  asPropertyAgent,
+  expect,
+  openRoute,
+  resetMerchant,
+  signIn,
+  test,
+  toast,
+} from './support';
 import { PIXEL_PNG } from './files';
 
 async function pdfFile(): Promise<Buffer> {
@@ -117,8 +126,7 @@ test('announcements: the PDF opens in the viewer, the picture in the gallery, th
   request,
   context,
 }) => {
-  await resetMerchant(request, 'property');
-  await signIn(page, 'property', 'property@demo.test', /\/home-property$/);
+  await asPropertyAgent(page, request);
   await context.route('https://example.com/**', (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside</p>' }),
   );

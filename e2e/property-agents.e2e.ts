@@ -1,15 +1,11 @@
-import { expect, resetMerchant, signIn, test } from './support';
+import { asPropertyAgent, expect, recordBodies, test } from './support';
 
 test('Manage Agent lists the downline, the filter narrows it, and View opens the detail', async ({
   page,
   request,
 }) => {
-  await resetMerchant(request, 'property');
-  await signIn(page, 'property', 'property@demo.test', /\/home-property$/);
-  const asked: Array<Record<string, unknown>> = [];
-  page.on('request', (sent) => {
-    if (sent.url().endsWith('/property/agents')) asked.push(sent.postDataJSON());
-  });
+  await asPropertyAgent(page, request);
+  const asked = recordBodies(page, '/property/agents');
   await page.locator('app-home-property button.tile', { hasText: 'Manage Agent' }).click();
   const list = page.locator('app-property-agent-management');
   await expect(list.locator('.agent-card')).toHaveCount(10);
@@ -34,12 +30,8 @@ test('Search Agent: a phone number with its leading zero finds the agent', async
   page,
   request,
 }) => {
-  await resetMerchant(request, 'property');
-  await signIn(page, 'property', 'property@demo.test', /\/home-property$/);
-  const asked: Array<Record<string, unknown>> = [];
-  page.on('request', (sent) => {
-    if (sent.url().endsWith('/property/agents')) asked.push(sent.postDataJSON());
-  });
+  await asPropertyAgent(page, request);
+  const asked = recordBodies(page, '/property/agents');
   await page.locator('app-home-property button.tile', { hasText: 'Search Agent' }).click();
   const search = page.locator('app-property-search-agent');
   await search.locator('ion-input[name="phone_no"] input').fill('0123');
@@ -54,12 +46,8 @@ test('Pending Agent lists the unreviewed agents, the filter narrows them, View o
   page,
   request,
 }) => {
-  await resetMerchant(request, 'property');
-  await signIn(page, 'property', 'property@demo.test', /\/home-property$/);
-  const asked: Array<Record<string, unknown>> = [];
-  page.on('request', (sent) => {
-    if (sent.url().endsWith('/property/agents')) asked.push(sent.postDataJSON());
-  });
+  await asPropertyAgent(page, request);
+  const asked = recordBodies(page, '/property/agents');
   await page.locator('app-home-property button.tile', { hasText: 'Pending Agent' }).click();
   const list = page.locator('app-property-verify-agent');
   const cards = list.locator('.agent-card');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, resetMerchant, signIn, test, toast } from './support';
+import { asPropertyAgent, expect, test, toast } from './support';
 
 const form = (page: Page) => page.locator('app-property-create-cp58');
 
@@ -7,8 +7,7 @@ test("CP58: another year loads that year's figures, and Generate shows its PDF",
   page,
   request,
 }) => {
-  await resetMerchant(request, 'property');
-  await signIn(page, 'property', 'property@demo.test', /\/home-property$/);
+  await asPropertyAgent(page, request);
   const asked: Array<Record<string, unknown>> = [];
   page.on('request', (sent) => {
     if (/\/(get-data|generate-pdf)-cp58$/.test(sent.url())) asked.push(sent.postDataJSON());

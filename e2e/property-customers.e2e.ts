@@ -1,11 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { PIXEL_PNG } from './files';
-import { callApi, expect, openRoute, resetMerchant, shown, signIn, test, toast } from './support';
-
-async function asPropertyAgent(page: Page, request: Parameters<typeof resetMerchant>[0]) {
-  await resetMerchant(request, 'property');
-  return signIn(page, 'property', 'property@demo.test', /\/home-property$/);
-}
+import { asPropertyAgent, callApi, expect, openRoute, shown, test, toast } from './support';
 
 const alertButton = (page: Page, name: string) =>
   page.locator('ion-alert').getByRole('button', { name });

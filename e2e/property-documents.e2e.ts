@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, resetMerchant, signIn, test } from './support';
+import { asPropertyAgent, expect, recordBodies, test } from './support';
 
 const list = (page: Page) => page.locator('app-invoice');
 const cards = (page: Page) => list(page).locator('.document-card');
@@ -8,12 +8,8 @@ test('invoices page by scrolling, filter by reference and open as a PDF in the v
   page,
   request,
 }) => {
-  await resetMerchant(request, 'property');
-  await signIn(page, 'property', 'property@demo.test', /\/home-property$/);
-  const asked: Array<Record<string, unknown>> = [];
-  page.on('request', (sent) => {
-    if (sent.url().endsWith('/property/get-invoice-list')) asked.push(sent.postDataJSON());
-  });
+  await asPropertyAgent(page, request);
+  const asked = recordBodies(page, '/property/get-invoice-list');
   await page.locator('app-home-property button.tile', { hasText: 'Invoice' }).click();
   await expect(cards(page)).toHaveCount(10);
   const total = await list(page).locator('.document-total .amount').textContent();
@@ -62,8 +58,7 @@ test('one case: the list carries its id, and a payment voucher shows its cases',
   page,
   request,
 }) => {
-  await resetMerchant(request, 'property');
-  await signIn(page, 'property', 'property@demo.test', /\/home-property$/);
+  await asPropertyAgent(page, request);
   const asked: Array<Record<string, unknown>> = [];
   page.on('request', (sent) => {
     if (sent.url().includes('/property/get-')) asked.push(sent.postDataJSON());

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, resetMerchant, signIn, test } from './support';
+import { asPropertyAgent, expect, resetMerchant, signIn, test } from './support';
 
 const home = (page: Page) => page.locator('app-home-property');
 const tile = (page: Page, label: string) => home(page).locator('button.tile', { hasText: label });
@@ -8,8 +8,7 @@ test('the property home shows its figures, goals, notices and every tile', async
   page,
   request,
 }) => {
-  await resetMerchant(request, 'property');
-  await signIn(page, 'property', 'property@demo.test', /\/home-property$/);
+  await asPropertyAgent(page, request);
   const screen = home(page);
   // The demo record writes its sales with thousands separators.
   await expect(screen.locator('.own-today .value')).toHaveText('1.5K');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, resetMerchant, signIn, test, toast } from './support';
+import { asPropertyAgent, expect, test, toast } from './support';
 
 const screen = (page: Page) => page.locator('app-property-mypoint');
 
@@ -7,8 +7,7 @@ test('My Commission: a double-tapped withdrawal sends one request and goes back'
   page,
   request,
 }) => {
-  await resetMerchant(request, 'property');
-  await signIn(page, 'property', 'property@demo.test', /\/home-property$/);
+  await asPropertyAgent(page, request);
   await page.locator('app-home-property').getByRole('button', { name: 'My Commission' }).click();
   await expect(screen(page).locator('.balance .amount')).toHaveText('4,434.50');
   await expect(screen(page).locator('.statement-card')).toHaveCount(3);

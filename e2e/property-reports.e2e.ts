@@ -1,10 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { callApi, expect, openRoute, resetMerchant, signIn, test, toast } from './support';
-
-async function asPropertyAgent(page: Page, request: Parameters<typeof resetMerchant>[0]) {
-  await resetMerchant(request, 'property');
-  await signIn(page, 'property', 'property@demo.test', /\/home-property$/);
-}
+import { asPropertyAgent, callApi, expect, openRoute, test, toast } from './support';
 
 const content = (list: Locator) => list.locator('ion-content').first();
 

@@ -1,15 +1,11 @@
-import { expect, resetMerchant, signIn, test, toast } from './support';
+import { asPropertyAgent, expect, recordBodies, test, toast } from './support';
 
 test('the Team tab: a level lists its agents, and the team filter narrows them', async ({
   page,
   request,
 }) => {
-  await resetMerchant(request, 'property');
-  await signIn(page, 'property', 'property@demo.test', /\/home-property$/);
-  const asked: Array<Record<string, unknown>> = [];
-  page.on('request', (sent) => {
-    if (sent.url().endsWith('/property/get-agent')) asked.push(sent.postDataJSON());
-  });
+  await asPropertyAgent(page, request);
+  const asked = recordBodies(page, '/property/get-agent');
   await page.locator('app-home-property button.tile', { hasText: 'My Team' }).click();
   const levels = page.locator('app-agent-level .level-card:not(.placeholder)');
   await expect(levels).toHaveCount(3);
@@ -30,8 +26,7 @@ test('the Team tab: a level lists its agents, and the team filter narrows them',
 });
 
 test('the invitation shows a QR code per level and copies its link', async ({ page, request }) => {
-  await resetMerchant(request, 'property');
-  await signIn(page, 'property', 'property@demo.test', /\/home-property$/);
+  await asPropertyAgent(page, request);
   await page.locator('app-home-property button.tile', { hasText: 'Invite Agent' }).click();
   const invite = page.locator('app-invite-property-agent');
   await expect(invite.locator('.wechat-no')).toContainText('wxpriya');

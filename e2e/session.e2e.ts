@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import {
+  asPropertyAgent,
   consumerHeaders,
   expect,
   openRoute,
@@ -84,8 +85,7 @@ test('in reseller mode the cart is rebuilt from the server cart at start', async
 });
 
 test('a property agent lands on the property agent home', async ({ page, request }) => {
-  await resetMerchant(request, 'property');
-  await signIn(page, 'property', 'property@demo.test', /\/home-property$/);
+  await asPropertyAgent(page, request);
   await page.reload();
   await expect(page).toHaveURL(/\/home-property$/);
 });

@@ -350,3 +350,29 @@ export async function throughSavedAddress(page: Page, service: string): Promise<
   await method.locator('ion-button.proceed').click();
   await expect(page).toHaveURL(/\/order(\?|$)/);
 }
+
+/** Starts the property merchant afresh and signs the demo property agent in at its home. */
+export async function asPropertyAgent(
+  page: Page,
+  request: Parameters<typeof resetMerchant>[0],
+): Promise<Record<string, unknown>> {
+  await resetMerchant(request, 'property');
+  return signIn(page, 'property', 'property@demo.test', /\/home-property$/);
+}
+
+/**
+ * The bodies the app posts to endpoints whose address matches `endpoint` (a string matches the
+ * address's end), in the order sent; the array fills as the page goes on.
+ */
+export function recordBodies(
+  page: Page,
+  endpoint: string | RegExp,
+): Array<Record<string, unknown>> {
+  const bodies: Array<Record<string, unknown>> = [];
+  page.on('request', (sent) => {
+    const url = sent.url();
+    const hit = typeof endpoint === 'string' ? url.endsWith(endpoint) : endpoint.test(url);
+    if (hit) bodies.push((sent.postDataJSON() as Record<string, unknown> | null) ?? {});
+  });
+  return bodies;
+}

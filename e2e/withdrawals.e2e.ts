@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import {
-  PROPERTY,
+  asPropertyAgent,
   consumerHeaders,
   expect,
   openRoute,
+  PROPERTY,
   resetMerchant,
   signIn,
   test,
@@ -135,11 +136,6 @@ async function openWithQuery(page: Page, path: string, selector: string): Promis
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, path);
   await expect(page.locator(selector)).toBeVisible();
-}
-
-async function asPropertyAgent(page: Page, request: Parameters<typeof resetMerchant>[0]) {
-  await resetMerchant(request, 'property');
-  await signIn(page, 'property', 'property@demo.test', /\/home-property$/);
 }
 
 /** The agent's accounts as the backend holds them, read as the commission page reads them. */
