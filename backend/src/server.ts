@@ -47,6 +47,7 @@ import {
   propertyCustomerPictureRoutes,
   propertyCustomerRoutes,
 } from './routes/property-customers.js';
+import { propertyCaseFileRoutes, propertyCaseRoutes } from './routes/property-cases.js';
 import { orderActionRoutes } from './routes/order-actions.js';
 import { bankTransferReviewRoutes } from './routes/bank-transfer-review.js';
 import { walletRoutes } from './routes/wallet.js';
@@ -150,6 +151,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(referralRoutes);
       await api.register(registrationOrderRoutes);
       await api.register(propertyCustomerRoutes);
+      await api.register(propertyCaseRoutes);
       api.all('/*', async (_request, reply) => reply.code(404).send(refusal('Unknown endpoint')));
     },
     { prefix: API_PREFIX },
@@ -182,6 +184,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.register(claimFileRoutes);
   app.register(propertyCustomerPictureRoutes);
   app.register(propertyProjectFileRoutes);
+  app.register(propertyCaseFileRoutes);
   // The stand-in's payment gateway pages, reached by the in-app browser's navigation.
   app.register(gatewayPageRoutes);
   registerWebApp(app, options.appDir);
