@@ -48,6 +48,8 @@ import {
   propertyCustomerRoutes,
 } from './routes/property-customers.js';
 import { propertyCaseFileRoutes, propertyCaseRoutes } from './routes/property-cases.js';
+import { propertyCommissionRoutes } from './routes/property-commissions.js';
+import { propertyContentRoutes } from './routes/property-content.js';
 import { orderActionRoutes } from './routes/order-actions.js';
 import { bankTransferReviewRoutes } from './routes/bank-transfer-review.js';
 import { walletRoutes } from './routes/wallet.js';
@@ -152,6 +154,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(registrationOrderRoutes);
       await api.register(propertyCustomerRoutes);
       await api.register(propertyCaseRoutes);
+      await api.register(propertyCommissionRoutes);
+      await api.register(propertyContentRoutes);
       api.all('/*', async (_request, reply) => reply.code(404).send(refusal('Unknown endpoint')));
     },
     { prefix: API_PREFIX },
