@@ -47,6 +47,8 @@ import {
   propertyCustomerPictureRoutes,
   propertyCustomerRoutes,
 } from './routes/property-customers.js';
+import { propertyCommissionRoutes } from './routes/property-commissions.js';
+import { propertyContentRoutes } from './routes/property-content.js';
 import { orderActionRoutes } from './routes/order-actions.js';
 import { bankTransferReviewRoutes } from './routes/bank-transfer-review.js';
 import { walletRoutes } from './routes/wallet.js';
@@ -150,6 +152,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(referralRoutes);
       await api.register(registrationOrderRoutes);
       await api.register(propertyCustomerRoutes);
+      await api.register(propertyCommissionRoutes);
+      await api.register(propertyContentRoutes);
       api.all('/*', async (_request, reply) => reply.code(404).send(refusal('Unknown endpoint')));
     },
     { prefix: API_PREFIX },
