@@ -14,13 +14,11 @@ import {
 } from '../fields.js';
 import { readUpload, type UploadRule } from '../receipt-file.js';
 import { richText } from '../rich-text.js';
-import { FACILITIES } from '../seed/property-projects.js';
-import { COBROKE_CATEGORIES } from '../seed/property-cobroke.js';
-import { propertyTypes } from '../seed/reference.js';
+import { propertyTypeList } from '../store/reference.js';
 import { readVideoText } from '../../../src/shared/listing-video/video-link.js';
 import { agentById } from '../store/agents.js';
 import { propertyAgentRecord } from '../store/property-agents.js';
-import { categories } from '../store/property-projects.js';
+import { categories, facilityList } from '../store/property-projects.js';
 import { businessMode } from '../store/merchant.js';
 import { signedIn } from '../signed-in.js';
 import { sessionAgent, type AgentSeed } from '../store/agents.js';
@@ -42,6 +40,7 @@ import {
   type PictureSlot,
   type PictureToKeep,
   type StoredListing,
+  COBROKE_CATEGORIES,
   SEEDED_PICTURE,
   cobrokePicture,
 } from '../store/property-commissions.js';
@@ -347,13 +346,13 @@ function matchesCobroke(listing: StoredListing, filter: CobrokeFilter): boolean 
   return filter.facilities.every((id) => record.facilities.includes(id));
 }
 
-const typeTitle = (id: number) => propertyTypes.find((row) => row.id === id)?.title ?? '';
+const typeTitle = (id: number) => propertyTypeList().find((row) => row.id === id)?.title ?? '';
 
-function cobrokeOptions() {
+function cobrokeOptions(store: Store) {
   return {
     categoriesList: COBROKE_CATEGORIES.map(({ id, title }) => ({ id, title })),
-    typesList: propertyTypes.map(({ id, title }) => ({ id, title })),
-    facilitiesList: FACILITIES.map(({ id, title }) => ({ id, title })),
+    typesList: propertyTypeList().map(({ id, title }) => ({ id, title })),
+    facilitiesList: facilityList(store).map(({ id, title }) => ({ id, title })),
   };
 }
 
@@ -381,6 +380,7 @@ function countOf(value: unknown, required: boolean): number | null | 'bad' {
 
 /** The listing's fields as a save sends them, checked; the video is kept as its id alone. */
 function readCobrokeRecord(
+  store: Store,
   fields: Record<string, unknown>,
   videoField: 'property_video' | 'project_video',
   facilityIds: unknown[],
@@ -393,7 +393,7 @@ function readCobrokeRecord(
   const category = COBROKE_CATEGORIES.find((row) => row.id === categoryId);
   if (category === undefined) return refused(CobrokeTexts.category);
   const typeId = positiveId(fields['types_id']);
-  if (!propertyTypes.some((row) => row.id === typeId)) return refused(CobrokeTexts.type);
+  if (!propertyTypeList().some((row) => row.id === typeId)) return refused(CobrokeTexts.type);
   const tenure = text(fields['tenure']);
   if (tenure !== 'Freehold' && tenure !== 'Leasehold') return refused(CobrokeTexts.tenure);
   const amounts = [
@@ -430,7 +430,7 @@ function readCobrokeRecord(
   const video = readVideoText(fields[videoField]);
   if (video.kind === 'invalid') return refused(CobrokeTexts.video);
   const facilities = facilityIds.map(positiveId);
-  if (facilities.some((id) => id === null || !FACILITIES.some((row) => row.id === id))) {
+  if (facilities.some((id) => id === null || !facilityList(store).some((row) => row.id === id))) {
     return refused(CobrokeTexts.facilities);
   }
   const dateAuction = text(fields['date_auction']).trim();
@@ -625,9 +625,9 @@ export async function propertyCobrokeRoutes(api: FastifyInstance): Promise<void>
       return ok(
         {
           projectsList,
-          facilitiesList: cobrokeOptions().facilitiesList,
+          facilitiesList: cobrokeOptions(store).facilitiesList,
           locationList: locationsOf(visible),
-          categories: cobrokeOptions().categoriesList,
+          categories: cobrokeOptions(store).categoriesList,
         },
         '',
         { last: start + limit >= rows.length },
@@ -640,7 +640,7 @@ export async function propertyCobrokeRoutes(api: FastifyInstance): Promise<void>
     asCobrokeAgent(store, (agent) =>
       ok({
         agentsList: { name: agent.name, agents_id: agent.agentsId },
-        ...cobrokeOptions(),
+        ...cobrokeOptions(store),
         locationList: locationsOf(cobrokeListings(store)),
       }),
     ),
@@ -653,7 +653,14 @@ export async function propertyCobrokeRoutes(api: FastifyInstance): Promise<void>
       const facilityField = fields['facilities'] ?? [];
       if (!Array.isArray(facilityField)) return refusal(CobrokeTexts.facilities);
       const phone = String(propertyAgentRecord(store, agent)['phone_no'] ?? '');
-      const record = readCobrokeRecord(fields, 'property_video', facilityField, 'Active', phone);
+      const record = readCobrokeRecord(
+        store,
+        fields,
+        'property_video',
+        facilityField,
+        'Active',
+        phone,
+      );
       if (!record.ok) return refusal(record.message);
       const pictures = readNewPictures(fields);
       if (!pictures.ok) return refusal(pictures.message);
@@ -670,7 +677,7 @@ export async function propertyCobrokeRoutes(api: FastifyInstance): Promise<void>
       const { record } = owned.value;
       const pictures = cobrokePictures(store, owned.value.id);
       return ok({
-        ...cobrokeOptions(),
+        ...cobrokeOptions(store),
         agent: { name: agent.name, agents_id: agent.agentsId },
         projectsList: {
           status: record.status,
@@ -730,6 +737,7 @@ export async function propertyCobrokeRoutes(api: FastifyInstance): Promise<void>
         if (!Array.isArray(facilityField)) return refusal(CobrokeTexts.facilities);
         const ids = facilityField.map((row) => (isPlainObject(row) ? row['facilities_id'] : null));
         const record = readCobrokeRecord(
+          store,
           fields,
           'project_video',
           ids,
@@ -784,7 +792,7 @@ export async function propertyCobrokeRoutes(api: FastifyInstance): Promise<void>
           },
           agentDetail: agentContact(store, listing.agentsId, record.phone_no),
           projectFacilities: record.facilities.map((facility) => ({
-            facilitiesTitle: FACILITIES.find((row) => row.id === facility)?.title ?? '',
+            facilitiesTitle: facilityList(store).find((row) => row.id === facility)?.title ?? '',
           })),
           allMedias: cobrokePictures(store, listing.id).map((picture) => ({
             media_directory: picture.path,

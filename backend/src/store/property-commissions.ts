@@ -6,6 +6,8 @@ import { agentById, downlineOf, type AgentSeed } from './agents.js';
 import { defineArea } from './per-store.js';
 import { COBROKE_CATEGORIES, COBROKE_SEEDS } from '../seed/property-cobroke.js';
 
+export { COBROKE_CATEGORIES };
+
 /*
  * The commissions of property cases: each case of the demo agent's network with its commission
  * rows, actual and estimated, and the rows that name the agent who earns them. A case is kept
