@@ -147,6 +147,12 @@ export const ROUTE_NAMES = [
   'property-view-agent',
   'property-search-agent',
   'property-verify-agent',
+  // Property commissions.
+  'my-commission-view',
+  'my-estimate-commission-view',
+  'downline-case',
+  'downline-case-commission',
+  'my-commission',
   // Withdrawals.
   'withdrawal-management',
   'withdrawal-request',
@@ -249,8 +255,6 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
 export type PendingRouteName =
   | 'submit-case'
   | 'case-management'
-  | 'my-commission'
-  | 'downline-case'
   | 'property-agent-hierarchy'
   | 'property-edit-agent'
   | 'property-shipped-delivery'
