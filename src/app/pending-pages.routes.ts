@@ -6,7 +6,6 @@ export const PENDING_PAGE_TITLES: Record<PendingRouteName, string> = {
   'submit-case': 'Submit Case',
   'case-management': 'Manage Case',
   'property-agent-hierarchy': 'Hierarchy Chart',
-  'property-edit-agent': 'Agent.Edit Agent',
   'property-shipped-delivery': 'Shipped Delivery',
   'request-form': 'Request Form',
   'co-broke': 'Dashboard.Co-Broke',

@@ -147,6 +147,7 @@ export const ROUTE_NAMES = [
   'property-view-agent',
   'property-search-agent',
   'property-verify-agent',
+  'property-edit-agent',
   // Property commissions.
   'my-commission-view',
   'my-estimate-commission-view',
@@ -256,7 +257,6 @@ export type PendingRouteName =
   | 'submit-case'
   | 'case-management'
   | 'property-agent-hierarchy'
-  | 'property-edit-agent'
   | 'property-shipped-delivery'
   | 'request-form'
   | 'co-broke'
