@@ -147,6 +147,8 @@ export const ROUTE_NAMES = [
   'property-view-agent',
   'property-search-agent',
   'property-verify-agent',
+  // Property case submission.
+  'submit-case',
   // Withdrawals.
   'withdrawal-management',
   'withdrawal-request',
@@ -247,7 +249,7 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
  * (pending-pages.routes.ts). A name moves into ROUTE_NAMES once its page exists.
  */
 export type PendingRouteName =
-  | 'submit-case'
+  | 'submit-file'
   | 'case-management'
   | 'my-commission'
   | 'downline-case'

@@ -323,6 +323,11 @@ export const propertyRoutes: NamedRoute[] = [
       ),
   },
   {
+    path: 'submit-case',
+    loadChildren: () =>
+      import('./cases/submit-case/submit-case.module').then((m) => m.SubmitCasePageModule),
+  },
+  {
     path: 'property-verify-agent',
     loadChildren: () =>
       import('./agents/property-verify-agent/property-verify-agent.module').then(
