@@ -323,15 +323,15 @@ export const propertyRoutes: NamedRoute[] = [
       ),
   },
   {
-    path: 'submit-case',
-    loadChildren: () =>
-      import('./cases/submit-case/submit-case.module').then((m) => m.SubmitCasePageModule),
-  },
-  {
     path: 'property-verify-agent',
     loadChildren: () =>
       import('./agents/property-verify-agent/property-verify-agent.module').then(
         (m) => m.PropertyVerifyAgentPageModule,
       ),
+  },
+  {
+    path: 'submit-case',
+    loadChildren: () =>
+      import('./cases/submit-case/submit-case.module').then((m) => m.SubmitCasePageModule),
   },
 ];

@@ -10,6 +10,7 @@ import { lazyController } from '../../../../app/core/lazy-controller';
 import { Reply } from '../../../../app/core/request-runner';
 import { LatestRequest } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
+import { ShellNavigationService } from '../../../../app/shell/shell-navigation.service';
 import { cobrokeAgentText } from '../../../../app/pickers/select-searchable/searchable';
 import { SelectSearchablePage } from '../../../../app/pickers/select-searchable/select-searchable.page';
 import { CaseModals } from '../case-modals';
@@ -77,6 +78,7 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
   private readonly api = inject(CasesApi);
   private readonly events = inject(EventsService);
   private readonly caseModals = inject(CaseModals);
+  private readonly shell = inject(ShellNavigationService);
   private readonly alerts = lazyController<AlertController>('alert', () =>
     import('@ionic/angular/alert-controller').then((m) => m.AlertController),
   );
@@ -204,7 +206,7 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
         { text: t('No'), role: 'cancel' },
         {
           text: t('Yes'),
-          handler: () => this.events.publish(AppEvents.openPage, { page: 'home-property' }),
+          handler: () => void this.shell.go('home-property', undefined, 'root'),
         },
       ],
     });
@@ -517,6 +519,7 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
       return;
     }
     this.shared.case_data = buildCaseRecord(this.form, this.customersId);
-    this.events.publish(AppEvents.pushPage, { page: 'submit-file' });
+    // The record travels in the hand-over slot, never in the address.
+    void this.shell.go('submit-file', undefined);
   }
 }
