@@ -113,6 +113,15 @@ export const ROUTE_NAMES = [
   'property-edit-survey',
   'property-survey-management',
   'property-view-survey',
+  // Property news and library.
+  'property-news',
+  'property-news-detail',
+  'property-library-category',
+  'property-library',
+  'property-library-detail',
+  'property-library-downloadable',
+  'property-library-assets',
+  'property-library-list',
   // Property projects, listings and calculators.
   'mortgage-calculator',
   'mortgage-calculator-result',
@@ -256,9 +265,7 @@ export type PendingRouteName =
   | 'property-shipped-delivery'
   | 'request-form'
   | 'co-broke'
-  | 'property-library-category'
   | 'property-training-list'
-  | 'property-news'
   | 'property-feedback'
   | 'property-shipping-address';
 
