@@ -6,6 +6,7 @@ import { pictureSvg } from '../pictures.js';
 import { signedIn, visitorOrSignedIn } from '../signed-in.js';
 import {
   ANNOUNCEMENT_PICTURE,
+  NEWS_PAGE_SIZE,
   NEWS_SORTS,
   allNewsCategories,
   announcementLists,
@@ -21,7 +22,6 @@ import {
   newsPicture,
   type NewsSort,
 } from '../store/news.js';
-import { POST_PAGE_SIZE } from '../seed/news.js';
 
 export const NEWS_NOT_FOUND = 'News not found';
 export const NO_MORE_CATEGORIES = 'No more categories';
@@ -52,7 +52,7 @@ function newsSortOf(value: unknown): NewsSort | null {
 
 /** Nine posts to a page unless the caller asks for 1 to 50. */
 function limitOf(value: unknown): number | null {
-  if (value === undefined || text(value).trim() === '') return POST_PAGE_SIZE;
+  if (value === undefined || text(value).trim() === '') return NEWS_PAGE_SIZE;
   const limit = positiveId(text(value).trim());
   return limit === null || limit > MAX_NEWS_LIMIT ? null : limit;
 }

@@ -60,6 +60,9 @@ function categoryRow(
   };
 }
 
+/** Posts to a page unless the caller asks for another size. */
+export const NEWS_PAGE_SIZE = POST_PAGE_SIZE;
+
 export type NewsSort = 'newest' | 'oldest' | 'a to z' | 'z to a';
 export const NEWS_SORTS: readonly NewsSort[] = ['newest', 'oldest', 'a to z', 'z to a'];
 

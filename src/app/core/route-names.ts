@@ -113,15 +113,6 @@ export const ROUTE_NAMES = [
   'property-edit-survey',
   'property-survey-management',
   'property-view-survey',
-  // Property news and library.
-  'property-news',
-  'property-news-detail',
-  'property-library-category',
-  'property-library',
-  'property-library-detail',
-  'property-library-downloadable',
-  'property-library-assets',
-  'property-library-list',
   // Property projects, listings and calculators.
   'mortgage-calculator',
   'mortgage-calculator-result',
@@ -156,6 +147,15 @@ export const ROUTE_NAMES = [
   'property-view-agent',
   'property-search-agent',
   'property-verify-agent',
+  // Property news and library.
+  'property-news',
+  'property-news-detail',
+  'property-library-category',
+  'property-library',
+  'property-library-detail',
+  'property-library-downloadable',
+  'property-library-assets',
+  'property-library-list',
   // Withdrawals.
   'withdrawal-management',
   'withdrawal-request',

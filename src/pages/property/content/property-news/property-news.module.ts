@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 import { ViewFilterButtonsComponent } from '../../../../kit/page-header/view-filter-buttons.component';
 import { PagedListComponent } from '../../../../kit/paged-list/paged-list.component';
@@ -22,6 +23,7 @@ import { PropertyNewsPage } from './property-news.page';
     PagedListComponent,
     PictureBoxComponent,
     HtmlTextComponent,
+    TranslatePipe,
     NewsFilterModalPageModule,
     RouterModule.forChild([{ path: '', component: PropertyNewsPage }]),
   ],
