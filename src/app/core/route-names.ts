@@ -147,6 +147,7 @@ export const ROUTE_NAMES = [
   'property-view-agent',
   'property-search-agent',
   'property-verify-agent',
+  'property-edit-agent',
   // Property news and library.
   'property-news',
   'property-news-detail',
@@ -261,7 +262,6 @@ export type PendingRouteName =
   | 'my-commission'
   | 'downline-case'
   | 'property-agent-hierarchy'
-  | 'property-edit-agent'
   | 'property-shipped-delivery'
   | 'request-form'
   | 'co-broke'

@@ -329,6 +329,13 @@ export const propertyRoutes: NamedRoute[] = [
         (m) => m.PropertyVerifyAgentPageModule,
       ),
   },
+  {
+    path: 'property-edit-agent',
+    loadChildren: () =>
+      import('./agents/property-edit-agent/property-edit-agent.module').then(
+        (m) => m.PropertyEditAgentPageModule,
+      ),
+  },
   // News and library.
   {
     path: 'property-news',
