@@ -157,6 +157,12 @@ export const ROUTE_NAMES = [
   'property-library-downloadable',
   'property-library-assets',
   'property-library-list',
+  // Property commissions.
+  'my-commission-view',
+  'my-estimate-commission-view',
+  'downline-case',
+  'downline-case-commission',
+  'my-commission',
   // Withdrawals.
   'withdrawal-management',
   'withdrawal-request',
@@ -259,8 +265,6 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
 export type PendingRouteName =
   | 'submit-case'
   | 'case-management'
-  | 'my-commission'
-  | 'downline-case'
   | 'property-agent-hierarchy'
   | 'property-shipped-delivery'
   | 'request-form'
