@@ -147,6 +147,7 @@ export const ROUTE_NAMES = [
   'property-view-agent',
   'property-search-agent',
   'property-verify-agent',
+  'property-edit-agent',
   // Withdrawals.
   'withdrawal-management',
   'withdrawal-request',
@@ -252,7 +253,6 @@ export type PendingRouteName =
   | 'my-commission'
   | 'downline-case'
   | 'property-agent-hierarchy'
-  | 'property-edit-agent'
   | 'property-shipped-delivery'
   | 'request-form'
   | 'co-broke'

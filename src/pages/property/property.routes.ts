@@ -329,4 +329,11 @@ export const propertyRoutes: NamedRoute[] = [
         (m) => m.PropertyVerifyAgentPageModule,
       ),
   },
+  {
+    path: 'property-edit-agent',
+    loadChildren: () =>
+      import('./agents/property-edit-agent/property-edit-agent.module').then(
+        (m) => m.PropertyEditAgentPageModule,
+      ),
+  },
 ];
