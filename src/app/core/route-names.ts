@@ -148,6 +148,12 @@ export const ROUTE_NAMES = [
   'property-search-agent',
   'property-verify-agent',
   'property-edit-agent',
+  // Property commissions.
+  'my-commission-view',
+  'my-estimate-commission-view',
+  'downline-case',
+  'downline-case-commission',
+  'my-commission',
   // Withdrawals.
   'withdrawal-management',
   'withdrawal-request',
@@ -250,8 +256,6 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
 export type PendingRouteName =
   | 'submit-case'
   | 'case-management'
-  | 'my-commission'
-  | 'downline-case'
   | 'property-agent-hierarchy'
   | 'property-shipped-delivery'
   | 'request-form'
