@@ -148,12 +148,23 @@ export const ROUTE_NAMES = [
   'property-search-agent',
   'property-verify-agent',
   'property-edit-agent',
+  // Property news and library.
+  'property-news',
+  'property-news-detail',
+  'property-library-category',
+  'property-library',
+  'property-library-detail',
+  'property-library-downloadable',
+  'property-library-assets',
+  'property-library-list',
   // Property commissions.
   'my-commission-view',
   'my-estimate-commission-view',
   'downline-case',
   'downline-case-commission',
   'my-commission',
+  // Property case submission.
+  'submit-case',
   // Withdrawals.
   'withdrawal-management',
   'withdrawal-request',
@@ -254,15 +265,13 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
  * (pending-pages.routes.ts). A name moves into ROUTE_NAMES once its page exists.
  */
 export type PendingRouteName =
-  | 'submit-case'
+  | 'submit-file'
   | 'case-management'
   | 'property-agent-hierarchy'
   | 'property-shipped-delivery'
   | 'request-form'
   | 'co-broke'
-  | 'property-library-category'
   | 'property-training-list'
-  | 'property-news'
   | 'property-feedback'
   | 'property-shipping-address';
 
