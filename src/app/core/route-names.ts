@@ -163,6 +163,8 @@ export const ROUTE_NAMES = [
   'downline-case',
   'downline-case-commission',
   'my-commission',
+  // Property case submission.
+  'submit-case',
   // Withdrawals.
   'withdrawal-management',
   'withdrawal-request',
@@ -263,7 +265,7 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
  * (pending-pages.routes.ts). A name moves into ROUTE_NAMES once its page exists.
  */
 export type PendingRouteName =
-  | 'submit-case'
+  | 'submit-file'
   | 'case-management'
   | 'property-agent-hierarchy'
   | 'property-shipped-delivery'
