@@ -7,7 +7,6 @@ export const PENDING_PAGE_TITLES: Record<PendingRouteName, string> = {
   'case-management': 'Manage Case',
   'my-commission': 'Commission',
   'downline-case': 'Downline Case',
-  'property-agent-hierarchy': 'Hierarchy Chart',
   'property-shipped-delivery': 'Shipped Delivery',
   'request-form': 'Request Form',
   'co-broke': 'Dashboard.Co-Broke',

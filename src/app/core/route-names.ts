@@ -148,6 +148,7 @@ export const ROUTE_NAMES = [
   'property-search-agent',
   'property-verify-agent',
   'property-edit-agent',
+  'property-agent-hierarchy',
   // Withdrawals.
   'withdrawal-management',
   'withdrawal-request',
@@ -252,7 +253,6 @@ export type PendingRouteName =
   | 'case-management'
   | 'my-commission'
   | 'downline-case'
-  | 'property-agent-hierarchy'
   | 'property-shipped-delivery'
   | 'request-form'
   | 'co-broke'

@@ -336,4 +336,11 @@ export const propertyRoutes: NamedRoute[] = [
         (m) => m.PropertyEditAgentPageModule,
       ),
   },
+  {
+    path: 'property-agent-hierarchy',
+    loadChildren: () =>
+      import('./agents/property-agent-hierarchy/property-agent-hierarchy.module').then(
+        (m) => m.PropertyAgentHierarchyPageModule,
+      ),
+  },
 ];
