@@ -5,8 +5,6 @@ import type { PendingRouteName } from './core/route-names';
 export const PENDING_PAGE_TITLES: Record<PendingRouteName, string> = {
   'submit-case': 'Submit Case',
   'case-management': 'Manage Case',
-  'my-commission': 'Commission',
-  'downline-case': 'Downline Case',
   'property-shipped-delivery': 'Shipped Delivery',
   'request-form': 'Request Form',
   'co-broke': 'Dashboard.Co-Broke',

@@ -149,6 +149,12 @@ export const ROUTE_NAMES = [
   'property-verify-agent',
   'property-edit-agent',
   'property-agent-hierarchy',
+  // Property commissions.
+  'my-commission-view',
+  'my-estimate-commission-view',
+  'downline-case',
+  'downline-case-commission',
+  'my-commission',
   // Withdrawals.
   'withdrawal-management',
   'withdrawal-request',
@@ -251,8 +257,6 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
 export type PendingRouteName =
   | 'submit-case'
   | 'case-management'
-  | 'my-commission'
-  | 'downline-case'
   | 'property-shipped-delivery'
   | 'request-form'
   | 'co-broke'

@@ -343,4 +343,40 @@ export const propertyRoutes: NamedRoute[] = [
         (m) => m.PropertyAgentHierarchyPageModule,
       ),
   },
+  // Commissions.
+  {
+    path: 'my-commission-view',
+    loadChildren: () =>
+      import('./commissions/my-commission-view/my-commission-view.module').then(
+        (m) => m.MyCommissionViewPageModule,
+      ),
+  },
+  {
+    path: 'my-estimate-commission-view',
+    loadChildren: () =>
+      import('./commissions/my-estimate-commission-view/my-estimate-commission-view.module').then(
+        (m) => m.MyEstimateCommissionViewPageModule,
+      ),
+  },
+  {
+    path: 'downline-case',
+    loadChildren: () =>
+      import('./commissions/downline-case/downline-case.module').then(
+        (m) => m.DownlineCasePageModule,
+      ),
+  },
+  {
+    path: 'downline-case-commission',
+    loadChildren: () =>
+      import('./commissions/downline-case-commission/downline-case-commission.module').then(
+        (m) => m.DownlineCaseCommissionPageModule,
+      ),
+  },
+  {
+    path: 'my-commission',
+    loadChildren: () =>
+      import('./commissions/my-commission/my-commission.module').then(
+        (m) => m.MyCommissionPageModule,
+      ),
+  },
 ];
