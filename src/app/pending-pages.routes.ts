@@ -8,9 +8,7 @@ export const PENDING_PAGE_TITLES: Record<PendingRouteName, string> = {
   'property-shipped-delivery': 'Shipped Delivery',
   'request-form': 'Request Form',
   'co-broke': 'Dashboard.Co-Broke',
-  'property-library-category': 'Library Category',
   'property-training-list': 'Marketing Training',
-  'property-news': 'News',
   'property-feedback': 'Feedback',
   'property-shipping-address': 'Shipping Address',
 };

@@ -149,6 +149,15 @@ export const ROUTE_NAMES = [
   'property-verify-agent',
   'property-edit-agent',
   'property-agent-hierarchy',
+  // Property news and library.
+  'property-news',
+  'property-news-detail',
+  'property-library-category',
+  'property-library',
+  'property-library-detail',
+  'property-library-downloadable',
+  'property-library-assets',
+  'property-library-list',
   // Property commissions.
   'my-commission-view',
   'my-estimate-commission-view',
@@ -260,9 +269,7 @@ export type PendingRouteName =
   | 'property-shipped-delivery'
   | 'request-form'
   | 'co-broke'
-  | 'property-library-category'
   | 'property-training-list'
-  | 'property-news'
   | 'property-feedback'
   | 'property-shipping-address';
 

@@ -343,6 +343,61 @@ export const propertyRoutes: NamedRoute[] = [
         (m) => m.PropertyAgentHierarchyPageModule,
       ),
   },
+  // News and library.
+  {
+    path: 'property-news',
+    loadChildren: () =>
+      import('./content/property-news/property-news.module').then((m) => m.PropertyNewsPageModule),
+  },
+  {
+    path: 'property-news-detail',
+    loadChildren: () =>
+      import('./content/property-news-detail/property-news-detail.module').then(
+        (m) => m.PropertyNewsDetailPageModule,
+      ),
+  },
+  {
+    path: 'property-library-category',
+    loadChildren: () =>
+      import('./content/property-library-category/property-library-category.module').then(
+        (m) => m.PropertyLibraryCategoryPageModule,
+      ),
+  },
+  {
+    path: 'property-library',
+    loadChildren: () =>
+      import('./content/property-library/property-library.module').then(
+        (m) => m.PropertyLibraryPageModule,
+      ),
+  },
+  {
+    path: 'property-library-detail',
+    loadChildren: () =>
+      import('./content/property-library-detail/property-library-detail.module').then(
+        (m) => m.PropertyLibraryDetailPageModule,
+      ),
+  },
+  {
+    path: 'property-library-downloadable',
+    loadChildren: () =>
+      import('./content/property-library-downloadable/property-library-downloadable.module').then(
+        (m) => m.PropertyLibraryDownloadablePageModule,
+      ),
+  },
+  {
+    path: 'property-library-assets',
+    loadChildren: () =>
+      import('./content/property-library-assets/property-library-assets.module').then(
+        (m) => m.PropertyLibraryAssetsPageModule,
+      ),
+  },
+  {
+    path: 'property-library-list',
+    loadChildren: () =>
+      import('./content/property-library-list/property-library-list.module').then(
+        (m) => m.PropertyLibraryListPageModule,
+      ),
+  },
   // Commissions.
   {
     path: 'my-commission-view',
