@@ -164,6 +164,8 @@ export const ROUTE_NAMES = [
   'downline-case',
   'downline-case-commission',
   'my-commission',
+  // Property case submission.
+  'submit-case',
   // Withdrawals.
   'withdrawal-management',
   'withdrawal-request',
@@ -264,7 +266,7 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
  * (pending-pages.routes.ts). A name moves into ROUTE_NAMES once its page exists.
  */
 export type PendingRouteName =
-  | 'submit-case'
+  | 'submit-file'
   | 'case-management'
   | 'property-shipped-delivery'
   | 'request-form'

@@ -434,4 +434,9 @@ export const propertyRoutes: NamedRoute[] = [
         (m) => m.MyCommissionPageModule,
       ),
   },
+  {
+    path: 'submit-case',
+    loadChildren: () =>
+      import('./cases/submit-case/submit-case.module').then((m) => m.SubmitCasePageModule),
+  },
 ];
