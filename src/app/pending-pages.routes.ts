@@ -11,7 +11,6 @@ export const PENDING_PAGE_TITLES: Record<PendingRouteName, string> = {
   'property-edit-agent': 'Agent.Edit Agent',
   'property-shipped-delivery': 'Shipped Delivery',
   'request-form': 'Request Form',
-  'co-broke': 'Dashboard.Co-Broke',
   'property-library-category': 'Library Category',
   'property-training-list': 'Marketing Training',
   'property-news': 'News',

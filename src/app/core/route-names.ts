@@ -235,6 +235,11 @@ export const ROUTE_NAMES = [
   'view-inventory-detail',
   'view-bonus-statement',
   'create-pdf-prompt',
+  // Property co-broke listings.
+  'co-broke',
+  'cobroke-create',
+  'cobroke-edit',
+  'cobroke-detail',
   // Placeholders: see PLACEHOLDER_ROUTE_NAMES.
   ...PLACEHOLDER_ROUTE_NAMES,
 ] as const;
@@ -255,7 +260,6 @@ export type PendingRouteName =
   | 'property-edit-agent'
   | 'property-shipped-delivery'
   | 'request-form'
-  | 'co-broke'
   | 'property-library-category'
   | 'property-training-list'
   | 'property-news'
