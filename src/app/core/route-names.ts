@@ -147,6 +147,11 @@ export const ROUTE_NAMES = [
   'property-view-agent',
   'property-search-agent',
   'property-verify-agent',
+  // Property co-broke listings.
+  'co-broke',
+  'cobroke-create',
+  'cobroke-edit',
+  'cobroke-detail',
   // Withdrawals.
   'withdrawal-management',
   'withdrawal-request',
@@ -235,11 +240,6 @@ export const ROUTE_NAMES = [
   'view-inventory-detail',
   'view-bonus-statement',
   'create-pdf-prompt',
-  // Property co-broke listings.
-  'co-broke',
-  'cobroke-create',
-  'cobroke-edit',
-  'cobroke-detail',
   // Placeholders: see PLACEHOLDER_ROUTE_NAMES.
   ...PLACEHOLDER_ROUTE_NAMES,
 ] as const;
