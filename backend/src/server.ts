@@ -47,6 +47,7 @@ import {
   propertyCustomerPictureRoutes,
   propertyCustomerRoutes,
 } from './routes/property-customers.js';
+import { propertyCaseFileRoutes, propertyCaseRoutes } from './routes/property-cases.js';
 import {
   propertyCobrokeFileRoutes,
   propertyCobrokeRoutes,
@@ -156,6 +157,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(referralRoutes);
       await api.register(registrationOrderRoutes);
       await api.register(propertyCustomerRoutes);
+      await api.register(propertyCaseRoutes);
       await api.register(propertyCommissionRoutes);
       await api.register(propertyCobrokeRoutes);
       await api.register(propertyContentRoutes);
@@ -191,6 +193,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.register(claimFileRoutes);
   app.register(propertyCustomerPictureRoutes);
   app.register(propertyProjectFileRoutes);
+  app.register(propertyCaseFileRoutes);
   app.register(propertyCobrokeFileRoutes);
   // The stand-in's payment gateway pages, reached by the in-app browser's navigation.
   app.register(gatewayPageRoutes);

@@ -5,15 +5,10 @@ import type { PendingRouteName } from './core/route-names';
 export const PENDING_PAGE_TITLES: Record<PendingRouteName, string> = {
   'submit-case': 'Submit Case',
   'case-management': 'Manage Case',
-  'my-commission': 'Commission',
-  'downline-case': 'Downline Case',
   'property-agent-hierarchy': 'Hierarchy Chart',
-  'property-edit-agent': 'Agent.Edit Agent',
   'property-shipped-delivery': 'Shipped Delivery',
   'request-form': 'Request Form',
-  'property-library-category': 'Library Category',
   'property-training-list': 'Marketing Training',
-  'property-news': 'News',
   'property-feedback': 'Feedback',
   'property-shipping-address': 'Shipping Address',
 };

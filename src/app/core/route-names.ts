@@ -147,6 +147,22 @@ export const ROUTE_NAMES = [
   'property-view-agent',
   'property-search-agent',
   'property-verify-agent',
+  'property-edit-agent',
+  // Property news and library.
+  'property-news',
+  'property-news-detail',
+  'property-library-category',
+  'property-library',
+  'property-library-detail',
+  'property-library-downloadable',
+  'property-library-assets',
+  'property-library-list',
+  // Property commissions.
+  'my-commission-view',
+  'my-estimate-commission-view',
+  'downline-case',
+  'downline-case-commission',
+  'my-commission',
   // Property co-broke listings.
   'co-broke',
   'cobroke-create',
@@ -254,15 +270,10 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
 export type PendingRouteName =
   | 'submit-case'
   | 'case-management'
-  | 'my-commission'
-  | 'downline-case'
   | 'property-agent-hierarchy'
-  | 'property-edit-agent'
   | 'property-shipped-delivery'
   | 'request-form'
-  | 'property-library-category'
   | 'property-training-list'
-  | 'property-news'
   | 'property-feedback'
   | 'property-shipping-address';
 
