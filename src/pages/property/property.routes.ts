@@ -425,6 +425,8 @@ export const propertyRoutes: NamedRoute[] = [
     loadChildren: () =>
       import('./commissions/my-commission/my-commission.module').then(
         (m) => m.MyCommissionPageModule,
+      ),
+  },
   // Co-broke listings.
   {
     path: 'co-broke',
