@@ -336,6 +336,13 @@ export const propertyRoutes: NamedRoute[] = [
         (m) => m.PropertyEditAgentPageModule,
       ),
   },
+  {
+    path: 'property-agent-hierarchy',
+    loadChildren: () =>
+      import('./agents/property-agent-hierarchy/property-agent-hierarchy.module').then(
+        (m) => m.PropertyAgentHierarchyPageModule,
+      ),
+  },
   // News and library.
   {
     path: 'property-news',
@@ -426,6 +433,11 @@ export const propertyRoutes: NamedRoute[] = [
       import('./commissions/my-commission/my-commission.module').then(
         (m) => m.MyCommissionPageModule,
       ),
+  },
+  {
+    path: 'submit-case',
+    loadChildren: () =>
+      import('./cases/submit-case/submit-case.module').then((m) => m.SubmitCasePageModule),
   },
   // Co-broke listings.
   {
