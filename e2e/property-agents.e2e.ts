@@ -138,3 +138,25 @@ test('Pending agent edited: another country and its state, a new picture, Update
   await list.locator('ion-button.back-button').click();
   await expect(page).toHaveURL(/\/home-property$/);
 });
+
+test('Hierarchy Chart: the agency under the agent, a first level opened, a name opens the detail', async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  await page.locator('app-home-property button.tile', { hasText: 'Hierarchy Chart' }).click();
+  const tree = page.locator('app-property-agent-hierarchy');
+  await expect(tree.locator('.root-label')).toHaveText('Priya Nair');
+  const first = tree.locator('agent-hierarchy-tree-view > .tree-scroll > ul > li.tree-node');
+  await expect(first).toHaveCount(6);
+  // The reseller's bonus lines never show here.
+  await expect(tree.locator('.bonus')).toHaveCount(0);
+  const opened = first.first();
+  await expect(opened.locator('li.tree-node')).toHaveCount(0);
+  await opened.locator(':scope > .node-box .figure').first().click();
+  await expect(opened.locator('li.tree-node').first()).toBeVisible();
+
+  const id = await opened.getAttribute('data-agent');
+  await opened.locator(':scope > .node-box .node-name').click();
+  await expect(page).toHaveURL(new RegExp(`/view-agent\\?.*agents_id=${id}$`));
+});

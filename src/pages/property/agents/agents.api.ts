@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { QueryParams } from '../../../app/core/http-options';
+import type { HierarchyReply } from '../../../kit/agent-hierarchy/hierarchy-chart';
 import { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
 import { Reply, RequestRunner } from '../../../app/core/request-runner';
 
@@ -79,8 +80,8 @@ export class PropertyAgentsApi {
     return this.run.post('property/get-agent', body, latestOf(latest));
   }
 
-  hierarchy(params: QueryParams): Promise<Reply<{ downline_data?: unknown }>> {
-    return this.run.get('property/property-agent-hierarchychart', params);
+  hierarchy(params: QueryParams): Promise<Reply<HierarchyReply>> {
+    return this.run.get('property/property-agent-hierarchychart', params, { overlay: true });
   }
 
   invitation(params: QueryParams): Promise<Reply<Record<string, unknown>>> {
