@@ -5,7 +5,6 @@ import type { PendingRouteName } from './core/route-names';
 export const PENDING_PAGE_TITLES: Record<PendingRouteName, string> = {
   'submit-file': 'Submit Case',
   'case-management': 'Manage Case',
-  'property-agent-hierarchy': 'Hierarchy Chart',
   'property-shipped-delivery': 'Shipped Delivery',
   'request-form': 'Request Form',
   'co-broke': 'Dashboard.Co-Broke',

@@ -148,6 +148,7 @@ export const ROUTE_NAMES = [
   'property-search-agent',
   'property-verify-agent',
   'property-edit-agent',
+  'property-agent-hierarchy',
   // Property news and library.
   'property-news',
   'property-news-detail',
@@ -267,7 +268,6 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
 export type PendingRouteName =
   | 'submit-file'
   | 'case-management'
-  | 'property-agent-hierarchy'
   | 'property-shipped-delivery'
   | 'request-form'
   | 'co-broke'

@@ -336,6 +336,13 @@ export const propertyRoutes: NamedRoute[] = [
         (m) => m.PropertyEditAgentPageModule,
       ),
   },
+  {
+    path: 'property-agent-hierarchy',
+    loadChildren: () =>
+      import('./agents/property-agent-hierarchy/property-agent-hierarchy.module').then(
+        (m) => m.PropertyAgentHierarchyPageModule,
+      ),
+  },
   // News and library.
   {
     path: 'property-news',
