@@ -36,12 +36,12 @@ export class PropertyAgentsApi {
 
   /** The first page of the agent list or the pending list. */
   agents(body: Body, latest?: LatestRequest): Promise<Reply<Record<string, unknown>>> {
-    return this.run.post('property/agents', body, latestOf(latest));
+    return this.run.post('property/agents', body, { overlay: true, ...latestOf(latest) });
   }
 
   /** A further page of the agent list: a page link of the reply, already checked. */
   agentsPage(url: string, latest?: LatestRequest): Promise<Reply<Record<string, unknown>>> {
-    return this.run.get(url, undefined, latestOf(latest));
+    return this.run.get(url, undefined, { overlay: true, ...latestOf(latest) });
   }
 
   customerGroups(params: QueryParams): Promise<Reply<AgentLevelEntry[]>> {
