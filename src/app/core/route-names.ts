@@ -166,6 +166,7 @@ export const ROUTE_NAMES = [
   'my-commission',
   // Property case submission.
   'submit-case',
+  'submit-file',
   // Property co-broke listings.
   'co-broke',
   'cobroke-create',
@@ -271,7 +272,6 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
  * (pending-pages.routes.ts). A name moves into ROUTE_NAMES once its page exists.
  */
 export type PendingRouteName =
-  | 'submit-file'
   | 'case-management'
   | 'property-shipped-delivery'
   | 'request-form'
