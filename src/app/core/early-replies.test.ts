@@ -3,13 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  API,
-  BACKEND,
-  coreTestProviders,
-  settle,
-  testEnvironment,
-} from '../../testing/core-test-bed';
+import { API, BACKEND, coreTestProviders, testEnvironment } from '../../testing/core-test-bed';
 import { BROWSER_IDENTITY } from './consumer-headers';
 import { EARLY_REPLIES, EarlyReplyInterceptor, RequestShape, sameRequest } from './early-replies';
 import { sendStartupRequests } from './early-requests';
@@ -96,14 +90,18 @@ describe('early start-up requests', () => {
     { case: 'a failed reply', reply: () => json({}, 500) },
     { case: 'no reply', reply: () => Promise.reject(new TypeError('network down')) },
     { case: 'an unreadable body', reply: () => Promise.resolve(new Response('<html>')) },
-  ])('after $case the app sends the request itself', async ({ reply }) => {
-    const bed = sendEarly(reply);
-    const outcome = bed.run.get('sitesetting', { time: '2000' });
-    await settle(20);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    bed.backend.expectOne(`${API}sitesetting?time=2000`).flush(SETTINGS);
-    expect((await outcome).raw).toEqual(SETTINGS);
-  });
+  ])(
+    "after $case the app's request fails as its own would, and the next goes out",
+    async ({ reply }) => {
+      const bed = sendEarly(reply);
+      const outcome = await bed.run.get('sitesetting', { time: '2000' });
+      expect(outcome.status).toBe('failed');
+      bed.backend.expectNone(() => true);
+      const retry = bed.run.get('sitesetting', { time: '3000' });
+      bed.backend.expectOne(`${API}sitesetting?time=3000`).flush(SETTINGS);
+      expect((await retry).raw).toEqual(SETTINGS);
+    },
+  );
 
   it('a request with another customer than the early one is sent as usual', async () => {
     const bed = sendEarly(() => json(SETTINGS));

@@ -1,4 +1,5 @@
 import {
+  HttpErrorResponse,
   HttpEvent,
   HttpHandler,
   HttpInterceptor,
@@ -6,10 +7,14 @@ import {
   HttpResponse,
 } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Observable, from, switchMap } from 'rxjs';
+import { Observable, from, map } from 'rxjs';
 
-/** A reply as it came back to an early request; null when no usable reply came. */
+/**
+ * How an early request ended: `ok` with the reply's body read as JSON, or not, with the HTTP
+ * status (0 when no reply came at all) and whatever could be read of the body.
+ */
 export interface EarlyReply {
+  ok: boolean;
   status: number;
   body: unknown;
 }
@@ -74,7 +79,7 @@ export function sameRequest(a: RequestShape, b: RequestShape): boolean {
 
 interface Pending {
   shape: RequestShape;
-  reply: Promise<EarlyReply | null>;
+  reply: Promise<EarlyReply>;
 }
 
 /**
@@ -85,14 +90,13 @@ interface Pending {
 export class EarlyReplies {
   private pending: Pending[] = [];
 
-  /** Records an early request and the reply it will bring. */
-  add(shape: RequestShape, reply: Promise<EarlyReply | null>): void {
-    // A request that goes wrong is sent again by the app; nothing is thrown here.
-    this.pending.push({ shape, reply: reply.catch(() => null) });
+  /** Records an early request and how it will end. */
+  add(shape: RequestShape, reply: Promise<EarlyReply>): void {
+    this.pending.push({ shape, reply });
   }
 
   /** The early reply standing for this request, taken off the list; null when there is none. */
-  take(shape: RequestShape): Promise<EarlyReply | null> | null {
+  take(shape: RequestShape): Promise<EarlyReply> | null {
     const index = this.pending.findIndex((entry) => sameRequest(entry.shape, shape));
     if (index < 0) return null;
     const [entry] = this.pending.splice(index, 1);
@@ -128,10 +132,11 @@ export function shapeOf(request: HttpRequest<unknown>): RequestShape {
 }
 
 /**
- * The app's own request takes the reply of the early request that stands for it, instead of
- * asking again; the reply then travels back through the interceptors before this one (the
- * consumer-header watch included) and the request runner, as any other. When the early request
- * brought no usable reply, the request is sent as usual.
+ * The app's own request takes the outcome of the early request that stands for it, instead of
+ * asking again: a reply travels back through the interceptors before this one (the
+ * consumer-header watch included) and the request runner as any other, and a failure fails the
+ * app's request as its own failure would (so a start-up without a connection still offers its
+ * retry).
  */
 @Injectable()
 export class EarlyReplyInterceptor implements HttpInterceptor {
@@ -141,18 +146,14 @@ export class EarlyReplyInterceptor implements HttpInterceptor {
     if (!this.early?.size) return next.handle(request);
     const reply = this.early.take(shapeOf(request));
     if (!reply) return next.handle(request);
+    const url = request.urlWithParams;
     return from(reply).pipe(
-      switchMap((early) =>
-        early && early.status >= 200 && early.status < 300
-          ? [
-              new HttpResponse<unknown>({
-                body: early.body,
-                status: early.status,
-                url: request.urlWithParams,
-              }),
-            ]
-          : next.handle(request),
-      ),
+      map((early) => {
+        if (!early.ok) {
+          throw new HttpErrorResponse({ error: early.body, status: early.status, url });
+        }
+        return new HttpResponse<unknown>({ body: early.body, status: early.status, url });
+      }),
     );
   }
 }

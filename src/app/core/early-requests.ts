@@ -12,11 +12,21 @@ type Send = (url: string, init: RequestInit) => Promise<Response>;
 /** What the app's HTTP client asks for by default. */
 const ACCEPT = 'application/json, text/plain, */*';
 
-async function replyOf(response: Promise<Response>): Promise<EarlyReply | null> {
-  const reply = await response;
-  // Anything but a readable reply is left to the app, which asks again and handles it.
-  if (!reply.ok) return null;
-  return { status: reply.status, body: (await reply.json()) as unknown };
+async function replyOf(response: Promise<Response>): Promise<EarlyReply> {
+  let reply: Response;
+  try {
+    reply = await response;
+  } catch (error) {
+    return { ok: false, status: 0, body: error };
+  }
+  const text = await reply.text().catch(() => '');
+  if (!reply.ok) return { ok: false, status: reply.status, body: text };
+  try {
+    return { ok: true, status: reply.status, body: JSON.parse(text) as unknown };
+  } catch (error) {
+    // As the app's HTTP client reports a body it cannot read.
+    return { ok: false, status: reply.status, body: { error, text } };
+  }
 }
 
 /**
