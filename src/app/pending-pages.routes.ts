@@ -3,12 +3,10 @@ import type { PendingRouteName } from './core/route-names';
 
 /** The translation key each page still to come shows as its title. */
 export const PENDING_PAGE_TITLES: Record<PendingRouteName, string> = {
-  'submit-case': 'Submit Case',
+  'submit-file': 'Submit Case',
   'case-management': 'Manage Case',
-  'property-agent-hierarchy': 'Hierarchy Chart',
   'property-shipped-delivery': 'Shipped Delivery',
   'request-form': 'Request Form',
-  'co-broke': 'Dashboard.Co-Broke',
   'property-training-list': 'Marketing Training',
   'property-feedback': 'Feedback',
   'property-shipping-address': 'Shipping Address',

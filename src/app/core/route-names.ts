@@ -148,6 +148,7 @@ export const ROUTE_NAMES = [
   'property-search-agent',
   'property-verify-agent',
   'property-edit-agent',
+  'property-agent-hierarchy',
   // Property news and library.
   'property-news',
   'property-news-detail',
@@ -163,6 +164,13 @@ export const ROUTE_NAMES = [
   'downline-case',
   'downline-case-commission',
   'my-commission',
+  // Property case submission.
+  'submit-case',
+  // Property co-broke listings.
+  'co-broke',
+  'cobroke-create',
+  'cobroke-edit',
+  'cobroke-detail',
   // Withdrawals.
   'withdrawal-management',
   'withdrawal-request',
@@ -263,12 +271,10 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
  * (pending-pages.routes.ts). A name moves into ROUTE_NAMES once its page exists.
  */
 export type PendingRouteName =
-  | 'submit-case'
+  | 'submit-file'
   | 'case-management'
-  | 'property-agent-hierarchy'
   | 'property-shipped-delivery'
   | 'request-form'
-  | 'co-broke'
   | 'property-training-list'
   | 'property-feedback'
   | 'property-shipping-address';

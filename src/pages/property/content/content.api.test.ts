@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { lastFlagPageReader } from '../../news/post-list';
 import { downloadableRows, libraryPageReader, libraryRows, preparedBody } from './content.api';
-import { categoryPageReader } from './property-library-category/property-library-category.page';
+import {
+  categoryPageReader,
+  categoryPicture,
+} from './property-library-category/property-library-category.page';
 import { fileLinks } from './property-library-downloadable/property-library-downloadable.page';
 import { categoryFromQuery } from './property-library/property-library.page';
 
@@ -90,5 +93,17 @@ describe('categoryFromQuery', () => {
     [null, null],
   ])('%s', (text, id) => {
     expect(categoryFromQuery(text)?.id ?? null).toBe(id);
+  });
+});
+
+describe('categoryPicture', () => {
+  const base = 'http://127.0.0.1/uploads/';
+  it.each([
+    [{ image: 'library/a.svg' }, `${base}library/a.svg`],
+    [{ image: '' }, 'assets/imgs/category.png'],
+    [{ image: '  ' }, 'assets/imgs/category.png'],
+    [{}, 'assets/imgs/category.png'],
+  ])('%j', (category, src) => {
+    expect(categoryPicture(base, category)).toBe(src);
   });
 });

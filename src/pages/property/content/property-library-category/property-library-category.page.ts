@@ -16,6 +16,12 @@ import { PropertyContentApi } from '../content.api';
 
 export const CATEGORY_PICTURE = 'assets/imgs/category.png';
 
+/** A category card's picture: the category's own under the picture address, or the stock one. */
+export function categoryPicture(imgUrl: string, category: PostCategory): string {
+  const image = typeof category.image === 'string' ? category.image.trim() : '';
+  return image === '' ? CATEGORY_PICTURE : `${imgUrl}${image}`;
+}
+
 /** A page of categories under `data`: a refusal or an empty page ends the list. */
 export const categoryPageReader: PageReader<PostCategory> = (reply) => {
   if (!isAccepted(reply)) return { rows: [], last: true };
@@ -69,7 +75,7 @@ export class PropertyLibraryCategoryPage implements OnDestroy {
   }
 
   picture(category: PostCategory): string {
-    return category.image ? `${this.config.imgUrl}${category.image}` : CATEGORY_PICTURE;
+    return categoryPicture(this.config.imgUrl, category);
   }
 
   private async getCategories(reset: boolean): Promise<void> {
