@@ -9,14 +9,11 @@ export const PENDING_PAGE_TITLES: Record<PendingRouteName, string> = {
   'downline-case': 'Downline Case',
   'property-agent-hierarchy': 'Hierarchy Chart',
   'property-edit-agent': 'Agent.Edit Agent',
-  'property-shipped-delivery': 'Shipped Delivery',
   'request-form': 'Request Form',
   'co-broke': 'Dashboard.Co-Broke',
   'property-library-category': 'Library Category',
   'property-training-list': 'Marketing Training',
   'property-news': 'News',
-  'property-feedback': 'Feedback',
-  'property-shipping-address': 'Shipping Address',
 };
 
 /**

@@ -5,7 +5,7 @@ import type { Route } from '@angular/router';
  * with the side menu (placeholder.routes.ts gives its title), so a tap never ends on a bare
  * screen. A name moves to its area's block once its page exists.
  */
-export const PLACEHOLDER_ROUTE_NAMES = ['property-pending-delivery'] as const;
+export const PLACEHOLDER_ROUTE_NAMES = [] as const;
 
 /**
  * Every route name of the app, grouped as the route table lists them. The route table may
@@ -147,6 +147,13 @@ export const ROUTE_NAMES = [
   'property-view-agent',
   'property-search-agent',
   'property-verify-agent',
+  // Property shop pages: addresses, feedback, orders and deliveries.
+  'property-shipping-address',
+  'edit-property-shipping-address',
+  'property-feedback',
+  'my-order-property',
+  'property-pending-delivery',
+  'property-shipped-delivery',
   // Withdrawals.
   'withdrawal-management',
   'withdrawal-request',
@@ -160,7 +167,6 @@ export const ROUTE_NAMES = [
   // Orders.
   'wechat/modal-filter-order',
   'my-order',
-  'my-order-property',
   'order-detail',
   'order-invoice',
   'multigroup/order-detail-level-approve',
@@ -253,14 +259,11 @@ export type PendingRouteName =
   | 'downline-case'
   | 'property-agent-hierarchy'
   | 'property-edit-agent'
-  | 'property-shipped-delivery'
   | 'request-form'
   | 'co-broke'
   | 'property-library-category'
   | 'property-training-list'
-  | 'property-news'
-  | 'property-feedback'
-  | 'property-shipping-address';
+  | 'property-news';
 
 /** Where a tap inside the app may lead: a route of the table, or a page still to come. */
 export type RouteTarget = RouteName | PendingRouteName;

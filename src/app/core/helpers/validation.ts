@@ -1,4 +1,5 @@
 import Validator from 'validatorjs';
+import en from 'validatorjs/src/lang/en';
 import zh from 'validatorjs/src/lang/zh';
 import zhTW from 'validatorjs/src/lang/zh_TW';
 import type { FieldFailure, ValidationOutcome, ValidationRules } from './validation-marks';
@@ -13,8 +14,10 @@ export {
   type ValidationRules,
 } from './validation-marks';
 
-// The library loads its other languages with a dynamic require, which a bundle cannot follow,
-// so the two Chinese tables are registered up front.
+// The library loads its languages, English included, with a dynamic require, which a bundle
+// cannot follow (a failing rule then has no message and throws), so all three tables are
+// registered up front.
+Validator.setMessages('en', en);
 Validator.setMessages('zh', zh);
 Validator.setMessages('zh_TW', zhTW);
 
