@@ -70,3 +70,71 @@ test('Pending Agent lists the unreviewed agents, the filter narrows them, View o
   await expect(page).toHaveURL(/\/property-edit-agent\?.*redirect_page=property-verify-agent/);
   expect(new URL(page.url()).searchParams.get('agent')).toContain('"agents_id":5002');
 });
+
+// A 1×1 PNG, as a file the agent picks from the phone.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('Pending agent edited: another country and its state, a new picture, Update, back on the pending list', async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  const zones = recordBodies(page, '/getzones');
+  const sent = recordBodies(page, '/property/edit-agent');
+  const lists = recordBodies(page, '/property/agents');
+  await page.locator('app-home-property button.tile', { hasText: 'Pending Agent' }).click();
+  const list = page.locator('app-property-verify-agent');
+  const card = list.locator('.agent-card[data-agent="5002"]');
+  await card.getByRole('button', { name: 'View' }).click();
+
+  const form = page.locator('app-property-edit-agent');
+  await expect(form.locator('ion-input[name="name2"] input')).toHaveValue('Chen Jia Hui');
+  await expect(form.locator('ion-input[name="phone2"] input')).toHaveValue('0123334444');
+  await expect(form.locator('ion-select[name="status2"]')).toHaveAttribute('disabled', '');
+  await expect.poll(() => zones.length).toBe(1);
+  expect(zones[0]).toEqual({ zone_country_id: 129 });
+
+  // Another country: its own states are asked for, and none is chosen among them yet.
+  await form.locator('ion-select[name="country2"]').click();
+  await page.locator('ion-action-sheet button', { hasText: 'China' }).click();
+  await expect.poll(() => zones.at(-1)).toEqual({ zone_country_id: 44 });
+  await form.locator('ion-select[name="state2"]').click();
+  await expect(page.locator('ion-action-sheet button', { hasText: 'Kuala Lumpur' })).toHaveCount(0);
+  await page.locator('ion-action-sheet button', { hasText: 'Beijing' }).click();
+
+  await form.locator('ion-input[name="postcode2"] input').fill('01000');
+  await form.locator('#agent_profile_pic').setInputFiles({
+    name: 'me.png',
+    mimeType: 'image/png',
+    buffer: PNG,
+  });
+  await expect(form.locator('#agent_profile_pic_preview')).toHaveAttribute(
+    'src',
+    /^data:image\/png;base64,/,
+  );
+
+  const listsBefore = lists.length;
+  await form.getByRole('button', { name: 'Update' }).dblclick();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Customer updated');
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatchObject({
+    agent_id: 5002,
+    status: 0,
+    countries_id: 44,
+    zones_id: 2001,
+    postcode: '01000',
+    picture: `data:image/png;base64,${PNG.toString('base64')}`,
+  });
+  await alert.getByRole('button', { name: 'Ok' }).click();
+
+  // Back on the pending list, which asks again; the form is gone from the way back.
+  await expect(page).toHaveURL(/\/property-verify-agent/);
+  await expect.poll(() => lists.length).toBeGreaterThan(listsBefore);
+  await expect(card.locator('img')).toHaveAttribute('src', /\/uploads\/agent\/5002-\d+\.png$/);
+  await list.locator('ion-button.back-button').click();
+  await expect(page).toHaveURL(/\/home-property$/);
+});

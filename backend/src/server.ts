@@ -47,6 +47,13 @@ import {
   propertyCustomerPictureRoutes,
   propertyCustomerRoutes,
 } from './routes/property-customers.js';
+import { propertyCaseFileRoutes, propertyCaseRoutes } from './routes/property-cases.js';
+import {
+  propertyCobrokeFileRoutes,
+  propertyCobrokeRoutes,
+  propertyCommissionRoutes,
+} from './routes/property-commissions.js';
+import { propertyContentRoutes } from './routes/property-content.js';
 import { orderActionRoutes } from './routes/order-actions.js';
 import { bankTransferReviewRoutes } from './routes/bank-transfer-review.js';
 import { walletRoutes } from './routes/wallet.js';
@@ -150,6 +157,10 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(referralRoutes);
       await api.register(registrationOrderRoutes);
       await api.register(propertyCustomerRoutes);
+      await api.register(propertyCaseRoutes);
+      await api.register(propertyCommissionRoutes);
+      await api.register(propertyCobrokeRoutes);
+      await api.register(propertyContentRoutes);
       api.all('/*', async (_request, reply) => reply.code(404).send(refusal('Unknown endpoint')));
     },
     { prefix: API_PREFIX },
@@ -182,6 +193,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.register(claimFileRoutes);
   app.register(propertyCustomerPictureRoutes);
   app.register(propertyProjectFileRoutes);
+  app.register(propertyCaseFileRoutes);
+  app.register(propertyCobrokeFileRoutes);
   // The stand-in's payment gateway pages, reached by the in-app browser's navigation.
   app.register(gatewayPageRoutes);
   registerWebApp(app, options.appDir);

@@ -108,6 +108,16 @@ test('an edit keeps status and level as stored and takes a checked picture', asy
       PICTURE_BAD,
     ],
     [{ picture: `data:image/gif;base64,${PNG.toString('base64')}` }, PICTURE_BAD],
+    // One byte over 5 MB, though its first bytes are a PNG's.
+    [
+      {
+        picture: `data:image/png;base64,${Buffer.concat([PNG, Buffer.alloc(5 * 1024 * 1024 + 1 - PNG.length)]).toString('base64')}`,
+      },
+      PICTURE_BAD,
+    ],
+    // A country change without a state of the new country.
+    [{ countries_id: 44 }, STATE_BAD],
+    [{ countries_id: 44, zones_id: '' }, STATE_BAD],
   ];
   for (const [change, message] of refusals) {
     const reply = await as('POST', 'property/edit-agent', { ...body, ...change });
@@ -126,6 +136,23 @@ test('an edit keeps status and level as stored and takes a checked picture', asy
 
   const removed = await as('POST', 'property/edit-agent', { ...body, picture: '' });
   assert.equal(removed.body['data'].img, null);
+
+  const moved = await as('POST', 'property/edit-agent', {
+    ...body,
+    countries_id: 44,
+    zones_id: 2001,
+  });
+  assert.equal(moved.body['success'], 1);
+  const after2 = (await as('GET', 'property/view-agent/5002')).body['data'];
+  assert.deepEqual([after2.countries_id, after2.user_state], [44, 2001]);
+
+  // A picture of several megabytes is within the form's 5 MB.
+  const large = Buffer.concat([PNG, Buffer.alloc(4 * 1024 * 1024)]);
+  const big = await as('POST', 'property/edit-agent', {
+    ...body,
+    picture: `data:image/png;base64,${large.toString('base64')}`,
+  });
+  assert.equal(big.body['success'], 1, String(big.body['message']));
 });
 
 test('levels count the downline, and the team list filters by its own names', async (t) => {

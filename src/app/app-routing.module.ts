@@ -118,6 +118,12 @@ const MODAL_PAGES: Record<ModalPageName, () => Promise<Type<unknown>>> = {
         (m) => m.SelectProjectPage,
       ),
     ),
+  'property-add-user': () =>
+    import('../pages/property/cases/property-add-user/property-add-user.module').then(() =>
+      import('../pages/property/cases/property-add-user/property-add-user.page').then(
+        (m) => m.PropertyAddUserPage,
+      ),
+    ),
 };
 
 export function loadModalPage(name: ModalPageName): Promise<Type<unknown>> {

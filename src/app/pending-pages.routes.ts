@@ -8,7 +8,6 @@ export const PENDING_PAGE_TITLES: Record<PendingRouteName, string> = {
   'my-commission': 'Commission',
   'downline-case': 'Downline Case',
   'property-agent-hierarchy': 'Hierarchy Chart',
-  'property-edit-agent': 'Agent.Edit Agent',
   'request-form': 'Request Form',
   'co-broke': 'Dashboard.Co-Broke',
   'property-library-category': 'Library Category',

@@ -52,6 +52,8 @@ export const DOCUMENT_NOT_FOUND = 'Document not found';
 export const YEAR_BAD = 'Please choose a year';
 export const PAGE_SIZE = 10;
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+/** A picture of the largest size as base64, with room for the form's other fields. */
+const EDIT_BODY_LIMIT = Math.ceil(MAX_PICTURE_BYTES / 3) * 4 + 256 * 1024;
 
 type Handler = (customer: Customer, request: FastifyRequest) => unknown;
 
@@ -463,6 +465,7 @@ export async function propertyAgentRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/property/edit-agent',
+    { bodyLimit: EDIT_BODY_LIMIT },
     asPropertyAgent(store, (_agent, customer, request) => {
       const fields = requestFields(request);
       const id = positiveId(fields['agent_id']);

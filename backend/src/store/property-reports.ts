@@ -369,6 +369,38 @@ function oneOf<T extends string>(value: string, allowed: readonly T[]): T | null
   return allowed.includes(value as T) ? (value as T) : null;
 }
 
+/** A whole number of at most `max`; empty is no choice, anything else refuses the filter. */
+function numberUpTo(value: string, max: number): number | null | undefined {
+  if (value === '') return undefined;
+  const parsed = wholeNumber(value);
+  return parsed === null || parsed > max ? null : parsed;
+}
+
+type Chosen<C> = { [P in keyof C]?: Exclude<C[P], null | undefined> };
+
+/**
+ * A report's filter: paging, the searched texts, the chosen values (null refuses the filter,
+ * undefined leaves the choice out) and the date range under the report's own two field names.
+ */
+function readFilter<K extends string, C extends Record<string, unknown>>(
+  fields: Record<string, unknown>,
+  texts: Record<K, string>,
+  choices: C,
+  rangeKeys: [string, string] = ['startdate', 'enddate'],
+): Read<Paging & Range & Partial<Record<K, string>> & Chosen<C>> {
+  const paging = readPaging(fields);
+  const searched = readTexts(fields, texts);
+  if (paging === null || searched === null || Object.values(choices).includes(null)) {
+    return { ok: false, reason: 'filter' };
+  }
+  const range = readRange(fields, rangeKeys);
+  if (!range.ok) return range;
+  const chosen = Object.fromEntries(
+    Object.entries(choices).filter(([, value]) => value !== undefined),
+  );
+  return { ok: true, value: { ...paging, ...range.value, ...searched, ...(chosen as Chosen<C>) } };
+}
+
 const contains = (value: string, part: string | undefined): boolean =>
   part === undefined || value.toLowerCase().includes(part.toLowerCase());
 
@@ -426,26 +458,14 @@ export interface AgentReportFilter extends Paging, Range {
 }
 
 export function readAgentReportFilter(fields: Record<string, unknown>): Read<AgentReportFilter> {
-  const paging = readPaging(fields);
-  const texts = readTexts(fields, { wechat: 'search_id', name: 'search_name' });
-  const team = oneOf(field(fields, 'search_team'), ['self', 'team'] as const);
-  const statusText = field(fields, 'search_status');
-  const status = statusText === '' ? undefined : wholeNumber(statusText);
-  if (paging === null || texts === null || team === null || status === null || (status ?? 0) > 3) {
-    return { ok: false, reason: 'filter' };
-  }
-  const range = readRange(fields, ['startdate', 'enddate']);
-  if (!range.ok) return range;
-  return {
-    ok: true,
-    value: {
-      ...paging,
-      ...range.value,
-      ...texts,
-      ...(team === undefined ? {} : { team }),
-      ...(status === undefined ? {} : { status }),
+  return readFilter(
+    fields,
+    { wechat: 'search_id', name: 'search_name' },
+    {
+      team: oneOf(field(fields, 'search_team'), ['self', 'team'] as const),
+      status: numberUpTo(field(fields, 'search_status'), 3),
     },
-  };
+  );
 }
 
 export function agentReport(store: Store, caller: AgentSeed, filter: AgentReportFilter, now: Date) {
@@ -517,26 +537,28 @@ export function readCustomerReportFilter(
   caller: AgentSeed,
   fields: Record<string, unknown>,
 ): CustomerRead {
-  const paging = readPaging(fields);
-  const texts = readTexts(fields, { id: 'search_id', name: 'search_name' });
   const status = field(fields, 'search_status');
-  if (paging === null || texts === null || (status !== '' && status !== '1')) {
-    return { ok: false, reason: 'filter' };
-  }
   const teamText = field(fields, 'search_team');
-  let team: CustomerReportFilter['team'] = 'team';
-  if (teamText === 'self') team = 'self';
-  else if (teamText !== '') {
-    const id = positiveId(teamText);
-    if (id === null) return { ok: false, reason: 'filter' };
-    if (!networkOf(store, caller).some((member) => member.agent.agentsId === id)) {
-      return { ok: false, reason: 'network' };
-    }
-    team = id;
+  const teamId = teamText === '' || teamText === 'self' ? undefined : positiveId(teamText);
+  const chosenTeam: CustomerReportFilter['team'] | null =
+    teamText === 'self' ? 'self' : teamId === undefined ? 'team' : teamId;
+  const read = readFilter(
+    fields,
+    { id: 'search_id', name: 'search_name' },
+    {
+      status: status === '' || status === '1' ? undefined : null,
+      team: chosenTeam,
+    },
+  );
+  if (!read.ok) return read;
+  const team = read.value.team ?? 'team';
+  if (
+    typeof team === 'number' &&
+    !networkOf(store, caller).some((m) => m.agent.agentsId === team)
+  ) {
+    return { ok: false, reason: 'network' };
   }
-  const range = readRange(fields, ['startdate', 'enddate']);
-  if (!range.ok) return range;
-  return { ok: true, value: { ...paging, ...range.value, ...texts, team } };
+  return { ok: true, value: { ...read.value, team } };
 }
 
 /** The agents below the caller, as the customer report's Team choice offers them. */
@@ -588,26 +610,14 @@ export interface SaleReportFilter extends Paging, Range {
 }
 
 export function readSaleReportFilter(fields: Record<string, unknown>): Read<SaleReportFilter> {
-  const paging = readPaging(fields);
-  const texts = readTexts(fields, { wechat: 'search_id', caseNo: 'search_case' });
-  const team = oneOf(field(fields, 'search_team'), ['self', 'team'] as const);
-  const statusText = field(fields, 'search_status');
-  const review = statusText === '' ? undefined : wholeNumber(statusText);
-  if (paging === null || texts === null || team === null || review === null || (review ?? 0) > 2) {
-    return { ok: false, reason: 'filter' };
-  }
-  const range = readRange(fields, ['startdate', 'enddate']);
-  if (!range.ok) return range;
-  return {
-    ok: true,
-    value: {
-      ...paging,
-      ...range.value,
-      ...texts,
-      ...(team === undefined ? {} : { team }),
-      ...(review === undefined ? {} : { review }),
+  return readFilter(
+    fields,
+    { wechat: 'search_id', caseNo: 'search_case' },
+    {
+      team: oneOf(field(fields, 'search_team'), ['self', 'team'] as const),
+      review: numberUpTo(field(fields, 'search_status'), 2),
     },
-  };
+  );
 }
 
 export function saleReport(store: Store, caller: AgentSeed, filter: SaleReportFilter, now: Date) {
@@ -660,25 +670,15 @@ export interface OverridingReportFilter extends Paging, Range {
 export function readOverridingReportFilter(
   fields: Record<string, unknown>,
 ): Read<OverridingReportFilter> {
-  const paging = readPaging(fields);
-  const texts = readTexts(fields, { reference: 'reference_no', caseNo: 'case_no', name: 'name' });
-  const team = oneOf(field(fields, 'team'), ['self', 'team'] as const);
   const status = oneOf(field(fields, 'status'), ['1', '2'] as const);
-  if (paging === null || texts === null || team === null || status === null) {
-    return { ok: false, reason: 'filter' };
-  }
-  const range = readRange(fields, ['startdate', 'enddate']);
-  if (!range.ok) return range;
-  return {
-    ok: true,
-    value: {
-      ...paging,
-      ...range.value,
-      ...texts,
-      ...(team === undefined ? {} : { team }),
-      ...(status === undefined ? {} : { paid: status === '2' }),
+  return readFilter(
+    fields,
+    { reference: 'reference_no', caseNo: 'case_no', name: 'name' },
+    {
+      team: oneOf(field(fields, 'team'), ['self', 'team'] as const),
+      paid: status === undefined || status === null ? status : status === '2',
     },
-  };
+  );
 }
 
 export function overridingReport(
@@ -732,25 +732,15 @@ export interface ProductSaleFilter extends Paging, Range {
 }
 
 export function readProductSaleFilter(fields: Record<string, unknown>): Read<ProductSaleFilter> {
-  const paging = readPaging(fields);
-  const texts = readTexts(fields, { orderId: 'order_id', name: 'name', product: 'prod_name' });
-  const status = oneOf(field(fields, 'status'), ORDER_STATUS_WORDS);
-  const group = oneOf(field(fields, 'group'), ['personal', 'team', 'both'] as const);
-  if (paging === null || texts === null || status === null || group === null) {
-    return { ok: false, reason: 'filter' };
-  }
-  const range = readRange(fields, ['start_datetime', 'end_datetime']);
-  if (!range.ok) return range;
-  return {
-    ok: true,
-    value: {
-      ...paging,
-      ...range.value,
-      ...texts,
-      ...(status === undefined ? {} : { status }),
-      ...(group === undefined ? {} : { group }),
+  return readFilter(
+    fields,
+    { orderId: 'order_id', name: 'name', product: 'prod_name' },
+    {
+      status: oneOf(field(fields, 'status'), ORDER_STATUS_WORDS),
+      group: oneOf(field(fields, 'group'), ['personal', 'team', 'both'] as const),
     },
-  };
+    ['start_datetime', 'end_datetime'],
+  );
 }
 
 export function productSaleReport(

@@ -147,6 +147,7 @@ export const ROUTE_NAMES = [
   'property-view-agent',
   'property-search-agent',
   'property-verify-agent',
+  'property-edit-agent',
   // Property shop pages: addresses, feedback, orders and deliveries.
   'property-shipping-address',
   'edit-property-shipping-address',
@@ -258,7 +259,6 @@ export type PendingRouteName =
   | 'my-commission'
   | 'downline-case'
   | 'property-agent-hierarchy'
-  | 'property-edit-agent'
   | 'request-form'
   | 'co-broke'
   | 'property-library-category'

@@ -21,6 +21,7 @@ export const MODAL_PAGE_NAMES = [
   'select-zones',
   'select-case',
   'select-project',
+  'property-add-user',
 ] as const;
 
 export type ModalPageName = (typeof MODAL_PAGE_NAMES)[number];

@@ -9,6 +9,7 @@ import { LanguagePage } from '../../pages/account/language/language.page';
 import { LoginPage } from '../../pages/account/login/login.page';
 import { Login2Page } from '../../pages/account/login2/login2.page';
 import { SignUpPage } from '../../pages/account/sign-up/sign-up.page';
+import { PropertyAddUserPage } from '../../pages/property/cases/property-add-user/property-add-user.page';
 import { SelectCasePage } from '../../pages/property/select-case/select-case.page';
 import { SelectProjectPage } from '../../pages/property/select-project/select-project.page';
 import { CustomerGroupPage } from '../../pages/reseller/customer-group/customer-group.page';
@@ -40,6 +41,7 @@ const MODAL_PAGES: Record<ModalPageName, Type<unknown>> = {
   'select-zones': SelectZonesPage,
   'select-case': SelectCasePage,
   'select-project': SelectProjectPage,
+  'property-add-user': PropertyAddUserPage,
 };
 
 type Who = 'visitor' | 'customer' | 'reseller agent' | 'property agent';

@@ -67,3 +67,18 @@ export function grouped(value: unknown, decimals: 0 | 2): string {
   const sign = amount < 0 ? '-' : '';
   return part === undefined ? `${sign}${withCommas}` : `${sign}${withCommas}.${part}`;
 }
+
+export interface Goal {
+  goal_name?: unknown;
+  achieve_amount?: unknown;
+  goal_current_amount?: unknown;
+}
+
+/** Every goal of the home's reply, group after group. */
+export function goalsOf(data: Record<string, unknown>): Goal[] {
+  const groups = Array.isArray(data['goal_result']) ? data['goal_result'] : [];
+  return groups.flatMap((group: unknown) => {
+    const list = (group as { goal_list?: unknown } | null)?.goal_list;
+    return Array.isArray(list) ? (list as Goal[]) : [];
+  });
+}

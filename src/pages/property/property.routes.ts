@@ -329,6 +329,13 @@ export const propertyRoutes: NamedRoute[] = [
         (m) => m.PropertyVerifyAgentPageModule,
       ),
   },
+  {
+    path: 'property-edit-agent',
+    loadChildren: () =>
+      import('./agents/property-edit-agent/property-edit-agent.module').then(
+        (m) => m.PropertyEditAgentPageModule,
+      ),
+  },
   // Property shop pages: addresses, feedback, orders and deliveries.
   {
     path: 'property-shipping-address',

@@ -1,12 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PAGE_IMPORTS } from '../../news/page-imports';
-import { PostBodyModule } from '../../news/post-body/post-body.component';
+import { ClaimFormFieldsComponent } from '../claim-form-fields/claim-form-fields.component';
 import { ImageViewerModule } from '../image-viewer/image-viewer.module';
 import { SubmitPointActivityFormPage } from './submit-point-activity-form.page';
 import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
@@ -18,11 +15,8 @@ import { PageHeaderComponent } from '../../../kit/page-header/page-header.compon
   imports: [
     PageHeaderComponent,
     ...PAGE_IMPORTS,
-    IonSelect,
-    IonSelectOption,
-    IonTextarea,
     IonFooter,
-    PostBodyModule,
+    ClaimFormFieldsComponent,
     ImageViewerModule,
     RouterModule.forChild([{ path: '', component: SubmitPointActivityFormPage }]),
   ],

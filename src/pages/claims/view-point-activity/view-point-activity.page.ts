@@ -15,7 +15,6 @@ import {
   editedFileName,
   isPendingClaim,
   storedAttachments,
-  storedThumbnail,
 } from '../claim-rules';
 import { idText } from '../../news/news-records';
 
@@ -69,10 +68,6 @@ export class ViewPointActivityPage extends ClaimFormBase implements OnInit {
   /** The footer is offered once a pending claim has loaded. */
   get actionable(): boolean {
     return this.custPointActivity !== null && isPendingClaim(this.custPointActivity.approved);
-  }
-
-  thumbnail(attachment: StoredAttachment): string {
-    return storedThumbnail(this.site.siteUrl, attachment);
   }
 
   async getPointActivityData(): Promise<void> {

@@ -19,6 +19,8 @@ export type DocumentListEndpoint =
   | 'property/get-officialReceipt-list'
   | 'property/get-paymentVoucher-list';
 
+const CONNECTION_FAILED = 'Connection failed';
+
 const latestOf = (latest?: LatestRequest) => (latest ? { latest } : {});
 
 /** The endpoints of the property agent's home, agency, case documents, CP58 and commission. */
@@ -51,7 +53,10 @@ export class PropertyAgentsApi {
   }
 
   editLevels(body: Body): Promise<Reply<AgentLevelEntry[]>> {
-    return this.run.post('property/get-my-team', body);
+    return this.run.post('property/get-my-team', body, {
+      overlay: true,
+      failure: CONNECTION_FAILED,
+    });
   }
 
   zones(body: Body, latest?: LatestRequest): Promise<Reply<unknown>> {
@@ -59,7 +64,11 @@ export class PropertyAgentsApi {
   }
 
   editAgent(body: Body, guard: SubmitGuard): Promise<Reply> {
-    return this.run.post('property/edit-agent', body, { guard });
+    return this.run.post('property/edit-agent', body, {
+      guard,
+      overlay: true,
+      failure: CONNECTION_FAILED,
+    });
   }
 
   levels(body: Body): Promise<Reply<{ agentLevel?: AgentLevelEntry[] }>> {

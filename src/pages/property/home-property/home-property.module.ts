@@ -6,6 +6,9 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '../../../app/shared.module';
+import { AgentSalesRowComponent } from '../../../kit/agent-home/agent-sales-row.component';
+import { AnnouncementStripComponent } from '../../../kit/agent-home/announcement-strip.component';
+import { GoalBarsComponent } from '../../../kit/agent-home/goal-bars.component';
 import { HomePropertyPage } from './home-property.page';
 
 @NgModule({
@@ -17,6 +20,9 @@ import { HomePropertyPage } from './home-property.page';
     IonRefresherContent,
     TranslatePipe,
     SharedModule,
+    AgentSalesRowComponent,
+    GoalBarsComponent,
+    AnnouncementStripComponent,
     RouterModule.forChild([{ path: '', component: HomePropertyPage }]),
   ],
 })

@@ -10,33 +10,13 @@ import { EventsService } from '../../../app/core/events.service';
 import { LatestRequest } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
 import { isOn } from '../../../app/core/switches';
-import {
-  GOAL_COLOURS,
-  balanceFigure,
-  calculateWidth,
-  pointsFigure,
-  progressBackground,
-} from '../../../kit/home-figures/home-figures';
+import { balanceFigure, pointsFigure, Goal, goalsOf } from '../../../kit/home-figures/home-figures';
 import { PropertyAgentsApi } from '../agents/agents.api';
 import { LauncherTile, ShownSection, shownLauncher } from './property-tiles';
 import { formatSalesFigure } from './sales-figure';
 
-export interface Goal {
-  goal_name?: unknown;
-  achieve_amount?: unknown;
-  goal_current_amount?: unknown;
-}
-
 /** Above every other handler: the back button does nothing while the home is shown. */
 export const HOME_BACK_PRIORITY = 9999;
-
-function goalsOf(data: Record<string, unknown>): Goal[] {
-  const groups = Array.isArray(data['goal_result']) ? data['goal_result'] : [];
-  return groups.flatMap((group: unknown) => {
-    const list = (group as { goal_list?: unknown } | null)?.goal_list;
-    return Array.isArray(list) ? (list as Goal[]) : [];
-  });
-}
 
 interface Refresher {
   complete(): unknown;
@@ -67,12 +47,8 @@ export class HomePropertyPage implements OnInit, OnDestroy {
   teamSalesThisMonth = '0.00';
   goalList: Goal[] = [];
   allAnnouncement: { title?: unknown }[] = [];
-  readonly colorList = GOAL_COLOURS;
   /** The Goal tile's gate, as the setting stood when the home was made. */
   goalSetting: unknown = this.config.goal;
-
-  readonly calculateWidth = calculateWidth;
-  readonly progressBackground = progressBackground;
 
   private readonly loads = new LatestRequest();
   /** The refresh whose customer record may still set the figures; a newer one supersedes it. */

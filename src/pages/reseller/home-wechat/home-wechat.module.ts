@@ -6,6 +6,9 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '../../../app/shared.module';
+import { AgentSalesRowComponent } from '../../../kit/agent-home/agent-sales-row.component';
+import { AnnouncementStripComponent } from '../../../kit/agent-home/announcement-strip.component';
+import { GoalBarsComponent } from '../../../kit/agent-home/goal-bars.component';
 import { HomeWechatPage } from './home-wechat.page';
 import { RING_GAUGE_DEFAULTS, RingGaugeOptions } from './ring-gauge/ring-gauge';
 import { RingGaugeModule } from './ring-gauge/ring-gauge.component';
@@ -30,6 +33,9 @@ export const DASHBOARD_RING_DEFAULTS: Partial<RingGaugeOptions> = {
     IonRefresherContent,
     TranslatePipe,
     SharedModule,
+    AgentSalesRowComponent,
+    GoalBarsComponent,
+    AnnouncementStripComponent,
     RingGaugeModule,
     RouterModule.forChild([{ path: '', component: HomeWechatPage }]),
   ],

@@ -20,27 +20,19 @@ import {
   BonusKind,
   BonusRecord,
   DashboardCounts,
-  GOAL_COLOURS,
   balanceFigure,
   bonusExpression,
   bonusMonths,
   bonusPercent,
-  calculateWidth,
   dashboardCounts,
   headerFigure,
   monthYear,
   pointsFigure,
-  progressBackground,
   thisMonthName,
 } from './dashboard-figures';
+import { Goal, goalsOf } from '../../../kit/home-figures/home-figures';
 import { ShownGroup, Tile, shownTiles } from './dashboard-tiles';
 import { BONUS_RINGS, TRACK_RING } from './bonus-rings';
-
-export interface Goal {
-  goal_name?: unknown;
-  achieve_amount?: unknown;
-  goal_current_amount?: unknown;
-}
 
 interface GroupEntry {
   customers_group_id?: unknown;
@@ -50,14 +42,6 @@ interface GroupEntry {
 const DASH = 'assets/imgs/new_wechat_dashboard/';
 /** How long the page waits before the second set of header figures. */
 export const FIGURES_DELAY_MS = 500;
-
-function goalsOf(data: Record<string, unknown>): Goal[] {
-  const groups = Array.isArray(data['goal_result']) ? data['goal_result'] : [];
-  return groups.flatMap((group: unknown) => {
-    const list = (group as { goal_list?: unknown } | null)?.goal_list;
-    return Array.isArray(list) ? (list as Goal[]) : [];
-  });
-}
 
 const bonusOf = (value: unknown): BonusRecord | null =>
   value && typeof value === 'object' ? (value as BonusRecord) : null;
@@ -81,7 +65,6 @@ export class HomeWechatPage implements OnInit, OnDestroy {
 
   goalList: Goal[] = [];
   allAnnouncement: { title?: unknown }[] = [];
-  readonly colorList = GOAL_COLOURS;
   pointValue: unknown = 0;
   pointLabel: string | undefined = undefined;
   ownSalesToday = '0.00';
@@ -104,8 +87,6 @@ export class HomeWechatPage implements OnInit, OnDestroy {
 
   readonly rings = BONUS_RINGS;
   readonly track = TRACK_RING;
-  readonly calculateWidth = calculateWidth;
-  readonly progressBackground = progressBackground;
 
   private readonly loads = new LatestRequest();
   /** The load whose delayed figures may still land; a newer load makes them stale. */

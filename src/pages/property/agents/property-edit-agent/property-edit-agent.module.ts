@@ -1,0 +1,33 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { TranslatePipe } from '@ngx-translate/core';
+import { FieldRowsComponent } from '../../../../kit/field-rows/field-rows.component';
+import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
+import { PropertyEditAgentPage } from './property-edit-agent.page';
+
+@NgModule({
+  declarations: [PropertyEditAgentPage],
+  imports: [
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonItem,
+    IonList,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    TranslatePipe,
+    FieldRowsComponent,
+    PageHeaderComponent,
+    RouterModule.forChild([{ path: '', component: PropertyEditAgentPage }]),
+  ],
+})
+export class PropertyEditAgentPageModule {}

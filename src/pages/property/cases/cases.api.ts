@@ -1,0 +1,53 @@
+import { Injectable, inject } from '@angular/core';
+import { Reply, RequestRunner, RunOptions } from '../../../app/core/request-runner';
+
+export type Body = Record<string, unknown>;
+
+/** Who a new party is stored as: an owner or landlord, or a purchaser, tenant or customer. */
+export type PartyEndpoint = 'property/new-seller' | 'property/new-purchaser';
+
+/** The endpoints of the case forms: what a new case offers, its parties and its commission. */
+@Injectable({ providedIn: 'root' })
+export class CasesApi {
+  private readonly run = inject(RequestRunner);
+
+  /** Projects, condition lists and what else the new-case form offers ({customers_id}). */
+  caseSubmission(body: Body, options: RunOptions = {}): Promise<Reply> {
+    return this.run.post('property/get-case-submission', body, options);
+  }
+
+  /** The agent's owners or landlords ({customers_id, case_type}). */
+  sellers(body: Body, options: RunOptions = {}): Promise<Reply> {
+    return this.run.post('property/get-all-seller', body, options);
+  }
+
+  /** The agent's purchasers or tenants ({customers_id, case_type}). */
+  purchasers(body: Body, options: RunOptions = {}): Promise<Reply> {
+    return this.run.post('property/get-all-purchaser', body, options);
+  }
+
+  /** Co-broke agents of the same company (`other` false) or of others (`other` true). */
+  cobrokeAgents(body: Body, options: RunOptions = {}): Promise<Reply> {
+    return this.run.post('property/cobroke/agents', body, options);
+  }
+
+  /** The commission of a project property at a net price ({user_id, project_id, properties_id, net_price}). */
+  projectCommission(body: Body, options: RunOptions = {}): Promise<Reply> {
+    return this.run.post('property/get_project_commission', body, options);
+  }
+
+  /** Stores a new owner ("property/new-seller") or purchaser ("property/new-purchaser"). */
+  newParty(endpoint: PartyEndpoint, body: Body, options: RunOptions = {}): Promise<Reply> {
+    return this.run.post(endpoint, body, options);
+  }
+
+  /** Stores a new co-broke agent. */
+  newCobrokeAgent(body: Body, options: RunOptions = {}): Promise<Reply> {
+    return this.run.post('property/add/cobroke/agents', body, options);
+  }
+
+  /** The properties of one project ({user_id, project_type "project", project_id}). */
+  projectProperties(body: Body, options: RunOptions = {}): Promise<Reply> {
+    return this.run.post('property/get-project-list', body, options);
+  }
+}

@@ -1,0 +1,31 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
+import { PropertyAddUserPage } from './property-add-user.page';
+
+@NgModule({
+  // The modal controller is not in the start files; this module gives it.
+  providers: [ModalController],
+  declarations: [PropertyAddUserPage],
+  imports: [
+    FormsModule,
+    PageHeaderComponent,
+    IonContent,
+    IonToolbar,
+    IonButton,
+    IonInput,
+    IonTextarea,
+    IonFooter,
+    TranslatePipe,
+  ],
+  exports: [PropertyAddUserPage],
+})
+export class PropertyAddUserPageModule {}
