@@ -231,3 +231,56 @@ test('Deliver Now ships an order and comes back to the pending list without it',
     .click();
   await expect(page).toHaveURL(new RegExp(`/order-detail\\?.*orders_id=${ordersId}`));
 });
+
+test('a training joined from its page shows as joined; a repeat is refused with the reason', async ({
+  page,
+  request,
+}) => {
+  const customer = await asPropertyAgent(page, request);
+  await tapTile(page, 'Offline Event');
+  const list = shown(page, 'app-property-training-list');
+  const first = list.locator('.training-card').first();
+  await expect(first).toContainText('Friday, 08/1/2027 - 10:00 AM');
+  await expect(first).toContainText('12/40');
+  await expect(first.locator('.quota-fill')).toHaveAttribute('style', /width: 30%/);
+  await expect(list.locator('.training-card', { hasText: '[Joined]' })).toHaveCount(1);
+
+  await first.getByRole('button', { name: 'View' }).click();
+  const view = shown(page, 'app-property-training-view');
+  await expect(view).toContainText('Reward : 20 Points');
+  await expect(view.locator('.picture.more')).toHaveText('+1');
+  await view.locator('.picture').first().click();
+  const gallery = page.locator('app-property-gallery-modal');
+  await expect(gallery).toBeVisible();
+  await gallery.locator('ion-button.close').click();
+  await expect(gallery).toHaveCount(0);
+
+  const joins = recordBodies(page, '/property/apply-training/1');
+  await view.getByRole('button', { name: 'Join' }).click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('You have joined this training.');
+  expect(joins).toHaveLength(1);
+  await alert.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/property-training-list$/);
+  await expect(first).toContainText('[Joined]');
+  await expect(first).toContainText('13/40');
+
+  // Another training, joined elsewhere while its page is open: the backend says why it refuses.
+  const second = list.locator('.training-card').nth(1);
+  await second.getByRole('button', { name: 'View' }).click();
+  await expect(view.locator('.picture.more')).toHaveCount(0);
+  expect(
+    await callApi(page, 'property/apply-training/2', {
+      customers_id: customer['customers_id'],
+      language_id: 1,
+    }),
+  ).toMatchObject({ success: 1 });
+  allowConsole(page, /status of 4\d\d/);
+  await view.getByRole('button', { name: 'Join' }).click();
+  await expect(alert).toContainText('You have already joined this training.');
+  await alert.getByRole('button', { name: 'Back' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(page).toHaveURL(/\/property-training-view\?/);
+  await view.locator('ion-button.back').click();
+  await expect(second).toContainText('[Joined]');
+});

@@ -11,7 +11,6 @@ export const PENDING_PAGE_TITLES: Record<PendingRouteName, string> = {
   'request-form': 'Request Form',
   'co-broke': 'Dashboard.Co-Broke',
   'property-library-category': 'Library Category',
-  'property-training-list': 'Marketing Training',
   'property-news': 'News',
 };
 

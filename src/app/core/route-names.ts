@@ -155,6 +155,9 @@ export const ROUTE_NAMES = [
   'my-order-property',
   'property-pending-delivery',
   'property-shipped-delivery',
+  // Property trainings and events.
+  'property-training-list',
+  'property-training-view',
   // Withdrawals.
   'withdrawal-management',
   'withdrawal-request',
@@ -262,7 +265,6 @@ export type PendingRouteName =
   | 'request-form'
   | 'co-broke'
   | 'property-library-category'
-  | 'property-training-list'
   | 'property-news';
 
 /** Where a tap inside the app may lead: a route of the table, or a page still to come. */

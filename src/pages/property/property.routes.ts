@@ -379,4 +379,19 @@ export const propertyRoutes: NamedRoute[] = [
         (m) => m.PropertyShippedDeliveryPageModule,
       ),
   },
+  // Property trainings and events.
+  {
+    path: 'property-training-list',
+    loadChildren: () =>
+      import('./content/property-training-list/property-training-list.module').then(
+        (m) => m.PropertyTrainingListPageModule,
+      ),
+  },
+  {
+    path: 'property-training-view',
+    loadChildren: () =>
+      import('./content/property-training-view/property-training-view.module').then(
+        (m) => m.PropertyTrainingViewPageModule,
+      ),
+  },
 ];
