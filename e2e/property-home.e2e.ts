@@ -25,8 +25,9 @@ test('the property home shows its figures, goals, notices and every tile', async
   // A tile opens its page, and the way back returns to the home.
   await tile(page, 'Downline Case').click();
   await expect(page).toHaveURL(/\/downline-case$/);
-  await page.locator('app-placeholder-page').getByRole('button', { name: 'Back' }).click();
-  await expect(page).toHaveURL(/\/home-property$/);
+  // The downline list's way back is the agent's home page itself.
+  await page.locator('app-downline-case').getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/home-property(\?page=home-property)?$/);
   await expect(screen.locator('.own-today .value')).toHaveText('1.5K');
 });
 

@@ -216,3 +216,54 @@ test('wrong passwords of a protected post are slowed, then refused, per post and
   assert.equal(await open(3, DEMO_POST_PASSWORDS[3], '10.0.0.3'), 'opens', 'another client is not');
   assert.equal(await open(1, ''), 'opens', 'an open post needs no password');
 });
+
+test('the property news list pages by its own size and sort, and `last` marks the end', async (t) => {
+  const app = testServer(t);
+  const page = async (fields: Record<string, unknown>) =>
+    (await call(app, 'POST', 'getallnews', { fields: { language_id: 1, ...fields } })).body;
+
+  const cases = [
+    [{ sort: 'newest', category_id: '', page_number: 0, limit: 10 }, 10, false],
+    [{ sort: 'newest', category_id: '', page_number: 1, limit: 10 }, 2, true],
+    [{ sort: 'newest', category_id: 2, page_number: 0, limit: 10 }, 2, true],
+    [{ sort: 'newest', category_id: 4, page_number: 0, limit: 10 }, 0, true],
+    [{ page_number: 0 }, 9, false],
+    [{ page_number: 1 }, 3, true],
+  ] as const;
+  for (const [fields, rows, last] of cases) {
+    const body = await page(fields);
+    assert.equal(body['news_data'].length, rows, JSON.stringify(fields));
+    assert.equal(body['last'], last, JSON.stringify(fields));
+  }
+  const names = async (sort: string) =>
+    (await page({ sort, category_id: '', page_number: 0, limit: 12 }))['news_data'].map(
+      (row: any) => row,
+    );
+  const newest = await names('newest');
+  const oldest = await names('oldest');
+  assert.deepEqual(
+    oldest.map((row: any) => row.news_id),
+    newest.map((row: any) => row.news_id).reverse(),
+  );
+  const az = (await names('a to z')).map((row: any) => row.news_name);
+  assert.deepEqual(
+    az,
+    [...az].sort((a: string, b: string) => a.localeCompare(b)),
+  );
+  const za = (await names('z to a')).map((row: any) => row.news_name);
+  assert.deepEqual(za, [...az].reverse());
+  assert.ok(newest.filter((row: any) => row.is_feature === 1).length === 3);
+
+  for (const fields of [{ sort: 'random' }, { limit: 0 }, { limit: 51 }, { limit: 'x' }]) {
+    assert.equal((await page(fields))['success'], 0, JSON.stringify(fields));
+  }
+  assert.equal((await page({ category_id: 'x' }))['message'], BAD_CATEGORY);
+});
+
+test('the news categories come all at once', async (t) => {
+  const app = testServer(t);
+  const body = (await call(app, 'POST', 'get-news-categories', { fields: { language_id: 1 } }))
+    .body;
+  assert.equal(body['success'], 1);
+  assert.equal(body['data'].length, 8);
+});

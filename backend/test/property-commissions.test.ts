@@ -130,14 +130,17 @@ test('the own list pages up to 50 rows with the total of the whole filtered list
   const rows = filtered.data.property_commission_assign;
   assert.ok(rows.length > 0 && rows.every((row: any) => row.case_no === 'PC-3001'));
   assert.notEqual(filtered.data.totalCommission, total);
+  // One day's rows: exactly those of the whole list written on that day.
+  const day = String(all.at(-1).created_at).slice(0, 10);
   const dated = await as('property/get-Self-commission-list', {
     limit: 50,
-    startdate: '2026-01-05',
-    enddate: '2026-01-10',
+    startdate: day,
+    enddate: day,
   });
   const days = dated.data.property_commission_assign.map((r: any) => r.created_at.slice(0, 10));
-  assert.ok(days.length > 0 && days.every((d: string) => d >= '2026-01-05' && d <= '2026-01-10'));
-  assert.ok(days.length < all.length);
+  const expected = all.filter((r: any) => r.created_at.startsWith(day)).length;
+  assert.ok(expected > 0 && expected < all.length);
+  assert.deepEqual(days, Array(expected).fill(day));
 });
 
 test('a filter that does not parse is refused', async (t) => {

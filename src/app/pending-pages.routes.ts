@@ -5,13 +5,9 @@ import type { PendingRouteName } from './core/route-names';
 export const PENDING_PAGE_TITLES: Record<PendingRouteName, string> = {
   'submit-case': 'Submit Case',
   'case-management': 'Manage Case',
-  'my-commission': 'Commission',
-  'downline-case': 'Downline Case',
   'property-agent-hierarchy': 'Hierarchy Chart',
   'request-form': 'Request Form',
   'co-broke': 'Dashboard.Co-Broke',
-  'property-library-category': 'Library Category',
-  'property-news': 'News',
 };
 
 /**

@@ -6,6 +6,9 @@ import { pictureSvg } from '../pictures.js';
 import { signedIn, visitorOrSignedIn } from '../signed-in.js';
 import {
   ANNOUNCEMENT_PICTURE,
+  NEWS_PAGE_SIZE,
+  NEWS_SORTS,
+  allNewsCategories,
   announcementLists,
   featuredNews,
   fullAnnouncement,
@@ -17,23 +20,41 @@ import {
   newsCategoryPage,
   newsPage,
   newsPicture,
+  type NewsSort,
 } from '../store/news.js';
 
 export const NEWS_NOT_FOUND = 'News not found';
 export const NO_MORE_CATEGORIES = 'No more categories';
 export const WRONG_PASSWORD = 'Password is incorrect!';
 export const BAD_CATEGORY = 'The category could not be read';
+export const BAD_SORT = 'The sort could not be read';
+export const BAD_LIMIT = 'The page size could not be read';
+const MAX_NEWS_LIMIT = 50;
 export const ANNOUNCEMENT_NOT_FOUND = 'Announcement not found';
 const MAX_PASSWORD_LENGTH = 200;
 
 type CategoryRead = { ok: true; id: number | null } | { ok: false };
 
 /** An absent or empty category lists everything; one that is given must be an id. */
-function categoryOf(fields: Record<string, unknown>): CategoryRead {
-  const raw = text(fields['categories_id']).trim();
+function categoryOf(value: unknown): CategoryRead {
+  const raw = text(value).trim();
   if (raw === '') return { ok: true, id: null };
   const id = positiveId(raw);
   return id === null ? { ok: false } : { ok: true, id };
+}
+
+/** "newest" when absent or empty; otherwise one of the four sorts, or null. */
+function newsSortOf(value: unknown): NewsSort | null {
+  const raw = text(value).trim();
+  if (raw === '') return 'newest';
+  return NEWS_SORTS.find((sort) => sort === raw) ?? null;
+}
+
+/** Nine posts to a page unless the caller asks for 1 to 50. */
+function limitOf(value: unknown): number | null {
+  if (value === undefined || text(value).trim() === '') return NEWS_PAGE_SIZE;
+  const limit = positiveId(text(value).trim());
+  return limit === null || limit > MAX_NEWS_LIMIT ? null : limit;
 }
 
 const categoryReply = (rows: Record<string, unknown>[]) =>
@@ -49,11 +70,26 @@ export async function newsRoutes(api: FastifyInstance): Promise<void> {
         return post ? ok(undefined, '', { news_data: [post] }) : refusal(NEWS_NOT_FOUND);
       }
       if (flag(fields['is_feature'])) return ok(undefined, '', { news_data: featuredNews() });
-      const category = categoryOf(fields);
+      // The property news list names its category `category_id` and its sort and page size.
+      const category = categoryOf(fields['category_id'] ?? fields['categories_id']);
       if (!category.ok) return refusal(BAD_CATEGORY);
-      const rows = newsPage(pageNumber(fields['page_number']), category.id);
-      return ok(undefined, '', { news_data: rows });
+      const sort = newsSortOf(fields['sort']);
+      if (sort === null) return refusal(BAD_SORT);
+      const limit = limitOf(fields['limit']);
+      if (limit === null) return refusal(BAD_LIMIT);
+      const { rows, last } = newsPage({
+        page: pageNumber(fields['page_number']),
+        categoryId: category.id,
+        sort,
+        limit,
+      });
+      return ok(undefined, '', { news_data: rows, last });
     }),
+  );
+
+  api.post(
+    '/get-news-categories',
+    visitorOrSignedIn(() => ok(allNewsCategories())),
   );
 
   api.post(
@@ -87,7 +123,7 @@ export async function newsRoutes(api: FastifyInstance): Promise<void> {
         attempt.succeeded();
         return ok(undefined, '', { news_data: [post] });
       }
-      const category = categoryOf(fields);
+      const category = categoryOf(fields['categories_id']);
       if (!category.ok) return refusal(BAD_CATEGORY);
       const rows = libraryPage(pageNumber(fields['page_number']), category.id);
       return ok(undefined, '', { news_data: rows });

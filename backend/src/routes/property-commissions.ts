@@ -51,7 +51,7 @@ export const CASE_NOT_FOUND = 'Case not found';
 export const NO_MORE_CASES = 'No more cases';
 export const BAD_FILTER = 'The filter could not be read';
 /** Cases the downline list answers per page. */
-export const DOWNLINE_PAGE_SIZE = 10;
+export const DOWNLINE_PAGE_SIZE = 20;
 export const DEFAULT_LIMIT = 10;
 export const MAX_LIMIT = 50;
 const MAX_CASE_NO = 100;

@@ -57,6 +57,9 @@ const plainBody = (title: string): string =>
   `<p style="color:#333333;font-size:15px">${title}: the full story, written for our customers and agents.</p>` +
   `<p>Read on for the details, dates and where to find us.</p>`;
 
+/** Shorter than any excerpt, so no excerpt of it is cut. */
+const SHORT_BODY = '<p>A short note: <b>thank you</b> for a great year.</p>';
+
 /** The first post's body holds every kind of markup the app has to cope with. */
 const RICH_BODY =
   '<h3 style="color:#2e86ab;text-align:center">A new range arrives</h3>' +
@@ -110,7 +113,7 @@ export const NEWS_POSTS: readonly NewsSeed[] = NEWS_TITLES.map((name, index) => 
     featured: id <= 3,
     categories: CATEGORY_OF[index]!,
     excerpt: `<p>${name}: <strong>what you need to know</strong>.</p>`,
-    body: id === 1 ? RICH_BODY : plainBody(name),
+    body: id === 1 ? RICH_BODY : id === 12 ? SHORT_BODY : plainBody(name),
   };
 });
 

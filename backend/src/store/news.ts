@@ -60,12 +60,55 @@ function categoryRow(
   };
 }
 
-/** One page of nine posts, newest first, of one category or of all. */
-export function newsPage(page: number, categoryId: number | null): Record<string, unknown>[] {
+/** Posts to a page unless the caller asks for another size. */
+export const NEWS_PAGE_SIZE = POST_PAGE_SIZE;
+
+export type NewsSort = 'newest' | 'oldest' | 'a to z' | 'z to a';
+export const NEWS_SORTS: readonly NewsSort[] = ['newest', 'oldest', 'a to z', 'z to a'];
+
+const byName = (a: NewsSeed, b: NewsSeed): number =>
+  a.name.localeCompare(b.name, 'en', { sensitivity: 'base' }) || a.id - b.id;
+const byDate = (a: NewsSeed, b: NewsSeed): number => a.date.localeCompare(b.date) || a.id - b.id;
+
+const NEWS_ORDER: Record<NewsSort, (a: NewsSeed, b: NewsSeed) => number> = {
+  newest: (a, b) => byDate(b, a),
+  oldest: byDate,
+  'a to z': byName,
+  'z to a': (a, b) => byName(b, a),
+};
+
+export interface NewsPageRequest {
+  page: number;
+  categoryId: number | null;
+  sort?: NewsSort;
+  /** Posts to a page; nine unless the caller asks for another size. */
+  limit?: number;
+}
+
+/** One page of posts of one category or of all, newest first unless sorted otherwise. */
+export function newsPage(request: NewsPageRequest): {
+  rows: Record<string, unknown>[];
+  last: boolean;
+} {
+  const { page, categoryId, sort = 'newest', limit = POST_PAGE_SIZE } = request;
   const posts = NEWS_POSTS.filter(
     (post) => categoryId === null || post.categories.includes(categoryId),
+  ).sort(NEWS_ORDER[sort]);
+  return {
+    rows: pageOf(posts, page, limit).map(newsRow),
+    last: (page + 1) * limit >= posts.length,
+  };
+}
+
+/** Every news category, as the property news sort sheet takes them. */
+export function allNewsCategories(): Record<string, unknown>[] {
+  return NEWS_CATEGORIES.map((category) =>
+    categoryRow(
+      category,
+      'news',
+      NEWS_POSTS.filter((post) => post.categories.includes(category.id)).length,
+    ),
   );
-  return pageOf(posts, page, POST_PAGE_SIZE).map(newsRow);
 }
 
 export function featuredNews(): Record<string, unknown>[] {

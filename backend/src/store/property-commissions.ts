@@ -91,12 +91,16 @@ function demoAgent(store: Store): AgentSeed | null {
 
 const STATUSES = ['Completed', 'Pending', 'Processing', 'Cancel', 'Rejected'] as const;
 const DAY_MS = 24 * 60 * 60 * 1000;
-const FIRST_DAY = Date.UTC(2026, 0, 5, 9, 30, 0);
+/** How many days before the laying the oldest seeded row is dated. */
+export const SEED_SPAN_DAYS = 90;
 
-/** A stamp "YYYY-MM-DD HH:mm:ss" some days after the first seeded one. */
-function stamp(days: number, minutes = 0): string {
-  const at = new Date(FIRST_DAY + days * DAY_MS + minutes * 60_000);
-  return at.toISOString().slice(0, 19).replace('T', ' ');
+/** Stamps "YYYY-MM-DD HH:mm:ss" counted in days from the first seeded day, that many days ago. */
+function stamper(now: Date): (days: number, minutes?: number) => string {
+  const first =
+    Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 9, 30) -
+    SEED_SPAN_DAYS * DAY_MS;
+  return (days, minutes = 0) =>
+    new Date(first + days * DAY_MS + minutes * 60_000).toISOString().slice(0, 19).replace('T', ' ');
 }
 
 /**
@@ -252,11 +256,14 @@ function estimateRows(demo: string): Row[] {
 }
 
 const CASE_TYPES = [1, 2, 3] as const;
+/** The downline's seeded cases: more than one page of the list. */
+export const DOWNLINE_CASES = 25;
 
 function seed(store: Store, statements: Statements): void {
   const demo = demoAgent(store);
   if (demo === null) return;
   const downline = downlineOf(store, demo);
+  const stamp = stamper(new Date());
   let rowId = 1;
   let position = 0;
   const addCase = (id: number, owner: AgentSeed, record: Row) =>
@@ -423,86 +430,90 @@ function seed(store: Store, statements: Statements): void {
   }
 
   // The downline's cases, for the downline list and its commission view.
-  downline.slice(0, 14).forEach((agent, n) => {
-    const id = 3101 + n;
-    const caseNo = `DC-${String(id)}`;
-    const type = n % 4;
-    const record: Row = {
-      case_no: caseNo,
-      case_type: n === 5 ? 4 : CASE_TYPES[n % 3]!,
-      status: STATUSES[n % STATUSES.length]!,
-      commission: n % 2 === 0 ? 2500 + n * 100 : `${String(2500 + n * 100)}`,
-      final_commission: String(2400 + n * 90),
-      estimate_final_commission: String(2300 + n * 90),
-      cobroke_agent_type: type,
-      cobroke_name_1: 'Rachel Koh',
-      cobroke_name_2: 'Siti Aminah',
-      self_case: n % 4 === 1 ? 13 : 1,
-    };
-    if (n % 3 === 0) record['unit_number'] = `A-${String(n + 1)}-0${String(n % 5)}`;
-    else if (n % 3 === 1) record['unit_number'] = '';
-    if (n % 5 === 1) record['cobroke_agent_id'] = 0;
-    else if (n % 5 !== 0) record['cobroke_agent_id'] = agent.agentsId + 1;
-    if (n === 13) delete record['cobroke_agent_type'];
-    addCase(id, agent, record);
-    const common = { case_no: caseNo, case_type: record['case_type'] };
-    addRow(
-      id,
-      agent,
-      {
-        ...common,
-        self_case: 1,
-        target: agent.name,
-        percentage: '70',
-        commission: String(1600 + n * 50),
-      },
-      stamp(20 + n),
-    );
-    addRow(
-      id,
-      agent,
-      {
-        ...common,
-        self_case: 4,
-        target: demo.name,
-        percentage: '5',
-        commission: String(120 + n * 5),
-      },
-      stamp(20 + n, 3),
-      { earner: demo.agentsId },
-    );
-    addRow(
-      id,
-      agent,
-      {
-        ...common,
-        self_case: 2,
-        get_from: 'downline_tier',
-        downline_tier: 1,
-        target: demo.name,
-        record_type: 'aulPurchaserCommission',
-        record_statement: 'Tier one above the case agent',
-        percentage: '1',
-        commission: '40',
-      },
-      stamp(20 + n, 4),
-      { earner: null },
-    );
-    addRow(
-      id,
-      agent,
-      {
-        ...common,
-        self_case: 1,
-        target: agent.name,
-        record_type: 'aulOwnerCommission',
-        percentage: '68',
-        commission: String(1500 + n * 50),
-      },
-      stamp(18 + n),
-      { estimate: true },
-    );
-  });
+  // Two or so per agent of the downline, enough for more than one page of the list.
+  if (downline.length === 0) return;
+  Array.from({ length: DOWNLINE_CASES }, (_, n) => downline[n % downline.length]!).forEach(
+    (agent, n) => {
+      const id = 3101 + n;
+      const caseNo = `DC-${String(id)}`;
+      const type = n % 4;
+      const record: Row = {
+        case_no: caseNo,
+        case_type: n === 5 ? 4 : CASE_TYPES[n % 3]!,
+        status: STATUSES[n % STATUSES.length]!,
+        commission: n % 2 === 0 ? 2500 + n * 100 : `${String(2500 + n * 100)}`,
+        final_commission: String(2400 + n * 90),
+        estimate_final_commission: String(2300 + n * 90),
+        cobroke_agent_type: type,
+        cobroke_name_1: 'Rachel Koh',
+        cobroke_name_2: 'Siti Aminah',
+        self_case: n % 4 === 1 ? 13 : 1,
+      };
+      if (n % 3 === 0) record['unit_number'] = `A-${String(n + 1)}-0${String(n % 5)}`;
+      else if (n % 3 === 1) record['unit_number'] = '';
+      if (n % 5 === 1) record['cobroke_agent_id'] = 0;
+      else if (n % 5 !== 0) record['cobroke_agent_id'] = agent.agentsId + 1;
+      if (n === DOWNLINE_CASES - 1) delete record['cobroke_agent_type'];
+      addCase(id, agent, record);
+      const common = { case_no: caseNo, case_type: record['case_type'] };
+      addRow(
+        id,
+        agent,
+        {
+          ...common,
+          self_case: 1,
+          target: agent.name,
+          percentage: '70',
+          commission: String(1600 + n * 50),
+        },
+        stamp(20 + n),
+      );
+      addRow(
+        id,
+        agent,
+        {
+          ...common,
+          self_case: 4,
+          target: demo.name,
+          percentage: '5',
+          commission: String(120 + n * 5),
+        },
+        stamp(20 + n, 3),
+        { earner: demo.agentsId },
+      );
+      addRow(
+        id,
+        agent,
+        {
+          ...common,
+          self_case: 2,
+          get_from: 'downline_tier',
+          downline_tier: 1,
+          target: demo.name,
+          record_type: 'aulPurchaserCommission',
+          record_statement: 'Tier one above the case agent',
+          percentage: '1',
+          commission: '40',
+        },
+        stamp(20 + n, 4),
+        { earner: null },
+      );
+      addRow(
+        id,
+        agent,
+        {
+          ...common,
+          self_case: 1,
+          target: agent.name,
+          record_type: 'aulOwnerCommission',
+          percentage: '68',
+          commission: String(1500 + n * 50),
+        },
+        stamp(18 + n),
+        { estimate: true },
+      );
+    },
+  );
 }
 
 const propertyCommissions = defineArea({

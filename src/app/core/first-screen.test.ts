@@ -41,6 +41,10 @@ describe('FirstScreen', () => {
     expect(bed.isDrawn()).toBe(false);
     grid();
     await flush();
+    // The pictures have loaded; they are drawn at the next paint.
+    expect(bed.isDrawn()).toBe(false);
+    bed.paint();
+    await flush();
     expect(bed.isDrawn()).toBe(true);
   });
 
@@ -62,6 +66,8 @@ describe('FirstScreen', () => {
     await flush();
     expect(bed.isDrawn()).toBe(false);
     vi.advanceTimersByTime(1);
+    await flush();
+    bed.paint();
     await flush();
     expect(bed.isDrawn()).toBe(true);
   });
@@ -86,6 +92,8 @@ describe('PictureHold', () => {
       hold.settled();
       await flush();
     }
+    bed.paint();
+    await flush();
     expect(bed.isDrawn()).toBe(true);
   });
 
@@ -96,6 +104,8 @@ describe('PictureHold', () => {
     bed.paint();
     hold.expect(2);
     hold.giveUp();
+    await flush();
+    bed.paint();
     await flush();
     expect(bed.isDrawn()).toBe(true);
   });

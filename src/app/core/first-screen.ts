@@ -6,12 +6,14 @@ export const FIRST_SCREEN_HOLD_LIMIT_MS = 6000;
 /**
  * When the first screen has drawn what it shows on arrival (the home's banner and first row of
  * product pictures). Work that can wait, such as page code for later taps, waits for `drawn`.
- * A block that draws such pictures holds the screen until they have loaded or failed; a first
- * page that holds nothing counts as drawn at its first paint after `pageShown()`.
+ * A block that draws such pictures holds the screen until they have loaded or failed, and the
+ * screen is drawn at the paint after that; a first page that holds nothing counts as drawn at its
+ * first paint after `pageShown()`.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {
   private holds = 0;
+  private held = false;
   private shown = false;
   private painted = false;
   private done = false;
@@ -30,6 +32,7 @@ export class FirstScreen {
   hold(): () => void {
     if (this.done) return () => undefined;
     this.holds += 1;
+    this.held = true;
     let released = false;
     const limit = setTimeout(() => release(), FIRST_SCREEN_HOLD_LIMIT_MS);
     const release = (): void => {
@@ -49,16 +52,21 @@ export class FirstScreen {
   pageShown(paint: () => Promise<void>): void {
     if (this.shown) return;
     this.shown = true;
+    this.paint = paint;
     void paint().then(() => {
       this.painted = true;
       this.settle();
     });
   }
 
+  private paint: () => Promise<void> = () => Promise.resolve();
+
   private settle(): void {
     if (this.done || !this.painted || this.holds > 0) return;
     this.done = true;
-    this.finish();
+    // Held pictures have loaded, not yet been painted: what waits for them comes after that paint.
+    if (this.held) void this.paint().then(() => this.finish());
+    else this.finish();
   }
 }
 

@@ -52,6 +52,8 @@ export class HandOverSlots {
   property_home_filter: SlotRecord = { ...initialPropertyHomeFilter() };
   /** A protected library post's accepted password, from the prompt to the post page only. */
   libraryPassword: { libraryId: string; password: string } | null = null;
+  /** A property library post prepared for its page (files embedded), by its id. */
+  propertyLibraryPost: { libraryId: string; post: SlotRecord } | null = null;
   // Whole records a page hands the next one; the route carries only the key.
   private readonly records = new Map<string, SlotRecord>();
   private recordCount = 0;
@@ -77,6 +79,7 @@ export class HandOverSlots {
     this.caseSignature = initialCaseSignature();
     this.propertyCustomer = {};
     this.libraryPassword = null;
+    this.propertyLibraryPost = null;
     this.records.clear();
   }
 }

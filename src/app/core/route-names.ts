@@ -158,6 +158,21 @@ export const ROUTE_NAMES = [
   // Property trainings and events.
   'property-training-list',
   'property-training-view',
+  // Property news and library.
+  'property-news',
+  'property-news-detail',
+  'property-library-category',
+  'property-library',
+  'property-library-detail',
+  'property-library-downloadable',
+  'property-library-assets',
+  'property-library-list',
+  // Property commissions.
+  'my-commission-view',
+  'my-estimate-commission-view',
+  'downline-case',
+  'downline-case-commission',
+  'my-commission',
   // Withdrawals.
   'withdrawal-management',
   'withdrawal-request',
@@ -257,15 +272,7 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
  * (pending-pages.routes.ts). A name moves into ROUTE_NAMES once its page exists.
  */
 export type PendingRouteName =
-  | 'submit-case'
-  | 'case-management'
-  | 'my-commission'
-  | 'downline-case'
-  | 'property-agent-hierarchy'
-  | 'request-form'
-  | 'co-broke'
-  | 'property-library-category'
-  | 'property-news';
+  'submit-case' | 'case-management' | 'property-agent-hierarchy' | 'request-form' | 'co-broke';
 
 /** Where a tap inside the app may lead: a route of the table, or a page still to come. */
 export type RouteTarget = RouteName | PendingRouteName;

@@ -110,6 +110,8 @@ describe('IdlePreloading', () => {
 
     release();
     await flush();
+    bed.moments.paint(); // the paint that draws the pictures the hold waited for
+    await flush();
     bed.moments.idle();
     await flush();
     expect(bed.modalLoads).toEqual([MODAL_PAGE_NAMES[0]]);

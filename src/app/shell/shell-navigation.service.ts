@@ -62,14 +62,21 @@ export class ShellNavigationService {
     this.footer.segments = page;
   }
 
-  /** Navigates by route name; a name the route table lacks leaves the current page in place. */
+  /**
+   * Navigates by route name; a name the route table lacks leaves the current page in place.
+   * `animated` false shows the page without the slide-in (the first page, over the blank one).
+   */
   go(
     path: string,
     queryParams: Record<string, unknown> | undefined,
     how: 'forward' | 'root' | 'replace' = 'forward',
+    animated = true,
   ): Promise<boolean> {
     const url = `/${path}`;
-    const options = { queryParams: queryParams as Record<string, string> | undefined };
+    const options = {
+      queryParams: queryParams as Record<string, string> | undefined,
+      ...(animated ? {} : { animated: false }),
+    };
     const navigation =
       how === 'root'
         ? this.nav.navigateRoot(url, options)

@@ -135,6 +135,7 @@ describe('StartupService.start', () => {
       expect(stubs.nav.navigateForward).toHaveBeenCalledWith('/home2', {
         queryParams: undefined,
         replaceUrl: false,
+        animated: false,
       }),
     );
     expect(systemUi.calls).toContain('statusBarDefault');
@@ -204,6 +205,7 @@ describe('StartupService.siteSetting', () => {
       expect(stubs.nav.navigateForward).toHaveBeenCalledWith('/home', {
         queryParams: undefined,
         replaceUrl: false,
+        animated: false,
       }),
     );
   });
@@ -245,6 +247,7 @@ describe('StartupService.siteSetting', () => {
         expect(stubs.nav.navigateForward).toHaveBeenCalledWith(page, {
           queryParams: undefined,
           replaceUrl: false,
+          animated: false,
         }),
       );
       expect(TestBed.inject(FooterService).segments).toBe(footer);

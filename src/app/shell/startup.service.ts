@@ -172,7 +172,7 @@ export class StartupService {
       this.footer.segments = choice.footer;
     }
     const firstPage = choice.page
-      ? this.navigation.go(choice.page, undefined, choice.replace ? 'replace' : 'forward')
+      ? this.navigation.go(choice.page, undefined, choice.replace ? 'replace' : 'forward', false)
       : Promise.resolve(true);
     // Page code for the next taps (sign-in, pickers, the menu's pages…) comes only once the
     // first page is up, in idle time.

@@ -34,6 +34,7 @@ export class AttachmentOpener {
   private readonly files = inject(FILES_ADAPTER);
   private readonly platform = inject(PlatformInfo);
   private readonly browser = inject(EXTERNAL_BROWSER_ADAPTER);
+  private pdfOpening = false;
 
   /** An address of the body, made absolute against the merchant's site. */
   address(href: string): string | null {
@@ -69,7 +70,18 @@ export class AttachmentOpener {
     await this.browser.open(url).catch((error: unknown) => console.warn('link not opened', error));
   }
 
+  /** One PDF opens at a time: a tap while one is being written or shown does nothing. */
   private async openPdf(link: AttachmentLink): Promise<void> {
+    if (this.pdfOpening) return;
+    this.pdfOpening = true;
+    try {
+      await this.writeAndShowPdf(link);
+    } finally {
+      this.pdfOpening = false;
+    }
+  }
+
+  private async writeAndShowPdf(link: AttachmentLink): Promise<void> {
     const base64 = link.base64 ?? '';
     const bytes = base64 === NO_FILE_DATA ? null : base64Bytes(base64);
     if (bytes === null || bytes.length === 0) {
@@ -91,9 +103,10 @@ export class AttachmentOpener {
     );
     const modal = await this.modals.create({ component, componentProps: { bytes, title: name } });
     this.shared.currentOpenedModel = modal;
-    void modal.onDidDismiss().then(() => {
+    const closed = modal.onDidDismiss().then(() => {
       if (this.shared.currentOpenedModel === modal) this.shared.currentOpenedModel = null;
     });
     await modal.present();
+    await closed;
   }
 }

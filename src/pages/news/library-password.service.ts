@@ -40,7 +40,15 @@ export class LibraryPasswordPrompt {
     this.events.publish(AppEvents.openPage, { page: 'library-detail', library_id: id });
   }
 
-  private async present(libraryId: string): Promise<void> {
+  private present(libraryId: string): Promise<void> {
+    return this.ask((password, guard) => this.check(libraryId, password, guard));
+  }
+
+  /**
+   * The prompt itself, over any backend check: it stays up until `check` accepts the typed
+   * password (one tap, one request, through `guard`).
+   */
+  async ask(check: (password: string, guard: SubmitGuard) => Promise<boolean>): Promise<void> {
     const guard = new SubmitGuard();
     const alert = await this.alerts.create({
       header: this.shared.translateText('Enter Password'),
@@ -58,7 +66,7 @@ export class LibraryPasswordPrompt {
           text: this.shared.translateText('Confirm'),
           handler: (values: { password?: unknown } | undefined) => {
             const password = typeof values?.password === 'string' ? values.password : '';
-            void this.check(libraryId, password, guard).then((accepted) => {
+            void check(password, guard).then((accepted) => {
               if (accepted) void alert.dismiss();
             });
             // The prompt stays up until the backend has answered.

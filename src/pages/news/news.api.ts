@@ -18,6 +18,11 @@ export class NewsApi {
     return this.run.post('allnewscategories', body);
   }
 
+  /** Every news category at once (the property news list's sort sheet). */
+  allNewsCategories(body: Body): Promise<Reply<unknown[]>> {
+    return this.run.post('get-news-categories', body);
+  }
+
   /** A page of library posts, or one post by `library_id` (with its password when it has one). */
   library(body: Body, overlay = false): Promise<Reply> {
     return this.run.post('library/all', body, { overlay });

@@ -1,3 +1,4 @@
+import { safeFileName } from '../../app/core/helpers/download';
 import { sanitizeInfoHtml } from '../account/info-detail/info-html';
 
 /** How an attachment of a post or announcement body opens. */
@@ -58,7 +59,20 @@ const attribute = (element: Element, name: string): string =>
  * keeps its data. A link around a picture is made inert together with its picture. Elements
  * without an address get no number and do nothing.
  */
-export function preparePostBody(html: unknown, shape: BodyShape | null = null): PostBody {
+export interface BodyOptions {
+  /**
+   * Only the links are tappable (pictures of the body just show, a link around one is a link),
+   * and a PDF link without its own file name is named by its text, repeats numbered.
+   */
+  anchorsOnly?: boolean;
+}
+
+export function preparePostBody(
+  html: unknown,
+  shape: BodyShape | null = null,
+  options: BodyOptions = {},
+): PostBody {
+  if (options.anchorsOnly) return prepareLinksOnly(html, shape);
   const sanitised = sanitizeInfoHtml(html);
   const fragment = shape ? shape(sanitised) : sanitised;
   const links: AttachmentLink[] = [];
@@ -121,4 +135,63 @@ export function pdfFileName(link: AttachmentLink, safeName: (raw: string) => str
   const raw = (link.actualFileName ?? '').trim() || 'attachment';
   const base = safeName(raw.replace(/\.pdf$/i, ''));
   return `${base}.pdf`;
+}
+
+function prepareLinksOnly(html: unknown, shape: BodyShape | null): PostBody {
+  const sanitised = sanitizeInfoHtml(html);
+  const fragment = shape ? shape(sanitised) : sanitised;
+  const links: AttachmentLink[] = [];
+  const linkAssets: string[] = [];
+  for (const picture of fragment.querySelectorAll('img')) {
+    picture.removeAttribute('id');
+    picture.removeAttribute('data-base64');
+  }
+  let number = 0;
+  for (const anchor of [...fragment.querySelectorAll('a')]) {
+    const href = attribute(anchor, 'href');
+    anchor.removeAttribute('href');
+    anchor.removeAttribute('id');
+    const kind = attachmentKind(href);
+    if (kind !== 'pdf') anchor.removeAttribute('data-base64');
+    if (href === '') continue;
+    if (kind === 'image') linkAssets.push(href);
+    const id = `id_${number++}`;
+    anchor.id = id;
+    anchor.classList.add('attachment-link');
+    links.push({
+      id,
+      href,
+      typeFile: kind,
+      base64: kind === 'pdf' ? anchor.getAttribute('data-base64') : null,
+      actualFileName: attribute(anchor, 'data-filename') || (anchor.textContent ?? '').trim(),
+    });
+  }
+  const pdfs = links.filter((link) => link.typeFile === 'pdf');
+  uniquePdfNames(pdfs.map((link) => link.actualFileName ?? '')).forEach((name, index) => {
+    pdfs[index]!.actualFileName = name;
+  });
+  const imageAssets = [...fragment.querySelectorAll('img')]
+    .map((picture) => attribute(picture, 'src'))
+    .filter((src) => src !== '');
+  return { fragment, links, imageAssets, linkAssets };
+}
+
+/**
+ * The names PDFs are written under, one per raw name in order: made safe, ".pdf" once, and a
+ * name met again numbered ("Guide.pdf", "Guide-2.pdf"), so one file never stands for two.
+ */
+export function uniquePdfNames(raws: readonly string[]): string[] {
+  const taken = new Set<string>();
+  return raws.map((raw) => {
+    const base = safeFileName(
+      raw
+        .trim()
+        .replace(/\.pdf$/i, '')
+        .trim() || 'attachment',
+    );
+    let name = base;
+    for (let n = 2; taken.has(name.toLowerCase()); n++) name = `${base}-${n}`;
+    taken.add(name.toLowerCase());
+    return `${name}.pdf`;
+  });
 }

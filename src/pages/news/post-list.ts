@@ -1,5 +1,5 @@
 import { isAccepted } from '../../app/core/envelope';
-import type { PageReader } from '../../app/core/paging';
+import type { PageReader, PagedList } from '../../app/core/paging';
 
 /** The backend sends nine posts to a page; a shorter page is the last. */
 export const POST_PAGE_ROWS = 9;
@@ -19,4 +19,32 @@ export function firstPost<T>(raw: unknown): T | null {
   if (!isAccepted(raw)) return null;
   const rows = (raw as Record<string, unknown>)['news_data'];
   return Array.isArray(rows) && rows.length > 0 ? (rows[0] as T) : null;
+}
+
+/**
+ * Reads a page of posts that the backend ends with its `last` flag: the list ends on `last`
+ * true, on a page without rows, and on a refusal.
+ */
+export function lastFlagPageReader<T>(rowsKey = 'news_data'): PageReader<T> {
+  return (reply) => {
+    if (!isAccepted(reply)) return { rows: [], last: true };
+    const envelope = reply as Record<string, unknown>;
+    const rows = envelope[rowsKey];
+    const list = Array.isArray(rows) ? (rows as T[]) : [];
+    return { rows: list, last: envelope['last'] === true || list.length === 0 };
+  };
+}
+
+/**
+ * Asks for a post list's next page and tells how it went: "Connection failed" on a transport
+ * failure, "All Posts Loaded!" once a list with posts has ended.
+ */
+export async function loadPostPage(
+  list: PagedList<unknown>,
+  toast: (text: string) => unknown,
+): Promise<void> {
+  list.resume();
+  await list.load();
+  if (list.failed) toast('Connection failed');
+  else if (list.ended && list.rows.length > 0) toast('All Posts Loaded!');
 }

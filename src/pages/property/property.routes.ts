@@ -336,6 +336,97 @@ export const propertyRoutes: NamedRoute[] = [
         (m) => m.PropertyEditAgentPageModule,
       ),
   },
+  // News and library.
+  {
+    path: 'property-news',
+    loadChildren: () =>
+      import('./content/property-news/property-news.module').then((m) => m.PropertyNewsPageModule),
+  },
+  {
+    path: 'property-news-detail',
+    loadChildren: () =>
+      import('./content/property-news-detail/property-news-detail.module').then(
+        (m) => m.PropertyNewsDetailPageModule,
+      ),
+  },
+  {
+    path: 'property-library-category',
+    loadChildren: () =>
+      import('./content/property-library-category/property-library-category.module').then(
+        (m) => m.PropertyLibraryCategoryPageModule,
+      ),
+  },
+  {
+    path: 'property-library',
+    loadChildren: () =>
+      import('./content/property-library/property-library.module').then(
+        (m) => m.PropertyLibraryPageModule,
+      ),
+  },
+  {
+    path: 'property-library-detail',
+    loadChildren: () =>
+      import('./content/property-library-detail/property-library-detail.module').then(
+        (m) => m.PropertyLibraryDetailPageModule,
+      ),
+  },
+  {
+    path: 'property-library-downloadable',
+    loadChildren: () =>
+      import('./content/property-library-downloadable/property-library-downloadable.module').then(
+        (m) => m.PropertyLibraryDownloadablePageModule,
+      ),
+  },
+  {
+    path: 'property-library-assets',
+    loadChildren: () =>
+      import('./content/property-library-assets/property-library-assets.module').then(
+        (m) => m.PropertyLibraryAssetsPageModule,
+      ),
+  },
+  {
+    path: 'property-library-list',
+    loadChildren: () =>
+      import('./content/property-library-list/property-library-list.module').then(
+        (m) => m.PropertyLibraryListPageModule,
+      ),
+  },
+  // Commissions.
+  {
+    path: 'my-commission-view',
+    loadChildren: () =>
+      import('./commissions/my-commission-view/my-commission-view.module').then(
+        (m) => m.MyCommissionViewPageModule,
+      ),
+  },
+  {
+    path: 'my-estimate-commission-view',
+    loadChildren: () =>
+      import('./commissions/my-estimate-commission-view/my-estimate-commission-view.module').then(
+        (m) => m.MyEstimateCommissionViewPageModule,
+      ),
+  },
+  {
+    path: 'downline-case',
+    loadChildren: () =>
+      import('./commissions/downline-case/downline-case.module').then(
+        (m) => m.DownlineCasePageModule,
+      ),
+  },
+  {
+    path: 'downline-case-commission',
+    loadChildren: () =>
+      import('./commissions/downline-case-commission/downline-case-commission.module').then(
+        (m) => m.DownlineCaseCommissionPageModule,
+      ),
+  },
+  {
+    path: 'my-commission',
+    loadChildren: () =>
+      import('./commissions/my-commission/my-commission.module').then(
+        (m) => m.MyCommissionPageModule,
+      ),
+  },
   // Property shop pages: addresses, feedback, orders and deliveries.
   {
     path: 'property-shipping-address',

@@ -1,16 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { PAGE_IMPORTS } from '../page-imports';
-import { PostPartsModule } from '../post-parts/post-parts.module';
 import { LibraryListPage } from './library-list.page';
-import { PagedListComponent } from '../../../kit/paged-list/paged-list.component';
+import { LibraryPostListComponent } from './library-post-list.component';
 
 @NgModule({
   declarations: [LibraryListPage],
   imports: [
-    PagedListComponent,
+    LibraryPostListComponent,
     ...PAGE_IMPORTS,
-    PostPartsModule,
     RouterModule.forChild([{ path: '', component: LibraryListPage }]),
   ],
 })

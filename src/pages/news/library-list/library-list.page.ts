@@ -12,7 +12,7 @@ import { BACK_ICONS, iconFor } from '../../../kit/page-header/header-icons';
 import { LibraryPasswordPrompt } from '../library-password.service';
 import { NewsApi } from '../news.api';
 import { LibraryPost, idText, listBody } from '../news-records';
-import { postPageReader } from '../post-list';
+import { loadPostPage, postPageReader } from '../post-list';
 
 /** The posts of one library category, page by page. */
 @Component({
@@ -80,11 +80,8 @@ export class LibraryListPage implements OnDestroy {
 
   readonly more = (): Promise<void> => this.getPosts();
 
-  async getPosts(): Promise<void> {
-    this.list.resume();
-    await this.list.load();
-    if (this.list.failed) void this.shared.toast('Connection failed');
-    else if (this.list.ended && this.posts.length > 0) void this.shared.toast('All Posts Loaded!');
+  getPosts(): Promise<void> {
+    return loadPostPage(this.list, (text) => this.shared.toast(text));
   }
 
   showPostDetail(post: LibraryPost): void {

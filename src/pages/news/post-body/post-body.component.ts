@@ -7,6 +7,7 @@ import {
   OnChanges,
   OnDestroy,
   Output,
+  booleanAttribute,
   inject,
 } from '@angular/core';
 import {
@@ -45,6 +46,8 @@ export class PostBodyComponent implements OnChanges, OnDestroy {
   @Input() html: unknown = '';
   /** How the sanitised body is cut or reshaped before it is shown; none shows it whole. */
   @Input() shape: BodyShape | null = null;
+  /** Only the body's links are tappable; its pictures just show. */
+  @Input({ transform: booleanAttribute }) anchorsOnly = false;
   /** A tap on one of the body's attachments. */
   @Output() attachment = new EventEmitter<AttachmentLink>();
   /** The body as rendered: its attachments and download lists. */
@@ -60,7 +63,7 @@ export class PostBodyComponent implements OnChanges, OnDestroy {
     const element = this.host.nativeElement;
     const root = element.shadowRoot ?? element.attachShadow({ mode: 'open' });
     root.removeEventListener('click', this.onClick);
-    this.body = preparePostBody(this.html, this.shape);
+    this.body = preparePostBody(this.html, this.shape, { anchorsOnly: this.anchorsOnly });
     const style = document.createElement('style');
     style.textContent = POST_BODY_STYLE;
     const container = document.createElement('div');

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
-import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
-import { SelectProjectPage } from './select-project.page';
+import { IonItem } from '@ionic/angular/ion-item';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
 import { registerShippedIcons } from '../../../app/core/icons';
+import { SharedModule } from '../../../app/shared.module';
+import { SearchSheetComponent } from '../../../kit/search-sheet/search-sheet.component';
+import { SelectProjectPage } from './select-project.page';
 
 registerShippedIcons(['close']);
 
@@ -12,7 +13,7 @@ registerShippedIcons(['close']);
   // The modal controller is not in the start files; where the page is routed, this module gives it.
   providers: [ModalController],
   declarations: [SelectProjectPage],
-  imports: [PageHeaderComponent, IonContent, TranslatePipe],
+  imports: [SearchSheetComponent, IonItem, SharedModule, TranslatePipe],
   exports: [SelectProjectPage],
 })
 export class SelectProjectPageModule {}

@@ -2,13 +2,20 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents } from '../../../app/core/app-events';
 import { EventsService } from '../../../app/core/events.service';
+import { FirstScreen } from '../../../app/core/first-screen';
 import { SharedService } from '../../../app/core/shared.service';
 import { coreTestProviders } from '../../../testing/core-test-bed';
 import { BannersComponent } from './banners.component';
 import { BannersModule } from './banners.module';
 
-function render(banners: unknown) {
-  TestBed.configureTestingModule({ imports: [BannersModule], providers: coreTestProviders() });
+function render(banners: unknown, firstScreen?: Pick<FirstScreen, 'drawn' | 'hold'>) {
+  TestBed.configureTestingModule({
+    imports: [BannersModule],
+    providers: [
+      ...coreTestProviders(),
+      ...(firstScreen ? [{ provide: FirstScreen, useValue: firstScreen }] : []),
+    ],
+  });
   const shared = TestBed.inject(SharedService);
   shared.banners = banners as unknown[];
   shared.pages = [{ page_id: 4, slug: 'about' }];
@@ -60,5 +67,27 @@ describe('BannersComponent', () => {
       [AppEvents.openInfoDetailPage, { page: { page_id: 4, slug: 'about' } }],
       [AppEvents.openPage, { page: 'products', id: 12 }],
     ]);
+  });
+
+  it('sets the slider up only once the first screen has been drawn', async () => {
+    let drawn: () => void = () => undefined;
+    const whenDrawn = new Promise<void>((resolve) => (drawn = resolve));
+    const { fixture, el } = render(
+      [
+        { type: 'newest', url: '', image: 'a.jpg' },
+        { type: 'newest', url: '', image: 'b.jpg' },
+      ],
+      { drawn: () => whenDrawn, hold: () => () => undefined },
+    );
+    const slider = el.querySelector('.banner-slider') as HTMLElement;
+    // Long enough for the slider's code to have loaded, had it been asked for.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    fixture.detectChanges();
+    expect(slider.classList.contains('swiper-initialized')).toBe(false);
+
+    drawn();
+    await vi.waitFor(() => expect(slider.classList.contains('swiper-initialized')).toBe(true), {
+      timeout: 3000,
+    });
   });
 });

@@ -48,7 +48,8 @@ export class BannersComponent implements OnInit, AfterViewChecked, OnDestroy {
 
   readonly handleBrokenImage = handleBrokenImage;
   /** The first screen waits for the first banner when it loads first. */
-  readonly firstPicture = new PictureHold(inject(FirstScreen));
+  private readonly firstScreen = inject(FirstScreen);
+  readonly firstPicture = new PictureHold(this.firstScreen);
 
   get banners(): BannerRecord[] | null {
     const list = this.shared.banners as unknown;
@@ -95,12 +96,16 @@ export class BannersComponent implements OnInit, AfterViewChecked, OnDestroy {
     this.slider = null;
   }
 
-  // The slider's code loads after the first banner has been drawn, not with the home page.
+  // The slider's code loads, and the slider is set up, once the first screen has been drawn: the
+  // first banner shows as a still picture until then, and its set-up is no work the first
+  // pictures wait behind.
   private async startSlider(list: unknown[]): Promise<void> {
-    const el = this.sliderEl?.nativeElement;
-    if (!el) return;
+    if (!this.sliderEl?.nativeElement) return;
     this.starting = true;
     try {
+      await this.firstScreen.drawn();
+      const el = this.sliderEl?.nativeElement;
+      if (this.destroyed || !el) return;
       const { Swiper: SwiperClass, Autoplay, Pagination } = await import('./banner-swiper');
       if (this.destroyed || this.sliderEl?.nativeElement !== el) return;
       this.slider = new SwiperClass(el, {

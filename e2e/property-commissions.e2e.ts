@@ -1,0 +1,138 @@
+import type { Locator, Page } from '@playwright/test';
+import { asPropertyAgent, expect, openRoute, recordBodies, shown, test } from './support';
+
+const home = (page: Page) => page.locator('app-home-property');
+const tile = (page: Page, label: string) => home(page).locator('button.tile', { hasText: label });
+const sheetOf = (page: Page) => page.locator('app-report-filter-modal');
+
+/** Scrolls a list's content to its end until `rows` stops growing at `count`. */
+async function scrollToEnd(list: Locator, rows: Locator, count: number) {
+  await expect
+    .poll(
+      async () => {
+        await list.locator('ion-content').evaluate(async (content) => {
+          const ion = content as HTMLElement & { scrollToBottom(ms: number): Promise<void> };
+          await ion.scrollToBottom(0);
+        });
+        return rows.count();
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(count);
+}
+
+test('a case commission shows its labels and amounts; the estimate has no AUL label', async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  await openRoute(page, '/my-commission-view?case_id=3001');
+  const view = shown(page, 'app-my-commission-view');
+  await expect(view.locator('ion-title')).toHaveText('My Commission');
+  await expect(view.locator('.after-tax')).toHaveText('1,234.46');
+  await expect(view.locator('.case-no')).toHaveText('PC-3001');
+  await expect(view.locator('.case-type')).toHaveText('Project');
+  const rows = view.locator('.commission-row');
+  await expect(rows).toHaveCount(25);
+  await expect(rows.first().locator('.row-labels')).toHaveText('Commission Self');
+  await expect(rows.first().locator('.commission')).toHaveText('1,234.46');
+  await expect(rows.first().locator('.percentage')).toHaveText('12.50');
+  await expect(rows.nth(1).locator('.row-labels')).toContainText('Aul Commission Owner');
+  await expect(rows.nth(2).locator('.row-labels')).toHaveText(
+    /Highest Agent Commission\s*Agent Commission Daniel Ong/,
+  );
+  await expect(rows.nth(6).locator('.row-labels')).toContainText('Second tier above');
+  await expect(rows.nth(8).locator('.commission')).toHaveText('1.01');
+  await expect(rows.nth(10).locator('.row-labels')).toContainText('Agent Bonus');
+
+  await openRoute(page, '/my-estimate-commission-view?case_id=3001');
+  const estimate = shown(page, 'app-my-estimate-commission-view');
+  await expect(estimate.locator('ion-title')).toHaveText('My Estimate Commission');
+  await expect(estimate.locator('.commission-row')).toHaveCount(4);
+  await expect(estimate.locator('.commission-row').first().locator('.row-labels')).toHaveText(
+    'Commission Self',
+  );
+  await expect(estimate.getByText(/Aul Commission/)).toHaveCount(0);
+  await expect(estimate.getByText('Estimated from the booking price')).toHaveCount(0);
+});
+
+test('the downline cases to their end, and a row to the view its choice titles', async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  const bodies = recordBodies(page, '/property/get-downline-case-list');
+  const viewBodies = recordBodies(page, '/property/get-downline-case-commission');
+  await tile(page, 'Downline Case').click();
+  const list = shown(page, 'app-downline-case');
+  await expect(list.locator('ion-title')).toHaveText('Downline Case');
+  const rows = list.locator('.case-line');
+  await expect(rows).toHaveCount(20);
+  await scrollToEnd(list, rows, 25);
+  // Past the last page the list is refused, and asks no more.
+  await expect.poll(() => bodies.map((body) => body['page_number'])).toEqual([0, 1, 2]);
+  await expect(list.getByText('Cobroke Agent').first()).toBeVisible();
+  await expect(list.getByText('Project Assigned').first()).toBeVisible();
+
+  await rows.nth(1).click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet.getByRole('button', { name: 'View Commission', exact: true })).toBeVisible();
+  await expect(sheet.locator('.action-sheet-cancel')).toHaveCount(0);
+  await sheet.getByRole('button', { name: 'View Estimate Commission' }).click();
+  const view = shown(page, 'app-downline-case-commission');
+  await expect(view.locator('ion-title')).toHaveText('My Estimate Commission');
+  await expect(view.locator('.commission-row')).toHaveCount(1);
+  // The estimate of a downline case keeps the AUL label.
+  await expect(view.locator('.row-labels')).toContainText('Aul Commission Owner');
+  expect(viewBodies.at(-1)).toMatchObject({ is_estimate: '1' });
+
+  await view.getByRole('button', { name: 'Back' }).click();
+  // Back on the list, it starts again from its first page.
+  await expect.poll(() => bodies.length).toBe(4);
+  await expect(rows).toHaveCount(20);
+  await rows.nth(1).click();
+  await sheet.getByRole('button', { name: 'View Commission', exact: true }).click();
+  const actual = shown(page, 'app-downline-case-commission');
+  await expect(actual.locator('ion-title')).toHaveText('My Commission');
+  await expect(actual.locator('.commission-row')).toHaveCount(3);
+  expect(viewBodies.at(-1)).toMatchObject({ is_estimate: '0' });
+});
+
+test('my commission filtered by case and dates, scrolled to its end and totalled', async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  const bodies = recordBodies(page, '/property/get-Self-commission-list');
+  await tile(page, 'Commission').first().click();
+  const list = shown(page, 'app-my-commission');
+  await expect(list.locator('ion-title')).toHaveText('My Commission');
+  const cards = list.locator('.commission-card');
+  await expect(cards).toHaveCount(10);
+  expect(bodies[0]).not.toHaveProperty('previousTotalCommission');
+
+  await list.locator('ion-button.filter').click();
+  const sheet = sheetOf(page);
+  await sheet.locator('[data-field="case_no"] input').fill('PC-3001');
+  await sheet.locator('[data-preset="past year"]').click();
+  await sheet.locator('ion-button.apply').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(cards.first().locator('.row-case')).toHaveText('PC-3001');
+  expect(bodies.at(-1)).toMatchObject({ case_no: 'PC-3001', page_number: 0 });
+  expect(bodies.at(-1)).toHaveProperty('startdate');
+  expect(bodies.at(-1)).toHaveProperty('enddate');
+
+  await scrollToEnd(list, cards, 25);
+  await expect(list.locator('.total-amount')).toHaveText('3,435.47');
+  await expect(list.locator('.row-case', { hasNotText: 'PC-3001' })).toHaveCount(0);
+  await expect(list.locator('.row-amount').first()).toHaveText(/^\d+\.\d{2}$/);
+  const pages = bodies.filter((body) => body['case_no'] === 'PC-3001');
+  expect(pages.map((body) => body['page_number'])).toEqual([0, 1, 2]);
+
+  // A filter matching nothing: the empty state, and the total of nothing.
+  await list.locator('ion-button.filter').click();
+  await sheet.locator('[data-field="case_no"] input').fill('NO-SUCH-CASE');
+  await sheet.locator('ion-button.apply').click();
+  await expect(list.getByText('No Record Found.')).toBeVisible();
+  await expect(list.locator('.total-amount')).toHaveText('0.00');
+});

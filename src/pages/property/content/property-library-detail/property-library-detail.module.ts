@@ -1,0 +1,23 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
+import { PictureBoxComponent } from '../../../../kit/picture-box/picture-box.component';
+import { AttachmentOpener } from '../../../news/attachment-opener.service';
+import { PostBodyModule } from '../../../news/post-body/post-body.component';
+import { PropertyLibraryDetailPage } from './property-library-detail.page';
+
+@NgModule({
+  // The modal controller is not in the start files; where the page is routed, this module gives it.
+  providers: [ModalController, AttachmentOpener],
+  declarations: [PropertyLibraryDetailPage],
+  imports: [
+    PageHeaderComponent,
+    IonContent,
+    PictureBoxComponent,
+    PostBodyModule,
+    RouterModule.forChild([{ path: '', component: PropertyLibraryDetailPage }]),
+  ],
+})
+export class PropertyLibraryDetailPageModule {}

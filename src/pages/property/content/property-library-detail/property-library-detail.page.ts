@@ -1,0 +1,54 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AppEvents } from '../../../../app/core/app-events';
+import { ConfigService } from '../../../../app/core/config.service';
+import { EventsService } from '../../../../app/core/events.service';
+import { HandOverSlots } from '../../../../app/core/hand-over-slots';
+import { SharedService } from '../../../../app/core/shared.service';
+import { AttachmentOpener } from '../../../news/attachment-opener.service';
+import { LibraryPost, idText } from '../../../news/news-records';
+import type { AttachmentLink } from '../../../news/post-body';
+
+/**
+ * One property library post as its opener prepared it (files embedded): its links open the
+ * PDF viewer, the gallery or the browser; nothing is fetched here.
+ */
+@Component({
+  selector: 'app-property-library-detail',
+  templateUrl: './property-library-detail.page.html',
+  styleUrl: '../content-parts/content-cards.scss',
+  standalone: false,
+})
+export class PropertyLibraryDetailPage {
+  readonly config = inject(ConfigService);
+  private readonly shared = inject(SharedService);
+  private readonly events = inject(EventsService);
+  private readonly slots = inject(HandOverSlots);
+  private readonly opener = inject(AttachmentOpener);
+  private readonly route = inject(ActivatedRoute);
+
+  library: LibraryPost | null = null;
+
+  constructor() {
+    const id = idText(this.route.snapshot.queryParamMap.get('library_id'));
+    const handed = this.slots.propertyLibraryPost;
+    if (id !== null && handed !== null && handed.libraryId === id) {
+      this.library = handed.post as LibraryPost;
+    } else {
+      this.handleError();
+    }
+  }
+
+  handleError(): void {
+    this.events.publish(AppEvents.backPage);
+    void this.shared.toast('Invalid news.');
+  }
+
+  openFile(link: AttachmentLink): void {
+    void this.opener.open(link);
+  }
+
+  goBack(): void {
+    this.events.publish(AppEvents.backPage);
+  }
+}

@@ -1,0 +1,78 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute, ParamMap } from '@angular/router';
+import { AppEvents } from '../../../../app/core/app-events';
+import { ConfigService } from '../../../../app/core/config.service';
+import { EventsService } from '../../../../app/core/events.service';
+import { PagedList } from '../../../../app/core/paging';
+import { QueryOnEntry } from '../../../../app/core/query-on-entry';
+import { rawOrThrow } from '../../../../app/core/request-runner';
+import { SharedService } from '../../../../app/core/shared.service';
+import { safeImageSource } from '../../../../app/gallery/gallery-sources';
+import { LibraryPost, idText } from '../../../news/news-records';
+import { POST_PAGE_ROWS, loadPostPage } from '../../../news/post-list';
+import { PropertyContentApi, libraryPageReader } from '../content.api';
+import { PropertyLibraryPostOpener } from '../open-library-post';
+
+/** The posts of one property library category, nine to a page, as the reseller list shows them. */
+@Component({
+  selector: 'app-property-library-list',
+  templateUrl: './property-library-list.page.html',
+  styleUrl: '../content-parts/content-cards.scss',
+  standalone: false,
+})
+export class PropertyLibraryListPage implements OnDestroy {
+  readonly config = inject(ConfigService);
+  private readonly shared = inject(SharedService);
+  private readonly api = inject(PropertyContentApi);
+  private readonly events = inject(EventsService);
+  private readonly opener = inject(PropertyLibraryPostOpener);
+  private readonly route = inject(ActivatedRoute);
+  private readonly entry = new QueryOnEntry(this.route);
+
+  name = '';
+  id: string | null = null;
+  imageUrl: string | null = null;
+  readonly list = new PagedList<LibraryPost>(async (page) => {
+    const body: Record<string, unknown> = { language_id: this.config.langId, page_number: page };
+    const customersId = this.shared.customerData.customers_id;
+    if (customersId) body['customers_id'] = customersId;
+    if (this.id !== null) body['categories_id'] = this.id;
+    return rawOrThrow(await this.api.libraryPosts(body));
+  }, libraryPageReader(POST_PAGE_ROWS));
+
+  constructor() {
+    this.start(this.route.snapshot.queryParamMap);
+  }
+
+  ionViewWillEnter(): void {
+    const query = this.entry.changed();
+    if (query === null) return;
+    this.list.clear();
+    this.start(query);
+  }
+
+  private start(query: ParamMap): void {
+    this.name = query.get('name') ?? '';
+    this.id = idText(query.get('id'));
+    this.imageUrl = safeImageSource(query.get('imageUrl'));
+    void this.getPosts();
+  }
+
+  ngOnDestroy(): void {
+    this.list.clear();
+  }
+
+  readonly more = (): Promise<void> => this.getPosts();
+
+  getPosts(): Promise<void> {
+    return loadPostPage(this.list, (text) => this.shared.toast(text));
+  }
+
+  showPostDetail(post: LibraryPost): void {
+    void this.opener.open(post);
+  }
+
+  goBack(): void {
+    this.events.publish(AppEvents.backPage);
+  }
+}

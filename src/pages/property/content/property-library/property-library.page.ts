@@ -1,0 +1,124 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AppEvents } from '../../../../app/core/app-events';
+import { ConfigService } from '../../../../app/core/config.service';
+import { EventsService } from '../../../../app/core/events.service';
+import { PagedList } from '../../../../app/core/paging';
+import { rawOrThrow } from '../../../../app/core/request-runner';
+import { SharedService } from '../../../../app/core/shared.service';
+import {
+  DEFAULT_SORT,
+  type PostFilter,
+} from '../../../news/news-filter-modal/news-filter-modal.page';
+import { SortSheetOpener } from '../../../news/news-filter-modal/sort-sheet.opener';
+import { LibraryPost, PostCategory, idText } from '../../../news/news-records';
+import { PropertyContentApi, libraryPageReader } from '../content.api';
+import { PropertyLibraryPostOpener } from '../open-library-post';
+
+/** The category record the category page handed over, or null when it is not one. */
+export function categoryFromQuery(text: string | null): PostCategory | null {
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+    return idText((value as PostCategory).id) === null ? null : (value as PostCategory);
+  } catch {
+    return null;
+  }
+}
+
+/** The posts of one property library category as picture cards. */
+@Component({
+  selector: 'app-property-library',
+  templateUrl: './property-library.page.html',
+  styleUrl: '../content-parts/content-cards.scss',
+  standalone: false,
+})
+export class PropertyLibraryPage implements OnDestroy {
+  readonly config = inject(ConfigService);
+  private readonly shared = inject(SharedService);
+  private readonly api = inject(PropertyContentApi);
+  private readonly events = inject(EventsService);
+  private readonly sortSheet = inject(SortSheetOpener);
+  private readonly opener = inject(PropertyLibraryPostOpener);
+  private readonly route = inject(ActivatedRoute);
+
+  readonly category = categoryFromQuery(this.route.snapshot.queryParamMap.get('category'));
+  searchData: PostFilter = { sort: DEFAULT_SORT, category: idText(this.category?.id) ?? '' };
+  categoryList: PostCategory[] = [];
+  viewType = true;
+  readonly list = new PagedList<LibraryPost>(async (page) => {
+    const body = {
+      customers_id: this.shared.customerData.customers_id,
+      time: String(Date.now()),
+      language_id: this.config.langId,
+      sort: this.searchData.sort,
+      category: this.searchData.category,
+      page_number: page,
+    };
+    return rawOrThrow(await this.api.libraryPosts(body, page === 0));
+  }, libraryPageReader());
+
+  constructor() {
+    if (this.category === null) {
+      this.events.publish(AppEvents.backPage);
+      void this.shared.toast('Invalid data.');
+      return;
+    }
+    void this.getCategories();
+  }
+
+  ionViewWillEnter(): void {
+    if (this.category !== null) void this.reloadData();
+  }
+
+  ngOnDestroy(): void {
+    this.list.clear();
+  }
+
+  get libraryList(): LibraryPost[] {
+    return this.list.rows;
+  }
+
+  get httpRunning(): boolean {
+    return !this.list.settled || this.list.loading;
+  }
+
+  private async getCategories(): Promise<void> {
+    const reply = await this.api.libraryCategories({
+      customers_id: this.shared.customerData.customers_id,
+      time: String(Date.now()),
+      language_id: this.config.langId,
+    });
+    if (reply.accepted && Array.isArray(reply.data))
+      this.categoryList = reply.data as PostCategory[];
+  }
+
+  private async loadData(reset: boolean): Promise<void> {
+    if (!reset) this.list.resume();
+    await this.list.load(reset);
+    if (this.list.failed) void this.shared.toast('Connection failed');
+  }
+
+  readonly loadMore = (): Promise<void> => this.loadData(false);
+  readonly reloadData = (): Promise<void> => this.loadData(true);
+
+  selectView(): void {
+    this.viewType = !this.viewType;
+  }
+
+  async openFilter(): Promise<void> {
+    const filter = await this.sortSheet.open(this.categoryList, this.searchData);
+    if (filter === null) return;
+    this.searchData = filter;
+    await this.reloadData();
+  }
+
+  openPost(post: LibraryPost): void {
+    void this.opener.open(post);
+  }
+
+  goBack(): void {
+    this.events.publish(AppEvents.backPage);
+  }
+}

@@ -1,0 +1,40 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AppEvents } from '../../../../app/core/app-events';
+import { ConfigService } from '../../../../app/core/config.service';
+import { EventsService } from '../../../../app/core/events.service';
+import { HandOverSlots } from '../../../../app/core/hand-over-slots';
+import { SharedService } from '../../../../app/core/shared.service';
+import type { NewsPost } from '../../../news/news-records';
+
+/** One news post in full, as the news list handed it over: nothing is asked of the backend. */
+@Component({
+  selector: 'app-property-news-detail',
+  templateUrl: './property-news-detail.page.html',
+  styleUrl: '../content-parts/content-cards.scss',
+  standalone: false,
+})
+export class PropertyNewsDetailPage {
+  readonly config = inject(ConfigService);
+  private readonly shared = inject(SharedService);
+  private readonly events = inject(EventsService);
+  private readonly slots = inject(HandOverSlots);
+  private readonly route = inject(ActivatedRoute);
+
+  news: NewsPost | null = null;
+
+  constructor() {
+    const key = this.route.snapshot.queryParamMap.get('news');
+    const record = key === null ? null : this.slots.handedRecord(key);
+    if (record === null) this.handleError();
+    else this.news = record as NewsPost;
+  }
+
+  handleError(): void {
+    void this.shared.toast('Invalid news.');
+  }
+
+  goBack(): void {
+    this.events.publish(AppEvents.backPage);
+  }
+}

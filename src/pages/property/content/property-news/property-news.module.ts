@@ -1,0 +1,31 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
+import { ViewFilterButtonsComponent } from '../../../../kit/page-header/view-filter-buttons.component';
+import { PagedListComponent } from '../../../../kit/paged-list/paged-list.component';
+import { PictureBoxComponent } from '../../../../kit/picture-box/picture-box.component';
+import { NewsFilterModalPageModule } from '../../../news/news-filter-modal/news-filter-modal.module';
+import { SortSheetOpener } from '../../../news/news-filter-modal/sort-sheet.opener';
+import { HtmlTextComponent } from '../content-parts/html-text.component';
+import { PropertyNewsPage } from './property-news.page';
+
+@NgModule({
+  // The modal controller is not in the start files; where the page is routed, this module gives it.
+  providers: [ModalController, SortSheetOpener],
+  declarations: [PropertyNewsPage],
+  imports: [
+    PageHeaderComponent,
+    IonButtons,
+    ViewFilterButtonsComponent,
+    PagedListComponent,
+    PictureBoxComponent,
+    HtmlTextComponent,
+    TranslatePipe,
+    NewsFilterModalPageModule,
+    RouterModule.forChild([{ path: '', component: PropertyNewsPage }]),
+  ],
+})
+export class PropertyNewsPageModule {}
