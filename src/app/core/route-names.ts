@@ -148,16 +148,6 @@ export const ROUTE_NAMES = [
   'property-search-agent',
   'property-verify-agent',
   'property-edit-agent',
-  // Property shop pages: addresses, feedback, orders and deliveries.
-  'property-shipping-address',
-  'edit-property-shipping-address',
-  'property-feedback',
-  'my-order-property',
-  'property-pending-delivery',
-  'property-shipped-delivery',
-  // Property trainings and events.
-  'property-training-list',
-  'property-training-view',
   // Property news and library.
   'property-news',
   'property-news-detail',
@@ -173,6 +163,16 @@ export const ROUTE_NAMES = [
   'downline-case',
   'downline-case-commission',
   'my-commission',
+  // Property shop pages: addresses, feedback, orders and deliveries.
+  'property-shipping-address',
+  'edit-property-shipping-address',
+  'property-feedback',
+  'my-order-property',
+  'property-pending-delivery',
+  'property-shipped-delivery',
+  // Property trainings and events.
+  'property-training-list',
+  'property-training-view',
   // Withdrawals.
   'withdrawal-management',
   'withdrawal-request',
