@@ -98,7 +98,7 @@ export class PropertyTrainingViewPage {
 
   async successDialog(message: string): Promise<void> {
     await this.dialog(message, {
-      text: 'Back',
+      text: this.shared.translateText('Back'),
       handler: () => this.backPage(),
     });
   }
