@@ -138,3 +138,60 @@ test('Pending agent edited: another country and its state, a new picture, Update
   await list.locator('ion-button.back-button').click();
   await expect(page).toHaveURL(/\/home-property$/);
 });
+
+test('Hierarchy Chart: the agency under the agent, a first level opened, a name opens the detail', async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  await page.locator('app-home-property button.tile', { hasText: 'Hierarchy Chart' }).click();
+  const tree = page.locator('app-property-agent-hierarchy');
+  await expect(tree.locator('.root-label')).toHaveText('Priya Nair');
+  const first = tree.locator('agent-hierarchy-tree-view > .tree-scroll > ul > li.tree-node');
+  await expect(first).toHaveCount(6);
+  // The reseller's bonus lines never show here.
+  await expect(tree.locator('.bonus')).toHaveCount(0);
+  const opened = first.first();
+  await expect(opened.locator('li.tree-node')).toHaveCount(0);
+  await opened.locator(':scope > .node-box .figure').first().click();
+  await expect(opened.locator('li.tree-node').first()).toBeVisible();
+
+  const id = await opened.getAttribute('data-agent');
+  await opened.locator(':scope > .node-box .node-name').click();
+  await expect(page).toHaveURL(new RegExp(`/view-agent\\?.*agents_id=${id}$`));
+});
+
+test('Manage Agent pages the downline by the backend page links, then the filter starts again at page 1', async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  const links: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'GET' && /\/property\/agents\?/.test(sent.url())) links.push(sent.url());
+  });
+  await page.locator('app-home-property button.tile', { hasText: 'Manage Agent' }).click();
+  const list = page.locator('app-property-agent-management');
+  const bar = list.locator('app-paging-bar');
+  const firstCard = list.locator('.agent-card').first();
+  await expect(bar.locator('.summary')).toHaveText('Total 3 pages/30 records');
+  await expect(bar.locator('button.first')).toHaveClass(/inactive/);
+  const pageOne = await firstCard.getAttribute('data-agent');
+
+  await bar.locator('button.next').click();
+  await expect(firstCard).not.toHaveAttribute('data-agent', pageOne ?? '');
+  await bar.locator('button.last').click();
+  await expect(bar.locator('button.next')).toHaveClass(/inactive/);
+  await expect(list.locator('.agent-card')).toHaveCount(10);
+  await bar.locator('button.first').click();
+  await expect(firstCard).toHaveAttribute('data-agent', pageOne ?? '');
+  // Every link followed lies under the backend's own address.
+  expect(links).toHaveLength(3);
+  for (const link of links) expect(new URL(link).origin).toBe(new URL(page.url()).origin);
+
+  await list.getByRole('button', { name: 'Filters' }).click();
+  const sheet = page.locator('app-report-filter-modal');
+  await sheet.locator('[data-field="name"] input').fill('Chen');
+  await sheet.getByRole('button', { name: /apply/i }).click();
+  await expect(bar.locator('.summary')).toHaveText(/Total 1 pages\/\d records/);
+});

@@ -320,6 +320,7 @@ const ENGLISH_OTHER_THAN_KEY = {
   'Library Details': 'Marketing/Training Material Details',
   Orders: 'Order',
   tenancy_agreement_execution_on_or_before: 'Tenancy Agreement Execution on or Before',
+  case_date_text: "Enter the OTP date. If left empty, the system fills in today's date.",
   'Address.Delete address confirmation': 'Are you sure you want to delete this address?',
   'Address.Address not saved': 'The address could not be saved',
   'Address.Address not deleted': 'The address could not be deleted',
@@ -402,6 +403,8 @@ const ENGLISH_OTHER_THAN_KEY = {
   'Dashboard.Customer Management': 'Customer <br/>Management',
   'Dashboard.Survey Management': 'Survey <br/>Management',
   'Dashboard.Co-Broke': 'Co-Broke',
+  // The co-broke delete confirmation.
+  DeleteCobrokeText: 'Are you sure you want to delete this cobroke?',
   'Agent Management': 'Manage Agent',
   'Library Category': 'Marketing/Training Category',
   // The case document cards.

@@ -3,11 +3,9 @@ import type { PendingRouteName } from './core/route-names';
 
 /** The translation key each page still to come shows as its title. */
 export const PENDING_PAGE_TITLES: Record<PendingRouteName, string> = {
-  'submit-case': 'Submit Case',
+  'submit-file': 'Submit Case',
   'case-management': 'Manage Case',
-  'property-agent-hierarchy': 'Hierarchy Chart',
   'request-form': 'Request Form',
-  'co-broke': 'Dashboard.Co-Broke',
 };
 
 /**

@@ -233,10 +233,12 @@ export async function propertyCaseRoutes(api: FastifyInstance): Promise<void> {
       const project = projectId === null ? null : projectOf(store, projectId);
       if (project === null) return refusal(Texts.noProject);
       const unitId = positiveId(text(fields['properties_id']).trim());
-      if (unitId === null || unitOf(store, project.id, unitId) === null) {
-        return refusal(Texts.noProperty);
-      }
-      const netPrice = decimalNumber(fields['net_price']);
+      const unit = unitId === null ? null : unitOf(store, project.id, unitId);
+      if (unit === null) return refusal(Texts.noProperty);
+      // Right after a property is picked the form names no net price: the unit's own counts.
+      const named = fields['net_price'];
+      const netPrice =
+        named === null || named === undefined ? unit.net_profit : decimalNumber(named);
       if (netPrice === null) return refusal(Texts.badNetPrice);
       const cents = projectCommissionCents(project, Math.round(netPrice * 100));
       return ok({ commission: (cents / 100).toFixed(2) });

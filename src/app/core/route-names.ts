@@ -148,6 +148,7 @@ export const ROUTE_NAMES = [
   'property-search-agent',
   'property-verify-agent',
   'property-edit-agent',
+  'property-agent-hierarchy',
   // Property news and library.
   'property-news',
   'property-news-detail',
@@ -163,6 +164,13 @@ export const ROUTE_NAMES = [
   'downline-case',
   'downline-case-commission',
   'my-commission',
+  // Property case submission.
+  'submit-case',
+  // Property co-broke listings.
+  'co-broke',
+  'cobroke-create',
+  'cobroke-edit',
+  'cobroke-detail',
   // Property shop pages: addresses, feedback, orders and deliveries.
   'property-shipping-address',
   'edit-property-shipping-address',
@@ -271,8 +279,7 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
  * files do not carry them: their routes come in a lazy block of the route table
  * (pending-pages.routes.ts). A name moves into ROUTE_NAMES once its page exists.
  */
-export type PendingRouteName =
-  'submit-case' | 'case-management' | 'property-agent-hierarchy' | 'request-form' | 'co-broke';
+export type PendingRouteName = 'submit-file' | 'case-management' | 'request-form';
 
 /** Where a tap inside the app may lead: a route of the table, or a page still to come. */
 export type RouteTarget = RouteName | PendingRouteName;

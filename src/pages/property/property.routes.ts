@@ -336,6 +336,13 @@ export const propertyRoutes: NamedRoute[] = [
         (m) => m.PropertyEditAgentPageModule,
       ),
   },
+  {
+    path: 'property-agent-hierarchy',
+    loadChildren: () =>
+      import('./agents/property-agent-hierarchy/property-agent-hierarchy.module').then(
+        (m) => m.PropertyAgentHierarchyPageModule,
+      ),
+  },
   // News and library.
   {
     path: 'property-news',
@@ -425,6 +432,36 @@ export const propertyRoutes: NamedRoute[] = [
     loadChildren: () =>
       import('./commissions/my-commission/my-commission.module').then(
         (m) => m.MyCommissionPageModule,
+      ),
+  },
+  {
+    path: 'submit-case',
+    loadChildren: () =>
+      import('./cases/submit-case/submit-case.module').then((m) => m.SubmitCasePageModule),
+  },
+  // Co-broke listings.
+  {
+    path: 'co-broke',
+    loadChildren: () =>
+      import('./commissions/co-broke/co-broke.module').then((m) => m.CoBrokePageModule),
+  },
+  {
+    path: 'cobroke-create',
+    loadChildren: () =>
+      import('./commissions/cobroke-create/cobroke-create.module').then(
+        (m) => m.CobrokeCreatePageModule,
+      ),
+  },
+  {
+    path: 'cobroke-edit',
+    loadChildren: () =>
+      import('./commissions/cobroke-edit/cobroke-edit.module').then((m) => m.CobrokeEditPageModule),
+  },
+  {
+    path: 'cobroke-detail',
+    loadChildren: () =>
+      import('./commissions/cobroke-detail/cobroke-detail.module').then(
+        (m) => m.CobrokeDetailPageModule,
       ),
   },
   // Property shop pages: addresses, feedback, orders and deliveries.

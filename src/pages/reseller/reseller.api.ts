@@ -3,13 +3,7 @@ import type { QueryParams } from '../../app/core/http-options';
 import { LatestRequest, SubmitGuard } from '../../app/core/request-guard';
 import { Reply, RequestRunner } from '../../app/core/request-runner';
 import type { AgentDetail, AgentRecord } from './agent-record';
-import type { HierarchyNode } from './agent-hierarchy/tree-view/hierarchy-node';
-
-/** The hierarchy chart's reply: the first level of the tree and whether bonuses show. */
-export interface HierarchyChart {
-  downline_data?: HierarchyNode[];
-  need_display_bonus?: unknown;
-}
+import type { HierarchyReply } from '../../kit/agent-hierarchy/hierarchy-chart';
 
 export type Body = Record<string, unknown>;
 
@@ -67,7 +61,7 @@ export class ResellerApi {
   }
 
   /** The downline tree. */
-  hierarchy(params: QueryParams): Promise<Reply<HierarchyChart>> {
+  hierarchy(params: QueryParams): Promise<Reply<HierarchyReply>> {
     return this.run.get('wechat/agent-hierarchychart', params, { overlay: true });
   }
 

@@ -14,9 +14,8 @@ export {
   type ValidationRules,
 } from './validation-marks';
 
-// The library loads its languages, English included, with a dynamic require, which a bundle
-// cannot follow (a failing rule then has no message and throws), so all three tables are
-// registered up front.
+// The library loads its languages, English too, with a dynamic require, which a bundle cannot
+// follow, so the three tables are registered up front.
 Validator.setMessages('en', en);
 Validator.setMessages('zh', zh);
 Validator.setMessages('zh_TW', zhTW);

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { QueryParams } from '../../../app/core/http-options';
+import type { HierarchyReply } from '../../../kit/agent-hierarchy/hierarchy-chart';
 import { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
 import { Reply, RequestRunner } from '../../../app/core/request-runner';
 
@@ -35,12 +36,12 @@ export class PropertyAgentsApi {
 
   /** The first page of the agent list or the pending list. */
   agents(body: Body, latest?: LatestRequest): Promise<Reply<Record<string, unknown>>> {
-    return this.run.post('property/agents', body, latestOf(latest));
+    return this.run.post('property/agents', body, { overlay: true, ...latestOf(latest) });
   }
 
   /** A further page of the agent list: a page link of the reply, already checked. */
   agentsPage(url: string, latest?: LatestRequest): Promise<Reply<Record<string, unknown>>> {
-    return this.run.get(url, undefined, latestOf(latest));
+    return this.run.get(url, undefined, { overlay: true, ...latestOf(latest) });
   }
 
   customerGroups(params: QueryParams): Promise<Reply<AgentLevelEntry[]>> {
@@ -79,8 +80,8 @@ export class PropertyAgentsApi {
     return this.run.post('property/get-agent', body, latestOf(latest));
   }
 
-  hierarchy(params: QueryParams): Promise<Reply<{ downline_data?: unknown }>> {
-    return this.run.get('property/property-agent-hierarchychart', params);
+  hierarchy(params: QueryParams): Promise<Reply<HierarchyReply>> {
+    return this.run.get('property/property-agent-hierarchychart', params, { overlay: true });
   }
 
   invitation(params: QueryParams): Promise<Reply<Record<string, unknown>>> {

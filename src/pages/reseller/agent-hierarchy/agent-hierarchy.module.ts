@@ -1,29 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
-import { AgentHierarchyPage } from './agent-hierarchy.page';
-import { AgentHierarchyTreeViewModule } from './tree-view/agent-hierarchy-tree-view.module';
+import { AgentHierarchyTreeViewModule } from '../../../kit/agent-hierarchy/agent-hierarchy-tree-view.module';
 import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
+import { AgentHierarchyPage } from './agent-hierarchy.page';
 
 @NgModule({
   declarations: [AgentHierarchyPage],
   imports: [
     PageHeaderComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
     IonContent,
-    IonCard,
-    TranslatePipe,
     AgentHierarchyTreeViewModule,
     RouterModule.forChild([{ path: '', component: AgentHierarchyPage }]),
   ],

@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PagingBarModule } from '../../../../app/paging-bar/paging-bar.module';
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 import { PropertyAgentManagementPage } from './property-agent-management.page';
 
@@ -17,6 +18,7 @@ import { PropertyAgentManagementPage } from './property-agent-management.page';
     IonRefresherContent,
     TranslatePipe,
     PageHeaderComponent,
+    PagingBarModule,
     RouterModule.forChild([{ path: '', component: PropertyAgentManagementPage }]),
   ],
 })

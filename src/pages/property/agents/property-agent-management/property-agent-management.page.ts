@@ -1,8 +1,10 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
+import { BackendSite } from '../../../../app/core/backend-site.service';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
+import { PageLinkName, PageObjectPager } from '../../../../app/core/paging';
 import { LatestRequest } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
 import {
@@ -12,7 +14,10 @@ import {
 import { AgentLevelEntry, PropertyAgentsApi } from '../agents.api';
 import { Criteria, agentListBody, agentStatusKey, criteriaOf } from '../agent-rows';
 
-/** The agents of the agency as cards, narrowed by the opening criteria and the filter sheet. */
+/**
+ * The agents of the agency as cards, narrowed by the opening criteria and the filter sheet, one
+ * backend page at a time; only links under the backend's own address are followed.
+ */
 @Component({
   selector: 'app-property-agent-management',
   templateUrl: './property-agent-management.page.html',
@@ -26,9 +31,9 @@ export class PropertyAgentManagementPage implements OnDestroy {
   private readonly events = inject(EventsService);
   private readonly sheet = inject(ReportFilterSheet);
   private readonly route = inject(ActivatedRoute);
+  private readonly site = inject(BackendSite);
 
-  agentList: Record<string, unknown>[] = [];
-  running = true;
+  readonly pager = new PageObjectPager<Record<string, unknown>>(() => this.site.url);
   criteria: Criteria = {};
   searchData: ReportFilter = {};
   teamList: AgentLevelEntry[] = [];
@@ -68,8 +73,12 @@ export class PropertyAgentManagementPage implements OnDestroy {
       : number;
   }
 
-  async getAgentList(refresh = false): Promise<void> {
-    this.running = true;
+  get agentList(): Record<string, unknown>[] {
+    return this.pager.rows;
+  }
+
+  /** Page 1 of the list. */
+  getAgentList(refresh = false): Promise<void> {
     const body = agentListBody(
       {
         customers_id: String(this.shared.customerData.customers_id ?? ''),
@@ -79,11 +88,11 @@ export class PropertyAgentManagementPage implements OnDestroy {
       this.searchData,
       refresh,
     );
-    const reply = await this.api.agents(body, this.latest);
-    if (reply.status === 'stale') return;
-    this.running = false;
-    const rows = reply.accepted ? reply.data?.['data'] : undefined;
-    if (Array.isArray(rows)) this.agentList = rows as Record<string, unknown>[];
+    return this.pager.load(() => this.api.agents(body, this.latest));
+  }
+
+  paginationLoad(name: PageLinkName): Promise<void> {
+    return this.pager.follow(name, (endpoint) => this.api.agentsPage(endpoint, this.latest));
   }
 
   async getCustomersGroup(): Promise<void> {

@@ -51,6 +51,7 @@ export interface CobrokeAgent {
   wechat_no?: unknown;
   mobile_number?: unknown;
   branch_name?: unknown;
+  [field: string]: unknown;
 }
 
 /** Row "default" stands for nobody chosen. */

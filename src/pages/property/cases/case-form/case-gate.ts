@@ -27,6 +27,8 @@ export interface NextGate {
   purchaser_not_empty: boolean;
   seller_not_empty: boolean;
   passes: boolean;
+  /** The controls as checked, the gate's own checks included: what the alert is given. */
+  controls: NonNullable<InvalidFormInput['controls']>;
   /** What the alert says and points at when the case does not pass. */
   plan: InvalidFormPlan;
 }
@@ -59,5 +61,5 @@ export function nextGate({ form, controls }: NextGateInput): NextGate {
     form.not_2_decimals.length === 0 &&
     purchaser_not_empty &&
     (seller_not_empty || form.case_type === 1);
-  return { purchaser_not_empty, seller_not_empty, passes, plan };
+  return { purchaser_not_empty, seller_not_empty, passes, controls: checked, plan };
 }

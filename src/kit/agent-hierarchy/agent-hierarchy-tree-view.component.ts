@@ -1,9 +1,9 @@
 import { Component, Input, inject } from '@angular/core';
-import { AppEvents } from '../../../../app/core/app-events';
-import { ConfigService } from '../../../../app/core/config.service';
-import { EventsService } from '../../../../app/core/events.service';
-import { agentIdOf } from '../../../../app/core/helpers/certificate';
-import { SharedService } from '../../../../app/core/shared.service';
+import { AppEvents } from '../../app/core/app-events';
+import { ConfigService } from '../../app/core/config.service';
+import { EventsService } from '../../app/core/events.service';
+import { agentIdOf } from '../../app/core/helpers/certificate';
+import { SharedService } from '../../app/core/shared.service';
 import { HierarchyNode, bonusShown, statusIcon, toggle } from './hierarchy-node';
 
 /**

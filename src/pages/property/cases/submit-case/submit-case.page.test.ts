@@ -1,0 +1,159 @@
+import { TestBed } from '@angular/core/testing';
+import type { NgForm } from '@angular/forms';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Reply } from '../../../../app/core/request-runner';
+import { SharedService } from '../../../../app/core/shared.service';
+import { IonicStubs, coreTestProviders, settle } from '../../../../testing/core-test-bed';
+import { CaseModals } from '../case-modals';
+import { CasesApi } from '../cases.api';
+import { NET_PRICE_DELAY_MS, SubmitCasePage } from './submit-case.page';
+
+const accepted = (data: unknown): Reply => ({
+  status: 'accepted',
+  accepted: true,
+  code: '1',
+  message: '',
+  data,
+  raw: { success: 1, data },
+});
+
+/** A reply the test hands over when it chooses. */
+function later() {
+  let answer: (reply: Reply) => void = () => undefined;
+  const reply = new Promise<Reply>((resolve) => (answer = resolve));
+  return { reply, answer };
+}
+
+function open() {
+  const stubs = new IonicStubs();
+  const api = {
+    caseSubmission: vi.fn(async (_body: unknown, _options?: unknown) =>
+      accepted({ project_selection: [{ id: 5 }] }),
+    ),
+    sellers: vi.fn(async (_body: unknown, _options?: unknown) =>
+      accepted([{ id: 3, name: 'Ahmad', ic: '0312' }]),
+    ),
+    purchasers: vi.fn(async (_body: unknown, _options?: unknown) =>
+      accepted([{ id: 9, name: 'Aisyah', ic: '0101' }]),
+    ),
+    cobrokeAgents: vi.fn(async (_body: unknown, _options?: unknown) => accepted([])),
+    projectCommission: vi.fn(async (_body: unknown, _options?: unknown) =>
+      accepted({ commission: '12000.00' }),
+    ),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      ...coreTestProviders({ stubs }),
+      { provide: CasesApi, useValue: api },
+      { provide: CaseModals, useValue: { addParty: vi.fn(), pickProjectProperty: vi.fn() } },
+    ],
+  });
+  const shared = TestBed.inject(SharedService);
+  shared.customerData = { customers_id: 7 };
+  const page = TestBed.runInInjectionContext(() => new SubmitCasePage());
+  return { page, api, stubs, shared };
+}
+
+const validForm = { controls: {} } as unknown as NgForm;
+
+afterEach(() => vi.useRealTimers());
+
+describe('SubmitCasePage', () => {
+  it('"Next" puts the record in hand and opens the attachments step with nothing in its address', async () => {
+    const { page, stubs, shared } = open();
+    await settle();
+    page.form.case_purchaser_container[0]!.property_customer_id = '9';
+    page.form.case_project_assign = '11';
+    page.submitCaseFilesPage(validForm);
+    expect(shared.case_data).toMatchObject({
+      user_id: 7,
+      case_type: 1,
+      case_purchaser: [{ property_customer_id: '9' }],
+      project_assign: '11',
+    });
+    await settle();
+    expect(stubs.nav.navigateForward).toHaveBeenCalledWith('/submit-file', {
+      queryParams: undefined,
+      replaceUrl: false,
+    });
+  });
+
+  it('a refused "Next" keeps no record, says why and flags the missing purchaser', async () => {
+    const { page, stubs, shared } = open();
+    await settle();
+    page.submitCaseFilesPage(validForm);
+    await settle();
+    expect(shared.case_data).toEqual({});
+    expect(page.form.purchaser_not_empty).toBe(false);
+    expect(stubs.alerts.last.options['message']).toBe('Please fill all required input');
+    expect(stubs.nav.navigateForward).not.toHaveBeenCalled();
+  });
+
+  it('drops a party reply for a case type no longer chosen', async () => {
+    const { page, api } = open();
+    await settle();
+    const sale = later();
+    api.sellers.mockReturnValueOnce(sale.reply);
+    page.onChangeCaseType(2);
+    page.onChangeCaseType(3);
+    await settle();
+    sale.answer(accepted([{ id: 99, name: 'Late' }]));
+    await settle();
+    expect(page.sellers.map((person) => person.id)).toEqual([3]);
+    expect(api.sellers.mock.calls.at(-1)).toEqual([
+      { customers_id: 7, case_type: 3 },
+      expect.anything(),
+    ]);
+  });
+
+  it('keeps the chosen fee types on a refresh; only a case-type change applies defaults', async () => {
+    const { page } = open();
+    page.onChangeCaseType(2);
+    page.form.service_fee_type = 'percentage';
+    page.form.case_sst_absorb = 1;
+    page.refreshSubmitCase(null);
+    await settle();
+    expect(page.form.service_fee_type).toBe('percentage');
+    expect(page.form.case_sst_absorb).toBe(1);
+    page.onChangeCaseType(3);
+    expect(page.form.service_fee_type).toBe('fixed');
+    expect(page.form.case_sst_absorb).toBe(2);
+  });
+
+  it('asks for the commission once per typed net price, after typing rests', async () => {
+    vi.useFakeTimers();
+    const { page, api } = open();
+    page.form.case_project_id = '5';
+    page.form.case_project_assign = '11';
+    for (const typed of ['6', '60', '600', '6000']) {
+      page.form.property_net_price = typed;
+      page.netPriceChanged();
+      await vi.advanceTimersByTimeAsync(NET_PRICE_DELAY_MS - 1);
+    }
+    expect(api.projectCommission).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(api.projectCommission).toHaveBeenCalledTimes(1);
+    expect(api.projectCommission.mock.calls[0]![0]).toEqual({
+      user_id: 7,
+      project_id: '5',
+      properties_id: '11',
+      net_price: '6000',
+    });
+    await settle();
+    expect(page.form.case_commission_without_tax).toBe('12000.00');
+    expect(page.form.case_final_commission).toBe('11320.75');
+  });
+
+  it('without a picked property the net price empties the commission and asks nothing', async () => {
+    vi.useFakeTimers();
+    const { page, api, stubs } = open();
+    page.form.case_project_id = '5';
+    page.form.case_commission_without_tax = '100.00';
+    page.netPriceChanged();
+    await vi.advanceTimersByTimeAsync(NET_PRICE_DELAY_MS * 2);
+    expect(api.projectCommission).not.toHaveBeenCalled();
+    expect(page.form.case_commission_without_tax).toBeNull();
+    await settle();
+    expect(stubs.toasts.last.options['message']).toBe('Please select Property');
+  });
+});
