@@ -90,7 +90,7 @@ export class CobrokeFormComponent {
   readonly videoExample = 'https://youtu.be/dQw4w9WgXcQ';
 
   constructor() {
-    registerShippedIcons(['close', 'close-circle', 'add', 'calendar-outline']);
+    registerShippedIcons(['close', 'close-circle', 'add']);
   }
 
   get auction(): boolean {
