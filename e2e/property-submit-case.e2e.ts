@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import dayjs from 'dayjs';
-import { asPropertyAgent, expect, shown, test } from './support';
+import { allowConsole, asPropertyAgent, expect, recordBodies, shown, test } from './support';
 
 const form = (page: Page) => shown(page, 'app-submit-case');
 
@@ -134,4 +134,88 @@ test('a rental: deposits from months and totals, the tenancy end from its tenure
   await choose(page, screen.locator('ion-select.purchaser-select'), 'Aisyah Rahman');
   await screen.locator('ion-button.next').click();
   await expect(page).toHaveURL(/\/submit-file$/);
+});
+
+test('a project case: the property from the picker, one commission request per typed net price', async ({
+  page,
+  request,
+}) => {
+  // One unit of the project has lost its picture; the picker draws the placeholder.
+  allowConsole(page, /project-units\/u59\.svg/);
+  await asPropertyAgent(page, request);
+  const commissions = recordBodies(page, '/property/get_project_commission');
+  const screen = await openForm(page);
+  // A new case is a project case: no owner rows, a case number of the agent's own.
+  await expect(screen.locator('ion-select.owner-select')).toHaveCount(0);
+  await choose(page, screen.locator('ion-select.purchaser-select'), 'Aisyah Rahman');
+  await type(screen.locator('ion-input[name="case_no"]'), 'PRJ-0001');
+  await choose(page, screen.locator('ion-select.project-select'), 'Seri Demo Residences');
+
+  await screen.locator('ion-input.project-property').click();
+  const picker = shown(page, 'app-select-project');
+  await picker.locator('.project-row', { hasText: 'Tower A-12-3' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(value(screen.locator('ion-input.project-property'))).toHaveValue('Tower A-12-3');
+  await expect(value(screen.locator('ion-input.selling-price'))).toHaveValue('350000');
+  await expect(value(screen.locator('ion-input.net-price'))).toHaveValue('500000');
+  // The picked property's own net price: 2 % of 500,000, the developer bearing the SST.
+  await expect(value(screen.locator('ion-input.commission'))).toHaveValue('10000.00');
+  await expect(value(screen.locator('ion-input.final-commission'))).toHaveValue('10000.00');
+  expect(commissions).toHaveLength(1);
+  expect(commissions[0]).toMatchObject({ project_id: '1', properties_id: '57', net_price: null });
+
+  // Typing a net price asks once, when typing rests.
+  const netPrice = screen.locator('ion-input.net-price input').first();
+  await netPrice.fill('');
+  await netPrice.pressSequentially('600000', { delay: 100 });
+  await expect(value(screen.locator('ion-input.commission'))).toHaveValue('12000.00');
+  await page.waitForTimeout(3000);
+  expect(commissions).toHaveLength(2);
+  expect(String(commissions[1]!['net_price'])).toBe('600000');
+
+  await type(screen.locator('ion-input.stamping-fees'), '0');
+  await type(screen.locator('ion-input.bank-acc-no'), '5123');
+  await type(screen.locator('ion-input.bank-name'), 'RHB');
+  await screen.locator('ion-button.next').click();
+  await expect(page).toHaveURL(/\/submit-file$/);
+});
+
+test('an owner and an other-company agent added through the add-party modal', async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  const screen = await openForm(page);
+  await choose(page, screen.locator('ion-select.case-type'), 'Sub-sale');
+
+  await screen.locator('.owner-row ion-button.add-new').click();
+  let modal = shown(page, 'app-property-add-user');
+  await modal.locator('ion-input.user-name input').first().fill('Nur Aina');
+  await modal.locator('ion-input.user-mobile input').first().fill('0123334444');
+  await modal.locator('ion-input.user-ic input').first().fill('040506070809');
+  await modal.locator('ion-button.save-user').click();
+  await expect(modal).toHaveCount(0);
+  // The new owner is chosen in the row that asked, by name and IC (leading zero kept).
+  await expect(screen.locator('ion-select.owner-select')).toContainText('Nur Aina (040506070809)');
+
+  await choose(page, screen.locator('ion-select.cobroke-type'), 'Other Company');
+  await expect(screen.getByText('Commission Self').first()).toBeVisible();
+  await screen.locator('.cobroke-row ion-button.add-new').click();
+  modal = shown(page, 'app-property-add-user');
+  await modal.locator('ion-input.user-name input').first().fill('Kelvin Ong');
+  await modal.locator('ion-input.user-email input').first().fill('kelvin@other.test');
+  await modal.locator('ion-input.user-mobile input').first().fill('0191112222');
+  await modal.locator('ion-input.user-ic input').first().fill('880808080808');
+  await modal.locator('ion-input.user-agency-name input').first().fill('Other Realty');
+  await modal.locator('ion-button.save-user').click();
+  await expect(modal).toHaveCount(0);
+  // The row's agent stays as it was; the agent is picked from the reloaded list.
+  await expect(value(screen.locator('ion-input.cobroke-agent'))).toHaveValue('');
+  await screen.locator('ion-input.cobroke-agent').click();
+  const picker = shown(page, 'app-select-searchable');
+  await picker.locator('.searchable-row', { hasText: 'Kelvin Ong' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(value(screen.locator('ion-input.cobroke-agent'))).toHaveValue(
+    /^Kelvin Ong \(.*\) \(Other Realty\)$/,
+  );
 });

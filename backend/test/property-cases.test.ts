@@ -284,6 +284,11 @@ test('the project commission comes from the agency’s rate on the typed net pri
     ['3 % of 880,000', { project_id: 2, properties_id: 61, net_price: 880000 }, '26400.00'],
     ['half a cent rounds up', { project_id: 2, properties_id: 61, net_price: 0.5 }, '0.02'],
     ['nothing of nothing', { project_id: 1, properties_id: 58, net_price: 0 }, '0.00'],
+    [
+      "no net price: the unit's own",
+      { project_id: 1, properties_id: 57, net_price: null },
+      '10000.00',
+    ],
   ];
   for (const [name, fields, expected] of cases) {
     const { body } = await commission(fields);
@@ -298,7 +303,7 @@ test('the project commission comes from the agency’s rate on the typed net pri
     ],
     ['no unit', { project_id: 1, properties_id: '', net_price: 1 }, Texts.noProperty],
     ['no project', { project_id: '', properties_id: 57, net_price: 1 }, Texts.noProject],
-    ['no net price', { project_id: 1, properties_id: 57, net_price: null }, Texts.badNetPrice],
+    ['an empty net price', { project_id: 1, properties_id: 57, net_price: '' }, Texts.badNetPrice],
     [
       'a negative net price',
       { project_id: 1, properties_id: 57, net_price: -5 },

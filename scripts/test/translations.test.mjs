@@ -403,6 +403,8 @@ const ENGLISH_OTHER_THAN_KEY = {
   'Dashboard.Customer Management': 'Customer <br/>Management',
   'Dashboard.Survey Management': 'Survey <br/>Management',
   'Dashboard.Co-Broke': 'Co-Broke',
+  // The co-broke delete confirmation.
+  DeleteCobrokeText: 'Are you sure you want to delete this cobroke?',
   'Agent Management': 'Manage Agent',
   'Library Category': 'Marketing/Training Category',
   // The case document cards.

@@ -7,7 +7,6 @@ export const PENDING_PAGE_TITLES: Record<PendingRouteName, string> = {
   'case-management': 'Manage Case',
   'property-shipped-delivery': 'Shipped Delivery',
   'request-form': 'Request Form',
-  'co-broke': 'Dashboard.Co-Broke',
   'property-training-list': 'Marketing Training',
   'property-feedback': 'Feedback',
   'property-shipping-address': 'Shipping Address',

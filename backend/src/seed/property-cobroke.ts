@@ -58,7 +58,7 @@ const NAMES = [
 const DESCRIPTIONS = [
   '<p>Freshly renovated, <strong>move-in ready</strong>.</p><ul><li>Near schools</li><li>Quiet street</li></ul>',
   '<p>Corner unit with a garden.</p><script>alert("co-broke")</script>',
-  '<p>Open view <img src="x" onerror="alert(1)"> of the city.</p>',
+  '<p>Open view <img src="/uploads/cobroke/seed-4001-1.svg" alt="" onerror="alert(1)"> of the city.</p>',
   '<h2>Investor pick</h2><p>Tenanted until <em>2027</em>.</p>',
   '',
 ];

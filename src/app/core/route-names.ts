@@ -166,6 +166,11 @@ export const ROUTE_NAMES = [
   'my-commission',
   // Property case submission.
   'submit-case',
+  // Property co-broke listings.
+  'co-broke',
+  'cobroke-create',
+  'cobroke-edit',
+  'cobroke-detail',
   // Withdrawals.
   'withdrawal-management',
   'withdrawal-request',
@@ -270,7 +275,6 @@ export type PendingRouteName =
   | 'case-management'
   | 'property-shipped-delivery'
   | 'request-form'
-  | 'co-broke'
   | 'property-training-list'
   | 'property-feedback'
   | 'property-shipping-address';

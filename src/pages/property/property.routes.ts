@@ -439,4 +439,29 @@ export const propertyRoutes: NamedRoute[] = [
     loadChildren: () =>
       import('./cases/submit-case/submit-case.module').then((m) => m.SubmitCasePageModule),
   },
+  // Co-broke listings.
+  {
+    path: 'co-broke',
+    loadChildren: () =>
+      import('./commissions/co-broke/co-broke.module').then((m) => m.CoBrokePageModule),
+  },
+  {
+    path: 'cobroke-create',
+    loadChildren: () =>
+      import('./commissions/cobroke-create/cobroke-create.module').then(
+        (m) => m.CobrokeCreatePageModule,
+      ),
+  },
+  {
+    path: 'cobroke-edit',
+    loadChildren: () =>
+      import('./commissions/cobroke-edit/cobroke-edit.module').then((m) => m.CobrokeEditPageModule),
+  },
+  {
+    path: 'cobroke-detail',
+    loadChildren: () =>
+      import('./commissions/cobroke-detail/cobroke-detail.module').then(
+        (m) => m.CobrokeDetailPageModule,
+      ),
+  },
 ];

@@ -64,7 +64,6 @@ export const IMAGE_SIZE_TEXT = 'The file may not be greater than 10MB.';
 export const IMAGE_COUNT_TEXT = 'No more than 10 further pictures can be added.';
 export const VIDEO_TEXT = 'Please enter a YouTube link or the video id.';
 export const POSTCODE_TEXT = 'Postcode must be digits only.';
-export const CONNECTION_FAILED = 'Connection failed';
 export const STATUSES = ['Pending', 'Active', 'Cancel'] as const;
 export const TENURES = ['Freehold', 'Leasehold'] as const;
 /** The options of Parking, Room and Bathroom. */

@@ -1,0 +1,254 @@
+import { Component, ViewChild, inject } from '@angular/core';
+import type { NgForm } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { AppEvents } from '../../../../app/core/app-events';
+import { ConfigService } from '../../../../app/core/config.service';
+import { EventsService } from '../../../../app/core/events.service';
+import { SubmitGuard } from '../../../../app/core/request-guard';
+import { SharedService } from '../../../../app/core/shared.service';
+import { listOf } from '../../projects/listing/listing';
+import { uploadUrl } from '../../projects/listing/media-url';
+import { CONNECTION_FAILED, CommissionsApi } from '../commissions.api';
+import { CobrokeFormComponent, type ImageSlot } from '../cobroke/cobroke-form.component';
+import {
+  MORE_IMAGES_LIMIT,
+  addedImageEntry,
+  categoryTitleOf,
+  chooseImages,
+  editFormValues,
+  listingIdOf,
+  netProfitLabel,
+  postcodeProblem,
+  selectListingFacilities,
+  storedImageEntry,
+  toggleFacility,
+  updateBody,
+  videoProblem,
+  type CobrokeFormValues,
+  type CobrokeImageEntry,
+  type CobrokePlace,
+  type OptionRow,
+} from '../cobroke/cobroke-rules';
+import { PictureReads } from '../cobroke/picture-reads';
+import { EMPTY_PLACE } from '../cobroke-create/cobroke-create.page';
+
+/** A stored co-broke listing in the listing form; its owner saves it and sees its detail. */
+@Component({
+  selector: 'app-cobroke-edit',
+  templateUrl: './cobroke-edit.page.html',
+  standalone: false,
+})
+export class CobrokeEditPage {
+  readonly config = inject(ConfigService);
+  readonly shared = inject(SharedService);
+  private readonly api = inject(CommissionsApi);
+  private readonly events = inject(EventsService);
+  private readonly route = inject(ActivatedRoute);
+  readonly submit = new SubmitGuard();
+  readonly reads = new PictureReads();
+  @ViewChild(CobrokeFormComponent) private form?: CobrokeFormComponent;
+
+  readonly cobrokeID: string | null = listingIdOf(
+    this.route.snapshot.queryParamMap.get('cobroke_id'),
+  );
+  categoriesList: OptionRow[] = [];
+  typeList: OptionRow[] = [];
+  facilitiesList: OptionRow[] = [];
+  facilitiesSelectedArray: { facilities_id: number | string }[] = [];
+  agent = '';
+  agentId: unknown = undefined;
+  categoryName = '';
+  NextProfitLabel = 'Net Price';
+  values: CobrokeFormValues = { description: '' };
+  property_image_array: CobrokeImageEntry[] = [];
+  property_more_image_array: CobrokeImageEntry[] = [];
+  /** What the thumbnails show, drawn again whenever a list changes. */
+  mainThumbs: string[] = [];
+  moreThumbs: string[] = [];
+  isSubmitted = false;
+  /** Saving is possible only once the listing has been loaded. */
+  loaded = false;
+  private saved = false;
+
+  constructor() {
+    if (this.cobrokeID === null) {
+      queueMicrotask(() => this.back());
+      return;
+    }
+    void this.createForm(this.cobrokeID);
+  }
+
+  get place(): CobrokePlace {
+    return this.shared.cobroke as CobrokePlace;
+  }
+
+  get submitDisabled(): boolean {
+    return !this.loaded || this.saved || this.submit.busy || this.reads.busy;
+  }
+
+  get iconDark(): boolean {
+    return this.config.merchantsAppFontMenuColor === '#000000';
+  }
+
+  get currencySymbol(): string {
+    return String(this.shared.currencySymbol ?? '');
+  }
+
+  private get pictureBase(): string {
+    return String(this.config.displayUploadUrl ?? '') || this.config.imgUrl;
+  }
+
+  private setImages(main: CobrokeImageEntry[], more: CobrokeImageEntry[]): void {
+    this.property_image_array = main;
+    this.property_more_image_array = more;
+    this.mainThumbs = this.thumbnails(main);
+    this.moreThumbs = this.thumbnails(more);
+  }
+
+  private thumbnails(entries: readonly CobrokeImageEntry[]): string[] {
+    return entries.map((entry) =>
+      entry.original_file_name === null
+        ? ((Array.isArray(entry.file_name) ? entry.file_name[0] : entry.file_name) ?? '')
+        : uploadUrl(this.pictureBase, entry.original_file_name),
+    );
+  }
+
+  async createForm(id: string): Promise<void> {
+    const reply = await this.api.editCobroke({
+      customer_id: this.shared.customerData.customers_id,
+      language_id: this.config.langId,
+      cobrokeID: id,
+    });
+    if (reply.status === 'failed') return;
+    if (!reply.accepted) {
+      void this.shared.toast(reply.message);
+      return;
+    }
+    const data = reply.data ?? {};
+    this.categoriesList = listOf<OptionRow>(data.categoriesList);
+    this.typeList = listOf<OptionRow>(data.typesList);
+    this.facilitiesList = listOf<OptionRow>(data.facilitiesList);
+    this.agent = String(data.agent?.name ?? '');
+    this.agentId = data.agent?.agents_id;
+    const stored = data.projectsList;
+    if (stored && typeof stored === 'object') {
+      const { values, place } = editFormValues(stored, data.land_area_first, data.land_area_second);
+      this.values = values;
+      this.shared.cobroke = { ...EMPTY_PLACE, ...place };
+      this.form?.showDescription(values.description ?? '');
+    }
+    this.facilitiesSelectedArray = selectListingFacilities(
+      this.facilitiesList,
+      listOf(data.projectFacilities),
+    );
+    const base = String(this.config.displayUploadUrl ?? '');
+    const entries = (list: unknown) =>
+      listOf<{ media_directory?: string }>(list)
+        .filter((row) => typeof row.media_directory === 'string')
+        .map((row) => storedImageEntry(base, row.media_directory as string));
+    this.setImages(entries(data.mainImageList), entries(data.moreImageList));
+    this.onChangeCategory();
+    this.loaded = stored !== null && stored !== undefined;
+  }
+
+  onChangeCategory(): void {
+    this.categoryName = categoryTitleOf(this.categoriesList, this.values.category);
+    this.NextProfitLabel = netProfitLabel(this.categoryName);
+  }
+
+  addFacilities(change: { id: number | string; ticked: boolean }): void {
+    this.facilitiesSelectedArray = toggleFacility(
+      this.facilitiesSelectedArray,
+      change.id,
+      change.ticked,
+    );
+  }
+
+  /** Further pictures add to those kept, up to ten; a new main picture takes the main place. */
+  changeListener(choice: { slot: ImageSlot; files: File[] }): void {
+    const room =
+      choice.slot === 'main' ? 1 : MORE_IMAGES_LIMIT - this.property_more_image_array.length;
+    const { accepted, problems } = chooseImages(choice.files, room);
+    for (const problem of problems) void this.shared.toast(problem);
+    this.reads.read(accepted, (dataUrl) => {
+      const entry = addedImageEntry(dataUrl);
+      if (choice.slot === 'main') this.setImages([entry], this.property_more_image_array);
+      else this.setImages(this.property_image_array, [...this.property_more_image_array, entry]);
+    });
+  }
+
+  removeImage(removal: { slot: ImageSlot; index: number }): void {
+    const without = (list: CobrokeImageEntry[]) => list.filter((_, i) => i !== removal.index);
+    if (removal.slot === 'main') {
+      this.setImages(without(this.property_image_array), this.property_more_image_array);
+    } else {
+      this.setImages(this.property_image_array, without(this.property_more_image_array));
+    }
+  }
+
+  selectCountryPage(): void {
+    this.events.publish(AppEvents.selectCountryPage, { page: 'createCobroke' });
+  }
+
+  selectZonePage(): void {
+    this.events.publish(AppEvents.selectZonePage, {
+      page: 'createCobroke',
+      id: this.place.country_id,
+    });
+  }
+
+  resetAddress(): void {
+    this.values.address1 = '';
+    this.values.address2 = '';
+    this.values.postcode = '';
+    this.values.city = '';
+    this.shared.cobroke = { ...EMPTY_PLACE };
+  }
+
+  async onSubmit(form: NgForm): Promise<void> {
+    if (this.submitDisabled || this.cobrokeID === null) return;
+    this.isSubmitted = true;
+    if (form.invalid) {
+      await this.shared.presentInvalid(form);
+      return;
+    }
+    const problem = postcodeProblem(this.values.postcode) ?? videoProblem(this.values.videoUrl);
+    if (problem !== null) {
+      void this.shared.toast(problem);
+      return;
+    }
+    const body = updateBody({
+      cobrokeId: this.cobrokeID,
+      agentId: this.agentId,
+      values: this.values,
+      place: this.place,
+      facilities: this.facilitiesSelectedArray,
+      mainImages: this.property_image_array,
+      moreImages: this.property_more_image_array,
+    });
+    const check = { project_image: this.property_image_array.length > 0 ? 'yes' : '' };
+    if (!(await this.shared.validator(check, { project_image: 'required' }))) return;
+    const reply = await this.api.updateCobroke(body, this.submit);
+    if (reply.status === 'busy') return;
+    if (reply.status === 'failed') {
+      void this.shared.toast(CONNECTION_FAILED);
+      return;
+    }
+    if (!reply.accepted) {
+      void this.shared.toast(reply.message);
+      return;
+    }
+    this.saved = true;
+    if (reply.message) void this.shared.toast(reply.message);
+    // Back to the detail that opened the form: it loads the listing afresh.
+    this.events.publish(AppEvents.backPage);
+  }
+
+  ionViewWillLeave(): void {
+    this.shared.cobroke = { ...EMPTY_PLACE };
+  }
+
+  back(): void {
+    this.events.publish(AppEvents.backPage);
+  }
+}
