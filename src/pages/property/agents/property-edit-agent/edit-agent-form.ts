@@ -1,3 +1,4 @@
+import type { PictureRule } from '../../../../kit/picture-chooser/picture-file';
 import { uploadUrl } from '../../projects/listing/media-url';
 
 /*
@@ -6,7 +7,6 @@ import { uploadUrl } from '../../projects/listing/media-url';
  */
 
 export const DEFAULT_AVATAR = 'assets/avatar.png';
-export const PICTURE_TYPES = ['image/jpeg', 'image/png'];
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 
 /**
@@ -111,11 +111,11 @@ export function agentPicture(value: unknown, base: string): string {
   return uploadUrl(base, text);
 }
 
-/** Why a chosen file is not taken, before it is read; null when it is. */
-export function agentPictureProblem(file: { type: string; size: number }): string | null {
-  if (!PICTURE_TYPES.includes(file.type)) return 'The picture must be a JPEG or PNG file.';
-  return file.size > MAX_PICTURE_BYTES ? 'The picture may not be greater than 5MB.' : null;
-}
+/** The form takes a JPEG or PNG of at most 5 MB, as the backend does. */
+export const AGENT_PICTURE_RULE: PictureRule = {
+  maxBytes: MAX_PICTURE_BYTES,
+  tooLarge: 'The picture may not be greater than 5MB.',
+};
 
 /** Whether two ids name the same choice, whether either came as a number or as text. */
 export function sameId(a: unknown, b: unknown): boolean {
