@@ -195,3 +195,28 @@ test('a refused case keeps its files; "Cancel" then "Yes" leaves for the propert
   await alert.locator('button', { hasText: 'Yes' }).click();
   await expect(page).toHaveURL(/\/home-property$/);
 });
+
+test('a rental with its deposits and tenancy dates is submitted', async ({ page, request }) => {
+  await asPropertyAgent(page, request);
+  const form = await openForm(page);
+  await choose(page, form.locator('ion-select.case-type'), 'Rental');
+  await choose(page, form.locator('ion-select.owner-select'), 'Tan Mei Ling');
+  await choose(page, form.locator('ion-select.purchaser-select'), 'Aisyah Rahman');
+  await type(form.locator('ion-input.selling-price'), '1500');
+  await type(form.locator('ion-input.service-fee'), '500');
+  await type(form.locator('ion-input[name="case_security_deposit_month"]'), '2');
+  await type(form.locator('ion-input[name="case_total_utilities_deposit_month"]'), '4000');
+  await type(form.locator('ion-input.tenure-number'), '1');
+  await type(form.locator('ion-input.stamping-fees'), '100');
+  await type(form.locator('ion-input.bank-acc-no'), '5123');
+  await type(form.locator('ion-input.bank-name'), 'CIMB');
+  await form.locator('ion-button.next').click();
+  await expect(page).toHaveURL(/\/submit-file$/);
+  const replied = page.waitForResponse((response) =>
+    response.url().endsWith('/property/submit-case'),
+  );
+  await footer(page, 'submit').click();
+  const reply = (await (await replied).json()) as Record<string, any>;
+  expect(reply['message']).toBe('Case has been created');
+  await expect(page.locator('ion-alert')).toContainText('Successful');
+});

@@ -166,7 +166,7 @@ export class SubmitFilePage {
       backdropDismiss: false,
       buttons: [
         {
-          text: 'Confirm',
+          text: t('Confirm'),
           handler: () => this.events.publish(AppEvents.openPage, { page: 'case-management' }),
         },
       ],
@@ -180,8 +180,8 @@ export class SubmitFilePage {
       header: t('Cancel this case?'),
       message: t('This action cannot be revert'),
       buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', handler: () => void this.shell.go('home-property', undefined, 'root') },
+        { text: t('No'), role: 'cancel' },
+        { text: t('Yes'), handler: () => void this.shell.go('home-property', undefined, 'root') },
       ],
     });
     await alert.present();
