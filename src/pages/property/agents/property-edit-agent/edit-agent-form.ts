@@ -1,3 +1,4 @@
+import { AGENT_STATUS_KEYS } from '../../../../kit/agent-status/agent-status';
 import type { PictureRule } from '../../../../kit/picture-chooser/picture-file';
 import { uploadUrl } from '../../projects/listing/media-url';
 
@@ -52,11 +53,10 @@ export function editFormOf(agent: Readonly<Record<string, unknown>>): EditAgentF
 }
 
 /** The status choices, in the order the form offers them. */
-export const STATUS_CHOICES = [
-  { name: 'Agent.Reviewed', value: 1 },
-  { name: 'Agent.Unreviewed', value: 0 },
-  { name: 'Agent.Termination', value: 2 },
-] as const;
+export const STATUS_CHOICES = ([1, 0, 2] as const).map((value) => ({
+  name: AGENT_STATUS_KEYS[value],
+  value,
+}));
 
 /**
  * The update's body, in the backend's order. `picture` is left out while the picture is left
