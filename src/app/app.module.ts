@@ -21,6 +21,7 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { ConsumerHeaderInterceptor } from './core/consumer-header.interceptor';
+import { EarlyReplyInterceptor } from './core/early-replies';
 import { IonicKeyValueStore, KeyValueStore } from './core/key-value-store';
 import { LoadingService } from './core/loading.service';
 import { Redraw } from './core/redraw';
@@ -51,6 +52,8 @@ import { LeftMenuHostComponent } from './menus/menu-host.component';
       withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
     ),
     { provide: HTTP_INTERCEPTORS, useClass: ConsumerHeaderInterceptor, multi: true },
+    // After the consumer headers, so that an early reply is taken only by a request like it.
+    { provide: HTTP_INTERCEPTORS, useClass: EarlyReplyInterceptor, multi: true },
     { provide: KeyValueStore, useClass: IonicKeyValueStore },
     { provide: RequestOverlay, useExisting: LoadingService },
     provideTranslateService({

@@ -6,6 +6,9 @@ import { pictureSvg } from '../pictures.js';
 import { signedIn } from '../signed-in.js';
 import { isActiveAgent } from '../store/account.js';
 import {
+  CASE_FILE_FOLDER,
+  caseFileData,
+  createCase,
   cobrokeAgentsOf,
   conditionsOf,
   createCobrokeAgent,
@@ -22,6 +25,14 @@ import {
   type UnitRow,
 } from '../store/property-cases.js';
 import { isListedCountry } from '../store/reference.js';
+import { customerOf } from '../store/property-customers.js';
+import {
+  CASE_BODY_LIMIT,
+  CaseTexts,
+  caseFileName,
+  readCaseSubmission,
+  type CaseLookups,
+} from '../case-submission.js';
 
 export const Texts = {
   notAgent: 'Only active property agents can submit cases',
@@ -244,6 +255,37 @@ export async function propertyCaseRoutes(api: FastifyInstance): Promise<void> {
       return ok({ commission: (cents / 100).toFixed(2) });
     }),
   );
+
+  /** What the case rules look up: the agent's own people and co-broke agents, the projects. */
+  const lookupsOf = (agentId: number): CaseLookups => ({
+    isOwnSeller: (id) => ownerOf(store, agentId, id) !== null,
+    isOwnPurchaser: (id) => customerOf(store, agentId, id) !== null,
+    isCobrokeAgent: (id, agency) =>
+      cobrokeAgentsOf(store, agentId, agency).some((row) => row['id'] === id),
+    projectCommissionCents: (projectId, unitId, netPriceCents) => {
+      const project = projectOf(store, projectId);
+      if (project === null || unitOf(store, projectId, unitId) === null) return null;
+      return projectCommissionCents(project, netPriceCents);
+    },
+  });
+
+  api.post(
+    '/property/submit-case',
+    { bodyLimit: CASE_BODY_LIMIT },
+    asCaseAgent(store, (agent, request) => {
+      const read = readCaseSubmission(requestFields(request), lookupsOf(agent.id));
+      if (!read.ok) return refusal(read.message);
+      const { files, ...fresh } = read.value;
+      const stored = createCase(store, agent.id, {
+        ...fresh,
+        files: files.map((file) => ({ ...file, name: caseFileName(file.mime) })),
+      });
+      return ok(
+        { property_cases_id: stored.id, case_no: stored.case_no, status: stored.status },
+        CaseTexts.created,
+      );
+    }),
+  );
 }
 
 /** The units' pictures, loaded by <img> beside the interface; a unit may have lost its own. */
@@ -257,5 +299,17 @@ export async function propertyCaseFileRoutes(app: FastifyInstance): Promise<void
       .header('cache-control', 'public, max-age=86400')
       .type('image/svg+xml')
       .send(pictureSvg({ file, accent: '#ffffff', ...picture }, 800, 600));
+  });
+
+  // A case's files by their random names, as the kind their bytes were checked to be.
+  app.get(`/uploads/${CASE_FILE_FOLDER}/:file`, async (request, reply) => {
+    const { file } = request.params as { file: string };
+    const stored = caseFileData(app.store, file);
+    if (stored === null) return reply.code(404).send(refusal('Not found'));
+    return reply
+      .header('cache-control', 'private, no-cache')
+      .header('x-content-type-options', 'nosniff')
+      .type(stored.mime)
+      .send(stored.data);
   });
 }

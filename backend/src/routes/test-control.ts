@@ -3,6 +3,7 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import { MERCHANTS, isMerchant } from '../config.js';
 import { isPlainObject, ok, refusal, requestFields } from '../envelope.js';
 import type { SettingsRecord } from '../store/merchant.js';
+import { setProjectCommissionRate } from '../store/property-cases.js';
 
 export const TEST_CONTROL_TOKEN_HEADER = 'test-control-token';
 export const TOKEN_REFUSED = 'Test control needs the token of this run';
@@ -78,6 +79,19 @@ export async function testControlRoutes(api: FastifyInstance): Promise<void> {
     }
     api.store.saveSettings(settings as SettingsRecord);
     return ok(api.store.settings(), 'Settings updated');
+  });
+
+  // A project's commission rate changed behind a form's back, so that its figure is stale.
+  api.post('/project-commission', async (request, reply) => {
+    const fields = requestFields(request);
+    const projectId = Number(fields['project_id']);
+    const basisPoints = Number(fields['basis_points']);
+    if (!Number.isInteger(projectId) || !Number.isInteger(basisPoints) || basisPoints < 0) {
+      return reply.code(400).send(refusal('project_id and basis_points must be whole numbers'));
+    }
+    return setProjectCommissionRate(api.store, projectId, basisPoints)
+      ? ok(undefined, 'Commission rate changed')
+      : reply.code(404).send(refusal('No such project'));
   });
 
   api.get('/state', async () => ok(state()));

@@ -27,6 +27,23 @@ export const IdentityKeys = {
   merchantsDomain: 'merchants-domain',
 } as const;
 
+/** The identity a browser run presents, having no device to ask. */
+export const BROWSER_IDENTITY = {
+  appType: '2',
+  appVersion: '0.0.1',
+  deviceId: 'test-12345678',
+} as const;
+
+/** A store that answers the identity keys with the browser identity, the rest from `store`. */
+export function withBrowserIdentity(store: StringStore): StringStore {
+  const identity: Record<string, string> = {
+    [IdentityKeys.appType]: BROWSER_IDENTITY.appType,
+    [IdentityKeys.appVersion]: BROWSER_IDENTITY.appVersion,
+    [IdentityKeys.deviceId]: BROWSER_IDENTITY.deviceId,
+  };
+  return { getItem: (key) => identity[key] ?? store.getItem(key) };
+}
+
 function present(value: string | null): value is string {
   return value !== null && value !== '' && value !== 'undefined' && value !== 'null';
 }

@@ -12,7 +12,7 @@ import { SYSTEM_UI_ADAPTER } from '../platform/system-ui.adapter';
 import { AlertService } from '../core/alert.service';
 import { AppEvents, PageRequest } from '../core/app-events';
 import { ConfigService } from '../core/config.service';
-import { IdentityKeys } from '../core/consumer-headers';
+import { BROWSER_IDENTITY, IdentityKeys } from '../core/consumer-headers';
 import { isFlaggedRefusal } from '../core/envelope';
 import { EventsService } from '../core/events.service';
 import { FooterService } from '../core/footer.service';
@@ -102,9 +102,9 @@ export class StartupService {
       const packageName = await this.device.packageName();
       this.local.setItem(IdentityKeys.deviceId, `${packageName}-${await this.device.uuid()}`);
     } else {
-      this.local.setItem(IdentityKeys.appType, '2');
-      this.local.setItem(IdentityKeys.appVersion, '0.0.1');
-      this.local.setItem(IdentityKeys.deviceId, 'test-12345678');
+      this.local.setItem(IdentityKeys.appType, BROWSER_IDENTITY.appType);
+      this.local.setItem(IdentityKeys.appVersion, BROWSER_IDENTITY.appVersion);
+      this.local.setItem(IdentityKeys.deviceId, BROWSER_IDENTITY.deviceId);
     }
     await this.siteSetting();
   }

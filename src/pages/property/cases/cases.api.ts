@@ -50,4 +50,9 @@ export class CasesApi {
   projectProperties(body: Body, options: RunOptions = {}): Promise<Reply> {
     return this.run.post('property/get-project-list', body, options);
   }
+
+  /** Stores a new case with its files, as a draft or for review ("property/submit-case"). */
+  submitCase(record: Body, options: RunOptions = {}): Promise<Reply> {
+    return this.run.post('property/submit-case', record, options);
+  }
 }

@@ -89,6 +89,16 @@ describe('SubmitCasePage', () => {
     expect(stubs.nav.navigateForward).not.toHaveBeenCalled();
   });
 
+  it('hands the sections the same view while nothing in it changes', async () => {
+    const { page } = open();
+    await settle();
+    const first = page.view;
+    expect(page.view).toBe(first);
+    page.onChangeCaseType(3);
+    expect(page.view).not.toBe(first);
+    expect(page.view.shown.deposits).toBe(true);
+  });
+
   it('drops a party reply for a case type no longer chosen', async () => {
     const { page, api } = open();
     await settle();

@@ -42,6 +42,7 @@ import {
   withSubmissionLists,
 } from '../case-form/case-form';
 import { nextGate } from '../case-form/case-gate';
+import { quickFillValues } from '../case-form/quick-fill';
 import { buildCaseRecord } from '../case-form/case-record';
 import { caseFormVisibility, subSaleRows } from '../case-form/case-visibility';
 import type { CaseFormActions, CaseFormView, MoneyField } from '../case-sections/case-form-actions';
@@ -60,7 +61,24 @@ type Side = 'consultation_fees' | 'consultation_fees_owner';
 /** How long the net price rests before its commission is asked for. */
 export const NET_PRICE_DELAY_MS = 2500;
 
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const NONE: never[] = [];
+const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : NONE);
+
+function sameView(a: CaseFormView, b: CaseFormView): boolean {
+  const shown = Object.keys(a.shown) as (keyof CaseFormView['shown'])[];
+  return (
+    shown.every((block) => a.shown[block] === b.shown[block]) &&
+    a.currency === b.currency &&
+    a.sstLabel === b.sstLabel &&
+    a.propertyTypes === b.propertyTypes &&
+    a.projects === b.projects &&
+    a.owners === b.owners &&
+    a.purchasers === b.purchasers &&
+    a.subSale.paymentExpiry === b.subSale.paymentExpiry &&
+    a.subSale.powerOfAttorney === b.subSale.powerOfAttorney &&
+    a.subSale.trustee === b.subSale.trustee
+  );
+}
 
 /**
  * A new property case: project, sub-sale or rental. The page owns the form while it is open;
@@ -120,7 +138,20 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
     this.commissionRequest.cancel();
   }
 
+  /**
+   * What the sections show, the same object while nothing in it changed, so that a check of
+   * the page finds its bindings as they were.
+   */
   get view(): CaseFormView {
+    const next = this.freshView();
+    if (this.shownView && sameView(this.shownView, next)) return this.shownView;
+    this.shownView = next;
+    return next;
+  }
+
+  private shownView: CaseFormView | null = null;
+
+  private freshView(): CaseFormView {
     return {
       shown: caseFormVisibility(this.form, this.config),
       currency: String(this.shared.currencySymbol ?? ''),
@@ -203,7 +234,7 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
       header: t('Cancel this case?'),
       message: t('This action cannot be revert'),
       buttons: [
-        { text: t('No'), role: 'cancel' },
+        { text: t('Dialog.No'), role: 'cancel' },
         {
           text: t('Yes'),
           handler: () => void this.shell.go('home-property', undefined, 'root'),
@@ -211,6 +242,17 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
       ],
     });
     await alert.present();
+  }
+
+  get debug(): boolean {
+    return this.shared.debugMode();
+  }
+
+  /** Development builds only: test values for the current case type. */
+  quickFill(): void {
+    const purchasers = this.form.case_type === 3 ? this.tenants : this.purchasers;
+    this.patch(quickFillValues(this.form, new Date(), this.sellers[0], purchasers[0]));
+    this.toast('Auto filled');
   }
 
   back(): void {
