@@ -93,6 +93,11 @@ export class SubmitFilePage {
     }
   }
 
+  /** The footer's icons are drawn dark; beside a light menu font they are shown light. */
+  get lightIcons(): boolean {
+    return this.config.merchantsAppFontMenuColor !== '#000000';
+  }
+
   /** Slots 1 to 6 stand above the divider, 7 to 10 below it. */
   get upperSlots(): SlotView[] {
     return this.slots.filter((view) => view.slot <= 6);
