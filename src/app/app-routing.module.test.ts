@@ -18,6 +18,8 @@ import { HomeMainProjectPage } from '../pages/property/projects/home-main-projec
 import { HomePropertyPage } from '../pages/property/home-property/home-property.page';
 import { HomeWechatPage } from '../pages/reseller/home-wechat/home-wechat.page';
 import { MyOrderPage } from '../pages/orders/my-order/my-order.page';
+import { MyOrderPropertyPage } from '../pages/property/content/my-order-property/my-order-property.page';
+import { PropertyPendingDeliveryPage } from '../pages/property/content/property-pending-delivery/property-pending-delivery.page';
 import { LeaderboardPage } from '../pages/reseller/leaderboard/leaderboard.page';
 import { HomePage } from '../pages/shop/home/home.page';
 import { Home2Page } from '../pages/shop/home2/home2.page';
@@ -74,7 +76,7 @@ describe('route table', () => {
     expect(pending.filter((name) => ROUTE_PATHS.has(name))).toEqual([]);
     TestBed.configureTestingModule({ providers: [provideRouter(routes)] });
     const router = TestBed.inject(Router);
-    for (const name of ['request-form', 'property-feedback', 'submit-file']) {
+    for (const name of ['request-form', 'case-management']) {
       await router.navigateByUrl(`/${name}`);
       expect(shownPage(router).component, name).toBe(PlaceholderPage);
       expect(shownPage(router).data['title'], name).toBe(
@@ -100,7 +102,8 @@ describe('route table', () => {
     ['/thank-you', ThankYouPage],
     // The order lists are still to come: a finished or abandoned payment lands on their stand-in.
     ['/my-order', MyOrderPage],
-    ['/my-order-property', MyOrderPage],
+    ['/my-order-property', MyOrderPropertyPage],
+    ['/property-pending-delivery', PropertyPendingDeliveryPage],
     // Pages shown only as modals still have their route, loaded on first use.
     ['/login', LoginPage],
     ['/login2', Login2Page],
@@ -148,7 +151,7 @@ describe('route table', () => {
     const backs: unknown[] = [];
     TestBed.inject(EventsService).subscribe(AppEvents.backPage, () => backs.push(1));
     const router = TestBed.inject(Router);
-    await router.navigateByUrl('/property-pending-delivery');
+    await router.navigateByUrl('/request-form');
     const fixture = TestBed.createComponent(PlaceholderPage);
     fixture.detectChanges();
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button.back')!.click();

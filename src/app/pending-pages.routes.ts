@@ -3,13 +3,8 @@ import type { PendingRouteName } from './core/route-names';
 
 /** The translation key each page still to come shows as its title. */
 export const PENDING_PAGE_TITLES: Record<PendingRouteName, string> = {
-  'submit-file': 'Submit Case',
   'case-management': 'Manage Case',
-  'property-shipped-delivery': 'Shipped Delivery',
   'request-form': 'Request Form',
-  'property-training-list': 'Marketing Training',
-  'property-feedback': 'Feedback',
-  'property-shipping-address': 'Shipping Address',
 };
 
 /**

@@ -2,7 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import { ok, refusal, requestFields } from '../envelope.js';
 import { emailAddress, languageId, requiredText } from '../fields.js';
 import { signedIn, visitorOrSignedIn } from '../signed-in.js';
-import { keepPushWish, receiveContact, receiveFeedback } from '../store/content.js';
+import {
+  type FeedbackSender,
+  keepPushWish,
+  receiveContact,
+  receiveFeedback,
+} from '../store/content.js';
 
 export const Messages = {
   invalid: 'Invalid request',
@@ -99,7 +104,17 @@ export async function contactRoutes(api: FastifyInstance): Promise<void> {
       if (!subject.ok) return refusal(subject.message);
       const message = required(fields['message'], Limits.message, Messages.message);
       if (!message.ok) return refusal(message.message);
+      // The property pages send who writes: a name and an address to answer.
+      let sender: FeedbackSender | undefined;
+      if (fields['page'] === 'property') {
+        const name = required(fields['fullname'], Limits.name, Messages.name);
+        if (!name.ok) return refusal(name.message);
+        const email = emailAddress(fields['email']);
+        if (email === null) return refusal(Messages.email);
+        sender = { page: 'property', fullname: name.text, email };
+      }
       receiveFeedback(api.store, {
+        ...(sender ? { sender } : {}),
         customersId: customer.id,
         subject: subject.text,
         message: message.text,

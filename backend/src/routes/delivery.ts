@@ -78,9 +78,12 @@ const MAX_TEXT = 200;
 const MAX_COMMENTS = 2000;
 const MAX_TRACKING = 20;
 
+/** An active reseller agent, or a property agent, whose pending deliveries ship orders too. */
 function isAgent(customer: Customer): boolean {
-  const agent = customer.record['wechat_agent'];
-  return isPlainObject(agent) && Number(agent['status']) === 1;
+  return ['wechat_agent', 'property_agent'].some((kind) => {
+    const agent = customer.record[kind];
+    return isPlainObject(agent) && Number(agent['status']) === 1;
+  });
 }
 
 /** Only an active agent's own stock and deliveries are reached. */

@@ -43,6 +43,14 @@ function filterRow(reply: Reply, agentsId: number | null) {
   };
 }
 
+function newestFirst(replies: Reply[]): Reply[] {
+  return replies.sort(
+    (a, b) =>
+      text(b['date_purchased']).localeCompare(text(a['date_purchased'])) ||
+      Number(b['orders_id']) - Number(a['orders_id']),
+  );
+}
+
 /** The downline orders an agent may see: those of buyers anywhere below them. */
 function downlineReplies(store: Store, customer: Customer, language: 1 | 2 | 3) {
   const agent = sessionAgent(store, customer);
@@ -88,6 +96,17 @@ const RESELLER_LISTS: Record<string, (status: number) => boolean> = {
 export async function orderListRoutes(api: FastifyInstance): Promise<void> {
   const store = api.store;
 
+  /**
+   * A property agent's order list (asked without a status) holds the orders of its downline
+   * beside its own, newest first: those are the orders the agent delivers.
+   */
+  function propertyDownline(customer: Customer, status: number | null, language: 1 | 2 | 3) {
+    if (status !== null || store.merchant() !== 'property') return [];
+    const found = downlineReplies(store, customer, language);
+    if (found === null) return [];
+    return found.replies.filter((reply) => Number(reply['customers_id']) !== customer.id);
+  }
+
   api.post(
     '/getorders',
     signedIn((customer, request) => {
@@ -105,10 +124,12 @@ export async function orderListRoutes(api: FastifyInstance): Promise<void> {
       }
       const parsed = parseOrderListFilter(fields);
       if (!parsed.ok) return refusal(OrderListTexts.badFilter);
-      const rows = customerOrders(store, customer.id)
+      const own = customerOrders(store, customer.id)
         .filter((row: OrderRow) => status === null || row.status === status)
-        .map((row) => orderReply(store, row, language))
-        .filter((reply) => matchesFilter(filterRow(reply, null), parsed.filter));
+        .map((row) => orderReply(store, row, language));
+      const downline = propertyDownline(customer, status, language);
+      const listed = downline.length === 0 ? own : newestFirst([...own, ...downline]);
+      const rows = listed.filter((reply) => matchesFilter(filterRow(reply, null), parsed.filter));
       const page = listPage(rows, pageNumber(fields['page_number']), OrderListTexts.noMore);
       return page.ended ? refusal(page.noMore) : ok(page.shown);
     }),

@@ -9,6 +9,8 @@ import {
   libraryCategories,
   libraryPostProtected,
   libraryPosts,
+  joinTraining,
+  trainingPage,
   type LibrarySort,
 } from '../store/property-content.js';
 
@@ -113,4 +115,33 @@ export async function propertyContentRoutes(api: FastifyInstance): Promise<void>
   );
 
   // ---- trainings -----------------------------------------------------------------------------
+
+  api.post(
+    '/property/get-training',
+    signedIn((agent, request) => {
+      const rows = trainingPage(store, agent.id, pageNumber(requestFields(request)['page_number']));
+      return rows.length > 0 ? ok(rows) : refusal(TrainingTexts.noMore);
+    }),
+  );
+
+  // The agent is the session's; a repeat is refused, and the answer is never cached.
+  api.post(
+    '/property/apply-training/:id',
+    signedIn((agent, request, reply) => {
+      void reply.header('cache-control', 'no-store');
+      const id = positiveId((request.params as { id?: string }).id);
+      const outcome = id === null ? 'unknown' : joinTraining(store, agent.id, id);
+      return outcome === 'joined'
+        ? ok(undefined, TrainingTexts.joined)
+        : refusal(TrainingTexts[outcome]);
+    }),
+  );
 }
+
+export const TrainingTexts = {
+  noMore: 'No more trainings',
+  joined: 'You have joined this training.',
+  unknown: 'Training not found',
+  already: 'You have already joined this training.',
+  full: 'This training is full.',
+} as const;

@@ -14,7 +14,15 @@ export interface ContactMessage {
   receivedAt: number;
 }
 
+/** Who wrote a feedback, where the page asks (the property pages). */
+export interface FeedbackSender {
+  page: string;
+  fullname: string;
+  email: string;
+}
+
 export interface FeedbackEntry {
+  sender?: FeedbackSender;
   customersId: number;
   subject: string;
   message: string;
@@ -48,6 +56,12 @@ CREATE TABLE IF NOT EXISTS feedback (
   lang_id INTEGER NOT NULL,
   received_at INTEGER NOT NULL
 );
+CREATE TABLE IF NOT EXISTS feedback_senders (
+  feedback_id INTEGER PRIMARY KEY REFERENCES feedback (id) ON DELETE CASCADE,
+  page TEXT NOT NULL,
+  fullname TEXT NOT NULL,
+  email TEXT NOT NULL
+);
 CREATE TABLE IF NOT EXISTS push_wishes (
   device_id TEXT PRIMARY KEY,
   notify INTEGER NOT NULL
@@ -67,6 +81,12 @@ const inboxStore = defineArea({
         `INSERT INTO feedback (customers_id, subject, message, lang_id, received_at)
          VALUES (?, ?, ?, ?, ?)`,
       ),
+      sender: db.prepare<[number | bigint, string, string, string]>(
+        'INSERT INTO feedback_senders (feedback_id, page, fullname, email) VALUES (?, ?, ?, ?)',
+      ),
+      senders: db.prepare<[], FeedbackSender & { feedbackId: number }>(
+        `SELECT feedback_id AS feedbackId, page, fullname, email FROM feedback_senders`,
+      ),
       push: db.prepare<[string, number]>(
         `INSERT INTO push_wishes (device_id, notify) VALUES (?, ?)
          ON CONFLICT (device_id) DO UPDATE SET notify = excluded.notify`,
@@ -75,8 +95,8 @@ const inboxStore = defineArea({
         `SELECT name, email, message, lang_id AS langId, customers_id AS customersId,
            received_at AS receivedAt FROM contact_messages ORDER BY id`,
       ),
-      feedbacks: db.prepare<[], FeedbackEntry>(
-        `SELECT customers_id AS customersId, subject, message, lang_id AS langId,
+      feedbacks: db.prepare<[], FeedbackEntry & { id: number }>(
+        `SELECT id, customers_id AS customersId, subject, message, lang_id AS langId,
            received_at AS receivedAt FROM feedback ORDER BY id`,
       ),
       pushes: db.prepare<[], { device_id: string; notify: number }>(
@@ -84,7 +104,7 @@ const inboxStore = defineArea({
       ),
     };
   },
-  tables: ['contact_messages', 'feedback', 'push_wishes'],
+  tables: ['contact_messages', 'feedback_senders', 'feedback', 'push_wishes'],
 });
 
 export function receiveContact(store: Store, message: ContactMessage): void {
@@ -99,17 +119,33 @@ export function receiveContact(store: Store, message: ContactMessage): void {
 }
 
 export function receiveFeedback(store: Store, entry: FeedbackEntry): void {
-  inboxStore(store).feedback.run(
-    entry.customersId,
-    entry.subject,
-    entry.message,
-    entry.langId,
-    entry.receivedAt,
-  );
+  const statements = inboxStore(store);
+  store.db.transaction(() => {
+    const { lastInsertRowid } = statements.feedback.run(
+      entry.customersId,
+      entry.subject,
+      entry.message,
+      entry.langId,
+      entry.receivedAt,
+    );
+    const sender = entry.sender;
+    if (sender) statements.sender.run(lastInsertRowid, sender.page, sender.fullname, sender.email);
+  })();
 }
 
 export function keepPushWish(store: Store, deviceId: string, notify: 0 | 1): void {
   inboxStore(store).push.run(deviceId, notify);
+}
+
+function feedbackWithSenders(
+  rows: readonly (FeedbackEntry & { id: number })[],
+  senders: readonly (FeedbackSender & { feedbackId: number })[],
+): FeedbackEntry[] {
+  const byId = new Map(senders.map(({ feedbackId, ...sender }) => [feedbackId, sender]));
+  return rows.map(({ id, ...row }) => {
+    const sender = byId.get(id);
+    return sender ? { ...row, sender } : row;
+  });
 }
 
 /** Everything received so far, as the merchant would read it. */
@@ -117,7 +153,7 @@ export function inboxOf(store: Store): Inbox {
   const statements = inboxStore(store);
   return {
     contact: statements.contacts.all(),
-    feedback: statements.feedbacks.all(),
+    feedback: feedbackWithSenders(statements.feedbacks.all(), statements.senders.all()),
     push: new Map(
       statements.pushes.all().map((row) => [row.device_id, row.notify === 1 ? 1 : 0] as const),
     ),

@@ -126,6 +126,11 @@ function statusText(row: OrderRow, bankTransfer: unknown): string {
   return STATUS_TEXT[row.status] ?? 'Pending';
 }
 
+function firstLinePrice(lines: readonly Record<string, unknown>[], symbol: string): string {
+  const first = lines[0];
+  return first === undefined ? '' : `${symbol} ${String(first['products_price'] ?? '')}`;
+}
+
 /** One order exactly as the order endpoints send it. */
 export function orderReply(
   store: Store,
@@ -173,6 +178,9 @@ export function orderReply(
     invoices: Array.isArray(record['invoices']) ? record['invoices'] : [],
     note: record['note'] ?? record['order_comments'] ?? '',
     admin_comments: record['admin_comments'] ?? '',
+    // The delivery cards show the status and the first line's price as they come.
+    current_status: record['current_status'] ?? status,
+    price: record['price'] ?? firstLinePrice(lines, symbol),
     products: lines.filter((line) => !isGroupedLine(line)),
     orders_grouped: groupedSets(record, stored, symbol, language),
     data: lines,

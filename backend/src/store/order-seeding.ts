@@ -1,6 +1,7 @@
 import type { Customer, Store } from '../db.js';
 import { STOCK_AGENT_ID, type AgentSeed } from '../seed/agents.js';
 import {
+  AGENT_ORDER_FIRST_ID,
   NETWORK_CUSTOMERS,
   NETWORK_CUSTOMER_FIRST_ID,
   agentOrders,
@@ -39,6 +40,27 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const DEMO_AGENT_EMAILS = ['agent@demo.test', 'property@demo.test'];
 
 const cents = (amount: number): number => Math.round(amount * 100);
+
+const PROPERTY_DEMO_EMAIL = 'property@demo.test';
+
+/** A completed order of the property agent without product lines (a service fee, say). */
+function emptyPropertyOrder(): SeedOrder {
+  return {
+    id: AGENT_ORDER_FIRST_ID + 90,
+    owner: 'agent',
+    status: 2,
+    paymentMethod: 'bank_transfer',
+    paid: true,
+    daysAgo: 70,
+    record: {
+      products: [],
+      shipping_method: 'Standard Delivery',
+      shipping_cost: 5,
+      total_tax: 0,
+      note: '',
+    },
+  };
+}
 
 function priced(order: SeedOrder, customerId: number, now: number): SeededOrder {
   const lines = order.record['products'] as SeedLine[];
@@ -112,6 +134,9 @@ export function laySeedOrders(store: Store, now = Date.now()): SeedContent {
   const demo = demoAgent(store);
   if (demo === null) return { orders, reviewPayments: [] };
   for (const order of agentOrders()) orders.push(priced(order, demo.customer.id, now));
+  if (demo.customer.email === PROPERTY_DEMO_EMAIL) {
+    orders.push(priced(emptyPropertyOrder(), demo.customer.id, now));
+  }
 
   const buyers = buyersOf(store, demo.agent);
   const network = networkOrders({

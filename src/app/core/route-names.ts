@@ -5,7 +5,7 @@ import type { Route } from '@angular/router';
  * with the side menu (placeholder.routes.ts gives its title), so a tap never ends on a bare
  * screen. A name moves to its area's block once its page exists.
  */
-export const PLACEHOLDER_ROUTE_NAMES = ['property-pending-delivery'] as const;
+export const PLACEHOLDER_ROUTE_NAMES = [] as const;
 
 /**
  * Every route name of the app, grouped as the route table lists them. The route table may
@@ -166,11 +166,22 @@ export const ROUTE_NAMES = [
   'my-commission',
   // Property case submission.
   'submit-case',
+  'submit-file',
   // Property co-broke listings.
   'co-broke',
   'cobroke-create',
   'cobroke-edit',
   'cobroke-detail',
+  // Property shop pages: addresses, feedback, orders and deliveries.
+  'property-shipping-address',
+  'edit-property-shipping-address',
+  'property-feedback',
+  'my-order-property',
+  'property-pending-delivery',
+  'property-shipped-delivery',
+  // Property trainings and events.
+  'property-training-list',
+  'property-training-view',
   // Withdrawals.
   'withdrawal-management',
   'withdrawal-request',
@@ -184,7 +195,6 @@ export const ROUTE_NAMES = [
   // Orders.
   'wechat/modal-filter-order',
   'my-order',
-  'my-order-property',
   'order-detail',
   'order-invoice',
   'multigroup/order-detail-level-approve',
@@ -270,14 +280,7 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
  * files do not carry them: their routes come in a lazy block of the route table
  * (pending-pages.routes.ts). A name moves into ROUTE_NAMES once its page exists.
  */
-export type PendingRouteName =
-  | 'submit-file'
-  | 'case-management'
-  | 'property-shipped-delivery'
-  | 'request-form'
-  | 'property-training-list'
-  | 'property-feedback'
-  | 'property-shipping-address';
+export type PendingRouteName = 'case-management' | 'request-form';
 
 /** Where a tap inside the app may lead: a route of the table, or a page still to come. */
 export type RouteTarget = RouteName | PendingRouteName;

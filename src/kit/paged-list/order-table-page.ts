@@ -4,7 +4,13 @@ import { ConfigService } from '../../app/core/config.service';
 import { EventsService } from '../../app/core/events.service';
 import { headerIcon } from '../../app/core/header-icon';
 import { KeyValueStore } from '../../app/core/key-value-store';
-import { PagedList, type PageReader, scrollControl } from '../../app/core/paging';
+import {
+  PagedList,
+  type PageReader,
+  type PageReply,
+  envelopePageReader,
+  scrollControl,
+} from '../../app/core/paging';
 import { rawOrThrow, type Reply } from '../../app/core/request-runner';
 import { SharedService } from '../../app/core/shared.service';
 import { FilterSheetService } from '../../app/filter-sheet/filter-sheet.service';
@@ -26,8 +32,19 @@ export abstract class OrderTablePage<T, F extends string> {
   abstract filter: Record<F, unknown>;
   readonly list: PagedList<T>;
 
+  private readonly reader: PageReader<T>;
+
   constructor(reader?: PageReader<T>) {
-    this.list = new PagedList<T>((page) => this.fetchPage(page).then(rawOrThrow), reader);
+    this.reader = reader ?? envelopePageReader<T>();
+    this.list = new PagedList<T>(
+      (page) => this.fetchPage(page).then(rawOrThrow),
+      (reply) => this.readPage(reply),
+    );
+  }
+
+  /** What one reply adds to the list; a list may read its replies its own way. */
+  protected readPage(reply: unknown): PageReply<T> {
+    return this.reader(reply);
   }
 
   /** One page of the list, as the page's endpoint asks for it. */

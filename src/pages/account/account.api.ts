@@ -30,6 +30,8 @@ export interface ContactBody extends Body {
 }
 
 export interface FeedbackBody extends Body {
+  /** "property" from the property pages, which also send the sender's name and e-mail. */
+  page?: string;
   customers_id: unknown;
   langId: unknown;
   subject: unknown;
@@ -78,6 +80,11 @@ export class AccountApi {
   /** One page of the address book, with the overlay up while it loads. */
   addressPage(body: Body): Promise<Reply<AddressBookEntry[]>> {
     return this.run.post('getalladdress', body, { overlay: true });
+  }
+
+  /** The whole address book at once (no page asked for), with the overlay up while it loads. */
+  allAddresses(customersId: unknown): Promise<Reply<AddressBookEntry[]>> {
+    return this.run.post('getalladdress', { customers_id: customersId }, { overlay: true });
   }
 
   /** The profile address or one chosen address; superseded lookups come back stale. */

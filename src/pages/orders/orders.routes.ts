@@ -14,10 +14,6 @@ export const ordersRoutes: NamedRoute[] = [
     loadChildren: () => import('./my-order/my-order.module').then((m) => m.MyOrderPageModule),
   },
   {
-    path: 'my-order-property',
-    loadChildren: () => import('./my-order/my-order.module').then((m) => m.MyOrderPageModule),
-  },
-  {
     path: 'order-detail',
     loadChildren: () =>
       import('./order-detail/order-detail.module').then((m) => m.OrderDetailPageModule),

@@ -439,6 +439,11 @@ export const propertyRoutes: NamedRoute[] = [
     loadChildren: () =>
       import('./cases/submit-case/submit-case.module').then((m) => m.SubmitCasePageModule),
   },
+  {
+    path: 'submit-file',
+    loadChildren: () =>
+      import('./cases/submit-file/submit-file.module').then((m) => m.SubmitFilePageModule),
+  },
   // Co-broke listings.
   {
     path: 'co-broke',
@@ -462,6 +467,64 @@ export const propertyRoutes: NamedRoute[] = [
     loadChildren: () =>
       import('./commissions/cobroke-detail/cobroke-detail.module').then(
         (m) => m.CobrokeDetailPageModule,
+      ),
+  },
+  // Property shop pages: addresses, feedback, orders and deliveries.
+  {
+    path: 'property-shipping-address',
+    loadChildren: () =>
+      import('./content/property-shipping-address/property-shipping-address.module').then(
+        (m) => m.PropertyShippingAddressPageModule,
+      ),
+  },
+  {
+    path: 'edit-property-shipping-address',
+    loadChildren: () =>
+      import('./content/edit-property-shipping-address/edit-property-shipping-address.module').then(
+        (m) => m.EditPropertyShippingAddressPageModule,
+      ),
+  },
+  {
+    path: 'property-feedback',
+    loadChildren: () =>
+      import('./content/property-feedback/property-feedback.module').then(
+        (m) => m.PropertyFeedbackPageModule,
+      ),
+  },
+  {
+    path: 'my-order-property',
+    loadChildren: () =>
+      import('./content/my-order-property/my-order-property.module').then(
+        (m) => m.MyOrderPropertyPageModule,
+      ),
+  },
+  {
+    path: 'property-pending-delivery',
+    loadChildren: () =>
+      import('./content/property-pending-delivery/property-pending-delivery.module').then(
+        (m) => m.PropertyPendingDeliveryPageModule,
+      ),
+  },
+  {
+    path: 'property-shipped-delivery',
+    loadChildren: () =>
+      import('./content/property-shipped-delivery/property-shipped-delivery.module').then(
+        (m) => m.PropertyShippedDeliveryPageModule,
+      ),
+  },
+  // Property trainings and events.
+  {
+    path: 'property-training-list',
+    loadChildren: () =>
+      import('./content/property-training-list/property-training-list.module').then(
+        (m) => m.PropertyTrainingListPageModule,
+      ),
+  },
+  {
+    path: 'property-training-view',
+    loadChildren: () =>
+      import('./content/property-training-view/property-training-view.module').then(
+        (m) => m.PropertyTrainingViewPageModule,
       ),
   },
 ];

@@ -1,4 +1,5 @@
 import type { QueryParams } from '../../app/core/http-options';
+import { AgentStatus, agentStatusOf, statusText } from '../../kit/agent-status/agent-status';
 
 /** An agent of the reseller network as the backend sends it; the app never builds one. */
 export interface AgentRecord {
@@ -32,25 +33,13 @@ export interface AgentDetail extends AgentRecord {
 }
 
 /** The status as a number, or null when it is none of 0, 1 and 2. */
-export function agentStatus(agent: AgentRecord | null | undefined): 0 | 1 | 2 | null {
-  const status = agent?.status;
-  if (status === null || status === undefined || status === '') return null;
-  const value = Number(status);
-  return value === 0 || value === 1 || value === 2 ? value : null;
+export function agentStatus(agent: AgentRecord | null | undefined): AgentStatus | null {
+  return agentStatusOf(agent?.status);
 }
 
 /** The translation key of a status; statuses the app does not know have none. */
 export function statusKey(agent: AgentRecord | null | undefined): string | null {
-  switch (agentStatus(agent)) {
-    case 0:
-      return 'Agent.Unreviewed';
-    case 1:
-      return 'Agent.Reviewed';
-    case 2:
-      return 'Agent.Termination';
-    default:
-      return null;
-  }
+  return statusText(agent?.status);
 }
 
 /** The dial code in a phone line: "--" when there is none. */

@@ -167,6 +167,25 @@ describe('addressSaveBody', () => {
       entry_dial_country_name: 'Malaysia',
     });
   });
+  it('a form that sends no dial text sends only the dial country id, in either mode', () => {
+    for (const mode of ['add', 'update'] as const) {
+      const body = addressSaveBody(emptyShippingData(), picker, 7, mode, false);
+      expect(body['entry_delivery_dial']).toBe(129);
+      expect(body).not.toHaveProperty('dial_code');
+      expect(body).not.toHaveProperty('entry_dial_country_name');
+    }
+  });
+});
+
+it('leaving can forget the dial country id too, and keeps its code and name', () => {
+  const picker: Record<string, unknown> = { ...freshPickerRecord(DIAL), entry_country_id: 129 };
+  forgetCountryAndState(picker, true);
+  expect(picker).toMatchObject({
+    dial_code: '60',
+    entry_dial_country_name: 'Malaysia',
+    entry_dial_country_id: null,
+    entry_country_id: null,
+  });
 });
 
 it('leaving forgets country and state but keeps the dial fields; add starts afresh', () => {

@@ -140,6 +140,7 @@ export function addressSaveBody(
   picker: PickerRecord,
   customersId: unknown,
   mode: AddressMode,
+  dialText = mode === 'update',
 ): Record<string, unknown> {
   const body: Record<string, unknown> = {
     ...form,
@@ -150,22 +151,46 @@ export function addressSaveBody(
     entry_zone: picker['entry_zone'],
     entry_delivery_dial: picker['entry_dial_country_id'],
   };
-  if (mode === 'update') {
+  if (dialText) {
     body['dial_code'] = picker['dial_code'];
     body['entry_dial_country_name'] = picker['entry_dial_country_name'];
   }
   return body;
 }
 
-/** Leaving the editor forgets the country and state; the dial fields stay for the next visit. */
-export function forgetCountryAndState(picker: PickerRecord): void {
-  for (const key of [
+/**
+ * Leaving the editor forgets the country and state; the dial fields stay for the next visit
+ * (all but the dial country's id, where `dialCountry` says so).
+ */
+export function forgetCountryAndState(picker: PickerRecord, dialCountry = false): void {
+  const keys = [
     'entry_country_name',
     'entry_country_id',
     'entry_country_code',
     'entry_zone_id',
     'entry_zone',
-  ]) {
-    picker[key] = null;
-  }
+  ];
+  if (dialCountry) keys.push('entry_dial_country_id');
+  for (const key of keys) picker[key] = null;
 }
+
+/** The form's texts: the title, the field labels and the dial field's placeholder. */
+export interface AddressFormTexts {
+  heading: string;
+  address: string;
+  city: string;
+  country: string;
+  postcode: string;
+  phone: string;
+  dialPlaceholder: string;
+}
+
+export const ACCOUNT_ADDRESS_TEXTS: AddressFormTexts = {
+  heading: 'Address.Customer Address',
+  address: 'Address.Address',
+  city: 'Address.City',
+  country: 'Address.Country',
+  postcode: 'Address.Postcode',
+  phone: 'Address.Phone Number',
+  dialPlaceholder: '',
+};

@@ -19,6 +19,8 @@ import {
   replacePickerRecord,
 } from '../shared-state';
 import {
+  ACCOUNT_ADDRESS_TEXTS,
+  AddressFormTexts,
   AddressMode,
   LEAVE_DELAY_MS,
   ShippingData,
@@ -51,6 +53,8 @@ export class EditShippingAddressPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly entered = new QueryOnEntry(this.route);
 
+  /** What the form reads; the property twin has texts of its own. */
+  readonly texts: AddressFormTexts = ACCOUNT_ADDRESS_TEXTS;
   type: AddressMode | null = null;
   entry: AddressBookEntry | null = null;
   shippingData: ShippingData = emptyShippingData();
@@ -107,7 +111,15 @@ export class EditShippingAddressPage implements OnInit {
   }
 
   ionViewDidLeave(): void {
-    forgetCountryAndState(this.picker);
+    forgetCountryAndState(this.picker, this.forgetsDialCountry);
+  }
+
+  /** Whether leaving also forgets the dial country's id. */
+  protected readonly forgetsDialCountry: boolean = false;
+
+  /** Whether a save sends the dial code's text and country name beside the dial country's id. */
+  protected sendsDialText(mode: AddressMode): boolean {
+    return mode === 'update';
   }
 
   selectCountryPage(type: string): void {
@@ -182,6 +194,7 @@ export class EditShippingAddressPage implements OnInit {
         this.picker,
         this.shared.customerData.customers_id,
         mode,
+        this.sendsDialText(mode),
       );
       const reply = await send(body);
       if (reply.status === 'failed') {

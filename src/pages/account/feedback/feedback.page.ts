@@ -5,7 +5,7 @@ import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { messageOr } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
-import { AccountApi } from '../account.api';
+import { AccountApi, type FeedbackBody } from '../account.api';
 import { allFilled } from '../contact-us/contact-form';
 import { headerIcon } from '../../../app/core/header-icon';
 
@@ -18,11 +18,16 @@ import { headerIcon } from '../../../app/core/header-icon';
 })
 export class FeedbackPage {
   readonly config = inject(ConfigService);
-  private readonly shared = inject(SharedService);
+  protected readonly shared = inject(SharedService);
   private readonly events = inject(EventsService);
   private readonly api = inject(AccountApi);
   private readonly alerts = inject(AlertController);
 
+  /** The title, and whether the sender's name and e-mail are asked (the property twin's). */
+  readonly heading: string = 'Feedback';
+  readonly asksSender: boolean = false;
+  fullname?: string;
+  email?: string;
   subject?: string;
   message?: string;
   sending = false;
@@ -36,7 +41,23 @@ export class FeedbackPage {
   }
 
   get canSend(): boolean {
-    return !this.sending && allFilled(this.subject, this.message);
+    const sender = !this.asksSender || allFilled(this.fullname, this.email);
+    return !this.sending && sender && allFilled(this.subject, this.message);
+  }
+
+  /** What "feedback" is sent. */
+  protected body(): FeedbackBody {
+    return {
+      customers_id: this.shared.customerData.customers_id ?? null,
+      langId: this.config.langId,
+      subject: this.subject,
+      message: this.message,
+    };
+  }
+
+  /** Checks the body before it goes; a failing check has already said why. */
+  protected valid(_body: FeedbackBody): Promise<boolean> {
+    return Promise.resolve(true);
   }
 
   goBack(): void {
@@ -46,12 +67,12 @@ export class FeedbackPage {
   async submit(): Promise<void> {
     if (!this.canSend) return;
     this.sending = true;
-    const reply = await this.api.feedback({
-      customers_id: this.shared.customerData.customers_id ?? null,
-      langId: this.config.langId,
-      subject: this.subject,
-      message: this.message,
-    });
+    const body = this.body();
+    if (!(await this.valid(body))) {
+      this.sending = false;
+      return;
+    }
+    const reply = await this.api.feedback(body);
     try {
       if (reply.status === 'failed') {
         console.error('feedback not sent', reply.error);

@@ -6,8 +6,6 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -16,6 +14,7 @@ import { registerAccountIcons } from '../account-icons';
 import { MyShippingAddressesPage } from './my-shipping-addresses.page';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PagedListComponent } from '../../../kit/paged-list/paged-list.component';
+import { AddressRowComponent } from '../shared/address-row/address-row.component';
 
 registerAccountIcons();
 
@@ -25,6 +24,7 @@ registerAccountIcons();
   declarations: [MyShippingAddressesPage],
   imports: [
     PagedListComponent,
+    AddressRowComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -33,8 +33,6 @@ registerAccountIcons();
     IonIcon,
     IonTitle,
     IonList,
-    IonItem,
-    IonLabel,
     IonFooter,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: MyShippingAddressesPage }]),

@@ -16,12 +16,9 @@ import {
   AddressBookEntry,
   AddressFilter,
   addressPageBody,
-  entryAddress,
-  entryName,
   entryPhone,
   filterFromSheet,
   initialAddressFilter,
-  isYes,
 } from './address-book';
 
 /**
@@ -52,10 +49,7 @@ export class MyShippingAddressesPage implements OnDestroy {
   private shownBefore = false;
   private filterOpen = false;
 
-  readonly entryName = entryName;
   readonly entryPhone = entryPhone;
-  readonly entryAddress = entryAddress;
-  readonly isYes = isYes;
 
   constructor() {
     this.readQuery(this.route.snapshot.queryParamMap);

@@ -58,12 +58,18 @@ export function firstPicture(training: Training, imgUrl: string): string | null 
   return path === null ? null : `${imgUrl}${path}`;
 }
 
-/** The gallery of the view page: each picture there is, in order, numbered without gaps. */
-export function trainingGallery(training: Training, imgUrl: string): GalleryPhoto[] {
+/** The paths of a training's pictures that are there, in order, without gaps. */
+export function trainingPicturePaths(
+  training: Pick<Training, 'image_1' | 'image_2' | 'image_3'>,
+): string[] {
   return [training.image_1, training.image_2, training.image_3]
     .map(picturePath)
-    .filter((path): path is string => path !== null)
-    .map((path) => ({ url: `${imgUrl}${path}` }));
+    .filter((path): path is string => path !== null);
+}
+
+/** The gallery of the view page: each picture there is, in order, numbered without gaps. */
+export function trainingGallery(training: Training, imgUrl: string): GalleryPhoto[] {
+  return trainingPicturePaths(training).map((path) => ({ url: `${imgUrl}${path}` }));
 }
 
 /**

@@ -1,14 +1,9 @@
+import { statusText } from '../../../kit/agent-status/agent-status';
 import type { ReportFilter } from '../reports/report-filter-modal/report-filter-sheet';
 
-/** The agent pages' status texts (the team list says "Rejected" for 2). */
-export const AGENT_STATUS: Readonly<Record<string, string>> = {
-  '0': 'Agent.Unreviewed',
-  '1': 'Agent.Reviewed',
-  '2': 'Agent.Termination',
-};
-
+/** The agent pages' status text (the team list has its own, with "Rejected" for 2). */
 export function agentStatusKey(status: unknown): string {
-  return AGENT_STATUS[String(status)] ?? '';
+  return statusText(status) ?? '';
 }
 
 /** A value as the detail shows it: "-" for none. */

@@ -4,6 +4,7 @@ import type { PageReader } from '../../../app/core/paging';
 import { SubmitGuard } from '../../../app/core/request-guard';
 import { Reply, RequestRunner } from '../../../app/core/request-runner';
 import type { LibraryPost } from '../../news/news-records';
+import type { PropertyTraining } from './training/property-training';
 
 export type Body = Record<string, unknown>;
 
@@ -88,4 +89,16 @@ export class PropertyContentApi {
   }
 
   // ---- trainings -----------------------------------------------------------------------------
+
+  /** A page of trainings (ten a page), under the overlay. */
+  trainings(body: Body): Promise<Reply<PropertyTraining[]>> {
+    return this.run.post('property/get-training', body, { overlay: true });
+  }
+
+  /** Joins a training; `trainingId` is a checked whole number. One tap, one request. */
+  applyTraining(trainingId: string, body: Body, guard: SubmitGuard): Promise<Reply> {
+    return this.run.post(`property/apply-training/${encodeURIComponent(trainingId)}`, body, {
+      guard,
+    });
+  }
 }

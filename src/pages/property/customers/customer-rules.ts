@@ -1,3 +1,7 @@
+import {
+  PictureRule,
+  pictureFileProblem as kitPictureFileProblem,
+} from '../../../kit/picture-chooser/picture-file';
 import { uploadUrl } from '../projects/listing/media-url';
 import type { PropertyCustomer } from './customers.api';
 
@@ -333,13 +337,17 @@ export function detailPageValues(record: PropertyCustomer) {
   };
 }
 
-export const PICTURE_TYPES = ['image/jpeg', 'image/png'];
 export const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
+
+/** The customer forms take a JPEG or PNG of at most 2 MB. */
+export const CUSTOMER_PICTURE_RULE: PictureRule = {
+  maxBytes: MAX_PICTURE_BYTES,
+  tooLarge: 'The picture may not be greater than 2MB.',
+};
 
 /** Why a chosen picture file is not taken, before it is read; null when it is. */
 export function pictureFileProblem(file: { type: string; size: number }): string | null {
-  if (!PICTURE_TYPES.includes(file.type)) return 'The picture must be a JPEG or PNG file.';
-  return file.size > MAX_PICTURE_BYTES ? 'The picture may not be greater than 2MB.' : null;
+  return kitPictureFileProblem(file, CUSTOMER_PICTURE_RULE);
 }
 
 /**

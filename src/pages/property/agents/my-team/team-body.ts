@@ -1,14 +1,9 @@
+import { TEAM_STATUS_KEYS, statusText } from '../../../../kit/agent-status/agent-status';
 import type { ReportFilter } from '../../reports/report-filter-modal/report-filter-sheet';
 
-/** The team list's status texts: here 2 reads "Rejected". */
-export const TEAM_STATUS: Readonly<Record<string, string>> = {
-  '0': 'Unreviewed',
-  '1': 'Reviewed',
-  '2': 'Rejected',
-};
-
+/** The team list's status text: here 2 reads "Rejected". */
 export function teamStatus(status: unknown): string {
-  return TEAM_STATUS[String(status)] ?? '';
+  return statusText(status, TEAM_STATUS_KEYS) ?? '';
 }
 
 /** The level a "my-team" link presets: its JSON text read ("5" gives 5), else none. */

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { pictureFileProblem } from '../../../../kit/picture-chooser/picture-file';
 import {
   agentPicture,
-  agentPictureProblem,
+  AGENT_PICTURE_RULE,
   editAgentBody,
   editFormOf,
   redirectOf,
@@ -115,7 +116,7 @@ describe('the agent edit form', () => {
     [{ type: 'image/gif', size: 10 }, 'The picture must be a JPEG or PNG file.'],
     [{ type: 'image/svg+xml', size: 10 }, 'The picture must be a JPEG or PNG file.'],
   ])('takes the file %o: %s', (file, problem) => {
-    expect(agentPictureProblem(file)).toBe(problem);
+    expect(pictureFileProblem(file, AGENT_PICTURE_RULE)).toBe(problem);
   });
 
   it('matches a choice whether its id came as a number or as text', () => {

@@ -1,3 +1,5 @@
+import { AGENT_STATUS_KEYS } from '../../../../kit/agent-status/agent-status';
+import type { PictureRule } from '../../../../kit/picture-chooser/picture-file';
 import { uploadUrl } from '../../projects/listing/media-url';
 
 /*
@@ -6,7 +8,6 @@ import { uploadUrl } from '../../projects/listing/media-url';
  */
 
 export const DEFAULT_AVATAR = 'assets/avatar.png';
-export const PICTURE_TYPES = ['image/jpeg', 'image/png'];
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 
 /**
@@ -52,11 +53,10 @@ export function editFormOf(agent: Readonly<Record<string, unknown>>): EditAgentF
 }
 
 /** The status choices, in the order the form offers them. */
-export const STATUS_CHOICES = [
-  { name: 'Agent.Reviewed', value: 1 },
-  { name: 'Agent.Unreviewed', value: 0 },
-  { name: 'Agent.Termination', value: 2 },
-] as const;
+export const STATUS_CHOICES = ([1, 0, 2] as const).map((value) => ({
+  name: AGENT_STATUS_KEYS[value],
+  value,
+}));
 
 /**
  * The update's body, in the backend's order. `picture` is left out while the picture is left
@@ -111,11 +111,11 @@ export function agentPicture(value: unknown, base: string): string {
   return uploadUrl(base, text);
 }
 
-/** Why a chosen file is not taken, before it is read; null when it is. */
-export function agentPictureProblem(file: { type: string; size: number }): string | null {
-  if (!PICTURE_TYPES.includes(file.type)) return 'The picture must be a JPEG or PNG file.';
-  return file.size > MAX_PICTURE_BYTES ? 'The picture may not be greater than 5MB.' : null;
-}
+/** The form takes a JPEG or PNG of at most 5 MB, as the backend does. */
+export const AGENT_PICTURE_RULE: PictureRule = {
+  maxBytes: MAX_PICTURE_BYTES,
+  tooLarge: 'The picture may not be greater than 5MB.',
+};
 
 /** Whether two ids name the same choice, whether either came as a number or as text. */
 export function sameId(a: unknown, b: unknown): boolean {

@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -10,6 +9,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FieldRowsComponent } from '../../../../kit/field-rows/field-rows.component';
+import { PictureChooserComponent } from '../../../../kit/picture-chooser/picture-chooser.component';
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 import { PropertyEditAgentPage } from './property-edit-agent.page';
 
@@ -18,7 +18,6 @@ import { PropertyEditAgentPage } from './property-edit-agent.page';
   imports: [
     IonButton,
     IonContent,
-    IonIcon,
     IonItem,
     IonList,
     IonSelect,
@@ -27,6 +26,7 @@ import { PropertyEditAgentPage } from './property-edit-agent.page';
     TranslatePipe,
     FieldRowsComponent,
     PageHeaderComponent,
+    PictureChooserComponent,
     RouterModule.forChild([{ path: '', component: PropertyEditAgentPage }]),
   ],
 })

@@ -14,7 +14,7 @@ import {
   EditAgentForm,
   STATUS_CHOICES,
   agentPicture,
-  agentPictureProblem,
+  AGENT_PICTURE_RULE,
   editAgentBody,
   editFormOf,
   redirectOf,
@@ -57,6 +57,7 @@ export class PropertyEditAgentPage implements OnInit, OnDestroy {
   state: Zone[] = [];
   readonly sameId = sameId;
   readonly submit = new SubmitGuard();
+  readonly pictureRule = AGENT_PICTURE_RULE;
   private readonly zonesRequest = new LatestRequest();
 
   readonly personRows: FieldRow[] = [
@@ -142,26 +143,10 @@ export class PropertyEditAgentPage implements OnInit, OnDestroy {
     void this.getStates(countryId);
   }
 
-  selectFiles(input: HTMLInputElement): void {
-    input.click();
-  }
-
-  changeListener(input: HTMLInputElement): void {
-    const file = input.files?.[0];
-    input.value = '';
-    if (!file) return;
-    const problem = agentPictureProblem(file);
-    if (problem !== null) {
-      void this.shared.toast(problem);
-      return;
-    }
-    const reader = new FileReader();
-    reader.onload = () => {
-      if (typeof reader.result !== 'string') return;
-      this.picturePath = reader.result;
-      this.img2 = reader.result;
-    };
-    reader.readAsDataURL(file);
+  /** A file chosen and checked, as its data URL; it goes as `picture`. */
+  pictureChosen(dataUrl: string): void {
+    this.picturePath = dataUrl;
+    this.img2 = dataUrl;
   }
 
   clearImage(): void {

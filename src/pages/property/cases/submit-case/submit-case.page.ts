@@ -234,7 +234,7 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
       header: t('Cancel this case?'),
       message: t('This action cannot be revert'),
       buttons: [
-        { text: t('No'), role: 'cancel' },
+        { text: t('Dialog.No'), role: 'cancel' },
         {
           text: t('Yes'),
           handler: () => void this.shell.go('home-property', undefined, 'root'),

@@ -200,7 +200,7 @@ export class CobrokeCreatePage {
     const sure = await this.dialogs.confirm({
       header: t.translateText('Cancel this case?'),
       message: t.translateText('This action cannot be revert'),
-      cancel: t.translateText('No'),
+      cancel: t.translateText('Dialog.No'),
       confirm: t.translateText('Yes'),
     });
     if (sure) this.events.publish(AppEvents.openPage, { page: 'home-property' });

@@ -11,7 +11,7 @@ import {
   editFormValues,
   emptyFullForm,
   fullFormBody,
-  pictureFileProblem,
+  CUSTOMER_PICTURE_RULE,
   pictureAddress,
 } from '../customer-rules';
 import { CustomerDialogs } from '../shared/customer-dialogs.service';
@@ -32,6 +32,7 @@ export class PropertyEditCustomerPage {
   private readonly dialogs = inject(CustomerDialogs);
   private readonly route = inject(ActivatedRoute);
   readonly submit = new SubmitGuard();
+  readonly pictureRule = CUSTOMER_PICTURE_RULE;
 
   readonly customer: PropertyCustomer | null = handedRecord(
     this.route,
@@ -68,22 +69,10 @@ export class PropertyEditCustomerPage {
     this.pictureValue = '';
   }
 
-  changeListener(input: HTMLInputElement): void {
-    const file = input.files?.[0];
-    input.value = '';
-    if (!file) return;
-    const problem = pictureFileProblem(file);
-    if (problem !== null) {
-      void this.shared.toast(problem);
-      return;
-    }
-    const reader = new FileReader();
-    reader.onload = () => {
-      if (typeof reader.result !== 'string') return;
-      this.picturePath = reader.result;
-      this.pictureValue = reader.result;
-    };
-    reader.readAsDataURL(file);
+  /** A file chosen and checked, as its data URL. */
+  pictureChosen(dataUrl: string): void {
+    this.picturePath = dataUrl;
+    this.pictureValue = dataUrl;
   }
 
   async onSubmit(): Promise<void> {
