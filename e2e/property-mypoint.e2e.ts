@@ -10,8 +10,23 @@ test('My Commission: a double-tapped withdrawal sends one request and goes back'
   await asPropertyAgent(page, request);
   await page.locator('app-home-property').getByRole('button', { name: 'My Commission' }).click();
   await expect(screen(page).locator('.balance .amount')).toHaveText('4,434.50');
-  await expect(screen(page).locator('.statement-card')).toHaveCount(3);
-  await expect(screen(page).locator('.statement-card').last()).toContainText('05 Oct 2026');
+  // The first of three pages of the demo agent's 25 requests; the end of the list asks for more.
+  const statement = screen(page).locator('.statement-card');
+  await expect(statement).toHaveCount(10);
+  await expect(statement.first()).toContainText('Pending');
+  await expect(statement.last()).toContainText('05 Jul 2026');
+  await expect(async () => {
+    await screen(page)
+      .locator('ion-content')
+      .first()
+      .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+    await expect(statement).toHaveCount(25, { timeout: 1000 });
+  }).toPass();
+  await expect(statement.last()).toContainText('06 Jan 2026');
+  await screen(page)
+    .locator('ion-content')
+    .first()
+    .evaluate((content) => (content as HTMLIonContentElement).scrollToTop(0));
 
   const cards = screen(page).locator('.bank-card:not(.add-bank)');
   await expect(cards).toHaveCount(2);

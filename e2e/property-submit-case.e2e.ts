@@ -80,10 +80,10 @@ test('a sub-sale: parties, 2 % of 500,000, a missing bank name refused, then Nex
   await expect(screen.getByText('Bank Name is required')).toHaveCount(0);
   await screen.locator('ion-button.next').click();
   await expect(page).toHaveURL(/\/submit-file$/);
-  await expect(shown(page, 'app-placeholder-page')).toContainText('Submit Case');
+  await expect(shown(page, 'app-submit-file')).toContainText('Case Attachments');
 
   // The form stays below the attachments step with everything typed.
-  await shown(page, 'app-placeholder-page').getByRole('button', { name: 'Back' }).click();
+  await shown(page, 'app-submit-file').getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/submit-case$/);
   await expect(value(form(page).locator('ion-input.final-commission'))).toHaveValue('9433.96');
   await expect(value(form(page).locator('ion-input.bank-name'))).toHaveValue('Maybank');

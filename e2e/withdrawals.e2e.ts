@@ -223,9 +223,10 @@ test('a credit withdrawal is asked for once on a double tap, then goes back', as
   await openWithQuery(page, `/credit-withdraw?${query.toString()}`, 'app-credit-withdraw');
   const screen = page.locator('app-credit-withdraw');
   await expect(screen.locator('.balance')).toHaveText('Commission Credit Balance: 4,434.50');
-  await expect(screen.locator('.statement-row')).toHaveCount(3);
+  // The demo agent's 25 requests, the latest first.
+  await expect(screen.locator('.statement-row')).toHaveCount(25);
   await expect(screen.locator('.statement-row').first()).toContainText('Pending');
-  await expect(screen.locator('.statement-row').last()).toContainText('05 Oct 2026');
+  await expect(screen.locator('.statement-row').last()).toContainText('06 Jan 2026');
 
   await screen.locator('ion-input[name="amount"] input').fill('abc');
   await screen.locator('ion-button.withdraw').click();

@@ -134,7 +134,8 @@ test('a withdrawal goes into an own account, within the free credit, and holds i
   const after = await picture();
   assert.equal(after.credit.commission, '3234.00');
   const rows = (await as('GET', 'get-credit-statement')).body['data'] as Record<string, unknown>[];
-  assert.equal(rows.length, 4);
+  // The demo agent's 25 seeded requests and the new one.
+  assert.equal(rows.length, 26);
   assert.deepEqual(
     [rows[0]?.['credit'], rows[0]?.['status'], rows[0]?.['bank_acc']],
     ['1200.50', 'Pending', start.bankInfo[1]!.bank_acc_no],

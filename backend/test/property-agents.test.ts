@@ -276,12 +276,14 @@ test('the property home reads its goals and notices, and the sales figures as wr
 test('the commission statement pages and filters when asked, and refuses a filter it cannot read', async (t) => {
   const { as } = propertyServer(t);
   const whole = (await as('POST', 'get-credit-statement')).body['data'].creditStatement;
-  assert.equal(whole.length, 3);
+  assert.equal(whole.length, 25);
   const paged = async (fields: Record<string, unknown>) =>
     (await as('POST', 'get-credit-statement', fields)).body['data'].creditStatement as any[];
-  assert.equal((await paged({ limit: 2, page_number: 0 })).length, 2);
-  assert.equal((await paged({ limit: 2, page_number: 1 })).length, 1);
-  assert.equal((await paged({ limit: 2, page_number: 2 })).length, 0);
+  const pages = [0, 1, 2, 3].map((page_number) => paged({ limit: 10, page_number }));
+  assert.deepEqual(
+    (await Promise.all(pages)).map((rows) => rows.length),
+    [10, 10, 5, 0],
+  );
   const processing = await paged({ status: 'Processing' });
   assert.deepEqual(
     processing.map((row) => row.status),

@@ -3,7 +3,6 @@ import type { PendingRouteName } from './core/route-names';
 
 /** The translation key each page still to come shows as its title. */
 export const PENDING_PAGE_TITLES: Record<PendingRouteName, string> = {
-  'submit-file': 'Submit Case',
   'case-management': 'Manage Case',
   'request-form': 'Request Form',
 };

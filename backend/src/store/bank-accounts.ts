@@ -53,14 +53,31 @@ export interface BankFields {
   bankName: string;
 }
 
-/** What the demo property agent starts with: two accounts, a balance and three requests. */
+/**
+ * What the demo property agent starts with: two accounts, a balance and 25 requests, so that
+ * the statement runs over three pages: 22 earlier ones, paid out or refused, then the latest
+ * three.
+ */
 const DEMO_AGENT = 'property@demo.test';
-const DEMO_BALANCE_CENTS = 523450;
+const DAY_MS = 86_400_000;
+const EARLIER_REQUESTS: { cents: number; status: string; createdAt: string }[] = Array.from(
+  { length: 22 },
+  (_, index) => ({
+    cents: 10000 + index * 1750,
+    status: index % 3 === 2 ? 'Rejected' : 'Approved',
+    createdAt: `${new Date(Date.UTC(2026, 0, 6) + index * 12 * DAY_MS).toISOString().slice(0, 10)} 09:00:00`,
+  }),
+);
+// The earlier payouts are added to the balance, so the free credit stays what it always was.
+const DEMO_BALANCE_CENTS =
+  523450 +
+  EARLIER_REQUESTS.filter((r) => r.status === 'Approved').reduce((sum, r) => sum + r.cents, 0);
 const DEMO_ACCOUNTS: BankFields[] = [
   { accNo: '514012345678', accName: 'Tan Mei Ling', bankName: 'Maybank' },
   { accNo: '8001234567', accName: 'Tan Mei Ling', bankName: 'CIMB Bank' },
 ];
 const DEMO_REQUESTS: { cents: number; status: string; createdAt: string }[] = [
+  ...EARLIER_REQUESTS,
   { cents: 50000, status: 'Approved', createdAt: '2026-10-05 09:30:00' },
   { cents: 12050, status: 'Rejected', createdAt: '2026-11-12 14:00:00' },
   { cents: 30000, status: 'Pending', createdAt: '2026-12-01 10:15:00' },

@@ -166,6 +166,7 @@ export const ROUTE_NAMES = [
   'my-commission',
   // Property case submission.
   'submit-case',
+  'submit-file',
   // Property co-broke listings.
   'co-broke',
   'cobroke-create',
@@ -279,7 +280,7 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
  * files do not carry them: their routes come in a lazy block of the route table
  * (pending-pages.routes.ts). A name moves into ROUTE_NAMES once its page exists.
  */
-export type PendingRouteName = 'submit-file' | 'case-management' | 'request-form';
+export type PendingRouteName = 'case-management' | 'request-form';
 
 /** Where a tap inside the app may lead: a route of the table, or a page still to come. */
 export type RouteTarget = RouteName | PendingRouteName;

@@ -130,4 +130,31 @@ describe('PageHeaderComponent', () => {
     const bar = (fixture.nativeElement as HTMLElement).querySelector('ion-header > .bar');
     expect(bar?.previousElementSibling?.tagName).toBe('ION-TOOLBAR');
   });
+
+  it('no line under the header, and a close beside the back button, only when the page asks', () => {
+    @Component({
+      imports: [PageHeaderComponent],
+      template: `<app-page-header
+          heading="Order"
+          borderless
+          closeMark="order-close"
+          (back)="taps.push('back')"
+          (closed)="taps.push('closed')"
+        /><app-page-header heading="Cart" />`,
+    })
+    class BorderHost {
+      readonly taps: string[] = [];
+    }
+    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    const fixture = TestBed.createComponent(BorderHost);
+    fixture.detectChanges();
+    const headers = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-header')];
+    expect(headers.map((h) => h.classList.contains('ion-no-border'))).toEqual([true, false]);
+    const [order, cart] = headers;
+    expect(order!.querySelectorAll('ion-button')).toHaveLength(2);
+    expect(cart!.querySelectorAll('[data-test]')).toHaveLength(0);
+    order!.querySelector<HTMLElement>('ion-button.back')!.click();
+    order!.querySelector<HTMLElement>('[data-test="order-close"]')!.click();
+    expect(fixture.componentInstance.taps).toEqual(['back', 'closed']);
+  });
 });

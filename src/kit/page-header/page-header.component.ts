@@ -57,9 +57,17 @@ export class PageHeaderComponent {
   /** The class a page's title has always had, which its tests name. */
   @Input() titleClass = '';
   @Input({ transform: booleanAttribute }) filterShown = false;
+  /**
+   * The `data-test` mark of a close button at the end beside the back button (the checkouts',
+   * which leave the order for the home page): it taps `closed`. None without a mark.
+   */
+  @Input() closeMark = '';
+  /** No line under the header (the checkouts'). */
+  @Input({ transform: booleanAttribute }) borderless = false;
   @Output() readonly back = new EventEmitter<void>();
   @Output() readonly filter = new EventEmitter<void>();
   @Output() readonly titleTap = new EventEmitter<void>();
+  @Output() readonly closed = new EventEmitter<void>();
 
   get startButton(): 'back' | 'close' | 'menu' | 'none' {
     return this.end === 'close' ? 'none' : this.start;

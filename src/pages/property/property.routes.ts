@@ -439,6 +439,11 @@ export const propertyRoutes: NamedRoute[] = [
     loadChildren: () =>
       import('./cases/submit-case/submit-case.module').then((m) => m.SubmitCasePageModule),
   },
+  {
+    path: 'submit-file',
+    loadChildren: () =>
+      import('./cases/submit-file/submit-file.module').then((m) => m.SubmitFilePageModule),
+  },
   // Co-broke listings.
   {
     path: 'co-broke',

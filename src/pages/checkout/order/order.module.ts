@@ -6,19 +6,19 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { registerShippedIcons } from '../../../app/core/icons';
 import { SharedModule } from '../../../app/shared.module';
 import { OrderPage } from './order.page';
 import { PaymentCardComponent } from '../../../kit/payment-card/payment-card.component';
+import { CheckoutCouponsComponent } from '../../../kit/checkout-cards/checkout-coupons.component';
+import { CheckoutPricesComponent } from '../../../kit/checkout-cards/checkout-prices.component';
+import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 
 registerShippedIcons(['close']);
 
@@ -26,12 +26,12 @@ registerShippedIcons(['close']);
   declarations: [OrderPage],
   imports: [
     PaymentCardComponent,
+    PageHeaderComponent,
+    CheckoutPricesComponent,
+    CheckoutCouponsComponent,
     SharedModule,
     NgTemplateOutlet,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
     IonButtons,
     IonButton,
     IonIcon,

@@ -7,10 +7,10 @@ import { AppEvents } from '../../../app/core/app-events';
 import { CartLine, OrderDetailsRecord } from '../../../app/core/cart/cart-rules';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
-import { headerIcon } from '../../../app/core/header-icon';
 import { KeyValueStore } from '../../../app/core/key-value-store';
 import { LocalSettings } from '../../../app/core/local-settings';
 import { toAmount } from '../../../shared/money-round';
+import type { CheckoutPriceFigures } from '../../../kit/checkout-cards/checkout-prices.component';
 import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
@@ -149,12 +149,18 @@ export class OrderPage implements OnInit, OnDestroy {
     return ` (${String(data.recurring_repetition ?? '')}x) / ${String(data.payment_frequency ?? '')}`;
   }
 
-  get backIcon(): string | null {
-    return headerIcon(
-      this.config.merchantsAppFontMenuColor,
-      'assets/imgs/mainmenu_back.png',
-      'assets/imgs/mainmenu_back_white.png',
-    );
+  get priceFigures(): CheckoutPriceFigures {
+    const d = this.orderDetail;
+    return {
+      subtotal: this.productsTotal,
+      tax: d['total_tax'] || '0.00',
+      shippingRow: d['shipping_method'] !== '',
+      shippingShown: this.requiresShipping,
+      shipping: d['shipping_cost'] || '0.00',
+      discount: this.couponApplied === 1 ? this.discount : null,
+      total: this.totalAmountWithDiscount,
+      points: this.showsPointSuffix ? this.totalPoint : null,
+    };
   }
 
   get showsAddresses(): boolean {
@@ -499,21 +505,6 @@ export class OrderPage implements OnInit, OnDestroy {
     if (street === '') return '';
     const field = (name: string) => String(d[`${prefix}_${name}`] ?? '');
     return ` ${street}, ${field('postcode')} ${field('city')}, ${field('zone')}, ${field('country')}`;
-  }
-
-  couponDescription(type: unknown): string {
-    switch (type) {
-      case 'percent':
-        return 'Order.A percentage discount for the entire cart';
-      case 'fixed_cart':
-        return 'Order.A fixed total discount for the entire cart';
-      case 'fixed_product':
-        return 'Order.A fixed total discount for selected products only';
-      case 'percent_product':
-        return 'Order.A percentage discount for selected products only';
-      default:
-        return '';
-    }
   }
 
   isBundle(line: CartLine): boolean {

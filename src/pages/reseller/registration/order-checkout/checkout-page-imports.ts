@@ -3,17 +3,17 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { registerShippedIcons } from '../../../../app/core/icons';
 import { SharedModule } from '../../../../app/shared.module';
+import { CheckoutCouponsComponent } from '../../../../kit/checkout-cards/checkout-coupons.component';
+import { CheckoutPricesComponent } from '../../../../kit/checkout-cards/checkout-prices.component';
+import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 import { CardFormsModule } from '../card-forms/card-forms.module';
 
 registerShippedIcons(['close']);
@@ -22,9 +22,6 @@ registerShippedIcons(['close']);
 export const CHECKOUT_PAGE_IMPORTS = [
   SharedModule,
   FormsModule,
-  IonHeader,
-  IonToolbar,
-  IonTitle,
   IonButtons,
   IonButton,
   IonIcon,
@@ -36,4 +33,7 @@ export const CHECKOUT_PAGE_IMPORTS = [
   IonFooter,
   TranslatePipe,
   CardFormsModule,
+  PageHeaderComponent,
+  CheckoutPricesComponent,
+  CheckoutCouponsComponent,
 ];

@@ -5,9 +5,9 @@ import { AlertService } from '../../../../app/core/alert.service';
 import type { OrderPayload } from '../../../../app/core/analytics/analytics-events';
 import { SendAnalyticsService } from '../../../../app/core/analytics/send-analytics.service';
 import { AppEvents } from '../../../../app/core/app-events';
+import type { CheckoutPriceFigures } from '../../../../kit/checkout-cards/checkout-prices.component';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
-import { headerIcon } from '../../../../app/core/header-icon';
 import { KeyValueStore } from '../../../../app/core/key-value-store';
 import { LocalSettings } from '../../../../app/core/local-settings';
 import { QueryOnEntry } from '../../../../app/core/query-on-entry';
@@ -138,12 +138,18 @@ export abstract class RegistrationCheckoutCore implements OnInit, OnDestroy {
     return this.shared.orderDetails as Record<string, unknown>;
   }
 
-  get backIcon(): string | null {
-    return headerIcon(
-      this.config.merchantsAppFontMenuColor,
-      'assets/imgs/mainmenu_back.png',
-      'assets/imgs/mainmenu_back_white.png',
-    );
+  get priceFigures(): CheckoutPriceFigures {
+    const p = this.pricing;
+    return {
+      subtotal: p.subtotal,
+      tax: p.tax,
+      shippingRow: this.showsShippingCostRow,
+      shippingShown: this.requiresShipping,
+      shipping: p.shipping,
+      discount: p.couponApplied === 1 ? p.discount : null,
+      total: p.total,
+      points: null,
+    };
   }
 
   get requiresShipping(): boolean {
@@ -309,21 +315,6 @@ export abstract class RegistrationCheckoutCore implements OnInit, OnDestroy {
 
   deleteCoupon(code: unknown): void {
     this.pricing = deleteCheckoutCoupon(this.pricing, String(code ?? ''), this.facts());
-  }
-
-  couponDescription(type: unknown): string {
-    switch (type) {
-      case 'percent':
-        return 'Order.A percentage discount for the entire cart';
-      case 'fixed_cart':
-        return 'Order.A fixed total discount for the entire cart';
-      case 'fixed_product':
-        return 'Order.A fixed total discount for selected products only';
-      case 'percent_product':
-        return 'Order.A percentage discount for selected products only';
-      default:
-        return '';
-    }
   }
 
   // Submitting.
