@@ -47,6 +47,7 @@ import {
   propertyCustomerPictureRoutes,
   propertyCustomerRoutes,
 } from './routes/property-customers.js';
+import { propertyCaseListRoutes } from './routes/property-case-list.js';
 import { propertyCaseFileRoutes, propertyCaseRoutes } from './routes/property-cases.js';
 import {
   propertyCobrokeFileRoutes,
@@ -158,6 +159,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(registrationOrderRoutes);
       await api.register(propertyCustomerRoutes);
       await api.register(propertyCaseRoutes);
+      await api.register(propertyCaseListRoutes);
       await api.register(propertyCommissionRoutes);
       await api.register(propertyCobrokeRoutes);
       await api.register(propertyContentRoutes);
