@@ -1,14 +1,13 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import type { NgForm } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { inject } from '@angular/core';
+import { getFileCaseName, isUndertakingEnabled } from '../../../../app/core/helpers/labels';
+import type { Reply } from '../../../../app/core/request-runner';
 import { SubmitGuard } from '../../../../app/core/request-guard';
-import { ConfigService } from '../../../../app/core/config.service';
 import { isOn } from '../../../../app/core/switches';
 import { caseRights } from '../case-form/case-rights';
 import { newCaseForm } from '../case-form/case-form';
 import { nextGate } from '../case-form/case-gate';
-import { caseFormVisibility, subSaleRows } from '../case-form/case-visibility';
 import {
   CaseViewAction,
   CaseViewForm,
@@ -50,7 +49,6 @@ export const RETURN_DELAY_MS = 500;
 })
 export class CaseViewPage extends SubmitCasePage {
   private readonly sheets = inject(ActionSheetController);
-  private readonly settings = inject(ConfigService);
   readonly guard = new SubmitGuard();
 
   stored: StoredCase = {};
@@ -110,7 +108,7 @@ export class CaseViewPage extends SubmitCasePage {
 
   override get view(): CaseFormView {
     const base = super.view;
-    const shown = caseViewVisibility(this.form, this.settings, this.isDisabled);
+    const shown = caseViewVisibility(this.form, this.config, this.isDisabled);
     const same = (Object.keys(shown) as (keyof typeof shown)[]).every(
       (block) => this.viewShown?.[block] === shown[block],
     );
@@ -145,16 +143,20 @@ export class CaseViewPage extends SubmitCasePage {
     const id = data.project ? data.project.project_id : data.project_properties?.id;
     const title = data.project ? data.project.title : data.project_properties?.title;
     if (id === undefined && title === undefined) return;
-    this.patch({ case_project_assign: String(id ?? ''), case_project_assign_name: String(title ?? '') });
+    this.patch({
+      case_project_assign: String(id ?? ''),
+      case_project_assign_name: String(title ?? ''),
+    });
   }
 
   /** Another project picked: its SST rule applies and the property is to be picked again. */
   override projectChanged(): void {
-    const project = (
+    const projects = (
       Array.isArray(this.shared.projectListArray) ? this.shared.projectListArray : []
-    ).find((entry: { id?: unknown }) => String(entry?.id) === String(this.form.case_project_id)) as
-      | { developer_pay_sst?: unknown }
-      | undefined;
+    ) as { id?: unknown; developer_pay_sst?: unknown }[];
+    const project = projects.find(
+      (entry) => String(entry?.id) === String(this.form.case_project_id),
+    );
     this.patch({
       ...(project ? { case_sst_absorb: project.developer_pay_sst === 'Yes' ? 2 : 1 } : {}),
       case_project_assign: '',
@@ -187,7 +189,7 @@ export class CaseViewPage extends SubmitCasePage {
     return caseViewActions({
       editCase: this.editCase,
       rights: this.rights,
-      smartContract: this.settings.smartContract,
+      smartContract: this.config.smartContract,
       caseType: this.form.case_type,
     });
   }
@@ -243,12 +245,12 @@ export class CaseViewPage extends SubmitCasePage {
       ? (this.stored['smart_contract_files'] as { smart_contract_type?: unknown }[])
       : [];
     const offered = files.filter((file) =>
-      this.shared.isUndertakingEnabled(String(file?.smart_contract_type ?? '')),
+      isUndertakingEnabled(this.config.undertaking, file?.smart_contract_type),
     );
     const sheet = await this.sheets.create({
       buttons: [
         ...offered.map((file) => ({
-          text: this.shared.getFileCaseName(file, this.form.case_type),
+          text: getFileCaseName(file as never, this.form.case_type, this.stored),
           handler: () =>
             void this.shell.go('view-case-agreement', {
               case_id: this.stored['id'],
@@ -263,7 +265,8 @@ export class CaseViewPage extends SubmitCasePage {
 
   async presentEditStatus(): Promise<void> {
     const status = Number(this.stored['status_id']);
-    if (status === 4) await this.shared.presentError(this.shared.translateText('Canceled case cannot be edited'));
+    if (status === 4)
+      await this.shared.presentError(this.shared.translateText('Canceled case cannot be edited'));
     else if (status === 3) {
       await this.shared.presentError(this.shared.translateText('Completed case cannot be edited'));
     }
@@ -279,7 +282,9 @@ export class CaseViewPage extends SubmitCasePage {
     }
     const alert = await this.alerts.create({
       header: t('Cancel Case'),
-      message: t('Do you really want to cancel this case?\nOnce cancel cannot revert / edit this case.'),
+      message: t(
+        'Do you really want to cancel this case?\nOnce cancel cannot revert / edit this case.',
+      ),
       cssClass: 'pre-line',
       buttons: [
         { text: t('Dialog.No'), role: 'cancel' },
@@ -290,22 +295,31 @@ export class CaseViewPage extends SubmitCasePage {
   }
 
   async cancelCase(): Promise<void> {
-    const reply = await this.api.cancelCase(
-      { user_id: this.customersId, property_cases_id: this.stored['id'] },
-      { overlay: true, guard: this.guard, failure: 'Server Error' },
+    await this.guard.run(async () => {
+      const reply = await this.api.cancelCase(
+        { user_id: this.customersId, property_cases_id: this.stored['id'] },
+        { overlay: true },
+      );
+      if (reply.status === 'stale' || reply.status === 'busy') return;
+      if (!reply.accepted) {
+        await this.refused(reply);
+        return;
+      }
+      this.toast('Success change status to cancel');
+      // The case in hand is the one the list shows: it is cancelled there too.
+      this.stored['status'] = 'Cancel';
+      this.stored['status_id'] = 4;
+      this.editCase = false;
+      this.changed = false;
+      this.load();
+    });
+  }
+
+  /** A refusal shows the backend's word; a call that got no reply says the server failed. */
+  private refused(reply: Reply): Promise<void> {
+    return this.shared.presentError(
+      reply.status === 'failed' ? this.shared.translateText('Server Error') : reply.message,
     );
-    if (reply.status === 'busy' || reply.status === 'stale') return;
-    if (!reply.accepted) {
-      await this.shared.presentError(reply.message);
-      return;
-    }
-    this.toast('Success change status to cancel');
-    // The case in hand is the one the list shows: it is cancelled there too.
-    this.stored['status'] = 'Cancel';
-    this.stored['status_id'] = 4;
-    this.editCase = false;
-    this.changed = false;
-    this.load();
   }
 
   // Sending the changes.
@@ -337,7 +351,7 @@ export class CaseViewPage extends SubmitCasePage {
     record['autoRecalculate'] = notice.value;
     const t = (key: string) => this.shared.translateText(key);
     const alert = await this.alerts.create({
-      header: t(notice.text),
+      header: t(notice.notice),
       message: '',
       buttons: [
         { text: t('Cancel'), role: 'cancel' },
@@ -348,19 +362,17 @@ export class CaseViewPage extends SubmitCasePage {
   }
 
   private async sendUpdate(record: Record<string, unknown>): Promise<void> {
-    const reply = await this.api.updateCase(record, {
-      overlay: true,
-      guard: this.guard,
-      failure: 'Server Error',
+    await this.guard.run(async () => {
+      const reply = await this.api.updateCase(record, { overlay: true });
+      if (reply.status === 'stale' || reply.status === 'busy') return;
+      if (!reply.accepted) {
+        await this.refused(reply);
+        return;
+      }
+      this.toast('Case has been updated');
+      this.shared.case_data = {};
+      setTimeout(() => void this.shell.go('case-management', undefined, 'root'), RETURN_DELAY_MS);
     });
-    if (reply.status === 'busy' || reply.status === 'stale') return;
-    if (!reply.accepted) {
-      await this.shared.presentError(reply.message);
-      return;
-    }
-    this.toast('Case has been updated');
-    this.shared.case_data = {};
-    setTimeout(() => void this.shell.go('case-management', undefined, 'root'), RETURN_DELAY_MS);
   }
 
   get debugFlags(): string {
