@@ -185,7 +185,7 @@ export class SubmitFilePage {
       header: t('Cancel this case?'),
       message: t('This action cannot be revert'),
       buttons: [
-        { text: t('No'), role: 'cancel' },
+        { text: t('Dialog.No'), role: 'cancel' },
         { text: t('Yes'), handler: () => void this.shell.go('home-property', undefined, 'root') },
       ],
     });
