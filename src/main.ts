@@ -4,6 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { AppModule } from './app/app.module';
 import { EARLY_REPLIES } from './app/core/early-replies';
 import { sendStartupRequests } from './app/core/early-requests';
+import { storageLibrary } from './app/core/key-value-store';
 import { LocalSettings } from './app/core/local-settings';
 import { environment } from './environments/environment';
 
@@ -19,6 +20,10 @@ const early = Capacitor.isNativePlatform()
       { origin: location.origin, baseURI: document.baseURI },
       (url, init) => fetch(url, init),
     );
+
+// The stored state's library too (it is read before the first page); a failure shows when the
+// store itself asks.
+storageLibrary().catch(() => undefined);
 
 // The start in a task of its own, so that those requests leave before it.
 setTimeout(() => {

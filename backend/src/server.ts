@@ -47,6 +47,7 @@ import {
   propertyCustomerPictureRoutes,
   propertyCustomerRoutes,
 } from './routes/property-customers.js';
+import { propertyCaseListRoutes } from './routes/property-case-list.js';
 import { propertyCaseFileRoutes, propertyCaseRoutes } from './routes/property-cases.js';
 import {
   propertyCobrokeFileRoutes,
@@ -54,6 +55,7 @@ import {
   propertyCommissionRoutes,
 } from './routes/property-commissions.js';
 import { propertyContentRoutes } from './routes/property-content.js';
+import { propertyAgreementRoutes } from './routes/property-agreements.js';
 import { orderActionRoutes } from './routes/order-actions.js';
 import { bankTransferReviewRoutes } from './routes/bank-transfer-review.js';
 import { walletRoutes } from './routes/wallet.js';
@@ -158,9 +160,11 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(registrationOrderRoutes);
       await api.register(propertyCustomerRoutes);
       await api.register(propertyCaseRoutes);
+      await api.register(propertyCaseListRoutes);
       await api.register(propertyCommissionRoutes);
       await api.register(propertyCobrokeRoutes);
       await api.register(propertyContentRoutes);
+      await api.register(propertyAgreementRoutes);
       api.all('/*', async (_request, reply) => reply.code(404).send(refusal('Unknown endpoint')));
     },
     { prefix: API_PREFIX },

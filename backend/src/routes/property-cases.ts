@@ -65,7 +65,10 @@ const trimmed = (value: unknown, max = MAX_TEXT): string => text(value).trim().s
 const isOn = (value: unknown): boolean => Number(value) === 1;
 
 /** The case pages are the signed-in active property agent's own. */
-function asCaseAgent(store: Store, handler: (agent: Customer, request: FastifyRequest) => unknown) {
+export function asCaseAgent(
+  store: Store,
+  handler: (agent: Customer, request: FastifyRequest) => unknown,
+) {
   return signedIn(
     (customer, request) =>
       isActiveAgent(customer, store.settings())
@@ -163,6 +166,19 @@ function unitReply(unit: UnitRow): Record<string, unknown> {
   };
 }
 
+/** What the case rules look up: the agent's own people and co-broke agents, the projects. */
+export const caseLookups = (store: Store, agentId: number): CaseLookups => ({
+  isOwnSeller: (id) => ownerOf(store, agentId, id) !== null,
+  isOwnPurchaser: (id) => customerOf(store, agentId, id) !== null,
+  isCobrokeAgent: (id, agency) =>
+    cobrokeAgentsOf(store, agentId, agency).some((row) => row['id'] === id),
+  projectCommissionCents: (projectId, unitId, netPriceCents) => {
+    const project = projectOf(store, projectId);
+    if (project === null || unitOf(store, projectId, unitId) === null) return null;
+    return projectCommissionCents(project, netPriceCents);
+  },
+});
+
 /**
  * What the new-case form draws on: the agent's owners and co-broke agents (the purchasers are
  * the agent's client book), the condition lists, the projects, their units and commissions.
@@ -256,18 +272,7 @@ export async function propertyCaseRoutes(api: FastifyInstance): Promise<void> {
     }),
   );
 
-  /** What the case rules look up: the agent's own people and co-broke agents, the projects. */
-  const lookupsOf = (agentId: number): CaseLookups => ({
-    isOwnSeller: (id) => ownerOf(store, agentId, id) !== null,
-    isOwnPurchaser: (id) => customerOf(store, agentId, id) !== null,
-    isCobrokeAgent: (id, agency) =>
-      cobrokeAgentsOf(store, agentId, agency).some((row) => row['id'] === id),
-    projectCommissionCents: (projectId, unitId, netPriceCents) => {
-      const project = projectOf(store, projectId);
-      if (project === null || unitOf(store, projectId, unitId) === null) return null;
-      return projectCommissionCents(project, netPriceCents);
-    },
-  });
+  const lookupsOf = (agentId: number): CaseLookups => caseLookups(store, agentId);
 
   api.post(
     '/property/submit-case',

@@ -19,6 +19,14 @@ describe('registerShippedIcons', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
+  it("the product cards' hearts are drawn from inline pictures, not fetched", async () => {
+    const { registerShippedIcons } = await import('./icons');
+    registerShippedIcons(['heart', 'heart-outline']);
+    for (const name of ['heart', 'heart-outline']) {
+      expect(iconMap().get(name)).toMatch(/^data:image\/svg\+xml;utf8,<svg /);
+    }
+  });
+
   it('the shell, menus, footers and account pages together register without a clash', async () => {
     // The modules that name icons when they load; the first load of each registers them.
     await import('../menus/left-menu-layouts');

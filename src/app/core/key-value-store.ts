@@ -16,6 +16,14 @@ export abstract class KeyValueStore {
  */
 export const STORE_DRIVER_ORDER = ['asyncStorage', 'cordovaSQLiteDriver', 'webSQLStorage'];
 
+/**
+ * The storage library's code. main.ts asks for it before the app starts, so that it arrives
+ * while the app is being set up rather than after, when the first read waits for it.
+ */
+export function storageLibrary(): Promise<typeof import('@ionic/storage')> {
+  return import('@ionic/storage');
+}
+
 @Injectable()
 export class IonicKeyValueStore extends KeyValueStore {
   private readonly ready: Promise<Storage | null>;
@@ -26,7 +34,7 @@ export class IonicKeyValueStore extends KeyValueStore {
     super();
     // The storage library (and the driver layer under it) is fetched beside the first page
     // rather than in the start files; every read and write waits for it anyway.
-    this.ready = import('@ionic/storage')
+    this.ready = storageLibrary()
       .then(({ Storage }) => new Storage({ driverOrder: STORE_DRIVER_ORDER }).create())
       .catch((error: unknown) => {
         console.error('key/value store unavailable', error);

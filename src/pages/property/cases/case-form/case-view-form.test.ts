@@ -1,0 +1,274 @@
+import { describe, expect, it } from 'vitest';
+import { newCaseForm } from './case-form';
+import {
+  StoredCase,
+  autoRecalculate,
+  buildUpdateRecord,
+  caseViewActions,
+  caseViewLocks,
+  caseViewVisibility,
+  chosenList,
+  loadCaseForm,
+  twoDecimals,
+  updateDate,
+} from './case-view-form';
+
+const base = () => newCaseForm(new Date(2026, 2, 2, 9, 0, 0), '1');
+
+const subSale = (): StoredCase => ({
+  id: 41,
+  status: 'Pending',
+  status_id: 1,
+  case_type_id: 2,
+  case_no: 'C-41',
+  case_no_type: 'system_generated',
+  property_selling_price: 350,
+  net_price: undefined,
+  stamping_fees: '0.00',
+  earning_deposit: '1200.5',
+  interest_rate_price: '3.5',
+  total_security_deposit: 2400,
+  payment_remark: 'by transfer',
+  service_fee_type: 'percentage',
+  service_fee_number: 100,
+  service_fee_percent: '2',
+  sst_absorb: '2',
+  consultation_sst_absorb: '1',
+  seller: [{ property_owner_id: 7 }],
+  purchaser: [],
+  get_cobroke_record_relation: [
+    {
+      id: 5,
+      cobroke_agent_type: '1',
+      cobroke_agent_id: 9,
+      cobroke_agent_name: 'Ann',
+      cobroke_commission_distribute_type: 'fixed',
+      cobroke_commission_amount: 300,
+    },
+  ],
+  purchase_form_condition: ['Vacant, as seen', 'Buyer pay all fees'],
+  exclusive_form_condition: 'One,,Two',
+  landlord_item: 'Chair,,Table',
+  purchase_conditions: { a: 'First', b: 'Second' },
+  spa_date: '2026-04-03',
+  case_date: '',
+  attend_date: null,
+  is_editable: 1,
+  is_cancellable: 0,
+  admin_edited_commission: 1,
+  edited_commission: '0',
+  edited_personal_commission: 1,
+});
+
+describe('twoDecimals', () => {
+  it.each([
+    [350, '350.00'],
+    [0, '0.00'],
+    ['350', '350.00'],
+    [12.5, '12.50'],
+    ['0.00', 0],
+    ['0', 0],
+    [undefined, null],
+    [null, null],
+    ['', null],
+    ['abc', null],
+  ])('%j reads as %j', (value, expected) => {
+    expect(twoDecimals(value)).toEqual(expected);
+  });
+});
+
+describe('chosenList', () => {
+  it.each([
+    [['a, b', 'c'], false, ['a, b', 'c']],
+    ['a,,b', false, ['a', 'b']],
+    ['a,,b', true, ['a', '', 'b']],
+    [null, false, ['kept']],
+  ])('%j (keep empty %j) gives %j', (value, keepEmpty, expected) => {
+    expect(chosenList(value, keepEmpty as boolean, ['kept'])).toEqual(expected);
+  });
+});
+
+describe('loadCaseForm', () => {
+  it('reads the stored fields under the form names', () => {
+    const form = loadCaseForm(subSale(), base());
+    expect(form).toMatchObject({
+      property_cases_id: 41,
+      case_status: 'Pending',
+      case_type: 2,
+      case_no: 'C-41',
+      default_case_no: 'C-41',
+      case_property_selling_price: '350.00',
+      property_net_price: null,
+      case_stamping_fees: 0,
+      case_earning_deposit: '1200.50',
+      case_interest_rate_price: 3.5,
+      case_total_security_deposit_month: '2400.00',
+      case_payment_remark: 'by transfer',
+      service_fee: '2.00',
+      case_sst_absorb: 2,
+      consultation_sst_absorb: 1,
+      case_seller_container: [{ property_owner_id: '7' }],
+      case_purchaser_container: [{ property_customer_id: 'default' }],
+      get_cobroke: true,
+      case_purchase_form_condition_checked: ['Vacant, as seen', 'Buyer pay all fees'],
+      case_exclusive_form_condition_checked: ['One', 'Two'],
+      case_landlord_item_checked: ['Chair', '', 'Table'],
+      purchase_conditions: ['First', 'Second'],
+      case_purchase_form_condition: ['First', 'Second'],
+    });
+    expect(form.cobroke_container).toEqual([
+      {
+        id: 5,
+        cobroke_agent_type: 1,
+        cobroke_agent_id: '9',
+        cobroke_agent_name: 'Ann',
+        cobroke_commission_distribute_type: 'fixed',
+        cobroke_commission_amount: 300,
+      },
+    ]);
+  });
+
+  it.each([
+    [2, 'fixed', { service_fee_number: '150' }, '150.00'],
+    [2, 'month', { service_fee_month: '1' }, null],
+    [3, 'month', { service_fee_month: 1 }, '1.00'],
+    [3, 'percentage', { service_fee_percent: 2 }, null],
+    [2, 'fixed', { service_fee_number: '' }, null],
+    [1, 'fixed', { service_fee_number: 500 }, ''],
+  ])('case type %j with a %j fee loads %j from %j', (type, kind, fields, expected) => {
+    const form = loadCaseForm({ case_type_id: type, service_fee_type: kind, ...fields }, base());
+    expect(form.service_fee).toEqual(expected);
+  });
+
+  it('copies the rows, so the stored case stays as loaded', () => {
+    const stored = subSale();
+    const form = loadCaseForm(stored, base());
+    form.case_seller_container[0]!.property_owner_id = '8';
+    form.cobroke_container[0]!.cobroke_agent_name = 'Bob';
+    const again = loadCaseForm(stored, base());
+    expect(again.case_seller_container[0]!.property_owner_id).toBe('7');
+    expect(again.cobroke_container[0]!.cobroke_agent_name).toBe('Ann');
+  });
+
+  it('gives a case without co-broke rows one empty row', () => {
+    const form = loadCaseForm({ case_type_id: 3 }, base());
+    expect(form.get_cobroke).toBe(false);
+    expect(form.cobroke_container).toEqual([
+      expect.objectContaining({ id: null, cobroke_agent_type: 0, cobroke_agent_id: '' }),
+    ]);
+  });
+});
+
+describe('buildUpdateRecord', () => {
+  it.each([
+    ['', null],
+    [null, null],
+    ['2026-04-03', '2026-04-03'],
+    ['2026-04-03T12:00:00', '2026-04-03'],
+    ['soon', 'soon'],
+  ])('sends the date %j as %j', (value, expected) => {
+    expect(updateDate(value)).toBe(expected);
+  });
+
+  it('carries the id, the loaded status, the lists and the locks of the case', () => {
+    const stored = subSale();
+    const form = loadCaseForm(stored, base());
+    const record = buildUpdateRecord(form, stored, 3, true);
+    expect(Object.keys(record).slice(0, 3)).toEqual(['property_cases_id', 'user_id', 'case_type']);
+    expect(record).toMatchObject({
+      property_cases_id: 41,
+      user_id: 3,
+      status: 'Pending',
+      net_price: null,
+      spa_date: '2026-04-03',
+      case_date: null,
+      attend_date: null,
+      payment_remarks: 'by transfer',
+      purchase_form_condition: ['Vacant, as seen', 'Buyer pay all fees'],
+      case_seller: [{ property_owner_id: '7' }],
+      case_owner: [{ property_owner_id: '7' }],
+      cobroke_record: [expect.objectContaining({ id: 5, cobroke_agent_id: '9' })],
+      changed: true,
+      redirect_page: 'case-management',
+      case_images: {},
+      admin_edited_commission: 1,
+      edited_commission: '0',
+      edited_personal_commission: 1,
+    });
+  });
+});
+
+describe('caseViewLocks', () => {
+  it.each([
+    [false, 1, 'Processing', true],
+    [true, 1, 'Processing', false],
+    [true, 0, 'Pending', false],
+    [true, '0', 'Draft', false],
+    [true, 0, 'Processing', true],
+  ])('edit %j, editable %j, %j: locked %j', (editCase, editable, status, locked) => {
+    expect(caseViewLocks(editCase, { editable, case_status: status })).toEqual({
+      isDisabled: locked,
+      isReadonly: locked,
+    });
+  });
+});
+
+describe('caseViewVisibility', () => {
+  const form = {
+    case_type: 2 as const,
+    case_no_type: 'system_generated' as const,
+    get_cobroke: false,
+    commission_distribute_type_self: 'percentage' as const,
+    consultation_fees_setting: '0' as const,
+    case_payment_method: 'Bank_TT' as const,
+  };
+
+  it('shows the numbers whatever their kind, the add buttons only while open', () => {
+    const locked = caseViewVisibility(form, { purchase_form_condition: '1' }, true);
+    expect(locked).toMatchObject({
+      caseNo: false,
+      agreementNumbers: true,
+      addPurchaser: false,
+      addCobroke: false,
+      conditionChips: true,
+      chosenConditions: false,
+      exclusiveConditions: true,
+    });
+    const open = caseViewVisibility({ ...form, case_type: 1 }, {}, false);
+    expect(open).toMatchObject({
+      caseNo: true,
+      agreementNumbers: false,
+      addPurchaser: true,
+      addCobroke: true,
+      chosenConditions: false,
+    });
+  });
+});
+
+describe('autoRecalculate', () => {
+  it.each([
+    [{ admin_edited_commission: 1, edited_commission: 1, edited_personal_commission: 1 }, 0],
+    [{ admin_edited_commission: '1', edited_commission: 0, edited_personal_commission: '1' }, 3],
+    [{ admin_edited_commission: 0, edited_commission: 1, edited_personal_commission: 1 }, 1],
+    [{}, 1],
+  ])('%j asks for %j', (flags, value) => {
+    const notice = autoRecalculate(flags);
+    expect(notice.value).toBe(value);
+    expect(notice.text).toMatch(value === 1 ? /^System will recalculate/ : /locked/);
+  });
+});
+
+describe('caseViewActions', () => {
+  it.each([
+    [false, true, true, 1, 2, ['edit_case', 'view_commission', 'view_agreement', 'cancel_case']],
+    [true, true, false, 0, 2, ['view_case', 'view_commission']],
+    [false, false, false, 1, 1, ['view_commission']],
+  ])(
+    'edit %j, may edit %j, may cancel %j, contract %j, type %j: %j',
+    (editCase, edit, cancel, smartContract, caseType, expected) => {
+      expect(
+        caseViewActions({ editCase, rights: { edit, cancel }, smartContract, caseType }),
+      ).toEqual(expected);
+    },
+  );
+});
