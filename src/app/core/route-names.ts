@@ -167,6 +167,8 @@ export const ROUTE_NAMES = [
   // Property case submission.
   'submit-case',
   'submit-file',
+  // Property case management.
+  'case-view',
   // Property co-broke listings.
   'co-broke',
   'cobroke-create',
