@@ -271,6 +271,7 @@ export const ROUTE_NAMES = [
   'view-inventory-detail',
   'view-bonus-statement',
   'create-pdf-prompt',
+  'view-case-agreement',
   // Placeholders: see PLACEHOLDER_ROUTE_NAMES.
   ...PLACEHOLDER_ROUTE_NAMES,
 ] as const;

@@ -532,4 +532,11 @@ export const propertyRoutes: NamedRoute[] = [
         (m) => m.PropertyTrainingViewPageModule,
       ),
   },
+  {
+    path: 'view-case-agreement',
+    loadChildren: () =>
+      import('./agreements/view-case-agreement/view-case-agreement.module').then(
+        (m) => m.ViewCaseAgreementPageModule,
+      ),
+  },
 ];

@@ -19,6 +19,13 @@ export function getCurrentAttachTypes(code: unknown): SignerAttachType[] {
     : [];
 }
 
+/** The case type an agreement belongs to alone: 2 for the sub-sale ones, 3 for the rental ones. */
+export function caseTypeOfAgreement(code: unknown): 2 | 3 | '' {
+  if (code === 'ATP' || code === 'ASP') return 2;
+  if (code === 'ATR' || code === 'AST') return 3;
+  return '';
+}
+
 export function isPurchaserSide(slot: unknown): boolean {
   return Number(slot) === 0 || Number(slot) === 8;
 }

@@ -73,4 +73,25 @@ export class AgreementsApi {
   updateRequestForm(body: Body, options: RunOptions = {}): Promise<Reply<RequestFormDetail>> {
     return this.run.post('property/updateForm', body, { overlay: true, ...options });
   }
+
+  // Agreement signing.
+
+  /** An agreement's document, versions, stored signers and the persons to choose from. */
+  caseFile(body: Body, options: RunOptions = {}): Promise<Reply> {
+    return this.run.post('property/get-case-file-pdf', body, { overlay: true, ...options });
+  }
+
+  /** The case signing page's signers: stored ones with their changes, added ones new. */
+  signCaseAgreement(body: Body, options: RunOptions = {}): Promise<Reply> {
+    return this.run.post('property/sign-case-agreement', body, { overlay: true, ...options });
+  }
+
+  /** The first-generation page's pads and details. */
+  signAgreement(body: Body, options: RunOptions = {}): Promise<Reply> {
+    return this.run.post('property/sign-agreement', body, {
+      overlay: true,
+      failure: 'Signatures failed to submit',
+      ...options,
+    });
+  }
 }

@@ -12,6 +12,7 @@ import {
   inject,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { TranslatePipe } from '@ngx-translate/core';
 import SignaturePad, { type PointGroup } from 'signature_pad';
 import { SharedService } from '../../../../app/core/shared.service';
 import type { CaseSignatures, SignatureRecord } from '../agreement-slots';
@@ -267,7 +268,7 @@ export class SignaturePadComponent implements OnInit, OnDestroy {
 /** The signature pad, for the two signing pages only. */
 @NgModule({
   declarations: [SignaturePadComponent],
-  imports: [IonButton],
+  imports: [IonButton, TranslatePipe],
   exports: [SignaturePadComponent],
 })
 export class SignaturePadModule {}

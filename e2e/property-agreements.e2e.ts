@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+import { asPropertyAgent, callApi, expect, openRoute, recordBodies, shown, test } from './support';
+
+const signingPage = (page: Page) => shown(page, 'app-view-case-agreement');
+
+/** The demo agent's first case of a type, from its case list. */
+async function firstCaseOf(
+  page: Page,
+  agent: Record<string, unknown>,
+  caseType: number,
+): Promise<Record<string, unknown>> {
+  for (let page_number = 0; page_number < 5; page_number += 1) {
+    const reply = await callApi(page, 'property/get-case-list', {
+      page_number,
+      customers_id: agent['customers_id'],
+    });
+    const rows = (reply['data'] ?? []) as Record<string, unknown>[];
+    const found = rows.find((row) => Number(row['case_type']) === caseType);
+    if (found) return found;
+  }
+  throw new Error(`no case of type ${caseType}`);
+}
+
+/** Draws one stroke across the pad's canvas with the mouse. */
+async function draw(page: Page, canvas: ReturnType<Page['locator']>): Promise<void> {
+  // Centred, so the footer over the page's bottom edge cannot take the strokes.
+  await canvas.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await page.waitForTimeout(300);
+  const box = (await canvas.boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y + 40);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + 20 + step * 15, box.y + 40 + (step % 3) * 20);
+  }
+  await page.mouse.up();
+}
+
+test('a sub-sale ATP: four titled sections, three pages, a drawn witness stored and shown after "See Changes"', async ({
+  page,
+  request,
+}) => {
+  const agent = await asPropertyAgent(page, request);
+  const found = await firstCaseOf(page, agent, 2);
+  const posted = recordBodies(page, '/property/sign-case-agreement');
+  await openRoute(page, `/view-case-agreement?case_id=${String(found['id'])}&smart_contract=ATP`);
+  const screen = signingPage(page);
+  const titles = screen.locator('.section-title');
+  await expect(titles).toHaveText([
+    'Signed by Purchaser:',
+    'Witnessed by:',
+    'Accepted by Vendor:',
+    'Witnessed by:',
+  ]);
+  await expect(screen.locator('.agreement-page canvas')).toHaveCount(3);
+
+  // A blank added signer is refused.
+  const witness = screen.locator('.signer-section').nth(1);
+  await witness.locator('.add-signature').click();
+  const signer = witness.locator('.added-signer').last();
+  await signer.locator('ion-input input').nth(0).fill('Wendy Witness');
+  await signer.locator('ion-input input').nth(1).fill('900101-10-1234');
+  await screen.locator('.submit-signatures').click();
+  await expect(page.locator('ion-alert')).toContainText('No signature to submit');
+  await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect(posted).toHaveLength(0);
+
+  // Drawn, it is sent once and comes back as a stored signer.
+  await signer.locator('.pad-sign').click();
+  await draw(page, signer.locator('canvas'));
+  await signer.locator('.pad-finished').click();
+  await screen.locator('.submit-signatures').click();
+  await expect(page.locator('ion-alert')).toContainText('Signature has been recorded');
+  expect(posted).toHaveLength(1);
+  const sent = (posted[0]!['signatures'] as Record<string, unknown>[])[0]!;
+  expect(sent).toMatchObject({ name: 'Wendy Witness', attach_type: 1 });
+  expect(String(sent['signature'])).toMatch(/^data:image\/png;base64,/);
+  await page.locator('ion-alert button', { hasText: 'See Changes' }).click();
+  await expect(witness.locator('.stored-signer')).toHaveCount(1);
+  await expect(witness.locator('.added-signer')).toHaveCount(0);
+  await expect(witness.locator('.stored-signer ion-input input').first()).toHaveValue(
+    'Wendy Witness',
+  );
+});
+
+test('a purchaser picked from the case, drawn and submitted; an older version hides Submit', async ({
+  page,
+  request,
+}) => {
+  const agent = await asPropertyAgent(page, request);
+  const found = await firstCaseOf(page, agent, 2);
+  const posted = recordBodies(page, '/property/sign-case-agreement');
+  await openRoute(page, `/view-case-agreement?case_id=${String(found['id'])}&smart_contract=ATP`);
+  const screen = signingPage(page);
+  const purchaser = screen.locator('.signer-section').first();
+  await purchaser.locator('.add-signature').click();
+  const signer = purchaser.locator('.added-signer').last();
+  await signer.locator('ion-select.choose-person').click();
+  const sheet = page.locator('ion-action-sheet');
+  const person = sheet.locator('button').nth(1);
+  const name = ((await person.textContent()) ?? '').replace(/\s*\(.*$/, '').trim();
+  await person.click();
+  await expect(sheet).toHaveCount(0);
+  await expect(signer.locator('ion-input input').first()).not.toHaveValue('');
+  await signer.locator('.pad-sign').click();
+  await draw(page, signer.locator('canvas'));
+  await signer.locator('.pad-finished').click();
+  await screen.locator('.submit-signatures').click();
+  await expect(page.locator('ion-alert')).toContainText('Signature has been recorded');
+  expect((posted[0]!['signatures'] as Record<string, unknown>[])[0]).toMatchObject({
+    name,
+    attach_type: 0,
+  });
+  await page.locator('ion-alert button', { hasText: 'See Changes' }).click();
+  await expect(purchaser.locator('.stored-signer')).toHaveCount(1);
+
+  // An earlier version, where there is one, is shown without the signers and Submit.
+  await screen.locator('ion-select.agreement-versions').click();
+  const versions = page.locator('ion-action-sheet button:not(.action-sheet-cancel)');
+  await expect(versions.first()).toContainText('(latest)');
+  if ((await versions.count()) > 1) {
+    await versions.nth(1).click();
+    await expect(screen.locator('.submit-signatures')).toHaveCount(0);
+    await expect(screen.locator('.signer-section')).toHaveCount(0);
+  } else {
+    await page.locator('ion-action-sheet button.action-sheet-cancel').click();
+  }
+});
