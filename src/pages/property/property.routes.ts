@@ -444,6 +444,13 @@ export const propertyRoutes: NamedRoute[] = [
     loadChildren: () =>
       import('./cases/submit-file/submit-file.module').then((m) => m.SubmitFilePageModule),
   },
+  {
+    path: 'case-management',
+    loadChildren: () =>
+      import('./cases/case-management/case-management.module').then(
+        (m) => m.CaseManagementPageModule,
+      ),
+  },
   // Co-broke listings.
   {
     path: 'co-broke',

@@ -55,4 +55,9 @@ export class CasesApi {
   submitCase(record: Body, options: RunOptions = {}): Promise<Reply> {
     return this.run.post('property/submit-case', record, options);
   }
+
+  /** One page of the agent's own cases ({user_id, page_number}); refused past the last page. */
+  caseList(body: Body, options: RunOptions = {}): Promise<Reply> {
+    return this.run.post('property/get-case-list', body, options);
+  }
 }
