@@ -220,3 +220,49 @@ test('a rental with its deposits and tenancy dates is submitted', async ({ page,
   expect(reply['message']).toBe('Case has been created');
   await expect(page.locator('ion-alert')).toContainText('Successful');
 });
+
+test("the site's settings show the referral and undertaking slots; a picture there opens the viewer", async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  const changed = await request.post(`${PROPERTY}/__test__/settings`, {
+    data: { patch: { referral_nric: '1', undertaking: '1', changeable_labels_sales_form_en: '' } },
+    headers: controlHeaders(),
+  });
+  expect(changed.ok()).toBeTruthy();
+  await page.reload();
+  await expect(page).toHaveURL(/\/home-property$/);
+  const bodies = recordBodies(page, '/property/submit-case');
+  const screen = await subSaleToAttachments(page);
+  await expect(screen.locator('.slot')).toHaveCount(10);
+  await expect(screen.locator('.slot[data-slot="1"] .slot-label')).toHaveText('Upload file');
+  await expect(screen.locator('.slot[data-slot="6"] .slot-label')).toHaveText('Referral NRIC');
+  await expect(screen.locator('.slot[data-slot="9"] .slot-label')).toHaveText(
+    'Undertaking and Payment Confirmation Letter (Owner)',
+  );
+  await expect(screen.locator('.slot[data-slot="10"] .slot-label')).toHaveText(
+    'Undertaking and Payment Confirmation Letter (Purchaser)',
+  );
+  // One file per pick in the undertaking slots.
+  await expect(chooser(screen, 9)).not.toHaveAttribute('multiple', /.*/);
+  await chooser(screen, 9).setInputFiles([
+    { name: 'owner.png', mimeType: 'image/png', buffer: PNG },
+  ]);
+  await chooser(screen, 10).setInputFiles([
+    { name: 'buyer.pdf', mimeType: 'application/pdf', buffer: PDF },
+  ]);
+  await expect(tiles(screen, 9)).toHaveCount(1);
+  await expect(tiles(screen, 10)).toHaveCount(1);
+  await tiles(screen, 10).locator('button.open').click();
+  await expect(page.locator('app-gallery-modal')).toHaveCount(0);
+  await tiles(screen, 9).locator('button.open').click();
+  await expect(page.locator('app-gallery-modal')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('app-gallery-modal')).toHaveCount(0);
+
+  await footer(page, 'submit').click();
+  await expect(page.locator('ion-alert')).toContainText('Case has been created');
+  const images = bodies[0]!['case_images'] as Record<string, string[]>;
+  expect([images['case_images_9']!.length, images['case_images_10']!.length]).toEqual([1, 1]);
+});

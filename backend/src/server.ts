@@ -55,6 +55,7 @@ import {
   propertyCommissionRoutes,
 } from './routes/property-commissions.js';
 import { propertyContentRoutes } from './routes/property-content.js';
+import { propertyAgreementRoutes } from './routes/property-agreements.js';
 import { orderActionRoutes } from './routes/order-actions.js';
 import { bankTransferReviewRoutes } from './routes/bank-transfer-review.js';
 import { walletRoutes } from './routes/wallet.js';
@@ -163,6 +164,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(propertyCommissionRoutes);
       await api.register(propertyCobrokeRoutes);
       await api.register(propertyContentRoutes);
+      await api.register(propertyAgreementRoutes);
       api.all('/*', async (_request, reply) => reply.code(404).send(refusal('Unknown endpoint')));
     },
     { prefix: API_PREFIX },

@@ -74,5 +74,8 @@ function emptyTables(db: Database.Database, tables: readonly string[]): void {
  * area lays its demo records again on its next use.
  */
 export function resetAreas(db: Database.Database): void {
+  // Areas empty their tables in the order they were defined, so a row may briefly outlive the
+  // row it refers to; the keys are checked when the reset's transaction ends.
+  db.pragma('defer_foreign_keys = ON');
   for (const definition of areas) emptyTables(db, definition.tables ?? []);
 }

@@ -169,6 +169,7 @@ export const ROUTE_NAMES = [
   'submit-file',
   // Property case management.
   'case-management',
+  'case-view',
   // Property co-broke listings.
   'co-broke',
   'cobroke-create',
@@ -283,12 +284,7 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
  * (pending-pages.routes.ts). A name moves into ROUTE_NAMES once its page exists.
  */
 export type PendingRouteName =
-  | 'request-form'
-  | 'case-view'
-  | 'case-file-view'
-  | 'view-case-agreement'
-  | 'view-agreement'
-  | 'add-request-form';
+  'request-form' | 'case-file-view' | 'view-case-agreement' | 'view-agreement' | 'add-request-form';
 
 /** Where a tap inside the app may lead: a route of the table, or a page still to come. */
 export type RouteTarget = RouteName | PendingRouteName;

@@ -451,6 +451,11 @@ export const propertyRoutes: NamedRoute[] = [
         (m) => m.CaseManagementPageModule,
       ),
   },
+  {
+    path: 'case-view',
+    loadChildren: () =>
+      import('./cases/case-view/case-view.module').then((m) => m.CaseViewPageModule),
+  },
   // Co-broke listings.
   {
     path: 'co-broke',

@@ -93,6 +93,11 @@ export class SubmitFilePage {
     }
   }
 
+  /** The footer's icons are drawn dark; beside a light menu font they are shown light. */
+  get lightIcons(): boolean {
+    return this.config.merchantsAppFontMenuColor !== '#000000';
+  }
+
   /** Slots 1 to 6 stand above the divider, 7 to 10 below it. */
   get upperSlots(): SlotView[] {
     return this.slots.filter((view) => view.slot <= 6);
@@ -180,7 +185,7 @@ export class SubmitFilePage {
       header: t('Cancel this case?'),
       message: t('This action cannot be revert'),
       buttons: [
-        { text: t('No'), role: 'cancel' },
+        { text: t('Dialog.No'), role: 'cancel' },
         { text: t('Yes'), handler: () => void this.shell.go('home-property', undefined, 'root') },
       ],
     });

@@ -1,0 +1,258 @@
+import type { Store } from '../db.js';
+import { OTHER_DEMO_AGENT, PROPERTY_DEMO_AGENT } from '../seed/property-customers.js';
+import { caseStateOf } from './property-case-list.js';
+import { caseOf, casesOf } from './property-cases.js';
+import { defineArea } from './per-store.js';
+
+// Request forms: one row per request an agent files about one of its own cases. The backend
+// (here the seed) moves a request on from "Pending"; the agent may change it only before that.
+
+/** The kinds of request, by their code, with the wording the list shows. */
+export const REQUEST_TYPES: Readonly<Record<string, string>> = {
+  '1': 'Request - Change Name',
+  '2': 'Request - Change Purchaser Details',
+  '3': 'Request - Add / Remove Name',
+  '4': 'Request - Cancel Case',
+  '5': 'Request - Arrange SPA & LA',
+  '6': 'Request - Arrange SPA',
+  '7': 'Request - Complete Case',
+  '8': 'Request - Change Unit',
+  '9': 'Request - Documents',
+  '10': 'Request - Others',
+};
+
+export const REQUEST_STATUSES = ['Pending', 'Complete', 'Cancelled'] as const;
+export type RequestStatus = (typeof REQUEST_STATUSES)[number];
+
+/** The rows of one page of the request form list. */
+export const FORM_PAGE_SIZE = 10;
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS property_request_forms (
+  id INTEGER PRIMARY KEY,
+  agent_id INTEGER NOT NULL,
+  -- One of the agent's cases (checked on every write; no key, so resets may empty either first).
+  case_id INTEGER NOT NULL,
+  type_code TEXT NOT NULL,
+  remark TEXT NOT NULL DEFAULT '',
+  status TEXT NOT NULL CHECK (status IN ('Pending', 'Complete', 'Cancelled')),
+  created_at TEXT NOT NULL,
+  updated_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS property_request_forms_agent ON property_request_forms (agent_id, id);
+`;
+
+interface FormRow {
+  id: number;
+  agent_id: number;
+  case_id: number;
+  type_code: string;
+  remark: string;
+  status: RequestStatus;
+}
+
+type Filter = [
+  number,
+  number | null,
+  number | null,
+  string | null,
+  string | null,
+  string | null,
+  string | null,
+  number,
+  number,
+];
+
+/** Forms the demo agent has of each status, enough for several pages under a status filter. */
+export const DEMO_FORMS_PER_STATUS = 26;
+export const OTHER_AGENT_FORMS = 5;
+
+const area = defineArea({
+  name: 'property-request-forms',
+  tables: ['property_request_forms'],
+  open: (store) => {
+    const { db } = store;
+    db.exec(SCHEMA);
+    return {
+      insert: db.prepare<[number, number, string, string, string, string, string]>(
+        `INSERT INTO property_request_forms
+           (agent_id, case_id, type_code, remark, status, created_at, updated_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      ),
+      formOf: db.prepare<[number, number], FormRow>(
+        'SELECT * FROM property_request_forms WHERE agent_id = ? AND id = ?',
+      ),
+      page: db.prepare<Filter, FormRow>(
+        `SELECT * FROM property_request_forms
+         WHERE agent_id = ?
+           AND (? IS NULL OR case_id = ?)
+           AND (? IS NULL OR type_code = ?)
+           AND (? IS NULL OR status = ?)
+         ORDER BY id DESC LIMIT ? OFFSET ?`,
+      ),
+      updatePending: db.prepare<[number, string, string, string, number, number]>(
+        `UPDATE property_request_forms SET case_id = ?, type_code = ?, remark = ?, updated_at = ?
+         WHERE id = ? AND agent_id = ? AND status = 'Pending'`,
+      ),
+    };
+  },
+  seed: (store, statements) => {
+    const layFor = (email: string, perStatus: number, statuses: readonly RequestStatus[]) => {
+      const agent = store.customerByEmail(email);
+      if (agent === null) return;
+      const cases = agentCases(store, agent.id);
+      if (cases.length === 0) return;
+      const codes = Object.keys(REQUEST_TYPES);
+      let n = 0;
+      for (let i = 0; i < perStatus; i += 1) {
+        for (const status of statuses) {
+          const when = new Date(Date.UTC(2025, 5, 1, 0, n)).toISOString();
+          statements.insert.run(
+            agent.id,
+            cases[n % cases.length]!.id,
+            codes[n % codes.length]!,
+            n % 4 === 3 ? '' : `Demo request ${n + 1}`,
+            status,
+            when,
+            when,
+          );
+          n += 1;
+        }
+      }
+    };
+    layFor(PROPERTY_DEMO_AGENT, DEMO_FORMS_PER_STATUS, REQUEST_STATUSES);
+    layFor(OTHER_DEMO_AGENT, OTHER_AGENT_FORMS, ['Pending']);
+  },
+});
+
+export interface AgentCase {
+  id: number;
+  case_no: string;
+  agent_name: string;
+}
+
+/** The agent's own cases, newest first, as the case picker lists them. */
+export function agentCases(store: Store, agentId: number): AgentCase[] {
+  // The case list lays the demo cases on its first use; reading its state makes sure it has.
+  caseStateOf(store, 0);
+  const agent = store.customerById(agentId);
+  const name = agent === null ? '' : `${agent.firstName} ${agent.lastName}`.trim();
+  return casesOf(store, agentId).map((row) => ({
+    id: row.id,
+    case_no: row.case_no,
+    agent_name: name,
+  }));
+}
+
+export const isOwnCase = (store: Store, agentId: number, caseId: number): boolean =>
+  caseOf(store, agentId, caseId) !== null;
+
+export interface FormFilter {
+  caseId?: number;
+  typeCode?: string;
+  status?: string;
+}
+
+export interface FormListRow {
+  request_form_id: number;
+  case_id: number;
+  request_type: string;
+  case_status_name: string;
+}
+
+/** One page of the agent's request forms, newest first, and whether it is the last one. */
+export function formPage(
+  store: Store,
+  agentId: number,
+  page: number,
+  filter: FormFilter = {},
+): { rows: FormListRow[]; last: boolean } {
+  const caseId = filter.caseId ?? null;
+  const typeCode = filter.typeCode ?? null;
+  const status = filter.status ?? null;
+  const found = area(store).page.all(
+    agentId,
+    caseId,
+    caseId,
+    typeCode,
+    typeCode,
+    status,
+    status,
+    FORM_PAGE_SIZE + 1,
+    page * FORM_PAGE_SIZE,
+  );
+  return {
+    rows: found.slice(0, FORM_PAGE_SIZE).map((row) => ({
+      request_form_id: row.id,
+      case_id: row.case_id,
+      request_type: REQUEST_TYPES[row.type_code] ?? '',
+      case_status_name: row.status,
+    })),
+    last: found.length <= FORM_PAGE_SIZE,
+  };
+}
+
+export interface FormDetail {
+  request_form_id: number;
+  type_request_id: string;
+  case_id: number;
+  case_no: string;
+  request_form_remark: string;
+  case_status_name: string;
+}
+
+/** One of the agent's own request forms, with its case's number, or null. */
+export function formOf(store: Store, agentId: number, id: number): FormDetail | null {
+  const row = area(store).formOf.get(agentId, id);
+  if (row === undefined) return null;
+  return {
+    request_form_id: row.id,
+    type_request_id: row.type_code,
+    case_id: row.case_id,
+    case_no: caseOf(store, agentId, row.case_id)?.case_no ?? '',
+    request_form_remark: row.remark,
+    case_status_name: row.status,
+  };
+}
+
+export interface FormFields {
+  caseId: number;
+  typeCode: string;
+  remark: string;
+}
+
+/** Files a new pending request form on one of the agent's cases; answers its id. */
+export function createForm(store: Store, agentId: number, fields: FormFields, now = new Date()) {
+  const stamp = now.toISOString();
+  return Number(
+    area(store).insert.run(
+      agentId,
+      fields.caseId,
+      fields.typeCode,
+      fields.remark,
+      'Pending',
+      stamp,
+      stamp,
+    ).lastInsertRowid,
+  );
+}
+
+/** Changes a request form that is still pending; false when it is not, or not the agent's. */
+export function updatePendingForm(
+  store: Store,
+  agentId: number,
+  id: number,
+  fields: FormFields,
+  now = new Date(),
+): boolean {
+  return (
+    area(store).updatePending.run(
+      fields.caseId,
+      fields.typeCode,
+      fields.remark,
+      now.toISOString(),
+      id,
+      agentId,
+    ).changes > 0
+  );
+}
