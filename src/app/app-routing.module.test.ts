@@ -76,7 +76,7 @@ describe('route table', () => {
     expect(pending.filter((name) => ROUTE_PATHS.has(name))).toEqual([]);
     TestBed.configureTestingModule({ providers: [provideRouter(routes)] });
     const router = TestBed.inject(Router);
-    for (const name of ['request-form', 'case-management']) {
+    for (const name of ['request-form', 'case-file-view']) {
       await router.navigateByUrl(`/${name}`);
       expect(shownPage(router).component, name).toBe(PlaceholderPage);
       expect(shownPage(router).data['title'], name).toBe(

@@ -44,7 +44,7 @@ export const RETURN_DELAY_MS = 500;
 @Component({
   selector: 'app-case-view',
   templateUrl: './case-view.page.html',
-  styleUrl: '../submit-case/submit-case.page.scss',
+  styleUrls: ['../submit-case/submit-case.page.scss', './case-view.page.scss'],
   standalone: false,
 })
 export class CaseViewPage extends SubmitCasePage {
@@ -84,11 +84,13 @@ export class CaseViewPage extends SubmitCasePage {
   }
 
   get heading(): string {
-    if (this.editCase) return this.shared.translateText('Edit Case');
-    const title = this.shared.translateText('View Case');
-    return Number(this.stored['status_id']) === 4
-      ? `${title} (${this.shared.translateText('Cancelled')})`
-      : title;
+    const t = (key: string) => this.shared.translateText(key);
+    const title = this.editCase
+      ? t('Edit Case')
+      : Number(this.stored['status_id']) === 4
+        ? `${t('View Case')} (${t('Cancelled')})`
+        : t('View Case');
+    return this.debug ? `${title} (${String(this.form.property_cases_id ?? '')})` : title;
   }
 
   /** The form again from the case in hand: every change since the last load is dropped. */
