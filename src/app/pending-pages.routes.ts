@@ -5,7 +5,6 @@ import type { PendingRouteName } from './core/route-names';
 export const PENDING_PAGE_TITLES: Record<PendingRouteName, string> = {
   'request-form': 'Request Form',
   'case-file-view': 'View Attachment(s)',
-  'view-case-agreement': 'View Agreement',
   'view-agreement': 'View Agreement',
   'add-request-form': 'Request Form',
 };

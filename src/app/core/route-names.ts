@@ -185,6 +185,8 @@ export const ROUTE_NAMES = [
   // Property trainings and events.
   'property-training-list',
   'property-training-view',
+  // Case agreements.
+  'view-case-agreement',
   // Withdrawals.
   'withdrawal-management',
   'withdrawal-request',
@@ -272,7 +274,6 @@ export const ROUTE_NAMES = [
   'view-inventory-detail',
   'view-bonus-statement',
   'create-pdf-prompt',
-  'view-case-agreement',
   // Placeholders: see PLACEHOLDER_ROUTE_NAMES.
   ...PLACEHOLDER_ROUTE_NAMES,
 ] as const;
@@ -285,7 +286,7 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
  * (pending-pages.routes.ts). A name moves into ROUTE_NAMES once its page exists.
  */
 export type PendingRouteName =
-  'request-form' | 'case-file-view' | 'view-case-agreement' | 'view-agreement' | 'add-request-form';
+  'request-form' | 'case-file-view' | 'view-agreement' | 'add-request-form';
 
 /** Where a tap inside the app may lead: a route of the table, or a page still to come. */
 export type RouteTarget = RouteName | PendingRouteName;
