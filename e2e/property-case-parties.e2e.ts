@@ -1,13 +1,13 @@
-import type { Locator, Page } from '@playwright/test';
-import { asPropertyAgent, expect, recordBodies, shown, test, toast } from './support';
-
-/** Opens an action-sheet select and taps the option. */
-async function choose(page: Page, select: Locator, option: string | RegExp): Promise<void> {
-  await select.click();
-  const sheet = page.locator('ion-action-sheet');
-  await sheet.locator('button', { hasText: option }).first().click();
-  await expect(sheet).toHaveCount(0);
-}
+import type { Locator } from '@playwright/test';
+import {
+  asPropertyAgent,
+  chooseInSheet,
+  expect,
+  recordBodies,
+  shown,
+  test,
+  toast,
+} from './support';
 
 async function fill(modal: Locator, field: string, text: string): Promise<void> {
   await modal.locator(`${field} input, ${field} textarea`).first().fill(text);
@@ -23,7 +23,7 @@ test('an owner and an other-company agent added through the modal from the form'
   await page.locator('app-home-property button.tile', { hasText: 'Submit Case' }).click();
   await expect(page).toHaveURL(/\/submit-case$/);
   const form = shown(page, 'app-submit-case');
-  await choose(page, form.locator('ion-select.case-type'), 'Sub-sale');
+  await chooseInSheet(page, form.locator('ion-select.case-type'), 'Sub-sale');
 
   // The owner row's "Add New": a company owner with an IC led by a zero.
   await form.locator('.owner-row ion-button.add-new').first().click();
@@ -55,7 +55,7 @@ test('an owner and an other-company agent added through the modal from the form'
   );
 
   // An other-company co-broke agent: added, then picked from the reloaded list.
-  await choose(page, form.locator('ion-select.cobroke-type').first(), 'Other Company');
+  await chooseInSheet(page, form.locator('ion-select.cobroke-type').first(), 'Other Company');
   await form.locator('.cobroke-row ion-button.add-new').first().click();
   await expect(modal.locator('ion-title')).toHaveText('');
   await expect(modal.locator('.user-remark')).toHaveCount(0);
@@ -89,7 +89,7 @@ test('closing the modal without saving changes nothing on the form', async ({ pa
   await asPropertyAgent(page, request);
   await page.locator('app-home-property button.tile', { hasText: 'Submit Case' }).click();
   const form = shown(page, 'app-submit-case');
-  await choose(page, form.locator('ion-select.case-type'), 'Rental');
+  await chooseInSheet(page, form.locator('ion-select.case-type'), 'Rental');
   await form.locator('.purchaser-row ion-button.add-new').first().click();
   const modal = page.locator('ion-modal#PropertyAddUserModal');
   await expect(modal.locator('ion-title')).toHaveText('Add Tenant');

@@ -1,29 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 import dayjs from 'dayjs';
-import { allowConsole, asPropertyAgent, expect, recordBodies, shown, test } from './support';
+import {
+  allowConsole,
+  asPropertyAgent,
+  chooseInSheet,
+  expect,
+  openCaseForm,
+  recordBodies,
+  shown,
+  test,
+  typeAndLeave,
+} from './support';
 
 const form = (page: Page) => shown(page, 'app-submit-case');
-
-async function openForm(page: Page): Promise<Locator> {
-  await page.locator('app-home-property button.tile', { hasText: 'Submit Case' }).click();
-  await expect(page).toHaveURL(/\/submit-case$/);
-  return form(page);
-}
-
-/** Opens an action-sheet select and taps the option. */
-async function choose(page: Page, select: Locator, option: string | RegExp): Promise<void> {
-  await select.click();
-  const sheet = page.locator('ion-action-sheet');
-  await sheet.locator('button', { hasText: option }).first().click();
-  await expect(sheet).toHaveCount(0);
-}
-
-/** Types into an input and leaves it, which commits it. */
-async function type(input: Locator, text: string): Promise<void> {
-  const field = input.locator('input, textarea').first();
-  await field.fill(text);
-  await field.blur();
-}
 
 const value = (input: Locator) => input.locator('input, textarea').first();
 
@@ -32,28 +21,28 @@ test('a sub-sale: parties, 2 % of 500,000, a missing bank name refused, then Nex
   request,
 }) => {
   await asPropertyAgent(page, request);
-  const screen = await openForm(page);
-  await choose(page, screen.locator('ion-select.case-type'), 'Sub-sale');
-  await choose(page, screen.locator('ion-select.owner-select'), 'Ahmad Zulkifli');
-  await choose(page, screen.locator('ion-select.purchaser-select'), 'Aisyah Rahman');
+  const screen = await openCaseForm(page);
+  await chooseInSheet(page, screen.locator('ion-select.case-type'), 'Sub-sale');
+  await chooseInSheet(page, screen.locator('ion-select.owner-select'), 'Ahmad Zulkifli');
+  await chooseInSheet(page, screen.locator('ion-select.purchaser-select'), 'Aisyah Rahman');
   // The closed chooser names the person by IC number.
   await expect(screen.locator('ion-select.owner-select')).toContainText(
     'Ahmad Zulkifli (031205140987)',
   );
 
-  await type(screen.locator('ion-input.selling-price'), '500000');
+  await typeAndLeave(screen.locator('ion-input.selling-price'), '500000');
   await expect(value(screen.locator('ion-input.selling-price'))).toHaveValue('500000.00');
-  await type(screen.locator('ion-input[name="case_interest_rate_price"]'), '4');
-  await type(screen.locator('ion-input[name="case_payment_overdue_interest_rate"]'), '8');
-  await type(screen.locator('ion-input.spa-downpayment'), '5000');
-  await choose(page, screen.locator('ion-select.service-fee-type'), '% of Sale Price');
-  await type(screen.locator('ion-input.service-fee'), '2');
+  await typeAndLeave(screen.locator('ion-input[name="case_interest_rate_price"]'), '4');
+  await typeAndLeave(screen.locator('ion-input[name="case_payment_overdue_interest_rate"]'), '8');
+  await typeAndLeave(screen.locator('ion-input.spa-downpayment'), '5000');
+  await chooseInSheet(page, screen.locator('ion-select.service-fee-type'), '% of Sale Price');
+  await typeAndLeave(screen.locator('ion-input.service-fee'), '2');
   await expect(value(screen.locator('ion-input.commission'))).toHaveValue('10000.00');
   // A sub-sale starts with the client bearing the SST; the agent absorbing it takes it out.
   await expect(value(screen.locator('ion-input.final-commission'))).toHaveValue('10000.00');
-  await choose(page, screen.locator('ion-select.case_sst_absorb'), 'Absorb By Agent');
+  await chooseInSheet(page, screen.locator('ion-select.case_sst_absorb'), 'Absorb By Agent');
   await expect(value(screen.locator('ion-input.final-commission'))).toHaveValue('9433.96');
-  await type(screen.locator('ion-input.stamping-fees'), '250');
+  await typeAndLeave(screen.locator('ion-input.stamping-fees'), '250');
 
   // The agency's own conditions are offered; a chip tapped twice is chosen once.
   const chip = screen.locator('.condition-chips ion-chip', { hasText: 'as-is-where-is' });
@@ -65,7 +54,7 @@ test('a sub-sale: parties, 2 % of 500,000, a missing bank name refused, then Nex
   );
 
   // Bank transfer is the first payment method: its bank name is required.
-  await type(screen.locator('ion-input.bank-acc-no'), '5123-4567-8901');
+  await typeAndLeave(screen.locator('ion-input.bank-acc-no'), '5123-4567-8901');
   await screen.locator('ion-input.bank-name input').first().focus();
   await screen.locator('ion-input.bank-name input').first().blur();
   await expect(screen.getByText('Bank Name is required')).toBeVisible();
@@ -76,7 +65,7 @@ test('a sub-sale: parties, 2 % of 500,000, a missing bank name refused, then Nex
   await expect(screen.locator('ion-input.bank-name')).toHaveClass(/required-highlight/);
   await expect(page).toHaveURL(/\/submit-case$/);
 
-  await type(screen.locator('ion-input.bank-name'), 'Maybank');
+  await typeAndLeave(screen.locator('ion-input.bank-name'), 'Maybank');
   await expect(screen.getByText('Bank Name is required')).toHaveCount(0);
   await screen.locator('ion-button.next').click();
   await expect(page).toHaveURL(/\/submit-file$/);
@@ -94,25 +83,25 @@ test('a rental: deposits from months and totals, the tenancy end from its tenure
   request,
 }) => {
   await asPropertyAgent(page, request);
-  const screen = await openForm(page);
-  await choose(page, screen.locator('ion-select.case-type'), 'Rental');
-  await choose(page, screen.locator('ion-select.owner-select'), 'Tan Mei Ling');
-  await choose(page, screen.locator('ion-select.purchaser-select'), 'Aisyah Rahman');
-  await type(screen.locator('ion-input.selling-price'), '1500');
-  await type(screen.locator('ion-input.service-fee'), '500');
+  const screen = await openCaseForm(page);
+  await chooseInSheet(page, screen.locator('ion-select.case-type'), 'Rental');
+  await chooseInSheet(page, screen.locator('ion-select.owner-select'), 'Tan Mei Ling');
+  await chooseInSheet(page, screen.locator('ion-select.purchaser-select'), 'Aisyah Rahman');
+  await typeAndLeave(screen.locator('ion-input.selling-price'), '1500');
+  await typeAndLeave(screen.locator('ion-input.service-fee'), '500');
   await expect(value(screen.locator('ion-input.commission'))).toHaveValue('500.00');
   await expect(value(screen.locator('ion-input.final-commission'))).toHaveValue('500.00');
 
   const deposit = (name: string) => screen.locator(`ion-input[name="${name}"]`);
-  await type(deposit('case_security_deposit_month'), '2');
+  await typeAndLeave(deposit('case_security_deposit_month'), '2');
   await expect(value(deposit('case_security_deposit_month'))).toHaveValue('2.00');
   await expect(value(deposit('case_total_security_deposit_month'))).toHaveValue('3000.00');
-  await type(deposit('case_total_utilities_deposit_month'), '4000');
+  await typeAndLeave(deposit('case_total_utilities_deposit_month'), '4000');
   await expect(value(deposit('case_utilities_deposit_month'))).toHaveValue('2.67');
-  await type(deposit('card_carpark_deposit'), '150');
+  await typeAndLeave(deposit('card_carpark_deposit'), '150');
   await expect(value(deposit('card_carpark_deposit'))).toHaveValue('150.00');
   // A new rent recomputes the totals of the months given.
-  await type(screen.locator('ion-input.selling-price'), '2000');
+  await typeAndLeave(screen.locator('ion-input.selling-price'), '2000');
   await expect(value(deposit('case_total_security_deposit_month'))).toHaveValue('4000.00');
 
   // Six months from the first commencement (a month from today) end the day before.
@@ -120,27 +109,27 @@ test('a rental: deposits from months and totals, the tenancy end from its tenure
   await expect(value(screen.locator('ion-input[name="commencement_date"]'))).toHaveValue(
     start.format('DD MMM YYYY'),
   );
-  await choose(page, screen.locator('ion-select.tenure-type'), 'Month');
-  await type(screen.locator('ion-input.tenure-number'), '6');
+  await chooseInSheet(page, screen.locator('ion-select.tenure-type'), 'Month');
+  await typeAndLeave(screen.locator('ion-input.tenure-number'), '6');
   await expect(value(screen.locator('ion-input[name="rent_expire_date"]'))).toHaveValue(
     start.add(6, 'month').subtract(1, 'day').format('DD MMM YYYY'),
   );
   // An emptied tenure is required again.
-  await type(screen.locator('ion-input.tenure-number'), '');
+  await typeAndLeave(screen.locator('ion-input.tenure-number'), '');
   await expect(screen.getByText('Tenure is required')).toBeVisible();
-  await type(screen.locator('ion-input.tenure-number'), '6');
+  await typeAndLeave(screen.locator('ion-input.tenure-number'), '6');
 
   // The deposits are a rental's only, and keep their values while a sale hides them.
-  await choose(page, screen.locator('ion-select.case-type'), 'Sub-sale');
+  await chooseInSheet(page, screen.locator('ion-select.case-type'), 'Sub-sale');
   await expect(deposit('case_security_deposit_month')).toHaveCount(0);
-  await choose(page, screen.locator('ion-select.case-type'), 'Rental');
+  await chooseInSheet(page, screen.locator('ion-select.case-type'), 'Rental');
   await expect(value(deposit('case_total_security_deposit_month'))).toHaveValue('4000.00');
 
-  await type(screen.locator('ion-input.stamping-fees'), '100');
-  await type(screen.locator('ion-input.bank-acc-no'), '5123');
-  await type(screen.locator('ion-input.bank-name'), 'CIMB');
-  await choose(page, screen.locator('ion-select.owner-select'), 'Tan Mei Ling');
-  await choose(page, screen.locator('ion-select.purchaser-select'), 'Aisyah Rahman');
+  await typeAndLeave(screen.locator('ion-input.stamping-fees'), '100');
+  await typeAndLeave(screen.locator('ion-input.bank-acc-no'), '5123');
+  await typeAndLeave(screen.locator('ion-input.bank-name'), 'CIMB');
+  await chooseInSheet(page, screen.locator('ion-select.owner-select'), 'Tan Mei Ling');
+  await chooseInSheet(page, screen.locator('ion-select.purchaser-select'), 'Aisyah Rahman');
   await screen.locator('ion-button.next').click();
   await expect(page).toHaveURL(/\/submit-file$/);
 });
@@ -153,12 +142,12 @@ test('a project case: the property from the picker, one commission request per t
   allowConsole(page, /project-units\/u59\.svg/);
   await asPropertyAgent(page, request);
   const commissions = recordBodies(page, '/property/get_project_commission');
-  const screen = await openForm(page);
+  const screen = await openCaseForm(page);
   // A new case is a project case: no owner rows, a case number of the agent's own.
   await expect(screen.locator('ion-select.owner-select')).toHaveCount(0);
-  await choose(page, screen.locator('ion-select.purchaser-select'), 'Aisyah Rahman');
-  await type(screen.locator('ion-input[name="case_no"]'), 'PRJ-0001');
-  await choose(page, screen.locator('ion-select.project-select'), 'Seri Demo Residences');
+  await chooseInSheet(page, screen.locator('ion-select.purchaser-select'), 'Aisyah Rahman');
+  await typeAndLeave(screen.locator('ion-input[name="case_no"]'), 'PRJ-0001');
+  await chooseInSheet(page, screen.locator('ion-select.project-select'), 'Seri Demo Residences');
 
   await screen.locator('ion-input.project-property').click();
   const picker = shown(page, 'app-select-project');
@@ -182,9 +171,9 @@ test('a project case: the property from the picker, one commission request per t
   expect(commissions).toHaveLength(2);
   expect(String(commissions[1]!['net_price'])).toBe('600000');
 
-  await type(screen.locator('ion-input.stamping-fees'), '0');
-  await type(screen.locator('ion-input.bank-acc-no'), '5123');
-  await type(screen.locator('ion-input.bank-name'), 'RHB');
+  await typeAndLeave(screen.locator('ion-input.stamping-fees'), '0');
+  await typeAndLeave(screen.locator('ion-input.bank-acc-no'), '5123');
+  await typeAndLeave(screen.locator('ion-input.bank-name'), 'RHB');
   await screen.locator('ion-button.next').click();
   await expect(page).toHaveURL(/\/submit-file$/);
 });
@@ -194,8 +183,8 @@ test('an owner and an other-company agent added through the add-party modal', as
   request,
 }) => {
   await asPropertyAgent(page, request);
-  const screen = await openForm(page);
-  await choose(page, screen.locator('ion-select.case-type'), 'Sub-sale');
+  const screen = await openCaseForm(page);
+  await chooseInSheet(page, screen.locator('ion-select.case-type'), 'Sub-sale');
 
   await screen.locator('.owner-row ion-button.add-new').click();
   let modal = shown(page, 'app-property-add-user');
@@ -207,7 +196,7 @@ test('an owner and an other-company agent added through the add-party modal', as
   // The new owner is chosen in the row that asked, by name and IC (leading zero kept).
   await expect(screen.locator('ion-select.owner-select')).toContainText('Nur Aina (040506070809)');
 
-  await choose(page, screen.locator('ion-select.cobroke-type'), 'Other Company');
+  await chooseInSheet(page, screen.locator('ion-select.cobroke-type'), 'Other Company');
   await expect(screen.getByText('Commission Self').first()).toBeVisible();
   await screen.locator('.cobroke-row ion-button.add-new').click();
   modal = shown(page, 'app-property-add-user');

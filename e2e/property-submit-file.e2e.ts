@@ -1,14 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import {
-  PROPERTY,
-  asPropertyAgent,
   allowConsole,
+  asPropertyAgent,
+  chooseInSheet,
   controlHeaders,
   expect,
+  openCaseForm,
+  PROPERTY,
   recordBodies,
   shown,
   test,
   toast,
+  typeAndLeave,
 } from './support';
 
 const PNG = Buffer.from(
@@ -19,40 +22,21 @@ const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 /** A JPEG of 2 MB: a real header, then padding, which the stand-in takes by its signature. */
 const BIG_JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(2_000_000)]);
 
-async function choose(page: Page, select: Locator, option: string | RegExp): Promise<void> {
-  await select.click();
-  const sheet = page.locator('ion-action-sheet');
-  await sheet.locator('button', { hasText: option }).first().click();
-  await expect(sheet).toHaveCount(0);
-}
-
-async function type(input: Locator, text: string): Promise<void> {
-  const field = input.locator('input, textarea').first();
-  await field.fill(text);
-  await field.blur();
-}
-
-async function openForm(page: Page): Promise<Locator> {
-  await page.locator('app-home-property button.tile', { hasText: 'Submit Case' }).click();
-  await expect(page).toHaveURL(/\/submit-case$/);
-  return shown(page, 'app-submit-case');
-}
-
 /** From the home's tile through the form of a sub-sale: 2 % of 500,000, to the attachments. */
 async function subSaleToAttachments(page: Page): Promise<Locator> {
-  const screen = await openForm(page);
-  await choose(page, screen.locator('ion-select.case-type'), 'Sub-sale');
-  await choose(page, screen.locator('ion-select.owner-select'), 'Ahmad Zulkifli');
-  await choose(page, screen.locator('ion-select.purchaser-select'), 'Aisyah Rahman');
-  await type(screen.locator('ion-input.selling-price'), '500000');
-  await type(screen.locator('ion-input[name="case_interest_rate_price"]'), '4');
-  await type(screen.locator('ion-input[name="case_payment_overdue_interest_rate"]'), '8');
-  await type(screen.locator('ion-input.spa-downpayment'), '5000');
-  await choose(page, screen.locator('ion-select.service-fee-type'), '% of Sale Price');
-  await type(screen.locator('ion-input.service-fee'), '2');
-  await type(screen.locator('ion-input.stamping-fees'), '250');
-  await type(screen.locator('ion-input.bank-acc-no'), '5123-4567-8901');
-  await type(screen.locator('ion-input.bank-name'), 'Maybank');
+  const screen = await openCaseForm(page);
+  await chooseInSheet(page, screen.locator('ion-select.case-type'), 'Sub-sale');
+  await chooseInSheet(page, screen.locator('ion-select.owner-select'), 'Ahmad Zulkifli');
+  await chooseInSheet(page, screen.locator('ion-select.purchaser-select'), 'Aisyah Rahman');
+  await typeAndLeave(screen.locator('ion-input.selling-price'), '500000');
+  await typeAndLeave(screen.locator('ion-input[name="case_interest_rate_price"]'), '4');
+  await typeAndLeave(screen.locator('ion-input[name="case_payment_overdue_interest_rate"]'), '8');
+  await typeAndLeave(screen.locator('ion-input.spa-downpayment'), '5000');
+  await chooseInSheet(page, screen.locator('ion-select.service-fee-type'), '% of Sale Price');
+  await typeAndLeave(screen.locator('ion-input.service-fee'), '2');
+  await typeAndLeave(screen.locator('ion-input.stamping-fees'), '250');
+  await typeAndLeave(screen.locator('ion-input.bank-acc-no'), '5123-4567-8901');
+  await typeAndLeave(screen.locator('ion-input.bank-name'), 'Maybank');
   await screen.locator('ion-button.next').click();
   await expect(page).toHaveURL(/\/submit-file$/);
   return shown(page, 'app-submit-file');
@@ -154,17 +138,17 @@ test('a refused case keeps its files; "Cancel" then "Yes" leaves for the propert
 }) => {
   allowConsole(page, /project-units\/u59\.svg/);
   await asPropertyAgent(page, request);
-  const form = await openForm(page);
-  await choose(page, form.locator('ion-select.purchaser-select'), 'Aisyah Rahman');
-  await type(form.locator('ion-input[name="case_no"]'), 'PRJ-0042');
-  await choose(page, form.locator('ion-select.project-select'), 'Seri Demo Residences');
+  const form = await openCaseForm(page);
+  await chooseInSheet(page, form.locator('ion-select.purchaser-select'), 'Aisyah Rahman');
+  await typeAndLeave(form.locator('ion-input[name="case_no"]'), 'PRJ-0042');
+  await chooseInSheet(page, form.locator('ion-select.project-select'), 'Seri Demo Residences');
   await form.locator('ion-input.project-property').click();
   const picker = shown(page, 'app-select-project');
   await picker.locator('.project-row', { hasText: 'Tower A-12-3' }).click();
   await expect(form.locator('ion-input.commission input').first()).toHaveValue('10000.00');
-  await type(form.locator('ion-input.stamping-fees'), '0');
-  await type(form.locator('ion-input.bank-acc-no'), '5123');
-  await type(form.locator('ion-input.bank-name'), 'RHB');
+  await typeAndLeave(form.locator('ion-input.stamping-fees'), '0');
+  await typeAndLeave(form.locator('ion-input.bank-acc-no'), '5123');
+  await typeAndLeave(form.locator('ion-input.bank-name'), 'RHB');
   await form.locator('ion-button.next').click();
   await expect(page).toHaveURL(/\/submit-file$/);
   const screen = shown(page, 'app-submit-file');
@@ -198,18 +182,18 @@ test('a refused case keeps its files; "Cancel" then "Yes" leaves for the propert
 
 test('a rental with its deposits and tenancy dates is submitted', async ({ page, request }) => {
   await asPropertyAgent(page, request);
-  const form = await openForm(page);
-  await choose(page, form.locator('ion-select.case-type'), 'Rental');
-  await choose(page, form.locator('ion-select.owner-select'), 'Tan Mei Ling');
-  await choose(page, form.locator('ion-select.purchaser-select'), 'Aisyah Rahman');
-  await type(form.locator('ion-input.selling-price'), '1500');
-  await type(form.locator('ion-input.service-fee'), '500');
-  await type(form.locator('ion-input[name="case_security_deposit_month"]'), '2');
-  await type(form.locator('ion-input[name="case_total_utilities_deposit_month"]'), '4000');
-  await type(form.locator('ion-input.tenure-number'), '1');
-  await type(form.locator('ion-input.stamping-fees'), '100');
-  await type(form.locator('ion-input.bank-acc-no'), '5123');
-  await type(form.locator('ion-input.bank-name'), 'CIMB');
+  const form = await openCaseForm(page);
+  await chooseInSheet(page, form.locator('ion-select.case-type'), 'Rental');
+  await chooseInSheet(page, form.locator('ion-select.owner-select'), 'Tan Mei Ling');
+  await chooseInSheet(page, form.locator('ion-select.purchaser-select'), 'Aisyah Rahman');
+  await typeAndLeave(form.locator('ion-input.selling-price'), '1500');
+  await typeAndLeave(form.locator('ion-input.service-fee'), '500');
+  await typeAndLeave(form.locator('ion-input[name="case_security_deposit_month"]'), '2');
+  await typeAndLeave(form.locator('ion-input[name="case_total_utilities_deposit_month"]'), '4000');
+  await typeAndLeave(form.locator('ion-input.tenure-number'), '1');
+  await typeAndLeave(form.locator('ion-input.stamping-fees'), '100');
+  await typeAndLeave(form.locator('ion-input.bank-acc-no'), '5123');
+  await typeAndLeave(form.locator('ion-input.bank-name'), 'CIMB');
   await form.locator('ion-button.next').click();
   await expect(page).toHaveURL(/\/submit-file$/);
   const replied = page.waitForResponse((response) =>

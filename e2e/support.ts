@@ -380,3 +380,29 @@ export function recordBodies(
   });
   return bodies;
 }
+
+/** Opens an action-sheet select, taps the option and waits until the sheet has gone. */
+export async function chooseInSheet(
+  page: Page,
+  select: Locator,
+  option: string | RegExp,
+): Promise<void> {
+  await select.click();
+  const sheet = page.locator('ion-action-sheet');
+  await sheet.locator('button', { hasText: option }).first().click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** Types into an Ionic input or text area and leaves it, which commits the value. */
+export async function typeAndLeave(input: Locator, text: string): Promise<void> {
+  const field = input.locator('input, textarea').first();
+  await field.fill(text);
+  await field.blur();
+}
+
+/** The property home's "Submit Case" tile: the new-case form, shown. */
+export async function openCaseForm(page: Page): Promise<Locator> {
+  await page.locator('app-home-property button.tile', { hasText: 'Submit Case' }).click();
+  await expect(page).toHaveURL(/\/submit-case$/);
+  return shown(page, 'app-submit-case');
+}

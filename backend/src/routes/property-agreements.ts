@@ -2,8 +2,19 @@ import type { FastifyInstance } from 'fastify';
 import type { Store } from '../db.js';
 import { ok, refusal, requestFields } from '../envelope.js';
 import { pageNumber, positiveId, text } from '../fields.js';
+import { textPdf } from '../pdf.js';
 import { signedIn } from '../signed-in.js';
+import { customerOf } from '../store/property-customers.js';
+import { casePartiesOf, ownerOf } from '../store/property-cases.js';
 import {
+  AGREEMENT_SLOTS,
+  agreementCase,
+  agreementVersions,
+  recordSignatures,
+  signatureOf,
+  signaturesOf,
+  type NewSignature,
+  type SignatureRow,
   REQUEST_STATUSES,
   REQUEST_TYPES,
   agentCases,
@@ -135,4 +146,350 @@ export async function propertyAgreementRoutes(api: FastifyInstance): Promise<voi
       return ok(formOf(store, agent.id, id), Texts.updated);
     }),
   );
+
+  signingRoutes(api);
+}
+
+// Agreement signing: the agreement documents of a case and the signatures on them.
+
+export const SigningTexts = {
+  noFile: 'File does not exist',
+  noSignature: 'No signature to submit',
+  badSignature: 'A signature must be a PNG picture of at most 1 MB.',
+  badSigner: 'A signer does not belong to this agreement.',
+  oldVersion: 'Only the latest version can be signed.',
+  recorded: 'Signature has been recorded',
+} as const;
+
+/** The largest signature picture taken. */
+export const MAX_SIGNATURE_BYTES = 1024 * 1024;
+const PNG_MAGIC = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const PNG_PREFIX = 'data:image/png;base64,';
+
+/** A signature sent as a PNG data URL: its bytes when they are a PNG within the limit. */
+export function signaturePng(value: unknown): Buffer | null {
+  if (typeof value !== 'string' || !value.startsWith(PNG_PREFIX)) return null;
+  const encoded = value.slice(PNG_PREFIX.length);
+  if (encoded.length > Math.ceil((MAX_SIGNATURE_BYTES * 4) / 3) + 4) return null;
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(encoded)) return null;
+  const bytes = Buffer.from(encoded, 'base64');
+  if (bytes.length > MAX_SIGNATURE_BYTES || bytes.length < PNG_MAGIC.length) return null;
+  return bytes.subarray(0, PNG_MAGIC.length).equals(PNG_MAGIC) ? bytes : null;
+}
+
+const DOCUMENT_NAMES: Readonly<Record<string, string>> = {
+  ATP: 'Agreement to Purchaser',
+  ASP: 'Agreement to Secure a Purchaser',
+  ATR: 'Agreement to Rent',
+  AST: 'Agreement to Secure a Tenant',
+  UTO: 'Acceptance Undertaking (owner)',
+  UTP: 'Acceptance Undertaking (purchaser)',
+};
+
+/** The agreement drawn for its case: the two main agreements run to three pages. */
+async function agreementPdf(
+  caseNo: string,
+  code: string,
+  version: number,
+  signatures: readonly SignatureRow[],
+): Promise<string> {
+  const title = `${DOCUMENT_NAMES[code] ?? code} v${version}`;
+  const pageCount = code === 'ATP' || code === 'ATR' ? 3 : 1;
+  const pages = Array.from({ length: pageCount }, (_, n) => [
+    { text: title, size: 22 },
+    { text: `Case ${caseNo}, page ${n + 1} of ${pageCount}`, size: 14 },
+  ]);
+  pages[pageCount - 1]!.push(
+    ...signatures.map((row) => ({ text: `Signed (${row.attach_type}): ${row.name}`, size: 12 })),
+  );
+  return (await textPdf({ title, pages })).toString('base64');
+}
+
+/** The persons of a case's sides, as the signing pages choose signers from them. */
+function casePersons(store: Store, agentId: number, caseId: number) {
+  const purchasers: Record<string, unknown>[] = [];
+  const owners: Record<string, unknown>[] = [];
+  for (const party of casePartiesOf(store, caseId)) {
+    if (party.party_id === null) continue;
+    if (party.side === 'seller') {
+      const owner = ownerOf(store, agentId, party.party_id);
+      if (owner) {
+        owners.push({
+          id: owner['id'],
+          property_owner_name: owner['name'],
+          property_owner_ic: owner['ic'],
+          property_owner_mobile_phone: owner['mobile_number'],
+          property_owner_dial: owner['dial_code'],
+        });
+      }
+    } else {
+      const customer = customerOf(store, agentId, party.party_id);
+      if (customer) {
+        purchasers.push({
+          id: customer['id'],
+          property_customer_name: customer['name'],
+          property_customer_ic: customer['ic'],
+          property_customer_mobile_phone: customer['mobile_number'],
+          property_customer_dial: customer['dial_code'],
+        });
+      }
+    }
+  }
+  return { purchasers, owners };
+}
+
+/**
+ * The stored signatures as one file row of the first-generation page: each slot's fields by
+ * its index, keyed by signer for the parties (on odd case ids), else the slot's last signer.
+ */
+function signatureRow(caseId: number, rows: readonly SignatureRow[]): Record<string, unknown> {
+  const row: Record<string, unknown> = {};
+  const keyed = caseId % 2 === 1;
+  for (let index = 0; index <= 9; index += 1) {
+    const ofSlot = rows.filter((signature) => signature.attach_type === index);
+    const fields = {
+      name_: (s: SignatureRow) => s.name,
+      nric_: (s: SignatureRow) => s.nric,
+      contact_: (s: SignatureRow) => s.contact_no,
+      is_signed_: () => 1,
+      is_page_closed_: () => 0,
+      sign_: (s: SignatureRow) => s.png.toString('base64'),
+    };
+    for (const [prefix, read] of Object.entries(fields)) {
+      if (keyed && [0, 2, 6, 8].includes(index)) {
+        row[`${prefix}${index}`] = Object.fromEntries(
+          ofSlot.map((s) => [String(s.signer_id ?? `s${s.id}`), read(s)]),
+        );
+      } else {
+        const last = ofSlot.at(-1);
+        row[`${prefix}${index}`] = last ? read(last) : '';
+      }
+    }
+    row[`date_${index}`] = '';
+  }
+  return row;
+}
+
+interface SubmittedSigner {
+  signature_id?: unknown;
+  name?: unknown;
+  nric?: unknown;
+  contact_no?: unknown;
+  signer_id?: unknown;
+  attach_type?: unknown;
+  signature?: unknown;
+  isSignerUpdated?: unknown;
+  isSignatureUpdated?: unknown;
+}
+
+function signerId(value: unknown): number | null {
+  return positiveId(text(value).trim());
+}
+
+function signingRoutes(api: FastifyInstance): void {
+  const store = api.store;
+
+  api.post(
+    '/property/get-case-file-pdf',
+    signedIn(async (agent, request) => {
+      const fields = requestFields(request);
+      const caseId = positiveId(text(fields['property_cases_id']).trim());
+      const code = text(fields['smart_contract']).trim();
+      const found = caseId === null ? null : agreementCase(store, agent.id, caseId, code);
+      if (found === null || caseId === null) return refusal(SigningTexts.noFile);
+      const versions = agreementVersions(caseId, code);
+      const selected = text(fields['selected_agreement']).trim();
+      const version =
+        selected === '' ? versions[0] : versions.find((row) => String(row.id) === selected);
+      if (version === undefined) return refusal(SigningTexts.noFile);
+      const latest = version === versions[0];
+      const signatures = signaturesOf(store, caseId, code);
+      const base64 = await agreementPdf(found.case_no, code, version.increment_no, signatures);
+      const docName = `agreements/${caseId}-${code}-v${version.increment_no}.pdf`;
+      const persons = casePersons(store, agent.id, caseId);
+      const allCaseFiles =
+        caseId % 2 === 0
+          ? versions
+          : Object.fromEntries(versions.map((row, index) => [String(index), row]));
+      const template =
+        code === 'UTO' ? { uploaded_template: { file_type: 'file', output: base64 } } : {};
+      return {
+        success: 1,
+        message: '',
+        is_signable: latest ? 1 : 0,
+        ...template,
+        result: {
+          case_file: {
+            doc_name: docName,
+            base64,
+            file_extension: 'pdf',
+            signature_record: true,
+          },
+          digitalSignatures: signatures.map((row) => ({
+            signature_id: row.id,
+            name: row.name,
+            nric: row.nric,
+            contact_no: row.contact_no,
+            base64: row.png.toString('base64'),
+            signer_id: row.signer_id,
+            attach_type: row.attach_type,
+          })),
+          all_case_files: allCaseFiles,
+          ...persons,
+        },
+        data: [
+          {
+            doc_name: docName,
+            base64files: base64,
+            signature_record: 1,
+            ...signatureRow(caseId, signatures),
+          },
+        ],
+      };
+    }),
+  );
+
+  // The case signing page: every signer of the agreement, stored ones by id, added ones new.
+  api.post(
+    '/property/sign-case-agreement',
+    signedIn((agent, request) => {
+      const fields = requestFields(request);
+      const caseId = positiveId(text(fields['case_id']).trim());
+      const code = text(fields['smart_contract']).trim();
+      const found = caseId === null ? null : agreementCase(store, agent.id, caseId, code);
+      if (found === null || caseId === null) return refusal(SigningTexts.noFile);
+      const slots = AGREEMENT_SLOTS[code] ?? [];
+      const list = Array.isArray(fields['signatures']) ? (fields['signatures'] as unknown[]) : [];
+      const added: NewSignature[] = [];
+      const changed: Parameters<typeof recordSignatures>[4][number][] = [];
+      let drawn = false;
+      for (const item of list) {
+        if (item === null || typeof item !== 'object') return refusal(SigningTexts.badSigner);
+        const signer = item as SubmittedSigner;
+        const details = {
+          signerId: signerId(signer.signer_id),
+          name: text(signer.name).slice(0, 200),
+          nric: text(signer.nric).slice(0, 60),
+          contactNo: text(signer.contact_no).slice(0, 40),
+        };
+        if (signer.signature_id !== undefined) {
+          const id = positiveId(text(signer.signature_id).trim());
+          const stored = id === null ? null : signatureOf(store, caseId, code, id);
+          if (stored === null || id === null) return refusal(SigningTexts.badSigner);
+          const change: (typeof changed)[number] = { id };
+          if (signer.isSignerUpdated === true) change.details = details;
+          if (signer.isSignatureUpdated === true) {
+            const png = signaturePng(signer.signature);
+            if (png === null) return refusal(SigningTexts.badSignature);
+            change.png = png;
+            drawn = true;
+          }
+          changed.push(change);
+          continue;
+        }
+        const attachType = Number(signer.attach_type);
+        if (!slots.includes(attachType)) return refusal(SigningTexts.badSigner);
+        if (signer.signature === '' || signer.signature === null) {
+          return refusal(SigningTexts.noSignature);
+        }
+        const png = signaturePng(signer.signature);
+        if (png === null) return refusal(SigningTexts.badSignature);
+        added.push({ ...details, attachType, png });
+        drawn = true;
+      }
+      if (!drawn) return refusal(SigningTexts.noSignature);
+      recordSignatures(store, caseId, code, added, changed);
+      return ok(undefined, SigningTexts.recorded);
+    }),
+  );
+
+  // The first-generation page: each drawn pad of the body becomes a signature of its slot.
+  api.post(
+    '/property/sign-agreement',
+    signedIn(
+      (agent, request) => {
+        const fields = requestFields(request);
+        const caseId = positiveId(text(fields['case_id']).trim());
+        const code = text(fields['type']).trim();
+        const found = caseId === null ? null : agreementCase(store, agent.id, caseId, code);
+        if (found === null || caseId === null) return refusal(SigningTexts.noFile);
+        const slots = AGREEMENT_SLOTS[code] ?? [];
+        const added: NewSignature[] = [];
+        for (const [key, value] of Object.entries(fields)) {
+          if (!key.startsWith('dataURI') || value === '' || value === null) continue;
+          const place = signaturePlace(key);
+          if (place === null || !slots.includes(place.attachType)) continue;
+          const png = signaturePng(value);
+          if (png === null) return refusal(SigningTexts.badSignature);
+          added.push({
+            attachType: place.attachType,
+            signerId: place.signerId,
+            name: text(fields[place.name]).slice(0, 200),
+            nric: text(fields[place.nric]).slice(0, 60),
+            contactNo: text(fields[place.contact]).slice(0, 40),
+            png,
+          });
+        }
+        if (added.length === 0) return refusal(SigningTexts.noSignature);
+        recordSignatures(store, caseId, code, added, []);
+        return ok(undefined, SigningTexts.recorded);
+      },
+      { idField: ['customers_id', 'user_id'] },
+    ),
+  );
+}
+
+/** Which slot and signer a picture field of the first-generation body is for, and its fields. */
+export function signaturePlace(key: string): {
+  attachType: number;
+  signerId: number | null;
+  name: string;
+  nric: string;
+  contact: string;
+} | null {
+  let match = /^dataURI([1-9])?$/.exec(key);
+  if (match) {
+    const suffix = match[1] ?? '';
+    return {
+      attachType: Number(suffix || 0),
+      signerId: null,
+      name: `name${suffix}`,
+      nric: `nric${suffix}`,
+      contact: `contact${suffix}`,
+    };
+  }
+  match = /^dataURI_seller_(\d+)$/.exec(key);
+  if (match) {
+    const id = match[1]!;
+    return {
+      attachType: 2,
+      signerId: positiveId(id),
+      name: `name_seller_${id}`,
+      nric: `nric_seller_${id}`,
+      contact: `contact_seller_${id}`,
+    };
+  }
+  match = /^dataURI_([68])_(\d+)$/.exec(key);
+  if (match) {
+    const rest = `${match[1]}_${match[2]}`;
+    return {
+      attachType: Number(match[1]),
+      signerId: positiveId(match[2]),
+      name: `name_${rest}`,
+      nric: `nric_${rest}`,
+      contact: `contact_${rest}`,
+    };
+  }
+  match = /^dataURI_(\d+)$/.exec(key);
+  if (match) {
+    const id = match[1]!;
+    return {
+      attachType: 0,
+      signerId: positiveId(id),
+      name: `name_${id}`,
+      nric: `nric_${id}`,
+      contact: `contact_${id}`,
+    };
+  }
+  return null;
 }

@@ -256,3 +256,173 @@ export function updatePendingForm(
     ).changes > 0
   );
 }
+
+// Agreement signatures: the signers each agreement of a case holds, and the documents drawn
+// from them. The documents are made on each request; only the signatures are stored.
+
+/** The agreements each case type carries, with their signer slots. */
+export const AGREEMENT_SLOTS: Readonly<Record<string, readonly number[]>> = {
+  ATP: [0, 1, 2, 3],
+  ASP: [4, 5],
+  ATR: [0, 1, 2, 3],
+  AST: [4, 5],
+  UTO: [6, 7],
+  UTP: [8, 9],
+};
+const CASE_AGREEMENTS: Readonly<Record<number, readonly string[]>> = {
+  2: ['ATP', 'ASP', 'UTO', 'UTP'],
+  3: ['ATR', 'AST', 'UTO', 'UTP'],
+};
+
+const SIGNATURE_SCHEMA = `
+CREATE TABLE IF NOT EXISTS property_agreement_signatures (
+  id INTEGER PRIMARY KEY,
+  case_id INTEGER NOT NULL,
+  code TEXT NOT NULL,
+  attach_type INTEGER NOT NULL CHECK (attach_type BETWEEN 0 AND 9),
+  signer_id INTEGER,
+  name TEXT NOT NULL,
+  nric TEXT NOT NULL,
+  contact_no TEXT NOT NULL,
+  png BLOB NOT NULL,
+  created_at TEXT NOT NULL,
+  updated_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS property_agreement_signatures_case
+  ON property_agreement_signatures (case_id, code, id);
+`;
+
+export interface SignatureRow {
+  id: number;
+  case_id: number;
+  code: string;
+  attach_type: number;
+  signer_id: number | null;
+  name: string;
+  nric: string;
+  contact_no: string;
+  png: Buffer;
+}
+
+/** A signer as a signing request brings it, its picture checked to be a PNG. */
+export interface NewSignature {
+  attachType: number;
+  signerId: number | null;
+  name: string;
+  nric: string;
+  contactNo: string;
+  png: Buffer;
+}
+
+const signatureArea = defineArea({
+  tables: ['property_agreement_signatures'],
+  open: (store) => {
+    const { db } = store;
+    db.exec(SIGNATURE_SCHEMA);
+    return {
+      all: db.prepare<[number, string], SignatureRow>(
+        'SELECT * FROM property_agreement_signatures WHERE case_id = ? AND code = ? ORDER BY id',
+      ),
+      one: db.prepare<[number, number, string], SignatureRow>(
+        'SELECT * FROM property_agreement_signatures WHERE id = ? AND case_id = ? AND code = ?',
+      ),
+      insert: db.prepare<
+        [number, string, number, number | null, string, string, string, Buffer, string, string]
+      >(
+        `INSERT INTO property_agreement_signatures
+           (case_id, code, attach_type, signer_id, name, nric, contact_no, png, created_at, updated_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      ),
+      update: db.prepare<[number | null, string, string, string, string, number]>(
+        `UPDATE property_agreement_signatures
+           SET signer_id = ?, name = ?, nric = ?, contact_no = ?, updated_at = ? WHERE id = ?`,
+      ),
+      updatePicture: db.prepare<[Buffer, string, number]>(
+        'UPDATE property_agreement_signatures SET png = ?, updated_at = ? WHERE id = ?',
+      ),
+    };
+  },
+});
+
+/** The case of the agent that carries the agreement, or null. */
+export function agreementCase(
+  store: Store,
+  agentId: number,
+  caseId: number,
+  code: string,
+): ReturnType<typeof caseOf> {
+  const found = caseOf(store, agentId, caseId);
+  if (found === null) return null;
+  return (CASE_AGREEMENTS[found.case_type] ?? []).includes(code) ? found : null;
+}
+
+export const signaturesOf = (store: Store, caseId: number, code: string): SignatureRow[] =>
+  signatureArea(store).all.all(caseId, code);
+
+export const signatureOf = (
+  store: Store,
+  caseId: number,
+  code: string,
+  id: number,
+): SignatureRow | null => signatureArea(store).one.get(id, caseId, code) ?? null;
+
+/** Records new signers and changes to stored ones in one step. */
+export function recordSignatures(
+  store: Store,
+  caseId: number,
+  code: string,
+  added: readonly NewSignature[],
+  changed: readonly {
+    id: number;
+    details?: Omit<NewSignature, 'png' | 'attachType'>;
+    png?: Buffer;
+  }[],
+  now = new Date(),
+): void {
+  const statements = signatureArea(store);
+  const stamp = now.toISOString();
+  store.db.transaction(() => {
+    for (const signer of added) {
+      statements.insert.run(
+        caseId,
+        code,
+        signer.attachType,
+        signer.signerId,
+        signer.name,
+        signer.nric,
+        signer.contactNo,
+        signer.png,
+        stamp,
+        stamp,
+      );
+    }
+    for (const change of changed) {
+      const details = change.details;
+      if (details) {
+        statements.update.run(
+          details.signerId,
+          details.name,
+          details.nric,
+          details.contactNo,
+          stamp,
+          change.id,
+        );
+      }
+      if (change.png) statements.updatePicture.run(change.png, stamp, change.id);
+    }
+  })();
+}
+
+/** The earlier versions an agreement has: one to three, by case and code, newest first. */
+export function agreementVersions(
+  caseId: number,
+  code: string,
+): { id: number; increment_no: number; smart_contract_type: string }[] {
+  const index = Object.keys(AGREEMENT_SLOTS).indexOf(code);
+  const count = 1 + ((caseId + index) % 3);
+  return Array.from({ length: count }, (_, n) => ({
+    id: caseId * 100 + index * 10 + (count - n),
+    increment_no: count - n,
+    smart_contract_type: code,
+  }));
+}

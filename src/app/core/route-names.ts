@@ -171,6 +171,8 @@ export const ROUTE_NAMES = [
   'request-form',
   'add-request-form',
   'edit-request-form',
+  // Property case management.
+  'case-view',
   // Property co-broke listings.
   'co-broke',
   'cobroke-create',

@@ -444,6 +444,11 @@ export const propertyRoutes: NamedRoute[] = [
     loadChildren: () =>
       import('./cases/submit-file/submit-file.module').then((m) => m.SubmitFilePageModule),
   },
+  {
+    path: 'case-view',
+    loadChildren: () =>
+      import('./cases/case-view/case-view.module').then((m) => m.CaseViewPageModule),
+  },
   // Request forms.
   {
     path: 'request-form',

@@ -12,6 +12,8 @@ import { ForgotService } from './forgot.service';
 })
 export class ForgotPasswordPage implements OnDestroy {
   readonly forgotService = inject(ForgotService);
+  /** The template is both themes'; theme 1 sends by the button only and translates the message. */
+  readonly theme: number = 1;
   readonly resetRows = RESET_ROWS;
   readonly modalCtrl = inject(ModalController);
 

@@ -9,12 +9,14 @@ import { ForgotService } from '../forgot-password/forgot.service';
  */
 @Component({
   selector: 'app-forgot-password2',
-  templateUrl: './forgot-password2.page.html',
+  templateUrl: '../forgot-password/forgot-password.page.html',
   styleUrl: './forgot-password2.page.scss',
   standalone: false,
 })
 export class ForgotPassword2Page {
   readonly forgotService = inject(ForgotService);
+  /** The theme-2 look: Enter sends, a round button, the backend's message as it came. */
+  readonly theme: number = 2;
   readonly resetRows = RESET_ROWS_WITH_ICONS;
   readonly modalCtrl = inject(ModalController);
 

@@ -55,4 +55,26 @@ export class CasesApi {
   submitCase(record: Body, options: RunOptions = {}): Promise<Reply> {
     return this.run.post('property/submit-case', record, options);
   }
+
+  // A stored case: its project, update and cancel.
+
+  /** The projects a stored case may name ({customers_id}). */
+  propertyProjects(body: Body, options: RunOptions = {}): Promise<Reply> {
+    return this.run.post('property/get-property-project-list', body, options);
+  }
+
+  /** The project or property of a case ({user_id, project_id}). */
+  project(body: Body, options: RunOptions = {}): Promise<Reply> {
+    return this.run.post('property/get-project', body, options);
+  }
+
+  /** Sends the changes of a stored case ("property/update-case"). */
+  updateCase(record: Body, options: RunOptions = {}): Promise<Reply> {
+    return this.run.post('property/update-case', record, options);
+  }
+
+  /** Cancels a stored case ({user_id, property_cases_id}). */
+  cancelCase(body: Body, options: RunOptions = {}): Promise<Reply> {
+    return this.run.post('property/cancel-case', body, options);
+  }
 }

@@ -254,7 +254,7 @@ describe('autoRecalculate', () => {
   ])('%j asks for %j', (flags, value) => {
     const notice = autoRecalculate(flags);
     expect(notice.value).toBe(value);
-    expect(notice.text).toMatch(value === 1 ? /^System will recalculate/ : /locked/);
+    expect(notice.notice).toMatch(value === 1 ? /^System will recalculate/ : /locked/);
   });
 });
 

@@ -378,23 +378,25 @@ export type AutoRecalculate = 0 | 1 | 3;
 export const RECALCULATION_NOTICES: readonly {
   value: AutoRecalculate;
   applies: (flags: StoredCase) => boolean;
-  text: string;
+  notice: string;
 }[] = [
   {
     value: 0,
     applies: (flags) => is1(flags['admin_edited_commission']) && is1(flags['edited_commission']),
-    text: 'System will not recalculate commission because commission was locked by Admin. Contact Admin for recalculate commission',
+    notice:
+      'System will not recalculate commission because commission was locked by Admin. Contact Admin for recalculate commission',
   },
   {
     value: 3,
     applies: (flags) =>
       is1(flags['admin_edited_commission']) && is1(flags['edited_personal_commission']),
-    text: 'System will not auto recalculate personal commission because commission was locked',
+    notice: 'System will not auto recalculate personal commission because commission was locked',
   },
   {
     value: 1,
     applies: () => true,
-    text: 'System will recalculate all commission based on the Case Final Price, Commission, Cobroke, SST you modified',
+    notice:
+      'System will recalculate all commission based on the Case Final Price, Commission, Cobroke, SST you modified',
   },
 ];
 
@@ -403,9 +405,9 @@ function is1(value: unknown): boolean {
 }
 
 /** Which recalculation the update asks for, and the notice that says so. */
-export function autoRecalculate(flags: StoredCase): { value: AutoRecalculate; text: string } {
+export function autoRecalculate(flags: StoredCase): { value: AutoRecalculate; notice: string } {
   const row = RECALCULATION_NOTICES.find((notice) => notice.applies(flags));
-  return { value: row?.value ?? 1, text: row?.text ?? '' };
+  return { value: row?.value ?? 1, notice: row?.notice ?? '' };
 }
 
 export type CaseViewAction =

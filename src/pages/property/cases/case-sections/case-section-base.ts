@@ -1,4 +1,4 @@
-import { Directive, Input, booleanAttribute } from '@angular/core';
+import { Directive, HostBinding, Input, booleanAttribute } from '@angular/core';
 import { CaseLabelName, caseLabel } from '../../../../app/core/helpers/labels';
 import type { CaseForm } from '../case-form/case-form';
 import type { CaseFormActions, CaseFormView } from './case-form-actions';
@@ -15,6 +15,12 @@ export abstract class CaseSectionBase {
   @Input({ required: true }) view!: CaseFormView;
   @Input({ transform: booleanAttribute }) disabled = false;
   @Input({ transform: booleanAttribute }) readonly = false;
+
+  /** A locked section keeps its values readable: drawn undimmed rather than greyed out. */
+  @HostBinding('class.locked')
+  get locked(): boolean {
+    return this.disabled || this.readonly;
+  }
 
   /** A label that changes with the case type; empty where the type has none. */
   label(name: CaseLabelName): string {

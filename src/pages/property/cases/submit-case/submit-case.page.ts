@@ -91,16 +91,16 @@ function sameView(a: CaseFormView, b: CaseFormView): boolean {
   standalone: false,
 })
 export class SubmitCasePage implements CaseFormActions, OnDestroy {
-  private readonly shared = inject(SharedService);
-  private readonly config = inject(ConfigService);
-  private readonly api = inject(CasesApi);
-  private readonly events = inject(EventsService);
-  private readonly caseModals = inject(CaseModals);
-  private readonly shell = inject(ShellNavigationService);
-  private readonly alerts = lazyController<AlertController>('alert', () =>
+  protected readonly shared = inject(SharedService);
+  protected readonly config = inject(ConfigService);
+  protected readonly api = inject(CasesApi);
+  protected readonly events = inject(EventsService);
+  protected readonly caseModals = inject(CaseModals);
+  protected readonly shell = inject(ShellNavigationService);
+  protected readonly alerts = lazyController<AlertController>('alert', () =>
     import('@ionic/angular/alert-controller').then((m) => m.AlertController),
   );
-  private readonly modals = lazyController<ModalController>('modal', () =>
+  protected readonly modals = lazyController<ModalController>('modal', () =>
     import('@ionic/angular/modal-controller').then((m) => m.ModalController),
   );
 
@@ -120,6 +120,11 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
   otherCobrokeAgents: CobrokeAgent[] = [];
 
   constructor() {
+    this.start();
+  }
+
+  /** What opening the page sets off; a page showing a stored case starts on its own. */
+  protected start(): void {
     for (const slot of [
       'case_purchaser',
       'case_tenant',
@@ -164,15 +169,15 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
     };
   }
 
-  private get customersId(): unknown {
+  protected get customersId(): unknown {
     return this.shared.customerData.customers_id;
   }
 
-  private patch(values: Partial<CaseForm>): void {
+  protected patch(values: Partial<CaseForm>): void {
     Object.assign(this.form, values);
   }
 
-  private toast(text: string): void {
+  protected toast(text: string): void {
     void this.shared.toast(text);
   }
 
@@ -310,14 +315,14 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
     if (type === 1 || type === 2) void this.loadCobrokeAgents(type);
   }
 
-  private async loadCobrokeAgents(type: 1 | 2): Promise<void> {
+  protected async loadCobrokeAgents(type: 1 | 2, overlay = true): Promise<void> {
     const reply = await this.api.cobrokeAgents(
       {
         customers_id: String(this.customersId ?? ''),
         language_id: String(this.config.langId ?? ''),
         other: type === 2,
       },
-      { overlay: true, latest: this.agentRequests[type] },
+      { overlay, latest: this.agentRequests[type] },
     );
     if (reply.status === 'stale' || reply.status === 'failed' || !Array.isArray(reply.data)) return;
     const agents = reply.data as CobrokeAgent[];
@@ -436,7 +441,7 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
   // Money inputs.
 
   /** The two-decimal rule on a committed input; returns the text the input now holds. */
-  private commit(event: Event): string {
+  protected commit(event: Event): string {
     this.form.not_2_decimals = currencyFormat({ event, not_2_decimals: this.form.not_2_decimals });
     const value = (event.target as { value?: unknown } | null)?.value;
     return value === undefined || value === null ? '' : String(value);

@@ -1,11 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
-import { ViewFilterButtonsComponent } from '../../../../kit/page-header/view-filter-buttons.component';
-import { PagedListComponent } from '../../../../kit/paged-list/paged-list.component';
+import { CardListPageComponent } from '../content-parts/card-list-page.component';
 import { PictureBoxComponent } from '../../../../kit/picture-box/picture-box.component';
 import { NewsFilterModalPageModule } from '../../../news/news-filter-modal/news-filter-modal.module';
 import { SortSheetOpener } from '../../../news/news-filter-modal/sort-sheet.opener';
@@ -16,10 +13,7 @@ import { PropertyLibraryPage } from './property-library.page';
   providers: [ModalController, SortSheetOpener],
   declarations: [PropertyLibraryPage],
   imports: [
-    PageHeaderComponent,
-    IonButtons,
-    ViewFilterButtonsComponent,
-    PagedListComponent,
+    CardListPageComponent,
     PictureBoxComponent,
     TranslatePipe,
     NewsFilterModalPageModule,

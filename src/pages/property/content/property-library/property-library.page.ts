@@ -1,17 +1,14 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
-import { ConfigService } from '../../../../app/core/config.service';
-import { EventsService } from '../../../../app/core/events.service';
 import { PagedList } from '../../../../app/core/paging';
 import { rawOrThrow } from '../../../../app/core/request-runner';
-import { SharedService } from '../../../../app/core/shared.service';
 import {
   DEFAULT_SORT,
   type PostFilter,
 } from '../../../news/news-filter-modal/news-filter-modal.page';
-import { SortSheetOpener } from '../../../news/news-filter-modal/sort-sheet.opener';
 import { LibraryPost, PostCategory, idText } from '../../../news/news-records';
+import { SortedCardList } from '../content-parts/sorted-card-list';
 import { PropertyContentApi, libraryPageReader } from '../content.api';
 import { PropertyLibraryPostOpener } from '../open-library-post';
 
@@ -34,19 +31,17 @@ export function categoryFromQuery(text: string | null): PostCategory | null {
   styleUrl: '../content-parts/content-cards.scss',
   standalone: false,
 })
-export class PropertyLibraryPage implements OnDestroy {
-  readonly config = inject(ConfigService);
-  private readonly shared = inject(SharedService);
+export class PropertyLibraryPage extends SortedCardList<LibraryPost> {
   private readonly api = inject(PropertyContentApi);
-  private readonly events = inject(EventsService);
-  private readonly sortSheet = inject(SortSheetOpener);
   private readonly opener = inject(PropertyLibraryPostOpener);
   private readonly route = inject(ActivatedRoute);
 
   readonly category = categoryFromQuery(this.route.snapshot.queryParamMap.get('category'));
-  searchData: PostFilter = { sort: DEFAULT_SORT, category: idText(this.category?.id) ?? '' };
+  override searchData: PostFilter = {
+    sort: DEFAULT_SORT,
+    category: idText(this.category?.id) ?? '',
+  };
   categoryList: PostCategory[] = [];
-  viewType = true;
   readonly list = new PagedList<LibraryPost>(async (page) => {
     const body = {
       customers_id: this.shared.customerData.customers_id,
@@ -60,6 +55,7 @@ export class PropertyLibraryPage implements OnDestroy {
   }, libraryPageReader());
 
   constructor() {
+    super();
     if (this.category === null) {
       this.events.publish(AppEvents.backPage);
       void this.shared.toast('Invalid data.');
@@ -72,16 +68,8 @@ export class PropertyLibraryPage implements OnDestroy {
     if (this.category !== null) void this.reloadData();
   }
 
-  ngOnDestroy(): void {
-    this.list.clear();
-  }
-
   get libraryList(): LibraryPost[] {
     return this.list.rows;
-  }
-
-  get httpRunning(): boolean {
-    return !this.list.settled || this.list.loading;
   }
 
   private async getCategories(): Promise<void> {
@@ -94,31 +82,11 @@ export class PropertyLibraryPage implements OnDestroy {
       this.categoryList = reply.data as PostCategory[];
   }
 
-  private async loadData(reset: boolean): Promise<void> {
-    if (!reset) this.list.resume();
-    await this.list.load(reset);
-    if (this.list.failed) void this.shared.toast('Connection failed');
-  }
-
-  readonly loadMore = (): Promise<void> => this.loadData(false);
-  readonly reloadData = (): Promise<void> => this.loadData(true);
-
-  selectView(): void {
-    this.viewType = !this.viewType;
-  }
-
-  async openFilter(): Promise<void> {
-    const filter = await this.sortSheet.open(this.categoryList, this.searchData);
-    if (filter === null) return;
-    this.searchData = filter;
-    await this.reloadData();
-  }
-
   openPost(post: LibraryPost): void {
     void this.opener.open(post);
   }
 
-  goBack(): void {
-    this.events.publish(AppEvents.backPage);
+  protected sheetCategories(): PostCategory[] {
+    return this.categoryList;
   }
 }

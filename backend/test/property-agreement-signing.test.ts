@@ -1,0 +1,221 @@
+import assert from 'node:assert/strict';
+import { test, type TestContext } from 'node:test';
+import { PDFDocument } from 'pdf-lib';
+import { SigningTexts, signaturePlace, signaturePng } from '../src/routes/property-agreements.js';
+import { caseStateOf } from '../src/store/property-case-list.js';
+import { casesOf } from '../src/store/property-cases.js';
+import { postAs, signIn, testServer } from './helpers.js';
+
+type Row = Record<string, any>;
+
+const PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+function setUp(t: TestContext) {
+  const app = testServer(t, { merchant: 'property' });
+  const agent = signIn(app, 'property@demo.test');
+  caseStateOf(app.store, 0);
+  const cases = casesOf(app.store, agent.id);
+  const subSale = cases.find((row) => row.case_type === 2)!;
+  const rental = cases.find((row) => row.case_type === 3)!;
+  return { app, agent, subSale, rental };
+}
+
+test('a sub-sale ATP comes as a three-page signable PDF with its versions and parties', async (t) => {
+  const { app, agent, subSale } = setUp(t);
+  const reply = (
+    await postAs(app, agent, 'property/get-case-file-pdf', {
+      property_cases_id: subSale.id,
+      smart_contract: 'ATP',
+      is_first_time: true,
+      selected_agreement: '',
+    })
+  ).body as Row;
+  assert.equal(reply['success'], 1);
+  assert.equal(reply['is_signable'], 1);
+  const file = reply['result']['case_file'];
+  assert.equal(file['file_extension'], 'pdf');
+  const pdf = await PDFDocument.load(Buffer.from(file['base64'], 'base64'));
+  assert.equal(pdf.getPageCount(), 3);
+  const versions = reply['result']['all_case_files'];
+  const rows = Array.isArray(versions) ? versions : Object.values(versions);
+  assert.ok(rows.length >= 1 && rows.length <= 3);
+  assert.ok(Array.isArray(reply['result']['purchasers']));
+  assert.ok(Array.isArray(reply['result']['owners']));
+  assert.equal(reply['data'][0]['signature_record'], 1);
+});
+
+test('an earlier version is not signable; an unknown version or another agreement is refused', async (t) => {
+  const { app, agent, subSale, rental } = setUp(t);
+  const versions = (
+    (
+      await postAs(app, agent, 'property/get-case-file-pdf', {
+        property_cases_id: subSale.id,
+        smart_contract: 'UTP',
+      })
+    ).body as Row
+  )['result']['all_case_files'];
+  const rows: Row[] = Array.isArray(versions) ? versions : Object.values(versions);
+  if (rows.length > 1) {
+    const older = await postAs(app, agent, 'property/get-case-file-pdf', {
+      property_cases_id: subSale.id,
+      smart_contract: 'UTP',
+      selected_agreement: String(rows[1]!['id']),
+    });
+    assert.equal(older.body['is_signable'], 0);
+  }
+  for (const body of [
+    { property_cases_id: subSale.id, smart_contract: 'UTP', selected_agreement: '999999' },
+    { property_cases_id: subSale.id, smart_contract: 'ATR' },
+    { property_cases_id: rental.id, smart_contract: 'ATP' },
+  ]) {
+    const reply = await postAs(app, agent, 'property/get-case-file-pdf', body);
+    assert.deepEqual([reply.body['success'], reply.body['message']], [0, SigningTexts.noFile]);
+  }
+});
+
+test("another agent's case is refused", async (t) => {
+  const { app, subSale } = setUp(t);
+  const other = signIn(app, 'agent@demo.test');
+  const reply = await postAs(app, other, 'property/get-case-file-pdf', {
+    property_cases_id: subSale.id,
+    smart_contract: 'ATP',
+  });
+  assert.equal(reply.body['success'], 0);
+  const sign = await postAs(app, other, 'property/sign-case-agreement', {
+    case_id: subSale.id,
+    smart_contract: 'ATP',
+    signatures: [{ name: 'W', nric: 'X', attach_type: 1, signature: PNG }],
+  });
+  assert.equal(sign.body['success'], 0);
+});
+
+test('an added signer is stored and comes back; a stored one can be redrawn', async (t) => {
+  const { app, agent, subSale } = setUp(t);
+  const sign = await postAs(app, agent, 'property/sign-case-agreement', {
+    case_id: subSale.id,
+    smart_contract: 'ATP',
+    signatures: [
+      {
+        name: 'Witness',
+        nric: 'W1',
+        contact_no: '',
+        signer_id: '',
+        attach_type: 1,
+        signature: PNG,
+      },
+    ],
+  });
+  assert.deepEqual([sign.body['success'], sign.body['message']], [1, SigningTexts.recorded]);
+  const reply = (
+    await postAs(app, agent, 'property/get-case-file-pdf', {
+      property_cases_id: subSale.id,
+      smart_contract: 'ATP',
+    })
+  ).body as Row;
+  const [stored] = reply['result']['digitalSignatures'] as Row[];
+  assert.equal(stored!['name'], 'Witness');
+  assert.equal(stored!['attach_type'], 1);
+  assert.equal('data:image/png;base64,' + stored!['base64'], PNG);
+  const again = await postAs(app, agent, 'property/sign-case-agreement', {
+    case_id: subSale.id,
+    smart_contract: 'ATP',
+    signatures: [
+      {
+        signature_id: stored!['signature_id'],
+        name: 'Renamed',
+        isSignerUpdated: true,
+        isSignatureUpdated: false,
+      },
+    ],
+  });
+  assert.deepEqual([again.body['success'], again.body['message']], [0, SigningTexts.noSignature]);
+});
+
+test('blank, non-PNG, oversized and misplaced signatures are refused', async (t) => {
+  const { app, agent, subSale } = setUp(t);
+  const big =
+    'data:image/png;base64,' +
+    Buffer.concat([Buffer.from(PNG.split(',')[1]!, 'base64'), Buffer.alloc(1024 * 1024)]).toString(
+      'base64',
+    );
+  const cases: [Row, string][] = [
+    [{ attach_type: 1, signature: '' }, SigningTexts.noSignature],
+    [
+      {
+        attach_type: 1,
+        signature: 'data:image/png;base64,' + Buffer.from('GIF89a....').toString('base64'),
+      },
+      SigningTexts.badSignature,
+    ],
+    [{ attach_type: 5, signature: PNG }, SigningTexts.badSigner],
+    [{ signature_id: 999999, isSignatureUpdated: true, signature: PNG }, SigningTexts.badSigner],
+  ];
+  // Past the limit the request itself is turned away.
+  const oversized = await postAs(app, agent, 'property/sign-case-agreement', {
+    case_id: subSale.id,
+    smart_contract: 'ATP',
+    signatures: [{ name: 'W', nric: 'X', attach_type: 1, signature: big }],
+  });
+  assert.equal(oversized.body['success'], 0);
+  for (const [signer, message] of cases) {
+    const reply = await postAs(app, agent, 'property/sign-case-agreement', {
+      case_id: subSale.id,
+      smart_contract: 'ATP',
+      signatures: [{ name: 'W', nric: 'X', ...signer }],
+    });
+    assert.deepEqual(
+      [reply.body['success'], reply.body['message']],
+      [0, message],
+      JSON.stringify(signer).slice(0, 80),
+    );
+  }
+});
+
+test('the first-generation body stores its drawn pads by slot; an all-blank one is refused', async (t) => {
+  const { app, agent, rental } = setUp(t);
+  const base = { case_type: 3, type: 'ATR', user_id: agent.id, case_id: rental.id, check: '' };
+  const blank = await postAs(app, agent, 'property/sign-agreement', {
+    ...base,
+    dataURI: '',
+    dataURI1: '',
+  });
+  assert.equal(blank.body['message'], SigningTexts.noSignature);
+  const reply = await postAs(app, agent, 'property/sign-agreement', {
+    ...base,
+    dataURI: '',
+    dataURI1: PNG,
+    name1: 'Witness One',
+    nric1: 'N1',
+    dataURI_seller_4: PNG,
+    name_seller_4: 'Landlord',
+  });
+  assert.equal(reply.body['success'], 1);
+  const loaded = (
+    await postAs(app, agent, 'property/get-case-file-pdf', {
+      property_cases_id: rental.id,
+      smart_contract: 'ATR',
+    })
+  ).body as Row;
+  const row = loaded['data'][0];
+  assert.equal(row['name_1'], 'Witness One');
+  const vendors = row['name_2'];
+  assert.ok(vendors === 'Landlord' || vendors['4'] === 'Landlord');
+});
+
+test('signature pictures and body fields are read strictly', () => {
+  assert.ok(signaturePng(PNG));
+  assert.equal(signaturePng('data:image/jpeg;base64,AAAA'), null);
+  assert.equal(signaturePng('data:image/png;base64,**'), null);
+  assert.deepEqual(signaturePlace('dataURI'), {
+    attachType: 0,
+    signerId: null,
+    name: 'name',
+    nric: 'nric',
+    contact: 'contact',
+  });
+  assert.equal(signaturePlace('dataURI_6_3')!.name, 'name_6_3');
+  assert.equal(signaturePlace('dataURI_seller_2')!.attachType, 2);
+  assert.equal(signaturePlace('dataURI_17')!.signerId, 17);
+  assert.equal(signaturePlace('dataURIx'), null);
+});

@@ -1,0 +1,176 @@
+import { TestBed } from '@angular/core/testing';
+import type { NgForm } from '@angular/forms';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Reply } from '../../../../app/core/request-runner';
+import { SharedService } from '../../../../app/core/shared.service';
+import {
+  IonicStubs,
+  OverlayControllerStub,
+  coreTestProviders,
+  settle,
+} from '../../../../testing/core-test-bed';
+import { CaseModals } from '../case-modals';
+import { CasesApi } from '../cases.api';
+import { CaseViewPage, RETURN_DELAY_MS } from './case-view.page';
+
+const reply = (status: Reply['status'], data?: unknown, message = ''): Reply => ({
+  status,
+  accepted: status === 'accepted',
+  code: status === 'accepted' ? '1' : '0',
+  message,
+  data,
+  raw: {},
+});
+
+const storedCase = (fields: Record<string, unknown> = {}) => ({
+  id: 41,
+  status: 'Pending',
+  status_id: 1,
+  case_type_id: 2,
+  is_editable: 1,
+  is_cancellable: 1,
+  is_cobroke_case: 0,
+  property_selling_price: 350,
+  unit_number: 'A-1',
+  seller: [{ property_owner_id: 3 }],
+  purchaser: [{ property_customer_id: 9 }],
+  get_cobroke_record_relation: [],
+  smart_contract_files: [{ smart_contract_type: 'ASP' }, { smart_contract_type: 'UTO' }],
+  ...fields,
+});
+
+type Handler = { text?: string; handler?: () => void; role?: string };
+
+function open(stored: Record<string, unknown>, update: () => Promise<Reply>) {
+  const stubs = new IonicStubs();
+  const sheets = new OverlayControllerStub();
+  const api = {
+    propertyProjects: vi.fn(async () => reply('accepted', [])),
+    sellers: vi.fn(async () => reply('accepted', [{ id: 3, name: 'Ahmad' }])),
+    purchasers: vi.fn(async () => reply('accepted', [{ id: 9, name: 'Aisyah' }])),
+    cobrokeAgents: vi.fn(async () => reply('accepted', [])),
+    project: vi.fn(async () => reply('accepted', {})),
+    updateCase: vi.fn((_record: unknown, _options?: unknown) => update()),
+    cancelCase: vi.fn(async () => reply('accepted')),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      ...coreTestProviders({ stubs }),
+      { provide: CasesApi, useValue: api },
+      { provide: CaseModals, useValue: { addParty: vi.fn(), pickProjectProperty: vi.fn() } },
+      { provide: ActionSheetController, useValue: sheets },
+    ],
+  });
+  const shared = TestBed.inject(SharedService);
+  shared.customerData = { customers_id: 7 };
+  shared.case_data = stored;
+  const page = TestBed.runInInjectionContext(() => new CaseViewPage());
+  page.ionViewWillEnter();
+  return { page, api, stubs, sheets, shared };
+}
+
+const sheetTexts = (sheets: OverlayControllerStub) =>
+  (sheets.last.options['buttons'] as Handler[]).map((button) => button.text);
+
+const tap = (overlay: { options: Record<string, unknown> }, text: string) =>
+  (overlay.options['buttons'] as Handler[]).find((button) => button.text === text)?.handler?.();
+
+const noControls = { controls: {} } as unknown as NgForm;
+
+afterEach(() => vi.useRealTimers());
+
+describe('CaseViewPage', () => {
+  it('opens locked, edits a copy and "Cancel Editing" puts back the case as loaded', async () => {
+    const { page, sheets } = open(storedCase(), async () => reply('accepted'));
+    await settle();
+    expect(page.heading).toBe('View Case');
+    expect([page.isDisabled, page.isReadonly, page.editCase]).toEqual([true, true, false]);
+    await page.actionTrigger();
+    expect(sheetTexts(sheets)).toEqual(['Edit Case', 'View Commission', 'Cancel Case', 'Close']);
+    tap(sheets.last, 'Edit Case');
+    expect([page.isDisabled, page.isReadonly, page.heading]).toEqual([false, false, 'Edit Case']);
+    page.form.case_unit_number = 'B-2';
+    page.form.case_seller_container[0]!.property_owner_id = '4';
+    await page.actionTrigger();
+    tap(sheets.last, 'Cancel Editing');
+    expect(page.form.case_unit_number).toBe('A-1');
+    expect(page.form.case_seller_container).toEqual([{ property_owner_id: '3' }]);
+    expect(page.isReadonly).toBe(true);
+  });
+
+  it('"Update Changes" posts the update once, says so and returns to the case list', async () => {
+    let answer: (value: Reply) => void = () => undefined;
+    const { page, api, stubs, shared } = open(
+      storedCase({ editData: { changed: true }, admin_edited_commission: 0 }),
+      () => new Promise<Reply>((resolve) => (answer = resolve)),
+    );
+    await settle();
+    expect(page.editCase).toBe(true);
+    page.form.case_unit_number = 'B-2';
+    await page.updateChanges(noControls);
+    const notice = stubs.alerts.last;
+    expect(notice.options['header']).toMatch(/^System will recalculate all commission/);
+    tap(notice, 'Continue');
+    tap(notice, 'Continue');
+    await settle();
+    expect(api.updateCase).toHaveBeenCalledTimes(1);
+    expect(api.updateCase.mock.calls[0]![0]).toMatchObject({
+      property_cases_id: 41,
+      user_id: 7,
+      unit_number: 'B-2',
+      property_selling_price: '350.00',
+      status: 'Pending',
+      changed: true,
+      autoRecalculate: 1,
+    });
+    vi.useFakeTimers();
+    answer(reply('accepted'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(stubs.toasts.last.options['message']).toBe('Case has been updated');
+    expect(shared.case_data).toEqual({});
+    await vi.advanceTimersByTimeAsync(RETURN_DELAY_MS);
+    expect(stubs.nav.navigateRoot).toHaveBeenCalledWith('/case-management', expect.anything());
+  });
+
+  it.each([
+    ['refused', 'Case is locked', 'Case is locked'],
+    ['failed', '', 'Server Error'],
+  ] as const)('a %s update keeps the page and shows %j', async (status, message, shown) => {
+    const { page, stubs, shared } = open(storedCase({ editData: { changed: true } }), async () =>
+      reply(status, undefined, message),
+    );
+    await settle();
+    await page.updateChanges(noControls);
+    tap(stubs.alerts.last, 'Continue');
+    await settle();
+    expect(JSON.stringify(stubs.alerts.last.options)).toContain(shown);
+    expect(page.editCase).toBe(true);
+    expect((shared.case_data as { id?: unknown }).id).toBe(41);
+  });
+
+  it('a case that may not be edited opens in view mode and offers no edit', async () => {
+    const { page, sheets } = open(
+      storedCase({ status: 'Completed', status_id: 3, editData: { changed: true } }),
+      async () => reply('accepted'),
+    );
+    await settle();
+    expect(page.editCase).toBe(false);
+    await page.actionTrigger();
+    expect(sheetTexts(sheets)).toEqual(['View Commission', 'Cancel Case', 'Close']);
+  });
+
+  it('a cancelled case is "Cancel" in hand, its title and actions follow', async () => {
+    const { page, stubs, sheets, shared } = open(storedCase(), async () => reply('accepted'));
+    await settle();
+    await page.actionTrigger();
+    tap(sheets.last, 'Cancel Case');
+    await settle();
+    tap(stubs.alerts.last, 'Yes, Cancel it');
+    await settle();
+    expect(shared.case_data).toMatchObject({ status: 'Cancel', status_id: 4 });
+    expect(page.heading).toBe('View Case (Cancelled)');
+    await page.actionTrigger();
+    expect(sheetTexts(sheets)).toEqual(['View Commission', 'Close']);
+  });
+});

@@ -1,0 +1,384 @@
+import { Component, inject } from '@angular/core';
+import type { NgForm } from '@angular/forms';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { getFileCaseName, isUndertakingEnabled } from '../../../../app/core/helpers/labels';
+import type { Reply } from '../../../../app/core/request-runner';
+import { SubmitGuard } from '../../../../app/core/request-guard';
+import { isOn } from '../../../../app/core/switches';
+import { caseRights } from '../case-form/case-rights';
+import { newCaseForm } from '../case-form/case-form';
+import { nextGate } from '../case-form/case-gate';
+import {
+  CaseViewAction,
+  CaseViewForm,
+  StoredCase,
+  autoRecalculate,
+  buildUpdateRecord,
+  caseViewActions,
+  caseViewLocks,
+  caseViewVisibility,
+  loadCaseForm,
+} from '../case-form/case-view-form';
+import type { CaseFormView } from '../case-sections/case-form-actions';
+import { SubmitCasePage } from '../submit-case/submit-case.page';
+
+interface Refresher {
+  complete(): void;
+}
+
+const ACTION_TEXTS: Record<CaseViewAction, string> = {
+  view_case: 'Cancel Editing',
+  edit_case: 'Edit Case',
+  view_commission: 'View Commission',
+  view_agreement: 'View Agreement',
+  cancel_case: 'Cancel Case',
+};
+
+/** How long the page rests on the update's toast before the case list comes back. */
+export const RETURN_DELAY_MS = 500;
+
+/**
+ * A stored case in the case form: locked for reading, open in edit mode where the case's
+ * rights allow it. The form edits a copy; the case in hand changes only by a cancel.
+ */
+@Component({
+  selector: 'app-case-view',
+  templateUrl: './case-view.page.html',
+  styleUrls: ['../submit-case/submit-case.page.scss', './case-view.page.scss'],
+  standalone: false,
+})
+export class CaseViewPage extends SubmitCasePage {
+  private readonly sheets = inject(ActionSheetController);
+  readonly guard = new SubmitGuard();
+
+  stored: StoredCase = {};
+  override form: CaseViewForm = loadCaseForm({}, newCaseForm(new Date(), null));
+  editCase = false;
+  changed = false;
+  isDisabled = true;
+  isReadonly = true;
+
+  /** Loading waits for the page to come into view, so the case in hand is read each time. */
+  protected override start(): void {
+    // Nothing here: the page loads when it enters.
+  }
+
+  ionViewWillEnter(): void {
+    this.enter();
+  }
+
+  /** Reads the case in hand and starts in edit mode when it was handed over for editing. */
+  enter(): void {
+    const inHand = this.shared.case_data as StoredCase | null | undefined;
+    this.stored = inHand && typeof inHand === 'object' ? inHand : {};
+    const editData = this.stored['editData'] as { changed?: unknown } | undefined;
+    const wantsEdit = editData?.changed === true && this.rights.edit;
+    if (editData?.changed === true && !this.rights.edit) void this.presentEditStatus();
+    this.editCase = wantsEdit;
+    this.changed = wantsEdit;
+    this.load();
+  }
+
+  get rights(): { edit: boolean; cancel: boolean } {
+    return caseRights(this.stored);
+  }
+
+  get heading(): string {
+    const t = (key: string) => this.shared.translateText(key);
+    const title = this.editCase
+      ? t('Edit Case')
+      : Number(this.stored['status_id']) === 4
+        ? `${t('View Case')} (${t('Cancelled')})`
+        : t('View Case');
+    return this.debug ? `${title} (${String(this.form.property_cases_id ?? '')})` : title;
+  }
+
+  /** The form again from the case in hand: every change since the last load is dropped. */
+  load(): void {
+    this.form = loadCaseForm(this.stored, newCaseForm(new Date(), this.shared.propertyType));
+    const locks = caseViewLocks(this.editCase, this.form);
+    this.isDisabled = locks.isDisabled;
+    this.isReadonly = locks.isReadonly;
+    void this.getProjects();
+    void this.getSellerPurchaser();
+    void this.getProjectName();
+    if (this.form.get_cobroke) {
+      void this.loadCobrokeAgents(1, false);
+      void this.loadCobrokeAgents(2, false);
+    }
+  }
+
+  override get view(): CaseFormView {
+    const base = super.view;
+    const shown = caseViewVisibility(this.form, this.config, this.isDisabled);
+    const same = (Object.keys(shown) as (keyof typeof shown)[]).every(
+      (block) => this.viewShown?.[block] === shown[block],
+    );
+    if (same && this.viewBase === base && this.lastView) return this.lastView;
+    this.viewShown = shown;
+    this.viewBase = base;
+    this.lastView = { ...base, shown };
+    return this.lastView;
+  }
+
+  private viewShown: CaseFormView['shown'] | null = null;
+  private viewBase: CaseFormView | null = null;
+  private lastView: CaseFormView | null = null;
+
+  private async getProjects(): Promise<void> {
+    const reply = await this.api.propertyProjects({ customers_id: this.customersId });
+    if (reply.accepted && Array.isArray(reply.data)) this.shared.projectListArray = reply.data;
+  }
+
+  private async getProjectName(): Promise<void> {
+    if (!this.form.case_project_assign) return;
+    const reply = await this.api.project({
+      user_id: this.customersId,
+      project_id: this.form.case_project_assign,
+    });
+    if (reply.status === 'refused') this.toast(reply.message);
+    if (!reply.accepted) return;
+    const data = (reply.data ?? {}) as {
+      project?: { project_id?: unknown; title?: unknown };
+      project_properties?: { id?: unknown; title?: unknown };
+    };
+    const id = data.project ? data.project.project_id : data.project_properties?.id;
+    const title = data.project ? data.project.title : data.project_properties?.title;
+    if (id === undefined && title === undefined) return;
+    this.patch({
+      case_project_assign: String(id ?? ''),
+      case_project_assign_name: String(title ?? ''),
+    });
+  }
+
+  /** Another project picked: its SST rule applies and the property is to be picked again. */
+  override projectChanged(): void {
+    const projects = (
+      Array.isArray(this.shared.projectListArray) ? this.shared.projectListArray : []
+    ) as { id?: unknown; developer_pay_sst?: unknown }[];
+    const project = projects.find(
+      (entry) => String(entry?.id) === String(this.form.case_project_id),
+    );
+    this.patch({
+      ...(project ? { case_sst_absorb: project.developer_pay_sst === 'Yes' ? 2 : 1 } : {}),
+      case_project_assign: '',
+      case_project_assign_name: '',
+      case_property_address: '',
+    });
+    this.sstChanged();
+  }
+
+  override async pickProperty(): Promise<void> {
+    if (this.isDisabled) return;
+    const row = await this.caseModals.pickProjectProperty(this.form.case_project_id);
+    if (!row) return;
+    this.patch({
+      case_project_assign: String(row.project_id ?? ''),
+      case_project_assign_name: String(row.title ?? ''),
+      case_property_address: String(row.full_address ?? ''),
+    });
+    void this.getProjectCommission(null);
+  }
+
+  refreshUpdateCase(event: { target: Refresher } | null): void {
+    this.load();
+    event?.target.complete();
+  }
+
+  // The action sheet.
+
+  get offered(): CaseViewAction[] {
+    return caseViewActions({
+      editCase: this.editCase,
+      rights: this.rights,
+      smartContract: this.config.smartContract,
+      caseType: this.form.case_type,
+    });
+  }
+
+  async actionTrigger(): Promise<void> {
+    const t = (key: string) => this.shared.translateText(key);
+    const sheet = await this.sheets.create({
+      buttons: [
+        ...this.offered.map((action) => ({
+          text: t(ACTION_TEXTS[action]),
+          handler: () => void this.choose(action),
+        })),
+        { text: t('Close'), role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  async choose(action: CaseViewAction): Promise<void> {
+    if (!this.offered.includes(action)) return;
+    switch (action) {
+      case 'edit_case':
+        this.editCase = true;
+        this.changed = true;
+        this.load();
+        return;
+      case 'view_case':
+        this.leaveEditMode();
+        return;
+      case 'view_commission':
+        void this.shell.go('my-commission-view', { case_id: this.stored['id'] });
+        return;
+      case 'view_agreement':
+        await this.selectAgreements();
+        return;
+      case 'cancel_case':
+        await this.confirmCancelCase();
+        return;
+    }
+  }
+
+  private leaveEditMode(): void {
+    const editData = this.stored['editData'] as { changed?: unknown } | undefined;
+    if (editData && typeof editData === 'object') editData.changed = false;
+    this.editCase = false;
+    this.changed = false;
+    this.load();
+  }
+
+  /** The agreements of the case that the site offers; one opens its signing page. */
+  async selectAgreements(): Promise<void> {
+    const files = Array.isArray(this.stored['smart_contract_files'])
+      ? (this.stored['smart_contract_files'] as { smart_contract_type?: unknown }[])
+      : [];
+    const offered = files.filter((file) =>
+      isUndertakingEnabled(this.config.undertaking, file?.smart_contract_type),
+    );
+    const sheet = await this.sheets.create({
+      buttons: [
+        ...offered.map((file) => ({
+          text: getFileCaseName(file as never, this.form.case_type, this.stored),
+          handler: () =>
+            void this.shell.go('view-case-agreement', {
+              case_id: this.stored['id'],
+              smart_contract: file.smart_contract_type,
+            }),
+        })),
+        { text: this.shared.translateText('Cancel'), role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  async presentEditStatus(): Promise<void> {
+    const status = Number(this.stored['status_id']);
+    if (status === 4)
+      await this.shared.presentError(this.shared.translateText('Canceled case cannot be edited'));
+    else if (status === 3) {
+      await this.shared.presentError(this.shared.translateText('Completed case cannot be edited'));
+    }
+  }
+
+  // Cancelling the case.
+
+  async confirmCancelCase(): Promise<void> {
+    const t = (key: string) => this.shared.translateText(key);
+    if (Number(this.stored['status_id']) === 4) {
+      await this.shared.presentError(t('This case is already canceled'));
+      return;
+    }
+    const alert = await this.alerts.create({
+      header: t('Cancel Case'),
+      message: t(
+        'Do you really want to cancel this case?\nOnce cancel cannot revert / edit this case.',
+      ),
+      cssClass: 'pre-line',
+      buttons: [
+        { text: t('Dialog.No'), role: 'cancel' },
+        { text: t('Yes, Cancel it'), handler: () => void this.cancelCase() },
+      ],
+    });
+    await alert.present();
+  }
+
+  async cancelCase(): Promise<void> {
+    await this.guard.run(async () => {
+      const reply = await this.api.cancelCase(
+        { user_id: this.customersId, property_cases_id: this.stored['id'] },
+        { overlay: true },
+      );
+      if (reply.status === 'stale' || reply.status === 'busy') return;
+      if (!reply.accepted) {
+        await this.refused(reply);
+        return;
+      }
+      this.toast('Success change status to cancel');
+      // The case in hand is the one the list shows: it is cancelled there too.
+      this.stored['status'] = 'Cancel';
+      this.stored['status_id'] = 4;
+      this.editCase = false;
+      this.changed = false;
+      this.load();
+    });
+  }
+
+  /** A refusal shows the backend's word; a call that got no reply says the server failed. */
+  private refused(reply: Reply): Promise<void> {
+    return this.shared.presentError(
+      reply.status === 'failed' ? this.shared.translateText('Server Error') : reply.message,
+    );
+  }
+
+  // Sending the changes.
+
+  /** "Update Changes": the checks where the form was open, the notice, then one request. */
+  async updateChanges(ngForm: NgForm): Promise<void> {
+    if (!this.editCase || this.guard.busy) return;
+    if (!this.isReadonly) {
+      const controls = Object.fromEntries(
+        Object.entries(ngForm.controls).map(([name, control]) => [
+          name,
+          { invalid: control.invalid },
+        ]),
+      );
+      const gate = nextGate({ form: this.form, controls });
+      this.form.purchaser_not_empty = gate.purchaser_not_empty;
+      this.form.seller_not_empty = gate.seller_not_empty;
+      if (!gate.passes) {
+        void this.shared.presentInvalid({
+          controls: gate.controls,
+          not_2_decimals: this.form.not_2_decimals,
+        });
+        return;
+      }
+    }
+    const record = buildUpdateRecord(this.form, this.stored, this.customersId, this.changed);
+    this.stored['editData'] = record;
+    const notice = autoRecalculate(this.stored);
+    record['autoRecalculate'] = notice.value;
+    const t = (key: string) => this.shared.translateText(key);
+    const alert = await this.alerts.create({
+      header: t(notice.notice),
+      message: '',
+      buttons: [
+        { text: t('Cancel'), role: 'cancel' },
+        { text: t('Continue'), handler: () => void this.sendUpdate(record) },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async sendUpdate(record: Record<string, unknown>): Promise<void> {
+    await this.guard.run(async () => {
+      const reply = await this.api.updateCase(record, { overlay: true });
+      if (reply.status === 'stale' || reply.status === 'busy') return;
+      if (!reply.accepted) {
+        await this.refused(reply);
+        return;
+      }
+      this.toast('Case has been updated');
+      this.shared.case_data = {};
+      setTimeout(() => void this.shell.go('case-management', undefined, 'root'), RETURN_DELAY_MS);
+    });
+  }
+
+  get debugFlags(): string {
+    const bit = (value: unknown) => (value === true || isOn(value) ? 1 : 0);
+    return ` (editable : ${bit(this.form.editable)}) (cancellable : ${bit(this.form.cancellable)}) (editCase : ${bit(this.editCase)})`;
+  }
+}
