@@ -167,12 +167,12 @@ export const ROUTE_NAMES = [
   // Property case submission.
   'submit-case',
   'submit-file',
+  // Property case management.
+  'case-view',
   // Property request forms.
   'request-form',
   'add-request-form',
   'edit-request-form',
-  // Property case management.
-  'case-view',
   // Property co-broke listings.
   'co-broke',
   'cobroke-create',
