@@ -10,6 +10,7 @@ import {
   casePage,
   changeStatus,
   commissionLocked,
+  fileKindOf,
   removeCaseFile,
   rightsOf,
   updateCase,
@@ -100,7 +101,7 @@ export async function propertyCaseListRoutes(api: FastifyInstance): Promise<void
     asCaseAgent(store, (agent, request) => {
       const id = positiveId(text(requestFields(request)[field]).trim());
       const file = id === null ? null : caseFileOf(store, agent.id, id);
-      const isKind = file !== null && (file.mime.startsWith('image/') ? 'image' : 'file') === kind;
+      const isKind = file !== null && fileKindOf(file.mime) === kind;
       if (file === null || !isKind) return refusal(ListTexts.fileNotFound);
       const row = caseOf(store, agent.id, file.case_id)!;
       if (!rightsOf(store, row).edit) return refusal(ListTexts.cannotEdit(row.status));

@@ -24,7 +24,7 @@ export const CASE_PAGE_SIZE = 10;
 /** What the backend decides about a case beside its record: rights, locks and documents. */
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS property_case_states (
-  case_id INTEGER PRIMARY KEY REFERENCES property_cases (id),
+  case_id INTEGER PRIMARY KEY,
   is_editable INTEGER NOT NULL DEFAULT 1,
   is_cancellable INTEGER NOT NULL DEFAULT 1,
   is_cobroke_case INTEGER NOT NULL DEFAULT 0,

@@ -168,6 +168,7 @@ export const ROUTE_NAMES = [
   'submit-case',
   'submit-file',
   // Property case management.
+  'case-management',
   'case-view',
   // Property request forms.
   'request-form',
@@ -286,7 +287,7 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
  * files do not carry them: their routes come in a lazy block of the route table
  * (pending-pages.routes.ts). A name moves into ROUTE_NAMES once its page exists.
  */
-export type PendingRouteName = 'case-management';
+export type PendingRouteName = 'case-file-view' | 'view-case-agreement' | 'view-agreement';
 
 /** Where a tap inside the app may lead: a route of the table, or a page still to come. */
 export type RouteTarget = RouteName | PendingRouteName;

@@ -445,6 +445,13 @@ export const propertyRoutes: NamedRoute[] = [
       import('./cases/submit-file/submit-file.module').then((m) => m.SubmitFilePageModule),
   },
   {
+    path: 'case-management',
+    loadChildren: () =>
+      import('./cases/case-management/case-management.module').then(
+        (m) => m.CaseManagementPageModule,
+      ),
+  },
+  {
     path: 'case-view',
     loadChildren: () =>
       import('./cases/case-view/case-view.module').then((m) => m.CaseViewPageModule),

@@ -56,6 +56,11 @@ export class CasesApi {
     return this.run.post('property/submit-case', record, options);
   }
 
+  /** One page of the agent's own cases ({user_id, page_number}); refused past the last page. */
+  caseList(body: Body, options: RunOptions = {}): Promise<Reply> {
+    return this.run.post('property/get-case-list', body, options);
+  }
+
   // A stored case: its project, update and cancel.
 
   /** The projects a stored case may name ({customers_id}). */

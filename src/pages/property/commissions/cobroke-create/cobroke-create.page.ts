@@ -1,36 +1,21 @@
 import { Component, inject } from '@angular/core';
 import type { NgForm } from '@angular/forms';
 import { AppEvents } from '../../../../app/core/app-events';
-import { ConfigService } from '../../../../app/core/config.service';
-import { EventsService } from '../../../../app/core/events.service';
 import { stateSettled } from '../../../../app/core/redraw';
-import { SubmitGuard } from '../../../../app/core/request-guard';
-import { SharedService } from '../../../../app/core/shared.service';
 import { listOf } from '../../projects/listing/listing';
-import { CONNECTION_FAILED, CommissionsApi } from '../commissions.api';
+import { CONNECTION_FAILED } from '../commissions.api';
 import { CobrokeDialogs } from '../cobroke/cobroke-dialogs';
 import type { ImageSlot } from '../cobroke/cobroke-form.component';
 import {
   MORE_IMAGES_LIMIT,
-  categoryTitleOf,
   chooseImages,
-  netProfitLabel,
   postcodeProblem,
   storeBody,
   videoProblem,
   type CobrokeFormValues,
-  type CobrokePlace,
   type OptionRow,
 } from '../cobroke/cobroke-rules';
-import { PictureReads } from '../cobroke/picture-reads';
-
-export const EMPTY_PLACE: Readonly<CobrokePlace> = {
-  country_name: '',
-  country_id: '',
-  dial_code: '',
-  states_name: '',
-  states_id: '',
-};
+import { CobrokeFormPage } from '../cobroke/cobroke-form-page';
 
 /** A new co-broke listing: the form with its option lists, saved once. */
 @Component({
@@ -38,21 +23,9 @@ export const EMPTY_PLACE: Readonly<CobrokePlace> = {
   templateUrl: './cobroke-create.page.html',
   standalone: false,
 })
-export class CobrokeCreatePage {
-  readonly config = inject(ConfigService);
-  readonly shared = inject(SharedService);
-  private readonly api = inject(CommissionsApi);
-  private readonly events = inject(EventsService);
+export class CobrokeCreatePage extends CobrokeFormPage {
   private readonly dialogs = inject(CobrokeDialogs);
-  readonly submit = new SubmitGuard();
-  readonly reads = new PictureReads();
 
-  categoriesList: OptionRow[] = [];
-  typeList: OptionRow[] = [];
-  facilitiesList: OptionRow[] = [];
-  agent = '';
-  categoryName = '';
-  NextProfitLabel = 'Net Price';
   values: CobrokeFormValues = {
     tenure: 'Freehold',
     parking: 0,
@@ -61,30 +34,16 @@ export class CobrokeCreatePage {
     description: '',
   };
   property_image: string[] | undefined = undefined;
-  /** The main slot as the thumbnails show it. */
-  mainThumbs: string[] = [];
   property_image1: string[] = [];
-  isSubmitted = false;
   private saved = false;
 
   constructor() {
+    super();
     void this.createForm();
-  }
-
-  get place(): CobrokePlace {
-    return this.shared.cobroke as CobrokePlace;
   }
 
   get submitDisabled(): boolean {
     return this.saved || this.submit.busy || this.reads.busy;
-  }
-
-  get iconDark(): boolean {
-    return this.config.merchantsAppFontMenuColor === '#000000';
-  }
-
-  get currencySymbol(): string {
-    return String(this.shared.currencySymbol ?? '');
   }
 
   async createForm(): Promise<void> {
@@ -101,11 +60,6 @@ export class CobrokeCreatePage {
     if (this.typeList[0]) this.values.type = this.typeList[0].id;
     if (this.categoriesList[0]) this.values.category = this.categoriesList[0].id;
     this.onChangeCategory();
-  }
-
-  onChangeCategory(): void {
-    this.categoryName = categoryTitleOf(this.categoriesList, this.values.category);
-    this.NextProfitLabel = netProfitLabel(this.categoryName);
   }
 
   toggleFacility(change: { id: number | string; ticked: boolean }): void {
@@ -133,25 +87,6 @@ export class CobrokeCreatePage {
     } else {
       this.property_image1 = this.property_image1.filter((_, i) => i !== removal.index);
     }
-  }
-
-  selectCountryPage(): void {
-    this.events.publish(AppEvents.selectCountryPage, { page: 'createCobroke' });
-  }
-
-  selectZonePage(): void {
-    this.events.publish(AppEvents.selectZonePage, {
-      page: 'createCobroke',
-      id: this.place.country_id,
-    });
-  }
-
-  resetAddress(): void {
-    this.values.address1 = '';
-    this.values.address2 = '';
-    this.values.postcode = '';
-    this.values.city = '';
-    this.shared.cobroke = { ...EMPTY_PLACE };
   }
 
   async onSubmit(form: NgForm): Promise<void> {
@@ -213,13 +148,5 @@ export class CobrokeCreatePage {
     this.values.city = 'kl';
     this.values.postcode = '51412';
     this.shared.cobroke = { ...this.place, country_name: 'Malaysia', states_name: 'Selangor' };
-  }
-
-  ionViewWillLeave(): void {
-    this.shared.cobroke = { ...EMPTY_PLACE };
-  }
-
-  back(): void {
-    this.events.publish(AppEvents.backPage);
   }
 }

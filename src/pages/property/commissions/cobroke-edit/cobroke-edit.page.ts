@@ -2,22 +2,16 @@ import { Component, ViewChild, inject } from '@angular/core';
 import type { NgForm } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
-import { ConfigService } from '../../../../app/core/config.service';
-import { EventsService } from '../../../../app/core/events.service';
-import { SubmitGuard } from '../../../../app/core/request-guard';
-import { SharedService } from '../../../../app/core/shared.service';
 import { listOf } from '../../projects/listing/listing';
 import { uploadUrl } from '../../projects/listing/media-url';
-import { CONNECTION_FAILED, CommissionsApi } from '../commissions.api';
+import { CONNECTION_FAILED } from '../commissions.api';
 import { CobrokeFormComponent, type ImageSlot } from '../cobroke/cobroke-form.component';
 import {
   MORE_IMAGES_LIMIT,
   addedImageEntry,
-  categoryTitleOf,
   chooseImages,
   editFormValues,
   listingIdOf,
-  netProfitLabel,
   postcodeProblem,
   selectListingFacilities,
   storedImageEntry,
@@ -26,11 +20,9 @@ import {
   videoProblem,
   type CobrokeFormValues,
   type CobrokeImageEntry,
-  type CobrokePlace,
   type OptionRow,
 } from '../cobroke/cobroke-rules';
-import { PictureReads } from '../cobroke/picture-reads';
-import { EMPTY_PLACE } from '../cobroke-create/cobroke-create.page';
+import { CobrokeFormPage, EMPTY_PLACE } from '../cobroke/cobroke-form-page';
 
 /** A stored co-broke listing in the listing form; its owner saves it and sees its detail. */
 @Component({
@@ -38,39 +30,26 @@ import { EMPTY_PLACE } from '../cobroke-create/cobroke-create.page';
   templateUrl: './cobroke-edit.page.html',
   standalone: false,
 })
-export class CobrokeEditPage {
-  readonly config = inject(ConfigService);
-  readonly shared = inject(SharedService);
-  private readonly api = inject(CommissionsApi);
-  private readonly events = inject(EventsService);
+export class CobrokeEditPage extends CobrokeFormPage {
   private readonly route = inject(ActivatedRoute);
-  readonly submit = new SubmitGuard();
-  readonly reads = new PictureReads();
   @ViewChild(CobrokeFormComponent) private form?: CobrokeFormComponent;
 
   readonly cobrokeID: string | null = listingIdOf(
     this.route.snapshot.queryParamMap.get('cobroke_id'),
   );
-  categoriesList: OptionRow[] = [];
-  typeList: OptionRow[] = [];
-  facilitiesList: OptionRow[] = [];
   facilitiesSelectedArray: { facilities_id: number | string }[] = [];
-  agent = '';
   agentId: unknown = undefined;
-  categoryName = '';
-  NextProfitLabel = 'Net Price';
   values: CobrokeFormValues = { description: '' };
   property_image_array: CobrokeImageEntry[] = [];
   property_more_image_array: CobrokeImageEntry[] = [];
-  /** What the thumbnails show, drawn again whenever a list changes. */
-  mainThumbs: string[] = [];
+  /** The further pictures as the thumbnails show them, drawn again whenever a list changes. */
   moreThumbs: string[] = [];
-  isSubmitted = false;
   /** Saving is possible only once the listing has been loaded. */
   loaded = false;
   private saved = false;
 
   constructor() {
+    super();
     if (this.cobrokeID === null) {
       queueMicrotask(() => this.back());
       return;
@@ -78,20 +57,8 @@ export class CobrokeEditPage {
     void this.createForm(this.cobrokeID);
   }
 
-  get place(): CobrokePlace {
-    return this.shared.cobroke as CobrokePlace;
-  }
-
   get submitDisabled(): boolean {
     return !this.loaded || this.saved || this.submit.busy || this.reads.busy;
-  }
-
-  get iconDark(): boolean {
-    return this.config.merchantsAppFontMenuColor === '#000000';
-  }
-
-  get currencySymbol(): string {
-    return String(this.shared.currencySymbol ?? '');
   }
 
   private get pictureBase(): string {
@@ -151,11 +118,6 @@ export class CobrokeEditPage {
     this.loaded = stored !== null && stored !== undefined;
   }
 
-  onChangeCategory(): void {
-    this.categoryName = categoryTitleOf(this.categoriesList, this.values.category);
-    this.NextProfitLabel = netProfitLabel(this.categoryName);
-  }
-
   addFacilities(change: { id: number | string; ticked: boolean }): void {
     this.facilitiesSelectedArray = toggleFacility(
       this.facilitiesSelectedArray,
@@ -184,25 +146,6 @@ export class CobrokeEditPage {
     } else {
       this.setImages(this.property_image_array, without(this.property_more_image_array));
     }
-  }
-
-  selectCountryPage(): void {
-    this.events.publish(AppEvents.selectCountryPage, { page: 'createCobroke' });
-  }
-
-  selectZonePage(): void {
-    this.events.publish(AppEvents.selectZonePage, {
-      page: 'createCobroke',
-      id: this.place.country_id,
-    });
-  }
-
-  resetAddress(): void {
-    this.values.address1 = '';
-    this.values.address2 = '';
-    this.values.postcode = '';
-    this.values.city = '';
-    this.shared.cobroke = { ...EMPTY_PLACE };
   }
 
   async onSubmit(form: NgForm): Promise<void> {
@@ -241,14 +184,6 @@ export class CobrokeEditPage {
     this.saved = true;
     if (reply.message) void this.shared.toast(reply.message);
     // Back to the detail that opened the form: it loads the listing afresh.
-    this.events.publish(AppEvents.backPage);
-  }
-
-  ionViewWillLeave(): void {
-    this.shared.cobroke = { ...EMPTY_PLACE };
-  }
-
-  back(): void {
     this.events.publish(AppEvents.backPage);
   }
 }

@@ -1,0 +1,233 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import type { ActionSheetButton } from '@ionic/core';
+import { AppEvents } from '../../../../app/core/app-events';
+import { ConfigService } from '../../../../app/core/config.service';
+import { EventsService } from '../../../../app/core/events.service';
+import { getFileCaseName } from '../../../../app/core/helpers/labels';
+import { recordIdOf } from '../../../../app/core/helpers/record-id';
+import { PagedList } from '../../../../app/core/paging';
+import { rawOrThrow } from '../../../../app/core/request-runner';
+import { SharedService } from '../../../../app/core/shared.service';
+import { AppToast } from '../../../../app/core/toast.service';
+import { newCaseForm } from '../case-form/case-form';
+import { buildUpdateRecord, loadCaseForm, type StoredCase } from '../case-form/case-view-form';
+import { CasesApi } from '../cases.api';
+import {
+  CASE_LIST_ENTRIES,
+  caseListActions,
+  caseListReader,
+  cobrokeCell,
+  commissionCell,
+  dashed,
+  editCaseQuery,
+  type CaseListAction,
+} from './case-list';
+
+export const LOAD_FAILED = 'Server Error while Loading Orders';
+
+/** Actions that open a page of the case by its id alone. */
+const BY_CASE_ID: Partial<Record<CaseListAction, string>> = {
+  view_commission: 'my-commission-view',
+  view_estimate_commission: 'my-estimate-commission-view',
+  invoice: 'invoice',
+  officialReceipt: 'official-receipt',
+  paymentVoucher: 'payment-voucher',
+};
+
+/**
+ * The agent's own cases, a page at a time until a page comes back empty or refused; every
+ * entry and pull starts again from page 0 (a page still on its way is dropped). A row's sheet
+ * offers only what that case allows; the chosen case is the case in hand of the case pages.
+ */
+@Component({
+  selector: 'app-case-management',
+  templateUrl: './case-management.page.html',
+  styleUrl: './case-management.page.scss',
+  standalone: false,
+})
+export class CaseManagementPage implements OnDestroy {
+  private readonly config = inject(ConfigService);
+  private readonly shared = inject(SharedService);
+  private readonly api = inject(CasesApi);
+  private readonly events = inject(EventsService);
+  private readonly toasts = inject(AppToast);
+  private readonly sheets = inject(ActionSheetController);
+
+  /** A sheet is open: a second tap opens no second one. */
+  private sheetOpen = false;
+
+  readonly list = new PagedList<StoredCase>((page) => this.fetch(page), caseListReader);
+
+  readonly commission = commissionCell;
+  readonly dashed = dashed;
+  readonly cobroke = cobrokeCell;
+
+  get case(): StoredCase[] {
+    return this.list.rows;
+  }
+
+  get debugMode(): boolean {
+    return this.shared.debugMode();
+  }
+
+  ionViewWillEnter(): void {
+    void this.getCaseList(true);
+  }
+
+  ngOnDestroy(): void {
+    this.list.clear();
+  }
+
+  /** The pull closes at once: the overlay of the reset shows instead. */
+  readonly refresh = (): void => void this.getCaseList(true);
+
+  getCaseList(reset = false): Promise<void> {
+    return this.list.load(reset);
+  }
+
+  private async fetch(page: number): Promise<unknown> {
+    const body = { user_id: this.shared.customerData.customers_id, page_number: page };
+    const reply = await this.api.caseList(body, { overlay: page === 0 });
+    if (reply.status === 'failed') void this.toasts.show(LOAD_FAILED);
+    return rawOrThrow(reply);
+  }
+
+  statusColor(row: StoredCase): string {
+    return this.shared.returnTextColor(row['status']);
+  }
+
+  caseDate(row: StoredCase): string {
+    return this.shared.dateFormat(row['case_date']);
+  }
+
+  text(value: unknown): string {
+    return value === undefined || value === null ? '' : String(value);
+  }
+
+  /** The case's sheet, listing only what it offers; a tap outside closes it and opens nothing. */
+  async actionTrigger(row: StoredCase): Promise<void> {
+    const t = (key: string) => this.shared.translateText(key);
+    const chosen = await this.choose(
+      caseListActions(row, this.config.smartContract).map((action) => ({
+        text: t(CASE_LIST_ENTRIES[action]),
+        value: action,
+      })),
+      'case-list-actions',
+      false,
+    );
+    if (chosen !== null) this.actionSelect(row, chosen);
+  }
+
+  actionSelect(row: StoredCase, action: CaseListAction): void {
+    const caseId = recordIdOf(row['id']);
+    if (caseId === null) return;
+    this.shared.case_data = row;
+    switch (action) {
+      case 'view_case':
+        this.handOver(row, false);
+        this.events.publish(AppEvents.pushPage, { page: 'case-view' });
+        return;
+      case 'edit_case':
+        this.handOver(row, true);
+        this.events.publish(AppEvents.pushPage, { page: 'case-view', ...editCaseQuery(row) });
+        return;
+      case 'view_attachment':
+        this.handOver(row, false);
+        this.events.publish(AppEvents.openPage, { page: 'case-file-view' });
+        return;
+      case 'view_agreement':
+        void this.chooseAgreement(row, caseId);
+        return;
+      case 'view_request_form':
+        void this.chooseRequestForm(caseId);
+        return;
+      default: {
+        const page = BY_CASE_ID[action];
+        if (page !== undefined) this.events.publish(AppEvents.openPage, { page, case_id: caseId });
+      }
+    }
+  }
+
+  /** The case pages read the case as the update will send it, never the list row itself. */
+  private handOver(row: StoredCase, changed: boolean): void {
+    const form = loadCaseForm(row, newCaseForm(new Date(), this.shared.propertyType));
+    row['editData'] = buildUpdateRecord(form, row, this.shared.customerData.customers_id, changed);
+  }
+
+  private async chooseAgreement(row: StoredCase, caseId: string): Promise<void> {
+    const files = Array.isArray(row['smart_contract_files'])
+      ? (row['smart_contract_files'] as Record<string, unknown>[])
+      : [];
+    const choice = await this.choose(
+      files.map((file) => ({
+        text: getFileCaseName(file, row['case_type'], row),
+        value: this.text(file?.['smart_contract_type']),
+      })),
+      'case-agreement-actions',
+      true,
+    );
+    if (choice === null || choice === '') return;
+    // The case itself stays in hand; only its id and the agreement travel in the address.
+    this.events.publish(AppEvents.openPage, {
+      page: 'view-case-agreement',
+      case_id: caseId,
+      smart_contract: choice,
+    });
+  }
+
+  private async chooseRequestForm(caseId: string): Promise<void> {
+    const choice = await this.choose(
+      [
+        { text: this.shared.translateText('Add'), value: 'go_to_add' },
+        { text: this.shared.translateText('View All'), value: 'go_to_view' },
+      ],
+      'case-request-form-actions',
+      true,
+    );
+    if (choice === 'go_to_add') {
+      this.events.publish(AppEvents.pushPage, {
+        page: 'add-request-form',
+        type: 'add',
+        case_id: caseId,
+      });
+    } else if (choice === 'go_to_view') {
+      this.events.publish(AppEvents.pushPage, { page: 'request-form', case_id: caseId });
+    }
+  }
+
+  /** One sheet at a time; resolves with the chosen value, or null when it was dismissed. */
+  private async choose<T>(
+    entries: { text: string; value: T }[],
+    marker: string,
+    withCancel: boolean,
+  ): Promise<T | null> {
+    if (this.sheetOpen) return null;
+    this.sheetOpen = true;
+    let chosen: T | null = null;
+    try {
+      const buttons: ActionSheetButton[] = entries.map((entry) => ({
+        text: entry.text,
+        handler: () => void (chosen = entry.value),
+      }));
+      if (withCancel) {
+        buttons.push({ text: this.shared.translateText('Cancel'), role: 'cancel' });
+      }
+      const sheet = await this.sheets.create({
+        cssClass: [this.config.selectedTheme, this.config.extraCss, marker]
+          .filter((name) => typeof name === 'string' && name !== '')
+          .join(' '),
+        buttons,
+      });
+      await sheet.present();
+      await sheet.onDidDismiss();
+    } finally {
+      this.sheetOpen = false;
+    }
+    return chosen;
+  }
+
+  back(): void {
+    this.shared.backToHomePage();
+  }
+}
