@@ -75,6 +75,14 @@ function code(value: unknown): number | null {
 const feeType = (value: unknown): CaseFeeType =>
   value === 'percentage' || value === 'month' ? value : 'fixed';
 
+const PAYMENT_METHODS = ['Cash', 'Bank_TT', 'Cheque'] as const;
+
+/** The stored method by its option, whatever its letter case; empty when it is none of them. */
+function paymentMethod(value: unknown): CaseForm['case_payment_method'] {
+  const stored = text(value).toLowerCase();
+  return PAYMENT_METHODS.find((method) => method.toLowerCase() === stored) ?? '';
+}
+
 const period = (value: unknown): PeriodUnit =>
   value === 'Year' || value === 'Month' || value === 'Day' ? value : '';
 
@@ -184,9 +192,7 @@ export function loadCaseForm(stored: StoredCase, base: CaseForm): CaseViewForm {
     case_commission_without_tax: money('commission'),
     case_final_commission: text(money('final_commission')),
     case_sst_absorb: code(stored['sst_absorb']),
-    case_payment_method: (['Cash', 'Bank_TT', 'Cheque'].includes(text(stored['payment_method']))
-      ? text(stored['payment_method'])
-      : '') as CaseForm['case_payment_method'],
+    case_payment_method: paymentMethod(stored['payment_method']),
     case_cheque_no: text(stored['cheque_no']),
     bank_acc_no: text(stored['bank_acc_no']),
     bank_name: text(stored['bank_name']),

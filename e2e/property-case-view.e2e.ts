@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+import { asPropertyAgent, expect, recordBodies, shown, test, toast, typeAndLeave } from './support';
+
+type Row = Record<string, unknown>;
+
+/** The cases the list received, as the stand-in sent them. */
+function recordCases(page: Page): Row[] {
+  const cases: Row[] = [];
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('/property/get-case-list')) return;
+    const reply = (await response.json()) as { success?: number; data?: Row[] };
+    if (reply.success === 1) cases.push(...(reply.data ?? []));
+  });
+  return cases;
+}
+
+/** From the home's tile to the list, then the case's sheet entry. */
+async function openCase(page: Page, pick: (rows: Row[]) => Row | undefined, entry: string) {
+  const cases = recordCases(page);
+  await page.locator('app-home-property button.tile', { hasText: 'Manage Case' }).click();
+  const list = shown(page, 'app-case-management');
+  await expect(list.locator('.case-line')).toHaveCount(10);
+  const chosen = pick(cases);
+  expect(chosen).toBeTruthy();
+  await list
+    .locator('.case-line')
+    .filter({ has: page.locator(`.case-id:text-is("${String(chosen!['id'])}")`) })
+    .click();
+  await page.locator('ion-action-sheet button', { hasText: entry }).click();
+  await expect(page).toHaveURL(/\/case-view/);
+  return { chosen: chosen!, view: shown(page, 'app-case-view') };
+}
+
+async function chooseAction(page: Page, view: ReturnType<typeof shown>, entry: string) {
+  await view.locator('ion-footer ion-button.action').click();
+  await page.locator('ion-action-sheet button', { hasText: entry }).click();
+}
+
+const editablePending = (rows: Row[]) =>
+  rows.find(
+    (row) =>
+      row['status'] === 'Pending' && row['is_cobroke_case'] === 0 && row['is_editable'] === 1,
+  );
+
+test('a case opened for viewing is edited, its change sent once, and the list comes back', async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  const updates = recordBodies(page, '/property/update-case');
+  const { chosen, view } = await openCase(page, editablePending, 'View Case');
+  await expect(view.locator('app-page-header')).toContainText('View Case');
+  const unitInput = view.locator('ion-input[name="case_unit_number"]');
+  const unit = unitInput.locator('input').first();
+  await expect(unit).toHaveAttribute('readonly', '');
+
+  await chooseAction(page, view, 'Edit Case');
+  await expect(view.locator('app-page-header')).toContainText('Edit Case');
+  await expect(unit).not.toHaveAttribute('readonly', '');
+  await typeAndLeave(unitInput, 'B-12-3');
+  // The stand-in's case lacks a required amount: the checks hold the update until it is given.
+  await view.locator('ion-footer ion-button.update-changes').click();
+  await expect(page.locator('ion-alert')).toContainText('Please fill all required input');
+  await page.locator('ion-alert button').first().click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await typeAndLeave(view.locator('ion-input[name="case_stamping_fees"]'), '150.00');
+
+  await view.locator('ion-footer ion-button.update-changes').click();
+  const notice = page.locator('ion-alert');
+  await expect(notice).toContainText('System will');
+  await notice.locator('button', { hasText: 'Continue' }).click();
+  await expect(toast(page, 'Case has been updated')).toBeVisible();
+  await expect(page).toHaveURL(/\/case-management$/);
+
+  await expect.poll(() => updates.length).toBe(1);
+  expect(updates[0]).toMatchObject({
+    property_cases_id: chosen['id'],
+    unit_number: 'B-12-3',
+    status: 'Pending',
+    changed: true,
+    redirect_page: 'case-management',
+  });
+  expect(Number(updates[0]!['stamping_fees'])).toBe(150);
+  expect([0, 1, 3]).toContain(updates[0]!['autoRecalculate']);
+  expect(Array.isArray(updates[0]!['case_purchaser'])).toBe(true);
+});
+
+test('a case cancelled from the view shows as cancelled and offers no more changes', async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  const cancels = recordBodies(page, '/property/cancel-case');
+  const { chosen, view } = await openCase(
+    page,
+    (rows) =>
+      rows.find(
+        (row) =>
+          row['status'] === 'Pending' &&
+          row['is_cobroke_case'] === 0 &&
+          row['is_cancellable'] === 1,
+      ),
+    'View Case',
+  );
+  await chooseAction(page, view, 'Cancel Case');
+  const dialog = page.locator('ion-alert');
+  await expect(dialog).toContainText('Do you really want to cancel this case?');
+  await dialog.locator('button', { hasText: 'Yes, Cancel it' }).click();
+  await expect(toast(page, 'Success change status to cancel')).toBeVisible();
+  await expect(view.locator('app-page-header')).toContainText('View Case (Cancelled)');
+  expect(cancels).toEqual([expect.objectContaining({ property_cases_id: chosen['id'] })]);
+
+  await view.locator('ion-footer ion-button.action').click();
+  const entries = await page.locator('ion-action-sheet button').allInnerTexts();
+  expect(entries).not.toContain('Edit Case');
+  expect(entries).not.toContain('Cancel Case');
+});
