@@ -351,12 +351,16 @@ export async function throughSavedAddress(page: Page, service: string): Promise<
   await expect(page).toHaveURL(/\/order(\?|$)/);
 }
 
-/** Starts the property merchant afresh and signs the demo property agent in at its home. */
+/**
+ * Starts the property merchant afresh (with optional settings changes) and signs the demo
+ * property agent in at its home.
+ */
 export async function asPropertyAgent(
   page: Page,
   request: Parameters<typeof resetMerchant>[0],
+  patch?: Record<string, unknown>,
 ): Promise<Record<string, unknown>> {
-  await resetMerchant(request, 'property');
+  await resetMerchant(request, 'property', patch);
   return signIn(page, 'property', 'property@demo.test', /\/home-property$/);
 }
 

@@ -76,7 +76,7 @@ describe('route table', () => {
     expect(pending.filter((name) => ROUTE_PATHS.has(name))).toEqual([]);
     TestBed.configureTestingModule({ providers: [provideRouter(routes)] });
     const router = TestBed.inject(Router);
-    for (const name of ['request-form', 'case-file-view']) {
+    for (const name of ['case-file-view']) {
       await router.navigateByUrl(`/${name}`);
       expect(shownPage(router).component, name).toBe(PlaceholderPage);
       expect(shownPage(router).data['title'], name).toBe(
@@ -151,7 +151,7 @@ describe('route table', () => {
     const backs: unknown[] = [];
     TestBed.inject(EventsService).subscribe(AppEvents.backPage, () => backs.push(1));
     const router = TestBed.inject(Router);
-    await router.navigateByUrl('/request-form');
+    await router.navigateByUrl('/case-file-view');
     const fixture = TestBed.createComponent(PlaceholderPage);
     fixture.detectChanges();
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button.back')!.click();

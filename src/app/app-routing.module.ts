@@ -109,8 +109,10 @@ const MODAL_PAGES: Record<ModalPageName, () => Promise<Type<unknown>>> = {
       import('./pickers/select-zones/select-zones.page').then((m) => m.SelectZonesPage),
     ),
   'select-case': () =>
-    import('../pages/property/select-case/select-case.module').then(() =>
-      import('../pages/property/select-case/select-case.page').then((m) => m.SelectCasePage),
+    import('../pages/property/agreements/select-case/select-case.module').then(() =>
+      import('../pages/property/agreements/select-case/select-case.page').then(
+        (m) => m.SelectCasePage,
+      ),
     ),
   'select-project': () =>
     import('../pages/property/select-project/select-project.module').then(() =>

@@ -3,11 +3,9 @@ import type { PendingRouteName } from './core/route-names';
 
 /** The translation key each page still to come shows as its title. */
 export const PENDING_PAGE_TITLES: Record<PendingRouteName, string> = {
-  'request-form': 'Request Form',
   'case-file-view': 'View Attachment(s)',
   'view-case-agreement': 'View Agreement',
   'view-agreement': 'View Agreement',
-  'add-request-form': 'Request Form',
 };
 
 /**

@@ -170,6 +170,10 @@ export const ROUTE_NAMES = [
   // Property case management.
   'case-management',
   'case-view',
+  // Property request forms.
+  'request-form',
+  'add-request-form',
+  'edit-request-form',
   // Property co-broke listings.
   'co-broke',
   'cobroke-create',
@@ -283,8 +287,7 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
  * files do not carry them: their routes come in a lazy block of the route table
  * (pending-pages.routes.ts). A name moves into ROUTE_NAMES once its page exists.
  */
-export type PendingRouteName =
-  'request-form' | 'case-file-view' | 'view-case-agreement' | 'view-agreement' | 'add-request-form';
+export type PendingRouteName = 'case-file-view' | 'view-case-agreement' | 'view-agreement';
 
 /** Where a tap inside the app may lead: a route of the table, or a page still to come. */
 export type RouteTarget = RouteName | PendingRouteName;

@@ -10,7 +10,7 @@ import { LoginPage } from '../../pages/account/login/login.page';
 import { Login2Page } from '../../pages/account/login2/login2.page';
 import { SignUpPage } from '../../pages/account/sign-up/sign-up.page';
 import { PropertyAddUserPage } from '../../pages/property/cases/property-add-user/property-add-user.page';
-import { SelectCasePage } from '../../pages/property/select-case/select-case.page';
+import { SelectCasePage } from '../../pages/property/agreements/select-case/select-case.page';
 import { SelectProjectPage } from '../../pages/property/select-project/select-project.page';
 import { CustomerGroupPage } from '../../pages/reseller/customer-group/customer-group.page';
 import { HomeService } from '../../pages/shop/home/home.service';

@@ -456,6 +456,26 @@ export const propertyRoutes: NamedRoute[] = [
     loadChildren: () =>
       import('./cases/case-view/case-view.module').then((m) => m.CaseViewPageModule),
   },
+  // Request forms.
+  {
+    path: 'request-form',
+    loadChildren: () =>
+      import('./agreements/request-form/request-form.module').then((m) => m.RequestFormPageModule),
+  },
+  {
+    path: 'add-request-form',
+    loadChildren: () =>
+      import('./agreements/add-request-form/add-request-form.module').then(
+        (m) => m.AddRequestFormPageModule,
+      ),
+  },
+  {
+    path: 'edit-request-form',
+    loadChildren: () =>
+      import('./agreements/edit-request-form/edit-request-form.module').then(
+        (m) => m.EditRequestFormPageModule,
+      ),
+  },
   // Co-broke listings.
   {
     path: 'co-broke',

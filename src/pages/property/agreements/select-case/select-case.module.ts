@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
-import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
-import { SelectCasePage } from './select-case.page';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { registerShippedIcons } from '../../../app/core/icons';
+import { registerShippedIcons } from '../../../../app/core/icons';
+import { SearchSheetComponent } from '../../../../kit/search-sheet/search-sheet.component';
+import { SelectCasePage } from './select-case.page';
 
 registerShippedIcons(['close']);
 
@@ -12,7 +12,7 @@ registerShippedIcons(['close']);
   // The modal controller is not in the start files; where the page is routed, this module gives it.
   providers: [ModalController],
   declarations: [SelectCasePage],
-  imports: [PageHeaderComponent, IonContent, TranslatePipe],
+  imports: [SearchSheetComponent, IonItem, IonLabel],
   exports: [SelectCasePage],
 })
 export class SelectCasePageModule {}
