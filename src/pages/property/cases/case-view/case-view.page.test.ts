@@ -173,4 +173,23 @@ describe('CaseViewPage', () => {
     await page.actionTrigger();
     expect(sheetTexts(sheets)).toEqual(['View Commission', 'Close']);
   });
+
+  it('"Attachment" hands the update record over with the case in hand, nothing in the address', async () => {
+    const { page, stubs, shared, api } = open(storedCase(), async () => reply('accepted'));
+    await settle();
+    page.attachment(noControls);
+    expect((shared.case_data as { editData?: unknown }).editData).toMatchObject({
+      property_cases_id: 41,
+      user_id: 7,
+      unit_number: 'A-1',
+      changed: false,
+      case_images: {},
+    });
+    await settle();
+    expect(stubs.nav.navigateForward).toHaveBeenCalledWith('/case-file-view', {
+      queryParams: undefined,
+      replaceUrl: false,
+    });
+    expect(api.updateCase).not.toHaveBeenCalled();
+  });
 });

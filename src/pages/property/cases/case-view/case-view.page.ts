@@ -326,9 +326,11 @@ export class CaseViewPage extends SubmitCasePage {
 
   // Sending the changes.
 
-  /** "Update Changes": the checks where the form was open, the notice, then one request. */
-  async updateChanges(ngForm: NgForm): Promise<void> {
-    if (!this.editCase || this.guard.busy) return;
+  /**
+   * The form as the record of the update, kept in the case in hand; null when the checks, run
+   * whenever the form is open, stopped it.
+   */
+  private checkedRecord(ngForm: NgForm): Record<string, unknown> | null {
     if (!this.isReadonly) {
       const controls = Object.fromEntries(
         Object.entries(ngForm.controls).map(([name, control]) => [
@@ -344,11 +346,25 @@ export class CaseViewPage extends SubmitCasePage {
           controls: gate.controls,
           not_2_decimals: this.form.not_2_decimals,
         });
-        return;
+        return null;
       }
     }
     const record = buildUpdateRecord(this.form, this.stored, this.customersId, this.changed);
     this.stored['editData'] = record;
+    return record;
+  }
+
+  /** "Attachment": the record goes with the case in hand to the case's files. */
+  attachment(ngForm: NgForm): void {
+    if (this.guard.busy || !this.checkedRecord(ngForm)) return;
+    void this.shell.go('case-file-view', undefined);
+  }
+
+  /** "Update Changes": the checks where the form was open, the notice, then one request. */
+  async updateChanges(ngForm: NgForm): Promise<void> {
+    if (!this.editCase || this.guard.busy) return;
+    const record = this.checkedRecord(ngForm);
+    if (!record) return;
     const notice = autoRecalculate(this.stored);
     record['autoRecalculate'] = notice.value;
     const t = (key: string) => this.shared.translateText(key);
