@@ -126,3 +126,39 @@ test('a purchaser picked from the case, drawn and submitted; an older version hi
     await page.locator('ion-action-sheet button.action-sheet-cancel').click();
   }
 });
+
+test('the first-generation page: a blank submission refused, then one drawn pad sent and the blank one empty', async ({
+  page,
+  request,
+}) => {
+  const agent = await asPropertyAgent(page, request);
+  const found = await firstCaseOf(page, agent, 2);
+  const posted = recordBodies(page, '/property/sign-agreement');
+  await openRoute(page, `/view-agreement?case_id=${String(found['id'])}&smart_contract=ASP`);
+  const screen = shown(page, 'app-view-agreement');
+  await expect(screen.locator('.block-label')).toHaveText([
+    'Signed by the registered proprietor',
+    'Signed by witness:',
+  ]);
+  await expect(screen.locator('#agreement_pdf canvas')).toHaveCount(1);
+  await screen.locator('.submit-signatures').click();
+  await expect(page.locator('ion-alert')).toContainText('No signature to submit');
+  await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect(posted).toHaveLength(0);
+
+  const proprietor = screen.locator('.signer-block').first();
+  await proprietor.locator('ion-input input').nth(0).fill('Owner One');
+  await proprietor.locator('.pad-sign').click();
+  await draw(page, proprietor.locator('canvas'));
+  await proprietor.locator('.pad-finished').click();
+  await screen.locator('.submit-signatures').click();
+  await expect(page.locator('ion-alert')).toContainText('Signature has been recorded');
+  expect(posted).toHaveLength(1);
+  expect(posted[0]).toMatchObject({ type: 'ASP', name4: 'Owner One', dataURI5: '' });
+  expect(String(posted[0]!['dataURI4'])).toMatch(/^data:image\/png;base64,/);
+  await page.locator('ion-alert button', { hasText: 'See Changes' }).click();
+  await expect(
+    screen.locator('.signer-block').first().locator('ion-input input').first(),
+  ).toHaveValue('Owner One');
+});

@@ -4,7 +4,6 @@ import type { PendingRouteName } from './core/route-names';
 /** The translation key each page still to come shows as its title. */
 export const PENDING_PAGE_TITLES: Record<PendingRouteName, string> = {
   'case-file-view': 'View Attachment(s)',
-  'view-agreement': 'View Agreement',
 };
 
 /**

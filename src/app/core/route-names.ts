@@ -191,6 +191,7 @@ export const ROUTE_NAMES = [
   'property-training-view',
   // Case agreements.
   'view-case-agreement',
+  'view-agreement',
   // Withdrawals.
   'withdrawal-management',
   'withdrawal-request',
@@ -289,7 +290,7 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
  * files do not carry them: their routes come in a lazy block of the route table
  * (pending-pages.routes.ts). A name moves into ROUTE_NAMES once its page exists.
  */
-export type PendingRouteName = 'case-file-view' | 'view-agreement';
+export type PendingRouteName = 'case-file-view';
 
 /** Where a tap inside the app may lead: a route of the table, or a page still to come. */
 export type RouteTarget = RouteName | PendingRouteName;

@@ -566,4 +566,11 @@ export const propertyRoutes: NamedRoute[] = [
         (m) => m.ViewCaseAgreementPageModule,
       ),
   },
+  {
+    path: 'view-agreement',
+    loadChildren: () =>
+      import('./agreements/view-agreement/view-agreement.module').then(
+        (m) => m.ViewAgreementPageModule,
+      ),
+  },
 ];

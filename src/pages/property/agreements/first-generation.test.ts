@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   buildSignBody,
   checkSmartContract,
+  firstGenerationBlocks,
   fillCaseSignature,
   getSignerInfo,
   hasAnySignature,
@@ -217,5 +218,43 @@ describe('buildSignBody', () => {
     expect(body['dataURI2']).toBe('data:image/png;base64,VjI=');
     expect(body['dataURI7']).toBe('');
     expect(body['name7']).toBe('Seven');
+  });
+});
+
+describe('firstGenerationBlocks', () => {
+  it('lays an ATP out as keyed purchasers, their witness, keyed vendors and theirs', () => {
+    const slots = fillCaseSignature(keyedRow, TODAY);
+    const rows = firstGenerationBlocks('ATP', 2, slots);
+    expect(
+      rows.map((row) => row.map((block) => `${block.actionType}/${block.signatureId}`)),
+    ).toEqual([['0/5', '0/6'], ['1/'], ['2/0'], ['3/']]);
+    expect(rows[0]![0]).toMatchObject({
+      label: 'Signed by Purchaser',
+      group: 'purchasers',
+      nameInput: 'signature_name_purchaser_5',
+    });
+    expect(rows[1]![0]).toMatchObject({
+      label: 'Signed by witness',
+      nameInput: 'signature_name_purchaser_2',
+      record: slots['purchaser_2'],
+    });
+  });
+
+  it.each([
+    ['AST', 3, ['Accepted by Landlord(s)', 'Signed by witness']],
+    ['ASP', 2, ['Signed by the registered proprietor', 'Signed by witness']],
+    ['UTO', 3, ['Signed by witness']],
+    ['XYZ', 2, []],
+  ])('%s of case type %s reads %j', (code, caseType, labels) => {
+    const rows = firstGenerationBlocks(code, caseType, fillCaseSignature({}, TODAY));
+    expect(rows.flat().map((block) => block.label)).toEqual(labels);
+  });
+
+  it('gives the proprietor and its witness a contact input', () => {
+    const rows = firstGenerationBlocks('ASP', 2, fillCaseSignature({}, TODAY));
+    expect(rows.flat().map((block) => [block.contactInput, block.colon])).toEqual([
+      ['signature_contact_proprietor_1', false],
+      ['signature_contact_witnesser_1', true],
+    ]);
   });
 });

@@ -273,3 +273,149 @@ export function hasAnySignature(body: Row): boolean {
     ([key, value]) => key.startsWith('dataURI') && typeof value === 'string' && value !== '',
   );
 }
+
+/** One signer's place on the first-generation page: its pad and the inputs under it. */
+export interface SignerBlock {
+  label: string;
+  /** The party whose persons tell who a keyed signer is; none for a single slot. */
+  group: 'purchasers' | 'owners' | null;
+  actionType: string;
+  signatureId: string;
+  record: Record<string, unknown>;
+  nameLabel: string;
+  idLabel: string;
+  nameInput: string;
+  nricInput: string;
+  /** The contact input's name, on the blocks that have one. */
+  contactInput: string | null;
+  /** The proprietor's label stands without a colon. */
+  colon: boolean;
+}
+
+const ID_LABEL = 'NRIC/Passport/SSM No';
+
+function keyedBlocks(
+  slots: FirstGenerationSlots,
+  slot: string,
+  actionType: number,
+  label: string,
+  group: 'purchasers' | 'owners',
+  idLabel: string,
+): SignerBlock[] {
+  const entries = Object.entries(keyed(slots[slot])).filter(
+    (entry): entry is [string, Record<string, unknown>] => isMap(entry[1]),
+  );
+  entries.sort(([a], [b]) => Number(a) - Number(b) || a.localeCompare(b));
+  return entries.map(([id, record]) => ({
+    label,
+    group,
+    actionType: String(actionType),
+    signatureId: id,
+    record,
+    nameLabel: 'Name/Company',
+    idLabel,
+    nameInput: text(record['input_name']),
+    nricInput: text(record['input_nric']),
+    contactInput: null,
+    colon: true,
+  }));
+}
+
+function singleBlock(
+  slots: FirstGenerationSlots,
+  slot: string,
+  actionType: number,
+  label: string,
+  withContact = false,
+  colon = true,
+): SignerBlock {
+  const record = isMap(slots[slot]) ? slots[slot] : {};
+  slots[slot] = record;
+  return {
+    label,
+    group: null,
+    actionType: String(actionType),
+    signatureId: '',
+    record,
+    nameLabel: 'Name',
+    idLabel: 'NRIC No.',
+    nameInput: `signature_name_${slot}`,
+    nricInput: `signature_nric_${slot}`,
+    contactInput: withContact ? `signature_contact_${slot}` : null,
+    colon,
+  };
+}
+
+/** The rows of signer blocks an agreement shows, each row one party; a rental reads its own labels. */
+export function firstGenerationBlocks(
+  code: unknown,
+  caseType: unknown,
+  slots: FirstGenerationSlots,
+): SignerBlock[][] {
+  const rental = Number(caseType) === 3;
+  const pick = (sale: string, rent: string) => (rental ? rent : sale);
+  const witness = 'Signed by witness';
+  switch (checkSmartContract(code)) {
+    case 1:
+      return [
+        keyedBlocks(
+          slots,
+          'purchasers',
+          0,
+          pick('Signed by Purchaser', 'Signed by Tenant'),
+          'purchasers',
+          ID_LABEL,
+        ),
+        [singleBlock(slots, 'purchaser_2', 1, witness)],
+        keyedBlocks(
+          slots,
+          'vendors',
+          2,
+          pick('Accepted by Vendor (s)', 'Accepted by Landlord (s)'),
+          'owners',
+          'NRIC No.',
+        ),
+        [singleBlock(slots, 'vendor_2', 3, witness)],
+      ];
+    case 2:
+      return [
+        [
+          singleBlock(
+            slots,
+            'proprietor_1',
+            4,
+            pick('Signed by the registered proprietor', 'Accepted by Landlord(s)'),
+            true,
+            false,
+          ),
+        ],
+        [singleBlock(slots, 'witnesser_1', 5, witness, true)],
+      ];
+    case 3:
+      return [
+        keyedBlocks(
+          slots,
+          'signer_6',
+          6,
+          pick('Signed by Owner(s)', 'Signed by Landlord(s)'),
+          'owners',
+          ID_LABEL,
+        ),
+        [singleBlock(slots, 'signer_7', 7, witness)],
+      ];
+    case 4:
+      return [
+        keyedBlocks(
+          slots,
+          'signer_8',
+          8,
+          pick('Signed by Purchaser(s)', 'Signed by Tenant(s)'),
+          'purchasers',
+          ID_LABEL,
+        ),
+        [singleBlock(slots, 'signer_9', 9, witness)],
+      ];
+    default:
+      return [];
+  }
+}
