@@ -219,3 +219,21 @@ test('signature pictures and body fields are read strictly', () => {
   assert.equal(signaturePlace('dataURI_17')!.signerId, 17);
   assert.equal(signaturePlace('dataURIx'), null);
 });
+
+test('the case list gives one own case by its id, and refuses another agent’s or a bad id', async (t) => {
+  const { app, agent, subSale } = setUp(t);
+  const one = await postAs(app, agent, 'property/get-case-list', { case_id: String(subSale.id) });
+  assert.equal(one.body['success'], 1);
+  assert.deepEqual(
+    (one.body['data'] as Row[]).map((row) => row['id']),
+    [subSale.id],
+  );
+  const other = signIn(app, 'agent@demo.test');
+  for (const [who, id] of [
+    [other, subSale.id],
+    [agent, 'abc'],
+  ] as const) {
+    const reply = await postAs(app, who, 'property/get-case-list', { case_id: id });
+    assert.equal(reply.body['success'], 0);
+  }
+});

@@ -13,6 +13,7 @@ import {
   fileKindOf,
   removeCaseFile,
   rightsOf,
+  storedCase,
   updateCase,
 } from '../store/property-case-list.js';
 import { caseOf, projects, unitsOfProject, type CaseRow } from '../store/property-cases.js';
@@ -51,7 +52,13 @@ export async function propertyCaseListRoutes(api: FastifyInstance): Promise<void
   api.post(
     '/property/get-case-list',
     asCaseAgent(store, (agent, request) => {
-      const page = pageNumber(requestFields(request)['page_number']);
+      const fields = requestFields(request);
+      // One case by its id (the agreement link opens its case so): the agent's own only.
+      if (fields['case_id'] !== undefined && text(fields['case_id']).trim() !== '') {
+        const row = ownCase(agent, fields['case_id']);
+        return row === null ? refusal(ListTexts.notFound) : ok([storedCase(store, row)]);
+      }
+      const page = pageNumber(fields['page_number']);
       const rows = casePage(store, agent.id, page);
       // Past the end the list is refused: that is how the paging list knows to stop.
       if (page > 0 && rows.length === 0) return refusal(ListTexts.noMore);
