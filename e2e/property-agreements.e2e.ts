@@ -162,3 +162,18 @@ test('the first-generation page: a blank submission refused, then one drawn pad 
     screen.locator('.signer-block').first().locator('ion-input input').first(),
   ).toHaveValue('Owner One');
 });
+
+test('opened by the agreement link alone, the page loads the case and asks which agreement', async ({
+  page,
+  request,
+}) => {
+  const agent = await asPropertyAgent(page, request);
+  const found = await firstCaseOf(page, agent, 2);
+  await openRoute(page, `/view-agreement?case_id=${String(found['id'])}`);
+  const sheet = page.locator('ion-action-sheet');
+  await sheet.locator('button', { hasText: 'Agreement to Secure a Purchaser' }).click();
+  const screen = shown(page, 'app-view-agreement');
+  await expect(screen.locator('.block-label').first()).toHaveText(
+    'Signed by the registered proprietor',
+  );
+});

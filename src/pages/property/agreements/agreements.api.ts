@@ -94,4 +94,13 @@ export class AgreementsApi {
       ...options,
     });
   }
+
+  /** One of the agent's own cases by its id, as the case list gives it. */
+  caseById(caseId: string, options: RunOptions = {}): Promise<Reply<Record<string, unknown>[]>> {
+    return this.run.post(
+      'property/get-case-list',
+      { case_id: caseId },
+      { overlay: true, ...options },
+    );
+  }
 }

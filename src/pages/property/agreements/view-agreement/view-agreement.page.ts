@@ -1,12 +1,17 @@
 import { Component, OnDestroy, QueryList, ViewChildren, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AppEvents } from '../../../../app/core/app-events';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { headerIcon } from '../../../../app/core/header-icon';
-import { toCaseType } from '../../../../app/core/helpers/labels';
+import {
+  getFileCaseName,
+  isUndertakingEnabled,
+  toCaseType,
+} from '../../../../app/core/helpers/labels';
 import { registerShippedIcons } from '../../../../app/core/icons';
 import { LatestRequest, SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
@@ -67,6 +72,7 @@ export class ViewAgreementPage implements OnDestroy {
   private readonly events = inject(EventsService);
   private readonly api = inject(AgreementsApi);
   private readonly alerts = inject(AlertController);
+  private readonly sheets = inject(ActionSheetController);
   private readonly modals = inject(ModalController);
   private readonly files = inject(FILES_ADAPTER);
   private readonly sharing = inject(SHARE_ADAPTER);
@@ -112,7 +118,57 @@ export class ViewAgreementPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    if (this.pdf_files.length === 0 && !this.enableSignature) this.start();
+    if (this.pdf_files.length === 0 && !this.enableSignature) void this.enter();
+  }
+
+  /** Opened by the agreement link alone: the case is loaded and its agreement chosen first. */
+  async enter(): Promise<void> {
+    if (this.smart_contract === '' && this.case_id !== '') {
+      const reply = await this.api.caseById(this.case_id);
+      if (this.left) return;
+      const found = reply.accepted && Array.isArray(reply.data) ? reply.data[0] : undefined;
+      if (!found) {
+        void this.errorNoFile();
+        return;
+      }
+      this.shared.case_data = found;
+      const files = Array.isArray(found['smart_contract_files'])
+        ? (found['smart_contract_files'] as { smart_contract_type?: unknown }[])
+        : [];
+      const codes = files
+        .map((file) => String(file?.smart_contract_type ?? ''))
+        .filter((code) => code !== '' && isUndertakingEnabled(this.config.undertaking, code));
+      if (codes.length === 0) {
+        void this.errorNoFile();
+        return;
+      }
+      const code = codes.length === 1 ? codes[0]! : await this.chooseAgreement(codes, found);
+      if (code === null || this.left) return;
+      this.smart_contract = code;
+    }
+    this.start();
+  }
+
+  private async chooseAgreement(
+    codes: string[],
+    found: Record<string, unknown>,
+  ): Promise<string | null> {
+    let chosen: string | null = null;
+    const sheet = await this.sheets.create({
+      buttons: [
+        ...codes.map((code) => ({
+          text: getFileCaseName(code, found['case_type']),
+          handler: () => {
+            chosen = code;
+          },
+        })),
+        { text: this.shared.translateText('Cancel'), role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+    await sheet.onDidDismiss();
+    if (chosen === null) this.events.publish(AppEvents.backPage);
+    return chosen;
   }
 
   ngOnDestroy(): void {
