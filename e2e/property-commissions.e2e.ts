@@ -5,15 +5,20 @@ const home = (page: Page) => page.locator('app-home-property');
 const tile = (page: Page, label: string) => home(page).locator('button.tile', { hasText: label });
 const sheetOf = (page: Page) => page.locator('app-report-filter-modal');
 
+/** Scrolls a list's content to its bottom once. */
+async function scrollDown(list: Locator): Promise<void> {
+  await list.locator('ion-content').evaluate(async (content) => {
+    const ion = content as HTMLElement & { scrollToBottom(ms: number): Promise<void> };
+    await ion.scrollToBottom(0);
+  });
+}
+
 /** Scrolls a list's content to its end until `rows` stops growing at `count`. */
 async function scrollToEnd(list: Locator, rows: Locator, count: number) {
   await expect
     .poll(
       async () => {
-        await list.locator('ion-content').evaluate(async (content) => {
-          const ion = content as HTMLElement & { scrollToBottom(ms: number): Promise<void> };
-          await ion.scrollToBottom(0);
-        });
+        await scrollDown(list);
         return rows.count();
       },
       { timeout: 15_000 },
@@ -69,8 +74,17 @@ test('the downline cases to their end, and a row to the view its choice titles',
   const rows = list.locator('.case-line');
   await expect(rows).toHaveCount(20);
   await scrollToEnd(list, rows, 25);
-  // Past the last page the list is refused, and asks no more.
-  await expect.poll(() => bodies.map((body) => body['page_number'])).toEqual([0, 1, 2]);
+  // The last rows came with the second page: one more scroll asks for the third, which is
+  // refused, and the list asks no more however often it is scrolled.
+  await expect
+    .poll(async () => {
+      await scrollDown(list);
+      return bodies.map((body) => body['page_number']);
+    })
+    .toEqual([0, 1, 2]);
+  await scrollDown(list);
+  await expect(rows).toHaveCount(25);
+  expect(bodies.map((body) => body['page_number'])).toEqual([0, 1, 2]);
   await expect(list.getByText('Cobroke Agent').first()).toBeVisible();
   await expect(list.getByText('Project Assigned').first()).toBeVisible();
 

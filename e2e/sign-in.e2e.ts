@@ -10,6 +10,7 @@ import {
   isDevBuild,
   resetMerchant,
   signInThrough,
+  stored,
   test,
   watchConsole,
   toast,
@@ -87,11 +88,12 @@ test.describe('sign-in by e-mail', () => {
     await expect(signInModal(page)).toBeHidden();
     expect(logins).toHaveLength(2);
     expect(await signedInId(page)).toMatch(/^\d+$/);
-    // The agreement link's stored page is no route of this app: nothing opens, the key is gone.
-    await expect(page).toHaveURL(/\/home$/);
+    // The agreement link's stored page opens once the customer is signed in, and only once.
+    await expect(page).toHaveURL(/\/view-agreement\?(.*&)?case_id=5(&|$)/);
+    expect(await stored(page, 'redirectPage')).toBeNull();
     // The typed password leaves with the page: nothing of it is kept on the device.
-    const stored = await page.evaluate(() => JSON.stringify(localStorage));
-    expect(stored).not.toContain(DEMO.password);
+    const local = await page.evaluate(() => JSON.stringify(localStorage));
+    expect(local).not.toContain(DEMO.password);
   });
 
   test('theme 2: a refusal shows in the form, then the sign-in closes the modal', async ({
@@ -110,7 +112,8 @@ test.describe('sign-in by e-mail', () => {
     await page.locator(`${modal} .login-form ion-button.submit`).click();
     await expect(signInModal(page)).toBeHidden();
     expect(await signedInId(page)).toMatch(/^\d+$/);
-    await expect(page).toHaveURL(/\/home2$/);
+    await expect(page).toHaveURL(/\/view-agreement\?(.*&)?case_id=5(&|$)/);
+    expect(await stored(page, 'redirectPage')).toBeNull();
   });
 });
 
