@@ -37,6 +37,7 @@ test("CP58: another year loads that year's figures, and Generate shows its PDF",
   // The demo customer has no tax particulars on file: the agent fills them in.
   await form(page).locator('ion-select[name="tax_type"]').click();
   await page.locator('.action-sheet-button', { hasText: /^SG$/ }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
   await form(page).locator('ion-input[name="recipient_income_tax_no"] input').fill('SG 1234567890');
   await form(page).getByRole('button', { name: 'Generate PDF' }).click();
   const viewer = form(page).locator('app-pdf-sheet');
