@@ -17,21 +17,23 @@ async function tapTile(page: Page, label: string): Promise<void> {
   await shown(page, 'app-home-property').getByRole('button', { name: label }).click();
 }
 
-/** Scrolls the list to its end until a row shows what is looked for. */
-async function scrollUntil(page: Page, list: Locator, wanted: Locator): Promise<void> {
-  for (let round = 0; round < 8 && (await wanted.count()) === 0; round++) {
-    const rows = await list.locator('.table-row').count();
-    await list
-      .locator('ion-content')
-      .evaluate((content) =>
-        (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-      );
-    await expect
-      .poll(
-        async () => (await wanted.count()) > 0 || (await list.locator('.table-row').count()) > rows,
-      )
-      .toBe(true);
-  }
+/** Scrolls the list down, again and again, until a row shows what is looked for. */
+async function scrollUntil(list: Locator, wanted: Locator): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await list
+          .locator('ion-content')
+          .evaluate((content) =>
+            (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(
+              0,
+            ),
+          );
+        return wanted.count();
+      },
+      { timeout: 20_000 },
+    )
+    .toBeGreaterThan(0);
   await expect(wanted.first()).toBeVisible();
 }
 
@@ -128,7 +130,7 @@ test('a cancel the stand-in refuses keeps the list and says why', async ({ page,
   await tapTile(page, 'My Orders');
   const list = shown(page, 'app-my-order-property');
   const cancellable = list.locator('.table-row', { has: page.locator('ion-button.cancel') });
-  await scrollUntil(page, list, cancellable);
+  await scrollUntil(list, cancellable);
   const row = cancellable.first();
   const ordersId = await row.getAttribute('data-order');
   // The order is cancelled elsewhere meanwhile: the row on screen is out of date.
@@ -164,14 +166,14 @@ test('Delivery leads to the confirmation, or with anti-counterfeit codes to the 
   await tapTile(page, 'My Orders');
   const list = shown(page, 'app-my-order-property');
   const delivery = list.locator('ion-button.delivery');
-  await scrollUntil(page, list, delivery);
+  await scrollUntil(list, delivery);
   await delivery.first().click();
   await expect(page).toHaveURL(/\/shipment-confirmation\?.*orders_id=\d+/);
 
   await changeSettings(page, { dropshipping: 1, anticounterfeit: 1 });
   await tapTile(page, 'My Orders');
   const choice = shown(page, 'app-my-order-property');
-  await scrollUntil(page, choice, choice.locator('ion-button.delivery'));
+  await scrollUntil(choice, choice.locator('ion-button.delivery'));
   await choice.locator('ion-button.delivery').first().click();
   await expect(page).toHaveURL(/\/bulk-or-small\?.*orders_id=\d+/);
 
@@ -179,7 +181,7 @@ test('Delivery leads to the confirmation, or with anti-counterfeit codes to the 
   await changeSettings(page, { dropshipping: 1, anticounterfeit: 2 });
   await tapTile(page, 'My Orders');
   const again = shown(page, 'app-my-order-property');
-  await scrollUntil(page, again, again.locator('ion-button.cancel'));
+  await scrollUntil(again, again.locator('ion-button.cancel'));
   await expect(again.locator('.table-row', { hasText: 'Processing' }).first()).toBeVisible();
   await expect(again.locator('ion-button.delivery')).toHaveCount(0);
 });
