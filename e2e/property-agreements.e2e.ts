@@ -1,6 +1,19 @@
 import type { Page } from '@playwright/test';
 import { DEMO_CASE_COUNT } from '../backend/src/seed/property-case-list';
-import { asPropertyAgent, callApi, expect, openRoute, recordBodies, shown, test } from './support';
+import {
+  PROPERTY,
+  acceptAgentTerms,
+  asPropertyAgent,
+  callApi,
+  consumerHeaders,
+  expect,
+  openRoute,
+  recordBodies,
+  resetMerchant,
+  shown,
+  stored,
+  test,
+} from './support';
 
 const signingPage = (page: Page) => shown(page, 'app-view-case-agreement');
 
@@ -276,4 +289,47 @@ test("another agent's case by the agreement link is refused, and Ok leaves the p
   await alert.locator('button', { hasText: 'Ok' }).click();
   await expect(alert).toHaveCount(0);
   await expect(page).toHaveURL(/\/home-property$/);
+});
+
+test('the agreement link signed out asks for a sign-in; the e-mail sign-in then opens its case', async ({
+  page,
+  request,
+}) => {
+  await resetMerchant(request, 'property');
+  await acceptAgentTerms(request, 'property', 'property@demo.test');
+  // A sub-sale of the demo agent, as its own list names it (asked outside the page).
+  const api = `${PROPERTY}/app/v1`;
+  const login = await request.post(`${api}/processlogin`, {
+    headers: consumerHeaders(),
+    data: { email: 'property@demo.test', password: 'demo1234' },
+  });
+  const agentId = ((await login.json()) as { data: Record<string, unknown>[] }).data[0]![
+    'customers_id'
+  ];
+  const list = await request.post(`${api}/property/get-case-list`, {
+    headers: consumerHeaders(),
+    data: { page_number: 0, customers_id: agentId },
+  });
+  const rows = ((await list.json()) as { data: Record<string, unknown>[] }).data;
+  const subSale = rows.find((row) => Number(row['case_type']) === 2)!;
+
+  await page.goto(`${PROPERTY}/view-agreement/${String(subSale['id'])}`);
+  const modal = page.locator('ion-modal app-login, ion-modal app-login2').first();
+  await expect(modal).toBeVisible();
+  await modal.locator('ion-input[name="email"] input').fill('property@demo.test');
+  await modal.locator('ion-input[name="password"] input').fill('demo1234');
+  await modal.locator('ion-input[name="password"] input').press('Enter');
+  await expect(modal).toBeHidden();
+
+  await expect(page).toHaveURL(
+    new RegExp(`/view-agreement\\?(.*&)?case_id=${String(subSale['id'])}(&|$)`),
+  );
+  await page
+    .locator('ion-action-sheet button', { hasText: 'Agreement to Secure a Purchaser' })
+    .click();
+  const screen = shown(page, 'app-view-agreement');
+  await expect(screen.locator('.block-label').first()).toHaveText(
+    'Signed by the registered proprietor',
+  );
+  expect(await stored(page, 'redirectPage')).toBeNull();
 });
