@@ -55,7 +55,10 @@ import {
   propertyCommissionRoutes,
 } from './routes/property-commissions.js';
 import { propertyContentRoutes } from './routes/property-content.js';
-import { propertyAgreementRoutes } from './routes/property-agreements.js';
+import {
+  propertyAgreementFileRoutes,
+  propertyAgreementRoutes,
+} from './routes/property-agreements.js';
 import { propertySigningLinkRoutes, signingPageRoutes } from './routes/property-signing-links.js';
 import { orderActionRoutes } from './routes/order-actions.js';
 import { bankTransferReviewRoutes } from './routes/bank-transfer-review.js';
@@ -201,6 +204,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.register(propertyProjectFileRoutes);
   app.register(propertyCaseFileRoutes);
   app.register(propertyCobrokeFileRoutes);
+  app.register(propertyAgreementFileRoutes);
   // The stand-in's payment gateway pages, reached by the in-app browser's navigation.
   app.register(gatewayPageRoutes);
   // The remote signing page a party opens from the link an agent sent.
