@@ -276,6 +276,7 @@ test("another agent's case by the agreement link is refused, and Ok leaves the p
   await alert.locator('button', { hasText: 'Ok' }).click();
   await expect(alert).toHaveCount(0);
   await expect(page).toHaveURL(/\/home-property$/);
+});
 
 test('"Share to sign": a link for the chosen purchaser signs once in another browser, and the agent sees it stored', async ({
   page,
