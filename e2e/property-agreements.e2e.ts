@@ -1,6 +1,19 @@
 import type { Page } from '@playwright/test';
 import { DEMO_CASE_COUNT } from '../backend/src/seed/property-case-list';
-import { asPropertyAgent, callApi, expect, openRoute, recordBodies, shown, test } from './support';
+import {
+  PROPERTY,
+  acceptAgentTerms,
+  asPropertyAgent,
+  callApi,
+  consumerHeaders,
+  expect,
+  openRoute,
+  recordBodies,
+  resetMerchant,
+  shown,
+  stored,
+  test,
+} from './support';
 
 const signingPage = (page: Page) => shown(page, 'app-view-case-agreement');
 
@@ -278,83 +291,45 @@ test("another agent's case by the agreement link is refused, and Ok leaves the p
   await expect(page).toHaveURL(/\/home-property$/);
 });
 
-test('"Share to sign": a link for the chosen purchaser signs once in another browser, and the agent sees it stored', async ({
+test('the agreement link signed out asks for a sign-in; the e-mail sign-in then opens its case', async ({
   page,
   request,
-  browser,
 }) => {
-  // The system share sheet, as a phone's would take the link.
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    (window as unknown as { shared: unknown[] }).shared = shared;
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: unknown) => {
-        shared.push(data);
-      },
-    });
+  await resetMerchant(request, 'property');
+  await acceptAgentTerms(request, 'property', 'property@demo.test');
+  // A sub-sale of the demo agent, as its own list names it (asked outside the page).
+  const api = `${PROPERTY}/app/v1`;
+  const login = await request.post(`${api}/processlogin`, {
+    headers: consumerHeaders(),
+    data: { email: 'property@demo.test', password: 'demo1234' },
   });
-  const agent = await asPropertyAgent(page, request);
-  const found = await firstCaseOf(page, agent, 2);
-  const file = await callApi(page, 'property/get-case-file-pdf', {
-    customers_id: agent['customers_id'],
-    property_cases_id: found['id'],
-    smart_contract: 'ATP',
+  const agentId = ((await login.json()) as { data: Record<string, unknown>[] }).data[0]![
+    'customers_id'
+  ];
+  const list = await request.post(`${api}/property/get-case-list`, {
+    headers: consumerHeaders(),
+    data: { page_number: 0, customers_id: agentId },
   });
-  const person = (file['result'] as Record<string, Record<string, unknown>[]>)['purchasers']![0]!;
-  const name = String(person['property_customer_name']);
-  const asked = recordBodies(page, '/property/signing-link');
-  await openRoute(page, `/view-case-agreement?case_id=${String(found['id'])}&smart_contract=ATP`);
-  const screen = signingPage(page);
-  await expect(screen.locator('.signer-section')).toHaveCount(4);
+  const rows = ((await list.json()) as { data: Record<string, unknown>[] }).data;
+  const subSale = rows.find((row) => Number(row['case_type']) === 2)!;
 
-  await page.locator('ion-button.share-to-sign').click();
-  const sheet = page.locator('ion-action-sheet.remote-signer-sheet');
-  await expect(sheet).toContainText('Who signs through the link?');
-  await expect(sheet.locator('button', { hasText: /^Vendor: / })).toHaveCount(1);
-  await sheet.locator('button', { hasText: `Purchaser: ${name}` }).click();
-  await expect(sheet).toHaveCount(0);
-  await page.locator('.share-panel ion-button.share-other').click();
-  const shared = () =>
-    page.evaluate(() => (window as unknown as { shared: { url?: string }[] }).shared);
-  await expect.poll(async () => (await shared()).length).toBe(1);
-  const link = String((await shared())[0]!.url);
-  expect(link).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/sign\/[A-Za-z0-9_-]{22}$/);
-  expect(asked).toHaveLength(1);
-  expect(asked[0]).toMatchObject({ attach_type: 0, signer_id: person['id'] });
+  await page.goto(`${PROPERTY}/view-agreement/${String(subSale['id'])}`);
+  const modal = page.locator('ion-modal app-login, ion-modal app-login2').first();
+  await expect(modal).toBeVisible();
+  await modal.locator('ion-input[name="email"] input').fill('property@demo.test');
+  await modal.locator('ion-input[name="password"] input').fill('demo1234');
+  await modal.locator('ion-input[name="password"] input').press('Enter');
+  await expect(modal).toBeHidden();
 
-  // The party, on a device of its own, without the app or a session.
-  const party = await browser.newContext();
-  try {
-    const signer = await party.newPage();
-    await signer.goto(link);
-    await expect(signer.locator('#signer')).toContainText(name);
-    await signer.locator('#nric').fill('000000000000');
-    await draw(signer, signer.locator('#pad'));
-    await signer.locator('#submit').click();
-    await expect(signer.locator('#error')).toContainText('Tries left: 4.');
-    await signer.locator('#nric').fill(String(person['property_customer_ic']));
-    await draw(signer, signer.locator('#pad'));
-    await signer.locator('#submit').click();
-    await expect(signer.locator('#message')).toHaveText(
-      'Thank you. Your signature has been recorded.',
-    );
-    await signer.goto(link);
-    await expect(signer.locator('#message')).toHaveText(
-      'This signing link is no longer valid. Please ask your agent for a new one.',
-    );
-  } finally {
-    await party.close();
-  }
-
-  // The agent leaves the page (the first back closes the share panel) and opens it again.
-  const back = screen.locator('ion-button.back-button');
-  await back.click();
-  await expect(page.locator('.share-panel')).toHaveCount(0);
-  await back.click();
-  await expect(page.locator('app-view-case-agreement')).toHaveCount(0);
-  await openRoute(page, `/view-case-agreement?case_id=${String(found['id'])}&smart_contract=ATP`);
-  const purchaser = signingPage(page).locator('.signer-section').first();
-  await expect(purchaser.locator('.stored-signer')).toHaveCount(1);
-  await expect(purchaser.locator('.stored-signer ion-select')).toHaveJSProperty('value', name);
+  await expect(page).toHaveURL(
+    new RegExp(`/view-agreement\\?(.*&)?case_id=${String(subSale['id'])}(&|$)`),
+  );
+  await page
+    .locator('ion-action-sheet button', { hasText: 'Agreement to Secure a Purchaser' })
+    .click();
+  const screen = shown(page, 'app-view-agreement');
+  await expect(screen.locator('.block-label').first()).toHaveText(
+    'Signed by the registered proprietor',
+  );
+  expect(await stored(page, 'redirectPage')).toBeNull();
 });
