@@ -1,5 +1,19 @@
 import type { Page } from '@playwright/test';
-import { asPropertyAgent, callApi, expect, openRoute, recordBodies, shown, test } from './support';
+import { DEMO_CASE_COUNT } from '../backend/src/seed/property-case-list';
+import {
+  PROPERTY,
+  acceptAgentTerms,
+  asPropertyAgent,
+  callApi,
+  consumerHeaders,
+  expect,
+  openRoute,
+  recordBodies,
+  resetMerchant,
+  shown,
+  stored,
+  test,
+} from './support';
 
 const signingPage = (page: Page) => shown(page, 'app-view-case-agreement');
 
@@ -176,4 +190,146 @@ test('opened by the agreement link alone, the page loads the case and asks which
   await expect(screen.locator('.block-label').first()).toHaveText(
     'Signed by the registered proprietor',
   );
+});
+
+/** The picture shown in place of a document has loaded (a broken address has no width). */
+async function expectLoaded(picture: ReturnType<Page['locator']>): Promise<void> {
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(() => picture.evaluate((element: HTMLImageElement) => element.naturalWidth))
+    .toBeGreaterThan(0);
+}
+
+test('a rental AST is a picture: it opens in the gallery, not as "certificate.pdf"', async ({
+  page,
+  request,
+}) => {
+  // The merchant signs agreements on the phone, so the case list offers them.
+  const agent = await asPropertyAgent(page, request, { smart_contract: '1' });
+  const found = await firstCaseOf(page, agent, 3);
+  const downloads: string[] = [];
+  page.on('download', (download) => downloads.push(download.suggestedFilename()));
+  // Reached as an agent does: the case list, the case's actions, its agreements.
+  await page.locator('app-home-property button.tile', { hasText: 'Manage Case' }).click();
+  const list = shown(page, 'app-case-management');
+  await list
+    .locator('.case-line')
+    .filter({ has: page.locator(`.case-id:text-is("${String(found['id'])}")`) })
+    .click();
+  await page
+    .locator('ion-action-sheet.case-list-actions button', { hasText: 'View Agreement' })
+    .click();
+  await page
+    .locator('ion-action-sheet.case-agreement-actions button', {
+      hasText: 'Agreement to Secure a Tenant',
+    })
+    .click();
+  await expect(page).toHaveURL(/\/view-case-agreement\?.*smart_contract=AST/);
+  const screen = signingPage(page);
+  const picture = screen.locator('.agreement-picture img');
+  await expectLoaded(picture);
+  await expect(picture).toHaveAttribute('src', /\/uploads\/agreements\/\d+-AST-v\d\.png$/);
+  await expect(screen.locator('.agreement-page')).toHaveCount(0);
+  // Its signers are there as for a PDF.
+  await expect(screen.locator('.section-title')).toHaveText([
+    'Accepted by Landlord:',
+    'Witnessed by:',
+  ]);
+
+  await screen.locator('.agreement-picture').click();
+  const gallery = page.locator('app-gallery-modal');
+  await expect(gallery).toBeVisible();
+  await expectLoaded(gallery.locator('.swiper-slide img').first());
+  await expect(gallery.locator('.swiper-slide img').first()).toHaveAttribute(
+    'src',
+    (await picture.getAttribute('src'))!,
+  );
+  await gallery.locator('.gallery-close').click();
+  await expect(gallery).toHaveCount(0);
+  expect(downloads).toEqual([]);
+});
+
+test('the first-generation UTP page shows its picture template, opened in the gallery by a tap', async ({
+  page,
+  request,
+}) => {
+  const agent = await asPropertyAgent(page, request);
+  const found = await firstCaseOf(page, agent, 2);
+  await openRoute(page, `/view-agreement?case_id=${String(found['id'])}&smart_contract=UTP`);
+  const screen = shown(page, 'app-view-agreement');
+  const picture = screen.locator('.agreement-picture img');
+  await expectLoaded(picture);
+  await expect(picture).toHaveAttribute('src', /\/uploads\/agreements\/template-UTP\.png$/);
+  await expect(screen.locator('#agreement_pdf')).toHaveCount(0);
+  await screen.locator('.agreement-picture').click();
+  const gallery = page.locator('app-gallery-modal');
+  await expectLoaded(gallery.locator('.swiper-slide img').first());
+});
+
+test("another agent's case by the agreement link is refused, and Ok leaves the page", async ({
+  page,
+  request,
+}) => {
+  const agent = await asPropertyAgent(page, request);
+  // The seed lays the other agent's cases right after the demo agent's.
+  const theirs = DEMO_CASE_COUNT + 1;
+  const own = await callApi(page, 'property/get-case-list', {
+    case_id: theirs,
+    customers_id: agent['customers_id'],
+  });
+  expect(own['success']).toBe(0);
+
+  const loads = recordBodies(page, '/property/get-case-list');
+  await openRoute(page, `/view-agreement?case_id=${String(theirs)}`);
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Empty records');
+  await expect(alert).toContainText('File does not exist');
+  expect(loads.at(-1)).toMatchObject({ case_id: String(theirs) });
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await alert.locator('button', { hasText: 'Ok' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(page).toHaveURL(/\/home-property$/);
+});
+
+test('the agreement link signed out asks for a sign-in; the e-mail sign-in then opens its case', async ({
+  page,
+  request,
+}) => {
+  await resetMerchant(request, 'property');
+  await acceptAgentTerms(request, 'property', 'property@demo.test');
+  // A sub-sale of the demo agent, as its own list names it (asked outside the page).
+  const api = `${PROPERTY}/app/v1`;
+  const login = await request.post(`${api}/processlogin`, {
+    headers: consumerHeaders(),
+    data: { email: 'property@demo.test', password: 'demo1234' },
+  });
+  const agentId = ((await login.json()) as { data: Record<string, unknown>[] }).data[0]![
+    'customers_id'
+  ];
+  const list = await request.post(`${api}/property/get-case-list`, {
+    headers: consumerHeaders(),
+    data: { page_number: 0, customers_id: agentId },
+  });
+  const rows = ((await list.json()) as { data: Record<string, unknown>[] }).data;
+  const subSale = rows.find((row) => Number(row['case_type']) === 2)!;
+
+  await page.goto(`${PROPERTY}/view-agreement/${String(subSale['id'])}`);
+  const modal = page.locator('ion-modal app-login, ion-modal app-login2').first();
+  await expect(modal).toBeVisible();
+  await modal.locator('ion-input[name="email"] input').fill('property@demo.test');
+  await modal.locator('ion-input[name="password"] input').fill('demo1234');
+  await modal.locator('ion-input[name="password"] input').press('Enter');
+  await expect(modal).toBeHidden();
+
+  await expect(page).toHaveURL(
+    new RegExp(`/view-agreement\\?(.*&)?case_id=${String(subSale['id'])}(&|$)`),
+  );
+  await page
+    .locator('ion-action-sheet button', { hasText: 'Agreement to Secure a Purchaser' })
+    .click();
+  const screen = shown(page, 'app-view-agreement');
+  await expect(screen.locator('.block-label').first()).toHaveText(
+    'Signed by the registered proprietor',
+  );
+  expect(await stored(page, 'redirectPage')).toBeNull();
 });

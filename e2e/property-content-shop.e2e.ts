@@ -17,18 +17,23 @@ async function tapTile(page: Page, label: string): Promise<void> {
   await shown(page, 'app-home-property').getByRole('button', { name: label }).click();
 }
 
-/** Scrolls the list down, again and again, until a row shows what is looked for. */
+/**
+ * Scrolls the list down, again and again, until a row shows what is looked for. Each round goes
+ * back up first: a list already at its end sends no scroll event when told to go there again, so
+ * a next page enabled after the first try would never be asked for.
+ */
 async function scrollUntil(list: Locator, wanted: Locator): Promise<void> {
   await expect
     .poll(
       async () => {
-        await list
-          .locator('ion-content')
-          .evaluate((content) =>
-            (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(
-              0,
-            ),
-          );
+        await list.locator('ion-content').evaluate(async (content) => {
+          const ion = content as HTMLElement & {
+            scrollToTop(ms: number): Promise<void>;
+            scrollToBottom(ms: number): Promise<void>;
+          };
+          await ion.scrollToTop(0);
+          await ion.scrollToBottom(0);
+        });
         return wanted.count();
       },
       { timeout: 20_000 },

@@ -55,7 +55,11 @@ import {
   propertyCommissionRoutes,
 } from './routes/property-commissions.js';
 import { propertyContentRoutes } from './routes/property-content.js';
-import { propertyAgreementRoutes } from './routes/property-agreements.js';
+import {
+  propertyAgreementFileRoutes,
+  propertyAgreementRoutes,
+} from './routes/property-agreements.js';
+import { propertySigningLinkRoutes, signingPageRoutes } from './routes/property-signing-links.js';
 import { orderActionRoutes } from './routes/order-actions.js';
 import { bankTransferReviewRoutes } from './routes/bank-transfer-review.js';
 import { walletRoutes } from './routes/wallet.js';
@@ -165,6 +169,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(propertyCobrokeRoutes);
       await api.register(propertyContentRoutes);
       await api.register(propertyAgreementRoutes);
+      await api.register(propertySigningLinkRoutes, { clock: options.clock });
       api.all('/*', async (_request, reply) => reply.code(404).send(refusal('Unknown endpoint')));
     },
     { prefix: API_PREFIX },
@@ -199,8 +204,11 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.register(propertyProjectFileRoutes);
   app.register(propertyCaseFileRoutes);
   app.register(propertyCobrokeFileRoutes);
+  app.register(propertyAgreementFileRoutes);
   // The stand-in's payment gateway pages, reached by the in-app browser's navigation.
   app.register(gatewayPageRoutes);
+  // The remote signing page a party opens from the link an agent sent.
+  app.register(signingPageRoutes, { clock: options.clock });
   registerWebApp(app, options.appDir);
   return app;
 }

@@ -1,4 +1,7 @@
 import { createHash } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import type { TestContext } from 'node:test';
 import type { ServerOptions } from '../src/config.js';
@@ -35,6 +38,29 @@ export function testServer(t: TestContext, options: Partial<ServerOptions> = {})
   });
   t.after(() => app.close());
   return app;
+}
+
+/**
+ * Starts a server on a database file of the test's own, removed when the test ends; each call
+ * starts one more on the same file, as a restart of the stand-in would. The caller closes each.
+ */
+export function restartableServer(
+  t: TestContext,
+  options: Partial<ServerOptions> = {},
+): () => FastifyInstance {
+  const dir = mkdtempSync(path.join(tmpdir(), 'stand-in-'));
+  t.after(() => rmSync(dir, { recursive: true, force: true }));
+  const dbFile = path.join(dir, 'db.sqlite');
+  return () =>
+    buildServer({
+      merchant: 'property',
+      dbFile,
+      testControl: false,
+      testControlToken: CONTROL_TOKEN,
+      consumerKey: KEY,
+      consumerSecret: SECRET,
+      ...options,
+    });
 }
 
 /** A test-control request as the browser tests' runner sends it: JSON, with the run's token. */
@@ -94,15 +120,19 @@ export function signIn(
 /** A signed-in customer as `signIn` gives it. */
 export type SignedIn = ReturnType<typeof signIn>;
 
-/** A POST as the signed-in customer's app sends it: the session cookie and its customer id. */
+/**
+ * A POST as the signed-in customer's app sends it: the session cookie and its customer id, under
+ * `key` where the endpoint names it otherwise (the property agent's writers say user_id).
+ */
 export function postAs(
   app: FastifyInstance,
   who: SignedIn,
   endpoint: string,
   fields: Record<string, unknown> = {},
+  key = 'customers_id',
 ) {
   return call(app, 'POST', endpoint, {
     cookies: who.cookies,
-    fields: { customers_id: who.id, ...fields },
+    fields: { [key]: who.id, ...fields },
   });
 }

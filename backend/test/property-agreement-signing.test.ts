@@ -237,3 +237,67 @@ test('the case list gives one own case by its id, and refuses another agent’s 
     assert.equal(reply.body['success'], 0);
   }
 });
+
+const PNG_MAGIC = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+test('a rental AST comes as a picture, served to its agent only; UTP carries a picture template', async (t) => {
+  const { app, agent, subSale, rental } = setUp(t);
+  const reply = (
+    await postAs(app, agent, 'property/get-case-file-pdf', {
+      property_cases_id: rental.id,
+      smart_contract: 'AST',
+      selected_agreement: '',
+    })
+  ).body as Row;
+  assert.equal(reply['success'], 1);
+  const file = reply['result']['case_file'];
+  assert.equal(file['file_extension'], 'png');
+  assert.equal(file['signature_record'], true);
+  assert.ok(Buffer.from(file['base64'], 'base64').subarray(0, 8).equals(PNG_MAGIC));
+  const address = `/uploads/${String(file['doc_name'])}`;
+  const other = signIn(app, 'agent@demo.test');
+  for (const [who, status] of [
+    [agent, 200],
+    [other, 404],
+    [null, 404],
+  ] as const) {
+    const picture = await app.inject({
+      method: 'GET',
+      url: address,
+      ...(who ? { cookies: who.cookies } : {}),
+    });
+    assert.equal(picture.statusCode, status, `${who === null ? 'nobody' : who.id}`);
+    if (status === 200) {
+      assert.equal(picture.headers['content-type'], 'image/png');
+      assert.ok(picture.rawPayload.equals(Buffer.from(file['base64'], 'base64')));
+    }
+  }
+  // A made-up version or an agreement that is a PDF has no picture.
+  for (const name of [
+    String(file['doc_name']).replace(/-v\d\.png$/, '-v9.png'),
+    `agreements/${subSale.id}-ATP-v1.png`,
+  ]) {
+    const missing = await app.inject({
+      method: 'GET',
+      url: `/uploads/${name}`,
+      cookies: agent.cookies,
+    });
+    assert.equal(missing.statusCode, 404, name);
+  }
+
+  const utp = (
+    await postAs(app, agent, 'property/get-case-file-pdf', {
+      property_cases_id: subSale.id,
+      smart_contract: 'UTP',
+      is_first_time: true,
+    })
+  ).body as Row;
+  assert.equal(utp['uploaded_template']['file_type'], 'image');
+  assert.equal(utp['result']['case_file']['file_extension'], 'pdf');
+  const template = await app.inject({
+    method: 'GET',
+    url: `/uploads/${String(utp['uploaded_template']['doc_name'])}`,
+  });
+  assert.equal(template.statusCode, 200);
+  assert.ok(template.rawPayload.subarray(0, 8).equals(PNG_MAGIC));
+});

@@ -1,22 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { test, type TestContext } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { caseRights } from '../../src/shared/case-rights.js';
 import { ListTexts } from '../src/routes/property-case-list.js';
-import { buildServer } from '../src/server.js';
 import { caseFilesOf, casesOf } from '../src/store/property-cases.js';
-import {
-  CONTROL_TOKEN,
-  KEY,
-  SECRET,
-  postAs,
-  signIn,
-  testServer,
-  type SignedIn,
-} from './helpers.js';
+import { postAs, signIn, testServer, type SignedIn, restartableServer } from './helpers.js';
 
 type Row = Record<string, any>;
 
@@ -235,17 +223,7 @@ test('an update checks its files as a submission does', async (t) => {
 });
 
 test('an update outlives a restart', async (t) => {
-  const dir = mkdtempSync(path.join(tmpdir(), 'property-case-list-'));
-  t.after(() => rmSync(dir, { recursive: true, force: true }));
-  const open = () =>
-    buildServer({
-      merchant: 'property',
-      dbFile: path.join(dir, 'db.sqlite'),
-      testControl: false,
-      testControlToken: CONTROL_TOKEN,
-      consumerKey: KEY,
-      consumerSecret: SECRET,
-    });
+  const open = restartableServer(t);
   const first = open();
   const agent = signIn(first, 'property@demo.test');
   const row = (await allCases(first, agent)).find(

@@ -1,30 +1,15 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { test, type TestContext } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { SIGN_IN_AGAIN } from '../src/envelope.js';
 import { Texts } from '../src/routes/property-cases.js';
-import { buildServer } from '../src/server.js';
-import { CONTROL_TOKEN, KEY, SECRET, call, signIn, testServer, type SignedIn } from './helpers.js';
+import { call, signIn, testServer, type SignedIn, restartableServer, postAs } from './helpers.js';
 
 type Row = Record<string, any>;
 
 const server = (t: TestContext): FastifyInstance => testServer(t, { merchant: 'property' });
 
-function as(
-  app: FastifyInstance,
-  who: SignedIn,
-  endpoint: string,
-  fields: Row = {},
-  key = 'customers_id',
-) {
-  return call(app, 'POST', endpoint, {
-    cookies: who.cookies,
-    fields: { [key]: who.id, ...fields },
-  });
-}
+const as = postAs;
 
 /** Makes the reseller demo agent an active property agent too, so two agents can meet. */
 function secondPropertyAgent(app: FastifyInstance): SignedIn {
@@ -318,17 +303,7 @@ test('the project commission comes from the agency’s rate on the typed net pri
 });
 
 test('a new owner and a new co-broke agent are still there after a restart', async (t) => {
-  const dir = mkdtempSync(path.join(tmpdir(), 'property-cases-'));
-  t.after(() => rmSync(dir, { recursive: true, force: true }));
-  const open = () =>
-    buildServer({
-      merchant: 'property',
-      dbFile: path.join(dir, 'db.sqlite'),
-      testControl: false,
-      testControlToken: CONTROL_TOKEN,
-      consumerKey: KEY,
-      consumerSecret: SECRET,
-    });
+  const open = restartableServer(t);
   const first = open();
   const agent = signIn(first, 'property@demo.test');
   const owner = await as(first, agent, 'property/new-seller', OWNER, 'user_id');

@@ -1,12 +1,8 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { test, type TestContext } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { Texts } from '../src/routes/property-customers.js';
-import { buildServer } from '../src/server.js';
-import { CONTROL_TOKEN, KEY, SECRET, call, signIn, testServer, type SignedIn } from './helpers.js';
+import { call, signIn, testServer, type SignedIn, restartableServer, postAs } from './helpers.js';
 
 type Row = Record<string, any>;
 
@@ -24,18 +20,7 @@ function server(t: TestContext): FastifyInstance {
 }
 
 /** A request as the agent's app sends it: writers name the agent as user_id, readers as customers_id. */
-function as(
-  app: FastifyInstance,
-  who: SignedIn,
-  endpoint: string,
-  fields: Row = {},
-  key = 'customers_id',
-) {
-  return call(app, 'POST', endpoint, {
-    cookies: who.cookies,
-    fields: { [key]: who.id, ...fields },
-  });
-}
+const as = postAs;
 
 async function allCustomers(app: FastifyInstance, who: SignedIn): Promise<Row[]> {
   const rows: Row[] = [];
@@ -488,17 +473,7 @@ test("surveys: two pages of the agent's own, filtered, added, edited with dob ke
 });
 
 test('what the stand-in answered is still there after a restart on the same file', async (t) => {
-  const dir = mkdtempSync(path.join(tmpdir(), 'property-customers-'));
-  t.after(() => rmSync(dir, { recursive: true, force: true }));
-  const open = () =>
-    buildServer({
-      merchant: 'property',
-      dbFile: path.join(dir, 'db.sqlite'),
-      testControl: false,
-      testControlToken: CONTROL_TOKEN,
-      consumerKey: KEY,
-      consumerSecret: SECRET,
-    });
+  const open = restartableServer(t);
   const first = open();
   const agent = signIn(first, 'property@demo.test');
   const made = await as(

@@ -1,19 +1,15 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { test, type TestContext } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { FEE_CASES } from '../../src/shared/case-fees/fee-cases.js';
 import { CaseTexts, feeFigures } from '../src/case-submission.js';
-import { buildServer } from '../src/server.js';
 import {
   caseCobrokesOf,
   caseFilesOf,
   casePartiesOf,
   casesOf,
 } from '../src/store/property-cases.js';
-import { CONTROL_TOKEN, KEY, SECRET, control, postAs, signIn, testServer } from './helpers.js';
+import { control, postAs, signIn, testServer, restartableServer } from './helpers.js';
 
 type Row = Record<string, any>;
 
@@ -321,17 +317,7 @@ test("a project case's commission comes from the project's table, and a stale on
 });
 
 test('a stored case and its files outlive a restart', async (t) => {
-  const dir = mkdtempSync(path.join(tmpdir(), 'property-submit-case-'));
-  t.after(() => rmSync(dir, { recursive: true, force: true }));
-  const open = () =>
-    buildServer({
-      merchant: 'property',
-      dbFile: path.join(dir, 'db.sqlite'),
-      testControl: false,
-      testControlToken: CONTROL_TOKEN,
-      consumerKey: KEY,
-      consumerSecret: SECRET,
-    });
+  const open = restartableServer(t);
   const first = open();
   const agent = signIn(first, 'property@demo.test');
   const reply = await postAs(

@@ -3,6 +3,8 @@ import type { Store } from '../db.js';
 import { ok, refusal, requestFields } from '../envelope.js';
 import { pageNumber, positiveId, text } from '../fields.js';
 import { textPdf } from '../pdf.js';
+import { plainPng } from '../png.js';
+import { sessionCustomer } from '../session.js';
 import { signedIn } from '../signed-in.js';
 import { customerOf } from '../store/property-customers.js';
 import { casePartiesOf, ownerOf } from '../store/property-cases.js';
@@ -177,7 +179,7 @@ export function signaturePng(value: unknown): Buffer | null {
   return bytes.subarray(0, PNG_MAGIC.length).equals(PNG_MAGIC) ? bytes : null;
 }
 
-const DOCUMENT_NAMES: Readonly<Record<string, string>> = {
+export const DOCUMENT_NAMES: Readonly<Record<string, string>> = {
   ATP: 'Agreement to Purchaser',
   ASP: 'Agreement to Secure a Purchaser',
   ATR: 'Agreement to Rent',
@@ -205,8 +207,58 @@ async function agreementPdf(
   return (await textPdf({ title, pages })).toString('base64');
 }
 
+// Some agreements come as a scanned picture rather than a PDF, and one agreement's
+// first-generation page shows a picture template; both are drawn here on request.
+
+/** Agreements the case page receives as a picture of the signed paper. */
+export const PICTURE_AGREEMENTS: readonly string[] = ['AST'];
+/** The agreement whose first-generation page shows a picture template. */
+export const IMAGE_TEMPLATE_AGREEMENT = 'UTP';
+export const AGREEMENT_PICTURE_FOLDER = 'agreements';
+
+const agreementPictureName = (caseId: number, code: string, version: number) =>
+  `${AGREEMENT_PICTURE_FOLDER}/${caseId}-${code}-v${version}.png`;
+const templatePictureName = (code: string) => `${AGREEMENT_PICTURE_FOLDER}/template-${code}.png`;
+
+const VERSION_BANDS = ['#c9d6e8', '#d8e8c9', '#e8d9c9'];
+const agreementPicture = (version: number): Buffer =>
+  plainPng(480, 640, '#f7f5ef', VERSION_BANDS[(version - 1) % VERSION_BANDS.length]!);
+
+/**
+ * The agreement pictures under /uploads/agreements/: a case's scanned agreement only for the
+ * agent whose case it is (the picture loads through <img>, so by the session cookie), the
+ * template for anyone.
+ */
+export async function propertyAgreementFileRoutes(app: FastifyInstance): Promise<void> {
+  const template = plainPng(480, 640, '#ffffff', '#f0d9a8');
+  app.get(`/uploads/${AGREEMENT_PICTURE_FOLDER}/:file`, async (request, reply) => {
+    const { file } = request.params as { file: string };
+    if (`${AGREEMENT_PICTURE_FOLDER}/${file}` === templatePictureName(IMAGE_TEMPLATE_AGREEMENT)) {
+      return reply
+        .header('cache-control', 'public, max-age=86400')
+        .type('image/png')
+        .send(template);
+    }
+    const match = /^([1-9]\d{0,9})-([A-Z]{3})-v([1-9])\.png$/.exec(file);
+    const agent = sessionCustomer(request);
+    if (match === null || agent === null || !PICTURE_AGREEMENTS.includes(match[2]!)) {
+      return reply.code(404).send(refusal('Not found'));
+    }
+    const caseId = Number(match[1]);
+    const code = match[2]!;
+    const version = Number(match[3]);
+    const own = agreementCase(app.store, agent.id, caseId, code);
+    const known = agreementVersions(caseId, code).some((row) => row.increment_no === version);
+    if (own === null || !known) return reply.code(404).send(refusal('Not found'));
+    return reply
+      .header('cache-control', 'private, no-cache')
+      .type('image/png')
+      .send(agreementPicture(version));
+  });
+}
+
 /** The persons of a case's sides, as the signing pages choose signers from them. */
-function casePersons(store: Store, agentId: number, caseId: number) {
+export function casePersons(store: Store, agentId: number, caseId: number) {
   const purchasers: Record<string, unknown>[] = [];
   const owners: Record<string, unknown>[] = [];
   for (const party of casePartiesOf(store, caseId)) {
@@ -312,19 +364,25 @@ function signingRoutes(api: FastifyInstance): void {
           ? versions
           : Object.fromEntries(versions.map((row, index) => [String(index), row]));
       const template =
-        code === 'UTO' ? { uploaded_template: { file_type: 'file', output: base64 } } : {};
+        code === 'UTO'
+          ? { uploaded_template: { file_type: 'file', output: base64 } }
+          : code === IMAGE_TEMPLATE_AGREEMENT
+            ? { uploaded_template: { file_type: 'image', doc_name: templatePictureName(code) } }
+            : {};
+      const caseFile = PICTURE_AGREEMENTS.includes(code)
+        ? {
+            doc_name: agreementPictureName(caseId, code, version.increment_no),
+            base64: agreementPicture(version.increment_no).toString('base64'),
+            file_extension: 'png',
+          }
+        : { doc_name: docName, base64, file_extension: 'pdf' };
       return {
         success: 1,
         message: '',
         is_signable: latest ? 1 : 0,
         ...template,
         result: {
-          case_file: {
-            doc_name: docName,
-            base64,
-            file_extension: 'pdf',
-            signature_record: true,
-          },
+          case_file: { ...caseFile, signature_record: true },
           digitalSignatures: signatures.map((row) => ({
             signature_id: row.id,
             name: row.name,

@@ -4,6 +4,7 @@ import { layDemoCases } from '../seed/property-case-list.js';
 import { customerOf } from './property-customers.js';
 import {
   CASE_FILE_FOLDER,
+  addCaseRows,
   caseCobrokesOf,
   caseFilesOf,
   caseOf,
@@ -114,18 +115,6 @@ const area = defineArea({
       ),
       dropParties: db.prepare<[number]>('DELETE FROM property_case_parties WHERE case_id = ?'),
       dropCobrokes: db.prepare<[number]>('DELETE FROM property_case_cobrokes WHERE case_id = ?'),
-      insertParty: db.prepare<[number, string, number, number | null]>(
-        'INSERT INTO property_case_parties (case_id, side, position, party_id) VALUES (?, ?, ?, ?)',
-      ),
-      insertCobroke: db.prepare<[number, number, number, number | null, string, number | null]>(
-        `INSERT INTO property_case_cobrokes
-           (case_id, position, agent_type, cobroke_agent_id, distribute_type, amount_cents)
-         VALUES (?, ?, ?, ?, ?, ?)`,
-      ),
-      insertFile: db.prepare<[number, number, string, string, number, Buffer, string]>(
-        `INSERT INTO property_case_files (case_id, slot, name, mime, size, data, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?)`,
-      ),
       fileOf: db.prepare<[number, number], { id: number; case_id: number; mime: string }>(
         `SELECT f.id, f.case_id, f.mime FROM property_case_files f
          JOIN property_cases c ON c.id = f.case_id WHERE f.id = ? AND c.agent_id = ?`,
@@ -313,33 +302,10 @@ export function updateCase(
       caseId,
       agentId,
     );
+    // Parties and co-broke rows are written anew; files already stored stay.
     statements.dropParties.run(caseId);
-    const positions = { seller: 0, purchaser: 0 };
-    for (const party of change.parties) {
-      statements.insertParty.run(caseId, party.side, positions[party.side]++, party.partyId);
-    }
     statements.dropCobrokes.run(caseId);
-    change.cobrokes.forEach((row, position) =>
-      statements.insertCobroke.run(
-        caseId,
-        position,
-        row.agentType,
-        row.agentId,
-        row.distributeType,
-        row.amountCents,
-      ),
-    );
-    for (const file of change.files) {
-      statements.insertFile.run(
-        caseId,
-        file.slot,
-        file.name,
-        file.mime,
-        file.bytes.length,
-        file.bytes,
-        stamp,
-      );
-    }
+    addCaseRows(store, caseId, change, stamp);
   })();
 }
 

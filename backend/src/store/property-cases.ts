@@ -627,6 +627,44 @@ const caseArea = defineArea({
 });
 
 /**
+ * Adds a case's parties, co-broke rows and files after those it has, inside the caller's
+ * transaction; parties are numbered per side in the order given.
+ */
+export function addCaseRows(
+  store: Store,
+  caseId: number,
+  rows: Pick<NewCase, 'parties' | 'cobrokes' | 'files'>,
+  stamp: string,
+): void {
+  const statements = caseArea(store);
+  const positions = { seller: 0, purchaser: 0 };
+  for (const party of rows.parties) {
+    statements.insertParty.run(caseId, party.side, positions[party.side]++, party.partyId);
+  }
+  rows.cobrokes.forEach((row, position) =>
+    statements.insertCobroke.run(
+      caseId,
+      position,
+      row.agentType,
+      row.agentId,
+      row.distributeType,
+      row.amountCents,
+    ),
+  );
+  for (const file of rows.files) {
+    statements.insertFile.run(
+      caseId,
+      file.slot,
+      file.name,
+      file.mime,
+      file.bytes.length,
+      file.bytes,
+      stamp,
+    );
+  }
+}
+
+/**
  * Stores a new case with its parties, co-broke rows and files in one step. A case without a
  * number of its own is numbered "IN" followed by its id.
  */
@@ -656,31 +694,7 @@ export function createCase(
       ).lastInsertRowid,
     );
     if (fresh.caseType !== 1 || fresh.caseNo === '') statements.setCaseNo.run(`IN${id}`, id);
-    const positions = { seller: 0, purchaser: 0 };
-    for (const party of fresh.parties) {
-      statements.insertParty.run(id, party.side, positions[party.side]++, party.partyId);
-    }
-    fresh.cobrokes.forEach((row, position) =>
-      statements.insertCobroke.run(
-        id,
-        position,
-        row.agentType,
-        row.agentId,
-        row.distributeType,
-        row.amountCents,
-      ),
-    );
-    for (const file of fresh.files) {
-      statements.insertFile.run(
-        id,
-        file.slot,
-        file.name,
-        file.mime,
-        file.bytes.length,
-        file.bytes,
-        stamp,
-      );
-    }
+    addCaseRows(store, id, fresh, stamp);
     return statements.caseOf.get(agentId, id)!;
   })();
 }

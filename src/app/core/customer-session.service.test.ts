@@ -431,6 +431,16 @@ describe('login', () => {
     expect(localStorage.getItem('doneLoad')).toBe('yes');
   });
 
+  it.each<[string, Mode]>([
+    ['a customer', 0],
+    ['a reseller agent', 2],
+  ])('the sign-in of %s removes a page stored for the next sign-in', async (_who, mode) => {
+    const context = setUp({ mode });
+    await context.store.set('redirectPage', { page: 'view-agreement', case_id: '5' });
+    await context.shared.login(mode === 2 ? WECHAT_AGENT : CUSTOMER);
+    expect(await context.store.get('redirectPage')).toBeNull();
+  });
+
   it('an agent goes to the dashboard and gets the group values of all five rules', async () => {
     const context = setUp({
       mode: 2,
@@ -497,6 +507,7 @@ describe('logOut', () => {
     context.shared.caseSignatures = { 1: { url: 'x' } };
     context.shared.caseDetails = { case_no: 'C1' };
     context.shared.is_apple_signing = true;
+    await context.store.set('redirectPage', { page: 'view-agreement', case_id: '5' });
     return context;
   }
 
@@ -524,6 +535,8 @@ describe('logOut', () => {
     expect((context.shared.caseSignature['purchaser_1'] as { name: string }).name).toBe('');
     expect(context.shared.caseDetails['case_no']).toBe('');
     expect(context.shared.is_apple_signing).toBe(false);
+    // A page left waiting for a sign-in is not opened for whoever signs in next.
+    expect(await context.store.get('redirectPage')).toBeNull();
     for (const key of [
       'customers_id',
       'isCurrencySelected',

@@ -19,6 +19,7 @@ import { LoadingService } from './loading.service';
 import { LocalSettings } from './local-settings';
 import { PageHooks } from './page-hooks';
 import { PushLoader } from './push/push-loader.service';
+import { REDIRECT_PAGE_KEY } from './redirect-page';
 import { ReferenceData } from './reference-data.service';
 import { SessionApi } from './session.api';
 import { SessionState } from './session-state.service';
@@ -201,6 +202,9 @@ export class CustomerSession {
     this.state.record = customer;
     this.state.promptRelogin = false;
     await this.saveRecord();
+    // A page waiting for a sign-in is the e-mail sign-in's to replay (it reads it first);
+    // after any sign-in it is gone, so a later one cannot open it for someone else.
+    await this.forgetRedirect();
     if (present(customer.customers_id)) {
       this.local.setItem('customers_id', String(customer.customers_id));
     }
@@ -226,6 +230,7 @@ export class CustomerSession {
     this.slots.clearUserSlots();
     this.pageHooks.forgetAccount();
     for (const key of SIGNED_IN_LOCAL_KEYS) this.local.removeItem(key);
+    await this.forgetRedirect();
     // The server session goes too, so the browser's cookie signs nobody in any more.
     void this.api.logout().then((reply) => {
       if (reply.status === 'failed') console.error('server session not ended', reply.error);
@@ -352,6 +357,14 @@ export class CustomerSession {
     ];
     for (const [key, value] of pairs) {
       if (present(value)) this.local.setItem(key, String(value));
+    }
+  }
+
+  private async forgetRedirect(): Promise<void> {
+    try {
+      await this.store.remove(REDIRECT_PAGE_KEY);
+    } catch (error) {
+      console.error('stored redirect not removed', error);
     }
   }
 

@@ -251,8 +251,10 @@ describe('LoginService social sign-in outcomes', () => {
     };
     expect(!!flags.is_apple_signing).toBe(o.appleSigning);
     expect(!!flags.apple_first_time).toBe(o.appleFirstTime);
-    // Only the e-mail sign-in replays a stored redirect.
-    expect(await bed.store.get(REDIRECT_PAGE_KEY)).toEqual({ page: 'force-gmail' });
+    // Only the e-mail sign-in replays a stored redirect; every sign-in removes it.
+    expect(await bed.store.get(REDIRECT_PAGE_KEY)).toEqual(
+      signedIn ? null : { page: 'force-gmail' },
+    );
     // An active agent's sign-in opens the agent dashboard; nothing else is opened.
     expect(bed.published).toEqual(o.agent ? [[AppEvents.openPage, { page: 'home' }]] : []);
   });

@@ -97,10 +97,11 @@ export class LoginService {
     const record = firstRecord(reply.raw);
     if (!reply.accepted || !record) return;
     await delay(500);
-    const stored = this.store.get(REDIRECT_PAGE_KEY).catch(() => null);
+    // Read before signing in: the sign-in itself removes the stored redirect.
+    const stored = await this.store.get(REDIRECT_PAGE_KEY).catch(() => null);
     await this.shared.login(record as CustomerRecord);
     this.dismiss();
-    const action = redirectAction(await stored, isKnownRoute);
+    const action = redirectAction(stored, isKnownRoute);
     if (action.kind === 'event') this.events.publish(action.name, {});
     else if (action.kind === 'page') this.events.publish(AppEvents.openPage, action.request);
     await this.store.remove(REDIRECT_PAGE_KEY);

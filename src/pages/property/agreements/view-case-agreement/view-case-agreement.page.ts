@@ -1,6 +1,7 @@
 import { Component, OnDestroy, QueryList, ViewChildren, inject } from '@angular/core';
 import type { NgForm } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AppEvents } from '../../../../app/core/app-events';
@@ -45,6 +46,7 @@ import {
   versionRows,
 } from '../agreement-slots';
 import { AgreementsApi } from '../agreements.api';
+import { type RemoteSigner, remoteSigners, shareableLink } from '../remote-signing';
 import { SignaturePadComponent } from '../signature-pad/signature-pad.component';
 
 export const CaseAgreementTexts = {
@@ -55,6 +57,10 @@ export const CaseAgreementTexts = {
   noSignature: 'No signature to submit',
   recorded: 'Signature has been recorded',
   notDevice: 'Please run in a real device or emulator to open this file',
+  chooseSigner: 'Who signs through the link?',
+  noRemoteSigner: 'This agreement has no party to send a signing link to',
+  linkNotShared: 'The signing link cannot be shared',
+  linkMessage: 'Please sign the agreement through this link (valid for 7 days):',
 } as const;
 
 /** How long the document may take to draw before the page gives up on it. */
@@ -98,6 +104,7 @@ export class ViewCaseAgreementPage implements OnDestroy {
   private readonly events = inject(EventsService);
   private readonly api = inject(AgreementsApi);
   private readonly alerts = inject(AlertController);
+  private readonly sheets = inject(ActionSheetController);
   private readonly modals = inject(ModalController);
   private readonly files = inject(FILES_ADAPTER);
   private readonly sharing = inject(SHARE_ADAPTER);
@@ -122,8 +129,11 @@ export class ViewCaseAgreementPage implements OnDestroy {
   pageNumbers: number[] = [];
   sections: SignerSection[] = [];
   sharedform = true;
+  /** The remote signing link the share panel sends, made for the party last chosen. */
+  signing_url = '';
   isDisabled = false;
   readonly submitting = new SubmitGuard();
+  readonly linking = new SubmitGuard();
   private readonly loads = new LatestRequest();
   private serials: Record<number, number> = {};
   private left = false;
@@ -404,8 +414,63 @@ export class ViewCaseAgreementPage implements OnDestroy {
     await modal.present();
   }
 
-  shareToSign(): void {
-    this.sharedform = !this.sharedform;
+  /**
+   * Opens the share panel with a signing link for one party, chosen first; a second tap closes
+   * the panel. Each link made ends the party's earlier one.
+   */
+  async shareToSign(): Promise<void> {
+    if (!this.sharedform) {
+      this.sharedform = true;
+      return;
+    }
+    await this.linking.run(async () => {
+      const signer = await this.chooseSigner();
+      if (signer === null) return;
+      const reply = await this.api.signingLink({
+        case_id: this.case_id,
+        smart_contract: this.smart_contract,
+        attach_type: signer.attachType,
+        signer_id: signer.signerId,
+      });
+      if (this.left || reply.status === 'stale') return;
+      if (!reply.accepted) {
+        if (reply.message) void this.shared.toast(reply.message);
+        return;
+      }
+      const url = shareableLink(reply.data?.url);
+      if (url === null) {
+        void this.shared.toast(CaseAgreementTexts.linkNotShared);
+        return;
+      }
+      this.signing_url = url;
+      this.sharedform = false;
+    });
+  }
+
+  /** The party a link goes to, from the agreement's party slots; null when none is chosen. */
+  private async chooseSigner(): Promise<RemoteSigner | null> {
+    const signers = remoteSigners(this.smart_contract, this.result, this.case_type);
+    if (signers.length === 0) {
+      void this.shared.toast(CaseAgreementTexts.noRemoteSigner);
+      return null;
+    }
+    let chosen: RemoteSigner | null = null;
+    const sheet = await this.sheets.create({
+      header: this.shared.translateText(CaseAgreementTexts.chooseSigner),
+      cssClass: 'remote-signer-sheet',
+      buttons: [
+        ...signers.map((signer) => ({
+          text: `${this.shared.translateText(signer.role)}: ${signer.name}`,
+          handler: () => {
+            chosen = signer;
+          },
+        })),
+        { text: this.shared.translateText('Cancel'), role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+    await sheet.onDidDismiss();
+    return chosen;
   }
 
   dismiss(): void {
@@ -426,11 +491,17 @@ export class ViewCaseAgreementPage implements OnDestroy {
       });
   }
 
+  /** The system sheet gets the chosen party's signing link, and only as an http(s) address. */
   async shareOther(): Promise<void> {
+    const url = shareableLink(this.signing_url);
+    if (url === null) {
+      void this.shared.toast(CaseAgreementTexts.linkNotShared);
+      return;
+    }
     await this.sharing
       .share({
-        message: this.agreement_url,
-        url: this.agreement_url,
+        message: this.shared.translateText(CaseAgreementTexts.linkMessage),
+        url,
         dialogTitle: SHARE_CHOOSER_TITLE,
       })
       .catch((error: unknown) => console.error('share not opened', error));

@@ -76,15 +76,6 @@ export class CaseFeesSectionComponent extends CaseSectionBase {
     },
   ];
 
-  /** A field of the form by name, for the rows drawn from the tables above. */
-  get(field: string): unknown {
-    return Reflect.get(this.form, field) as unknown;
-  }
-
-  set(field: string, value: unknown): void {
-    Reflect.set(this.form, field, value);
-  }
-
   get commissionRequired(): boolean {
     return this.form.case_type !== 1;
   }

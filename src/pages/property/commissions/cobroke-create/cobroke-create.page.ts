@@ -20,11 +20,13 @@ import { CobrokeFormPage } from '../cobroke/cobroke-form-page';
 /** A new co-broke listing: the form with its option lists, saved once. */
 @Component({
   selector: 'app-cobroke-create',
-  templateUrl: './cobroke-create.page.html',
+  templateUrl: '../cobroke/cobroke-form-page.html',
   standalone: false,
 })
 export class CobrokeCreatePage extends CobrokeFormPage {
   private readonly dialogs = inject(CobrokeDialogs);
+  readonly heading = 'Add Co-Broke';
+  readonly mode = 'create';
 
   values: CobrokeFormValues = {
     tenure: 'Freehold',
@@ -40,6 +42,14 @@ export class CobrokeCreatePage extends CobrokeFormPage {
   constructor() {
     super();
     void this.createForm();
+  }
+
+  get moreImages(): string[] {
+    return this.property_image1;
+  }
+
+  override get quickFillShown(): boolean {
+    return this.shared.debugMode();
   }
 
   get submitDisabled(): boolean {
@@ -62,7 +72,7 @@ export class CobrokeCreatePage extends CobrokeFormPage {
     this.onChangeCategory();
   }
 
-  toggleFacility(change: { id: number | string; ticked: boolean }): void {
+  onFacility(change: { id: number | string; ticked: boolean }): void {
     const row = this.facilitiesList.find((entry) => String(entry.id) === String(change.id));
     if (row) row.selected = change.ticked;
   }
@@ -130,6 +140,10 @@ export class CobrokeCreatePage extends CobrokeFormPage {
     stateSettled();
   }
 
+  onCancel(): void {
+    void this.cancel();
+  }
+
   async cancel(): Promise<void> {
     const t = this.shared;
     const sure = await this.dialogs.confirm({
@@ -141,7 +155,7 @@ export class CobrokeCreatePage extends CobrokeFormPage {
     if (sure) this.events.publish(AppEvents.openPage, { page: 'home-property' });
   }
 
-  quickfill(): void {
+  override quickfill(): void {
     if (!this.shared.debugMode()) return;
     this.values.propertyName = 'Property name';
     this.values.address1 = 'address 1';

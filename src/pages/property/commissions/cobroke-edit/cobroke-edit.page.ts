@@ -27,12 +27,14 @@ import { CobrokeFormPage, EMPTY_PLACE } from '../cobroke/cobroke-form-page';
 /** A stored co-broke listing in the listing form; its owner saves it and sees its detail. */
 @Component({
   selector: 'app-cobroke-edit',
-  templateUrl: './cobroke-edit.page.html',
+  templateUrl: '../cobroke/cobroke-form-page.html',
   standalone: false,
 })
 export class CobrokeEditPage extends CobrokeFormPage {
   private readonly route = inject(ActivatedRoute);
   @ViewChild(CobrokeFormComponent) private form?: CobrokeFormComponent;
+  readonly heading = 'Edit Cobroke';
+  readonly mode = 'edit';
 
   readonly cobrokeID: string | null = listingIdOf(
     this.route.snapshot.queryParamMap.get('cobroke_id'),
@@ -55,6 +57,10 @@ export class CobrokeEditPage extends CobrokeFormPage {
       return;
     }
     void this.createForm(this.cobrokeID);
+  }
+
+  get moreImages(): string[] {
+    return this.moreThumbs;
   }
 
   get submitDisabled(): boolean {
@@ -118,7 +124,11 @@ export class CobrokeEditPage extends CobrokeFormPage {
     this.loaded = stored !== null && stored !== undefined;
   }
 
-  addFacilities(change: { id: number | string; ticked: boolean }): void {
+  onCancel(): void {
+    this.back();
+  }
+
+  onFacility(change: { id: number | string; ticked: boolean }): void {
     this.facilitiesSelectedArray = toggleFacility(
       this.facilitiesSelectedArray,
       change.id,

@@ -1,4 +1,5 @@
 import { Directive, inject } from '@angular/core';
+import type { NgForm } from '@angular/forms';
 import { AppEvents } from '../../../../app/core/app-events';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
@@ -12,6 +13,7 @@ import {
   categoryTitleOf,
   netProfitLabel,
 } from './cobroke-rules';
+import type { ImageSlot } from './cobroke-form.component';
 import { PictureReads } from './picture-reads';
 
 /** The place pickers' choice before any: no country, no state. */
@@ -24,8 +26,10 @@ export const EMPTY_PLACE: Readonly<CobrokePlace> = {
 };
 
 /**
- * What the new-listing and the edit pages share around the one listing form: the option lists,
- * the category's label, the place pickers and their clearing, the save guard and picture reads.
+ * What the new-listing and the edit pages share around the one listing form: its template
+ * (`cobroke-form-page.html`), the option lists, the category's label, the place pickers and
+ * their clearing, the save guard and picture reads. Each page keeps its title, its further
+ * pictures, its save and what its cancel and facility ticks do.
  */
 @Directive()
 export abstract class CobrokeFormPage {
@@ -48,6 +52,26 @@ export abstract class CobrokeFormPage {
 
   /** The listing's form values; each page starts its own. */
   abstract values: CobrokeFormValues;
+  /** The header's title key. */
+  abstract readonly heading: string;
+  abstract readonly mode: 'create' | 'edit';
+  /** The further pictures as the thumbnails show them. */
+  abstract readonly moreImages: string[];
+  abstract readonly submitDisabled: boolean;
+  abstract onFacility(change: { id: number | string; ticked: boolean }): void;
+  abstract changeListener(choice: { slot: ImageSlot; files: File[] }): void;
+  abstract removeImage(removal: { slot: ImageSlot; index: number }): void;
+  abstract onSubmit(form: NgForm): Promise<void>;
+  abstract onCancel(): void;
+
+  /** The debug quick fill, which only the new listing offers. */
+  get quickFillShown(): boolean {
+    return false;
+  }
+
+  quickfill(): void {
+    // Only the new listing fills itself.
+  }
 
   get place(): CobrokePlace {
     return this.shared.cobroke as CobrokePlace;

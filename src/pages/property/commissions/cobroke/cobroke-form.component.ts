@@ -1,4 +1,5 @@
-import { Component, ViewChild, input, output } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, ViewChild, computed, input, output } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -26,6 +27,14 @@ import {
   type CobrokePlace,
   type OptionRow,
 } from './cobroke-rules';
+import {
+  choicesOf,
+  fieldValue,
+  rowsOf,
+  writeField,
+  type CobrokeField,
+  type PlaceField,
+} from './cobroke-fields';
 import { RichTextEditorComponent } from './rich-text-editor.component';
 
 export type ImageSlot = 'main' | 'more';
@@ -37,6 +46,7 @@ export type ImageSlot = 'main' | 'more';
   styleUrl: './cobroke-form.component.scss',
   imports: [
     FormsModule,
+    NgTemplateOutlet,
     IonList,
     IonListHeader,
     IonItem,
@@ -89,6 +99,211 @@ export class CobrokeFormComponent {
   readonly tenures = TENURES;
   readonly videoExample = 'https://youtu.be/dQw4w9WgXcQ';
 
+  private readonly categoryChoices = computed(() => rowsOf(this.categories()));
+  private readonly typeChoices = computed(() => rowsOf(this.types()));
+  private readonly currency = (): string => ` (${this.currencySymbol()})`;
+  private readonly countChoices = choicesOf(COUNTS);
+
+  /** The listing's owner: its category and the agent. */
+  readonly belongsRows: readonly CobrokeField[] = [
+    {
+      kind: 'select',
+      name: 'category',
+      key: 'category',
+      label: () => 'Category',
+      required: true,
+      itemClass: 'validate-category',
+      choices: this.categoryChoices,
+      changed: () => this.categoryChange.emit(),
+    },
+    { kind: 'shown', name: 'agent', label: () => 'Agent.Agent', shown: () => this.agent() },
+  ];
+
+  /** The property's details, in the order the form shows them. */
+  readonly detailRows: readonly CobrokeField[] = [
+    {
+      kind: 'select',
+      name: 'status',
+      key: 'status',
+      label: () => 'Status',
+      required: true,
+      itemClass: 'validate-status',
+      choices: () => choicesOf(STATUSES),
+      translated: true,
+      when: () => this.mode() === 'edit',
+    },
+    {
+      kind: 'input',
+      name: 'propertyName',
+      key: 'propertyName',
+      label: () => 'Property Name',
+      required: true,
+      itemClass: 'validate-propertyName',
+      missing: 'Property Name is required',
+    },
+    {
+      kind: 'select',
+      name: 'type',
+      key: 'type',
+      label: () => 'Property Type',
+      required: true,
+      missing: 'Property Type is required',
+      choices: this.typeChoices,
+      none: 'No Type Yet',
+    },
+    {
+      kind: 'select',
+      name: 'tenure',
+      key: 'tenure',
+      label: () => 'Tenure',
+      required: true,
+      missing: 'Tenure is required',
+      choices: () => choicesOf(TENURES),
+      translated: true,
+    },
+    {
+      kind: 'input',
+      type: 'date',
+      name: 'date_auction',
+      label: () => 'Date Auction',
+      itemClass: 'date-auction',
+      max: () => this.maxDate,
+      read: () => this.auctionDay,
+      write: (day) => this.setAuctionDay(day),
+      when: () => this.auction,
+    },
+    {
+      kind: 'input',
+      type: 'number',
+      name: 'monthsCompletion',
+      key: 'monthsCompletion',
+      label: () => 'Months Completion',
+    },
+    {
+      kind: 'input',
+      type: 'number',
+      name: 'bankDraftPercentage',
+      key: 'bankDraftPercentage',
+      label: () => 'Bank Draft Percentage',
+    },
+    {
+      kind: 'input',
+      type: 'number',
+      name: 'priceMarket',
+      key: 'priceMarket',
+      label: () => 'Market Value',
+      suffix: this.currency,
+    },
+    {
+      kind: 'input',
+      type: 'number',
+      name: 'priceReserved',
+      key: 'priceReserved',
+      label: () => 'Reserved Price',
+      suffix: () => `${this.currency()} *`,
+      required: true,
+      itemClass: 'validate-priceReserved',
+      missing: 'Reserved Price is required',
+      when: () => this.auction,
+    },
+    {
+      kind: 'input',
+      type: 'number',
+      name: 'net_profit',
+      key: 'netProfit',
+      label: () => this.priceLabel(),
+      suffix: this.currency,
+      inputClass: 'net-profit',
+    },
+    { kind: 'input', type: 'number', name: 'sizeMax', key: 'sizeMax', label: () => 'Size Max' },
+    {
+      kind: 'pair',
+      name: 'land_area_first',
+      key: 'land_area_first',
+      second: 'land_area_second',
+      label: () => 'Land Area',
+      itemClass: 'land-area',
+    },
+    {
+      kind: 'input',
+      type: 'number',
+      name: 'build_up_area',
+      key: 'build_up_area',
+      label: () => 'Build Up Area',
+    },
+    {
+      kind: 'select',
+      name: 'parking',
+      key: 'parking',
+      label: () => 'Parking',
+      choices: () => this.countChoices,
+    },
+    {
+      kind: 'select',
+      name: 'room',
+      key: 'room',
+      label: () => 'Room',
+      required: true,
+      missing: 'Room is required',
+      choices: () => this.countChoices,
+    },
+    {
+      kind: 'select',
+      name: 'bathroom',
+      key: 'bathroom',
+      label: () => 'Bathroom',
+      required: true,
+      missing: 'Bathroom is required',
+      choices: () => this.countChoices,
+    },
+  ];
+
+  readonly developerRow: CobrokeField = {
+    kind: 'input',
+    name: 'developer',
+    key: 'developer',
+    label: () => 'Developer',
+  };
+
+  readonly videoRow: CobrokeField = {
+    kind: 'input',
+    name: 'videoUrl',
+    key: 'videoUrl',
+    label: () => 'Property Video (Optional)',
+    placeholder: { key: 'eg:', after: ` ${this.videoExample}` },
+  };
+
+  /**
+   * The location's inputs by line: a line of two stands as a pair. The postcode's problem
+   * follows the line with the postcode.
+   */
+  readonly placeLines: readonly (readonly PlaceField[])[] = [
+    [{ name: 'address1', key: 'address1', label: 'Address Line 1', required: true }],
+    [{ name: 'address2', key: 'address2', label: 'Address Line 2(Optional)' }],
+    [
+      { name: 'city', key: 'city', label: 'City', required: true },
+      { name: 'postcode', key: 'postcode', label: 'Postcode', required: true, numeric: true },
+    ],
+    [
+      {
+        name: 'country',
+        label: 'Country',
+        required: true,
+        itemClass: 'country',
+        shown: () => this.place().country_name,
+        tap: () => this.selectCountry.emit(),
+      },
+      {
+        name: 'state',
+        label: 'State',
+        required: true,
+        itemClass: 'state',
+        shown: () => this.place().states_name,
+        tap: () => this.selectZone.emit(),
+      },
+    ],
+  ];
+
   constructor() {
     registerShippedIcons(['close', 'close-circle', 'add']);
   }
@@ -111,6 +326,31 @@ export class CobrokeFormComponent {
   setAuctionDay(day: unknown): void {
     const text = typeof day === 'string' ? day : '';
     this.values().date_auction = text === '' ? null : `${text}T00:00:00`;
+  }
+
+  valueOf(field: CobrokeField): unknown {
+    return fieldValue(field, this.values());
+  }
+
+  write(field: CobrokeField, value: unknown): void {
+    writeField(field, this.values(), value);
+  }
+
+  keyValue(key: keyof CobrokeFormValues): unknown {
+    return this.values()[key];
+  }
+
+  writeKey(key: keyof CobrokeFormValues, value: unknown): void {
+    (this.values() as Record<string, unknown>)[key] = value;
+  }
+
+  placeValue(field: PlaceField): unknown {
+    if (field.shown) return field.shown();
+    return field.key === undefined ? undefined : this.values()[field.key];
+  }
+
+  writePlace(field: PlaceField, value: unknown): void {
+    if (field.key) this.writeKey(field.key, value);
   }
 
   isError(value: unknown): boolean {
