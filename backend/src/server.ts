@@ -59,6 +59,7 @@ import {
   propertyAgreementFileRoutes,
   propertyAgreementRoutes,
 } from './routes/property-agreements.js';
+import { propertySigningLinkRoutes, signingPageRoutes } from './routes/property-signing-links.js';
 import { orderActionRoutes } from './routes/order-actions.js';
 import { bankTransferReviewRoutes } from './routes/bank-transfer-review.js';
 import { walletRoutes } from './routes/wallet.js';
@@ -168,6 +169,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(propertyCobrokeRoutes);
       await api.register(propertyContentRoutes);
       await api.register(propertyAgreementRoutes);
+      await api.register(propertySigningLinkRoutes, { clock: options.clock });
       api.all('/*', async (_request, reply) => reply.code(404).send(refusal('Unknown endpoint')));
     },
     { prefix: API_PREFIX },
@@ -205,6 +207,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.register(propertyAgreementFileRoutes);
   // The stand-in's payment gateway pages, reached by the in-app browser's navigation.
   app.register(gatewayPageRoutes);
+  // The remote signing page a party opens from the link an agent sent.
+  app.register(signingPageRoutes, { clock: options.clock });
   registerWebApp(app, options.appDir);
   return app;
 }

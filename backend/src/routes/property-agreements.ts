@@ -179,7 +179,7 @@ export function signaturePng(value: unknown): Buffer | null {
   return bytes.subarray(0, PNG_MAGIC.length).equals(PNG_MAGIC) ? bytes : null;
 }
 
-const DOCUMENT_NAMES: Readonly<Record<string, string>> = {
+export const DOCUMENT_NAMES: Readonly<Record<string, string>> = {
   ATP: 'Agreement to Purchaser',
   ASP: 'Agreement to Secure a Purchaser',
   ATR: 'Agreement to Rent',
@@ -258,7 +258,7 @@ export async function propertyAgreementFileRoutes(app: FastifyInstance): Promise
 }
 
 /** The persons of a case's sides, as the signing pages choose signers from them. */
-function casePersons(store: Store, agentId: number, caseId: number) {
+export function casePersons(store: Store, agentId: number, caseId: number) {
   const purchasers: Record<string, unknown>[] = [];
   const owners: Record<string, unknown>[] = [];
   for (const party of casePartiesOf(store, caseId)) {

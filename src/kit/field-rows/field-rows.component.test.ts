@@ -98,4 +98,55 @@ describe('FieldRowsComponent', () => {
     element.querySelectorAll<HTMLElement>('ion-item')[0]!.click();
     expect(host.taps).toEqual(['dial']);
   });
+
+  it('chooser and text area rows: a pick writes the record or goes to the page, a locked one stays', () => {
+    @Component({
+      imports: [FieldRowsComponent],
+      template: `<app-field-rows labels="stacked" [rows]="rows" [record]="form"></app-field-rows>`,
+    })
+    class ChoiceHost {
+      readonly picked: unknown[] = [];
+      readonly form: Record<string, unknown> = { status: 1, state: 'a', country: 7, notes: 'n' };
+      readonly rows: FieldRow[] = [
+        {
+          name: 'status',
+          label: 'Status',
+          locked: true,
+          translated: true,
+          choices: () => [{ value: 1, text: 'Active' }],
+        },
+        { name: 'state', label: 'State', choices: () => [{ value: 'b', text: 'B' }] },
+        {
+          name: 'country',
+          label: 'Country',
+          choices: () => [],
+          picked: (value) => this.picked.push(value),
+        },
+        { name: 'notes', label: 'Notes', placeholder: 'Please enter note if any', lines: 3 },
+      ];
+    }
+    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    const fixture = TestBed.createComponent(ChoiceHost);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const selects = [...element.querySelectorAll<HTMLElement>('ion-select')];
+    // Tests and the page's checks find a chooser by its name, a locked one by its attribute.
+    expect(selects.map((s) => [s.getAttribute('name'), s.hasAttribute('disabled')])).toEqual([
+      ['status', true],
+      ['state', false],
+      ['country', false],
+    ]);
+    expect(element.querySelector('ion-select-option')?.textContent?.trim()).toBe('Active');
+    const pick = (select: HTMLElement, value: unknown) =>
+      select.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+    pick(selects[0]!, 2);
+    pick(selects[1]!, 'b');
+    pick(selects[2]!, 9);
+    const notes = element.querySelector<HTMLElement & { rows?: number }>('ion-textarea')!;
+    expect([notes.getAttribute('name'), notes.rows]).toEqual(['notes', 3]);
+    notes.dispatchEvent(new CustomEvent('ionInput', { detail: { value: null } }));
+    const host = fixture.componentInstance;
+    expect(host.form).toEqual({ status: 1, state: 'b', country: 7, notes: '' });
+    expect(host.picked).toEqual([9]);
+  });
 });

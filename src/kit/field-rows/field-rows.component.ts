@@ -1,6 +1,9 @@
 import { Component, Input } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /**
@@ -26,6 +29,26 @@ export interface FieldRow {
   autocomplete?: string;
   shown?: () => unknown;
   tap?: () => void;
+  /**
+   * A chooser instead of an input (its label stacked): the choices, their texts the records'
+   * own unless `translated`. Picking writes the record, or goes to `picked` where the page
+   * does more with it.
+   */
+  choices?: () => readonly FieldChoice[];
+  translated?: boolean;
+  /** Shown, never changed. */
+  locked?: boolean;
+  /** Whether a choice's value is the record's (defaults to `===`). */
+  sameChoice?: (a: unknown, b: unknown) => boolean;
+  picked?: (value: unknown) => void;
+  /** A text area of this many lines instead of an input (its label stacked). */
+  lines?: number;
+}
+
+/** One choice of a chooser row. */
+export interface FieldChoice {
+  value: unknown;
+  text: string;
 }
 
 /** The text a row's input holds: its shown value, or the record's field; nothing as ''. */
@@ -43,7 +66,7 @@ export function fieldValue(row: FieldRow, record: Readonly<Record<string, unknow
   selector: 'app-field-rows',
   templateUrl: './field-rows.component.html',
   styles: ':host { display: contents; }',
-  imports: [IonItem, IonInput, TranslatePipe],
+  imports: [IonItem, IonInput, IonSelect, IonSelectOption, IonTextarea, TranslatePipe],
 })
 export class FieldRowsComponent {
   @Input({ required: true }) rows: readonly FieldRow[] = [];
@@ -59,5 +82,13 @@ export class FieldRowsComponent {
   write(row: FieldRow, value: string | null | undefined): void {
     if (row.shown) return;
     this.record[row.name] = value;
+  }
+
+  readonly sameValue = (a: unknown, b: unknown): boolean => a === b;
+
+  pick(row: FieldRow, value: unknown): void {
+    if (row.locked) return;
+    if (row.picked) row.picked(value);
+    else this.record[row.name] = value;
   }
 }

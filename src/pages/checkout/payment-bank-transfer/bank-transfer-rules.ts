@@ -155,7 +155,8 @@ export interface ProofForm {
   email: string;
   /** The chosen calendar date, "YYYY-MM-DD". */
   payment_date: string;
-  payment_amount: string;
+  /** The amount given on entry, or as typed: a number, or null once emptied. */
+  payment_amount: string | number | null;
   comment: string;
 }
 

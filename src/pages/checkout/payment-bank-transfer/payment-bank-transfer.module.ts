@@ -9,19 +9,15 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { registerShippedIcons } from '../../../app/core/icons';
+import { DateSheetComponent } from '../../../kit/date-sheet/date-sheet.component';
+import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
+import { PaymentEntryComponent } from '../../../kit/payment-card/payment-entry.component';
 import { PaymentBankTransferPage } from './payment-bank-transfer.page';
 
 registerShippedIcons(['close']);
@@ -30,13 +26,12 @@ registerShippedIcons(['close']);
   declarations: [PaymentBankTransferPage],
   imports: [
     FormsModule,
-    IonHeader,
-    IonToolbar,
+    PageHeaderComponent,
+    PaymentEntryComponent,
+    DateSheetComponent,
     IonButtons,
     IonButton,
-    IonIcon,
     IonBadge,
-    IonTitle,
     IonContent,
     IonCard,
     IonCardHeader,
@@ -45,10 +40,7 @@ registerShippedIcons(['close']);
     IonList,
     IonItem,
     IonLabel,
-    IonInput,
     IonTextarea,
-    IonModal,
-    IonDatetime,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: PaymentBankTransferPage }]),
   ],

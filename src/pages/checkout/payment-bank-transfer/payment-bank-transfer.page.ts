@@ -79,14 +79,6 @@ export class PaymentBankTransferPage {
   /** The account "banktransferinfo" gave, the last of the sources. */
   private askedAccount: BankAccount | null = null;
 
-  get backIcon(): string | null {
-    return headerIcon(
-      this.config.merchantsAppFontMenuColor,
-      'assets/imgs/mainmenu_back.png',
-      'assets/imgs/mainmenu_back_white.png',
-    );
-  }
-
   get cartIcon(): string | null {
     return headerIcon(
       this.config.merchantsAppFontMenuColor,
@@ -161,6 +153,12 @@ export class PaymentBankTransferPage {
     const date = toCalendarDate(Array.isArray(value) ? value[0] : value);
     if (date !== '') this.myFormData.payment_date = date;
     this.dateOpen = false;
+  }
+
+  /** As a number input's form control gives it: empty is none, anything else a number. */
+  setAmount(value: unknown): void {
+    this.myFormData.payment_amount =
+      value === '' || value === null || value === undefined ? null : parseFloat(String(value));
   }
 
   /** The first chosen file becomes the receipt once read; a change without a file keeps the last one. */

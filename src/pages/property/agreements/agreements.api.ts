@@ -29,6 +29,12 @@ export interface RequestFormDetail {
   request_form_remark?: unknown;
 }
 
+/** A remote signing link as the backend hands it out. */
+export interface SigningLink {
+  url?: unknown;
+  expires_at?: unknown;
+}
+
 /** The endpoints of the case agreements, their signatures and the agents' request forms. */
 @Injectable({ providedIn: 'root' })
 export class AgreementsApi {
@@ -93,6 +99,11 @@ export class AgreementsApi {
       failure: 'Signatures failed to submit',
       ...options,
     });
+  }
+
+  /** A single-use link through which one party signs the agreement alone. */
+  signingLink(body: Body, options: RunOptions = {}): Promise<Reply<SigningLink>> {
+    return this.run.post('property/signing-link', body, { overlay: true, ...options });
   }
 
   /** One of the agent's own cases by its id, as the case list gives it. */

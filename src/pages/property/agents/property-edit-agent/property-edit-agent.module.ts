@@ -4,9 +4,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FieldRowsComponent } from '../../../../kit/field-rows/field-rows.component';
 import { PictureChooserComponent } from '../../../../kit/picture-chooser/picture-chooser.component';
@@ -20,9 +17,6 @@ import { PropertyEditAgentPage } from './property-edit-agent.page';
     IonContent,
     IonItem,
     IonList,
-    IonSelect,
-    IonSelectOption,
-    IonTextarea,
     TranslatePipe,
     FieldRowsComponent,
     PageHeaderComponent,

@@ -26,6 +26,38 @@ interface Zone {
   zone_name?: unknown;
 }
 
+const PERSON_ROWS: FieldRow[] = [
+  { name: 'name2', label: 'Full Name', placeholder: 'Please enter full name' },
+  {
+    name: 'email2',
+    label: 'Email',
+    placeholder: 'Please enter email',
+    type: 'email',
+    inputmode: 'email',
+  },
+  {
+    name: 'phone2',
+    label: 'Mobile Number',
+    placeholder: 'Please enter mobile number',
+    type: 'tel',
+    inputmode: 'tel',
+  },
+  { name: 'nric2', label: 'NRIC', placeholder: 'Please enter NRIC' },
+];
+const PLACE_ROWS: FieldRow[] = [
+  { name: 'city2', label: 'City', placeholder: 'Please enter city' },
+  {
+    name: 'postcode2',
+    label: 'Postcode',
+    placeholder: 'Please enter postcode',
+    inputmode: 'numeric',
+  },
+];
+
+/** A record's text as an interpolation would show it. */
+const shown = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
 /** Another agent's particulars, address, notes and picture, corrected and sent in one update. */
 @Component({
   selector: 'app-property-edit-agent',
@@ -55,37 +87,50 @@ export class PropertyEditAgentPage implements OnInit, OnDestroy {
   readonly status = STATUS_CHOICES;
   level: AgentLevelEntry[] = [];
   state: Zone[] = [];
-  readonly sameId = sameId;
   readonly submit = new SubmitGuard();
   readonly pictureRule = AGENT_PICTURE_RULE;
   private readonly zonesRequest = new LatestRequest();
 
-  readonly personRows: FieldRow[] = [
-    { name: 'name2', label: 'Full Name', placeholder: 'Please enter full name' },
+  /** The form from top to bottom; status and level are shown, never changed, here. */
+  readonly rows: readonly FieldRow[] = [
+    ...PERSON_ROWS,
     {
-      name: 'email2',
-      label: 'Email',
-      placeholder: 'Please enter email',
-      type: 'email',
-      inputmode: 'email',
+      name: 'status2',
+      label: 'Status',
+      placeholder: 'Select status',
+      translated: true,
+      locked: true,
+      sameChoice: sameId,
+      choices: () => this.status.map((c) => ({ value: c.value, text: c.name })),
     },
     {
-      name: 'phone2',
-      label: 'Mobile Number',
-      placeholder: 'Please enter mobile number',
-      type: 'tel',
-      inputmode: 'tel',
+      name: 'level2',
+      label: 'Level',
+      placeholder: 'Select level',
+      locked: true,
+      sameChoice: sameId,
+      choices: () =>
+        this.level.map((c) => ({ value: c.customers_group_id, text: shown(c.group_name) })),
     },
-    { name: 'nric2', label: 'NRIC', placeholder: 'Please enter NRIC' },
-  ];
-  readonly placeRows: FieldRow[] = [
-    { name: 'city2', label: 'City', placeholder: 'Please enter city' },
+    { name: 'address2', label: 'Address.Address', placeholder: 'Please enter address', lines: 3 },
+    ...PLACE_ROWS,
     {
-      name: 'postcode2',
-      label: 'Postcode',
-      placeholder: 'Please enter postcode',
-      inputmode: 'numeric',
+      name: 'country2',
+      label: 'Country',
+      placeholder: 'Select country',
+      sameChoice: sameId,
+      choices: () =>
+        this.countries.map((c) => ({ value: c.countries_id, text: shown(c.countries_name) })),
+      picked: (value) => this.countryChanged(value),
     },
+    {
+      name: 'state2',
+      label: 'State',
+      placeholder: 'Select state',
+      sameChoice: sameId,
+      choices: () => this.state.map((z) => ({ value: z.zone_id, text: shown(z.zone_name) })),
+    },
+    { name: 'notes2', label: 'Notes', placeholder: 'Please enter note if any', lines: 3 },
   ];
 
   constructor() {

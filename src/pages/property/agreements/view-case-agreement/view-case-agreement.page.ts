@@ -16,10 +16,7 @@ import { RendererTimeout } from '../../../../app/pdf-view/render-slot';
 import { pdfBytesFromBase64 } from '../../../../app/pdf-view/pdf-library';
 import { FILES_ADAPTER } from '../../../../app/platform/files.adapter';
 import { SHARE_ADAPTER } from '../../../../app/platform/share.adapter';
-import {
-  SHARE_CHOOSER_TITLE,
-  shareFailureText,
-} from '../../../reseller/refer-friends/referral-page';
+import { shareFailureText } from '../../../reseller/refer-friends/referral-page';
 import { BACK_ICONS } from '../../../../kit/page-header/header-icons';
 import {
   type CaseSignatures,
@@ -45,6 +42,7 @@ import {
   versionRows,
 } from '../agreement-slots';
 import { AgreementsApi } from '../agreements.api';
+import { RemoteSigningShare } from '../remote-signing-share';
 import { SignaturePadComponent } from '../signature-pad/signature-pad.component';
 
 export const CaseAgreementTexts = {
@@ -98,6 +96,7 @@ export class ViewCaseAgreementPage implements OnDestroy {
   private readonly events = inject(EventsService);
   private readonly api = inject(AgreementsApi);
   private readonly alerts = inject(AlertController);
+  private readonly remote = inject(RemoteSigningShare);
   private readonly modals = inject(ModalController);
   private readonly files = inject(FILES_ADAPTER);
   private readonly sharing = inject(SHARE_ADAPTER);
@@ -122,8 +121,11 @@ export class ViewCaseAgreementPage implements OnDestroy {
   pageNumbers: number[] = [];
   sections: SignerSection[] = [];
   sharedform = true;
+  /** The remote signing link the share panel sends, made for the party last chosen. */
+  signing_url = '';
   isDisabled = false;
   readonly submitting = new SubmitGuard();
+  readonly linking = new SubmitGuard();
   private readonly loads = new LatestRequest();
   private serials: Record<number, number> = {};
   private left = false;
@@ -404,8 +406,26 @@ export class ViewCaseAgreementPage implements OnDestroy {
     await modal.present();
   }
 
-  shareToSign(): void {
-    this.sharedform = !this.sharedform;
+  /**
+   * Opens the share panel with a signing link for one party, chosen first; a second tap closes
+   * the panel. Each link made ends the party's earlier one.
+   */
+  async shareToSign(): Promise<void> {
+    if (!this.sharedform) {
+      this.sharedform = true;
+      return;
+    }
+    await this.linking.run(async () => {
+      const url = await this.remote.linkFor({
+        caseId: this.case_id,
+        code: this.smart_contract,
+        caseType: this.case_type,
+        choices: this.result,
+      });
+      if (url === null || this.left) return;
+      this.signing_url = url;
+      this.sharedform = false;
+    });
   }
 
   dismiss(): void {
@@ -426,13 +446,8 @@ export class ViewCaseAgreementPage implements OnDestroy {
       });
   }
 
+  /** The system sheet gets the chosen party's signing link. */
   async shareOther(): Promise<void> {
-    await this.sharing
-      .share({
-        message: this.agreement_url,
-        url: this.agreement_url,
-        dialogTitle: SHARE_CHOOSER_TITLE,
-      })
-      .catch((error: unknown) => console.error('share not opened', error));
+    await this.remote.share(this.signing_url);
   }
 }

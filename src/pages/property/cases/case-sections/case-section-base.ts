@@ -22,6 +22,15 @@ export abstract class CaseSectionBase {
     return this.disabled || this.readonly;
   }
 
+  /** A field of the form by name, for the rows a section draws from a table. */
+  get(field: string): unknown {
+    return Reflect.get(this.form, field) as unknown;
+  }
+
+  set(field: string, value: unknown): void {
+    Reflect.set(this.form, field, value);
+  }
+
   /** A label that changes with the case type; empty where the type has none. */
   label(name: CaseLabelName): string {
     return caseLabel(this.form.case_type, name);

@@ -13,6 +13,7 @@ import { ReceiptViewer } from '../../../../kit/payment-card/receipt-viewer';
 import type { BankTransferPayment } from '../../../../kit/pending-payments/pending-payment-rows';
 import { orDash } from '../../../../kit/pending-payments/pending-payment-rows';
 import { BankTransferApi } from '../bank-transfer.api';
+import { type InfoBlock, blocksOf } from '../payment-record/payment-record-form.component';
 import {
   type PaidLine,
   type PaidRecords,
@@ -36,6 +37,10 @@ interface PaymentReply {
     storecredit_order?: Fields;
   };
 }
+
+/** As the template wrote a value: nothing for null or undefined. */
+const text = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value as string);
 
 const asRecord = (value: unknown): Fields | undefined =>
   value !== null && typeof value === 'object' && !Array.isArray(value)
@@ -107,6 +112,34 @@ export class PaymentBankTransferAddPaymentPage implements OnInit, OnDestroy {
       String(this.config.label_storecredit ?? ''),
     );
   }
+
+  /** Who paid, and what the payment is for. */
+  readonly blocks = blocksOf((payment: BankTransferPayment): InfoBlock[] => [
+    {
+      cls: 'payer',
+      title: 'Customer',
+      ruled: true,
+      lines: [
+        { cls: 'payer-name', label: 'Customer Name', value: orDash(payment.full_name) },
+        {
+          label: 'Phone',
+          value: `(${text(payment['d_code'])}) ${orDash(payment['mobile_number'])}`,
+        },
+        { label: 'Email', value: orDash(payment['email']) },
+        { label: 'Customer Group', value: orDash(payment['group_name']) },
+      ],
+    },
+    {
+      cls: 'paid-record',
+      title: text(payment.type),
+      titleAsIs: true,
+      titleCls: 'payment-type',
+      lines: [
+        { cls: 'record-number', label: 'No', value: orDash(payment['order_number']) },
+        ...this.lines.map((line) => ({ ...line, cls: 'paid-line', spaced: true })),
+      ],
+    },
+  ]);
 
   get pictureUrl(): string | null {
     return proofPictureUrl(this.config.imgUrl, this.bank_transfer?.attachment);

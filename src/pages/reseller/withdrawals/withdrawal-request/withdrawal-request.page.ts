@@ -10,6 +10,7 @@ import { LatestRequest, SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
 import { BACK_ICONS } from '../../../../kit/page-header/header-icons';
 import { WithdrawalApi } from '../withdrawal.api';
+import { type InfoBlock, blocksOf } from '../payment-record/payment-record-form.component';
 import {
   PROOF_TYPES,
   WithdrawalRecord,
@@ -50,7 +51,6 @@ export class WithdrawalRequestPage implements OnInit, OnDestroy {
   dateOpen = false;
   readonly sending = new SubmitGuard();
   readonly proofTypes = PROOF_TYPES.join(',');
-  readonly cell = cell;
   readonly maxDate = toCalendarDate(new Date());
   /** The page is leaving (paid, or destroyed): nothing more is sent. */
   closed = false;
@@ -69,9 +69,41 @@ export class WithdrawalRequestPage implements OnInit, OnDestroy {
     return (this.payment_date ?? '').replaceAll('-', '/');
   }
 
-  get creditText(): string {
-    return this.withdrawal === null ? '' : creditLine(this.withdrawal);
-  }
+  /** Who asked, into which account, and for how much. */
+  readonly blocks = blocksOf((record: WithdrawalRecord): InfoBlock[] => [
+    {
+      cls: 'agent',
+      title: 'Agent.Agent',
+      lines: [
+        { label: 'Agent.Name', value: cell(record.agent_name) },
+        { label: 'Phone', value: cell(record.agent_phone_no) },
+        { label: 'Email', value: cell(record.email) },
+        { label: 'Customer Group', value: cell(record.group_name) },
+      ],
+    },
+    {
+      cls: 'bank',
+      title: 'Bank',
+      lines: [
+        { label: 'Agent.Bank Name', value: cell(record.bank_name) },
+        { label: 'Agent.Bank Account Number', value: cell(record.bank_acc) },
+        { label: 'Bank Holder Account', value: cell(record.bank_holder_name) },
+      ],
+    },
+    {
+      cls: 'withdraw',
+      title: 'Withdraw',
+      lines: [
+        {
+          cls: 'withdraw-status',
+          label: 'Withdrawal Status',
+          value: cell(record.status),
+          translated: true,
+        },
+        { cls: 'withdraw-credit', label: 'Withdraw Credit', value: creditLine(record) },
+      ],
+    },
+  ]);
 
   ngOnInit(): void {
     void this.loadRecord();

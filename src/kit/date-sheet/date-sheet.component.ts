@@ -1,0 +1,45 @@
+import { Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/**
+ * The calendar a form's date row opens: a sheet with Done and Cancel. The page holds whether
+ * it is open and the date; `picked` gives the chosen value, `closed` says the sheet went away
+ * (picked or not). Put it where the page's own sheet stood, at the end of its content.
+ */
+@Component({
+  selector: 'app-date-sheet',
+  template: `<ion-modal
+    [isOpen]="open"
+    (didDismiss)="closed.emit()"
+    class="date-modal"
+    [class.narrow]="narrow"
+  >
+    <ng-template>
+      <ion-datetime
+        presentation="date"
+        [value]="value || null"
+        [min]="min"
+        [max]="max"
+        [showDefaultButtons]="true"
+        [doneText]="'Done' | translate"
+        [cancelText]="'Cancel' | translate"
+        (ionChange)="picked.emit($event.detail.value)"
+      ></ion-datetime>
+    </ng-template>
+  </ion-modal>`,
+  styles: ':host { display: contents; } .narrow { --width: 320px; --height: auto; }',
+  imports: [IonModal, IonDatetime, TranslatePipe],
+})
+export class DateSheetComponent {
+  @Input() open = false;
+  /** The date shown as chosen (YYYY-MM-DD); empty or null shows today. */
+  @Input() value: string | null | undefined;
+  @Input() min: string | undefined;
+  @Input() max: string | undefined;
+  /** A small sheet over the page rather than the full screen. */
+  @Input({ transform: booleanAttribute }) narrow = false;
+  @Output() readonly picked = new EventEmitter<unknown>();
+  @Output() readonly closed = new EventEmitter<void>();
+}
