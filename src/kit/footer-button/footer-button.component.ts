@@ -1,13 +1,29 @@
-import { Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
+import { Component, Input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { TranslatePipe } from '@ngx-translate/core';
 
+/** The pictures a footer action may show after its label. */
+export const FOOTER_PICTURES = {
+  add: './assets/imgs/icon_addnew.png',
+  addDark: './assets/imgs/icon_addnew_black.png',
+  edit: './assets/imgs/edit-button.png',
+} as const;
+
 /**
- * A page's one action at its foot: its own `ion-footer` holding a full-width button, the label
- * as a translation key and an optional picture after it. `buttonClass` keeps the class the
- * page's button has always had, which tests and styles name.
+ * A page's one action at its foot, as the page defines it: the label (a translation key), the
+ * class its button has always had (tests and styles name it), an optional picture after the
+ * label, when it is disabled and what a tap does.
  */
+export interface FooterAction {
+  label: string;
+  buttonClass: string;
+  picture?: keyof typeof FOOTER_PICTURES;
+  disabled?: () => boolean;
+  tap: () => unknown;
+}
+
+/** The page's own `ion-footer` holding one full-width button for a `FooterAction`. */
 @Component({
   selector: 'app-footer-button',
   templateUrl: './footer-button.component.html',
@@ -16,10 +32,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   imports: [IonFooter, IonButton, TranslatePipe],
 })
 export class FooterButtonComponent {
-  @Input({ required: true }) label = '';
-  @Input() buttonClass = '';
-  /** The picture after the label (a path under assets), none when empty. */
-  @Input() picture = '';
-  @Input({ transform: booleanAttribute }) disabled = false;
-  @Output() readonly tapped = new EventEmitter<void>();
+  @Input({ required: true }) action!: FooterAction;
+
+  readonly pictures = FOOTER_PICTURES;
 }
