@@ -5,7 +5,7 @@ import { NOBODY, type CaseParty } from '../case-form/case-form';
 
 /** The texts of a side's chooser, for a sale and for a rental. */
 interface SideTexts {
-  header: string;
+  chooserTitle: string;
   none: string;
   required: string;
 }
@@ -28,9 +28,9 @@ const SIDES = {
     selectClass: 'owner-select',
     caseLabel: 'lbl_case_seller',
     idKey: 'property_owner_id',
-    sale: { header: 'Select One Owner', none: 'Select Owner', required: 'Owner is required' },
+    sale: { chooserTitle: 'Select One Owner', none: 'Select Owner', required: 'Owner is required' },
     rental: {
-      header: 'Select One Landlord',
+      chooserTitle: 'Select One Landlord',
       none: 'Select Landlord',
       required: 'Landlord is required',
     },
@@ -42,11 +42,15 @@ const SIDES = {
     caseLabel: 'lbl_case_purchaser',
     idKey: 'property_customer_id',
     sale: {
-      header: 'Select One Purchaser',
+      chooserTitle: 'Select One Purchaser',
       none: 'Select Purchaser',
       required: 'Purchaser is required',
     },
-    rental: { header: 'Select One Tenant', none: 'Select Tenant', required: 'Tenant is required' },
+    rental: {
+      chooserTitle: 'Select One Tenant',
+      none: 'Select Tenant',
+      required: 'Tenant is required',
+    },
   },
 } as const satisfies Record<string, Side>;
 
