@@ -112,3 +112,42 @@ test('"Share to sign": a link for the chosen purchaser signs once in another bro
   await expect(purchaser.locator('.stored-signer')).toHaveCount(1);
   await expect(purchaser.locator('.stored-signer ion-select')).toHaveJSProperty('value', name);
 });
+
+test('the first-generation ASP page offers only its vendor and shares that link', async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    (window as unknown as { shared: unknown[] }).shared = shared;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: unknown) => {
+        shared.push(data);
+      },
+    });
+  });
+  const agent = await asPropertyAgent(page, request);
+  const found = await firstSubSale(page, agent);
+  const asked = recordBodies(page, '/property/signing-link');
+  await openRoute(page, `/view-agreement?case_id=${String(found['id'])}&smart_contract=ASP`);
+  const screen = shown(page, 'app-view-agreement');
+  await expect(screen.locator('.block-label').first()).toHaveText(
+    'Signed by the registered proprietor',
+  );
+  await page.locator('ion-button.share-to-sign').click();
+  const sheet = page.locator('ion-action-sheet.remote-signer-sheet');
+  const choices = sheet.locator('button:not(.action-sheet-cancel)');
+  await expect(choices).toHaveCount(1);
+  await expect(choices).toHaveText(/^Vendor: /);
+  await choices.click();
+  await expect(sheet).toHaveCount(0);
+  await page.locator('.share-panel ion-button.share-other').click();
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { shared: { url?: string }[] }).shared[0]?.url),
+    )
+    .toMatch(/\/sign\/[A-Za-z0-9_-]{22}$/);
+  expect(asked).toHaveLength(1);
+  expect(asked[0]).toMatchObject({ smart_contract: 'ASP', attach_type: 4 });
+});

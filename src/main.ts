@@ -2,13 +2,19 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { Capacitor } from '@capacitor/core';
 import { AppModule } from './app/app.module';
+import { routes } from './app/app-routing.module';
+import { CUSTOMER_DATA_KEY } from './app/core/customer-session.service';
+import type { CustomerRecord } from './app/core/customer';
 import { EARLY_REPLIES } from './app/core/early-replies';
 import { sendStartupRequests } from './app/core/early-requests';
-import { storageLibrary } from './app/core/key-value-store';
+import { likelyFirstPage, startRouteCode } from './app/core/first-page-code';
+import { openStore } from './app/core/key-value-store';
 import { LocalSettings } from './app/core/local-settings';
 import { environment } from './environments/environment';
 
 if (environment.production) enableProdMode();
+
+const local = new LocalSettings();
 
 // In a browser the settings and translations are asked for at once, while the framework starts;
 // on a phone the identity headers come from the device, so the app asks itself.
@@ -16,18 +22,46 @@ const early = Capacitor.isNativePlatform()
   ? null
   : sendStartupRequests(
       environment,
-      new LocalSettings(),
+      local,
       { origin: location.origin, baseURI: document.baseURI },
       (url, init) => fetch(url, init),
     );
 
-// The stored state's library too (it is read before the first page); a failure shows when the
-// store itself asks.
-storageLibrary().catch(() => undefined);
+// The stored state is opened before the app starts (it is read before the first page); a
+// failure shows when the store itself asks.
+const store = openStore();
 
-// The start in a task of its own, so that those requests leave before it.
-setTimeout(() => {
-  platformBrowser(early ? [{ provide: EARLY_REPLIES, useValue: early }] : [])
-    .bootstrapModule(AppModule)
-    .catch((error: unknown) => console.error(error));
-});
+/** The stored customer as the start-up reads it; nobody signed in has no stored record. */
+async function storedCustomer(): Promise<CustomerRecord> {
+  if (!local.getItem('customers_id')) return {};
+  const record: unknown = await (await store)?.get(CUSTOMER_DATA_KEY).catch(() => null);
+  return record && typeof record === 'object' && !Array.isArray(record)
+    ? (record as CustomerRecord)
+    : {};
+}
+
+// The first page's code is fetched as soon as the settings tell which page it will be, instead
+// of after the framework has started and the start-up has chosen it.
+const firstPageCode = early
+  ? Promise.all([early.settings, storedCustomer()])
+      .then(([settings, customer]) => {
+        const page = settings.ok ? likelyFirstPage(settings.body, customer) : null;
+        if (page) startRouteCode(routes, page);
+      })
+      .catch(() => undefined)
+  : Promise.resolve();
+
+// The start in a task of its own, once the first page's code is on its way: its files then
+// load while the framework starts. A store or a settings reply that keeps it waiting holds the
+// start no longer than START_WAIT_MS.
+const START_WAIT_MS = 3000;
+void Promise.race([
+  firstPageCode,
+  new Promise((resolve) => setTimeout(resolve, START_WAIT_MS)),
+]).then(() =>
+  setTimeout(() => {
+    platformBrowser(early ? [{ provide: EARLY_REPLIES, useValue: early.replies }] : [])
+      .bootstrapModule(AppModule)
+      .catch((error: unknown) => console.error(error));
+  }),
+);

@@ -61,6 +61,7 @@ const KEY_INPUTS = new Map([
   ['app-form-field', new Set(['label'])],
   ['app-report-totals', new Set(['caption'])],
   ['app-paged-list', new Set(['emptyText', 'failedText'])],
+  ['app-request-form-footer', new Set(['label'])],
 ]);
 
 /** Attributes a person reads or hears. */

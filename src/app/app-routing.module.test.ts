@@ -76,7 +76,7 @@ describe('route table', () => {
     expect(pending.filter((name) => ROUTE_PATHS.has(name))).toEqual([]);
     TestBed.configureTestingModule({ providers: [provideRouter(routes)] });
     const router = TestBed.inject(Router);
-    for (const name of ['case-file-view']) {
+    for (const name of pending) {
       await router.navigateByUrl(`/${name}`);
       expect(shownPage(router).component, name).toBe(PlaceholderPage);
       expect(shownPage(router).data['title'], name).toBe(
@@ -150,8 +150,6 @@ describe('route table', () => {
     });
     const backs: unknown[] = [];
     TestBed.inject(EventsService).subscribe(AppEvents.backPage, () => backs.push(1));
-    const router = TestBed.inject(Router);
-    await router.navigateByUrl('/case-file-view');
     const fixture = TestBed.createComponent(PlaceholderPage);
     fixture.detectChanges();
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button.back')!.click();

@@ -2,9 +2,7 @@ import type { Route } from '@angular/router';
 import type { PendingRouteName } from './core/route-names';
 
 /** The translation key each page still to come shows as its title. */
-export const PENDING_PAGE_TITLES: Record<PendingRouteName, string> = {
-  'case-file-view': 'View Attachment(s)',
-};
+export const PENDING_PAGE_TITLES: Record<PendingRouteName, string> = {};
 
 /**
  * Loaded only when an address matches nothing before it in the route table: each page still to

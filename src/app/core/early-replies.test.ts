@@ -19,7 +19,7 @@ interface Sent {
 /** Early requests sent through a fake `fetch` whose replies the test gives. */
 function sendEarly(reply: (url: string) => Promise<Response>) {
   const sent: Sent[] = [];
-  const early = sendStartupRequests(
+  const { replies: early } = sendStartupRequests(
     testEnvironment(),
     localStorage,
     PAGE,

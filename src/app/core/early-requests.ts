@@ -29,6 +29,12 @@ async function replyOf(response: Promise<Response>): Promise<EarlyReply> {
   }
 }
 
+/** The early requests' replies for the app, and the settings' own outcome for main.ts. */
+export interface StartupRequests {
+  replies: EarlyReplies;
+  settings: Promise<EarlyReply>;
+}
+
 /**
  * Sends the browser run's first two requests before the app has started: the site settings
  * (with the consumer headers and the identity the start-up presents in a browser) and the
@@ -41,20 +47,20 @@ export function sendStartupRequests(
   page: { origin: string; baseURI: string },
   send: Send,
   now = Date.now(),
-): EarlyReplies {
+): StartupRequests {
   const early = new EarlyReplies();
   const siteUrl = env.yourSiteUrl || page.origin;
   const headers = browserConsumerHeaders(consumerDigests(env), withBrowserIdentity(local), now);
   const settings = `${siteUrl}/app/v1/sitesetting?time=${now}`;
-  early.add(
-    { method: 'GET', url: settings, headers, body: null },
-    replyOf(send(settings, { headers: { ...headers, accept: ACCEPT }, credentials: 'include' })),
+  const settingsReply = replyOf(
+    send(settings, { headers: { ...headers, accept: ACCEPT }, credentials: 'include' }),
   );
+  early.add({ method: 'GET', url: settings, headers, body: null }, settingsReply);
   const language = local.getItem('langId') || '1';
   const texts = new URL(`./assets/i18n/${language}.json`, page.baseURI).href;
   early.add(
     { method: 'GET', url: texts, headers: {}, body: null },
     replyOf(send(texts, { headers: { accept: ACCEPT } })),
   );
-  return early;
+  return { replies: early, settings: settingsReply };
 }

@@ -24,6 +24,22 @@ export function storageLibrary(): Promise<typeof import('@ionic/storage')> {
   return import('@ionic/storage');
 }
 
+let opened: Promise<Storage | null> | null = null;
+
+/**
+ * The app's one store over the storage library, opened once: main.ts reads the stored customer
+ * from it before the app starts, and `IonicKeyValueStore` serves the app from the same store.
+ */
+export function openStore(): Promise<Storage | null> {
+  opened ??= storageLibrary()
+    .then(({ Storage }) => new Storage({ driverOrder: STORE_DRIVER_ORDER }).create())
+    .catch((error: unknown) => {
+      console.error('key/value store unavailable', error);
+      return null;
+    });
+  return opened;
+}
+
 @Injectable()
 export class IonicKeyValueStore extends KeyValueStore {
   private readonly ready: Promise<Storage | null>;
@@ -34,12 +50,7 @@ export class IonicKeyValueStore extends KeyValueStore {
     super();
     // The storage library (and the driver layer under it) is fetched beside the first page
     // rather than in the start files; every read and write waits for it anyway.
-    this.ready = storageLibrary()
-      .then(({ Storage }) => new Storage({ driverOrder: STORE_DRIVER_ORDER }).create())
-      .catch((error: unknown) => {
-        console.error('key/value store unavailable', error);
-        return null;
-      });
+    this.ready = openStore();
   }
 
   get<T = unknown>(key: string): Promise<T | null> {

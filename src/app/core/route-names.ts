@@ -170,6 +170,7 @@ export const ROUTE_NAMES = [
   // Property case management.
   'case-management',
   'case-view',
+  'case-file-view',
   // Property request forms.
   'request-form',
   'add-request-form',
@@ -290,7 +291,7 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
  * files do not carry them: their routes come in a lazy block of the route table
  * (pending-pages.routes.ts). A name moves into ROUTE_NAMES once its page exists.
  */
-export type PendingRouteName = 'case-file-view';
+export type PendingRouteName = never;
 
 /** Where a tap inside the app may lead: a route of the table, or a page still to come. */
 export type RouteTarget = RouteName | PendingRouteName;

@@ -456,6 +456,11 @@ export const propertyRoutes: NamedRoute[] = [
     loadChildren: () =>
       import('./cases/case-view/case-view.module').then((m) => m.CaseViewPageModule),
   },
+  {
+    path: 'case-file-view',
+    loadChildren: () =>
+      import('./cases/case-file-view/case-file-view.module').then((m) => m.CaseFileViewPageModule),
+  },
   // Request forms.
   {
     path: 'request-form',

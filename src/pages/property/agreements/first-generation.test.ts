@@ -257,4 +257,19 @@ describe('firstGenerationBlocks', () => {
       ['signature_contact_witnesser_1', true],
     ]);
   });
+
+  it('lists the inputs under each pad: name and id, then the contact where there is one', () => {
+    const [[proprietor]] = firstGenerationBlocks('ASP', 3, fillCaseSignature({}, TODAY));
+    expect(proprietor!.inputs).toEqual([
+      { label: 'Name', name: 'signature_name_proprietor_1', field: 'name' },
+      { label: 'NRIC No.', name: 'signature_nric_proprietor_1', field: 'nric' },
+      { label: 'Contact No.', name: 'signature_contact_proprietor_1', field: 'contact' },
+    ]);
+    const slots = fillCaseSignature({ name_0: { 7: 'Ann' }, nric_0: { 7: 'A1' } }, TODAY);
+    const [[purchaser]] = firstGenerationBlocks('ATP', 2, slots);
+    expect(purchaser!.inputs).toEqual([
+      { label: 'Name/Company', name: 'signature_name_purchaser_7', field: 'name' },
+      { label: 'NRIC/Passport/SSM No', name: 'signature_nric_purchaser_7', field: 'nric' },
+    ]);
+  });
 });

@@ -290,6 +290,25 @@ export interface SignerBlock {
   contactInput: string | null;
   /** The proprietor's label stands without a colon. */
   colon: boolean;
+  /** The text inputs under the pad, in screen order. */
+  inputs: SignerInput[];
+}
+
+export interface SignerInput {
+  label: string;
+  name: string;
+  field: 'name' | 'nric' | 'contact';
+}
+
+function withInputs(block: Omit<SignerBlock, 'inputs'>): SignerBlock {
+  const inputs: SignerInput[] = [
+    { label: block.nameLabel, name: block.nameInput, field: 'name' },
+    { label: block.idLabel, name: block.nricInput, field: 'nric' },
+  ];
+  if (block.contactInput !== null) {
+    inputs.push({ label: 'Contact No.', name: block.contactInput, field: 'contact' });
+  }
+  return { ...block, inputs };
 }
 
 const ID_LABEL = 'NRIC/Passport/SSM No';
@@ -306,19 +325,21 @@ function keyedBlocks(
     (entry): entry is [string, Record<string, unknown>] => isMap(entry[1]),
   );
   entries.sort(([a], [b]) => Number(a) - Number(b) || a.localeCompare(b));
-  return entries.map(([id, record]) => ({
-    label,
-    group,
-    actionType: String(actionType),
-    signatureId: id,
-    record,
-    nameLabel: 'Name/Company',
-    idLabel,
-    nameInput: text(record['input_name']),
-    nricInput: text(record['input_nric']),
-    contactInput: null,
-    colon: true,
-  }));
+  return entries.map(([id, record]) =>
+    withInputs({
+      label,
+      group,
+      actionType: String(actionType),
+      signatureId: id,
+      record,
+      nameLabel: 'Name/Company',
+      idLabel,
+      nameInput: text(record['input_name']),
+      nricInput: text(record['input_nric']),
+      contactInput: null,
+      colon: true,
+    }),
+  );
 }
 
 function singleBlock(
@@ -331,7 +352,7 @@ function singleBlock(
 ): SignerBlock {
   const record = isMap(slots[slot]) ? slots[slot] : {};
   slots[slot] = record;
-  return {
+  return withInputs({
     label,
     group: null,
     actionType: String(actionType),
@@ -343,7 +364,7 @@ function singleBlock(
     nricInput: `signature_nric_${slot}`,
     contactInput: withContact ? `signature_contact_${slot}` : null,
     colon,
-  };
+  });
 }
 
 /** The rows of signer blocks an agreement shows, each row one party; a rental reads its own labels. */

@@ -78,6 +78,23 @@ export class CasesApi {
     return this.run.post('property/update-case', record, options);
   }
 
+  /** Sets a stored case back to a draft ({user_id, property_cases_id}). */
+  draftCase(body: Body, options: RunOptions = {}): Promise<Reply> {
+    return this.run.post('property/draft-case', body, options);
+  }
+
+  /** The files stored for a case, each with its slot ({property_cases_id}). */
+  caseFiles(body: Body, options: RunOptions = {}): Promise<Reply> {
+    return this.run.post('property/get-case-file-image', body, options);
+  }
+
+  /** Removes a stored picture ({case_img_id}) or document ({case_file_id}) of a case. */
+  removeCaseFile(kind: 'image' | 'file', body: Body, options: RunOptions = {}): Promise<Reply> {
+    const endpoint =
+      kind === 'image' ? 'property/remove-case-images' : 'property/remove-case-files';
+    return this.run.post(endpoint, body, options);
+  }
+
   /** Cancels a stored case ({user_id, property_cases_id}). */
   cancelCase(body: Body, options: RunOptions = {}): Promise<Reply> {
     return this.run.post('property/cancel-case', body, options);

@@ -1,10 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { registerShippedIcons } from '../../../../app/core/icons';
 import { REQUEST_FORM_PAGE_IMPORTS } from '../request-form-fields/request-form-page-imports';
 import { AddRequestFormPage } from './add-request-form.page';
-
-registerShippedIcons(['save']);
 
 @NgModule({
   declarations: [AddRequestFormPage],

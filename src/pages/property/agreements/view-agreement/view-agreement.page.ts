@@ -21,11 +21,8 @@ import { RendererTimeout } from '../../../../app/pdf-view/render-slot';
 import { FILES_ADAPTER } from '../../../../app/platform/files.adapter';
 import { SHARE_ADAPTER } from '../../../../app/platform/share.adapter';
 import { BACK_ICONS } from '../../../../kit/page-header/header-icons';
-import {
-  SHARE_CHOOSER_TITLE,
-  shareFailureText,
-} from '../../../reseller/refer-friends/referral-page';
-import { caseTypeOfAgreement } from '../agreement-slots';
+import { shareFailureText } from '../../../reseller/refer-friends/referral-page';
+import { type SignerChoices, caseTypeOfAgreement } from '../agreement-slots';
 import { AgreementsApi } from '../agreements.api';
 import {
   type SignerBlock,
@@ -36,6 +33,7 @@ import {
   hasAnySignature,
   todayText,
 } from '../first-generation';
+import { RemoteSigningShare } from '../remote-signing-share';
 import { SignaturePadComponent } from '../signature-pad/signature-pad.component';
 import {
   AGREEMENT_FILE,
@@ -76,6 +74,7 @@ export class ViewAgreementPage implements OnDestroy {
   private readonly modals = inject(ModalController);
   private readonly files = inject(FILES_ADAPTER);
   private readonly sharing = inject(SHARE_ADAPTER);
+  private readonly remote = inject(RemoteSigningShare);
   private readonly route = inject(ActivatedRoute);
 
   @ViewChildren(SignaturePadComponent) pads!: QueryList<SignaturePadComponent>;
@@ -94,7 +93,10 @@ export class ViewAgreementPage implements OnDestroy {
   pdf: Uint8Array | null = null;
   rows: SignerBlock[][] = [];
   sharedform = true;
+  /** The remote signing link the share panel sends, made for the party last chosen. */
+  signing_url = '';
   readonly submitting = new SubmitGuard();
+  readonly linking = new SubmitGuard();
   private readonly loads = new LatestRequest();
   private left = false;
 
@@ -347,8 +349,26 @@ export class ViewAgreementPage implements OnDestroy {
     await modal.present();
   }
 
-  shareToSign(): void {
-    this.sharedform = !this.sharedform;
+  /**
+   * Opens the share panel with a signing link for one party, chosen first; a second tap closes
+   * the panel. Each link made ends the party's earlier one.
+   */
+  async shareToSign(): Promise<void> {
+    if (!this.sharedform) {
+      this.sharedform = true;
+      return;
+    }
+    await this.linking.run(async () => {
+      const url = await this.remote.linkFor({
+        caseId: this.case_id,
+        code: this.smart_contract,
+        caseType: this.case_type,
+        choices: this.result as SignerChoices,
+      });
+      if (url === null || this.left) return;
+      this.signing_url = url;
+      this.sharedform = false;
+    });
   }
 
   dismiss(): void {
@@ -369,13 +389,8 @@ export class ViewAgreementPage implements OnDestroy {
       });
   }
 
+  /** The system sheet gets the chosen party's signing link. */
   async shareOther(): Promise<void> {
-    await this.sharing
-      .share({
-        message: this.agreement_url,
-        url: this.agreement_url,
-        dialogTitle: SHARE_CHOOSER_TITLE,
-      })
-      .catch((error: unknown) => console.error('share not opened', error));
+    await this.remote.share(this.signing_url);
   }
 }

@@ -1,7 +1,6 @@
 import { Component, OnDestroy, QueryList, ViewChildren, inject } from '@angular/core';
 import type { NgForm } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AppEvents } from '../../../../app/core/app-events';
@@ -17,10 +16,7 @@ import { RendererTimeout } from '../../../../app/pdf-view/render-slot';
 import { pdfBytesFromBase64 } from '../../../../app/pdf-view/pdf-library';
 import { FILES_ADAPTER } from '../../../../app/platform/files.adapter';
 import { SHARE_ADAPTER } from '../../../../app/platform/share.adapter';
-import {
-  SHARE_CHOOSER_TITLE,
-  shareFailureText,
-} from '../../../reseller/refer-friends/referral-page';
+import { shareFailureText } from '../../../reseller/refer-friends/referral-page';
 import { BACK_ICONS } from '../../../../kit/page-header/header-icons';
 import {
   type CaseSignatures,
@@ -46,7 +42,7 @@ import {
   versionRows,
 } from '../agreement-slots';
 import { AgreementsApi } from '../agreements.api';
-import { type RemoteSigner, remoteSigners, shareableLink } from '../remote-signing';
+import { RemoteSigningShare } from '../remote-signing-share';
 import { SignaturePadComponent } from '../signature-pad/signature-pad.component';
 
 export const CaseAgreementTexts = {
@@ -57,10 +53,6 @@ export const CaseAgreementTexts = {
   noSignature: 'No signature to submit',
   recorded: 'Signature has been recorded',
   notDevice: 'Please run in a real device or emulator to open this file',
-  chooseSigner: 'Who signs through the link?',
-  noRemoteSigner: 'This agreement has no party to send a signing link to',
-  linkNotShared: 'The signing link cannot be shared',
-  linkMessage: 'Please sign the agreement through this link (valid for 7 days):',
 } as const;
 
 /** How long the document may take to draw before the page gives up on it. */
@@ -104,7 +96,7 @@ export class ViewCaseAgreementPage implements OnDestroy {
   private readonly events = inject(EventsService);
   private readonly api = inject(AgreementsApi);
   private readonly alerts = inject(AlertController);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly remote = inject(RemoteSigningShare);
   private readonly modals = inject(ModalController);
   private readonly files = inject(FILES_ADAPTER);
   private readonly sharing = inject(SHARE_ADAPTER);
@@ -424,53 +416,16 @@ export class ViewCaseAgreementPage implements OnDestroy {
       return;
     }
     await this.linking.run(async () => {
-      const signer = await this.chooseSigner();
-      if (signer === null) return;
-      const reply = await this.api.signingLink({
-        case_id: this.case_id,
-        smart_contract: this.smart_contract,
-        attach_type: signer.attachType,
-        signer_id: signer.signerId,
+      const url = await this.remote.linkFor({
+        caseId: this.case_id,
+        code: this.smart_contract,
+        caseType: this.case_type,
+        choices: this.result,
       });
-      if (this.left || reply.status === 'stale') return;
-      if (!reply.accepted) {
-        if (reply.message) void this.shared.toast(reply.message);
-        return;
-      }
-      const url = shareableLink(reply.data?.url);
-      if (url === null) {
-        void this.shared.toast(CaseAgreementTexts.linkNotShared);
-        return;
-      }
+      if (url === null || this.left) return;
       this.signing_url = url;
       this.sharedform = false;
     });
-  }
-
-  /** The party a link goes to, from the agreement's party slots; null when none is chosen. */
-  private async chooseSigner(): Promise<RemoteSigner | null> {
-    const signers = remoteSigners(this.smart_contract, this.result, this.case_type);
-    if (signers.length === 0) {
-      void this.shared.toast(CaseAgreementTexts.noRemoteSigner);
-      return null;
-    }
-    let chosen: RemoteSigner | null = null;
-    const sheet = await this.sheets.create({
-      header: this.shared.translateText(CaseAgreementTexts.chooseSigner),
-      cssClass: 'remote-signer-sheet',
-      buttons: [
-        ...signers.map((signer) => ({
-          text: `${this.shared.translateText(signer.role)}: ${signer.name}`,
-          handler: () => {
-            chosen = signer;
-          },
-        })),
-        { text: this.shared.translateText('Cancel'), role: 'cancel' },
-      ],
-    });
-    await sheet.present();
-    await sheet.onDidDismiss();
-    return chosen;
   }
 
   dismiss(): void {
@@ -491,19 +446,8 @@ export class ViewCaseAgreementPage implements OnDestroy {
       });
   }
 
-  /** The system sheet gets the chosen party's signing link, and only as an http(s) address. */
+  /** The system sheet gets the chosen party's signing link. */
   async shareOther(): Promise<void> {
-    const url = shareableLink(this.signing_url);
-    if (url === null) {
-      void this.shared.toast(CaseAgreementTexts.linkNotShared);
-      return;
-    }
-    await this.sharing
-      .share({
-        message: this.shared.translateText(CaseAgreementTexts.linkMessage),
-        url,
-        dialogTitle: SHARE_CHOOSER_TITLE,
-      })
-      .catch((error: unknown) => console.error('share not opened', error));
+    await this.remote.share(this.signing_url);
   }
 }

@@ -273,4 +273,15 @@ describe('caseViewActions', () => {
       ).toEqual(expected);
     },
   );
+
+  it.each([
+    [true, true, ['view_case', 'view_commission', 'draft_case', 'cancel_case']],
+    [false, true, ['edit_case', 'view_commission', 'cancel_case']],
+    [true, false, ['view_commission', 'cancel_case']],
+  ])('the file page, edit %j, may draft %j: %j', (editCase, draft, expected) => {
+    const rights = { edit: draft, cancel: true, draft };
+    expect(
+      caseViewActions({ editCase, rights, smartContract: 0, caseType: 2, withDraft: true }),
+    ).toEqual(expected);
+  });
 });

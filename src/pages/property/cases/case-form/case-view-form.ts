@@ -417,19 +417,34 @@ export function autoRecalculate(flags: StoredCase): { value: AutoRecalculate; no
 }
 
 export type CaseViewAction =
-  'view_case' | 'edit_case' | 'view_commission' | 'view_agreement' | 'cancel_case';
+  'view_case' | 'edit_case' | 'view_commission' | 'view_agreement' | 'draft_case' | 'cancel_case';
 
-/** The action sheet's entries, in order; only what the case's rights and the site allow. */
+/** The translation keys of the case pages' sheet entries. */
+export const CASE_ACTION_TEXTS: Record<CaseViewAction, string> = {
+  view_case: 'Cancel Editing',
+  edit_case: 'Edit Case',
+  view_commission: 'View Commission',
+  view_agreement: 'View Agreement',
+  draft_case: 'Save As Draft',
+  cancel_case: 'Cancel Case',
+};
+
+/**
+ * The action sheet's entries, in order; only what the case's rights and the site allow. A
+ * draft is offered only by the pages that ask for it (`withDraft`), and only while editing.
+ */
 export function caseViewActions(input: {
   editCase: boolean;
-  rights: { edit: boolean; cancel: boolean };
+  rights: { edit: boolean; cancel: boolean; draft?: boolean };
   smartContract: unknown;
   caseType: number;
+  withDraft?: boolean;
 }): CaseViewAction[] {
   const entries: CaseViewAction[] = [];
   if (input.rights.edit) entries.push(input.editCase ? 'view_case' : 'edit_case');
   entries.push('view_commission');
   if (isOn(input.smartContract) && input.caseType !== 1) entries.push('view_agreement');
+  if (input.withDraft && input.editCase && input.rights.draft) entries.push('draft_case');
   if (input.rights.cancel) entries.push('cancel_case');
   return entries;
 }

@@ -17,6 +17,7 @@ import { registerShippedIcons } from '../../../../app/core/icons';
 import { SelectSearchablePageModule } from '../../../../app/pickers/select-searchable/select-searchable.module';
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 import { CaseSectionsModule } from '../case-sections/case-sections.module';
+import { CaseActions } from '../case-actions';
 import { CaseViewPage } from './case-view.page';
 
 registerShippedIcons(['calendar-outline']);
@@ -41,6 +42,6 @@ registerShippedIcons(['calendar-outline']);
     SelectSearchablePageModule,
     RouterModule.forChild([{ path: '', component: CaseViewPage }]),
   ],
-  providers: [ActionSheetController],
+  providers: [ActionSheetController, CaseActions],
 })
 export class CaseViewPageModule {}

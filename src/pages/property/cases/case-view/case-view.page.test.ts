@@ -11,6 +11,7 @@ import {
   settle,
 } from '../../../../testing/core-test-bed';
 import { CaseModals } from '../case-modals';
+import { CaseActions } from '../case-actions';
 import { CasesApi } from '../cases.api';
 import { CaseViewPage, RETURN_DELAY_MS } from './case-view.page';
 
@@ -60,6 +61,7 @@ function open(stored: Record<string, unknown>, update: () => Promise<Reply>) {
       { provide: CasesApi, useValue: api },
       { provide: CaseModals, useValue: { addParty: vi.fn(), pickProjectProperty: vi.fn() } },
       { provide: ActionSheetController, useValue: sheets },
+      CaseActions,
     ],
   });
   const shared = TestBed.inject(SharedService);

@@ -1,18 +1,16 @@
 import { Component, inject } from '@angular/core';
 import type { NgForm } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { getFileCaseName, isUndertakingEnabled } from '../../../../app/core/helpers/labels';
-import type { Reply } from '../../../../app/core/request-runner';
 import { SubmitGuard } from '../../../../app/core/request-guard';
 import { isOn } from '../../../../app/core/switches';
 import { caseRights } from '../case-form/case-rights';
 import { newCaseForm } from '../case-form/case-form';
 import { nextGate } from '../case-form/case-gate';
 import {
+  CASE_ACTION_TEXTS,
   CaseViewAction,
   CaseViewForm,
   StoredCase,
-  autoRecalculate,
   buildUpdateRecord,
   caseViewActions,
   caseViewLocks,
@@ -20,22 +18,14 @@ import {
   loadCaseForm,
 } from '../case-form/case-view-form';
 import type { CaseFormView } from '../case-sections/case-form-actions';
+import { CaseActions } from '../case-actions';
 import { SubmitCasePage } from '../submit-case/submit-case.page';
 
 interface Refresher {
   complete(): void;
 }
 
-const ACTION_TEXTS: Record<CaseViewAction, string> = {
-  view_case: 'Cancel Editing',
-  edit_case: 'Edit Case',
-  view_commission: 'View Commission',
-  view_agreement: 'View Agreement',
-  cancel_case: 'Cancel Case',
-};
-
-/** How long the page rests on the update's toast before the case list comes back. */
-export const RETURN_DELAY_MS = 500;
+export { RETURN_DELAY_MS } from '../case-actions';
 
 /**
  * A stored case in the case form: locked for reading, open in edit mode where the case's
@@ -49,6 +39,7 @@ export const RETURN_DELAY_MS = 500;
 })
 export class CaseViewPage extends SubmitCasePage {
   private readonly sheets = inject(ActionSheetController);
+  private readonly caseActions = inject(CaseActions);
   readonly guard = new SubmitGuard();
 
   stored: StoredCase = {};
@@ -201,7 +192,7 @@ export class CaseViewPage extends SubmitCasePage {
     const sheet = await this.sheets.create({
       buttons: [
         ...this.offered.map((action) => ({
-          text: t(ACTION_TEXTS[action]),
+          text: t(CASE_ACTION_TEXTS[action]),
           handler: () => void this.choose(action),
         })),
         { text: t('Close'), role: 'cancel' },
@@ -242,27 +233,8 @@ export class CaseViewPage extends SubmitCasePage {
   }
 
   /** The agreements of the case that the site offers; one opens its signing page. */
-  async selectAgreements(): Promise<void> {
-    const files = Array.isArray(this.stored['smart_contract_files'])
-      ? (this.stored['smart_contract_files'] as { smart_contract_type?: unknown }[])
-      : [];
-    const offered = files.filter((file) =>
-      isUndertakingEnabled(this.config.undertaking, file?.smart_contract_type),
-    );
-    const sheet = await this.sheets.create({
-      buttons: [
-        ...offered.map((file) => ({
-          text: getFileCaseName(file as never, this.form.case_type, this.stored),
-          handler: () =>
-            void this.shell.go('view-case-agreement', {
-              case_id: this.stored['id'],
-              smart_contract: file.smart_contract_type,
-            }),
-        })),
-        { text: this.shared.translateText('Cancel'), role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+  selectAgreements(): Promise<void> {
+    return this.caseActions.chooseAgreement(this.stored, this.form.case_type);
   }
 
   async presentEditStatus(): Promise<void> {
@@ -297,31 +269,16 @@ export class CaseViewPage extends SubmitCasePage {
   }
 
   async cancelCase(): Promise<void> {
-    await this.guard.run(async () => {
-      const reply = await this.api.cancelCase(
-        { user_id: this.customersId, property_cases_id: this.stored['id'] },
-        { overlay: true },
-      );
-      if (reply.status === 'stale' || reply.status === 'busy') return;
-      if (!reply.accepted) {
-        await this.refused(reply);
-        return;
-      }
-      this.toast('Success change status to cancel');
-      // The case in hand is the one the list shows: it is cancelled there too.
-      this.stored['status'] = 'Cancel';
-      this.stored['status_id'] = 4;
-      this.editCase = false;
-      this.changed = false;
-      this.load();
-    });
-  }
-
-  /** A refusal shows the backend's word; a call that got no reply says the server failed. */
-  private refused(reply: Reply): Promise<void> {
-    return this.shared.presentError(
-      reply.status === 'failed' ? this.shared.translateText('Server Error') : reply.message,
-    );
+    const reply = await this.caseActions.cancelCase(this.stored, this.guard);
+    if (reply.status === 'stale' || reply.status === 'busy') return;
+    if (!reply.accepted) {
+      await this.caseActions.showRefusal(reply);
+      return;
+    }
+    this.toast('Success change status to cancel');
+    this.editCase = false;
+    this.changed = false;
+    this.load();
   }
 
   // Sending the changes.
@@ -365,31 +322,8 @@ export class CaseViewPage extends SubmitCasePage {
     if (!this.editCase || this.guard.busy) return;
     const record = this.checkedRecord(ngForm);
     if (!record) return;
-    const notice = autoRecalculate(this.stored);
-    record['autoRecalculate'] = notice.value;
-    const t = (key: string) => this.shared.translateText(key);
-    const alert = await this.alerts.create({
-      header: t(notice.notice),
-      message: '',
-      buttons: [
-        { text: t('Cancel'), role: 'cancel' },
-        { text: t('Continue'), handler: () => void this.sendUpdate(record) },
-      ],
-    });
-    await alert.present();
-  }
-
-  private async sendUpdate(record: Record<string, unknown>): Promise<void> {
-    await this.guard.run(async () => {
-      const reply = await this.api.updateCase(record, { overlay: true });
-      if (reply.status === 'stale' || reply.status === 'busy') return;
-      if (!reply.accepted) {
-        await this.refused(reply);
-        return;
-      }
-      this.toast('Case has been updated');
-      this.shared.case_data = {};
-      setTimeout(() => void this.shell.go('case-management', undefined, 'root'), RETURN_DELAY_MS);
+    await this.caseActions.confirmRecalculation(this.stored, record, () => {
+      void this.caseActions.sendUpdate(record, this.guard, 'Case has been updated');
     });
   }
 

@@ -1,0 +1,24 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
+import { CaseActions } from '../case-actions';
+import { CaseFileViewPage } from './case-file-view.page';
+
+@NgModule({
+  declarations: [CaseFileViewPage],
+  imports: [
+    PageHeaderComponent,
+    IonContent,
+    IonFooter,
+    IonButton,
+    TranslatePipe,
+    RouterModule.forChild([{ path: '', component: CaseFileViewPage }]),
+  ],
+  providers: [ActionSheetController, CaseActions],
+})
+export class CaseFileViewPageModule {}
