@@ -1,9 +1,77 @@
 import { Component } from '@angular/core';
 import { DEPOSIT_PAIRS } from '../case-form/case-calc';
 import { CaseSectionBase } from './case-section-base';
+import { CaseFieldComponent, type CaseFieldRow } from './case-field.component';
 import { CASE_SECTION_IMPORTS, formViewProviders } from './case-section-imports';
 
 type Side = 'consultation_fees' | 'consultation_fees_owner';
+
+const SIDES: readonly {
+  side: Side;
+  fee: 'consultation_fees' | 'consultation_fees_owner';
+  type: 'consultation_fees_type' | 'consultation_fees_owner_type';
+  options: 'consultation_fees_type_options' | 'consultation_fees_owner_type_options';
+  disbursement: 'disbursement' | 'disbursement_owner';
+  sst: 'consultation_sst_absorb' | 'consultation_sst_absorb_owner';
+  ori: 'ori_consultation_fees' | 'ori_consultation_fees_owner';
+  final: 'final_consultation_fees' | 'final_consultation_fees_owner';
+  labels: {
+    fee: 'lbl_consultation_fees_purchaser' | 'lbl_consultation_fees_owner';
+    disbursement: 'lbl_disbursement_purchaser' | 'lbl_disbursement_owner';
+    ori: 'lbl_ori_consultation_fees_purchaser' | 'lbl_ori_consultation_fees_owner';
+    final: 'lbl_final_consultation_fees_purchaser' | 'lbl_final_consultation_fees_owner';
+  };
+}[] = [
+  {
+    side: 'consultation_fees',
+    fee: 'consultation_fees',
+    type: 'consultation_fees_type',
+    options: 'consultation_fees_type_options',
+    disbursement: 'disbursement',
+    sst: 'consultation_sst_absorb',
+    ori: 'ori_consultation_fees',
+    final: 'final_consultation_fees',
+    labels: {
+      fee: 'lbl_consultation_fees_purchaser',
+      disbursement: 'lbl_disbursement_purchaser',
+      ori: 'lbl_ori_consultation_fees_purchaser',
+      final: 'lbl_final_consultation_fees_purchaser',
+    },
+  },
+  {
+    side: 'consultation_fees_owner',
+    fee: 'consultation_fees_owner',
+    type: 'consultation_fees_owner_type',
+    options: 'consultation_fees_owner_type_options',
+    disbursement: 'disbursement_owner',
+    sst: 'consultation_sst_absorb_owner',
+    ori: 'ori_consultation_fees_owner',
+    final: 'final_consultation_fees_owner',
+    labels: {
+      fee: 'lbl_consultation_fees_owner',
+      disbursement: 'lbl_disbursement_owner',
+      ori: 'lbl_ori_consultation_fees_owner',
+      final: 'lbl_final_consultation_fees_owner',
+    },
+  },
+];
+
+/** A typed amount of the rental's deposits, its class and label its field's name. */
+const money = (field: string): CaseFieldRow => ({
+  kind: 'text',
+  type: 'number',
+  field,
+  label: field,
+  inputClass: field,
+});
+
+/** A typed amount of a consultation box; its label is the case type's. */
+const consultationMoney = (field: string): CaseFieldRow => ({
+  kind: 'text',
+  type: 'number',
+  field,
+  label: '',
+});
 
 /**
  * The commission and its SST, the consultation fees of both sides, the stamping fee and a
@@ -13,68 +81,53 @@ type Side = 'consultation_fees' | 'consultation_fees_owner';
   selector: 'app-case-fees-section',
   templateUrl: './case-fees-section.component.html',
   styleUrl: './case-sections.scss',
-  imports: CASE_SECTION_IMPORTS,
+  imports: [...CASE_SECTION_IMPORTS, CaseFieldComponent],
   viewProviders: formViewProviders,
 })
 export class CaseFeesSectionComponent extends CaseSectionBase {
   /** Digits, optionally a point and more digits: nothing else. */
   readonly stampingPattern = '^\\d+(\\.\\d+)?$';
 
-  readonly deposits = [
-    { pair: 0, months: 'Advanced Rental Month', total: 'Total Advanced Rental Month' },
-    { pair: 1, months: 'Security Deposit Month', total: 'Total Security Deposit Month' },
-    { pair: 2, months: 'Utilities Deposit Month', total: 'Total Utilities Deposit Month' },
-  ].map((row) => ({ ...row, ...DEPOSIT_PAIRS[row.pair] }));
+  /** Each deposit's months and its total, both typed; either works out the other. */
+  readonly deposits = DEPOSIT_PAIRS.map((fields, pair) => ({
+    pair,
+    monthsRow: money(fields.months),
+    totalRow: { ...money(fields.total), strong: true },
+  }));
 
-  readonly sides: readonly {
-    side: Side;
-    fee: 'consultation_fees' | 'consultation_fees_owner';
-    type: 'consultation_fees_type' | 'consultation_fees_owner_type';
-    options: 'consultation_fees_type_options' | 'consultation_fees_owner_type_options';
-    disbursement: 'disbursement' | 'disbursement_owner';
-    sst: 'consultation_sst_absorb' | 'consultation_sst_absorb_owner';
-    ori: 'ori_consultation_fees' | 'ori_consultation_fees_owner';
-    final: 'final_consultation_fees' | 'final_consultation_fees_owner';
-    labels: {
-      fee: 'lbl_consultation_fees_purchaser' | 'lbl_consultation_fees_owner';
-      disbursement: 'lbl_disbursement_purchaser' | 'lbl_disbursement_owner';
-      ori: 'lbl_ori_consultation_fees_purchaser' | 'lbl_ori_consultation_fees_owner';
-      final: 'lbl_final_consultation_fees_purchaser' | 'lbl_final_consultation_fees_owner';
-    };
-  }[] = [
-    {
-      side: 'consultation_fees',
-      fee: 'consultation_fees',
-      type: 'consultation_fees_type',
-      options: 'consultation_fees_type_options',
-      disbursement: 'disbursement',
-      sst: 'consultation_sst_absorb',
-      ori: 'ori_consultation_fees',
-      final: 'final_consultation_fees',
-      labels: {
-        fee: 'lbl_consultation_fees_purchaser',
-        disbursement: 'lbl_disbursement_purchaser',
-        ori: 'lbl_ori_consultation_fees_purchaser',
-        final: 'lbl_final_consultation_fees_purchaser',
+  readonly carPark: CaseFieldRow = {
+    ...money('card_carpark_deposit'),
+    label: 'Access Card & Car Park deposit',
+    strong: true,
+  };
+
+  /** Both sides' consultation boxes, each with its rows. */
+  readonly sides = SIDES.map((side) => ({
+    ...side,
+    rows: {
+      fee: { ...consultationMoney(side.fee), caseLabel: side.labels.fee },
+      disbursement: {
+        ...consultationMoney(side.disbursement),
+        caseLabel: side.labels.disbursement,
       },
+      figures: [
+        {
+          kind: 'figure',
+          field: side.ori,
+          label: '',
+          caseLabel: side.labels.ori,
+          inputClass: side.ori,
+        },
+        {
+          kind: 'figure',
+          field: side.final,
+          label: '',
+          caseLabel: side.labels.final,
+          inputClass: side.final,
+        },
+      ] satisfies CaseFieldRow[],
     },
-    {
-      side: 'consultation_fees_owner',
-      fee: 'consultation_fees_owner',
-      type: 'consultation_fees_owner_type',
-      options: 'consultation_fees_owner_type_options',
-      disbursement: 'disbursement_owner',
-      sst: 'consultation_sst_absorb_owner',
-      ori: 'ori_consultation_fees_owner',
-      final: 'final_consultation_fees_owner',
-      labels: {
-        fee: 'lbl_consultation_fees_owner',
-        disbursement: 'lbl_disbursement_owner',
-        ori: 'lbl_ori_consultation_fees_owner',
-        final: 'lbl_final_consultation_fees_owner',
-      },
-    },
-  ];
+  }));
 
   get commissionRequired(): boolean {
     return this.form.case_type !== 1;

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,6 +18,7 @@ import { PropertyAddUserPage } from './property-add-user.page';
   declarations: [PropertyAddUserPage],
   imports: [
     FormsModule,
+    NgTemplateOutlet,
     PageHeaderComponent,
     IonContent,
     IonToolbar,

@@ -36,6 +36,24 @@ export const SAVE_FAILED = 'Connection failed';
 type Tab = 'director' | 'company';
 
 /**
+ * One row of the form: a label, its input (a text area for `text`; the dial code before it
+ * for `phone`) and the classes the page's checks mark; `only` keeps it to one kind of party.
+ */
+interface PartyRow {
+  kind?: 'phone' | 'text';
+  id: string;
+  field: keyof AddPartyForm;
+  inputClass: string;
+  type?: 'email';
+  inputmode?: 'numeric';
+  lines?: number;
+  validate?: string;
+  only?: 'cobroke' | 'party';
+  label: () => string;
+  required: () => boolean;
+}
+
+/**
  * Registers a new owner, landlord, purchaser, tenant or co-broke agent while a case form is
  * open, and closes with what the form needs to pick the new person (see `AddPartyResult`).
  */
@@ -71,9 +89,92 @@ export class PropertyAddUserPage implements OnInit {
   private closed = false;
   private picking = false;
 
+  /** The form's rows from top to bottom; a co-broke agent has an agency and no remark. */
+  private readonly allRows: readonly PartyRow[] = [
+    {
+      id: 'add-user-name',
+      field: 'user_name',
+      inputClass: 'user-name',
+      validate: 'validate-name validate-cobroke_name',
+      label: () => (this.current_tab === 'company' ? 'Company Name' : 'Name'),
+      required: () => true,
+    },
+    {
+      id: 'add-user-email',
+      field: 'user_email',
+      inputClass: 'user-email',
+      type: 'email',
+      validate: 'validate-email validate-cobroke_email',
+      label: () => 'Email',
+      required: () => this.needs.email_required,
+    },
+    {
+      kind: 'phone',
+      id: 'add-user-mobile',
+      field: 'user_mobile_number',
+      inputClass: 'user-mobile',
+      inputmode: 'numeric',
+      label: () => 'Mobile Number',
+      required: () => true,
+    },
+    {
+      id: 'add-user-ic',
+      field: 'user_ic',
+      inputClass: 'user-ic',
+      label: () =>
+        this.current_tab === 'company' ? 'Registration Number' : 'IC / Registration Number',
+      required: () => true,
+    },
+    {
+      id: 'add-user-agency',
+      field: 'user_agency_name',
+      inputClass: 'user-agency-name',
+      only: 'cobroke',
+      label: () => 'Name of Agency',
+      required: () => true,
+    },
+    {
+      id: 'add-user-agency-no',
+      field: 'user_agency_registration_no',
+      inputClass: 'user-agency-registration-no',
+      only: 'cobroke',
+      label: () => ' Agent Registration Number (Optional)',
+      required: () => false,
+    },
+    {
+      kind: 'text',
+      id: 'add-user-address',
+      field: 'user_address',
+      inputClass: 'user-address',
+      lines: 5,
+      validate: 'validate-address',
+      label: () => 'Billing.Address',
+      required: () => this.needs.address_required,
+    },
+    {
+      id: 'add-user-city',
+      field: 'user_city',
+      inputClass: 'user-city',
+      label: () => 'City',
+      required: () => false,
+    },
+    {
+      kind: 'text',
+      id: 'add-user-remark',
+      field: 'user_remark',
+      inputClass: 'user-remark',
+      only: 'party',
+      label: () => 'Remark',
+      required: () => false,
+    },
+  ];
+  rows: readonly PartyRow[] = [];
+
   ngOnInit(): void {
     this.kind = partyKind(this.user_type);
     this.cobrokeAgent = this.kind === 'Cobroke Agent';
+    const who = this.cobrokeAgent ? 'cobroke' : 'party';
+    this.rows = this.allRows.filter((row) => (row.only ?? who) === who);
     this.needs = partyRequirements(this.kind, this.config.settings as Record<string, unknown>);
     this.page_title = addPartyTitle(this.kind, this.case_type);
     this.dial_code = { ...this.shared.getDefaultDialCode() };
@@ -81,6 +182,14 @@ export class PropertyAddUserPage implements OnInit {
 
   get saveDisabled(): boolean {
     return this.submit.busy || !saveOffered(this.form, this.kind, this.needs);
+  }
+
+  valueOf(row: PartyRow): string {
+    return this.form[row.field] ?? '';
+  }
+
+  write(row: PartyRow, value: string): void {
+    this.form[row.field] = value;
   }
 
   changeTab(tab: Tab): void {

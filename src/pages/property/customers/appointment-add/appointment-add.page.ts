@@ -9,6 +9,7 @@ import { AppointmentForm, newAppointmentBody, nowParts } from '../appointment-ru
 import { queryRecord } from '../customer-rules';
 import { normalisedForm, timeProblem } from '../appointment-form/appointment-page';
 import { CustomerDialogs } from '../shared/customer-dialogs.service';
+import type { FooterAction } from '../../../../kit/footer-button/footer-button.component';
 
 // The validator's rule text, not a text shown: named by a computed key.
 const TITLE_RULES = { ['title']: 'required' };
@@ -21,6 +22,13 @@ const TITLE_RULES = { ['title']: 'required' };
   standalone: false,
 })
 export class AppointmentAddPage {
+  readonly footerAction: FooterAction = {
+    label: 'Save',
+    buttonClass: 'save',
+    picture: 'add',
+    disabled: () => !this.valid || this.submit.busy,
+    tap: () => this.saveAppointmentDetails(),
+  };
   private readonly shared = inject(SharedService);
   private readonly api = inject(PropertyCustomersApi);
   private readonly events = inject(EventsService);

@@ -16,6 +16,7 @@ import {
 import { normalisedForm, timeProblem } from '../appointment-form/appointment-page';
 import { CustomerDialogs } from '../shared/customer-dialogs.service';
 import { handedRecord } from '../shared/query-record';
+import type { FooterAction } from '../../../../kit/footer-button/footer-button.component';
 
 /** One appointment changed: everything but its customer. */
 @Component({
@@ -25,6 +26,13 @@ import { handedRecord } from '../shared/query-record';
   standalone: false,
 })
 export class AppointmentUpdatePage {
+  readonly footerAction: FooterAction = {
+    label: 'Save',
+    buttonClass: 'save',
+    picture: 'add',
+    disabled: () => !this.valid || this.submit.busy,
+    tap: () => this.updateAppointmentDetails(),
+  };
   private readonly shared = inject(SharedService);
   private readonly api = inject(PropertyCustomersApi);
   private readonly events = inject(EventsService);

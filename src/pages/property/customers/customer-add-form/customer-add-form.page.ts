@@ -6,6 +6,7 @@ import { SharedService } from '../../../../app/core/shared.service';
 import { PropertyCustomersApi } from '../customers.api';
 import { ShortForm, shortFormBody, shortFormMessages, shortFormValid } from '../customer-rules';
 import { CustomerDialogs } from '../shared/customer-dialogs.service';
+import type { FooterAction } from '../../../../kit/footer-button/footer-button.component';
 
 type ShortField = keyof ShortForm;
 
@@ -17,6 +18,12 @@ type ShortField = keyof ShortForm;
   standalone: false,
 })
 export class CustomerAddFormPage {
+  readonly footerAction: FooterAction = {
+    label: 'Save',
+    buttonClass: 'save',
+    disabled: () => !this.valid || this.submit.busy,
+    tap: () => this.saveCustomerDetails(),
+  };
   private readonly shared = inject(SharedService);
   private readonly api = inject(PropertyCustomersApi);
   private readonly events = inject(EventsService);

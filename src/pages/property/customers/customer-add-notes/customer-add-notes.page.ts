@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { SharedService } from '../../../../app/core/shared.service';
 import { CustomerDialogs } from '../shared/customer-dialogs.service';
+import type { FooterAction } from '../../../../kit/footer-button/footer-button.component';
 
 /** The new customer's note: kept in the hand-over slot until the detail tab saves. */
 @Component({
@@ -10,6 +11,12 @@ import { CustomerDialogs } from '../shared/customer-dialogs.service';
   standalone: false,
 })
 export class CustomerAddNotesPage {
+  readonly footerAction: FooterAction = {
+    label: 'Add Notes',
+    buttonClass: 'add-notes',
+    disabled: () => !this.customer_notes,
+    tap: () => this.saveCustomerNotes(),
+  };
   private readonly shared = inject(SharedService);
   private readonly dialogs = inject(CustomerDialogs);
 

@@ -16,6 +16,7 @@ import {
 } from '../appointment-rules';
 import { CustomerDialogs } from '../shared/customer-dialogs.service';
 import { AppointmentViewComponent } from './appointment-view.component';
+import type { FooterAction } from '../../../../kit/footer-button/footer-button.component';
 
 /** The customer's appointments under their days: view, edit, delete, add. */
 @Component({
@@ -25,6 +26,12 @@ import { AppointmentViewComponent } from './appointment-view.component';
   standalone: false,
 })
 export class CustomerViewAppointmentPage {
+  readonly footerAction: FooterAction = {
+    label: 'Add Appointment',
+    buttonClass: 'add-appointment',
+    picture: 'addDark',
+    tap: () => this.addNewAppointment(),
+  };
   private readonly shared = inject(SharedService);
   private readonly config = inject(ConfigService);
   private readonly api = inject(PropertyCustomersApi);

@@ -3,6 +3,7 @@ import { AppEvents } from '../../../../app/core/app-events';
 import { EventsService } from '../../../../app/core/events.service';
 import { SharedService } from '../../../../app/core/shared.service';
 import { given, phoneLine } from '../customer-rules';
+import type { FooterAction } from '../../../../kit/footer-button/footer-button.component';
 
 const line = (key: string, empty: string): [string, string] => [key, empty];
 const LINES = [
@@ -22,6 +23,12 @@ const LINES = [
   standalone: false,
 })
 export class CustomerViewFormPage {
+  readonly footerAction: FooterAction = {
+    label: 'Edit Detail',
+    buttonClass: 'edit-detail',
+    picture: 'edit',
+    tap: () => this.editCustomerDetails(),
+  };
   private readonly shared = inject(SharedService);
   private readonly events = inject(EventsService);
 

@@ -4,6 +4,7 @@ import { SharedService } from '../../../../app/core/shared.service';
 import { PropertyCustomersApi } from '../customers.api';
 import { notesUpdateBody } from '../customer-rules';
 import { CustomerDialogs } from '../shared/customer-dialogs.service';
+import type { FooterAction } from '../../../../kit/footer-button/footer-button.component';
 
 /** The customer's note, written back with the customer and a picture just taken. */
 @Component({
@@ -13,6 +14,13 @@ import { CustomerDialogs } from '../shared/customer-dialogs.service';
   standalone: false,
 })
 export class CustomerViewNotesPage {
+  readonly footerAction: FooterAction = {
+    label: 'Update Notes',
+    buttonClass: 'update-notes',
+    picture: 'edit',
+    disabled: () => !this.customer_notes || this.submit.busy,
+    tap: () => this.updateCustomerNotes(),
+  };
   private readonly shared = inject(SharedService);
   private readonly api = inject(PropertyCustomersApi);
   private readonly dialogs = inject(CustomerDialogs);

@@ -8,6 +8,7 @@ import { PropertyCustomersApi } from '../customers.api';
 import { SALARY_RANGES } from '../customer-rules';
 import { SurveyForm, surveyBody } from '../survey-rules';
 import { SURVEY_RULES, defaultSurveyCountry } from '../survey-form/survey-page';
+import type { FooterAction } from '../../../../kit/footer-button/footer-button.component';
 
 /** A new satisfaction survey. */
 @Component({
@@ -16,6 +17,13 @@ import { SURVEY_RULES, defaultSurveyCountry } from '../survey-form/survey-page';
   standalone: false,
 })
 export class PropertyAddSurveyPage {
+  readonly footerAction: FooterAction = {
+    label: 'Submit',
+    buttonClass: 'submit',
+    picture: 'add',
+    disabled: () => this.submit.busy,
+    tap: () => this.onSubmit(),
+  };
   private readonly shared = inject(SharedService);
   private readonly config = inject(ConfigService);
   private readonly api = inject(PropertyCustomersApi);

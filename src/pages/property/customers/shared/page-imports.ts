@@ -17,6 +17,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { registerShippedIcons } from '../../../../app/core/icons';
+import { FooterButtonComponent } from '../../../../kit/footer-button/footer-button.component';
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 
 /** The icons the customer area's pages draw; each module that draws some calls this. */
@@ -48,6 +49,7 @@ export function registerCustomerIcons(): void {
 export const CUSTOMER_PAGE_IMPORTS = [
   FormsModule,
   PageHeaderComponent,
+  FooterButtonComponent,
   IonContent,
   IonList,
   IonItem,

@@ -10,6 +10,17 @@ import {
   resetHomeFilter,
 } from './home-filter';
 
+/** One select of the sheet: the filter field it sets and its choices. */
+interface ChoiceRow {
+  key: 'propertyType' | 'size' | 'bedroom';
+  label: string;
+  placeholder: string;
+  class: string;
+  choices: () => readonly { value: string | number; label: string }[];
+  /** The choices' texts are translation keys. */
+  translated?: boolean;
+}
+
 /**
  * The listing home's filter sheet. It edits the shared home filter record in place and closes
  * with that very record; closing any other way hands back nothing.
@@ -28,8 +39,44 @@ export class HomeFilterPage {
   modal?: { dismiss(data?: unknown): Promise<boolean> };
 
   readonly filter = this.shared.property_home_filter as HomeFilter;
-  readonly sizes = SIZE_CHOICES;
-  readonly bedrooms = BEDROOM_CHOICES;
+  readonly deals = [
+    { value: 'buy', label: 'Buy' },
+    { value: 'rent', label: 'Rent' },
+  ] as const;
+  /** The keywords stand twice, as they always have: both rows edit the one search text. */
+  readonly keywordRows = [
+    { label: 'Search by keywords', placeholder: 'search', class: 'keywords' },
+    { label: 'Search', placeholder: 'Search', class: 'keywords-again' },
+  ] as const;
+  readonly choiceRows: readonly ChoiceRow[] = [
+    {
+      key: 'propertyType',
+      label: 'Property Type',
+      placeholder: 'All Property',
+      class: 'property-type',
+      choices: () => this.propertyTypes.map((type) => ({ value: type.id, label: type.title })),
+    },
+    {
+      key: 'size',
+      label: 'Size Max (sq. ft.)',
+      placeholder: 'Sq.ft',
+      class: 'size',
+      choices: () => SIZE_CHOICES,
+      translated: true,
+    },
+    {
+      key: 'bedroom',
+      label: 'Bedrooms',
+      placeholder: 'Any',
+      class: 'bedroom',
+      choices: () => BEDROOM_CHOICES,
+      translated: true,
+    },
+  ];
+  readonly prices = [
+    { key: 'minPrice', label: 'Min. Price', class: 'min-price' },
+    { key: 'maxPrice', label: 'Max. Price', class: 'max-price' },
+  ] as const;
   minPrice: number | null = this.filter.minPrice ?? null;
   maxPrice: number | null = this.filter.maxPrice ?? null;
   reset = false;
@@ -49,6 +96,10 @@ export class HomeFilterPage {
 
   setStatus(deal: 'buy' | 'rent'): void {
     this.filter.status = deal;
+  }
+
+  setPrice(key: 'minPrice' | 'maxPrice', value: number | null): void {
+    this[key] = value;
   }
 
   setPriceRange(): void {

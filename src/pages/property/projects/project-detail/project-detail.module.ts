@@ -2,23 +2,23 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ListingCarouselComponent } from '../listing/listing-carousel.component';
 import { SharedModule } from '../../../../app/shared.module';
 import { ProjectDetailPage } from './project-detail.page';
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
+import { FooterButtonComponent } from '../../../../kit/footer-button/footer-button.component';
 
 @NgModule({
   declarations: [ProjectDetailPage],
   imports: [
+    FooterButtonComponent,
     PageHeaderComponent,
     SharedModule,
     ListingCarouselComponent,
     IonContent,
     IonButton,
-    IonFooter,
     IonIcon,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: ProjectDetailPage }]),

@@ -16,6 +16,7 @@ import {
 } from '../listing/listing';
 import { VideoEmbed } from '../listing/video-embed';
 import { CONNECTION_FAILED, ProjectsApi } from '../projects.api';
+import type { FooterAction } from '../../../../kit/footer-button/footer-button.component';
 
 const isSet = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
@@ -28,6 +29,11 @@ const isSet = (value: unknown): boolean =>
   standalone: false,
 })
 export class ProjectDetailPage implements OnInit {
+  readonly footerAction: FooterAction = {
+    label: 'Enquiry',
+    buttonClass: 'enquiry',
+    tap: () => this.addEnquiry(),
+  };
   readonly config = inject(ConfigService);
   readonly shared = inject(SharedService);
   private readonly events = inject(EventsService);

@@ -3,7 +3,6 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
@@ -11,10 +10,12 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ProjectEnquiryPage } from './project-enquiry.page';
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
+import { FooterButtonComponent } from '../../../../kit/footer-button/footer-button.component';
 
 @NgModule({
   declarations: [ProjectEnquiryPage],
   imports: [
+    FooterButtonComponent,
     PageHeaderComponent,
     FormsModule,
     IonContent,
@@ -22,7 +23,6 @@ import { PageHeaderComponent } from '../../../../kit/page-header/page-header.com
     IonItem,
     IonInput,
     IonTextarea,
-    IonFooter,
     IonButton,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: ProjectEnquiryPage }]),

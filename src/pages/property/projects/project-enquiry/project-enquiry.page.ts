@@ -10,6 +10,7 @@ import { SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
 import { enquiryBody, type EnquiryForm } from '../listing/bodies';
 import { CONNECTION_FAILED, ProjectsApi } from '../projects.api';
+import type { FooterAction } from '../../../../kit/footer-button/footer-button.component';
 
 export const ENQUIRY_RULES = {
   ['project_id']: 'required',
@@ -66,6 +67,12 @@ export const ENQUIRY_FIELDS: readonly {
   standalone: false,
 })
 export class ProjectEnquiryPage {
+  readonly footerAction: FooterAction = {
+    label: 'Send Enquiry',
+    buttonClass: 'send',
+    disabled: () => !this.canSend,
+    tap: () => this.sendEnquiry(),
+  };
   private readonly config = inject(ConfigService);
   private readonly shared = inject(SharedService);
   private readonly events = inject(EventsService);

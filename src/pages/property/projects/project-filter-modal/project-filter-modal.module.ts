@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -16,6 +17,7 @@ import { ProjectFilterModalPage } from './project-filter-modal.page';
 @NgModule({
   declarations: [ProjectFilterModalPage],
   imports: [
+    NgTemplateOutlet,
     IonContent,
     IonFooter,
     IonButton,

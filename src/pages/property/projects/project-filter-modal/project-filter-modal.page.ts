@@ -12,6 +12,14 @@ import {
   type RefineKey,
 } from '../listing/refine-search';
 
+/** One select of the sheet: the field it sets and its choices (keys where `translated`). */
+interface RefineChoice {
+  key: RefineKey;
+  label: string;
+  options: () => readonly { value: unknown; label: string }[];
+  translated?: boolean;
+}
+
 /**
  * The listings' refine-search sheet, sliding in from the right. Inputs: `filterData` (the
  * opener's `ListingSearchFilter`), `type` ("buy", "rent" or anything else), `locationList`,
@@ -32,9 +40,34 @@ export class ProjectFilterModalPage extends RightSidebarFilterModal implements O
   @Input() categoriesList: { title?: string }[] = [];
   @Input() facilitiesList: Facility[] = [];
 
-  readonly counts = COUNT_CHOICES;
-  readonly sizes = SIZE_REFINE_CHOICES;
-  readonly parkings = PARKING_CHOICES;
+  readonly deals = [
+    { value: 'buy', label: 'Buy' },
+    { value: 'rent', label: 'Rent' },
+  ] as const;
+  /** The opener's category titles and locations, shown as they are. */
+  readonly placeChoices: readonly RefineChoice[] = [
+    {
+      key: 'category',
+      label: 'Category',
+      options: () =>
+        (this.categoriesList ?? []).map((row) => ({ value: row.title, label: row.title ?? '' })),
+    },
+    {
+      key: 'location',
+      label: 'Location',
+      options: () => (this.locationList ?? []).map((place) => ({ value: place, label: place })),
+    },
+  ];
+  readonly prices = [
+    { key: 'minPrice', label: 'Min. Price', class: 'min-price' },
+    { key: 'maxPrice', label: 'Max. Price', class: 'max-price' },
+  ] as const;
+  readonly refineChoices: readonly RefineChoice[] = [
+    { key: 'bathroom', label: 'Bathroom', options: () => COUNT_CHOICES, translated: true },
+    { key: 'room', label: 'Bedroom', options: () => COUNT_CHOICES, translated: true },
+    { key: 'size', label: 'Size(m2)', options: () => SIZE_REFINE_CHOICES, translated: true },
+    { key: 'parking', label: 'Parking', options: () => PARKING_CHOICES, translated: true },
+  ];
   chosenType: string | undefined = undefined;
   refine: Partial<ListingSearchFilter> = {};
   openFilter = false;
