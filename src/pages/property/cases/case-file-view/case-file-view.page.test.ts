@@ -288,6 +288,36 @@ describe('CaseFileViewPage', () => {
     expect(stubs.nav.navigateRoot).toHaveBeenCalledWith('/case-management', expect.anything());
   });
 
+  it('a cancel asked once makes the case in hand cancelled, with no more changes offered', async () => {
+    const { page, api, stubs, sheets, shared } = open(storedCase({}, true));
+    await settle();
+    await page.actionSelect('cancel_case');
+    expect(stubs.alerts.last.options['header']).toBe('Cancel this case?');
+    tap(stubs.alerts.last, 'Yes');
+    tap(stubs.alerts.last, 'Yes');
+    await settle();
+    expect(api.cancelCase).toHaveBeenCalledTimes(1);
+    expect(stubs.alerts.last.options['message']).toBe('Changed status to cancel');
+    expect(shared.case_data).toMatchObject({ status: 'Cancel', status_id: 4 });
+    expect([page.heading, page.editCase]).toEqual(['View Case (Cancelled)', false]);
+    await page.actionTrigger();
+    expect(sheetTexts(sheets)).toEqual(['View Commission', 'Close']);
+  });
+
+  it('a refused draft says why in an alert that stays on the page', async () => {
+    const { page, stubs } = open(storedCase({}, true), {
+      draft: async () => reply('refused', undefined, 'This case is already a draft'),
+    });
+    await settle();
+    await page.actionSelect('draft_case');
+    tap(stubs.alerts.last, 'Yes');
+    await settle();
+    const alert = stubs.alerts.last.options;
+    expect([alert['header'], alert['message']]).toEqual(['Error', 'This case is already a draft']);
+    tap(stubs.alerts.last, 'Ok');
+    expect(stubs.nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
   it('a co-broke case offers neither editing nor a draft nor a cancel', async () => {
     const { page, sheets } = open(storedCase({ is_cobroke_case: 1 }, true));
     await settle();
