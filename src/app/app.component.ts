@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
 import { ENVIRONMENT } from '../environments/environment';
 import { AppEvents, LoginPageOptions, PageRequest } from './core/app-events';
 import { ConfigService } from './core/config.service';
@@ -20,12 +20,16 @@ export class AppComponent {
   readonly config = inject(ConfigService);
   readonly shared = inject(SharedService);
   private readonly events = inject(EventsService);
-  private readonly navigation = inject(ShellNavigationService);
-  private readonly startup = inject(StartupService);
+  private readonly injector = inject(Injector);
 
   constructor() {
-    this.subscribeEvents();
-    this.startup.start();
+    // The shell is drawn in the framework's start; the start-up, and the services it needs,
+    // come in a task of their own after it, so that neither holds the page for long.
+    setTimeout(() => {
+      const startup = this.injector.get(StartupService);
+      this.subscribeEvents(this.injector.get(ShellNavigationService), startup);
+      startup.start();
+    });
   }
 
   get menuLayout(): string {
@@ -37,8 +41,7 @@ export class AppComponent {
   }
 
   /** Subscribed before any start-up step can publish. */
-  private subscribeEvents(): void {
-    const nav = this.navigation;
+  private subscribeEvents(nav: ShellNavigationService, startup: StartupService): void {
     const on = <T>(name: string, handler: (payload: T) => unknown): void => {
       this.events.subscribe<T>(name, (payload) => void handler(payload));
     };
@@ -56,8 +59,8 @@ export class AppComponent {
     on<PageRequest>(AppEvents.openPage, (request) => nav.openPage(request));
     on<PageRequest>(AppEvents.pushPage, (request) => nav.pushPage(request));
     on(AppEvents.backPage, () => nav.back());
-    on<unknown>(AppEvents.checkDataError, (reply) => this.startup.checkDataError(reply));
-    on(AppEvents.rateUs, () => this.startup.rateUs());
-    on(AppEvents.share, () => this.startup.share());
+    on<unknown>(AppEvents.checkDataError, (reply) => startup.checkDataError(reply));
+    on(AppEvents.rateUs, () => startup.rateUs());
+    on(AppEvents.share, () => startup.share());
   }
 }

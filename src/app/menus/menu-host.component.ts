@@ -1,4 +1,4 @@
-import { Component, Input, inject, signal } from '@angular/core';
+import { Component, Injector, Input, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -68,7 +68,8 @@ import {
   `,
 })
 export class LeftMenuHostComponent {
-  private readonly navigation = inject(ShellNavigationService);
+  // Asked for at the tap: the shell's navigation is not built while the framework starts.
+  private readonly injector = inject(Injector);
   readonly wanted = signal(false);
 
   @Input({ required: true }) layout!: MenuLayout | string;
@@ -87,6 +88,6 @@ export class LeftMenuHostComponent {
   }
 
   openLanguagePage(): void {
-    void this.navigation.openLanguagePage();
+    void this.injector.get(ShellNavigationService).openLanguagePage();
   }
 }

@@ -33,6 +33,8 @@ export { REDIRECT_PAGE_KEY };
 export const PUSH_SUBSCRIBED_KEY = 'pushNotification';
 export const AGREEMENT_LINK = '/view-agreement/:case_id';
 
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve));
+
 /** Positive whole number written in digits, as a deep link must carry it. */
 export function isPositiveId(value: unknown): value is string {
   return typeof value === 'string' && /^[1-9]\d{0,17}$/.test(value);
@@ -74,7 +76,9 @@ export class StartupService {
     this.applyDirection();
     // Texts shown before the settings arrive (a failure message) use the last language.
     this.translate.use(this.local.getItem('langId') || '1');
-    void ready.then(() => this.initializeApp());
+    // The settings' step in a task of its own: their reply may be in already, and taking it in
+    // the same task would make one long one.
+    void ready.then(() => nextTask()).then(() => this.initializeApp());
   }
 
   private async onPlatformReady(): Promise<void> {

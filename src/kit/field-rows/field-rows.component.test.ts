@@ -99,7 +99,7 @@ describe('FieldRowsComponent', () => {
     expect(host.taps).toEqual(['dial']);
   });
 
-  it('chooser and text area rows: a pick writes the record or goes to the page, a locked one stays', () => {
+  it('chooser and text area rows: a pick writes the record or goes to the page, a locked one stays; an empty one is marked', () => {
     @Component({
       imports: [FieldRowsComponent],
       template: `<app-field-rows labels="stacked" [rows]="rows" [record]="form"></app-field-rows>`,
@@ -115,7 +115,12 @@ describe('FieldRowsComponent', () => {
           translated: true,
           choices: () => [{ value: 1, text: 'Active' }],
         },
-        { name: 'state', label: 'State', choices: () => [{ value: 'b', text: 'B' }] },
+        {
+          name: 'state',
+          label: 'State',
+          choices: () => [{ value: 'b', text: 'B' }],
+          invalid: () => true,
+        },
         {
           name: 'country',
           label: 'Country',
@@ -137,6 +142,14 @@ describe('FieldRowsComponent', () => {
       ['country', false],
     ]);
     expect(element.querySelector('ion-select-option')?.textContent?.trim()).toBe('Active');
+    // A row a send found empty is marked on its item, for the page's red outline.
+    const items = [...element.querySelectorAll('ion-item')];
+    expect(items.map((item) => item.classList.contains('invalid'))).toEqual([
+      false,
+      true,
+      false,
+      false,
+    ]);
     const pick = (select: HTMLElement, value: unknown) =>
       select.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
     pick(selects[0]!, 2);

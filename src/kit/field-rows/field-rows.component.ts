@@ -24,7 +24,7 @@ export interface FieldRow {
   pattern?: string;
   /** The row carries the `validate-<name>` class the form's checks mark. */
   validated?: boolean;
-  type?: 'text' | 'tel' | 'email' | 'password';
+  type?: 'text' | 'tel' | 'email' | 'password' | 'date';
   inputmode?: 'numeric' | 'decimal' | 'tel' | 'email';
   autocomplete?: string;
   shown?: () => unknown;
@@ -43,6 +43,8 @@ export interface FieldRow {
   picked?: (value: unknown) => void;
   /** A text area of this many lines instead of an input (its label stacked). */
   lines?: number;
+  /** The row is marked as wrongly left empty (the `invalid` class on its item). */
+  invalid?: () => boolean;
 }
 
 /** One choice of a chooser row. */
@@ -65,7 +67,15 @@ export function fieldValue(row: FieldRow, record: Readonly<Record<string, unknow
 @Component({
   selector: 'app-field-rows',
   templateUrl: './field-rows.component.html',
-  styles: ':host { display: contents; }',
+  styles: `
+    :host {
+      display: contents;
+    }
+    ion-item.invalid {
+      --border-color: var(--ion-color-danger, #eb445a);
+      --highlight-color-focused: var(--ion-color-danger, #eb445a);
+    }
+  `,
   imports: [IonItem, IonInput, IonSelect, IonSelectOption, IonTextarea, TranslatePipe],
 })
 export class FieldRowsComponent {

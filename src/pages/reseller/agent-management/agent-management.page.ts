@@ -22,6 +22,7 @@ import {
   filterFromQuery,
   filterFromSheet,
   shown,
+  statusKey,
   superiorName,
 } from '../agent-record';
 import { BACK_ICONS, FILTER_ICONS } from '../../../kit/page-header/header-icons';
@@ -38,8 +39,8 @@ interface Refresher {
  */
 @Component({
   selector: 'app-agent-management',
-  templateUrl: './agent-management.page.html',
-  styleUrl: './agent-management.page.scss',
+  templateUrl: '../agent-list/agent-list.page.html',
+  styleUrl: '../agent-list/agent-list.page.scss',
   standalone: false,
 })
 export class AgentManagementPage implements OnDestroy {
@@ -58,9 +59,14 @@ export class AgentManagementPage implements OnDestroy {
   private readonly latest = new LatestRequest();
   private sheetOpen = false;
 
+  readonly heading = 'Agent.Agent Management';
+  readonly spinner = undefined;
   readonly shown = shown;
   readonly dialText = dialText;
   readonly agentStatus = agentStatus;
+  readonly statusKey = statusKey;
+  /** A downline agent's certificate opens from its row. */
+  readonly certificates = { view: (agentsId: unknown) => this.viewCertificate(agentsId) };
 
   constructor() {
     this.filter = filterFromQuery(this.route.snapshot.queryParamMap);
@@ -82,6 +88,9 @@ export class AgentManagementPage implements OnDestroy {
   get signedInName(): string {
     return customerName(this.shared.customerData);
   }
+
+  /** A downline row is numbered by its agent number. */
+  readonly rowNo: (row: AgentRecord, index: number) => string = (row) => shown(row.agents_id);
 
   superior(row: AgentRecord): string {
     return superiorName(row, this.signedInName);

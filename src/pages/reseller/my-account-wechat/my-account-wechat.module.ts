@@ -4,14 +4,13 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonModal } from '@ionic/angular/ion-modal';
+import { DateSheetComponent } from '../../../kit/date-sheet/date-sheet.component';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -49,8 +48,7 @@ registerAccountIcons();
     IonTextarea,
     IonRadioGroup,
     IonRadio,
-    IonModal,
-    IonDatetime,
+    DateSheetComponent,
     ProfilePictureComponent,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: MyAccountWechatPage }]),

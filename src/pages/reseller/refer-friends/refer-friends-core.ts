@@ -65,6 +65,44 @@ export abstract class ReferFriendsCore implements OnInit, OnDestroy {
     this.loads.cancel();
   }
 
+  /** The apps the invitation is shared to, in the row's order. */
+  readonly shareTargets = [
+    {
+      cls: 'share-facebook',
+      label: 'Facebook',
+      icon: 'assets/imgs/icon_fb_refer.png',
+      share: () => this.shareFacebook(),
+    },
+    {
+      cls: 'share-whatsapp',
+      label: 'WhatsApp',
+      icon: 'assets/imgs/icon_whatsapp.png',
+      share: () => this.shareWhatsApp(),
+    },
+    {
+      cls: 'share-other',
+      label: 'Share via...',
+      icon: 'assets/imgs/icon_share.png',
+      share: () => this.shareOther(),
+    },
+  ];
+
+  /** The referrer's two figures. */
+  readonly totals = [
+    {
+      cls: 'commission',
+      label: 'Total Commision',
+      icon: 'assets/imgs/icon_total_earn.png',
+      value: () => this.view.total_commision,
+    },
+    {
+      cls: 'referred',
+      label: 'Total Friends Referred',
+      icon: 'assets/imgs/icon_referred.png',
+      value: () => this.view.total_friend_referred,
+    },
+  ];
+
   get headerStart(): HeaderStart {
     return headerStart(this.back);
   }

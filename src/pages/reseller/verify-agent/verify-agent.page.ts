@@ -12,7 +12,9 @@ import { FilterSheetService } from '../../../app/filter-sheet/filter-sheet.servi
 import {
   AgentFilter,
   AgentRecord,
+  agentStatus,
   customerName,
+  dialText,
   filterFromSheet,
   shown,
   statusKey,
@@ -33,8 +35,8 @@ interface Refresher {
  */
 @Component({
   selector: 'app-verify-agent',
-  templateUrl: './verify-agent.page.html',
-  styleUrl: './verify-agent.page.scss',
+  templateUrl: '../agent-list/agent-list.page.html',
+  styleUrl: '../agent-list/agent-list.page.scss',
   standalone: false,
 })
 export class VerifyAgentPage implements OnInit, OnDestroy {
@@ -51,8 +53,14 @@ export class VerifyAgentPage implements OnInit, OnDestroy {
   private readonly decided: Subscription;
   private sheetOpen = false;
 
+  readonly heading = 'Pending Agent';
+  readonly spinner = 'dots';
   readonly shown = shown;
+  readonly dialText = dialText;
+  readonly agentStatus = agentStatus;
   readonly statusKey = statusKey;
+  /** An applicant has no certificate yet. */
+  readonly certificates: { view(agentsId: unknown): void } | null = null;
 
   constructor() {
     this.decided = this.events.subscribe(AppEvents.verifyAgentPage, () => {
@@ -77,9 +85,9 @@ export class VerifyAgentPage implements OnInit, OnDestroy {
     return superiorName(row, customerName(this.shared.customerData));
   }
 
-  rowNumber(index: number): string {
-    return this.pager.fromRecord === null ? '' : String(this.pager.fromRecord + index);
-  }
+  /** An applicant's row is numbered by its place in the whole list. */
+  readonly rowNo = (_row: AgentRecord, index: number): string =>
+    this.pager.fromRecord === null ? '' : String(this.pager.fromRecord + index);
 
   ngOnInit(): void {
     void this.getAgentList(false);

@@ -13,7 +13,7 @@ export const TAX_TYPES = ['C', 'C1', 'TN', 'PT', 'SG', 'OG', 'D', 'TP', 'TJ', 'T
 /** Malaysia, whose agents are residents. */
 export const MALAYSIA_ID = 129;
 
-export interface Cp58Form {
+export interface Cp58Form extends Record<string, unknown> {
   selectedYear: number;
   comp_name: string;
   comp_address: string;

@@ -9,8 +9,8 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FieldRowsComponent } from '../../../../kit/field-rows/field-rows.component';
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 import { PdfSheetComponent } from '../pdf-sheet/pdf-sheet.component';
 import { PropertyCreateCp58Page } from './property-create-cp58.page';
@@ -27,8 +27,8 @@ import { PropertyCreateCp58Page } from './property-create-cp58.page';
     IonRadioGroup,
     IonSelect,
     IonSelectOption,
-    IonTextarea,
     TranslatePipe,
+    FieldRowsComponent,
     PageHeaderComponent,
     PdfSheetComponent,
     RouterModule.forChild([{ path: '', component: PropertyCreateCp58Page }]),

@@ -4,6 +4,7 @@ import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { LatestRequest, SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
+import type { FieldRow } from '../../../../kit/field-rows/field-rows.component';
 import { PropertyAgentsApi } from '../agents.api';
 import { PropertyPdf, ShownPdf } from '../pdf-sheet/property-pdf';
 import {
@@ -42,9 +43,47 @@ export class PropertyCreateCp58Page implements OnDestroy {
   private readonly pdfs = inject(PropertyPdf);
 
   readonly years = yearChoices(new Date());
-  readonly idTypes = ID_TYPES;
-  readonly taxTypes = TAX_TYPES;
   form: Cp58Form = initialForm(this.config, this.shared.customerData, new Date());
+
+  /** Part A, the paying company. */
+  readonly payerRows = this.fieldRows([
+    { name: 'comp_name', label: 'Company Name' },
+    { name: 'comp_address', label: 'Company Address', lines: 5 },
+    { name: 'comp_ref_no', label: 'Registration No.' },
+    { name: 'comp_income_tax_no', label: 'Income Tax No.' },
+  ]);
+  /** Part B, the agent paid. */
+  readonly recipientRows = this.fieldRows([
+    { name: 'recipient_name', label: 'Name' },
+    { name: 'recipient_address', label: 'Address.Address', lines: 5 },
+    {
+      name: 'type_id_recipient',
+      label: 'Type of Identification',
+      placeholder: 'Select type of identification',
+      choices: () => this.idChoices,
+    },
+    { name: 'recipient_id_no', label: 'Identification No.' },
+    {
+      name: 'tax_type',
+      label: 'Tax Type',
+      choices: () => TAX_TYPES.map((type) => ({ value: type, text: type })),
+    },
+    { name: 'recipient_income_tax_no', label: 'Income Tax No.' },
+  ]);
+  /** Part D, the payer's declaration. */
+  readonly declarationRows = this.fieldRows([
+    { name: 'payer_name', label: 'Name', placeholder: "Payer's name" },
+    {
+      name: 'type_id_payer',
+      label: 'Type of Identification',
+      placeholder: 'Select type of identification',
+      choices: () => this.idChoices,
+    },
+    { name: 'payer_id_no', label: 'Identification No.' },
+    { name: 'payer_designation', label: 'Designation' },
+    { name: 'selectedDate', label: 'Date', type: 'date' },
+  ]);
+  private readonly idChoices = ID_TYPES.map((type) => ({ value: type, text: type }));
   addressList: Record<string, unknown>[] = [];
   /** The year's figures are on their way: Generate waits. */
   loading = false;
@@ -64,6 +103,11 @@ export class PropertyCreateCp58Page implements OnDestroy {
 
   get busy(): boolean {
     return this.loading || this.generating.busy;
+  }
+
+  /** Each row is marked once a send has found it empty. */
+  private fieldRows(rows: FieldRow[]): FieldRow[] {
+    return rows.map((row) => ({ ...row, invalid: () => this.invalid(row.name) }));
   }
 
   invalid(key: keyof Cp58Form): boolean {

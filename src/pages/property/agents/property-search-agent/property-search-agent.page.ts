@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { AppEvents } from '../../../../app/core/app-events';
 import { EventsService } from '../../../../app/core/events.service';
+import type { FieldRow } from '../../../../kit/field-rows/field-rows.component';
 
 /**
  * Four criteria for the agent list. Numbers are kept as typed text, so a phone number's
@@ -14,16 +15,19 @@ import { EventsService } from '../../../../app/core/events.service';
 export class PropertySearchAgentPage {
   private readonly events = inject(EventsService);
 
-  agents_id = '';
-  phone_no = '';
-  wechat_no = '';
-  name = '';
+  readonly rows: readonly FieldRow[] = [
+    { name: 'agents_id', label: 'Agent.Agent No.', inputmode: 'numeric' },
+    { name: 'phone_no', label: 'Agent.Phone', inputmode: 'numeric' },
+    { name: 'wechat_no', label: 'Agent.WeChat' },
+    { name: 'name', label: 'Agent.Name' },
+  ];
+  readonly criteria: Record<string, unknown> = {};
 
   search(): void {
     const request: Record<string, unknown> = { page: 'property-agent-management' };
-    for (const key of ['agents_id', 'phone_no', 'wechat_no', 'name'] as const) {
-      const value = this[key].trim();
-      if (value !== '') request[key] = value;
+    for (const { name } of this.rows) {
+      const value = String(this.criteria[name] ?? '').trim();
+      if (value !== '') request[name] = value;
     }
     this.events.publish(AppEvents.openPage, request);
   }

@@ -20,9 +20,20 @@ export interface CaseFieldRow {
   later?: boolean;
   /** The label is bold. */
   strong?: boolean;
+  /** A key the label adds in parentheses. */
+  after?: string;
+  /** The label adds the case's currency in parentheses. */
+  inCurrency?: boolean;
+  /** The label is marked as required. */
+  marked?: boolean;
   type?: 'number';
+  /** The input's name where it is not the field's. */
+  name?: string;
   /** The class the input has always had, which tests and the page's checks name. */
   inputClass?: string;
+  required?: boolean;
+  /** The key shown under a required input once it has been touched and left empty. */
+  requiredNote?: string;
 }
 
 /**
@@ -66,13 +77,24 @@ export interface CaseFieldRow {
         } @else {
           {{ text | translate }}
         }
+        @if (row.after) {
+          ({{ row.after | translate }})
+        }
+        @if (row.inCurrency) {
+          ({{ of.view.currency }})
+        }
+        @if (row.marked) {
+          <span class="required">*</span>
+        }
       </ion-label>
       <ion-item>
         <ion-input
           [type]="row.type ?? 'text'"
-          [name]="row.field"
-          [attr.name]="row.field"
+          [name]="row.name ?? row.field"
+          [attr.name]="row.name ?? row.field"
           [class]="row.inputClass ?? ''"
+          [required]="!!row.required"
+          #model="ngModel"
           [ngModel]="of.get(row.field)"
           (ngModelChange)="of.set(row.field, $event)"
           [readonly]="of.readonly"
@@ -80,6 +102,9 @@ export interface CaseFieldRow {
           [attr.aria-label]="text | translate"
         ></ion-input>
       </ion-item>
+      @if (row.requiredNote && model.invalid && (model.dirty || model.touched)) {
+        <ion-note color="danger" class="message">{{ row.requiredNote | translate }}</ion-note>
+      }
     }`,
   styleUrls: ['./case-sections.scss', './case-field.component.scss'],
   imports: [...CASE_SECTION_IMPORTS, CaseDateFieldComponent],
