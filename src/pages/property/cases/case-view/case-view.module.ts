@@ -18,6 +18,7 @@ import { SelectSearchablePageModule } from '../../../../app/pickers/select-searc
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 import { CaseSectionsModule } from '../case-sections/case-sections.module';
 import { CaseActions } from '../case-actions';
+import { CaseQuickEntry } from '../case-quick-entry';
 import { CaseViewPage } from './case-view.page';
 
 registerShippedIcons(['calendar-outline']);
@@ -42,6 +43,6 @@ registerShippedIcons(['calendar-outline']);
     SelectSearchablePageModule,
     RouterModule.forChild([{ path: '', component: CaseViewPage }]),
   ],
-  providers: [ActionSheetController, CaseActions],
+  providers: [ActionSheetController, CaseActions, CaseQuickEntry],
 })
 export class CaseViewPageModule {}
