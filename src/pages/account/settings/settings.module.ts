@@ -3,9 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -16,6 +14,7 @@ import { AccountHeaderComponent } from '../shared/account-header/account-header.
 import { IdentityBlockComponent } from '../shared/identity-block/identity-block.component';
 import { SettingsPage } from './settings.page';
 import { registerShippedIcons } from '../../../app/core/icons';
+import { SettingsRowsComponent } from '../shared/settings-rows/settings-rows.component';
 
 registerShippedIcons([
   'arrow-forward',
@@ -31,6 +30,7 @@ registerShippedIcons([
 @NgModule({
   declarations: [SettingsPage],
   imports: [
+    SettingsRowsComponent,
     SharedModule,
     IonHeader,
     IonButton,
@@ -39,8 +39,6 @@ registerShippedIcons([
     IonRefresherContent,
     IonList,
     IonItem,
-    IonLabel,
-    IonIcon,
     IonToggle,
     AccountHeaderComponent,
     IdentityBlockComponent,

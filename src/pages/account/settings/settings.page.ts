@@ -4,6 +4,7 @@ import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { SharedService } from '../../../app/core/shared.service';
 import { isOn } from '../../../app/core/switches';
+import { type SettingsRow } from '../shared/settings-rows/settings-rows.component';
 import { SettingService, SwitchChange, cartMembers } from '../setting.service';
 import {
   hasUpline,
@@ -30,6 +31,43 @@ export class SettingsPage implements OnInit {
   ngOnInit(): void {
     void this.settings.ngOnInit();
   }
+
+  readonly rows: SettingsRow[] = [
+    {
+      label: 'My Upline',
+      icon: 'people-outline',
+      shown: () => this.showUpline,
+      tap: () => this.settings.openPage('profile-upline'),
+    },
+    {
+      label: 'Change Currency',
+      cls: 'change-currency',
+      picture: 'assets/imgs/dollar.svg',
+      shown: () => this.showCurrency,
+      tap: () => void this.settings.showModal('currency'),
+    },
+    {
+      label: 'Change Language',
+      cls: 'change-language',
+      icon: 'globe',
+      tap: () => void this.settings.showModal('language'),
+    },
+    {
+      label: 'Change Group',
+      icon: 'git-compare',
+      shown: () => this.showGroup,
+      tap: () => void this.settings.showModal('customer_group'),
+    },
+    { label: 'Official Website', icon: 'arrow-forward', tap: () => void this.settings.openSite() },
+    {
+      label: 'Contact Us',
+      cls: 'contact-us',
+      icon: 'arrow-forward',
+      tap: () => this.settings.openPage('contact-us'),
+    },
+    { label: 'Rate Us', icon: 'star-half', tap: () => void this.settings.rateUs() },
+    { label: 'Share', icon: 'share', tap: () => void this.settings.share() },
+  ];
 
   get signedIn(): boolean {
     return namesCustomer(this.shared.customerData);

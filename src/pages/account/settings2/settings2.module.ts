@@ -4,9 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -17,12 +15,14 @@ import { AccountHeaderComponent } from '../shared/account-header/account-header.
 import { IdentityBlockComponent } from '../shared/identity-block/identity-block.component';
 import { Settings2Page } from './settings2.page';
 import { registerShippedIcons } from '../../../app/core/icons';
+import { SettingsRowsComponent } from '../shared/settings-rows/settings-rows.component';
 
 registerShippedIcons(['arrow-forward', 'easel', 'person-circle', 'search', 'share', 'star-half']);
 
 @NgModule({
   declarations: [Settings2Page],
   imports: [
+    SettingsRowsComponent,
     SharedModule,
     IonHeader,
     IonButton,
@@ -32,8 +32,6 @@ registerShippedIcons(['arrow-forward', 'easel', 'person-circle', 'search', 'shar
     IonCard,
     IonList,
     IonItem,
-    IonLabel,
-    IonIcon,
     IonToggle,
     AccountHeaderComponent,
     IdentityBlockComponent,

@@ -5,6 +5,7 @@ import { EventsService } from '../../../app/core/events.service';
 import { FooterService } from '../../../app/core/footer.service';
 import { SharedService } from '../../../app/core/shared.service';
 import { isOn } from '../../../app/core/switches';
+import { type SettingsRow } from '../shared/settings-rows/settings-rows.component';
 import { SettingService, SwitchChange } from '../setting.service';
 import { headerPicture, namesCustomer } from '../settings/settings-rules';
 import { pageVariant } from '../../../app/core/page-variants';
@@ -31,6 +32,18 @@ export class Settings2Page implements OnInit {
     this.shared.selectedFooterPage = SETTINGS2_FOOTER_VALUE;
     this.footer.segments = SETTINGS2_FOOTER_VALUE;
   }
+
+  readonly rows: SettingsRow[] = [
+    { label: 'Official Website', icon: 'arrow-forward', tap: () => void this.settings.openSite() },
+    { label: 'Rate Us', icon: 'star-half', tap: () => void this.settings.rateUs() },
+    { label: 'Share', icon: 'share', tap: () => void this.settings.share() },
+    {
+      label: 'Show Interstitial Ad',
+      icon: 'easel',
+      shown: () => this.showAd,
+      tap: () => void this.settings.showAd(),
+    },
+  ];
 
   get signedIn(): boolean {
     return namesCustomer(this.shared.customerData);

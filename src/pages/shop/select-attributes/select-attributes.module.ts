@@ -14,6 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { registerShippedIcons } from '../../../app/core/icons';
 import { SharedModule } from '../../../app/shared.module';
 import { SelectAttributesPage } from './select-attributes.page';
+import { PickerHeadComponent, PickerStepperComponent } from '../pickers/picker-parts.component';
 
 registerShippedIcons(['close-circle-outline']);
 
@@ -23,6 +24,8 @@ registerShippedIcons(['close-circle-outline']);
   providers: [ModalController],
   declarations: [SelectAttributesPage],
   imports: [
+    PickerHeadComponent,
+    PickerStepperComponent,
     PageHeaderComponent,
     SharedModule,
     IonToolbar,

@@ -17,6 +17,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { registerShippedIcons } from '../../../app/core/icons';
 import { SharedModule } from '../../../app/shared.module';
 import { SelectProductBundledPage } from './select-product-bundled.page';
+import { PickerHeadComponent, PickerStepperComponent } from '../pickers/picker-parts.component';
 
 registerShippedIcons(['close-circle-outline']);
 
@@ -26,6 +27,8 @@ registerShippedIcons(['close-circle-outline']);
   providers: [ModalController],
   declarations: [SelectProductBundledPage],
   imports: [
+    PickerHeadComponent,
+    PickerStepperComponent,
     PageHeaderComponent,
     SharedModule,
     IonToolbar,

@@ -11,6 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { registerShippedIcons } from '../../../app/core/icons';
 import { SharedModule } from '../../../app/shared.module';
 import { SelectProductGroupedPage } from './select-product-grouped.page';
+import { PickerHeadComponent, PickerStepperComponent } from '../pickers/picker-parts.component';
 
 registerShippedIcons(['close-circle-outline']);
 
@@ -20,6 +21,8 @@ registerShippedIcons(['close-circle-outline']);
   providers: [ModalController],
   declarations: [SelectProductGroupedPage],
   imports: [
+    PickerHeadComponent,
+    PickerStepperComponent,
     PageHeaderComponent,
     SharedModule,
     IonToolbar,

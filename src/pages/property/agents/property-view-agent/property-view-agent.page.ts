@@ -9,6 +9,19 @@ import { SharedService } from '../../../../app/core/shared.service';
 import { PropertyAgentsApi } from '../agents.api';
 import { agentStatusKey, dash } from '../agent-rows';
 
+/**
+ * One line of the record: its `data-row`, its label (a translation key, or the merchant's own
+ * wording) and its value as shown; `translated` values are keys.
+ */
+interface ViewRow {
+  key: string;
+  label: string;
+  labelText?: () => string;
+  value: () => string;
+  translated?: boolean;
+  shown?: () => boolean;
+}
+
 /** One agent of the agency, read once per opening, as label and value rows. */
 @Component({
   selector: 'app-property-view-agent',
@@ -26,8 +39,30 @@ export class PropertyViewAgentPage implements OnDestroy {
   readonly agentsId = agentIdOf(inject(ActivatedRoute).snapshot.queryParamMap.get('agents_id'));
   agent: Record<string, unknown> = {};
   readonly dash = dash;
-  readonly statusKey = agentStatusKey;
   private readonly latest = new LatestRequest();
+
+  readonly rows: readonly ViewRow[] = [
+    this.plain('agents_id', 'Agent.Agent No.'),
+    this.plain('name', 'Agent.Name'),
+    this.plain('ic_number', 'Agent.IC'),
+    this.plain('wechat_no', 'Agent.WeChat'),
+    {
+      key: 'phone',
+      label: 'Agent.Phone',
+      value: () => `(${String(this.agent['d_code'] ?? '')}) ${dash(this.agent['phone_no'])}`,
+    },
+    { ...this.plain('team_name', 'Agent.Belong Team'), shown: () => this.has('team_name') },
+    { ...this.plain('area_code', 'Agent.Agent Area'), shown: () => this.has('area_code') },
+    this.plain('group_name', 'Agent.Agent Level'),
+    { key: 'superior', label: '', labelText: () => this.superiorLabel, value: () => '' },
+    {
+      key: 'status',
+      label: 'Agent.Status',
+      value: () => agentStatusKey(this.agent['status']),
+      translated: true,
+    },
+    this.plain('remarks', 'Agent.Remarks'),
+  ];
 
   constructor() {
     if (this.agentsId !== null) void this.getAgentDetail(this.agentsId);
@@ -43,6 +78,11 @@ export class PropertyViewAgentPage implements OnDestroy {
 
   get agentNoLabel(): string {
     return this.shared.getChangeableLabel('changeable_label_');
+  }
+
+  /** A field of the record as it stands, or a dash. */
+  private plain(key: string, label: string): ViewRow {
+    return { key, label, value: () => dash(this.agent[key]) };
   }
 
   has(key: string): boolean {

@@ -1,28 +1,14 @@
 import { Component, OnDestroy, QueryList, ViewChildren, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AppEvents } from '../../../../app/core/app-events';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
-import { headerIcon } from '../../../../app/core/header-icon';
-import {
-  getFileCaseName,
-  isUndertakingEnabled,
-  toCaseType,
-} from '../../../../app/core/helpers/labels';
-import { registerShippedIcons } from '../../../../app/core/icons';
+import { getFileCaseName, isUndertakingEnabled } from '../../../../app/core/helpers/labels';
 import { LatestRequest, SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
-import { GalleryModalPage } from '../../../../app/gallery/gallery-modal.page';
 import { pdfBytesFromBase64 } from '../../../../app/pdf-view/pdf-library';
-import { RendererTimeout } from '../../../../app/pdf-view/render-slot';
-import { FILES_ADAPTER } from '../../../../app/platform/files.adapter';
-import { SHARE_ADAPTER } from '../../../../app/platform/share.adapter';
-import { BACK_ICONS } from '../../../../kit/page-header/header-icons';
-import { shareFailureText } from '../../../reseller/refer-friends/referral-page';
-import { type SignerChoices, caseTypeOfAgreement } from '../agreement-slots';
+import type { SignerChoices } from '../agreement-slots';
 import { AgreementsApi } from '../agreements.api';
 import {
   type SignerBlock,
@@ -33,13 +19,11 @@ import {
   hasAnySignature,
   todayText,
 } from '../first-generation';
-import { RemoteSigningShare } from '../remote-signing-share';
 import { SignaturePadComponent } from '../signature-pad/signature-pad.component';
-import {
-  AGREEMENT_FILE,
-  CaseAgreementTexts,
-  RENDER_WAIT_MS,
-} from '../view-case-agreement/view-case-agreement.page';
+import { SigningDialogs } from '../signing/signing-dialogs';
+import type { SigningHost } from '../signing/signing-page.component';
+import { SigningPanel } from '../signing/signing-panel';
+import { CaseAgreementTexts, isSignableFlag, signingCase } from '../signing/signing-texts';
 
 interface FileRow {
   doc_name?: unknown;
@@ -63,23 +47,20 @@ interface Template {
   templateUrl: './view-agreement.page.html',
   styleUrl: './view-agreement.page.scss',
   standalone: false,
+  providers: [SigningPanel],
 })
-export class ViewAgreementPage implements OnDestroy {
+export class ViewAgreementPage implements OnDestroy, SigningHost {
   readonly config = inject(ConfigService);
   readonly shared = inject(SharedService);
   private readonly events = inject(EventsService);
   private readonly api = inject(AgreementsApi);
-  private readonly alerts = inject(AlertController);
+  private readonly dialogs = inject(SigningDialogs);
   private readonly sheets = inject(ActionSheetController);
-  private readonly modals = inject(ModalController);
-  private readonly files = inject(FILES_ADAPTER);
-  private readonly sharing = inject(SHARE_ADAPTER);
-  private readonly remote = inject(RemoteSigningShare);
+  readonly panel = inject(SigningPanel);
   private readonly route = inject(ActivatedRoute);
 
   @ViewChildren(SignaturePadComponent) pads!: QueryList<SignaturePadComponent>;
 
-  readonly renderWait = RENDER_WAIT_MS;
   case_id = this.route.snapshot.queryParamMap.get('case_id') ?? '';
   smart_contract = this.route.snapshot.queryParamMap.get('smart_contract') ?? '';
   case_type: unknown = '';
@@ -92,23 +73,23 @@ export class ViewAgreementPage implements OnDestroy {
   pdf_files: { link: string; base64: string }[] = [];
   pdf: Uint8Array | null = null;
   rows: SignerBlock[][] = [];
-  sharedform = true;
-  /** The remote signing link the share panel sends, made for the party last chosen. */
-  signing_url = '';
   readonly submitting = new SubmitGuard();
-  readonly linking = new SubmitGuard();
   private readonly loads = new LatestRequest();
   private left = false;
 
-  constructor() {
-    registerShippedIcons(['arrow-back']);
+  /** The first page alone. */
+  readonly pages = null;
+  readonly submitShown = true;
+
+  get submitDisabled(): boolean {
+    return this.submitting.busy;
   }
 
-  get backIcon(): string | null {
-    return headerIcon(this.config.merchantsAppFontMenuColor, BACK_ICONS[0], BACK_ICONS[1]);
+  get pdfFile(): string {
+    return this.pdf_files[0]?.base64 ?? '';
   }
 
-  get templatePicture(): string | null {
+  get picture(): string | null {
     const template = this.uploaded_template;
     return template?.file_type === 'image'
       ? `${this.config.imgUrl}${String(template.doc_name ?? '')}`
@@ -130,7 +111,7 @@ export class ViewAgreementPage implements OnDestroy {
       if (this.left) return;
       const found = reply.accepted && Array.isArray(reply.data) ? reply.data[0] : undefined;
       if (!found) {
-        void this.errorNoFile();
+        void this.dialogs.noFile();
         return;
       }
       this.shared.case_data = found;
@@ -141,7 +122,7 @@ export class ViewAgreementPage implements OnDestroy {
         .map((file) => String(file?.smart_contract_type ?? ''))
         .filter((code) => code !== '' && isUndertakingEnabled(this.config.undertaking, code));
       if (codes.length === 0) {
-        void this.errorNoFile();
+        void this.dialogs.noFile();
         return;
       }
       const code = codes.length === 1 ? codes[0]! : await this.chooseAgreement(codes, found);
@@ -180,10 +161,9 @@ export class ViewAgreementPage implements OnDestroy {
 
   start(): void {
     void this.getCaseFiles();
-    const caseData = this.shared.case_data;
-    this.case_type = toCaseType(caseData['case_type']) ?? caseTypeOfAgreement(this.smart_contract);
-    const base = typeof caseData['url_login_case'] === 'string' ? caseData['url_login_case'] : '';
-    this.agreement_url = `${base}?type=${this.smart_contract}&case_type=${String(this.case_type ?? '')}`;
+    const { caseType, agreementUrl } = signingCase(this.shared.case_data, this.smart_contract);
+    this.case_type = caseType;
+    this.agreement_url = agreementUrl;
   }
 
   async getCaseFiles(): Promise<void> {
@@ -195,22 +175,14 @@ export class ViewAgreementPage implements OnDestroy {
       },
       { latest: this.loads },
     );
-    if (reply.status === 'stale' || this.left) return;
-    if (reply.status === 'failed') {
-      void this.shared.toast(reply.message || 'Error server not reponding');
-      return;
-    }
-    if (!reply.accepted) {
-      void this.errorNoFile();
-      return;
-    }
+    if (this.left || !this.dialogs.fileReply(reply)) return;
     const raw = reply.raw as {
       is_signable?: unknown;
       uploaded_template?: Template;
       result?: Record<string, unknown>;
       data?: FileRow[];
     };
-    this.is_signable = raw.is_signable === 1 || raw.is_signable === true || raw.is_signable === '1';
+    this.is_signable = isSignableFlag(raw.is_signable);
     this.uploaded_template = raw.uploaded_template ?? null;
     this.result = raw.result ?? {};
     this.pdf_files = [];
@@ -245,10 +217,6 @@ export class ViewAgreementPage implements OnDestroy {
     }
   }
 
-  renderFailed(error: unknown): void {
-    if (error instanceof RendererTimeout) void this.shared.toast(CaseAgreementTexts.failedFile);
-  }
-
   signerInfo(block: SignerBlock): string {
     return block.group ? getSignerInfo(this.result, block.signatureId, block.group) : '';
   }
@@ -267,130 +235,25 @@ export class ViewAgreementPage implements OnDestroy {
         isBlank: (id) => pads.find((pad) => pad.canvasId === id)?.isCanvasBlank() ?? true,
       });
       if (!hasAnySignature(body)) {
-        await this.okAlert(CaseAgreementTexts.noSignature);
+        await this.dialogs.ok(CaseAgreementTexts.noSignature);
         return;
       }
       const reply = await this.api.signAgreement(body);
-      if (this.left || reply.status === 'stale') return;
-      if (!reply.accepted) {
-        if (reply.message) void this.shared.toast(reply.message);
-        return;
-      }
-      await this.presentAlert();
-    });
-  }
-
-  async presentAlert(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: this.shared.translateText('Success'),
-      subHeader: this.shared.translateText(CaseAgreementTexts.recorded),
-      backdropDismiss: false,
-      buttons: [
-        { text: this.shared.translateText('See Changes'), role: 'changes' },
-        { text: this.shared.translateText('Confirm'), role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    if (role === 'changes') {
-      this.isFirstTime = false;
-      this.start();
-      document
-        .querySelector('.agreement-pdf')
-        ?.scrollIntoView({ behavior: 'smooth', block: 'center' });
-    } else if (role === 'confirm') {
-      this.events.publish(AppEvents.backPage);
-    }
-  }
-
-  async errorNoFile(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: this.shared.translateText(CaseAgreementTexts.noFileHeader),
-      message: this.shared.translateText(CaseAgreementTexts.noFile),
-      buttons: [{ text: this.shared.translateText('Ok'), role: 'ok' }],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    if (role === 'ok') this.events.publish(AppEvents.backPage);
-  }
-
-  private async okAlert(message: string): Promise<void> {
-    const alert = await this.alerts.create({
-      message: this.shared.translateText(message),
-      backdropDismiss: false,
-      buttons: [{ text: this.shared.translateText('Ok'), role: 'ok' }],
-    });
-    await alert.present();
-    await alert.onDidDismiss();
-  }
-
-  async openFile(): Promise<void> {
-    const file = this.pdf_files[0];
-    if (!file || file.base64 === '') return;
-    try {
-      const saved = await this.files.saveBase64(
-        file.base64,
-        AGREEMENT_FILE,
-        'application/pdf',
-        'data',
-      );
-      await this.files.open(saved);
-    } catch (error) {
-      console.error('agreement not opened', error);
-    }
-  }
-
-  async openImage(url: string): Promise<void> {
-    const modal = await this.modals.create({
-      component: GalleryModalPage,
-      componentProps: { photos: [{ url }], initialSlide: 0 },
-    });
-    this.shared.currentOpenedModel = modal;
-    await modal.present();
-  }
-
-  /**
-   * Opens the share panel with a signing link for one party, chosen first; a second tap closes
-   * the panel. Each link made ends the party's earlier one.
-   */
-  async shareToSign(): Promise<void> {
-    if (!this.sharedform) {
-      this.sharedform = true;
-      return;
-    }
-    await this.linking.run(async () => {
-      const url = await this.remote.linkFor({
-        caseId: this.case_id,
-        code: this.smart_contract,
-        caseType: this.case_type,
-        choices: this.result as SignerChoices,
+      if (this.left) return;
+      await this.dialogs.submitted(reply, () => {
+        this.isFirstTime = false;
+        this.start();
       });
-      if (url === null || this.left) return;
-      this.signing_url = url;
-      this.sharedform = false;
     });
   }
 
-  dismiss(): void {
-    if (!this.sharedform) this.sharedform = true;
-  }
-
-  toggleBack(): void {
-    if (this.sharedform) this.events.publish(AppEvents.backPage);
-    else this.sharedform = true;
-  }
-
-  async shareFacebook(): Promise<void> {
-    await this.sharing
-      .shareToApp('facebook', { message: '', url: this.agreement_url })
-      .catch((error: unknown) => {
-        const text = shareFailureText(error);
-        if (text) void this.shared.toast(text);
-      });
-  }
-
-  /** The system sheet gets the chosen party's signing link. */
-  async shareOther(): Promise<void> {
-    await this.remote.share(this.signing_url);
+  /** "Share to sign": the party is chosen, then the share panel opens with its link. */
+  shareToSign(): Promise<void> {
+    return this.panel.shareToSign(() => ({
+      caseId: this.case_id,
+      code: this.smart_contract,
+      caseType: this.case_type,
+      choices: this.result as SignerChoices,
+    }));
   }
 }

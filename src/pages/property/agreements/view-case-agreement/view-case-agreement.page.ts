@@ -1,23 +1,11 @@
-import { Component, OnDestroy, QueryList, ViewChildren, inject } from '@angular/core';
+import { Component, OnDestroy, QueryList, ViewChild, ViewChildren, inject } from '@angular/core';
 import type { NgForm } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { AppEvents } from '../../../../app/core/app-events';
 import { ConfigService } from '../../../../app/core/config.service';
-import { EventsService } from '../../../../app/core/events.service';
-import { headerIcon } from '../../../../app/core/header-icon';
-import { toCaseType } from '../../../../app/core/helpers/labels';
 import { registerShippedIcons } from '../../../../app/core/icons';
 import { LatestRequest, SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
-import { GalleryModalPage } from '../../../../app/gallery/gallery-modal.page';
-import { RendererTimeout } from '../../../../app/pdf-view/render-slot';
 import { pdfBytesFromBase64 } from '../../../../app/pdf-view/pdf-library';
-import { FILES_ADAPTER } from '../../../../app/platform/files.adapter';
-import { SHARE_ADAPTER } from '../../../../app/platform/share.adapter';
-import { shareFailureText } from '../../../reseller/refer-friends/referral-page';
-import { BACK_ICONS } from '../../../../kit/page-header/header-icons';
 import {
   type CaseSignatures,
   type Country,
@@ -28,7 +16,6 @@ import {
   type StoredSignatureRow,
   type VersionOption,
   caseSubmission,
-  caseTypeOfAgreement,
   countSigners,
   getCurrentAttachTypes,
   getLabel,
@@ -42,23 +29,11 @@ import {
   versionRows,
 } from '../agreement-slots';
 import { AgreementsApi } from '../agreements.api';
-import { RemoteSigningShare } from '../remote-signing-share';
 import { SignaturePadComponent } from '../signature-pad/signature-pad.component';
-
-export const CaseAgreementTexts = {
-  noFileHeader: 'Empty records',
-  noFile: 'File does not exist',
-  failedFile: 'Failed to get file',
-  noSigner: 'No data or signature to submit',
-  noSignature: 'No signature to submit',
-  recorded: 'Signature has been recorded',
-  notDevice: 'Please run in a real device or emulator to open this file',
-} as const;
-
-/** How long the document may take to draw before the page gives up on it. */
-export const RENDER_WAIT_MS = 10_000;
-
-export const AGREEMENT_FILE = 'certificate.pdf';
+import { SigningDialogs } from '../signing/signing-dialogs';
+import type { SigningHost } from '../signing/signing-page.component';
+import { SigningPanel } from '../signing/signing-panel';
+import { CaseAgreementTexts, isSignableFlag, signingCase } from '../signing/signing-texts';
 
 interface CaseFile {
   doc_name?: unknown;
@@ -72,6 +47,9 @@ interface AgreementResult extends SignerChoices {
   digitalSignatures?: StoredSignatureRow[];
   all_case_files?: unknown;
 }
+
+const WITNESS_FIELDS = ['name', 'nric'] as const;
+const PARTY_FIELDS = ['nric'] as const;
 
 /** One signer section of the page: its slot, stored signers and added ones. */
 export interface SignerSection {
@@ -89,22 +67,19 @@ export interface SignerSection {
   templateUrl: './view-case-agreement.page.html',
   styleUrl: './view-case-agreement.page.scss',
   standalone: false,
+  providers: [SigningPanel],
 })
-export class ViewCaseAgreementPage implements OnDestroy {
+export class ViewCaseAgreementPage implements OnDestroy, SigningHost {
   readonly config = inject(ConfigService);
   readonly shared = inject(SharedService);
-  private readonly events = inject(EventsService);
   private readonly api = inject(AgreementsApi);
-  private readonly alerts = inject(AlertController);
-  private readonly remote = inject(RemoteSigningShare);
-  private readonly modals = inject(ModalController);
-  private readonly files = inject(FILES_ADAPTER);
-  private readonly sharing = inject(SHARE_ADAPTER);
+  private readonly dialogs = inject(SigningDialogs);
+  readonly panel = inject(SigningPanel);
   private readonly route = inject(ActivatedRoute);
 
   @ViewChildren(SignaturePadComponent) pads!: QueryList<SignaturePadComponent>;
+  @ViewChild('signForm') private signForm!: NgForm;
 
-  readonly renderWait = RENDER_WAIT_MS;
   case_id = this.route.snapshot.queryParamMap.get('case_id') ?? '';
   smart_contract = this.route.snapshot.queryParamMap.get('smart_contract') ?? '';
   case_type: unknown = '';
@@ -120,22 +95,22 @@ export class ViewCaseAgreementPage implements OnDestroy {
   pdf: Uint8Array | null = null;
   pageNumbers: number[] = [];
   sections: SignerSection[] = [];
-  sharedform = true;
-  /** The remote signing link the share panel sends, made for the party last chosen. */
-  signing_url = '';
   isDisabled = false;
   readonly submitting = new SubmitGuard();
-  readonly linking = new SubmitGuard();
   private readonly loads = new LatestRequest();
   private serials: Record<number, number> = {};
   private left = false;
 
-  get isButtonDisabled(): boolean {
+  get submitDisabled(): boolean {
     return this.submitting.busy;
   }
 
-  get backIcon(): string | null {
-    return headerIcon(this.config.merchantsAppFontMenuColor, BACK_ICONS[0], BACK_ICONS[1]);
+  get submitShown(): boolean {
+    return this.latest;
+  }
+
+  get pages(): number[] {
+    return this.pageNumbers;
   }
 
   get debugLine(): string {
@@ -146,12 +121,24 @@ export class ViewCaseAgreementPage implements OnDestroy {
     return this.agreement_version.id === '';
   }
 
+  /** A picture agreement, shown when there is no PDF to draw. */
+  get picture(): string | null {
+    const file = this.pdf_files[0];
+    return !this.pdf && file && file.base64 && file.file_extension !== 'pdf' ? file.link : null;
+  }
+
+  /** The PDF a tap on a page opens. */
+  get pdfFile(): string {
+    const file = this.pdf_files[0];
+    return file && file.file_extension === 'pdf' ? file.base64 : '';
+  }
+
   get signatures(): CaseSignatures {
     return this.shared.caseSignatures as CaseSignatures;
   }
 
   constructor() {
-    registerShippedIcons(['arrow-back', 'add-circle-outline']);
+    registerShippedIcons(['add-circle-outline']);
   }
 
   ionViewWillEnter(): void {
@@ -165,11 +152,9 @@ export class ViewCaseAgreementPage implements OnDestroy {
 
   start(): void {
     void this.getCaseFiles();
-    const caseData = this.shared.case_data;
-    // Without a case in hand (the page opened afresh) the agreement itself tells its case type.
-    this.case_type = toCaseType(caseData['case_type']) ?? caseTypeOfAgreement(this.smart_contract);
-    const base = typeof caseData['url_login_case'] === 'string' ? caseData['url_login_case'] : '';
-    this.agreement_url = `${base}?type=${this.smart_contract}&case_type=${String(this.case_type ?? '')}`;
+    const { caseType, agreementUrl } = signingCase(this.shared.case_data, this.smart_contract);
+    this.case_type = caseType;
+    this.agreement_url = agreementUrl;
   }
 
   async getCaseFiles(): Promise<void> {
@@ -183,17 +168,9 @@ export class ViewCaseAgreementPage implements OnDestroy {
       },
       { latest: this.loads },
     );
-    if (reply.status === 'stale' || this.left) return;
-    if (reply.status === 'failed') {
-      void this.shared.toast(reply.message || 'Error server not reponding');
-      return;
-    }
-    if (!reply.accepted) {
-      void this.errorNoFile();
-      return;
-    }
+    if (this.left || !this.dialogs.fileReply(reply)) return;
     const raw = reply.raw as { is_signable?: unknown; result?: AgreementResult };
-    this.is_signable = raw.is_signable === 1 || raw.is_signable === true || raw.is_signable === '1';
+    this.is_signable = isSignableFlag(raw.is_signable);
     const result: AgreementResult = { ...(raw.result ?? {}) };
     const rows = versionRows(result.all_case_files);
     result.all_case_files = rows;
@@ -238,10 +215,6 @@ export class ViewCaseAgreementPage implements OnDestroy {
     }
   }
 
-  renderFailed(error: unknown): void {
-    if (error instanceof RendererTimeout) void this.shared.toast(CaseAgreementTexts.failedFile);
-  }
-
   private buildSections(): void {
     const stored = Object.entries(this.signatures).filter(
       (entry): entry is [string, SignatureRecord] => !Array.isArray(entry[1]),
@@ -268,6 +241,11 @@ export class ViewCaseAgreementPage implements OnDestroy {
 
   isWitness(slot: number): boolean {
     return isWitness(slot);
+  }
+
+  /** The inputs typed into: a witness's name and NRIC, a party's NRIC (filled by its choice). */
+  typedFields(slot: number): readonly ('name' | 'nric')[] {
+    return isWitness(slot) ? WITNESS_FIELDS : PARTY_FIELDS;
   }
 
   options(slot: number): Person[] {
@@ -305,22 +283,22 @@ export class ViewCaseAgreementPage implements OnDestroy {
       return false;
     }
     if (countSigners(this.signatures, this.smart_contract) < 1) {
-      await this.okAlert(CaseAgreementTexts.noSigner);
+      await this.dialogs.ok(CaseAgreementTexts.noSigner);
       return false;
     }
     return true;
   }
 
-  async submit(form: NgForm): Promise<void> {
+  async submit(): Promise<void> {
     await this.submitting.run(async () => {
-      if (!(await this.validateForm(form))) return;
+      if (!(await this.validateForm(this.signForm))) return;
       const pads = this.pads.toArray();
       for (const pad of pads) pad.store();
       const blank = (key: string, index: number | '') =>
         pads.find((pad) => pad.signatureId === key && pad.index === index)?.isCanvasBlank() ?? true;
       const outcome = caseSubmission(this.signatures, this.smart_contract, blank);
       if ('error' in outcome) {
-        await this.okAlert(outcome.error);
+        await this.dialogs.ok(outcome.error);
         return;
       }
       const reply = await this.api.signCaseAgreement({
@@ -328,126 +306,21 @@ export class ViewCaseAgreementPage implements OnDestroy {
         smart_contract: this.smart_contract,
         signatures: outcome.signers,
       });
-      if (this.left || reply.status === 'stale') return;
-      if (!reply.accepted) {
-        if (reply.message) void this.shared.toast(reply.message);
-        return;
-      }
-      await this.presentAlert();
-    });
-  }
-
-  async presentAlert(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: this.shared.translateText('Success'),
-      subHeader: this.shared.translateText(CaseAgreementTexts.recorded),
-      backdropDismiss: false,
-      buttons: [
-        { text: this.shared.translateText('See Changes'), role: 'changes' },
-        { text: this.shared.translateText('Confirm'), role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    if (role === 'changes') {
-      this.isFirstTime = false;
-      this.start();
-      document
-        .querySelector('.agreement-pdf')
-        ?.scrollIntoView({ behavior: 'smooth', block: 'center' });
-    } else if (role === 'confirm') {
-      this.events.publish(AppEvents.backPage);
-    }
-  }
-
-  async errorNoFile(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: this.shared.translateText(CaseAgreementTexts.noFileHeader),
-      message: this.shared.translateText(CaseAgreementTexts.noFile),
-      buttons: [{ text: this.shared.translateText('Ok'), role: 'ok' }],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    if (role === 'ok') this.events.publish(AppEvents.backPage);
-  }
-
-  private async okAlert(message: string): Promise<void> {
-    const alert = await this.alerts.create({
-      message: this.shared.translateText(message),
-      backdropDismiss: false,
-      buttons: [{ text: this.shared.translateText('Ok'), role: 'ok' }],
-    });
-    await alert.present();
-    await alert.onDidDismiss();
-  }
-
-  async openFile(): Promise<void> {
-    const file = this.pdf_files[0];
-    if (!file || file.base64 === '' || file.file_extension !== 'pdf') return;
-    try {
-      const saved = await this.files.saveBase64(
-        file.base64,
-        AGREEMENT_FILE,
-        'application/pdf',
-        'data',
-      );
-      await this.files.open(saved);
-    } catch (error) {
-      console.error('agreement not opened', error);
-    }
-  }
-
-  async openImage(url: string): Promise<void> {
-    const modal = await this.modals.create({
-      component: GalleryModalPage,
-      componentProps: { photos: [{ url }], initialSlide: 0 },
-    });
-    this.shared.currentOpenedModel = modal;
-    await modal.present();
-  }
-
-  /**
-   * Opens the share panel with a signing link for one party, chosen first; a second tap closes
-   * the panel. Each link made ends the party's earlier one.
-   */
-  async shareToSign(): Promise<void> {
-    if (!this.sharedform) {
-      this.sharedform = true;
-      return;
-    }
-    await this.linking.run(async () => {
-      const url = await this.remote.linkFor({
-        caseId: this.case_id,
-        code: this.smart_contract,
-        caseType: this.case_type,
-        choices: this.result,
+      if (this.left) return;
+      await this.dialogs.submitted(reply, () => {
+        this.isFirstTime = false;
+        this.start();
       });
-      if (url === null || this.left) return;
-      this.signing_url = url;
-      this.sharedform = false;
     });
   }
 
-  dismiss(): void {
-    if (!this.sharedform) this.sharedform = true;
-  }
-
-  toggleBack(): void {
-    if (this.sharedform) this.events.publish(AppEvents.backPage);
-    else this.sharedform = true;
-  }
-
-  async shareFacebook(): Promise<void> {
-    await this.sharing
-      .shareToApp('facebook', { message: '', url: this.agreement_url })
-      .catch((error: unknown) => {
-        const text = shareFailureText(error);
-        if (text) void this.shared.toast(text);
-      });
-  }
-
-  /** The system sheet gets the chosen party's signing link. */
-  async shareOther(): Promise<void> {
-    await this.remote.share(this.signing_url);
+  /** "Share to sign": the party is chosen, then the share panel opens with its link. */
+  shareToSign(): Promise<void> {
+    return this.panel.shareToSign(() => ({
+      caseId: this.case_id,
+      code: this.smart_contract,
+      caseType: this.case_type,
+      choices: this.result,
+    }));
   }
 }

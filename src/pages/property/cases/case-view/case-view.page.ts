@@ -36,7 +36,7 @@ export { RETURN_DELAY_MS } from '../case-actions';
 @Component({
   selector: 'app-case-view',
   templateUrl: './case-view.page.html',
-  styleUrls: ['../submit-case/submit-case.page.scss', './case-view.page.scss'],
+  styleUrl: '../submit-case/submit-case.page.scss',
   standalone: false,
 })
 export class CaseViewPage extends SubmitCasePage {

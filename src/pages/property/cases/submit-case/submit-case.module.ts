@@ -3,21 +3,13 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
-import { registerShippedIcons } from '../../../../app/core/icons';
 import { SelectSearchablePageModule } from '../../../../app/pickers/select-searchable/select-searchable.module';
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
-import { CaseSectionsModule } from '../case-sections/case-sections.module';
+import { CaseFormBodyComponent } from '../case-form-body/case-form-body.component';
 import { SubmitCasePage } from './submit-case.page';
-
-registerShippedIcons(['calendar-outline']);
 
 @NgModule({
   declarations: [SubmitCasePage],
@@ -27,14 +19,9 @@ registerShippedIcons(['calendar-outline']);
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonItem,
-    IonLabel,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
     IonButton,
     TranslatePipe,
-    CaseSectionsModule,
+    CaseFormBodyComponent,
     SelectSearchablePageModule,
     RouterModule.forChild([{ path: '', component: SubmitCasePage }]),
   ],

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,6 +13,7 @@ import { CobrokeDetailPage } from './cobroke-detail.page';
 @NgModule({
   declarations: [CobrokeDetailPage],
   imports: [
+    NgTemplateOutlet,
     PageHeaderComponent,
     SharedModule,
     ListingCarouselComponent,

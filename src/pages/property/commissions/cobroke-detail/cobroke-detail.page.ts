@@ -58,6 +58,44 @@ export class CobrokeDetailPage {
   isVideoExist = false;
   private description: ElementRef<HTMLElement> | undefined;
 
+  /** The lines under the title, each with its icon; the developer's only when there is one. */
+  readonly placeLines = [
+    {
+      icon: 'location-pin',
+      class: '',
+      always: true,
+      text: () => this.cobroke.projectFullAddress,
+    },
+    { icon: 'builder', class: 'developer', always: false, text: () => this.cobroke.developer },
+  ];
+  readonly facts = [
+    { icon: 'icon_bedroom_black', value: () => this.cobroke.room, unit: '' },
+    { icon: 'icon_bathroom_black', value: () => this.cobroke.bathroom, unit: '' },
+    { icon: 'icon_propertysize_black', value: () => this.cobroke.size_max, unit: 'sq. ft.' },
+    { icon: 'icon_propertytype_black', value: () => this.cobroke.typeTitle, unit: '' },
+  ];
+  /** The details table; a row with `shown` stands only when its value is set. */
+  readonly detailRows = [
+    { label: 'Property Type', value: () => this.cobroke.typeTitle },
+    { label: 'Tenure', value: () => this.cobroke.tenure },
+    {
+      label: 'Estimated Completion Date',
+      value: () => this.cobroke.months_completion,
+      shown: true,
+    },
+    { label: 'Land Area', value: () => this.cobroke.land_area, shown: true },
+    {
+      label: 'Build Up Area',
+      value: () => this.cobroke.build_up_area,
+      unit: '(sq. ft.)',
+      shown: true,
+    },
+  ];
+  readonly contactLines = [
+    { icon: 'icon_contact_black', text: () => this.agent.phone_no },
+    { icon: 'icon_emailme_black', text: () => this.agent.email },
+  ];
+
   @ViewChild('description') set descriptionHost(host: ElementRef<HTMLElement> | undefined) {
     this.description = host;
     this.drawDescription();

@@ -12,10 +12,13 @@ export const ADD_TAB_ICONS = [
   'call-outline',
 ];
 
-/** The short way to add a customer: a picture in the header, a detail tab and a note tab. */
+/**
+ * The short way to add a customer: a picture in the header, a detail tab and a note tab (the
+ * frame is one template with the customer's view, `../shared/customer-tabs.html`).
+ */
 @Component({
   selector: 'app-customer-add-tabs',
-  templateUrl: './customer-add-tabs.page.html',
+  templateUrl: '../shared/customer-tabs.html',
   styleUrl: '../shared/customer-tabs.scss',
   standalone: false,
 })
@@ -24,7 +27,14 @@ export class CustomerAddTabsPage {
   private readonly events = inject(EventsService);
   private readonly dialogs = inject(CustomerDialogs);
 
+  readonly heading = 'Add New Customer';
+  readonly name = '';
   readonly icons = ADD_TAB_ICONS;
+  readonly pictureIcons = false;
+  readonly tabs = [
+    { tab: 'customer-add-form', label: 'DETAIL' },
+    { tab: 'customer-add-notes', label: 'NOTES' },
+  ];
   customerPicture = '';
 
   constructor() {

@@ -11,7 +11,7 @@ export const VIEW_TAB_ICONS = ['calendar-outline', 'mail-outline', 'chat-outline
 /** One customer of the agent: the header with picture and name, and three tabs. */
 @Component({
   selector: 'app-customer-view-tabs',
-  templateUrl: './customer-view-tabs.page.html',
+  templateUrl: '../shared/customer-tabs.html',
   styleUrl: '../shared/customer-tabs.scss',
   standalone: false,
 })
@@ -21,7 +21,15 @@ export class CustomerViewTabsPage {
   private readonly events = inject(EventsService);
   private readonly dialogs = inject(CustomerDialogs);
 
+  /** The customer's name stands as the title. */
+  readonly heading = '';
   readonly icons = VIEW_TAB_ICONS;
+  readonly pictureIcons = true;
+  readonly tabs = [
+    { tab: 'customer-view-form', label: 'DETAIL' },
+    { tab: 'customer-view-notes', label: 'NOTES' },
+    { tab: 'customer-view-appointment', label: 'APPOINTMENT' },
+  ];
   customerPicture = '';
 
   ionViewWillEnter(): void {
@@ -44,7 +52,7 @@ export class CustomerViewTabsPage {
     this.shared.propertyCustomer['picture'] = picture;
   }
 
-  backPage(): void {
+  back(): void {
     this.events.publish(AppEvents.openPage, { page: 'customer-all' });
   }
 }

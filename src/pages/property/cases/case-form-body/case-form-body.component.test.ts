@@ -1,0 +1,119 @@
+import { Component, ViewChild } from '@angular/core';
+import { FormsModule, type NgForm } from '@angular/forms';
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it } from 'vitest';
+import { coreTestProviders, settle } from '../../../../testing/core-test-bed';
+import { newCaseForm, type CaseForm } from '../case-form/case-form';
+import { caseFormVisibility, subSaleRows } from '../case-form/case-visibility';
+import type { CaseFormActions, CaseFormView } from '../case-sections/case-form-actions';
+import { CaseFormBodyComponent } from './case-form-body.component';
+
+@Component({
+  imports: [FormsModule, CaseFormBodyComponent],
+  template: `<form #pageForm="ngForm">
+    <app-case-form-body
+      [typeFixed]="typeFixed"
+      [form]="form"
+      [actions]="actions"
+      [view]="view"
+      [disabled]="locked"
+      [readonly]="locked"
+      (caseTypeChange)="types.push($event)"
+    ></app-case-form-body>
+  </form>`,
+})
+class HostComponent {
+  @ViewChild('pageForm') pageForm!: NgForm;
+  typeFixed = false;
+  locked = false;
+  form: CaseForm = newCaseForm(new Date(2026, 0, 5), null);
+  readonly types: unknown[] = [];
+  purchasersAdded = 0;
+  // Only the one the body calls itself is of interest; the sections' own are not tapped here.
+  readonly actions = new Proxy({} as CaseFormActions, {
+    get: (_target, name) =>
+      name === 'addPurchaser' ? () => this.purchasersAdded++ : () => undefined,
+  });
+  readonly view: CaseFormView = {
+    shown: caseFormVisibility(this.form, {}),
+    currency: 'RM',
+    sstLabel: 'SST',
+    propertyTypes: [],
+    projects: [],
+    owners: [],
+    purchasers: [],
+    subSale: subSaleRows({}),
+  };
+}
+
+async function render(setup: (host: HostComponent) => void = () => undefined) {
+  TestBed.configureTestingModule({ providers: coreTestProviders() });
+  const fixture = TestBed.createComponent(HostComponent);
+  setup(fixture.componentInstance);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  await settle();
+  fixture.detectChanges();
+  const element = fixture.nativeElement as HTMLElement;
+  return { fixture, host: fixture.componentInstance, element };
+}
+
+const SECTIONS = [
+  'app-case-relationship-section',
+  'app-case-cobroke-section',
+  'app-case-details-section',
+  'app-case-fees-section',
+  'app-case-payment-section',
+  'app-case-terms-section',
+];
+
+describe('CaseFormBodyComponent', () => {
+  it('draws the sections in order under their titles, and their inputs join the page’s form', async () => {
+    const { host, element } = await render();
+    const drawn = [...element.querySelectorAll(SECTIONS.join(','))].map((node) =>
+      node.tagName.toLowerCase(),
+    );
+    expect(drawn).toEqual(SECTIONS);
+    expect([...element.querySelectorAll('.section-title')].map((h) => h.textContent)).toEqual([
+      'Case Belongs',
+      'Case Relationship',
+      'Case Cobroke',
+      'Case Details',
+    ]);
+    const names = Object.keys(host.pageForm.controls);
+    expect(names).toEqual(expect.arrayContaining(['case_type', 'referral_nric']));
+    // Fields drawn by a section, not by the body: the page's checks see them too.
+    expect(
+      element.querySelector('app-case-details-section ion-input[name="case_no"]'),
+    ).not.toBeNull();
+    expect(names).toEqual(expect.arrayContaining(['case_no', 'case_unit_number']));
+  });
+
+  it('a new case: the type can change and another purchaser can be added', async () => {
+    const { host, element } = await render();
+    const select = element.querySelector<HTMLElement & { disabled: boolean; value: unknown }>(
+      '.case-type',
+    )!;
+    expect(select.disabled).toBe(false);
+    select.value = 3;
+    select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 3 } }));
+    expect(host.types).toEqual([3]);
+    element.querySelector<HTMLElement>('.add-more-purchaser')!.click();
+    expect(host.purchasersAdded).toBe(1);
+  });
+
+  it('a stored case keeps its type; locked, it offers no new purchaser and its inputs read only', async () => {
+    const { fixture, element } = await render((host) => {
+      host.typeFixed = true;
+      host.locked = true;
+    });
+    fixture.detectChanges();
+    expect(element.querySelector<HTMLElement & { disabled: boolean }>('.case-type')!.disabled).toBe(
+      true,
+    );
+    expect(element.querySelector('.add-more-purchaser')).toBeNull();
+    const nric = element.querySelector<HTMLElement & { readonly: boolean }>('.referral-nric')!;
+    expect(nric.readonly).toBe(true);
+    expect(element.querySelector('app-case-details-section')!.classList).toContain('locked');
+  });
+});
