@@ -40,11 +40,11 @@ export class SlidingTabsComponent implements OnInit, OnDestroy, HomeGridHandle {
   /** The first screen waits for the first row's pictures (page code for later taps waits for it). */
   readonly firstPictures = new PictureHold(inject(FirstScreen));
   /**
-   * The first screen's cards (two rows) are drawn with the page; the others follow one row
-   * per frame once it has painted, so that the first pictures are asked for sooner and no
-   * single task draws the whole grid.
+   * The first row's cards are drawn with the page; the others follow one row per frame once it
+   * has painted, so that the first pictures are asked for sooner and no single task draws the
+   * whole grid.
    */
-  readonly cards = new DrawInSteps(4, 2);
+  readonly cards = new DrawInSteps(this.firstRow, 2);
   /** A request is out, or none has been answered yet. */
   httpRunning = true;
 
