@@ -11,6 +11,7 @@ import { FooterButtonComponent } from '../../../../kit/footer-button/footer-butt
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 import { CaseFormBodyComponent } from '../case-form-body/case-form-body.component';
 import { CaseActions } from '../case-actions';
+import { CaseQuickEntry } from '../case-quick-entry';
 import { CaseViewPage } from './case-view.page';
 
 @NgModule({
@@ -27,6 +28,6 @@ import { CaseViewPage } from './case-view.page';
     SelectSearchablePageModule,
     RouterModule.forChild([{ path: '', component: CaseViewPage }]),
   ],
-  providers: [ActionSheetController, CaseActions],
+  providers: [ActionSheetController, CaseActions, CaseQuickEntry],
 })
 export class CaseViewPageModule {}
