@@ -2,7 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import { ConfigService } from '../../../app/core/config.service';
-import { getFileCaseName, isUndertakingEnabled } from '../../../app/core/helpers/labels';
+import {
+  getFileCaseName,
+  isUndertakingEnabled,
+  type AgreementFileLike,
+} from '../../../app/core/helpers/labels';
 import { lazyController } from '../../../app/core/lazy-controller';
 import type { SubmitGuard } from '../../../app/core/request-guard';
 import type { Reply } from '../../../app/core/request-runner';
@@ -38,6 +42,12 @@ async function once(guard: SubmitGuard, send: () => Promise<Reply>): Promise<Rep
   return reply;
 }
 
+/** How a page's agreement sheet differs: what it offers and the classes it is styled by. */
+export interface AgreementSheetOptions {
+  everyType?: boolean;
+  cssClass?: string;
+}
+
 /** What the status of a cancelled case reads, on the list and on the case pages. */
 const CANCELLED = { status: 'Cancel', status_id: 4 } as const;
 
@@ -62,30 +72,39 @@ export class CaseActions {
   }
 
   /**
-   * The agreements of the case that the site offers; one opens its page with the case's id and
-   * the agreement's code (the case itself stays in hand, never in the address).
+   * The case's agreements in a sheet; one opens its page with the case's id and the
+   * agreement's code (the case itself stays in hand, never in the address), once the sheet has
+   * closed. The case pages offer only what the site switches on; the case list offers every
+   * file (`everyType`). Resolves when the sheet is gone.
    */
-  async chooseAgreement(stored: StoredCase, caseType: unknown): Promise<void> {
+  async chooseAgreement(
+    stored: StoredCase,
+    caseType: unknown,
+    options: AgreementSheetOptions = {},
+  ): Promise<void> {
     const files = Array.isArray(stored['smart_contract_files'])
-      ? (stored['smart_contract_files'] as { smart_contract_type?: unknown }[])
+      ? (stored['smart_contract_files'] as (AgreementFileLike | null)[])
       : [];
-    const offered = files.filter((file) =>
-      isUndertakingEnabled(this.config.undertaking, file?.smart_contract_type),
-    );
+    const offered = options.everyType
+      ? files
+      : files.filter((file) =>
+          isUndertakingEnabled(this.config.undertaking, file?.smart_contract_type),
+        );
+    let chosen: unknown = null;
     const sheet = await this.sheets.create({
+      ...(options.cssClass ? { cssClass: options.cssClass } : {}),
       buttons: [
         ...offered.map((file) => ({
-          text: getFileCaseName(file as never, caseType, stored),
-          handler: () =>
-            void this.shell.go('view-case-agreement', {
-              case_id: stored['id'],
-              smart_contract: file.smart_contract_type,
-            }),
+          text: getFileCaseName(file, caseType, stored),
+          handler: () => void (chosen = file?.smart_contract_type),
         })),
         { text: this.shared.translateText('Cancel'), role: 'cancel' },
       ],
     });
     await sheet.present();
+    await sheet.onDidDismiss();
+    if (chosen === null || chosen === undefined || chosen === '') return;
+    void this.shell.go('view-case-agreement', { case_id: stored['id'], smart_contract: chosen });
   }
 
   /**

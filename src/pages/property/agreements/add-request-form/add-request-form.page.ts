@@ -5,18 +5,13 @@ import { EventsService } from '../../../../app/core/events.service';
 import { SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
 import { AgreementsApi } from '../agreements.api';
-import {
-  LEAVE_DELAY_MS,
-  RequestFormValues,
-  isComplete,
-  positiveId,
-  submitBody,
-} from '../request-form-rules';
+import { type RequestFormView, leaveWhenSaved } from '../request-form-fields/request-form-page';
+import { RequestFormValues, isComplete, positiveId, submitBody } from '../request-form-rules';
 
 /** Files a new request form on one of the agent's cases, then returns to the property home. */
 @Component({
   selector: 'app-add-request-form',
-  templateUrl: './add-request-form.page.html',
+  templateUrl: '../request-form-fields/request-form-page.html',
   standalone: false,
 })
 export class AddRequestFormPage implements OnInit {
@@ -25,9 +20,16 @@ export class AddRequestFormPage implements OnInit {
   private readonly events = inject(EventsService);
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
 
+  readonly view: RequestFormView = {
+    heading: 'Add Request Form',
+    label: 'Submit',
+    buttonClass: 'submit',
+  };
+  readonly ready = true;
   readonly submit = new SubmitGuard();
   /** The Submit button is there only for a form opened to add. */
   readonly type = this.query.get('type') ?? 'update';
+  readonly saveShown = this.type === 'add';
   readonly values: RequestFormValues = { entry_request: '', entry_remark: null };
   /** Accepted and on the way out: no second request. */
   leaving = false;
@@ -46,6 +48,10 @@ export class AddRequestFormPage implements OnInit {
     return isComplete(this.values, this.caseId);
   }
 
+  get saveDisabled(): boolean {
+    return !this.complete || this.submit.busy || this.leaving;
+  }
+
   ngOnInit(): void {
     // The kinds are a fixed list; the backend is told the form is open, its answer is not used.
     void this.api.requestTypes(this.shared.customerData.customers_id);
@@ -61,14 +67,11 @@ export class AddRequestFormPage implements OnInit {
       submitBody(this.values, this.shared.customerData, this.caseId),
       { guard: this.submit },
     );
-    if (reply.status !== 'accepted' && reply.status !== 'refused') return;
-    if (reply.message) void this.shared.toast(reply.message);
-    if (!reply.accepted) return;
-    this.leaving = true;
-    setTimeout(
-      () => this.events.publish(AppEvents.openPage, { page: 'home-property' }),
-      LEAVE_DELAY_MS,
-    );
+    if (leaveWhenSaved(reply, this.shared, this.events)) this.leaving = true;
+  }
+
+  save(): Promise<void> {
+    return this.AddRequestFormPage();
   }
 
   back(): void {

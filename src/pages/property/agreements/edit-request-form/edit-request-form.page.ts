@@ -5,8 +5,8 @@ import { EventsService } from '../../../../app/core/events.service';
 import { LatestRequest, SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
 import { AgreementsApi } from '../agreements.api';
+import { type RequestFormView, leaveWhenSaved } from '../request-form-fields/request-form-page';
 import {
-  LEAVE_DELAY_MS,
   LoadedRequestForm,
   RequestFormValues,
   canUpdate,
@@ -18,7 +18,7 @@ import {
 /** Changes one of the agent's pending request forms, then returns to the property home. */
 @Component({
   selector: 'app-edit-request-form',
-  templateUrl: './edit-request-form.page.html',
+  templateUrl: '../request-form-fields/request-form-page.html',
   standalone: false,
 })
 export class EditRequestFormPage implements OnInit {
@@ -28,8 +28,14 @@ export class EditRequestFormPage implements OnInit {
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
   private readonly loading = new LatestRequest();
 
+  readonly view: RequestFormView = {
+    heading: 'Edit Request Form',
+    label: 'Update',
+    buttonClass: 'update',
+  };
   readonly submit = new SubmitGuard();
   readonly type = this.query.get('type') ?? 'update';
+  readonly saveShown = this.type === 'update';
   /** Only a positive whole number is asked for; anything else loads nothing. */
   readonly formId = positiveId(this.query.get('form_id'));
   readonly values: RequestFormValues = { entry_request: '', entry_remark: '' };
@@ -43,6 +49,15 @@ export class EditRequestFormPage implements OnInit {
 
   get updatable(): boolean {
     return canUpdate(this.loaded, this.values, this.caseId);
+  }
+
+  /** The fields show once the form is loaded. */
+  get ready(): boolean {
+    return this.loaded !== null;
+  }
+
+  get saveDisabled(): boolean {
+    return !this.updatable || this.submit.busy || this.leaving;
   }
 
   ngOnInit(): void {
@@ -79,14 +94,11 @@ export class EditRequestFormPage implements OnInit {
       updateBody(this.loaded.entry_id, this.values, this.shared.customerData, this.caseId),
       { guard: this.submit },
     );
-    if (reply.status !== 'accepted' && reply.status !== 'refused') return;
-    if (reply.message) void this.shared.toast(reply.message);
-    if (!reply.accepted) return;
-    this.leaving = true;
-    setTimeout(
-      () => this.events.publish(AppEvents.openPage, { page: 'home-property' }),
-      LEAVE_DELAY_MS,
-    );
+    if (leaveWhenSaved(reply, this.shared, this.events)) this.leaving = true;
+  }
+
+  save(): Promise<void> {
+    return this.UpdateRequestFormPage();
   }
 
   back(): void {

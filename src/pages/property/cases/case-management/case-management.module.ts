@@ -5,11 +5,12 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 import { PagedListComponent } from '../../../../kit/paged-list/paged-list.component';
+import { CaseActions } from '../case-actions';
 import { CaseManagementPage } from './case-management.page';
 
 @NgModule({
   declarations: [CaseManagementPage],
-  providers: [ActionSheetController],
+  providers: [ActionSheetController, CaseActions],
   imports: [
     IonButton,
     PageHeaderComponent,

@@ -4,7 +4,6 @@ import type { ActionSheetButton } from '@ionic/core';
 import { AppEvents } from '../../../../app/core/app-events';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
-import { getFileCaseName } from '../../../../app/core/helpers/labels';
 import { recordIdOf } from '../../../../app/core/helpers/record-id';
 import { PagedList } from '../../../../app/core/paging';
 import { rawOrThrow } from '../../../../app/core/request-runner';
@@ -12,6 +11,7 @@ import { SharedService } from '../../../../app/core/shared.service';
 import { AppToast } from '../../../../app/core/toast.service';
 import { newCaseForm } from '../case-form/case-form';
 import { buildUpdateRecord, loadCaseForm, type StoredCase } from '../case-form/case-view-form';
+import { CaseActions } from '../case-actions';
 import { CasesApi } from '../cases.api';
 import {
   CASE_LIST_ENTRIES,
@@ -53,6 +53,7 @@ export class CaseManagementPage implements OnDestroy {
   private readonly events = inject(EventsService);
   private readonly toasts = inject(AppToast);
   private readonly sheets = inject(ActionSheetController);
+  private readonly caseActions = inject(CaseActions);
 
   /** A sheet is open: a second tap opens no second one. */
   private sheetOpen = false;
@@ -137,7 +138,7 @@ export class CaseManagementPage implements OnDestroy {
         this.events.publish(AppEvents.openPage, { page: 'case-file-view' });
         return;
       case 'view_agreement':
-        void this.chooseAgreement(row, caseId);
+        void this.chooseAgreement(row);
         return;
       case 'view_request_form':
         void this.chooseRequestForm(caseId);
@@ -155,25 +156,14 @@ export class CaseManagementPage implements OnDestroy {
     row['editData'] = buildUpdateRecord(form, row, this.shared.customerData.customers_id, changed);
   }
 
-  private async chooseAgreement(row: StoredCase, caseId: string): Promise<void> {
-    const files = Array.isArray(row['smart_contract_files'])
-      ? (row['smart_contract_files'] as Record<string, unknown>[])
-      : [];
-    const choice = await this.choose(
-      files.map((file) => ({
-        text: getFileCaseName(file, row['case_type'], row),
-        value: this.text(file?.['smart_contract_type']),
-      })),
-      'case-agreement-actions',
-      true,
+  /** The list offers every agreement file of the case, the undertakings too. */
+  private chooseAgreement(row: StoredCase): Promise<void> {
+    return this.oneSheet(() =>
+      this.caseActions.chooseAgreement(row, row['case_type'], {
+        everyType: true,
+        cssClass: this.sheetClass('case-agreement-actions'),
+      }),
     );
-    if (choice === null || choice === '') return;
-    // The case itself stays in hand; only its id and the agreement travel in the address.
-    this.events.publish(AppEvents.openPage, {
-      page: 'view-case-agreement',
-      case_id: caseId,
-      smart_contract: choice,
-    });
   }
 
   private async chooseRequestForm(caseId: string): Promise<void> {
@@ -202,10 +192,8 @@ export class CaseManagementPage implements OnDestroy {
     marker: string,
     withCancel: boolean,
   ): Promise<T | null> {
-    if (this.sheetOpen) return null;
-    this.sheetOpen = true;
     let chosen: T | null = null;
-    try {
+    await this.oneSheet(async () => {
       const buttons: ActionSheetButton[] = entries.map((entry) => ({
         text: entry.text,
         handler: () => void (chosen = entry.value),
@@ -213,18 +201,29 @@ export class CaseManagementPage implements OnDestroy {
       if (withCancel) {
         buttons.push({ text: this.shared.translateText('Cancel'), role: 'cancel' });
       }
-      const sheet = await this.sheets.create({
-        cssClass: [this.config.selectedTheme, this.config.extraCss, marker]
-          .filter((name) => typeof name === 'string' && name !== '')
-          .join(' '),
-        buttons,
-      });
+      const sheet = await this.sheets.create({ cssClass: this.sheetClass(marker), buttons });
       await sheet.present();
       await sheet.onDidDismiss();
+    });
+    return chosen;
+  }
+
+  /** Opens a sheet unless one is open already; `open` resolves once its sheet has closed. */
+  private async oneSheet(open: () => Promise<void>): Promise<void> {
+    if (this.sheetOpen) return;
+    this.sheetOpen = true;
+    try {
+      await open();
     } finally {
       this.sheetOpen = false;
     }
-    return chosen;
+  }
+
+  /** The theme's classes and the sheet's own marker (tests and styles find it by it). */
+  private sheetClass(marker: string): string {
+    return [this.config.selectedTheme, this.config.extraCss, marker]
+      .filter((name) => typeof name === 'string' && name !== '')
+      .join(' ');
   }
 
   back(): void {

@@ -10,7 +10,7 @@ import { CASE_SECTION_IMPORTS, formViewProviders } from './case-section-imports'
  */
 export interface CaseFieldRow {
   /** 'figure': a worked-out amount, shown, never typed, and not part of the form. */
-  kind: 'text' | 'date' | 'figure';
+  kind: 'text' | 'date' | 'figure' | 'choice';
   field: string;
   /** A translation key. */
   label: string;
@@ -26,7 +26,12 @@ export interface CaseFieldRow {
   inCurrency?: boolean;
   /** The label is marked as required. */
   marked?: boolean;
+  /** The label says the row may stay empty. */
+  optional?: boolean;
   type?: 'number';
+  /** A chooser's choices; their texts are keys where `translated`. */
+  options?: () => readonly CaseChoice[];
+  translated?: boolean;
   /** The input's name where it is not the field's. */
   name?: string;
   /** The class the input has always had, which tests and the page's checks name. */
@@ -36,76 +41,20 @@ export interface CaseFieldRow {
   requiredNote?: string;
 }
 
+/** One choice of a chooser row. */
+export interface CaseChoice {
+  value: unknown;
+  label: string;
+}
+
 /**
  * A section's row from its `CaseFieldRow`, drawn as the section would draw it, its input in the
- * page's form; `changed` tells the section a date was picked, `committed` hands on a text
+ * page's form; `changed` tells the section a date or a choice was picked, `committed` hands on a text
  * input's change once it is committed (the section works out what follows from it).
  */
 @Component({
   selector: 'app-case-field',
-  template: `@let text = row.caseLabel ? of.label(row.caseLabel) : row.label;
-    @if (row.kind === 'date') {
-      <ion-label class="form-label"
-        >{{ text | translate }}
-        @if (row.later) {
-          ({{ 'Can fill afterwards' | translate }})
-        }
-      </ion-label>
-      <app-case-date-field
-        [name]="row.field"
-        [label]="text | translate"
-        [value]="of.get(row.field)"
-        [maxYear]="of.form.maxDate"
-        [disabled]="of.locked"
-        (valueChange)="of.set(row.field, $event); changed.emit()"
-      ></app-case-date-field>
-    } @else if (row.kind === 'figure') {
-      <ion-label class="form-label">{{ text | translate }} {{ of.view.currency }}</ion-label>
-      <ion-item>
-        <ion-input
-          type="number"
-          readonly
-          [class]="row.inputClass"
-          [value]="of.get(row.field)"
-          [attr.aria-label]="text | translate"
-        ></ion-input>
-      </ion-item>
-    } @else {
-      <ion-label class="form-label">
-        @if (row.strong) {
-          <strong>{{ text | translate }}</strong>
-        } @else {
-          {{ text | translate }}
-        }
-        @if (row.after) {
-          ({{ row.after | translate }})
-        }
-        @if (row.inCurrency) {
-          ({{ of.view.currency }})
-        }
-        @if (row.marked) {
-          <span class="required">*</span>
-        }
-      </ion-label>
-      <ion-item>
-        <ion-input
-          [type]="row.type ?? 'text'"
-          [name]="row.name ?? row.field"
-          [attr.name]="row.name ?? row.field"
-          [class]="row.inputClass ?? ''"
-          [required]="!!row.required"
-          #model="ngModel"
-          [ngModel]="of.get(row.field)"
-          (ngModelChange)="of.set(row.field, $event)"
-          [readonly]="of.readonly"
-          (ionChange)="committed.emit($event)"
-          [attr.aria-label]="text | translate"
-        ></ion-input>
-      </ion-item>
-      @if (row.requiredNote && model.invalid && (model.dirty || model.touched)) {
-        <ion-note color="danger" class="message">{{ row.requiredNote | translate }}</ion-note>
-      }
-    }`,
+  templateUrl: './case-field.component.html',
   styleUrls: ['./case-sections.scss', './case-field.component.scss'],
   imports: [...CASE_SECTION_IMPORTS, CaseDateFieldComponent],
   viewProviders: formViewProviders,
