@@ -49,6 +49,21 @@ export class HomePropertyPage implements OnInit, OnDestroy {
   allAnnouncement: { title?: unknown }[] = [];
   /** The Goal tile's gate, as the setting stood when the home was made. */
   goalSetting: unknown = this.config.goal;
+  /** The picture buttons beside the agent's name. */
+  readonly headerButtons = [
+    {
+      class: 'my-commission',
+      label: 'My Commission',
+      picture: 'assets/imgs/new_wechat_dashboard/icon_mycommission.png',
+      tap: () => this.goToMyPointPage(),
+    },
+    {
+      class: 'inventory-report',
+      label: 'Inventory Report',
+      picture: 'assets/home-property/icon/icons_inventory report.png',
+      tap: () => this.goToInventoryReportPage(),
+    },
+  ];
 
   private readonly loads = new LatestRequest();
   /** The refresh whose customer record may still set the figures; a newer one supersedes it. */

@@ -12,6 +12,7 @@ import { SelectSearchablePageModule } from '../../../../app/pickers/select-searc
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 import { CaseFormBodyComponent } from '../case-form-body/case-form-body.component';
 import { CaseActions } from '../case-actions';
+import { CaseQuickEntry } from '../case-quick-entry';
 import { CaseViewPage } from './case-view.page';
 
 @NgModule({
@@ -29,6 +30,6 @@ import { CaseViewPage } from './case-view.page';
     SelectSearchablePageModule,
     RouterModule.forChild([{ path: '', component: CaseViewPage }]),
   ],
-  providers: [ActionSheetController, CaseActions],
+  providers: [ActionSheetController, CaseActions, CaseQuickEntry],
 })
 export class CaseViewPageModule {}

@@ -1,37 +1,36 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, Input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { PagedList } from '../../../../app/core/paging';
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 import { ViewFilterButtonsComponent } from '../../../../kit/page-header/view-filter-buttons.component';
 import { PagedListComponent } from '../../../../kit/paged-list/paged-list.component';
-
-type ListAction = () => Promise<void>;
+import type { SortedCardList } from './sorted-card-list';
 
 /**
  * A content page of cards: the title with the grid/list switch and the sort filter, then the
- * paged cards the page projects, or the no-results picture when there are none.
+ * paged cards the page projects, or the no-results picture when there are none. The page
+ * (a `SortedCardList`) brings its list, its view switch, its sort sheet and its way back.
  */
 @Component({
   selector: 'app-card-list-page',
   template: `
-    <app-page-header [heading]="heading" (back)="back.emit()">
+    <app-page-header [heading]="heading" (back)="page.goBack()">
       <ion-buttons slot="end">
         <app-view-filter-buttons
-          [grid]="grid"
-          (toggled)="toggled.emit()"
-          (filter)="filter.emit()"
+          [grid]="page.viewType"
+          (toggled)="page.selectView()"
+          (filter)="page.openFilter()"
         ></app-view-filter-buttons>
       </ion-buttons>
     </app-page-header>
 
     <app-paged-list
-      [list]="list"
-      [more]="more"
-      [refresh]="refresh"
+      [list]="page.list"
+      [more]="page.loadMore"
+      [refresh]="page.reloadData"
       refreshingSpinner="dots"
-      [ended]="list.ended && !list.failed"
-      [emptyShown]="emptyShown"
+      [ended]="page.list.ended && !page.list.failed"
+      [emptyShown]="page.emptyShown"
       noticeFirst
     >
       <ng-template #empty>
@@ -67,13 +66,5 @@ type ListAction = () => Promise<void>;
 })
 export class CardListPageComponent {
   @Input({ required: true }) heading = '';
-  /** True shows the grid, false the list. */
-  @Input() grid = true;
-  @Input({ required: true }) list!: PagedList<unknown>;
-  @Input() more: ListAction | null = null;
-  @Input() refresh: ListAction | null = null;
-  @Input() emptyShown = false;
-  @Output() readonly back = new EventEmitter<void>();
-  @Output() readonly toggled = new EventEmitter<void>();
-  @Output() readonly filter = new EventEmitter<void>();
+  @Input({ required: true }) page!: SortedCardList<unknown>;
 }

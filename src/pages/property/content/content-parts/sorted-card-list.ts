@@ -27,6 +27,9 @@ export abstract class SortedCardList<Row> implements OnDestroy {
   viewType = true;
   abstract readonly list: PagedList<Row>;
 
+  /** The no-results picture shows instead of the cards. */
+  abstract readonly emptyShown: boolean;
+
   /** The categories the sort sheet offers. */
   protected abstract sheetCategories(): PostCategory[];
 

@@ -48,6 +48,10 @@ export class PropertyLibraryCategoryPage extends SortedCardList<PostCategory> {
     void this.reloadData();
   }
 
+  get emptyShown(): boolean {
+    return this.categoryList.length === 0 && !this.httpRunning;
+  }
+
   get categoryList(): PostCategory[] {
     return this.list.rows;
   }

@@ -68,6 +68,10 @@ export class PropertyLibraryPage extends SortedCardList<LibraryPost> {
     if (this.category !== null) void this.reloadData();
   }
 
+  get emptyShown(): boolean {
+    return this.libraryList.length === 0 && !this.httpRunning;
+  }
+
   get libraryList(): LibraryPost[] {
     return this.list.rows;
   }

@@ -46,6 +46,10 @@ export class PropertyNewsPage extends SortedCardList<NewsPost> {
     void this.reloadData();
   }
 
+  get emptyShown(): boolean {
+    return this.newsList.length === 0;
+  }
+
   get newsList(): NewsPost[] {
     return this.list.rows;
   }

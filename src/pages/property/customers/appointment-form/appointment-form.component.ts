@@ -19,6 +19,14 @@ export type PickedField = 'startDate' | 'endDate' | 'startTime' | 'endTime';
 
 const DATE_FIELDS: ReadonlySet<PickedField> = new Set(['startDate', 'endDate']);
 
+interface PickerRow {
+  field: PickedField;
+  class: string;
+  label: string;
+  /** The label stands over the value. */
+  stacked: boolean;
+}
+
 /**
  * The appointment form of the new and the update page: title, all-day, start and end, the
  * location with the maps service's suggestions (the latest text's answer is the one shown),
@@ -48,8 +56,22 @@ export class AppointmentFormComponent implements OnDestroy {
   picking: PickedField | null = null;
   pickerOpen = false;
 
-  readonly shownDate = shownDate;
-  readonly shownTime = shownTime;
+  /** The start and end pickers by line: the days (labelled on the new page), then the times. */
+  readonly pickerLines: readonly (readonly PickerRow[])[] = [
+    [
+      { field: 'startDate', class: 'start-date', label: 'Start', stacked: true },
+      { field: 'endDate', class: 'end-date', label: 'End', stacked: true },
+    ],
+    [
+      { field: 'startTime', class: 'start-time', label: 'Start', stacked: false },
+      { field: 'endTime', class: 'end-time', label: 'End', stacked: false },
+    ],
+  ];
+
+  /** A picker's value as its input shows it. */
+  shown(field: PickedField): string {
+    return DATE_FIELDS.has(field) ? shownDate(this.form[field]) : shownTime(this.form[field]);
+  }
 
   openPicker(field: PickedField): void {
     if (field === 'endTime' && this.form.allDay) return;
