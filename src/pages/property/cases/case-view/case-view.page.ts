@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
 import type { NgForm } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { SubmitGuard } from '../../../../app/core/request-guard';
@@ -19,6 +19,7 @@ import {
   restoredCaseNumbers,
 } from '../case-form/case-view-form';
 import type { CaseFormView } from '../case-sections/case-form-actions';
+import type { FooterAction } from '../../../../kit/footer-button/footer-button.component';
 import { CaseActions } from '../case-actions';
 import { CaseQuickEntry } from '../case-quick-entry';
 import { SubmitCasePage } from '../submit-case/submit-case.page';
@@ -51,6 +52,7 @@ export class CaseViewPage extends SubmitCasePage {
   changed = false;
   isDisabled = true;
   isReadonly = true;
+  @ViewChild('updateCaseForm') private pageForm?: NgForm;
 
   /** Loading waits for the page to come into view, so the case in hand is read each time. */
   protected override start(): void {
@@ -332,6 +334,30 @@ export class CaseViewPage extends SubmitCasePage {
     const record = buildUpdateRecord(this.form, this.stored, this.customersId, this.changed);
     this.stored['editData'] = record;
     return record;
+  }
+
+  /** "Action", "Update Changes" while editing, and "Attachment". */
+  get footerActions(): FooterAction[] {
+    const withForm = (step: (form: NgForm) => unknown) => () =>
+      this.pageForm ? step(this.pageForm) : undefined;
+    return [
+      { label: 'Action', buttonClass: 'action', tap: () => this.actionTrigger() },
+      ...(this.editCase
+        ? [
+            {
+              label: 'Update Changes',
+              buttonClass: 'update-changes',
+              disabled: () => this.guard.busy,
+              tap: withForm((form) => this.updateChanges(form)),
+            },
+          ]
+        : []),
+      {
+        label: 'Attachment',
+        buttonClass: 'attachment',
+        tap: withForm((form) => this.attachment(form)),
+      },
+    ];
   }
 
   /** "Attachment": the record goes with the case in hand to the case's files. */
