@@ -52,4 +52,66 @@ describe('FooterButtonComponent', () => {
     fixture.detectChanges();
     expect(button().disabled).toBe(false);
   });
+
+  it('a row of actions side by side: each its own class, id, colour, lock and tap', () => {
+    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    const fixture = TestBed.createComponent(RowHostComponent);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const host = fixture.componentInstance;
+    const buttons = () => [
+      ...element.querySelectorAll<HTMLElement & { disabled: boolean; color?: string }>(
+        'ion-footer > .footer-row > ion-button',
+      ),
+    ];
+    expect(buttons().map((b) => b.textContent?.trim())).toEqual(['Action', 'Update Changes']);
+    const [action, update] = buttons();
+    expect(action!.getAttribute('expand')).toBeNull();
+    expect(action!.color).toBe('warning');
+    expect(action!.id).toBe('');
+    expect(update!.id).toBe('submit-pending');
+    expect(update!.classList).toContain('disable-col');
+    expect(update!.disabled).toBe(true);
+
+    host.locked = false;
+    fixture.detectChanges();
+    expect(update!.classList).not.toContain('disable-col');
+    expect(update!.classList).toContain('update-changes');
+    expect(update!.disabled).toBe(false);
+    update!.click();
+    action!.click();
+    expect(host.taps).toEqual(['update', 'action']);
+
+    // An action the page stops offering leaves the row; the others stay where they were.
+    host.offerUpdate = false;
+    fixture.detectChanges();
+    expect(buttons()).toEqual([action]);
+  });
 });
+
+@Component({
+  imports: [FooterButtonComponent],
+  template: `<app-footer-button [actions]="actions"></app-footer-button>`,
+})
+class RowHostComponent {
+  locked = true;
+  offerUpdate = true;
+  readonly taps: string[] = [];
+
+  get actions(): FooterAction[] {
+    const action: FooterAction = {
+      label: 'Action',
+      buttonClass: 'action',
+      color: 'warning',
+      tap: () => this.taps.push('action'),
+    };
+    const update: FooterAction = {
+      label: 'Update Changes',
+      id: 'submit-pending',
+      buttonClass: this.locked ? 'update-changes disable-col' : 'update-changes',
+      disabled: () => this.locked,
+      tap: () => this.taps.push('update'),
+    };
+    return this.offerUpdate ? [action, update] : [action];
+  }
+}

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, Input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -11,28 +12,35 @@ export const FOOTER_PICTURES = {
 } as const;
 
 /**
- * A page's one action at its foot, as the page defines it: the label (a translation key), the
- * class its button has always had (tests and styles name it), an optional picture after the
- * label, when it is disabled and what a tap does.
+ * A page's action at its foot, as the page defines it: the label (a translation key), the
+ * class its button has always had (tests and styles name it; a getter where it changes), an
+ * optional picture after the label, colour and id, when it is disabled and what a tap does.
  */
 export interface FooterAction {
   label: string;
   buttonClass: string;
   picture?: keyof typeof FOOTER_PICTURES;
+  color?: string;
+  id?: string;
   disabled?: () => boolean;
   tap: () => unknown;
 }
 
-/** The page's own `ion-footer` holding one full-width button for a `FooterAction`. */
+/**
+ * The page's own `ion-footer`: one full-width button for an `action`, or the `actions` side by
+ * side in one row (the page leaves out those it does not offer at the moment).
+ */
 @Component({
   selector: 'app-footer-button',
   templateUrl: './footer-button.component.html',
-  // The footer stays the page's own flex item, as if the page had written it.
-  styles: ':host { display: contents; }',
-  imports: [IonFooter, IonButton, TranslatePipe],
+  styleUrl: './footer-button.component.scss',
+  imports: [IonFooter, IonButton, NgTemplateOutlet, TranslatePipe],
 })
 export class FooterButtonComponent {
-  @Input({ required: true }) action!: FooterAction;
+  @Input() action?: FooterAction;
+  @Input() actions?: readonly FooterAction[];
 
-  readonly pictures = FOOTER_PICTURES;
+  pictureOf(action: FooterAction): string | null {
+    return action.picture ? FOOTER_PICTURES[action.picture] : null;
+  }
 }

@@ -1,13 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
 import type { NgForm } from '@angular/forms';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { SubmitGuard } from '../../../../app/core/request-guard';
 import { isOn } from '../../../../app/core/switches';
 import { caseRights } from '../case-form/case-rights';
 import { newCaseForm } from '../case-form/case-form';
-import { nextGate } from '../case-form/case-gate';
 import {
-  CASE_ACTION_TEXTS,
   CaseViewAction,
   CaseViewForm,
   StoredCase,
@@ -19,6 +16,7 @@ import {
   restoredCaseNumbers,
 } from '../case-form/case-view-form';
 import type { CaseFormView } from '../case-sections/case-form-actions';
+import type { FooterAction } from '../../../../kit/footer-button/footer-button.component';
 import { CaseActions } from '../case-actions';
 import { CaseQuickEntry } from '../case-quick-entry';
 import { SubmitCasePage } from '../submit-case/submit-case.page';
@@ -40,7 +38,6 @@ export { RETURN_DELAY_MS } from '../case-actions';
   standalone: false,
 })
 export class CaseViewPage extends SubmitCasePage {
-  private readonly sheets = inject(ActionSheetController);
   private readonly caseActions = inject(CaseActions);
   private readonly quickEntry = inject(CaseQuickEntry);
   readonly guard = new SubmitGuard();
@@ -51,6 +48,7 @@ export class CaseViewPage extends SubmitCasePage {
   changed = false;
   isDisabled = true;
   isReadonly = true;
+  @ViewChild('updateCaseForm') private pageForm?: NgForm;
 
   /** Loading waits for the page to come into view, so the case in hand is read each time. */
   protected override start(): void {
@@ -203,18 +201,8 @@ export class CaseViewPage extends SubmitCasePage {
     });
   }
 
-  async actionTrigger(): Promise<void> {
-    const t = (key: string) => this.shared.translateText(key);
-    const sheet = await this.sheets.create({
-      buttons: [
-        ...this.offered.map((action) => ({
-          text: t(CASE_ACTION_TEXTS[action]),
-          handler: () => void this.choose(action),
-        })),
-        { text: t('Close'), role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+  actionTrigger(): Promise<void> {
+    return this.caseActions.presentActions(this.offered, (action) => this.choose(action));
   }
 
   async choose(action: CaseViewAction): Promise<void> {
@@ -311,27 +299,34 @@ export class CaseViewPage extends SubmitCasePage {
    * whenever the form is open, stopped it.
    */
   private checkedRecord(ngForm: NgForm): Record<string, unknown> | null {
-    if (!this.isReadonly) {
-      const controls = Object.fromEntries(
-        Object.entries(ngForm.controls).map(([name, control]) => [
-          name,
-          { invalid: control.invalid },
-        ]),
-      );
-      const gate = nextGate({ form: this.form, controls });
-      this.form.purchaser_not_empty = gate.purchaser_not_empty;
-      this.form.seller_not_empty = gate.seller_not_empty;
-      if (!gate.passes) {
-        void this.shared.presentInvalid({
-          controls: gate.controls,
-          not_2_decimals: this.form.not_2_decimals,
-        });
-        return null;
-      }
-    }
+    if (!this.isReadonly && !this.passesGate(ngForm)) return null;
     const record = buildUpdateRecord(this.form, this.stored, this.customersId, this.changed);
     this.stored['editData'] = record;
     return record;
+  }
+
+  /** "Action", "Update Changes" while editing, and "Attachment". */
+  get footerActions(): FooterAction[] {
+    const withForm = (step: (form: NgForm) => unknown) => () =>
+      this.pageForm ? step(this.pageForm) : undefined;
+    return [
+      { label: 'Action', buttonClass: 'action', tap: () => this.actionTrigger() },
+      ...(this.editCase
+        ? [
+            {
+              label: 'Update Changes',
+              buttonClass: 'update-changes',
+              disabled: () => this.guard.busy,
+              tap: withForm((form) => this.updateChanges(form)),
+            },
+          ]
+        : []),
+      {
+        label: 'Attachment',
+        buttonClass: 'attachment',
+        tap: withForm((form) => this.attachment(form)),
+      },
+    ];
   }
 
   /** "Attachment": the record goes with the case in hand to the case's files. */
