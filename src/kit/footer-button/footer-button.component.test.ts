@@ -52,4 +52,37 @@ describe('FooterButtonComponent', () => {
     fixture.detectChanges();
     expect(button().disabled).toBe(false);
   });
+
+  it('several actions stand side by side, each with its own colour, state and tap', () => {
+    @Component({
+      imports: [FooterButtonComponent],
+      template: `<app-footer-button [actions]="actions"></app-footer-button>`,
+    })
+    class PairHost {
+      readonly taps: string[] = [];
+      readonly actions: FooterAction[] = [
+        {
+          label: 'Delete',
+          buttonClass: 'delete',
+          color: 'medium',
+          picture: 'delete',
+          tap: () => this.taps.push('delete'),
+        },
+        { label: 'Update', buttonClass: 'update', tap: () => this.taps.push('update') },
+      ];
+    }
+    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    const fixture = TestBed.createComponent(PairHost);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const buttons = [
+      ...element.querySelectorAll<HTMLElement & { color?: string }>('ion-footer ion-button'),
+    ];
+    expect(buttons.map((button) => button.className.includes('delete'))).toEqual([true, false]);
+    expect(buttons.map((button) => button.color)).toEqual(['medium', undefined]);
+    expect(buttons[0]!.querySelector('img')?.getAttribute('src')).toBe('./assets/imgs/trash.png');
+    buttons[1]!.click();
+    buttons[0]!.click();
+    expect(fixture.componentInstance.taps).toEqual(['update', 'delete']);
+  });
 });
