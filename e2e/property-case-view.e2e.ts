@@ -115,3 +115,55 @@ test('a case cancelled from the view shows as cancelled and offers no more chang
   expect(entries).not.toContain('Edit Case');
   expect(entries).not.toContain('Cancel Case');
 });
+
+test('a new purchaser typed in from the sheet while editing is checked, stored and listed', async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  const entries = recordBodies(page, '/property/new-purchaser');
+  const { view } = await openCase(page, editablePending, 'View Case');
+  await view.locator('ion-footer ion-button.action').click();
+  // Only while editing.
+  await expect(page.locator('ion-action-sheet button', { hasText: 'Edit Case' })).toBeVisible();
+  expect(await page.locator('ion-action-sheet button').allInnerTexts()).not.toContain(
+    'Enter New Purchaser Details',
+  );
+  await page.locator('ion-action-sheet button', { hasText: 'Edit Case' }).click();
+  await expect(view.locator('app-page-header')).toContainText('Edit Case');
+
+  await chooseAction(page, view, 'Enter New Purchaser Details');
+  const entry = page.locator('ion-alert');
+  await expect(entry).toContainText('Enter New Purchaser Details');
+  const name = `Quick Buyer ${Date.now()}`;
+  await entry.locator('input[placeholder="Name"]').fill(name);
+  await entry.locator('input[placeholder="Email"]').fill('quick.buyer@example.com');
+  await entry.locator('input[placeholder="Mobile Number"]').fill('0123456789');
+  await entry.locator('button', { hasText: 'Ok' }).click();
+  await expect(toast(page, 'Address Required')).toBeVisible();
+  await expect(entry).toBeVisible();
+  expect(entries).toEqual([]);
+
+  await entry.locator('input[placeholder="Address"]').fill('1 Jalan Ampang');
+  await entry.locator('input[placeholder="City"]').fill('Kuala Lumpur');
+  const listed = page.waitForResponse(
+    async (response) =>
+      response.url().endsWith('/property/get-all-purchaser') &&
+      JSON.stringify(await response.json()).includes(name),
+  );
+  await entry.locator('button', { hasText: 'Ok' }).click();
+  const done = page.locator('ion-alert', { hasText: 'Registration Successful' });
+  await expect(done).toContainText('Confirm');
+  await listed;
+  await done.locator('button', { hasText: 'Ok' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect(entries).toEqual([
+    expect.objectContaining({
+      name,
+      email: 'quick.buyer@example.com',
+      mobile_number: '0123456789',
+      address: '1 Jalan Ampang',
+      city: 'Kuala Lumpur',
+    }),
+  ]);
+});

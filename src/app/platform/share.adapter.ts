@@ -31,6 +31,16 @@ export interface ShareFailure {
   status_msg: string;
 }
 
+/** The title of the phone's app chooser for a shared link, as it stands (not translated). */
+export const SHARE_CHOOSER_TITLE = 'Share via...';
+
+/** What a failed share shows: its `status_msg` when its `status` is "Error"; otherwise nothing. */
+export function shareFailureText(error: unknown): string | null {
+  if (error === null || typeof error !== 'object') return null;
+  const { status, status_msg: message } = error as { status?: unknown; status_msg?: unknown };
+  return status === 'Error' && typeof message === 'string' && message !== '' ? message : null;
+}
+
 export interface ShareAdapter {
   /** Resolves once the sheet closes, also when the user dismisses it without sharing. */
   share(content: ShareContent): Promise<void>;

@@ -15,6 +15,7 @@ import { AppEvents } from '../core/app-events';
 import { ConfigService, SettingsUnavailableError } from '../core/config.service';
 import { CustomerRecord } from '../core/customer';
 import { EventsService } from '../core/events.service';
+import { FirstScreen } from '../core/first-screen';
 import { FooterService } from '../core/footer.service';
 import { KeyValueStore, MemoryKeyValueStore } from '../core/key-value-store';
 import { CUSTOMER_DATA_KEY, SharedService } from '../core/shared.service';
@@ -151,6 +152,11 @@ describe('StartupService.start', () => {
     const { startup, stubs, backend, config } = setUp();
     stubs.platform.ready.mockResolvedValue('dom');
     document.getElementById('host-gtag-loader')?.remove();
+    // The tags' code waits for the first screen; here it is drawn as soon as it is shown.
+    const screen = TestBed.inject(FirstScreen);
+    let drawn = false;
+    void screen.drawn().then(() => (drawn = true));
+    screen.pageShown(() => Promise.resolve());
 
     startup.start();
     const request = await vi.waitFor(
@@ -160,6 +166,7 @@ describe('StartupService.start', () => {
     request.flush({ success: 1, data });
     await vi.waitFor(() => expect(stubs.nav.navigateForward).toHaveBeenCalled());
     // The tags' code loads on its own: once this import is in, the start-up's turn came first.
+    expect(drawn).toBe(true);
     await import('../core/analytics/host-tags');
     await settle();
 
@@ -277,6 +284,8 @@ describe('StartupService.siteSetting', () => {
       const { startup, config, shared } = setUp({ store });
       vi.spyOn(config, 'siteSetting').mockResolvedValue();
       const push = vi.spyOn(shared, 'subscribePush');
+      // The push code waits for the first screen.
+      TestBed.inject(FirstScreen).pageShown(() => Promise.resolve());
       await startup.siteSetting();
       await settle(20);
       expect(push).toHaveBeenCalledTimes(expected);

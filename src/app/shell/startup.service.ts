@@ -15,6 +15,7 @@ import { ConfigService } from '../core/config.service';
 import { BROWSER_IDENTITY, IdentityKeys } from '../core/consumer-headers';
 import { isFlaggedRefusal } from '../core/envelope';
 import { EventsService } from '../core/events.service';
+import { FirstScreen } from '../core/first-screen';
 import { FooterService } from '../core/footer.service';
 import { chooseHomePage } from '../core/home-choice';
 import { KeyValueStore } from '../core/key-value-store';
@@ -65,6 +66,7 @@ export class StartupService {
   private readonly translate = inject(TranslateService);
   private readonly navigation = inject(ShellNavigationService);
   private readonly preloading = inject(IdlePreloading);
+  private readonly firstScreen = inject(FirstScreen);
 
   private networkLost = false;
 
@@ -117,13 +119,15 @@ export class StartupService {
   async siteSetting(): Promise<void> {
     await this.loadSettingsWithRetry();
     // The merchant's analytics tags; nothing is loaded when the settings name none. Their code
-    // follows on its own, out of the start files.
+    // follows on its own, out of the start files, once the first screen is drawn.
     if (typeof window !== 'undefined') {
       const ids = {
         googleTagId: this.config.googleAnalytics as string | null,
         facebookPixelId: this.config.facebookPixel as string | null,
       };
-      void import('../core/analytics/host-tags')
+      void this.firstScreen
+        .drawn()
+        .then(() => import('../core/analytics/host-tags'))
         .then(({ installHostTags }) => installHostTags(window, ids))
         .catch((error: unknown) => console.error('analytics tags not installed', error));
     }

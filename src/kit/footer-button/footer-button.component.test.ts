@@ -53,36 +53,88 @@ describe('FooterButtonComponent', () => {
     expect(button().disabled).toBe(false);
   });
 
-  it('several actions stand side by side, each with its own colour, state and tap', () => {
+  it('a row of actions side by side: each its own class, id, colour, lock and tap', () => {
+    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    const fixture = TestBed.createComponent(RowHostComponent);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const host = fixture.componentInstance;
+    const buttons = () => [
+      ...element.querySelectorAll<HTMLElement & { disabled: boolean; color?: string }>(
+        'ion-footer > .footer-row > ion-button',
+      ),
+    ];
+    expect(buttons().map((b) => b.textContent?.trim())).toEqual(['Action', 'Update Changes']);
+    const [action, update] = buttons();
+    expect(action!.getAttribute('expand')).toBeNull();
+    expect(action!.color).toBe('warning');
+    expect(action!.id).toBe('');
+    expect(update!.id).toBe('submit-pending');
+    expect(update!.classList).toContain('disable-col');
+    expect(update!.disabled).toBe(true);
+
+    host.locked = false;
+    fixture.detectChanges();
+    expect(update!.classList).not.toContain('disable-col');
+    expect(update!.classList).toContain('update-changes');
+    expect(update!.disabled).toBe(false);
+    update!.click();
+    action!.click();
+    expect(host.taps).toEqual(['update', 'action']);
+
+    // An action the page stops offering leaves the row; the others stay where they were.
+    host.offerUpdate = false;
+    fixture.detectChanges();
+    expect(buttons()).toEqual([action]);
+  });
+
+  it('a flush row: full-width buttons in equal parts, each with its picture', () => {
     @Component({
       imports: [FooterButtonComponent],
-      template: `<app-footer-button [actions]="actions"></app-footer-button>`,
+      template: `<app-footer-button flush [actions]="actions"></app-footer-button>`,
     })
-    class PairHost {
-      readonly taps: string[] = [];
+    class FlushHost {
       readonly actions: FooterAction[] = [
-        {
-          label: 'Delete',
-          buttonClass: 'delete',
-          color: 'medium',
-          picture: 'delete',
-          tap: () => this.taps.push('delete'),
-        },
-        { label: 'Update', buttonClass: 'update', tap: () => this.taps.push('update') },
+        { label: 'Delete', buttonClass: 'delete', picture: 'delete', tap: () => undefined },
+        { label: 'Update', buttonClass: 'update', picture: 'edit', tap: () => undefined },
       ];
     }
     TestBed.configureTestingModule({ providers: coreTestProviders() });
-    const fixture = TestBed.createComponent(PairHost);
+    const fixture = TestBed.createComponent(FlushHost);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    const buttons = [
-      ...element.querySelectorAll<HTMLElement & { color?: string }>('ion-footer ion-button'),
-    ];
-    expect(buttons.map((button) => button.className.includes('delete'))).toEqual([true, false]);
-    expect(buttons.map((button) => button.color)).toEqual(['medium', undefined]);
-    expect(buttons[0]!.querySelector('img')?.getAttribute('src')).toBe('./assets/imgs/trash.png');
-    buttons[1]!.click();
-    buttons[0]!.click();
-    expect(fixture.componentInstance.taps).toEqual(['update', 'delete']);
+    const buttons = [...element.querySelectorAll('ion-footer > .footer-row.flush > ion-button')];
+    expect(buttons.map((button) => button.getAttribute('expand'))).toEqual(['full', 'full']);
+    expect(buttons.map((button) => button.querySelector('img')?.getAttribute('src'))).toEqual([
+      './assets/imgs/trash.png',
+      './assets/imgs/edit-button.png',
+    ]);
   });
 });
+
+@Component({
+  imports: [FooterButtonComponent],
+  template: `<app-footer-button [actions]="actions"></app-footer-button>`,
+})
+class RowHostComponent {
+  locked = true;
+  offerUpdate = true;
+  readonly taps: string[] = [];
+
+  get actions(): FooterAction[] {
+    const action: FooterAction = {
+      label: 'Action',
+      buttonClass: 'action',
+      color: 'warning',
+      tap: () => this.taps.push('action'),
+    };
+    const update: FooterAction = {
+      label: 'Update Changes',
+      id: 'submit-pending',
+      buttonClass: this.locked ? 'update-changes disable-col' : 'update-changes',
+      disabled: () => this.locked,
+      tap: () => this.taps.push('update'),
+    };
+    return this.offerUpdate ? [action, update] : [action];
+  }
+}

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, Input } from '@angular/core';
+import { Component, Input, booleanAttribute } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -13,46 +13,37 @@ export const FOOTER_PICTURES = {
 } as const;
 
 /**
- * A page's one action at its foot, as the page defines it: the label (a translation key), the
- * class its button has always had (tests and styles name it), an optional picture after the
- * label, when it is disabled and what a tap does.
+ * A page's action at its foot, as the page defines it: the label (a translation key), the
+ * class its button has always had (tests and styles name it; a getter where it changes), an
+ * optional picture after the label, colour and id, when it is disabled and what a tap does.
  */
 export interface FooterAction {
   label: string;
   buttonClass: string;
   picture?: keyof typeof FOOTER_PICTURES;
-  /** An Ionic colour name (a second, quieter action's 'medium'); the theme's by default. */
   color?: string;
+  id?: string;
   disabled?: () => boolean;
   tap: () => unknown;
 }
 
 /**
- * The page's own `ion-footer` holding one full-width button for a `FooterAction`, or the
- * `actions` side by side in equal parts.
+ * The page's own `ion-footer`: one full-width button for an `action`, or the `actions` side by
+ * side in one row (the page leaves out those it does not offer at the moment).
  */
 @Component({
   selector: 'app-footer-button',
   templateUrl: './footer-button.component.html',
-  // The footer stays the page's own flex item, as if the page had written it.
-  styles: `
-    :host {
-      display: contents;
-    }
-    .side-by-side {
-      display: flex;
-    }
-    .side-by-side ion-button {
-      flex: 1;
-    }
-  `,
+  styleUrl: './footer-button.component.scss',
   imports: [IonFooter, IonButton, NgTemplateOutlet, TranslatePipe],
 })
 export class FooterButtonComponent {
   @Input() action?: FooterAction;
-  @Input() actions: readonly FooterAction[] = [];
+  @Input() actions?: readonly FooterAction[];
+  /** The row's buttons full width and flush, in equal parts, as two one-action footers would be. */
+  @Input({ transform: booleanAttribute }) flush = false;
 
-  pictureOf(picture: keyof typeof FOOTER_PICTURES): string {
-    return FOOTER_PICTURES[picture];
+  pictureOf(action: FooterAction): string | null {
+    return action.picture ? FOOTER_PICTURES[action.picture] : null;
   }
 }

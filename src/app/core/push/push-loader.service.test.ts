@@ -8,6 +8,7 @@ import { FakePushAdapter } from '../../platform/push.fake';
 import { AppEvents } from '../app-events';
 import { ConfigService } from '../config.service';
 import { EventsService } from '../events.service';
+import { FirstScreen } from '../first-screen';
 import { SessionState } from '../session-state.service';
 import { PushLoader } from './push-loader.service';
 import { PushService } from './push.service';
@@ -29,6 +30,8 @@ describe('PushLoader', () => {
     const pushed: unknown[] = [];
     TestBed.inject(EventsService).subscribe(AppEvents.pushPage, (r) => pushed.push(r));
     TestBed.inject(SessionState).record = { customers_id: 5, wechat_agent: { status: 1 } };
+    // The push code loads once the first screen is drawn.
+    TestBed.inject(FirstScreen).pageShown(() => Promise.resolve());
     return { loader: TestBed.inject(PushLoader), pushed };
   }
 
@@ -50,6 +53,17 @@ describe('PushLoader', () => {
     loader.notificationChecked();
     loader.directPage({ notification: { additionalData: { type: 'dashboard' } } });
     await vi.waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
+  });
+
+  it('loads the push code only once the first screen is drawn', async () => {
+    TestBed.configureTestingModule({ providers: coreTestProviders({ stubs: new IonicStubs() }) });
+    const loader = TestBed.inject(PushLoader);
+    let done = false;
+    void loader.subscribePush().then(() => (done = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(done).toBe(false);
+    TestBed.inject(FirstScreen).pageShown(() => Promise.resolve());
+    await vi.waitFor(() => expect(done).toBe(true));
   });
 
   it('sets the push service up through the adapter the platform gives', async () => {

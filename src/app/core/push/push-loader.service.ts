@@ -1,17 +1,19 @@
 import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
+import { FirstScreen } from '../first-screen';
 import { LocalSettings } from '../local-settings';
 import type { PushService } from './push.service';
 
 /**
  * The start files' door to push: the push service, its routing rules and the push SDK's
- * adapter load on the first call, after the first page, since a browser never gets a message
- * and a phone gets its first one well after start-up. Calls keep their order, because each
- * waits on the same load.
+ * adapter load on the first call, once the first screen is drawn, since a browser never gets a
+ * message and a phone gets its first one well after start-up. Calls keep their order, because
+ * each waits on the same load.
  */
 @Injectable({ providedIn: 'root' })
 export class PushLoader {
   private readonly injector = inject(Injector);
   private readonly local = inject(LocalSettings);
+  private readonly firstScreen = inject(FirstScreen);
   private loading: Promise<PushService> | null = null;
   // A load that ends after the app (or a test's app) was torn down has nothing left to serve.
   private destroyed = false;
@@ -57,12 +59,15 @@ export class PushLoader {
   }
 
   private service(): Promise<PushService> {
-    this.loading ??= import('./push.service').then(({ PushService }) => {
-      if (this.destroyed) throw new Error('the app was torn down');
-      const push = this.injector.get(PushService);
-      push.refreshCustomer = () => this.refreshCustomer();
-      return push;
-    });
+    this.loading ??= this.firstScreen
+      .drawn()
+      .then(() => import('./push.service'))
+      .then(({ PushService }) => {
+        if (this.destroyed) throw new Error('the app was torn down');
+        const push = this.injector.get(PushService);
+        push.refreshCustomer = () => this.refreshCustomer();
+        return push;
+      });
     return this.loading;
   }
 }

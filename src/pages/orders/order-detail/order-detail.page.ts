@@ -20,6 +20,7 @@ import { ReceiptViewer } from '../../../kit/payment-card/receipt-viewer';
 import {
   DetailBlocks,
   OrderData,
+  type PaymentBlock,
   RecurringData,
   deliveryPage,
   detailBlocks,
@@ -264,6 +265,22 @@ export class OrderDetailPage implements OnInit, OnDestroy {
   viewAttachmentImage(name: unknown): void {
     const url = receiptUrl(this.config.imgUrl, name);
     if (url !== null) void this.receipts.show(url);
+  }
+
+  /** What each gateway's Pay Now button starts. */
+  private readonly payNowTaps: Partial<Record<PaymentBlock, () => Promise<void>>> = {
+    ipay88: () => this.payIpay88(),
+    senangpay: () => this.paySenangpay('senangpay'),
+    senangpay_recurring: () => this.paySenangpay('senangpay_recurring'),
+    kiplepay: () => this.payKiplepay(),
+  };
+
+  hasPayNow(block: PaymentBlock): boolean {
+    return this.payNowTaps[block] !== undefined;
+  }
+
+  payNow(block: PaymentBlock): void {
+    void this.payNowTaps[block]?.();
   }
 
   payIpay88(): Promise<void> {

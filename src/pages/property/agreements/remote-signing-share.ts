@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { SharedService } from '../../../app/core/shared.service';
-import { SHARE_ADAPTER } from '../../../app/platform/share.adapter';
-import { SHARE_CHOOSER_TITLE } from '../../reseller/refer-friends/referral-page';
+import { SHARE_ADAPTER, SHARE_CHOOSER_TITLE } from '../../../app/platform/share.adapter';
 import type { SignerChoices } from './agreement-slots';
 import { AgreementsApi } from './agreements.api';
 import { type RemoteSigner, remoteSigners, shareableLink } from './remote-signing';

@@ -9,7 +9,12 @@ import { headerIcon } from '../../../app/core/header-icon';
 import { lazyController } from '../../../app/core/lazy-controller';
 import { LatestRequest } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
-import { SHARE_ADAPTER, type ShareApp } from '../../../app/platform/share.adapter';
+import {
+  SHARE_ADAPTER,
+  SHARE_CHOOSER_TITLE,
+  shareFailureText,
+  type ShareApp,
+} from '../../../app/platform/share.adapter';
 import { BACK_ICONS } from '../../../kit/page-header/header-icons';
 import { RefreshArgument, refresherOf } from '../../shop/home/home.service';
 import { DashboardApi } from '../dashboard.api';
@@ -17,10 +22,8 @@ import {
   EMPTY_REFERRAL,
   HeaderStart,
   ReferralView,
-  SHARE_CHOOSER_TITLE,
   headerStart,
   referralView,
-  shareFailureText,
 } from './referral-page';
 import { CART_ICONS } from '../../../kit/page-header/header-icons';
 

@@ -18,6 +18,7 @@ import {
 } from '../../checkout/payment';
 import type { MethodChoice } from '../credit-method/method-sheet-rules';
 import { shown } from '../statement-rules';
+import { type TopupFormHost, type TopupRows } from './topup-form.component';
 import {
   CreditFormResult,
   CreditPurchaseRequest,
@@ -50,7 +51,7 @@ export const SUCCESS_PAGE = { page: 'success', page_title: 'topup' } as const;
  * payment road the method names. Submit stays held from the tap until that road has ended.
  */
 @Directive()
-export abstract class CreditFormPage implements OnInit, OnDestroy {
+export abstract class CreditFormPage implements OnInit, OnDestroy, TopupFormHost {
   readonly config = inject(ConfigService);
   readonly shared = inject(SharedService);
   readonly wallet = inject(WalletService);
@@ -139,6 +140,22 @@ export abstract class CreditFormPage implements OnInit, OnDestroy {
       this.formData.payment_method === 'Bank Transfer' ||
       this.formData.payment_method_selected === 'bank_transfer'
     );
+  }
+
+  /** The balance's caption, which the variant words. */
+  abstract get balanceLabel(): string;
+
+  get topupRows(): TopupRows {
+    return {
+      option: this.upgradeOffered,
+      method: !this.topupmethod,
+      amount: !this.topupamount,
+      receipt: this.bankTransfer && !this.topupmethod,
+    };
+  }
+
+  get amountOptions(): readonly { price?: unknown }[] | null {
+    return this.amountChoices ? this.list_option_price : null;
   }
 
   get amountChoices(): boolean {

@@ -17,12 +17,14 @@ import { registerShippedIcons } from '../../../app/core/icons';
 import { WalletHeaderComponent } from '../shared/wallet-header.component';
 import { WalletStoreCreditFormPage } from './wallet-store-credit-form.page';
 import { ReceiptCardComponent } from '../../../kit/payment-card/receipt-card.component';
+import { TopupFormComponent } from './topup-form.component';
 
 registerShippedIcons(['close', 'camera', 'image']);
 
 @NgModule({
   declarations: [WalletStoreCreditFormPage],
   imports: [
+    TopupFormComponent,
     ReceiptCardComponent,
     IonHeader,
     IonContent,

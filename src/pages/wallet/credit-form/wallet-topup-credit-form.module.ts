@@ -17,12 +17,14 @@ import { registerShippedIcons } from '../../../app/core/icons';
 import { WalletHeaderComponent } from '../shared/wallet-header.component';
 import { WalletTopupCreditFormPage } from './wallet-topup-credit-form.page';
 import { ReceiptCardComponent } from '../../../kit/payment-card/receipt-card.component';
+import { TopupFormComponent } from './topup-form.component';
 
 registerShippedIcons(['close', 'camera', 'image']);
 
 @NgModule({
   declarations: [WalletTopupCreditFormPage],
   imports: [
+    TopupFormComponent,
     ReceiptCardComponent,
     IonHeader,
     IonContent,

@@ -3,8 +3,7 @@ import { AppEvents } from '../../../../app/core/app-events';
 import { EventsService } from '../../../../app/core/events.service';
 import { SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
-import { SHARE_ADAPTER } from '../../../../app/platform/share.adapter';
-import { shareFailureText } from '../../../reseller/refer-friends/referral-page';
+import { SHARE_ADAPTER, shareFailureText } from '../../../../app/platform/share.adapter';
 import { type LinkedAgreement, RemoteSigningShare } from '../remote-signing-share';
 
 /**

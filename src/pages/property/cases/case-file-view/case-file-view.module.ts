@@ -3,8 +3,8 @@ import { RouterModule } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FooterButtonComponent } from '../../../../kit/footer-button/footer-button.component';
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 import { CaseActions } from '../case-actions';
 import { CaseFileViewPage } from './case-file-view.page';
@@ -14,7 +14,7 @@ import { CaseFileViewPage } from './case-file-view.page';
   imports: [
     PageHeaderComponent,
     IonContent,
-    IonFooter,
+    FooterButtonComponent,
     IonButton,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: CaseFileViewPage }]),

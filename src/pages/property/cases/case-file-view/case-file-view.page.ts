@@ -33,6 +33,7 @@ import {
   type CaseViewAction,
   type StoredCase,
 } from '../case-form/case-view-form';
+import type { FooterAction } from '../../../../kit/footer-button/footer-button.component';
 import { CasesApi } from '../cases.api';
 import { readAsDataUrl } from '../submit-file/submit-file.page';
 
@@ -145,8 +146,18 @@ export class CaseFileViewPage implements OnInit {
     return `(${String(this.property_cases_id)}), (editable : ${editable}), ( editCase : ${bit(this.editCase)})`;
   }
 
-  get lightIcons(): boolean {
-    return this.config.merchantsAppFontMenuColor !== '#000000';
+  /** "Action" and "Update Changes"; the dimmed update is marked `disable-col` as it always was. */
+  get footerActions(): FooterAction[] {
+    return [
+      { label: 'Action', buttonClass: 'action', color: 'warning', tap: () => this.actionTrigger() },
+      {
+        label: 'Update Changes',
+        id: 'submit-pending',
+        buttonClass: this.updateLocked ? 'update-changes disable-col' : 'update-changes',
+        disabled: () => this.updateLocked,
+        tap: () => this.alertConfirm(),
+      },
+    ];
   }
 
   /** "Update Changes" waits for changes, for every reading and for a request still out. */

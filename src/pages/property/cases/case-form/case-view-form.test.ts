@@ -9,6 +9,7 @@ import {
   caseViewVisibility,
   chosenList,
   loadCaseForm,
+  restoredCaseNumbers,
   twoDecimals,
   updateDate,
 } from './case-view-form';
@@ -283,5 +284,45 @@ describe('caseViewActions', () => {
     expect(
       caseViewActions({ editCase, rights, smartContract: 0, caseType: 2, withDraft: true }),
     ).toEqual(expected);
+  });
+
+  it.each([
+    [true, true, 3, ['view_case', 'new_seller', 'new_purchaser', 'view_commission', 'cancel_case']],
+    [false, true, 2, ['edit_case', 'view_commission', 'cancel_case']],
+    // A case opened for editing that may not be edited offers no new people either.
+    [true, false, 2, ['view_commission', 'cancel_case']],
+  ])('the view, edit %j, may edit %j, type %j: %j', (editCase, edit, caseType, expected) => {
+    const rights = { edit, cancel: true };
+    expect(
+      caseViewActions({ editCase, rights, smartContract: 0, caseType, withQuickEntry: true }),
+    ).toEqual(expected);
+  });
+});
+
+describe('restoredCaseNumbers', () => {
+  const loaded = loadCaseForm({ ...subSale(), agreement_no_1: 'A1', agreement_no_3: 'A3' }, base());
+  const typed = {
+    case_no: 'MY-1',
+    agreement_no_1: 'X1',
+    agreement_no_2: 'X2',
+    agreement_no_3: '',
+    agreement_no_4: 'X4',
+  };
+
+  it.each([
+    [
+      'system_generated',
+      {
+        case_no: 'C-41',
+        agreement_no_1: 'A1',
+        agreement_no_2: '',
+        agreement_no_3: 'A3',
+        agreement_no_4: '',
+      },
+    ],
+    ['custom', {}],
+  ] as const)('%s: %j', (type, expected) => {
+    const form = { ...loaded, ...typed, case_no_type: type };
+    expect(restoredCaseNumbers(form)).toEqual(expected);
   });
 });

@@ -417,12 +417,21 @@ export function autoRecalculate(flags: StoredCase): { value: AutoRecalculate; no
 }
 
 export type CaseViewAction =
-  'view_case' | 'edit_case' | 'view_commission' | 'view_agreement' | 'draft_case' | 'cancel_case';
+  | 'view_case'
+  | 'edit_case'
+  | 'new_seller'
+  | 'new_purchaser'
+  | 'view_commission'
+  | 'view_agreement'
+  | 'draft_case'
+  | 'cancel_case';
 
 /** The translation keys of the case pages' sheet entries. */
 export const CASE_ACTION_TEXTS: Record<CaseViewAction, string> = {
   view_case: 'Cancel Editing',
   edit_case: 'Edit Case',
+  new_seller: 'Enter New Seller Details',
+  new_purchaser: 'Enter New Purchaser Details',
   view_commission: 'View Commission',
   view_agreement: 'View Agreement',
   draft_case: 'Save As Draft',
@@ -431,7 +440,8 @@ export const CASE_ACTION_TEXTS: Record<CaseViewAction, string> = {
 
 /**
  * The action sheet's entries, in order; only what the case's rights and the site allow. A
- * draft is offered only by the pages that ask for it (`withDraft`), and only while editing.
+ * draft is offered only by the pages that ask for it (`withDraft`), and only while editing;
+ * so are the quick entries of a new owner or purchaser (`withQuickEntry`).
  */
 export function caseViewActions(input: {
   editCase: boolean;
@@ -439,12 +449,47 @@ export function caseViewActions(input: {
   smartContract: unknown;
   caseType: number;
   withDraft?: boolean;
+  withQuickEntry?: boolean;
 }): CaseViewAction[] {
   const entries: CaseViewAction[] = [];
   if (input.rights.edit) entries.push(input.editCase ? 'view_case' : 'edit_case');
+  if (input.withQuickEntry && input.editCase && input.rights.edit) {
+    entries.push('new_seller', 'new_purchaser');
+  }
   entries.push('view_commission');
   if (isOn(input.smartContract) && input.caseType !== 1) entries.push('view_agreement');
   if (input.withDraft && input.editCase && input.rights.draft) entries.push('draft_case');
   if (input.rights.cancel) entries.push('cancel_case');
   return entries;
+}
+
+/** The case and agreement numbers as loaded with the case. */
+type CaseNumbers = Pick<
+  CaseViewForm,
+  'case_no' | 'agreement_no_1' | 'agreement_no_2' | 'agreement_no_3' | 'agreement_no_4'
+>;
+
+/**
+ * A case whose numbering goes back to the system's gets the numbers it was loaded with back;
+ * with a custom numbering the typed numbers stay (nothing to change).
+ */
+export function restoredCaseNumbers(
+  form: Pick<
+    CaseViewForm,
+    | 'case_no_type'
+    | 'default_case_no'
+    | 'default_agreement_no_1'
+    | 'default_agreement_no_2'
+    | 'default_agreement_no_3'
+    | 'default_agreement_no_4'
+  >,
+): Partial<CaseNumbers> {
+  if (form.case_no_type !== 'system_generated') return {};
+  return {
+    case_no: form.default_case_no,
+    agreement_no_1: form.default_agreement_no_1,
+    agreement_no_2: form.default_agreement_no_2,
+    agreement_no_3: form.default_agreement_no_3,
+    agreement_no_4: form.default_agreement_no_4,
+  };
 }

@@ -56,6 +56,16 @@ const SIDES: readonly {
   },
 ];
 
+const SST_CHOICES = [
+  { value: 1, label: 'Absorb By Agent' },
+  { value: 2, label: 'Absorb by Client' },
+];
+
+const SWITCH_CHOICES = [
+  { value: '1', label: 'Enable' },
+  { value: '0', label: 'Disable' },
+];
+
 /** A typed amount of the rental's deposits, its class and label its field's name. */
 const money = (field: string): CaseFieldRow => ({
   kind: 'text',
@@ -101,6 +111,22 @@ export class CaseFeesSectionComponent extends CaseSectionBase {
     strong: true,
   };
 
+  /** Who bears the SST: the case's, asked again for a project's where it applies. */
+  readonly sst = {
+    case: this.sstRow('case_sst_absorb'),
+    project: this.sstRow('case_sst_absorb_project'),
+  };
+
+  readonly consultationSwitch: CaseFieldRow = {
+    kind: 'choice',
+    field: 'consultation_fees_setting',
+    label: 'Consultation Fees',
+    inputClass: 'consultation-switch',
+    required: true,
+    translated: true,
+    options: () => SWITCH_CHOICES,
+  };
+
   /** Both sides' consultation boxes, each with its rows. */
   readonly sides = SIDES.map((side) => ({
     ...side,
@@ -110,6 +136,22 @@ export class CaseFeesSectionComponent extends CaseSectionBase {
         ...consultationMoney(side.disbursement),
         caseLabel: side.labels.disbursement,
       },
+      type: {
+        kind: 'choice',
+        field: side.type,
+        label: 'Consultation Fees Type',
+        required: true,
+        options: () => this.form[side.options],
+      } satisfies CaseFieldRow,
+      sst: {
+        kind: 'choice',
+        field: side.sst,
+        label: '',
+        labelOf: () => this.view.sstLabel,
+        required: true,
+        translated: true,
+        options: () => SST_CHOICES,
+      } satisfies CaseFieldRow,
       figures: [
         {
           kind: 'figure',
@@ -128,6 +170,22 @@ export class CaseFeesSectionComponent extends CaseSectionBase {
       ] satisfies CaseFieldRow[],
     },
   }));
+
+  /** Both SST choosers keep one answer; each joins the form by its own name. */
+  private sstRow(name: string): CaseFieldRow {
+    return {
+      kind: 'choice',
+      field: 'case_sst_absorb',
+      name,
+      inputClass: name,
+      label: '',
+      labelOf: () => this.view.sstLabel,
+      required: true,
+      requiredNote: 'SST Absorb is required',
+      translated: true,
+      options: () => SST_CHOICES,
+    };
+  }
 
   get commissionRequired(): boolean {
     return this.form.case_type !== 1;

@@ -16,6 +16,8 @@ export interface CaseFieldRow {
   label: string;
   /** A label that changes with the case type, instead of `label`. */
   caseLabel?: CaseLabelName;
+  /** A label the section works out (a key), instead of `label`. */
+  labelOf?: () => string;
   /** The label adds "(Can fill afterwards)". */
   later?: boolean;
   /** The label is bold. */

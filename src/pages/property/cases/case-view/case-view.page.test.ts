@@ -12,6 +12,7 @@ import {
 } from '../../../../testing/core-test-bed';
 import { CaseModals } from '../case-modals';
 import { CaseActions } from '../case-actions';
+import { CaseQuickEntry } from '../case-quick-entry';
 import { CasesApi } from '../cases.api';
 import { CaseViewPage, RETURN_DELAY_MS } from './case-view.page';
 
@@ -43,7 +44,11 @@ const storedCase = (fields: Record<string, unknown> = {}) => ({
 
 type Handler = { text?: string; handler?: () => void; role?: string };
 
-function open(stored: Record<string, unknown>, update: () => Promise<Reply>) {
+function open(
+  stored: Record<string, unknown>,
+  update: () => Promise<Reply>,
+  newParty: () => Promise<Reply> = async () => reply('accepted'),
+) {
   const stubs = new IonicStubs();
   const sheets = new OverlayControllerStub();
   const api = {
@@ -54,6 +59,7 @@ function open(stored: Record<string, unknown>, update: () => Promise<Reply>) {
     project: vi.fn(async () => reply('accepted', {})),
     updateCase: vi.fn((_record: unknown, _options?: unknown) => update()),
     cancelCase: vi.fn(async () => reply('accepted')),
+    newParty: vi.fn((_endpoint: string, _body: unknown, _options?: unknown) => newParty()),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -62,6 +68,7 @@ function open(stored: Record<string, unknown>, update: () => Promise<Reply>) {
       { provide: CaseModals, useValue: { addParty: vi.fn(), pickProjectProperty: vi.fn() } },
       { provide: ActionSheetController, useValue: sheets },
       CaseActions,
+      CaseQuickEntry,
     ],
   });
   const shared = TestBed.inject(SharedService);
@@ -193,5 +200,114 @@ describe('CaseViewPage', () => {
       replaceUrl: false,
     });
     expect(api.updateCase).not.toHaveBeenCalled();
+  });
+
+  describe('quick entry of a new person', () => {
+    const okOf = (alert: { options: Record<string, unknown> }) => {
+      const buttons = alert.options['buttons'] as {
+        text?: string;
+        handler?: (values: unknown) => unknown;
+      }[];
+      const ok = buttons.find((button) => button.text === 'Ok')!;
+      return (values: unknown) => ok.handler!(values);
+    };
+    const purchaser = {
+      name: 'Aisyah',
+      email: 'a@b.my',
+      mobile_number: '0123',
+      ic: '0102',
+      address: '1 Jalan',
+      city: 'Ipoh',
+      remark: '',
+    };
+
+    async function openEntry(newParty: () => Promise<Reply>) {
+      const opened = open(
+        storedCase({ editData: { changed: true } }),
+        async () => reply('accepted'),
+        newParty,
+      );
+      await settle();
+      await opened.page.actionTrigger();
+      expect(sheetTexts(opened.sheets)).toEqual([
+        'Cancel Editing',
+        'Enter New Seller Details',
+        'Enter New Purchaser Details',
+        'View Commission',
+        'Cancel Case',
+        'Close',
+      ]);
+      tap(opened.sheets.last, 'Enter New Purchaser Details');
+      await settle();
+      return { ...opened, entry: opened.stubs.alerts.last };
+    }
+
+    it('keeps the alert on a missing field, posts once on a double tap, then reloads the lists', async () => {
+      let answer: (value: Reply) => void = () => undefined;
+      const { api, stubs, entry } = await openEntry(
+        () => new Promise<Reply>((resolve) => (answer = resolve)),
+      );
+      expect(entry.options['header']).toBe('Enter New Purchaser Details');
+      const ok = okOf(entry);
+      expect(ok({ ...purchaser, email: '' })).toBe(false);
+      expect(stubs.toasts.last.options['message']).toBe('Email Required');
+      expect(ok({ ...purchaser, city: ' ' })).toBe(false);
+      expect(stubs.toasts.last.options['message']).toBe('City Required');
+      expect(api.newParty).not.toHaveBeenCalled();
+
+      const listsBefore = [api.sellers.mock.calls.length, api.purchasers.mock.calls.length];
+      expect(ok(purchaser)).toBe(true);
+      ok(purchaser);
+      await settle();
+      expect(api.newParty).toHaveBeenCalledTimes(1);
+      expect(api.newParty.mock.calls[0]!.slice(0, 2)).toEqual([
+        'property/new-purchaser',
+        { user_id: 7, ...purchaser },
+      ]);
+      answer(reply('accepted'));
+      await settle();
+      expect([api.sellers.mock.calls.length, api.purchasers.mock.calls.length]).toEqual(
+        listsBefore.map((count) => count + 1),
+      );
+      expect(stubs.alerts.last.options).toMatchObject({
+        header: 'Confirm',
+        message: 'Registration Successful',
+        backdropDismiss: false,
+      });
+    });
+
+    it.each([
+      ['refused', 'Email already taken', 'Email already taken'],
+      ['failed', '', 'Server Error'],
+    ] as const)('a %s entry shows %j and reloads nothing', async (status, message, shown) => {
+      const { api, stubs, entry } = await openEntry(async () => reply(status, undefined, message));
+      const listsBefore = api.purchasers.mock.calls.length;
+      okOf(entry)(purchaser);
+      await settle();
+      expect(JSON.stringify(stubs.alerts.last.options)).toContain(shown);
+      expect(JSON.stringify(stubs.alerts.last.options)).not.toContain('Registration Successful');
+      expect(api.purchasers.mock.calls.length).toBe(listsBefore);
+    });
+  });
+
+  it.each([
+    ['system_generated', 'C-41', 'A1'],
+    ['custom', 'MY-9', 'X1'],
+  ])('picking %s for the numbering leaves case no %j', async (type, caseNo, agreement) => {
+    const { page } = open(
+      storedCase({ editData: { changed: true }, case_no: 'C-41', agreement_no_1: 'A1' }),
+      async () => reply('accepted'),
+    );
+    await settle();
+    page.form.case_no = 'MY-9';
+    page.form.agreement_no_1 = 'X1';
+    const select = { name: 'case_no_type' };
+    page.updateCaseNo({ target: select, detail: { value: type } } as unknown as Event);
+    // A change of another input is no numbering change.
+    page.updateCaseNo({
+      target: { name: 'case_unit_number' },
+      detail: { value: 'system_generated' },
+    } as unknown as Event);
+    expect([page.form.case_no, page.form.agreement_no_1]).toEqual([caseNo, agreement]);
   });
 });

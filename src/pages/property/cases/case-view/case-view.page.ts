@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
 import type { NgForm } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { SubmitGuard } from '../../../../app/core/request-guard';
@@ -16,9 +16,12 @@ import {
   caseViewLocks,
   caseViewVisibility,
   loadCaseForm,
+  restoredCaseNumbers,
 } from '../case-form/case-view-form';
 import type { CaseFormView } from '../case-sections/case-form-actions';
+import type { FooterAction } from '../../../../kit/footer-button/footer-button.component';
 import { CaseActions } from '../case-actions';
+import { CaseQuickEntry } from '../case-quick-entry';
 import { SubmitCasePage } from '../submit-case/submit-case.page';
 
 interface Refresher {
@@ -40,6 +43,7 @@ export { RETURN_DELAY_MS } from '../case-actions';
 export class CaseViewPage extends SubmitCasePage {
   private readonly sheets = inject(ActionSheetController);
   private readonly caseActions = inject(CaseActions);
+  private readonly quickEntry = inject(CaseQuickEntry);
   readonly guard = new SubmitGuard();
 
   stored: StoredCase = {};
@@ -48,6 +52,7 @@ export class CaseViewPage extends SubmitCasePage {
   changed = false;
   isDisabled = true;
   isReadonly = true;
+  @ViewChild('updateCaseForm') private pageForm?: NgForm;
 
   /** Loading waits for the page to come into view, so the case in hand is read each time. */
   protected override start(): void {
@@ -171,6 +176,18 @@ export class CaseViewPage extends SubmitCasePage {
     void this.getProjectCommission(null);
   }
 
+  /**
+   * A change bubbling up from the form's inputs: going back to the system's numbering brings
+   * back the case and agreement numbers the case was loaded with.
+   */
+  updateCaseNo(event: Event): void {
+    const target = event.target as { name?: unknown } | null;
+    if (target?.name !== 'case_no_type') return;
+    const picked = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    if (picked !== 'system_generated' && picked !== 'custom') return;
+    this.patch(restoredCaseNumbers({ ...this.form, case_no_type: picked }));
+  }
+
   refreshUpdateCase(event: { target: Refresher } | null): void {
     this.load();
     event?.target.complete();
@@ -184,6 +201,7 @@ export class CaseViewPage extends SubmitCasePage {
       rights: this.rights,
       smartContract: this.config.smartContract,
       caseType: this.form.case_type,
+      withQuickEntry: true,
     });
   }
 
@@ -211,6 +229,13 @@ export class CaseViewPage extends SubmitCasePage {
         return;
       case 'view_case':
         this.leaveEditMode();
+        return;
+      case 'new_seller':
+      case 'new_purchaser':
+        // A new person only joins the lists to choose from; the rows stay as they are.
+        await this.quickEntry.open(action === 'new_seller' ? 'seller' : 'purchaser', () => {
+          void this.getSellerPurchaser();
+        });
         return;
       case 'view_commission':
         void this.shell.go('my-commission-view', { case_id: this.stored['id'] });
@@ -309,6 +334,30 @@ export class CaseViewPage extends SubmitCasePage {
     const record = buildUpdateRecord(this.form, this.stored, this.customersId, this.changed);
     this.stored['editData'] = record;
     return record;
+  }
+
+  /** "Action", "Update Changes" while editing, and "Attachment". */
+  get footerActions(): FooterAction[] {
+    const withForm = (step: (form: NgForm) => unknown) => () =>
+      this.pageForm ? step(this.pageForm) : undefined;
+    return [
+      { label: 'Action', buttonClass: 'action', tap: () => this.actionTrigger() },
+      ...(this.editCase
+        ? [
+            {
+              label: 'Update Changes',
+              buttonClass: 'update-changes',
+              disabled: () => this.guard.busy,
+              tap: withForm((form) => this.updateChanges(form)),
+            },
+          ]
+        : []),
+      {
+        label: 'Attachment',
+        buttonClass: 'attachment',
+        tap: withForm((form) => this.attachment(form)),
+      },
+    ];
   }
 
   /** "Attachment": the record goes with the case in hand to the case's files. */

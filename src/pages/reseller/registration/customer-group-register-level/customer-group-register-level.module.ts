@@ -17,12 +17,14 @@ import { registerShippedIcons } from '../../../../app/core/icons';
 import { WalletHeaderComponent } from '../../../wallet/shared/wallet-header.component';
 import { CustomerGroupRegisterLevelPage } from './customer-group-register-level.page';
 import { ReceiptCardComponent } from '../../../../kit/payment-card/receipt-card.component';
+import { TopupFormComponent } from '../../../wallet/credit-form/topup-form.component';
 
 registerShippedIcons(['close', 'camera', 'image']);
 
 @NgModule({
   declarations: [CustomerGroupRegisterLevelPage],
   imports: [
+    TopupFormComponent,
     ReceiptCardComponent,
     IonHeader,
     IonContent,

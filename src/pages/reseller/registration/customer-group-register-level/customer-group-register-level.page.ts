@@ -19,6 +19,10 @@ import type { MethodChoice } from '../../../wallet/credit-method/method-sheet-ru
 import type { GatewayCode } from '../../../wallet/credit-form/credit-form-rules';
 import { storeCreditLabel } from '../../../wallet/shared/store-credit-label';
 import { shown } from '../../../wallet/statement-rules';
+import {
+  type TopupFormHost,
+  type TopupRows,
+} from '../../../wallet/credit-form/topup-form.component';
 import type { WalletPaymentMethod } from '../../../wallet/wallet.api';
 import { WalletService } from '../../../wallet/wallet.service';
 import { sameLevel } from '../level-rules';
@@ -71,7 +75,7 @@ export const SUCCESS_PAGE = { page: 'success', page_title: 'topup' } as const;
   styleUrl: '../../../wallet/credit-form/credit-form.page.scss',
   standalone: false,
 })
-export class CustomerGroupRegisterLevelPage implements OnInit, OnDestroy {
+export class CustomerGroupRegisterLevelPage implements OnInit, OnDestroy, TopupFormHost {
   readonly config = inject(ConfigService);
   readonly shared = inject(SharedService);
   readonly wallet = inject(WalletService);
@@ -156,6 +160,19 @@ export class CustomerGroupRegisterLevelPage implements OnInit, OnDestroy {
   }
 
   /** The bank card: by the chosen name or code, unless the option hides the payment rows. */
+  get topupRows(): TopupRows {
+    return {
+      option: this.optionOffered,
+      method: !this.upgrading,
+      amount: !this.upgrading,
+      receipt: this.bankTransfer,
+    };
+  }
+
+  /** The amount is typed, to the cent. */
+  readonly amountOptions = null;
+  readonly amountStep = '0.01';
+
   get bankTransfer(): boolean {
     return (
       !this.upgrading &&

@@ -24,6 +24,11 @@ export class ModalFilterWithdrawalManagementPage implements OnInit {
   @Input() approved: unknown;
 
   readonly statusChoices = STATUS_CHOICES;
+  /** The typed rows, in the form's order. */
+  readonly textFields: readonly { name: 'record_id' | 'full_name'; label: string }[] = [
+    { name: 'record_id', label: 'ID' },
+    { name: 'full_name', label: 'Agent.Name' },
+  ];
   form: { record_id?: string; full_name?: string; approved: string } = { approved: ALL_STATES };
 
   ngOnInit(): void {
