@@ -14,8 +14,10 @@ import { SharedService } from '../../../app/core/shared.service';
 import { ShellNavigationService } from '../../../app/shell/shell-navigation.service';
 import { removalOf, type StoredCaseFile } from './case-form/case-files';
 import {
+  CASE_ACTION_TEXTS,
   autoRecalculate,
   type CaseUpdateRecord,
+  type CaseViewAction,
   type StoredCase,
 } from './case-form/case-view-form';
 import { CasesApi } from './cases.api';
@@ -69,6 +71,24 @@ export class CaseActions {
 
   private get userId(): unknown {
     return this.shared.customerData.customers_id;
+  }
+
+  /** The case page's sheet of the entries it offers now, and "Close"; a tap runs `choose`. */
+  async presentActions(
+    offered: readonly CaseViewAction[],
+    choose: (action: CaseViewAction) => unknown,
+  ): Promise<void> {
+    const t = (key: string) => this.shared.translateText(key);
+    const sheet = await this.sheets.create({
+      buttons: [
+        ...offered.map((action) => ({
+          text: t(CASE_ACTION_TEXTS[action]),
+          handler: () => void choose(action),
+        })),
+        { text: t('Close'), role: 'cancel' },
+      ],
+    });
+    await sheet.present();
   }
 
   /**

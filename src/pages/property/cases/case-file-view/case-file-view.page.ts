@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { AppEvents } from '../../../../app/core/app-events';
@@ -27,7 +26,6 @@ import {
 import { storedFilesBySlot, type StoredCaseFile } from '../case-form/case-files';
 import { caseRights, type CaseRights } from '../case-form/case-rights';
 import {
-  CASE_ACTION_TEXTS,
   caseViewActions,
   type CaseUpdateRecord,
   type CaseViewAction,
@@ -67,7 +65,6 @@ export class CaseFileViewPage implements OnInit {
   private readonly api = inject(CasesApi);
   private readonly events = inject(EventsService);
   private readonly shell = inject(ShellNavigationService);
-  private readonly sheets = inject(ActionSheetController);
   private readonly browser = inject(EXTERNAL_BROWSER_ADAPTER);
   private readonly caseActions = inject(CaseActions);
   private readonly alerts = lazyController<AlertController>('alert', () =>
@@ -324,18 +321,8 @@ export class CaseFileViewPage implements OnInit {
     });
   }
 
-  async actionTrigger(): Promise<void> {
-    const t = (key: string) => this.shared.translateText(key);
-    const sheet = await this.sheets.create({
-      buttons: [
-        ...this.offered.map((action) => ({
-          text: t(CASE_ACTION_TEXTS[action]),
-          handler: () => void this.actionSelect(action),
-        })),
-        { text: t('Close'), role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+  actionTrigger(): Promise<void> {
+    return this.caseActions.presentActions(this.offered, (action) => this.actionSelect(action));
   }
 
   async actionSelect(action: CaseViewAction): Promise<void> {

@@ -1,13 +1,10 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import type { NgForm } from '@angular/forms';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { SubmitGuard } from '../../../../app/core/request-guard';
 import { isOn } from '../../../../app/core/switches';
 import { caseRights } from '../case-form/case-rights';
 import { newCaseForm } from '../case-form/case-form';
-import { nextGate } from '../case-form/case-gate';
 import {
-  CASE_ACTION_TEXTS,
   CaseViewAction,
   CaseViewForm,
   StoredCase,
@@ -41,7 +38,6 @@ export { RETURN_DELAY_MS } from '../case-actions';
   standalone: false,
 })
 export class CaseViewPage extends SubmitCasePage {
-  private readonly sheets = inject(ActionSheetController);
   private readonly caseActions = inject(CaseActions);
   private readonly quickEntry = inject(CaseQuickEntry);
   readonly guard = new SubmitGuard();
@@ -205,18 +201,8 @@ export class CaseViewPage extends SubmitCasePage {
     });
   }
 
-  async actionTrigger(): Promise<void> {
-    const t = (key: string) => this.shared.translateText(key);
-    const sheet = await this.sheets.create({
-      buttons: [
-        ...this.offered.map((action) => ({
-          text: t(CASE_ACTION_TEXTS[action]),
-          handler: () => void this.choose(action),
-        })),
-        { text: t('Close'), role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+  actionTrigger(): Promise<void> {
+    return this.caseActions.presentActions(this.offered, (action) => this.choose(action));
   }
 
   async choose(action: CaseViewAction): Promise<void> {
@@ -313,24 +299,7 @@ export class CaseViewPage extends SubmitCasePage {
    * whenever the form is open, stopped it.
    */
   private checkedRecord(ngForm: NgForm): Record<string, unknown> | null {
-    if (!this.isReadonly) {
-      const controls = Object.fromEntries(
-        Object.entries(ngForm.controls).map(([name, control]) => [
-          name,
-          { invalid: control.invalid },
-        ]),
-      );
-      const gate = nextGate({ form: this.form, controls });
-      this.form.purchaser_not_empty = gate.purchaser_not_empty;
-      this.form.seller_not_empty = gate.seller_not_empty;
-      if (!gate.passes) {
-        void this.shared.presentInvalid({
-          controls: gate.controls,
-          not_2_decimals: this.form.not_2_decimals,
-        });
-        return null;
-      }
-    }
+    if (!this.isReadonly && !this.passesGate(ngForm)) return null;
     const record = buildUpdateRecord(this.form, this.stored, this.customersId, this.changed);
     this.stored['editData'] = record;
     return record;

@@ -549,6 +549,17 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
   // Next.
 
   submitCaseFilesPage(ngForm: NgForm): void {
+    if (!this.passesGate(ngForm)) return;
+    this.shared.case_data = buildCaseRecord(this.form, this.customersId);
+    // The record travels in the hand-over slot, never in the address.
+    void this.shell.go('submit-file', undefined);
+  }
+
+  /**
+   * The checks before the form goes on: the parties' marks are set either way; where it stops,
+   * the agent is told what is missing.
+   */
+  protected passesGate(ngForm: NgForm): boolean {
     const controls = Object.fromEntries(
       Object.entries(ngForm.controls).map(([name, control]) => [
         name,
@@ -563,10 +574,7 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
         controls: gate.controls,
         not_2_decimals: this.form.not_2_decimals,
       });
-      return;
     }
-    this.shared.case_data = buildCaseRecord(this.form, this.customersId);
-    // The record travels in the hand-over slot, never in the address.
-    void this.shell.go('submit-file', undefined);
+    return gate.passes;
   }
 }
