@@ -87,6 +87,29 @@ describe('FooterButtonComponent', () => {
     fixture.detectChanges();
     expect(buttons()).toEqual([action]);
   });
+
+  it('a flush row: full-width buttons in equal parts, each with its picture', () => {
+    @Component({
+      imports: [FooterButtonComponent],
+      template: `<app-footer-button flush [actions]="actions"></app-footer-button>`,
+    })
+    class FlushHost {
+      readonly actions: FooterAction[] = [
+        { label: 'Delete', buttonClass: 'delete', picture: 'delete', tap: () => undefined },
+        { label: 'Update', buttonClass: 'update', picture: 'edit', tap: () => undefined },
+      ];
+    }
+    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    const fixture = TestBed.createComponent(FlushHost);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const buttons = [...element.querySelectorAll('ion-footer > .footer-row.flush > ion-button')];
+    expect(buttons.map((button) => button.getAttribute('expand'))).toEqual(['full', 'full']);
+    expect(buttons.map((button) => button.querySelector('img')?.getAttribute('src'))).toEqual([
+      './assets/imgs/trash.png',
+      './assets/imgs/edit-button.png',
+    ]);
+  });
 });
 
 @Component({

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, Input } from '@angular/core';
+import { Component, Input, booleanAttribute } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -7,6 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 /** The pictures a footer action may show after its label. */
 export const FOOTER_PICTURES = {
   add: './assets/imgs/icon_addnew.png',
+  delete: './assets/imgs/trash.png',
   addDark: './assets/imgs/icon_addnew_black.png',
   edit: './assets/imgs/edit-button.png',
 } as const;
@@ -39,6 +40,8 @@ export interface FooterAction {
 export class FooterButtonComponent {
   @Input() action?: FooterAction;
   @Input() actions?: readonly FooterAction[];
+  /** The row's buttons full width and flush, in equal parts, as two one-action footers would be. */
+  @Input({ transform: booleanAttribute }) flush = false;
 
   pictureOf(action: FooterAction): string | null {
     return action.picture ? FOOTER_PICTURES[action.picture] : null;

@@ -8,14 +8,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { registerShippedIcons } from '../../../app/core/icons';
 import { WalletHeaderComponent } from '../shared/wallet-header.component';
 import { WalletCommCreditHistoryPage } from './wallet-comm-credit-history.page';
-import { PagedListComponent } from '../../../kit/paged-list/paged-list.component';
+import { WalletListComponent } from '../shared/wallet-list.component';
 
 registerShippedIcons(['funnel-outline']);
 
 @NgModule({
   declarations: [WalletCommCreditHistoryPage],
   imports: [
-    PagedListComponent,
+    WalletListComponent,
     IonHeader,
     IonButtons,
     IonButton,

@@ -4,12 +4,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { TranslatePipe } from '@ngx-translate/core';
 import { WalletHeaderComponent } from '../shared/wallet-header.component';
 import { WalletTopupCreditHistoryPage } from './wallet-topup-credit-history.page';
-import { PagedListComponent } from '../../../kit/paged-list/paged-list.component';
+import { WalletListComponent } from '../shared/wallet-list.component';
 
 @NgModule({
   declarations: [WalletTopupCreditHistoryPage],
   imports: [
-    PagedListComponent,
+    WalletListComponent,
     IonHeader,
     WalletHeaderComponent,
     TranslatePipe,

@@ -5,6 +5,7 @@ import { SharedService } from '../../../app/core/shared.service';
 import { type ListAction, PagedListComponent } from '../../../kit/paged-list/paged-list.component';
 import { WalletApi, WALLET_LISTS, WalletListName } from '../wallet.api';
 import { WalletList } from '../wallet-list';
+import { WalletListComponent } from './wallet-list.component';
 
 /**
  * A paged wallet list page. Signed out, it opens the sign-in and asks for nothing. The
@@ -24,7 +25,13 @@ export abstract class WalletListPage<T> implements OnDestroy {
   }
 
   private made?: WalletList<T>;
-  @ViewChild(PagedListComponent) private block?: PagedListComponent;
+  @ViewChild(PagedListComponent) private ownBlock?: PagedListComponent;
+  /** The statement and record pages draw their list through the wallet list block. */
+  @ViewChild(WalletListComponent) private wrapped?: WalletListComponent;
+
+  private get block(): PagedListComponent | undefined {
+    return this.ownBlock ?? this.wrapped?.block;
+  }
 
   get list(): WalletList<T> {
     this.made ??= new WalletList<T>(

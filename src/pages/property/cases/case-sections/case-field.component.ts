@@ -30,6 +30,8 @@ export interface CaseFieldRow {
   marked?: boolean;
   /** The label says the row may stay empty. */
   optional?: boolean;
+  /** No label of its own: the row goes on from the one above. */
+  unlabelled?: boolean;
   type?: 'number';
   /** A chooser's choices; their texts are keys where `translated`. */
   options?: () => readonly CaseChoice[];
@@ -51,7 +53,7 @@ export interface CaseChoice {
 
 /**
  * A section's row from its `CaseFieldRow`, drawn as the section would draw it, its input in the
- * page's form; `changed` tells the section a date or a choice was picked, `committed` hands on a text
+ * page's form; `changed` tells the section a value was picked or typed, `committed` hands on a text
  * input's change once it is committed (the section works out what follows from it).
  */
 @Component({

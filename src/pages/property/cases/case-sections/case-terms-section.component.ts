@@ -4,15 +4,12 @@ import { CaseFieldComponent, type CaseFieldRow } from './case-field.component';
 import { CASE_SECTION_IMPORTS, formViewProviders } from './case-section-imports';
 import type { CaseFormView } from './case-form-actions';
 
-/** One row of the closing terms: a text, a date that may be left for later, or the tenure. */
-type TermRow = CaseFieldRow | { kind: 'tenure'; field: 'tenure' };
-
-const LAWYERS: readonly TermRow[] = [
+const LAWYERS: readonly CaseFieldRow[] = [
   { kind: 'text', field: 'case_spa_lawyer', label: 'SPA Lawyer' },
   { kind: 'text', field: 'case_la_lawyer', label: 'LA Lawyer' },
 ];
 
-const LEGAL_DATES: readonly TermRow[] = [
+const LEGAL_DATES: readonly CaseFieldRow[] = [
   { kind: 'date', field: 'loan_agreement_date', label: 'LA Date', later: true },
   { kind: 'date', field: 'letter_offer_date', label: 'LO Date', later: true },
   { kind: 'date', field: 'letter_instruction_date', label: 'LI Date', later: true },
@@ -20,7 +17,7 @@ const LEGAL_DATES: readonly TermRow[] = [
 ];
 
 /** A sub-sale's terms, each behind the merchant's switch of the same name. */
-const SUB_SALE_TERMS: readonly { shown: keyof CaseFormView['subSale']; row: TermRow }[] = [
+const SUB_SALE_TERMS: readonly { shown: keyof CaseFormView['subSale']; row: CaseFieldRow }[] = [
   {
     shown: 'paymentExpiry',
     row: {
@@ -53,6 +50,51 @@ type ConditionList =
   | 'case_purchase_form_condition_checked'
   | 'case_exclusive_form_condition'
   | 'case_exclusive_form_condition_checked';
+
+const UNITS = ['Year', 'Month', 'Day'].map((unit) => ({ value: unit, label: unit }));
+
+/** A rental's tenure and its option to renew, each a unit and a number under one label. */
+const TENURE_ROWS: readonly CaseFieldRow[] = [
+  {
+    kind: 'choice',
+    field: 'case_tenure_type',
+    label: 'Tenure',
+    inputClass: 'tenure-type',
+    required: true,
+    translated: true,
+    options: () => UNITS,
+  },
+  {
+    kind: 'text',
+    type: 'number',
+    field: 'case_tenure_number',
+    label: 'Tenure',
+    unlabelled: true,
+    inputClass: 'tenure-number',
+    required: true,
+    requiredNote: 'Tenure is required',
+  },
+  {
+    kind: 'choice',
+    field: 'case_option_tenure_type',
+    name: 'case_option_renew_type',
+    label: 'Option Renew',
+    required: true,
+    translated: true,
+    options: () => UNITS,
+  },
+  {
+    kind: 'text',
+    field: 'case_option_tenure_number',
+    name: 'case_option_renew',
+    label: 'Option Renew',
+    unlabelled: true,
+    required: true,
+    requiredNote: 'Option Renew is required',
+  },
+];
+
+const TENURE_FIELDS = new Set(['commencement_date', 'case_tenure_type', 'case_tenure_number']);
 
 /** The chosen and the offered conditions of a purchase or an exclusive form. */
 const CONDITION_LISTS = {
@@ -88,11 +130,10 @@ const CONDITION_LISTS = {
   viewProviders: formViewProviders,
 })
 export class CaseTermsSectionComponent extends CaseSectionBase {
-  readonly units = ['Year', 'Month', 'Day'] as const;
   readonly lists = CONDITION_LISTS;
 
   /** The rows the case's type and the merchant's settings show, in the order of the form. */
-  get rows(): readonly TermRow[] {
+  get rows(): readonly CaseFieldRow[] {
     const { shown, subSale } = this.view;
     return [
       ...(shown.lawyers ? LAWYERS : []),
@@ -104,7 +145,7 @@ export class CaseTermsSectionComponent extends CaseSectionBase {
     ];
   }
 
-  private rentalRows(): TermRow[] {
+  private rentalRows(): CaseFieldRow[] {
     return [
       { kind: 'date', field: 'commencement_date', label: 'Commencement Date' },
       { kind: 'date', field: 'rent_expire_date', label: 'Rent Expire Date' },
@@ -114,7 +155,7 @@ export class CaseTermsSectionComponent extends CaseSectionBase {
         label: this.label('lbl_execlusive_period'),
         later: true,
       },
-      { kind: 'tenure', field: 'tenure' },
+      ...TENURE_ROWS,
       {
         kind: 'date',
         field: 'tenancy_agreement_date',
@@ -135,8 +176,8 @@ export class CaseTermsSectionComponent extends CaseSectionBase {
     return this.form[list];
   }
 
-  /** A rental's expiry follows from its start. */
-  dateChanged(field: string): void {
-    if (field === 'commencement_date') this.actions.tenureChanged();
+  /** A rental's expiry follows from its start and its tenure. */
+  changed(field: string): void {
+    if (TENURE_FIELDS.has(field)) this.actions.tenureChanged();
   }
 }

@@ -16,6 +16,7 @@ import {
 import { SURVEY_RULES, defaultSurveyCountry } from '../survey-form/survey-page';
 import { CustomerDialogs } from '../shared/customer-dialogs.service';
 import { handedRecord } from '../shared/query-record';
+import type { FooterAction } from '../../../../kit/footer-button/footer-button.component';
 
 const text = (value: unknown): string | undefined =>
   value === undefined || value === null ? undefined : String(value);
@@ -34,6 +35,23 @@ export class PropertyEditSurveyPage {
   private readonly dialogs = inject(CustomerDialogs);
   private readonly route = inject(ActivatedRoute);
   readonly submit = new SubmitGuard();
+  readonly footerActions: readonly FooterAction[] = [
+    {
+      label: 'Delete',
+      buttonClass: 'delete',
+      color: 'medium',
+      picture: 'delete',
+      disabled: () => this.submit.busy,
+      tap: () => this.deleteDialog(),
+    },
+    {
+      label: 'Update',
+      buttonClass: 'update',
+      picture: 'edit',
+      disabled: () => this.submit.busy,
+      tap: () => this.alertConfirm(),
+    },
+  ];
 
   readonly survey: Survey | null = handedRecord(this.route, 'survey', this.events, this.shared);
   form: SurveyForm = {};
