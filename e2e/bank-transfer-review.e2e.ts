@@ -95,6 +95,8 @@ test("the upline approves a delivery's bank transfer, which is then paid, and de
   const declined = page.locator(`${host} .table-row[data-payment="${declinedId}"]`);
   await declined.locator('ion-button.cancel-payment').click();
   await page.locator('ion-alert button', { hasText: 'Cancel' }).click();
+  // The question has gone before it is asked again, so only one is on screen.
+  await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(declined.locator('.payment-status')).toHaveText('Pending');
   await declined.locator('ion-button.cancel-payment').click();
   await page.locator('ion-alert button', { hasText: 'Confirm' }).click();

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FooterButtonComponent } from '../../../../kit/footer-button/footer-button.component';
+import { CaseSlotComponent } from '../case-slot/case-slot.component';
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 import { CaseActions } from '../case-actions';
 import { CaseFileViewPage } from './case-file-view.page';
@@ -13,9 +13,9 @@ import { CaseFileViewPage } from './case-file-view.page';
   declarations: [CaseFileViewPage],
   imports: [
     PageHeaderComponent,
+    CaseSlotComponent,
     IonContent,
     FooterButtonComponent,
-    IonButton,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: CaseFileViewPage }]),
   ],

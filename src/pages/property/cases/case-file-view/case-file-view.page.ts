@@ -33,6 +33,7 @@ import {
 } from '../case-form/case-view-form';
 import type { FooterAction } from '../../../../kit/footer-button/footer-button.component';
 import { CasesApi } from '../cases.api';
+import { DEFAULT_FILE_PICTURE } from '../case-slot/case-slot.component';
 import { readAsDataUrl } from '../submit-file/submit-file.page';
 
 export const FileTexts = {
@@ -42,8 +43,7 @@ export const FileTexts = {
   processing: 'Your submission is processing',
 } as const;
 
-/** The picture a tile shows for a document or a picture that cannot be drawn. */
-export const DEFAULT_FILE_PICTURE = 'assets/imgs/default-file.png';
+export { DEFAULT_FILE_PICTURE };
 
 const CANCELLED_STATUS_ID = 4;
 
@@ -75,7 +75,6 @@ export class CaseFileViewPage implements OnInit {
   );
 
   readonly accept = CHOOSER_ACCEPT;
-  readonly defaultPicture = DEFAULT_FILE_PICTURE;
   readonly guard = new SubmitGuard();
   readonly files = new SlotFiles(
     () => stateSettled(),
@@ -211,10 +210,6 @@ export class CaseFileViewPage implements OnInit {
 
   pictureFailed(file: StoredCaseFile): void {
     this.broken.add(file);
-  }
-
-  newPicture(entry: SlotEntry): string {
-    return fileKind(entry.dataUrl) === 'image' ? entry.dataUrl : DEFAULT_FILE_PICTURE;
   }
 
   changeListener(event: Event, view: SlotView): void {

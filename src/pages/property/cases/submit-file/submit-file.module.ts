@@ -5,6 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CaseSlotComponent } from '../case-slot/case-slot.component';
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 import { SubmitFilePage } from './submit-file.page';
 
@@ -13,6 +14,7 @@ import { SubmitFilePage } from './submit-file.page';
   imports: [
     NgTemplateOutlet,
     PageHeaderComponent,
+    CaseSlotComponent,
     IonContent,
     IonFooter,
     IonButton,

@@ -112,10 +112,6 @@ export class SubmitFilePage {
     return this.guard.busy || this.files.pending > 0 || this.created || this.record === null;
   }
 
-  isPdf(entry: SlotEntry): boolean {
-    return fileKind(entry.dataUrl) !== 'image';
-  }
-
   changeListener(event: Event, view: SlotView): void {
     const input = event.target as HTMLInputElement | null;
     const chosen = Array.from(input?.files ?? []);
