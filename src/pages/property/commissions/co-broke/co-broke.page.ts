@@ -1,7 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
-import { handleBrokenImage } from '../../../../app/core/analytics/host-tags';
 import { ConfigService } from '../../../../app/core/config.service';
 import { isAccepted } from '../../../../app/core/envelope';
 import { EventsService } from '../../../../app/core/events.service';
@@ -39,7 +38,6 @@ export class CoBrokePage implements OnDestroy {
   locationList: string[] = [];
   categoriesList: { title?: string }[] = [];
   facilitiesList: Facility[] = [];
-  readonly broken = handleBrokenImage;
   readonly list = new PagedList<Project>(
     (page) => this.fetch(page),
     (reply) => this.read(reply),

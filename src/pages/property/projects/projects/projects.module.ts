@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '../../../../app/shared.module';
 import { PagedListComponent } from '../../../../kit/paged-list/paged-list.component';
+import { ListingCardBodyComponent } from '../listing/listing-card-body.component';
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 import { ProjectsPage } from './projects.page';
 
@@ -13,7 +13,7 @@ import { ProjectsPage } from './projects.page';
     PageHeaderComponent,
     PagedListComponent,
     SharedModule,
-    IonIcon,
+    ListingCardBodyComponent,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: ProjectsPage }]),
   ],

@@ -6,7 +6,6 @@ import { EventsService } from '../../../../app/core/events.service';
 import { PagedList, type PageReply } from '../../../../app/core/paging';
 import { rawOrThrow } from '../../../../app/core/request-runner';
 import { SharedService } from '../../../../app/core/shared.service';
-import { handleBrokenImage } from '../../../../app/core/analytics/host-tags';
 import { isAccepted } from '../../../../app/core/envelope';
 import { projectListBody, type ListingSearchFilter } from '../listing/bodies';
 import { listOf, type Facility, type Project } from '../listing/listing';
@@ -34,7 +33,6 @@ export class ProjectsPage implements OnDestroy {
   readonly type = 'buy';
   locationList: string[] = [];
   facilitiesList: Facility[] = [];
-  readonly broken = handleBrokenImage;
   readonly list = new PagedList<Project>(
     (page) => this.fetch(page),
     (reply) => this.read(reply),
