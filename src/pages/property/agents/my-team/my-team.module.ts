@@ -7,10 +7,12 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 import { MyTeamPage } from './my-team.page';
+import { AgentCardComponent } from '../agent-card/agent-card.component';
 
 @NgModule({
   declarations: [MyTeamPage],
   imports: [
+    AgentCardComponent,
     IonButton,
     IonContent,
     IonRefresher,

@@ -6,6 +6,7 @@ import { EventsService } from '../../../../app/core/events.service';
 import { LatestRequest } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
 import { ReportFilterSheet } from '../../reports/report-filter-modal/report-filter-sheet';
+import type { AgentCard } from '../agent-card/agent-card.component';
 import { AgentLevelEntry, PropertyAgentsApi } from '../agents.api';
 import { presetLevel, teamBody, teamStatus } from './team-body';
 
@@ -28,6 +29,21 @@ export class MyTeamPage implements OnDestroy {
   agentLevel: AgentLevelEntry[] = [];
   busy = true;
   readonly teamStatus = teamStatus;
+  readonly card: AgentCard = {
+    look: 'round',
+    picture: (row) => this.picture(row),
+    lines: [
+      { label: 'ID', value: (row) => row['wechat_no'] },
+      { label: 'Phone', value: (row) => row['phone_no'] },
+      { label: 'Level', value: (row) => row['group_name'] },
+      {
+        label: 'Status',
+        value: (row) => teamStatus(row['status']),
+        translated: true,
+        lineClass: 'status',
+      },
+    ],
+  };
   private readonly latest = new LatestRequest();
 
   constructor() {

@@ -8,10 +8,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { PagingBarModule } from '../../../../app/paging-bar/paging-bar.module';
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 import { PropertyAgentManagementPage } from './property-agent-management.page';
+import { AgentCardComponent } from '../agent-card/agent-card.component';
 
 @NgModule({
   declarations: [PropertyAgentManagementPage],
   imports: [
+    AgentCardComponent,
     IonButton,
     IonContent,
     IonRefresher,

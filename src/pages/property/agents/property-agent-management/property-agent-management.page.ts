@@ -11,6 +11,7 @@ import {
   ReportFilter,
   ReportFilterSheet,
 } from '../../reports/report-filter-modal/report-filter-sheet';
+import type { AgentCard } from '../agent-card/agent-card.component';
 import { AgentLevelEntry, PropertyAgentsApi } from '../agents.api';
 import { Criteria, agentListBody, agentStatusKey, criteriaOf } from '../agent-rows';
 
@@ -38,6 +39,24 @@ export class PropertyAgentManagementPage implements OnDestroy {
   searchData: ReportFilter = {};
   teamList: AgentLevelEntry[] = [];
   readonly statusKey = agentStatusKey;
+  readonly card: AgentCard = {
+    look: 'column',
+    picture: (row) => this.picture(row),
+    lines: [
+      { label: 'Email', value: (row) => row['email'] },
+      {
+        label: () => this.agentNoLabel,
+        value: (row) => this.agentNumber(row),
+        lineClass: 'agent-no',
+      },
+      {
+        label: 'Agent.Status',
+        value: (row) => agentStatusKey(row['status']),
+        translated: true,
+        lineClass: 'status',
+      },
+    ],
+  };
   private readonly latest = new LatestRequest();
 
   constructor() {

@@ -24,6 +24,12 @@ export interface BankAccount {
 
 export type WithdrawalEntry = Record<string, unknown>;
 
+/** A statement card's lines: a caption (a key) and what it shows of the entry. */
+interface StatementLine {
+  caption: string;
+  value: (row: WithdrawalEntry) => unknown;
+}
+
 /** The filter's keys under the request's names; those without a value are left out. */
 const FILTER_KEYS = ['startDate', 'endDate', 'record_id', 'status', 'event', 'point'];
 
@@ -54,6 +60,16 @@ export class PropertyMypointPage implements OnDestroy {
   limit = pageLimit(window.innerHeight);
   private readonly latest = new LatestRequest();
   private readonly withdrawals = new SubmitGuard();
+
+  readonly statementLines: readonly StatementLine[] = [
+    { caption: 'ID :', value: (row) => row['withdrawal_id'] },
+    { caption: 'Date:', value: (row) => this.dateOf(row) },
+    { caption: 'Balance :', value: (row) => row['credit'] },
+    { caption: 'Status:', value: (row) => row['status'] },
+    { caption: 'Bank Account No. :', value: (row) => row['bank_acc'] },
+    { caption: 'Bank Account Name :', value: (row) => row['bank_holder_name'] },
+    { caption: 'Bank Name :', value: (row) => row['bank_name'] },
+  ];
 
   readonly list = new PagedList<WithdrawalEntry>(
     (page) => this.fetch(page),

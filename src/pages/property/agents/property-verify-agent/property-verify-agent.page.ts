@@ -9,6 +9,7 @@ import {
   ReportFilter,
   ReportFilterSheet,
 } from '../../reports/report-filter-modal/report-filter-sheet';
+import type { AgentCard } from '../agent-card/agent-card.component';
 import { AgentLevelEntry, PropertyAgentsApi } from '../agents.api';
 import { agentStatusKey, pendingAgentBody, rowPicture } from '../agent-rows';
 
@@ -33,6 +34,21 @@ export class PropertyVerifyAgentPage implements OnDestroy {
   search: ReportFilter = {};
   teamList: AgentLevelEntry[] = [];
   readonly statusKey = agentStatusKey;
+  readonly card: AgentCard = {
+    look: 'box',
+    picture: (row) => this.picture(row),
+    lines: [
+      { label: 'ID', value: (row) => row['agents_id'], lineClass: 'agent-id' },
+      { label: 'Agent.Phone', value: (row) => row['customers_telephone'], lineClass: 'phone' },
+      { label: 'Agent.Level', value: (row) => row['group_name'], lineClass: 'level' },
+      {
+        label: 'Agent.Status',
+        value: (row) => agentStatusKey(row['status']),
+        translated: true,
+        lineClass: 'status',
+      },
+    ],
+  };
   private readonly latest = new LatestRequest();
 
   constructor() {
