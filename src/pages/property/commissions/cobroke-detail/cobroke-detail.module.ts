@@ -7,7 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '../../../../app/shared.module';
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
-import { ListingCarouselComponent } from '../../projects/listing/listing-carousel.component';
+import { ListingHeadComponent } from '../../projects/listing/listing-head.component';
 import { CobrokeDetailPage } from './cobroke-detail.page';
 
 @NgModule({
@@ -16,7 +16,7 @@ import { CobrokeDetailPage } from './cobroke-detail.page';
     NgTemplateOutlet,
     PageHeaderComponent,
     SharedModule,
-    ListingCarouselComponent,
+    ListingHeadComponent,
     IonContent,
     IonButtons,
     IonButton,

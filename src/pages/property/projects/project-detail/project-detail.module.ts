@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ListingCarouselComponent } from '../listing/listing-carousel.component';
+import { ListingHeadComponent } from '../listing/listing-head.component';
 import { SharedModule } from '../../../../app/shared.module';
 import { ProjectDetailPage } from './project-detail.page';
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
@@ -16,7 +16,7 @@ import { FooterButtonComponent } from '../../../../kit/footer-button/footer-butt
     FooterButtonComponent,
     PageHeaderComponent,
     SharedModule,
-    ListingCarouselComponent,
+    ListingHeadComponent,
     IonContent,
     IonButton,
     IonIcon,

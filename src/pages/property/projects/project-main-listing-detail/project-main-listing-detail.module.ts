@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ListingCarouselComponent } from '../listing/listing-carousel.component';
+import { ListingHeadComponent } from '../listing/listing-head.component';
 import { SharedModule } from '../../../../app/shared.module';
 import { ProjectMainListingDetailPage } from './project-main-listing-detail.page';
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
@@ -13,7 +13,7 @@ import { PageHeaderComponent } from '../../../../kit/page-header/page-header.com
   imports: [
     PageHeaderComponent,
     SharedModule,
-    ListingCarouselComponent,
+    ListingHeadComponent,
     IonContent,
 
     IonIcon,
