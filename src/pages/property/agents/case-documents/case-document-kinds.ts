@@ -126,6 +126,40 @@ export function partyName(member: CaseDocumentMember, row: CaseDocument): string
   return name === undefined || name === null ? '' : String(name);
 }
 
+/** A card line that shows one figure of each entry of a voucher's list field. */
+export interface EntryLine {
+  /** A translation key. */
+  label: string;
+  /** The value's class, which tests and styles name. */
+  valueClass: string;
+  list: 'all_case' | 'all_commission_assign';
+  field: string;
+}
+
+/** The lines a voucher of no party shows after its reference: its cases and its shares. */
+export const CASE_ENTRY_LINES: readonly EntryLine[] = [
+  { label: 'Case No', valueClass: 'cases', list: 'all_case', field: 'case_no' },
+  {
+    label: 'Case Commission',
+    valueClass: 'case-commissions',
+    list: 'all_case',
+    field: 'commission',
+  },
+  {
+    label: 'Percentage',
+    valueClass: 'percentages',
+    list: 'all_commission_assign',
+    field: 'percentage',
+  },
+];
+
+export const COMMISSION_ENTRY_LINE: EntryLine = {
+  label: 'Commissions',
+  valueClass: 'commissions',
+  list: 'all_commission_assign',
+  field: 'commission',
+};
+
 /** Entries of a voucher's list field; none when it is not a list. */
 export function entriesOf(row: CaseDocument, key: 'all_case' | 'all_commission_assign') {
   const list = row[key];

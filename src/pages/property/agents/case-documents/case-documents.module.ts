@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -11,6 +12,7 @@ import { PdfSheetComponent } from '../pdf-sheet/pdf-sheet.component';
 @NgModule({
   imports: [
     IonButton,
+    NgTemplateOutlet,
     IonFooter,
     IonToolbar,
     TranslatePipe,
@@ -20,6 +22,7 @@ import { PdfSheetComponent } from '../pdf-sheet/pdf-sheet.component';
   ],
   exports: [
     IonButton,
+    NgTemplateOutlet,
     IonFooter,
     IonToolbar,
     TranslatePipe,

@@ -20,6 +20,8 @@ import {
   CaseDocumentMember,
   caseIdOf,
   documentListBody,
+  CASE_ENTRY_LINES,
+  COMMISSION_ENTRY_LINE,
   entriesOf,
   pageLimit,
   partyName,
@@ -59,6 +61,8 @@ export class CaseDocuments {
 
   readonly partyName = (row: CaseDocument) => partyName(this.member, row);
   readonly entriesOf = entriesOf;
+  readonly caseEntryLines = CASE_ENTRY_LINES;
+  readonly commissionEntryLine = COMMISSION_ENTRY_LINE;
 
   constructor(kind: CaseDocumentKind) {
     this.member = CASE_DOCUMENTS[kind];

@@ -46,6 +46,11 @@ export class PropertyCreateCp58Page implements OnDestroy {
   form: Cp58Form = initialForm(this.config, this.shared.customerData, new Date());
 
   /** Part A, the paying company. */
+  /** Part C's two worked-out figures, shown, never typed. */
+  readonly partCFigures = [
+    { inputClass: 'commission', label: 'Commission', value: () => this.form.commission },
+    { inputClass: 'total', label: 'Total', value: () => this.form.total },
+  ];
   readonly payerRows = this.fieldRows([
     { name: 'comp_name', label: 'Company Name' },
     { name: 'comp_address', label: 'Company Address', lines: 5 },

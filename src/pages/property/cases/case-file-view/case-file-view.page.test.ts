@@ -197,7 +197,7 @@ describe('CaseFileViewPage', () => {
       tap(stubs.alerts.last, 'Continue');
       await settle();
       expect(JSON.stringify(stubs.alerts.last.options)).toContain(shown);
-      expect(page.newOf(view(page, 3))).toHaveLength(1);
+      expect(page.files.entries(view(page, 3).slot)).toHaveLength(1);
       expect([page.editCase, page.changed]).toEqual([true, true]);
       expect((shared.case_data as { id?: unknown }).id).toBe(41);
       await page.alertConfirm();

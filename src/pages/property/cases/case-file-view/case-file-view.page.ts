@@ -33,7 +33,7 @@ import {
 } from '../case-form/case-view-form';
 import type { FooterAction } from '../../../../kit/footer-button/footer-button.component';
 import { CasesApi } from '../cases.api';
-import { DEFAULT_FILE_PICTURE } from '../case-slot/case-slot.component';
+import { DEFAULT_FILE_PICTURE, type CaseSlotHost } from '../case-slot/case-slot.component';
 import { readAsDataUrl } from '../submit-file/submit-file.page';
 
 export const FileTexts = {
@@ -59,7 +59,7 @@ const CANCELLED_STATUS_ID = 4;
   styleUrls: ['../submit-file/submit-file.page.scss', './case-file-view.page.scss'],
   standalone: false,
 })
-export class CaseFileViewPage implements OnInit {
+export class CaseFileViewPage implements OnInit, CaseSlotHost {
   private readonly shared = inject(SharedService);
   private readonly config = inject(ConfigService);
   private readonly api = inject(CasesApi);
@@ -200,8 +200,12 @@ export class CaseFileViewPage implements OnInit {
     return this.storedFiles.get(view.slot) ?? [];
   }
 
-  newOf(view: SlotView): readonly SlotEntry[] {
-    return this.files.entries(view.slot);
+  get canAddFiles(): boolean {
+    return this.editCase;
+  }
+
+  openNew(_view: SlotView, entry: SlotEntry): Promise<void> {
+    return this.onPhotoView(entry.dataUrl);
   }
 
   storedPicture(file: StoredCaseFile): string {

@@ -49,6 +49,10 @@ export class CaseFormBodyComponent extends CaseSectionBase {
 
   readonly parts = CASE_FORM_PARTS;
 
+  addPurchaser(): void {
+    this.actions.addPurchaser();
+  }
+
   /** What every section takes, handed on as it stands. */
   get sectionInputs(): Record<string, unknown> {
     const { form, actions, view, disabled, readonly } = this;

@@ -2,38 +2,50 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { coreTestProviders } from '../../../../testing/core-test-bed';
-import type { SlotEntry, SlotView } from '../case-form/case-attachments';
-import { CaseSlotComponent, DEFAULT_FILE_PICTURE } from './case-slot.component';
+import type { SlotEntry, SlotFiles, SlotView } from '../case-form/case-attachments';
+import { CaseSlotComponent, DEFAULT_FILE_PICTURE, type CaseSlotHost } from './case-slot.component';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 const PDF = 'data:application/pdf;base64,JVBERi0=';
 
 @Component({
   imports: [CaseSlotComponent],
-  template: `<app-case-slot
-    [view]="view"
-    [entries]="entries"
-    [editable]="editable"
-    (picked)="events.push('picked')"
-    (opened)="events.push('opened ' + $event.size)"
-    (removed)="events.push('removed ' + $event)"
+  template: `<app-case-slot [view]="view" [of]="this"
     ><p class="stored-tile">stored</p></app-case-slot
   >`,
 })
-class HostComponent {
+class HostComponent implements CaseSlotHost {
   view: SlotView = { slot: 2, key: 'bank_in_slip', label: 'Bank In Slip', oneFile: false };
-  entries: SlotEntry[] = [
-    { dataUrl: PNG, size: 1 },
-    { dataUrl: PDF, size: 2 },
-  ];
-  editable = true;
+  readonly files = {
+    entries: (slot: number) =>
+      slot === 2
+        ? [
+            { dataUrl: PNG, size: 1 },
+            { dataUrl: PDF, size: 2 },
+          ]
+        : [],
+  } as unknown as SlotFiles;
+  readonly accept = 'image/*';
+  canAddFiles = true;
   readonly events: string[] = [];
+
+  changeListener(_event: Event, view: SlotView): void {
+    this.events.push(`picked ${view.slot}`);
+  }
+
+  openNew(view: SlotView, entry: SlotEntry): void {
+    this.events.push(`opened ${view.slot} ${entry.size}`);
+  }
+
+  removeNew(view: SlotView, position: number): void {
+    this.events.push(`removed ${view.slot} ${position}`);
+  }
 }
 
 function render(editable: boolean) {
   TestBed.configureTestingModule({ providers: coreTestProviders() });
   const fixture = TestBed.createComponent(HostComponent);
-  fixture.componentInstance.editable = editable;
+  fixture.componentInstance.canAddFiles = editable;
   fixture.detectChanges();
   return { host: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
 }
@@ -52,7 +64,7 @@ describe('CaseSlotComponent', () => {
     slot.querySelectorAll<HTMLElement>('.thumbnail.new .open')[1]!.click();
     slot.querySelectorAll<HTMLElement>('.thumbnail.new .remove')[0]!.click();
     slot.querySelector('input[type="file"]')!.dispatchEvent(new Event('change'));
-    expect(host.events).toEqual(['opened 2', 'removed 0', 'picked']);
+    expect(host.events).toEqual(['opened 2 2', 'removed 2 0', 'picked 2']);
   });
 
   it('several files at once where the slot takes more than one; none added while locked', () => {
@@ -61,6 +73,7 @@ describe('CaseSlotComponent', () => {
     expect(chooser.multiple).toBe(true);
     expect(chooser.disabled).toBe(false);
     expect(chooser.getAttribute('name')).toBe('bank_in_slip');
+    expect(chooser.accept).toBe('image/*');
     expect(open.querySelector('ion-button.upload')).not.toBeNull();
 
     TestBed.resetTestingModule();

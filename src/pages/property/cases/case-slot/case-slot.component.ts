@@ -1,15 +1,27 @@
-import { Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
+import { Component, Input, booleanAttribute } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
-  CHOOSER_ACCEPT,
   fileKind,
   type SlotEntry,
+  type SlotFiles,
   type SlotView,
 } from '../case-form/case-attachments';
 
 /** The picture a tile shows for a document or a picture that cannot be drawn. */
 export const DEFAULT_FILE_PICTURE = 'assets/imgs/default-file.png';
+
+/** What a page holding case slots gives them: its files, the chooser's types and its answers. */
+export interface CaseSlotHost {
+  readonly files: SlotFiles;
+  readonly accept: string;
+  /** Files may be added now. */
+  readonly canAddFiles: boolean;
+  /** The chooser's change event: the page reads its files. */
+  changeListener(event: Event, view: SlotView): void;
+  openNew(view: SlotView, entry: SlotEntry): unknown;
+  removeNew(view: SlotView, position: number): void;
+}
 
 /**
  * One attachment slot of a case: its label, the upload button and hidden chooser while files
@@ -24,16 +36,10 @@ export const DEFAULT_FILE_PICTURE = 'assets/imgs/default-file.png';
 })
 export class CaseSlotComponent {
   @Input({ required: true }) view!: SlotView;
-  @Input({ required: true }) entries!: readonly SlotEntry[];
-  @Input() accept = CHOOSER_ACCEPT;
-  @Input({ transform: booleanAttribute }) editable = true;
+  /** The page whose files the slot shows and which answers its taps. */
+  @Input({ required: true }) of!: CaseSlotHost;
   /** A rule under the slot, as the case's files page draws it. */
   @Input({ transform: booleanAttribute }) divider = false;
-  /** The chooser's change event: the page reads its files. */
-  @Output() readonly picked = new EventEmitter<Event>();
-  @Output() readonly opened = new EventEmitter<SlotEntry>();
-  /** The position of the new file to take out. */
-  @Output() readonly removed = new EventEmitter<number>();
 
   readonly defaultPicture = DEFAULT_FILE_PICTURE;
 

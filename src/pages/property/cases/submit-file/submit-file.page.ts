@@ -11,6 +11,7 @@ import { messageOr } from '../../../../app/core/request-runner';
 import { SharedService } from '../../../../app/core/shared.service';
 import { ShellNavigationService } from '../../../../app/shell/shell-navigation.service';
 import { CasesApi } from '../cases.api';
+import type { CaseSlotHost } from '../case-slot/case-slot.component';
 import {
   CHOOSER_ACCEPT,
   SlotFiles,
@@ -53,7 +54,7 @@ export function readAsDataUrl(file: Blob): Promise<string> {
   styleUrl: './submit-file.page.scss',
   standalone: false,
 })
-export class SubmitFilePage {
+export class SubmitFilePage implements CaseSlotHost {
   private readonly shared = inject(SharedService);
   private readonly config = inject(ConfigService);
   private readonly api = inject(CasesApi);
@@ -67,6 +68,7 @@ export class SubmitFilePage {
   );
 
   readonly accept = CHOOSER_ACCEPT;
+  readonly canAddFiles = true;
   readonly guard = new SubmitGuard();
   readonly files = new SlotFiles(
     () => stateSettled(),
@@ -121,12 +123,12 @@ export class SubmitFilePage {
     for (const toast of outcome.toasts) void this.shared.toast(toast);
   }
 
-  removeImage(view: SlotView, position: number): void {
+  removeNew(view: SlotView, position: number): void {
     this.files.remove(view.slot, position);
   }
 
   /** A picture of an undertaking letter opens in the photo viewer; a PDF does nothing. */
-  async onPhotoView(view: SlotView, entry: SlotEntry): Promise<void> {
+  async openNew(view: SlotView, entry: SlotEntry): Promise<void> {
     if (!view.oneFile || fileKind(entry.dataUrl) !== 'image') return;
     await import('../../../../app/gallery/gallery-modal.module');
     const { GalleryModalPage } = await import('../../../../app/gallery/gallery-modal.page');
