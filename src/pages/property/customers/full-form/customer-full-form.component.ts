@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, Input, OnChanges, inject } from '@angular/core';
 import { ConfigService } from '../../../../app/core/config.service';
 import { IsVantuModuleInstalled } from '../../../../app/core/helpers/labels';
@@ -7,6 +8,26 @@ import { CountryService } from '../../../../app/pickers/select-country/country.s
 import { PropertyCustomersApi, type Zone } from '../customers.api';
 import { FullForm, SALARY_RANGES } from '../customer-rules';
 import { CUSTOMER_PAGE_IMPORTS } from '../shared/page-imports';
+
+/** One typed-in field of the form: its label above, its input (or text area of `lines`) below. */
+interface TypedRow {
+  name:
+    | 'name'
+    | 'email'
+    | 'mobile_number'
+    | 'ic'
+    | 'occupation'
+    | 'address'
+    | 'city'
+    | 'postcode'
+    | 'notes';
+  label: string;
+  placeholder: string;
+  inputmode?: 'numeric';
+  lines?: number;
+  /** The label's required mark, where the merchant's settings ask for the field. */
+  marked?: () => boolean;
+}
 
 interface Country {
   countries_id: unknown;
@@ -23,7 +44,7 @@ interface Country {
   selector: 'app-customer-full-form',
   templateUrl: './customer-full-form.component.html',
   styleUrl: '../shared/customer-form.scss',
-  imports: CUSTOMER_PAGE_IMPORTS,
+  imports: [...CUSTOMER_PAGE_IMPORTS, NgTemplateOutlet],
 })
 export class CustomerFullFormComponent implements OnChanges {
   private readonly config = inject(ConfigService);
@@ -37,6 +58,39 @@ export class CustomerFullFormComponent implements OnChanges {
   @Input() translateSalary = true;
 
   readonly salaryRange = SALARY_RANGES;
+  /** The typed-in fields, by name; the template places each among the pickers. */
+  readonly rows: Readonly<Record<TypedRow['name'], TypedRow>> = {
+    name: { name: 'name', label: 'Full Name', placeholder: 'Please enter full name' },
+    email: {
+      name: 'email',
+      label: 'Email',
+      placeholder: 'Please enter email',
+      marked: () => this.emailRequired,
+    },
+    mobile_number: {
+      name: 'mobile_number',
+      label: 'Mobile Number',
+      placeholder: 'Please enter mobile number',
+      inputmode: 'numeric',
+    },
+    ic: { name: 'ic', label: 'NRIC', placeholder: 'Please enter NRIC' },
+    occupation: { name: 'occupation', label: 'Occupation', placeholder: 'Please enter occupation' },
+    address: {
+      name: 'address',
+      label: 'Address.Address',
+      placeholder: 'Please enter address',
+      lines: 3,
+      marked: () => this.addressRequired,
+    },
+    city: { name: 'city', label: 'City', placeholder: 'Please enter city' },
+    postcode: {
+      name: 'postcode',
+      label: 'Postcode',
+      placeholder: 'Please enter postcode',
+      inputmode: 'numeric',
+    },
+    notes: { name: 'notes', label: 'Notes', placeholder: 'Please enter note if any', lines: 3 },
+  };
   states: Zone[] = [];
   private loadedFor: string | null = null;
 
@@ -88,6 +142,14 @@ export class CustomerFullFormComponent implements OnChanges {
     if (!country) return;
     this.form.dialCountryId = String(country.countries_id);
     this.form.dialText = `(${String(country.dial_code)}) ${String(country.countries_name)}`;
+  }
+
+  valueOf(row: TypedRow): string {
+    return this.form[row.name];
+  }
+
+  write(row: TypedRow, value: string): void {
+    this.form[row.name] = value;
   }
 
   idOf(value: unknown): string {
