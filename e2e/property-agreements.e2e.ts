@@ -14,40 +14,9 @@ import {
   stored,
   test,
 } from './support';
+import { drawStroke, firstCaseOf } from './signing-support';
 
 const signingPage = (page: Page) => shown(page, 'app-view-case-agreement');
-
-/** The demo agent's first case of a type, from its case list. */
-async function firstCaseOf(
-  page: Page,
-  agent: Record<string, unknown>,
-  caseType: number,
-): Promise<Record<string, unknown>> {
-  for (let page_number = 0; page_number < 5; page_number += 1) {
-    const reply = await callApi(page, 'property/get-case-list', {
-      page_number,
-      customers_id: agent['customers_id'],
-    });
-    const rows = (reply['data'] ?? []) as Record<string, unknown>[];
-    const found = rows.find((row) => Number(row['case_type']) === caseType);
-    if (found) return found;
-  }
-  throw new Error(`no case of type ${caseType}`);
-}
-
-/** Draws one stroke across the pad's canvas with the mouse. */
-async function draw(page: Page, canvas: ReturnType<Page['locator']>): Promise<void> {
-  // Centred, so the footer over the page's bottom edge cannot take the strokes.
-  await canvas.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await page.waitForTimeout(300);
-  const box = (await canvas.boundingBox())!;
-  await page.mouse.move(box.x + 20, box.y + 40);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + 20 + step * 15, box.y + 40 + (step % 3) * 20);
-  }
-  await page.mouse.up();
-}
 
 test('a sub-sale ATP: four titled sections, three pages, a drawn witness stored and shown after "See Changes"', async ({
   page,
@@ -81,7 +50,7 @@ test('a sub-sale ATP: four titled sections, three pages, a drawn witness stored 
 
   // Drawn, it is sent once and comes back as a stored signer.
   await signer.locator('.pad-sign').click();
-  await draw(page, signer.locator('canvas'));
+  await drawStroke(page, signer.locator('canvas'));
   await signer.locator('.pad-finished').click();
   await screen.locator('.submit-signatures').click();
   await expect(page.locator('ion-alert')).toContainText('Signature has been recorded');
@@ -117,7 +86,7 @@ test('a purchaser picked from the case, drawn and submitted; an older version hi
   await expect(sheet).toHaveCount(0);
   await expect(signer.locator('ion-input input').first()).not.toHaveValue('');
   await signer.locator('.pad-sign').click();
-  await draw(page, signer.locator('canvas'));
+  await drawStroke(page, signer.locator('canvas'));
   await signer.locator('.pad-finished').click();
   await screen.locator('.submit-signatures').click();
   await expect(page.locator('ion-alert')).toContainText('Signature has been recorded');
@@ -164,7 +133,7 @@ test('the first-generation page: a blank submission refused, then one drawn pad 
   const proprietor = screen.locator('.signer-block').first();
   await proprietor.locator('ion-input input').nth(0).fill('Owner One');
   await proprietor.locator('.pad-sign').click();
-  await draw(page, proprietor.locator('canvas'));
+  await drawStroke(page, proprietor.locator('canvas'));
   await proprietor.locator('.pad-finished').click();
   await screen.locator('.submit-signatures').click();
   await expect(page.locator('ion-alert')).toContainText('Signature has been recorded');

@@ -1,55 +1,17 @@
 import type { Page } from '@playwright/test';
 import { asPropertyAgent, callApi, expect, openRoute, recordBodies, shown, test } from './support';
+import { drawStroke, firstCaseOf, recordShares } from './signing-support';
 
 const signingPage = (page: Page) => shown(page, 'app-view-case-agreement');
-
-/** The demo agent's first sub-sale, from its case list. */
-async function firstSubSale(
-  page: Page,
-  agent: Record<string, unknown>,
-): Promise<Record<string, unknown>> {
-  for (let page_number = 0; page_number < 5; page_number += 1) {
-    const reply = await callApi(page, 'property/get-case-list', {
-      page_number,
-      customers_id: agent['customers_id'],
-    });
-    const rows = (reply['data'] ?? []) as Record<string, unknown>[];
-    const found = rows.find((row) => Number(row['case_type']) === 2);
-    if (found) return found;
-  }
-  throw new Error('no sub-sale case');
-}
-
-/** Draws one stroke across a canvas with the mouse. */
-async function draw(page: Page, canvas: ReturnType<Page['locator']>): Promise<void> {
-  await canvas.scrollIntoViewIfNeeded();
-  const box = (await canvas.boundingBox())!;
-  await page.mouse.move(box.x + 20, box.y + 40);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + 20 + step * 15, box.y + 40 + (step % 3) * 20);
-  }
-  await page.mouse.up();
-}
 
 test('"Share to sign": a link for the chosen purchaser signs once in another browser, and the agent sees it stored', async ({
   page,
   request,
   browser,
 }) => {
-  // The system share sheet, as a phone's would take the link.
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    (window as unknown as { shared: unknown[] }).shared = shared;
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: unknown) => {
-        shared.push(data);
-      },
-    });
-  });
+  const shared = await recordShares(page);
   const agent = await asPropertyAgent(page, request);
-  const found = await firstSubSale(page, agent);
+  const found = await firstCaseOf(page, agent, 2);
   const file = await callApi(page, 'property/get-case-file-pdf', {
     customers_id: agent['customers_id'],
     property_cases_id: found['id'],
@@ -69,8 +31,6 @@ test('"Share to sign": a link for the chosen purchaser signs once in another bro
   await sheet.locator('button', { hasText: `Purchaser: ${name}` }).click();
   await expect(sheet).toHaveCount(0);
   await page.locator('.share-panel ion-button.share-other').click();
-  const shared = () =>
-    page.evaluate(() => (window as unknown as { shared: { url?: string }[] }).shared);
   await expect.poll(async () => (await shared()).length).toBe(1);
   const link = String((await shared())[0]!.url);
   expect(link).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/sign\/[A-Za-z0-9_-]{22}$/);
@@ -84,11 +44,11 @@ test('"Share to sign": a link for the chosen purchaser signs once in another bro
     await signer.goto(link);
     await expect(signer.locator('#signer')).toContainText(name);
     await signer.locator('#nric').fill('000000000000');
-    await draw(signer, signer.locator('#pad'));
+    await drawStroke(signer, signer.locator('#pad'));
     await signer.locator('#submit').click();
     await expect(signer.locator('#error')).toContainText('Tries left: 4.');
     await signer.locator('#nric').fill(String(person['property_customer_ic']));
-    await draw(signer, signer.locator('#pad'));
+    await drawStroke(signer, signer.locator('#pad'));
     await signer.locator('#submit').click();
     await expect(signer.locator('#message')).toHaveText(
       'Thank you. Your signature has been recorded.',
@@ -117,18 +77,9 @@ test('the first-generation ASP page offers only its vendor and shares that link'
   page,
   request,
 }) => {
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    (window as unknown as { shared: unknown[] }).shared = shared;
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: unknown) => {
-        shared.push(data);
-      },
-    });
-  });
+  const shared = await recordShares(page);
   const agent = await asPropertyAgent(page, request);
-  const found = await firstSubSale(page, agent);
+  const found = await firstCaseOf(page, agent, 2);
   const asked = recordBodies(page, '/property/signing-link');
   await openRoute(page, `/view-agreement?case_id=${String(found['id'])}&smart_contract=ASP`);
   const screen = shown(page, 'app-view-agreement');
@@ -143,11 +94,7 @@ test('the first-generation ASP page offers only its vendor and shares that link'
   await choices.click();
   await expect(sheet).toHaveCount(0);
   await page.locator('.share-panel ion-button.share-other').click();
-  await expect
-    .poll(() =>
-      page.evaluate(() => (window as unknown as { shared: { url?: string }[] }).shared[0]?.url),
-    )
-    .toMatch(/\/sign\/[A-Za-z0-9_-]{22}$/);
+  await expect.poll(async () => (await shared())[0]?.url).toMatch(/\/sign\/[A-Za-z0-9_-]{22}$/);
   expect(asked).toHaveLength(1);
   expect(asked[0]).toMatchObject({ smart_contract: 'ASP', attach_type: 4 });
 });
