@@ -12,11 +12,13 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FieldRowsComponent } from '../../../kit/field-rows/field-rows.component';
 import { ProfileAddressPage } from './profile-address.page';
 
 @NgModule({
   declarations: [ProfileAddressPage],
   imports: [
+    FieldRowsComponent,
     FormsModule,
     IonHeader,
     IonToolbar,
