@@ -10,6 +10,7 @@ import { Reply, messageOr } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
 import { AccountApi } from '../account.api';
 import type { FieldRow } from '../../../kit/field-rows/field-rows.component';
+import type { FooterAction } from '../../../kit/footer-button/footer-button.component';
 import { BACK_ICONS, headerIcon } from '../../../kit/page-header/header-icons';
 import { AddressBookEntry } from '../my-shipping-addresses/address-book';
 import {
@@ -67,6 +68,24 @@ export class EditShippingAddressPage implements OnInit {
   constructor() {
     this.readQuery(this.route.snapshot.queryParamMap);
   }
+
+  private readonly save = (tap: () => unknown): FooterAction => ({
+    label: 'Address.Save',
+    buttonClass: 'save',
+    disabled: () => this.invalid || this.busy,
+    tap,
+  });
+  readonly addAction = this.save(() => this.addShippingAddress());
+  readonly updateActions: readonly FooterAction[] = [
+    {
+      label: 'Address.Delete Address',
+      buttonClass: 'delete',
+      color: 'danger',
+      disabled: () => this.busy,
+      tap: () => this.deleteAddress(this.entry?.address_id),
+    },
+    this.save(() => this.updateShippingAddress()),
+  ];
 
   get picker(): PickerRecord {
     return pickerRecord(this.shared);

@@ -14,10 +14,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FieldRowsComponent } from '../../../kit/field-rows/field-rows.component';
 import { ProfileAddressPage } from './profile-address.page';
+import { FooterButtonComponent } from '../../../kit/footer-button/footer-button.component';
 
 @NgModule({
   declarations: [ProfileAddressPage],
   imports: [
+    FooterButtonComponent,
     FieldRowsComponent,
     FormsModule,
     IonHeader,

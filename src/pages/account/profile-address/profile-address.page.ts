@@ -24,6 +24,7 @@ import {
   homePageFor,
   profileAddressInvalid,
 } from './profile-address';
+import type { FooterAction } from '../../../kit/footer-button/footer-button.component';
 
 /** The address the backend keeps as the customer's profile address. */
 @Component({
@@ -32,6 +33,13 @@ import {
   standalone: false,
 })
 export class ProfileAddressPage implements OnInit {
+  readonly footerAction: FooterAction = {
+    label: 'Address.Save',
+    buttonClass: 'save',
+    disabled: () => this.invalid || this.busy,
+    tap: () => this.addProfileAddress(),
+  };
+
   private readonly config = inject(ConfigService);
   private readonly shared = inject(SharedService);
   private readonly api = inject(AccountApi);
