@@ -45,14 +45,59 @@ export function inlineRuntime(mainCode, runtimeFile, runtimeCode) {
   return mainCode.replace(statement, () => `${code};`);
 }
 
+/**
+ * Per start page (route path), the files of its code beyond the start files: the chunk its
+ * loader imports and every chunk that reaches through static imports.
+ */
+export function startPageFiles(chunks, paths, entryModules, mainFile) {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const initial = new Set();
+  const walk = (file, into, stop) => {
+    if (into.has(file) || stop.has(file) || !byFile.has(file)) return;
+    into.add(file);
+    for (const next of byFile.get(file).imports) walk(next, into, stop);
+  };
+  walk(mainFile, initial, new Set());
+  const result = {};
+  paths.forEach((path, i) => {
+    const module = entryModules[i];
+    const target =
+      chunks.find((chunk) => chunk.facadeModuleId === module) ??
+      chunks.find((chunk) => chunk.moduleIds.includes(module));
+    if (!target) throw new Error(`no output chunk holds ${module}`);
+    const files = new Set();
+    walk(target.fileName, files, initial);
+    result[path] = [...files];
+  });
+  return result;
+}
+
+/**
+ * index.html with the start pages' file lists as a data block (`#page-files`, read by the app as
+ * soon as it knows its first page), placed before main's script tag.
+ */
+export function withPageFiles(html, mainFile, pageFiles) {
+  const cleared = html.replace(
+    /<script type="application\/json" id="page-files">[^<]*<\/script>/,
+    '',
+  );
+  const script = `<script src="${mainFile}"`;
+  if (!cleared.includes(script)) throw new Error(`index.html does not load ${mainFile}`);
+  const json = JSON.stringify(pageFiles).replace(/</g, '\\u003c');
+  return cleared.replace(
+    script,
+    `<script type="application/json" id="page-files">${json}</script>${script}`,
+  );
+}
+
 /** Joins the chunks of a built browser folder in place. */
 export async function joinChunks(browserDir, metafile) {
   const graph = chunkGraph(metafile);
   const main = graph.entryOf.get('src/main.ts');
   if (!main) throw new Error('the metafile names no main.ts entry');
-  const starts = START_PAGES.map((page) => {
-    const file = graph.entryOf.get(page);
-    if (!file) throw new Error(`no chunk for the start page ${page}`);
+  const starts = Object.values(START_PAGES).map((source) => {
+    const file = graph.entryOf.get(source);
+    if (!file) throw new Error(`no chunk for the start page ${source}`);
     return file;
   });
   const groups = startGroups(graph, { main, starts });
@@ -113,8 +158,10 @@ export async function joinChunks(browserDir, metafile) {
 
   for (const file of used) rmSync(join(browserDir, file));
   for (const [file, text] of code) writeFileSync(join(browserDir, file), text);
+  const pageFiles = startPageFiles(chunks, Object.keys(START_PAGES), starts, entry.fileName);
   const indexPath = join(browserDir, 'index.html');
-  writeFileSync(indexPath, withPreloads(readFileSync(indexPath, 'utf8'), main, mainImports));
+  const html = withPreloads(readFileSync(indexPath, 'utf8'), main, mainImports);
+  writeFileSync(indexPath, withPageFiles(html, main, pageFiles));
   return { chunks: code.size, groups: groups.size };
 }
 

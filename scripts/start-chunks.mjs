@@ -4,14 +4,14 @@
 // chunks a start page reaches are joined into a few groups, as long as no page (start page or
 // other) has to load more than a small amount of code it does not use.
 
-/** The source modules of the pages an app may open first, by the route loaders' targets. */
-export const START_PAGES = [
-  'src/pages/shop/home/home.module.ts',
-  'src/pages/shop/home2/home2.module.ts',
-  'src/pages/reseller/home-wechat/home-wechat.module.ts',
-  'src/pages/property/home-property/home-property.module.ts',
-  'src/pages/property/projects/home-main-project/home-main-project.module.ts',
-];
+/** The pages an app may open first: route path and the source module its loader imports. */
+export const START_PAGES = {
+  home: 'src/pages/shop/home/home.module.ts',
+  home2: 'src/pages/shop/home2/home2.module.ts',
+  'home-wechat': 'src/pages/reseller/home-wechat/home-wechat.module.ts',
+  'home-property': 'src/pages/property/home-property/home-property.module.ts',
+  'home-main-project': 'src/pages/property/projects/home-main-project/home-main-project.module.ts',
+};
 
 /**
  * The most code (raw bytes) a page may load that it does not use, summed over every group it

@@ -1,7 +1,7 @@
 // The production build's grouping of the start pages' chunks, over small chunk graphs.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { inlineRuntime, withPreloads } from '../join-chunks.mjs';
+import { inlineRuntime, startPageFiles, withPageFiles, withPreloads } from '../join-chunks.mjs';
 import { chunkGraph, startGroups } from '../start-chunks.mjs';
 
 /**
@@ -174,4 +174,45 @@ test("the bundler's runtime chunk is written into main only where that keeps mai
   ];
   for (const [name, mainCode, runtimeCode] of CASES)
     assert.equal(inlineRuntime(mainCode, 'rt-1.js', runtimeCode), null, name);
+});
+
+test("a start page's files: its loader's chunk and what that imports, less the start files", () => {
+  const chunk = (fileName, imports, moduleIds, facadeModuleId = null) => ({
+    fileName,
+    imports,
+    moduleIds,
+    facadeModuleId,
+  });
+  const chunks = [
+    chunk('main.js', ['rt.js'], ['main-src.js'], 'main-src.js'),
+    chunk('rt.js', [], ['rt-src']),
+    // The home's module was joined into a group; the dashboard's has a chunk of its own.
+    chunk('start-0.js', ['main.js', 'shared.js'], ['home-src.js', 'card-src.js']),
+    chunk('shared.js', ['main.js', 'rt.js'], ['shared-src.js']),
+    chunk('dash.js', ['main.js', 'start-0.js', 'deep.js'], ['dash-src.js'], 'dash-src.js'),
+    chunk('deep.js', ['shared.js'], ['deep-src.js']),
+    chunk('other.js', ['shared.js'], ['other-src.js'], 'other-src.js'),
+  ];
+  assert.deepEqual(
+    startPageFiles(chunks, ['home', 'home-wechat'], ['home-src.js', 'dash-src.js'], 'main.js'),
+    {
+      home: ['start-0.js', 'shared.js'],
+      'home-wechat': ['dash.js', 'start-0.js', 'shared.js', 'deep.js'],
+    },
+  );
+  assert.throws(() => startPageFiles(chunks, ['x'], ['gone-src.js'], 'main.js'), /gone-src/);
+});
+
+test("index.html lists the start pages' files in a data block before main's script", () => {
+  const html = '<head></head><body><script src="main-X.js" type="module"></script></body>';
+  const once = withPageFiles(html, 'main-X.js', { home: ['a.js'], x: ['</script>.js'] });
+  assert.equal(
+    once,
+    '<head></head><body><script type="application/json" id="page-files">' +
+      '{"home":["a.js"],"x":["\\u003c/script>.js"]}</script>' +
+      '<script src="main-X.js" type="module"></script></body>',
+  );
+  // A second pass over the same page replaces the block.
+  assert.equal(withPageFiles(once, 'main-X.js', { home: ['b.js'] }).match(/page-files/g).length, 1);
+  assert.throws(() => withPageFiles(html, 'main-Y.js', {}), /main-Y\.js/);
 });
