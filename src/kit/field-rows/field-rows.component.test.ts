@@ -9,7 +9,7 @@ import { type FieldRow, FieldRowsComponent } from './field-rows.component';
   template: `<app-field-rows [labels]="labels()" [rows]="rows" [record]="form"></app-field-rows>`,
 })
 class HostComponent {
-  readonly labels = signal<'placeholder' | 'stacked'>('placeholder');
+  readonly labels = signal<'placeholder' | 'stacked' | 'fixed'>('placeholder');
   readonly taps: string[] = [];
   readonly form: Record<string, unknown> = { customers_firstname: 'Ann', dial_code: null };
   readonly rows: FieldRow[] = [
@@ -20,7 +20,7 @@ class HostComponent {
   ];
 }
 
-function render(labels: 'placeholder' | 'stacked') {
+function render(labels: 'placeholder' | 'stacked' | 'fixed') {
   TestBed.configureTestingModule({ providers: coreTestProviders() });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.labels.set(labels);
@@ -32,6 +32,7 @@ function render(labels: 'placeholder' | 'stacked') {
     pattern?: unknown;
     readonly?: boolean;
     label?: unknown;
+    labelPlacement?: unknown;
   })[];
   return { host: fixture.componentInstance, element, inputs };
 }
@@ -81,6 +82,38 @@ describe('FieldRowsComponent', () => {
       'Postcode',
     ]);
     expect(inputs.map((i) => i.pattern ?? null)).toEqual([null, null, null, '[0-9]*']);
+  });
+
+  it('fixed labels: the label stands before every input and text area, the shown value kept', () => {
+    const { inputs } = render('fixed');
+    expect(inputs.map((i) => [i.labelPlacement, i.label, i.placeholder ?? null])).toEqual([
+      ['fixed', 'First Name', null],
+      ['fixed', 'Dial No', null],
+      ['fixed', 'Date of Birth', 'DD/MM/YYYY'],
+      ['fixed', 'Address.Postcode', 'Postcode'],
+    ]);
+    expect(inputs.map((i) => i.value)).toEqual(['Ann', '+60', '', '']);
+
+    @Component({
+      imports: [FieldRowsComponent],
+      template: `<app-field-rows labels="fixed" [rows]="rows" [record]="form"></app-field-rows>`,
+    })
+    class StreetHost {
+      readonly form: Record<string, unknown> = { street: '1 Jalan' };
+      readonly rows: FieldRow[] = [
+        { name: 'street', label: 'Address', lines: 3, autocomplete: 'street-address' },
+      ];
+    }
+    const fixture = TestBed.createComponent(StreetHost);
+    fixture.detectChanges();
+    const street = (fixture.nativeElement as HTMLElement).querySelector<
+      HTMLElement & { labelPlacement?: unknown; value?: unknown }
+    >('ion-textarea')!;
+    expect([street.labelPlacement, street.getAttribute('autocomplete'), street.value]).toEqual([
+      'fixed',
+      'street-address',
+      '1 Jalan',
+    ]);
   });
 
   it('typing writes the record; a shown row neither takes typing nor loses its value; a tap opens', () => {

@@ -83,9 +83,10 @@ export class FieldRowsComponent {
   @Input({ required: true }) record: Record<string, unknown> = {};
   /**
    * 'placeholder': the label is the placeholder and the accessible name (theme 1); 'stacked':
-   * the label stands over the input, and a hint is the placeholder (theme 2).
+   * the label stands over the input, and a hint is the placeholder (theme 2); 'fixed': the label
+   * stands before the input, in a column of its own width (the address forms).
    */
-  @Input() labels: 'placeholder' | 'stacked' = 'placeholder';
+  @Input() labels: 'placeholder' | 'stacked' | 'fixed' = 'placeholder';
 
   readonly value = fieldValue;
 
