@@ -116,6 +116,63 @@ describe('FieldRowsComponent', () => {
     ]);
   });
 
+  it('floating labels: the input keeps its own class, a locked row is greyed out, typing can go to the page', () => {
+    @Component({
+      imports: [FieldRowsComponent],
+      template: `<app-field-rows labels="floating" [rows]="rows" [record]="form"></app-field-rows>`,
+    })
+    class AmountHost {
+      readonly typed: unknown[] = [];
+      readonly form: Record<string, unknown> = { amount: 12.5, account: null };
+      readonly rows: FieldRow[] = [
+        {
+          name: 'amount',
+          label: 'Amount Withdraw',
+          inputClass: 'amount-withdraw',
+          type: 'number',
+          required: true,
+          validated: true,
+          written: (value) => this.typed.push(value),
+        },
+        {
+          name: 'account',
+          label: 'Transfer To',
+          inputClass: 'transfer-to',
+          disabled: true,
+          shown: () => '8801',
+        },
+      ];
+    }
+    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    const fixture = TestBed.createComponent(AmountHost);
+    fixture.detectChanges();
+    const [amount, account] = [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll<
+        HTMLElement & {
+          labelPlacement?: unknown;
+          value?: unknown;
+          disabled?: boolean;
+          required?: boolean;
+        }
+      >('ion-input'),
+    ];
+    expect([amount!.labelPlacement, amount!.value, !!amount!.required, !!amount!.disabled]).toEqual(
+      ['floating', '12.5', true, false],
+    );
+    expect(
+      ['amount-withdraw', 'validate-amount'].map((c) => amount!.classList.contains(c)),
+    ).toEqual([true, true]);
+    expect([
+      account!.value,
+      !!account!.disabled,
+      account!.classList.contains('transfer-to'),
+    ]).toEqual(['8801', true, true]);
+    amount!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: '20' } }));
+    // The page reads the typing itself; the record waits for it.
+    expect(fixture.componentInstance.typed).toEqual(['20']);
+    expect(fixture.componentInstance.form['amount']).toBe(12.5);
+  });
+
   it('typing writes the record; a shown row neither takes typing nor loses its value; a tap opens', () => {
     const { host, element, inputs } = render('placeholder');
     expect(inputs.map((i) => [i.value, !!i.readonly])).toEqual([
