@@ -9,7 +9,7 @@ import { type FieldRow, FieldRowsComponent } from './field-rows.component';
   template: `<app-field-rows [labels]="labels()" [rows]="rows" [record]="form"></app-field-rows>`,
 })
 class HostComponent {
-  readonly labels = signal<'placeholder' | 'stacked'>('placeholder');
+  readonly labels = signal<'placeholder' | 'stacked' | 'fixed'>('placeholder');
   readonly taps: string[] = [];
   readonly form: Record<string, unknown> = { customers_firstname: 'Ann', dial_code: null };
   readonly rows: FieldRow[] = [
@@ -20,7 +20,7 @@ class HostComponent {
   ];
 }
 
-function render(labels: 'placeholder' | 'stacked') {
+function render(labels: 'placeholder' | 'stacked' | 'fixed') {
   TestBed.configureTestingModule({ providers: coreTestProviders() });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.labels.set(labels);
@@ -32,6 +32,7 @@ function render(labels: 'placeholder' | 'stacked') {
     pattern?: unknown;
     readonly?: boolean;
     label?: unknown;
+    labelPlacement?: unknown;
   })[];
   return { host: fixture.componentInstance, element, inputs };
 }
@@ -81,6 +82,95 @@ describe('FieldRowsComponent', () => {
       'Postcode',
     ]);
     expect(inputs.map((i) => i.pattern ?? null)).toEqual([null, null, null, '[0-9]*']);
+  });
+
+  it('fixed labels: the label stands before every input and text area, the shown value kept', () => {
+    const { inputs } = render('fixed');
+    expect(inputs.map((i) => [i.labelPlacement, i.label, i.placeholder ?? null])).toEqual([
+      ['fixed', 'First Name', null],
+      ['fixed', 'Dial No', null],
+      ['fixed', 'Date of Birth', 'DD/MM/YYYY'],
+      ['fixed', 'Address.Postcode', 'Postcode'],
+    ]);
+    expect(inputs.map((i) => i.value)).toEqual(['Ann', '+60', '', '']);
+
+    @Component({
+      imports: [FieldRowsComponent],
+      template: `<app-field-rows labels="fixed" [rows]="rows" [record]="form"></app-field-rows>`,
+    })
+    class StreetHost {
+      readonly form: Record<string, unknown> = { street: '1 Jalan' };
+      readonly rows: FieldRow[] = [
+        { name: 'street', label: 'Address', lines: 3, autocomplete: 'street-address' },
+      ];
+    }
+    const fixture = TestBed.createComponent(StreetHost);
+    fixture.detectChanges();
+    const street = (fixture.nativeElement as HTMLElement).querySelector<
+      HTMLElement & { labelPlacement?: unknown; value?: unknown }
+    >('ion-textarea')!;
+    expect([street.labelPlacement, street.getAttribute('autocomplete'), street.value]).toEqual([
+      'fixed',
+      'street-address',
+      '1 Jalan',
+    ]);
+  });
+
+  it('floating labels: the input keeps its own class, a locked row is greyed out, typing can go to the page', () => {
+    @Component({
+      imports: [FieldRowsComponent],
+      template: `<app-field-rows labels="floating" [rows]="rows" [record]="form"></app-field-rows>`,
+    })
+    class AmountHost {
+      readonly typed: unknown[] = [];
+      readonly form: Record<string, unknown> = { amount: 12.5, account: null };
+      readonly rows: FieldRow[] = [
+        {
+          name: 'amount',
+          label: 'Amount Withdraw',
+          inputClass: 'amount-withdraw',
+          type: 'number',
+          required: true,
+          validated: true,
+          written: (value) => this.typed.push(value),
+        },
+        {
+          name: 'account',
+          label: 'Transfer To',
+          inputClass: 'transfer-to',
+          disabled: true,
+          shown: () => '8801',
+        },
+      ];
+    }
+    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    const fixture = TestBed.createComponent(AmountHost);
+    fixture.detectChanges();
+    const [amount, account] = [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll<
+        HTMLElement & {
+          labelPlacement?: unknown;
+          value?: unknown;
+          disabled?: boolean;
+          required?: boolean;
+        }
+      >('ion-input'),
+    ];
+    expect([amount!.labelPlacement, amount!.value, !!amount!.required, !!amount!.disabled]).toEqual(
+      ['floating', '12.5', true, false],
+    );
+    expect(
+      ['amount-withdraw', 'validate-amount'].map((c) => amount!.classList.contains(c)),
+    ).toEqual([true, true]);
+    expect([
+      account!.value,
+      !!account!.disabled,
+      account!.classList.contains('transfer-to'),
+    ]).toEqual(['8801', true, true]);
+    amount!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: '20' } }));
+    // The page reads the typing itself; the record waits for it.
+    expect(fixture.componentInstance.typed).toEqual(['20']);
+    expect(fixture.componentInstance.form['amount']).toBe(12.5);
   });
 
   it('typing writes the record; a shown row neither takes typing nor loses its value; a tap opens', () => {

@@ -14,7 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 export interface FieldRow {
   name: string;
   label: string;
-  /** The placeholder adds "(Required)". */
+  /** The placeholder adds "(Required)"; with the label shown apart, the input is marked required. */
   required?: boolean;
   /** A pattern shown as it stands (a date's), after the label or as the placeholder. */
   hint?: string;
@@ -24,10 +24,16 @@ export interface FieldRow {
   pattern?: string;
   /** The row carries the `validate-<name>` class the form's checks mark. */
   validated?: boolean;
-  type?: 'text' | 'tel' | 'email' | 'password' | 'date';
+  type?: 'text' | 'tel' | 'email' | 'password' | 'date' | 'number';
   inputmode?: 'numeric' | 'decimal' | 'tel' | 'email';
   autocomplete?: string;
   shown?: () => unknown;
+  /** Greyed out and never changed (with the label shown apart). */
+  disabled?: boolean;
+  /** The class the input has always had, which tests and styles name (with the label shown apart). */
+  inputClass?: string;
+  /** Typing goes to the page, which reads it into the record itself (an amount as a number). */
+  written?: (value: string | null | undefined) => void;
   tap?: () => void;
   /**
    * A chooser instead of an input (its label stacked): the choices, their texts the records'
@@ -83,15 +89,23 @@ export class FieldRowsComponent {
   @Input({ required: true }) record: Record<string, unknown> = {};
   /**
    * 'placeholder': the label is the placeholder and the accessible name (theme 1); 'stacked':
-   * the label stands over the input, and a hint is the placeholder (theme 2).
+   * the label stands over the input, and a hint is the placeholder (theme 2); 'fixed': the label
+   * stands before the input, in a column of its own width (the address forms); 'floating': the
+   * label stands in the empty input and moves over it once there is a value.
    */
-  @Input() labels: 'placeholder' | 'stacked' = 'placeholder';
+  @Input() labels: 'placeholder' | 'stacked' | 'fixed' | 'floating' = 'placeholder';
 
   readonly value = fieldValue;
 
   write(row: FieldRow, value: string | null | undefined): void {
     if (row.shown) return;
-    this.record[row.name] = value;
+    if (row.written) row.written(value);
+    else this.record[row.name] = value;
+  }
+
+  inputClass(row: FieldRow): string {
+    const checked = row.validated ? `validate-${row.name}` : '';
+    return [row.inputClass ?? '', checked].filter(Boolean).join(' ');
   }
 
   readonly sameValue = (a: unknown, b: unknown): boolean => a === b;

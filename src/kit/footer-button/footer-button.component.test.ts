@@ -110,6 +110,59 @@ describe('FooterButtonComponent', () => {
       './assets/imgs/edit-button.png',
     ]);
   });
+
+  it('in a toolbar when asked: one action or a row, the same buttons; none without it', () => {
+    @Component({
+      imports: [FooterButtonComponent],
+      template: `<app-footer-button
+        [toolbar]="toolbar"
+        flush
+        [action]="row ? undefined : save"
+        [actions]="row ? both : undefined"
+      ></app-footer-button>`,
+    })
+    class ToolbarHost {
+      toolbar = true;
+      row = false;
+      readonly save: FooterAction = { label: 'Save', buttonClass: 'save', tap: () => undefined };
+      readonly both: FooterAction[] = [
+        { label: 'Delete', buttonClass: 'delete', color: 'danger', tap: () => undefined },
+        this.save,
+      ];
+    }
+    const cases = [
+      {
+        toolbar: true,
+        row: false,
+        buttons: 'ion-footer > ion-toolbar > ion-button',
+        classes: ['save'],
+      },
+      {
+        toolbar: true,
+        row: true,
+        buttons: 'ion-footer > ion-toolbar > .footer-row.flush > ion-button',
+        classes: ['delete', 'save'],
+      },
+      { toolbar: false, row: false, buttons: 'ion-footer > ion-button', classes: ['save'] },
+    ];
+    for (const each of cases) {
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({ providers: coreTestProviders() });
+      const fixture = TestBed.createComponent(ToolbarHost);
+      fixture.componentInstance.toolbar = each.toolbar;
+      fixture.componentInstance.row = each.row;
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      const buttons = [...element.querySelectorAll(each.buttons)];
+      const named = (button: Element) =>
+        ['delete', 'save'].find((c) => button.classList.contains(c));
+      expect(buttons.map(named)).toEqual(each.classes);
+      expect(buttons.map((button) => button.getAttribute('expand'))).toEqual(
+        each.classes.map(() => 'full'),
+      );
+      expect(element.querySelectorAll('ion-toolbar').length).toBe(each.toolbar ? 1 : 0);
+    }
+  });
 });
 
 @Component({

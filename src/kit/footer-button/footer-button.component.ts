@@ -2,6 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { Component, Input, booleanAttribute } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** The pictures a footer action may show after its label. */
@@ -35,13 +36,15 @@ export interface FooterAction {
   selector: 'app-footer-button',
   templateUrl: './footer-button.component.html',
   styleUrl: './footer-button.component.scss',
-  imports: [IonFooter, IonButton, NgTemplateOutlet, TranslatePipe],
+  imports: [IonFooter, IonToolbar, IonButton, NgTemplateOutlet, TranslatePipe],
 })
 export class FooterButtonComponent {
   @Input() action?: FooterAction;
   @Input() actions?: readonly FooterAction[];
   /** The row's buttons full width and flush, in equal parts, as two one-action footers would be. */
   @Input({ transform: booleanAttribute }) flush = false;
+  /** The buttons in a toolbar inside the footer, as the account and checkout pages have them. */
+  @Input({ transform: booleanAttribute }) toolbar = false;
 
   pictureOf(action: FooterAction): string | null {
     return action.picture ? FOOTER_PICTURES[action.picture] : null;

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { DateBox, dateBox, isFeatured } from './picture-box';
+import { DateBox, type PictureBoxView, dateBox, isFeatured } from './picture-box';
 
 /**
  * A post's picture filling a square (or 4:3) box, with the "Featured" badge at its top left
@@ -25,5 +25,13 @@ export class PictureBoxComponent {
 
   @Input() set date(value: unknown) {
     this.box = dateBox(value);
+  }
+
+  /** All of it at once, as a page worked it out of its record (a post's picture), instead of one by one. */
+  @Input() set picture(value: PictureBoxView) {
+    this.src = value.src;
+    this.alt = value.alt;
+    this.feature = value.feature;
+    this.date = value.date;
   }
 }

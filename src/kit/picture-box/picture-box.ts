@@ -15,5 +15,15 @@ export function dateBox(value: unknown): DateBox | null {
   return { day: String(date.date()).padStart(2, '0'), month: MONTHS[date.month()]! };
 }
 
+/** What a picture box shows, given at once. */
+export interface PictureBoxView {
+  src: string;
+  alt: string;
+  /** The record's feature flag, as the backend sends it. */
+  feature: unknown;
+  /** The record's date, as the backend sends it. */
+  date: unknown;
+}
+
 /** A record's feature flag as the backend sends it: 1 as a number or as text. */
 export const isFeatured = (value: unknown): boolean => String(value ?? '').trim() === '1';

@@ -65,3 +65,41 @@ export function listBody(langId: unknown, customersId?: unknown): Record<string,
   }
   return body;
 }
+
+/** Which backend list a post comes from: its fields are named after it. */
+export type PostKind = 'news' | 'library';
+
+/** What a post's row shows. */
+export interface PostRowView {
+  image: string;
+  title: string;
+  date: string;
+  excerpt: unknown;
+  locked: boolean;
+}
+
+/** A post's row: its picture under the site's picture address, and the lock of a library post. */
+export function postRowView(
+  post: NewsPost | LibraryPost,
+  kind: PostKind,
+  imgUrl: string,
+): PostRowView {
+  if (kind === 'library') {
+    const entry = post as LibraryPost;
+    return {
+      image: imgUrl + (entry.library_image ?? ''),
+      title: entry.library_name ?? '',
+      date: entry.library_date_added ?? '',
+      excerpt: entry.library_description_excerpt ?? '',
+      locked: isProtected(entry),
+    };
+  }
+  const entry = post as NewsPost;
+  return {
+    image: imgUrl + (entry.news_image ?? ''),
+    title: entry.news_name ?? '',
+    date: entry.news_date_added ?? '',
+    excerpt: entry.news_description_excerpt ?? '',
+    locked: false,
+  };
+}

@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
+import type { NgForm } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertService } from '../../../app/core/alert.service';
@@ -7,8 +8,8 @@ import { LoadingService } from '../../../app/core/loading.service';
 import { messageOr } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
 import { AccountApi, CONNECTION_FAILED } from '../account.api';
-import { BACK_ICONS, headerIcon } from '../../../kit/page-header/header-icons';
 import { presentInvalid } from '../shared-state';
+import type { FooterAction } from '../../../kit/footer-button/footer-button.component';
 
 /**
  * Asks for the account's e-mail and password before deleting it. Closes with true only once the
@@ -36,10 +37,14 @@ export class ConfirmationDeletePage {
   /** The button was tapped once: the inline errors show from then on. */
   isClicked = false;
   isDeleted = false;
-
-  get backIcon(): string | null {
-    return headerIcon(this.config.merchantsAppFontMenuColor, BACK_ICONS[0], BACK_ICONS[1]);
-  }
+  @ViewChild('deleteForm', { static: true }) deleteForm?: NgForm;
+  readonly footerAction: FooterAction = {
+    label: 'Confirm Delete',
+    buttonClass: 'confirm-delete',
+    color: 'danger',
+    disabled: () => this.isSubmitted,
+    tap: () => this.deleteAccount(this.deleteForm),
+  };
 
   isError(value: unknown): boolean {
     return this.isClicked && (value === undefined || value === null || String(value) === '');

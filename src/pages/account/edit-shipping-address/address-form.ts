@@ -1,4 +1,5 @@
 import { AddressBookEntry } from '../my-shipping-addresses/address-book';
+import type { FieldRow } from '../../../kit/field-rows/field-rows.component';
 import { CountryEntry, DialCountry, PickerRecord } from '../shared-state';
 
 export type AddressMode = 'add' | 'update';
@@ -194,3 +195,16 @@ export const ACCOUNT_ADDRESS_TEXTS: AddressFormTexts = {
   phone: 'Address.Phone Number',
   dialPlaceholder: '',
 };
+
+/**
+ * A row of an address form that shows what the country or state picker chose and opens the
+ * picker when tapped.
+ */
+export function pickerRow(
+  name: string,
+  label: string,
+  picker: () => PickerRecord,
+  tap: () => void,
+): FieldRow {
+  return { name, label, shown: () => picker()[name] ?? '', tap };
+}

@@ -14,12 +14,16 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FooterButtonComponent } from '../../../kit/footer-button/footer-button.component';
+import { FieldRowsComponent } from '../../../kit/field-rows/field-rows.component';
 import { EditShippingAddressPage } from './edit-shipping-address.page';
 import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 
 @NgModule({
   declarations: [EditShippingAddressPage],
   imports: [
+    FooterButtonComponent,
+    FieldRowsComponent,
     PageHeaderComponent,
     FormsModule,
     IonHeader,

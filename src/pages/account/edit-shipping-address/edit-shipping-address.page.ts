@@ -9,6 +9,8 @@ import { SubmitGuard } from '../../../app/core/request-guard';
 import { Reply, messageOr } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
 import { AccountApi } from '../account.api';
+import type { FieldRow } from '../../../kit/field-rows/field-rows.component';
+import type { FooterAction } from '../../../kit/footer-button/footer-button.component';
 import { BACK_ICONS, headerIcon } from '../../../kit/page-header/header-icons';
 import { AddressBookEntry } from '../my-shipping-addresses/address-book';
 import {
@@ -30,6 +32,7 @@ import {
   emptyShippingData,
   fillFromEntry,
   forgetCountryAndState,
+  pickerRow,
   freshPickerRecord,
   parseEntry,
 } from './address-form';
@@ -66,8 +69,45 @@ export class EditShippingAddressPage implements OnInit {
     this.readQuery(this.route.snapshot.queryParamMap);
   }
 
+  private readonly save = (tap: () => unknown): FooterAction => ({
+    label: 'Address.Save',
+    buttonClass: 'save',
+    disabled: () => this.invalid || this.busy,
+    tap,
+  });
+  readonly addAction = this.save(() => this.addShippingAddress());
+  readonly updateActions: readonly FooterAction[] = [
+    {
+      label: 'Address.Delete Address',
+      buttonClass: 'delete',
+      color: 'danger',
+      disabled: () => this.busy,
+      tap: () => this.deleteAddress(this.entry?.address_id),
+    },
+    this.save(() => this.updateShippingAddress()),
+  ];
+
   get picker(): PickerRecord {
     return pickerRecord(this.shared);
+  }
+
+  private rows?: readonly FieldRow[];
+
+  /** The form's rows up to the phone, labelled by this form's texts (the twin's are set later). */
+  get fields(): readonly FieldRow[] {
+    const texts = this.texts;
+    const picker = () => this.picker;
+    return (this.rows ??= [
+      { name: 'entry_firstname', label: 'Address.First Name', autocomplete: 'given-name' },
+      { name: 'entry_lastname', label: 'Address.Last Name', autocomplete: 'family-name' },
+      { name: 'entry_address_1', label: texts.address, autocomplete: 'address-line1' },
+      { name: 'entry_city', label: texts.city, autocomplete: 'address-level2' },
+      pickerRow('entry_country_name', texts.country, picker, () =>
+        this.selectCountryPage('country_name'),
+      ),
+      pickerRow('entry_zone', 'Address.State', picker, () => this.selectZonePage()),
+      { name: 'entry_postcode', label: texts.postcode, type: 'tel', autocomplete: 'postal-code' },
+    ]);
   }
 
   get backIcon(): string | null {

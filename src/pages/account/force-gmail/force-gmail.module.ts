@@ -12,11 +12,13 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FooterButtonComponent } from '../../../kit/footer-button/footer-button.component';
 import { ForceGmailPage } from './force-gmail.page';
 
 @NgModule({
   declarations: [ForceGmailPage],
   imports: [
+    FooterButtonComponent,
     FormsModule,
     IonHeader,
     IonToolbar,

@@ -1,10 +1,12 @@
-import { Component, inject } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
+import type { NgForm } from '@angular/forms';
 import { ENVIRONMENT } from '../../../environments/environment';
 import { AppEvents } from '../../../app/core/app-events';
 import { EventsService } from '../../../app/core/events.service';
 import { SubmitGuard } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
 import { AccountApi } from '../account.api';
+import type { FooterAction } from '../../../kit/footer-button/footer-button.component';
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -23,6 +25,13 @@ export class ForceGmailPage {
 
   new_gmail = String(this.shared.customerData['email'] ?? '');
   readonly request = new SubmitGuard();
+  @ViewChild('gmailForm', { static: true }) gmailForm?: NgForm;
+  readonly footerAction: FooterAction = {
+    label: 'Address.Save',
+    buttonClass: 'save',
+    disabled: () => !!this.gmailForm?.invalid || this.request.busy,
+    tap: () => this.addNewGmail(),
+  };
 
   async addNewGmail(): Promise<void> {
     await this.request.run(async () => {

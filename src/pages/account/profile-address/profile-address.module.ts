@@ -12,11 +12,15 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FieldRowsComponent } from '../../../kit/field-rows/field-rows.component';
 import { ProfileAddressPage } from './profile-address.page';
+import { FooterButtonComponent } from '../../../kit/footer-button/footer-button.component';
 
 @NgModule({
   declarations: [ProfileAddressPage],
   imports: [
+    FooterButtonComponent,
+    FieldRowsComponent,
     FormsModule,
     IonHeader,
     IonToolbar,

@@ -8,7 +8,12 @@ import { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
 import { messageOr } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
 import { AccountApi } from '../account.api';
-import { LEAVE_DELAY_MS, forgetCountryAndState } from '../edit-shipping-address/address-form';
+import type { FieldRow } from '../../../kit/field-rows/field-rows.component';
+import {
+  LEAVE_DELAY_MS,
+  forgetCountryAndState,
+  pickerRow,
+} from '../edit-shipping-address/address-form';
 import { PickerRecord, defaultCountryZones, isAppleSigning, pickerRecord } from '../shared-state';
 import {
   ProfileAddressData,
@@ -19,6 +24,7 @@ import {
   homePageFor,
   profileAddressInvalid,
 } from './profile-address';
+import type { FooterAction } from '../../../kit/footer-button/footer-button.component';
 
 /** The address the backend keeps as the customer's profile address. */
 @Component({
@@ -27,6 +33,13 @@ import {
   standalone: false,
 })
 export class ProfileAddressPage implements OnInit {
+  readonly footerAction: FooterAction = {
+    label: 'Address.Save',
+    buttonClass: 'save',
+    disabled: () => this.invalid || this.busy,
+    tap: () => this.addProfileAddress(),
+  };
+
   private readonly config = inject(ConfigService);
   private readonly shared = inject(SharedService);
   private readonly api = inject(AccountApi);
@@ -42,6 +55,15 @@ export class ProfileAddressPage implements OnInit {
   get picker(): PickerRecord {
     return pickerRecord(this.shared);
   }
+
+  private readonly picked = (): PickerRecord => this.picker;
+  readonly fields: readonly FieldRow[] = [
+    { name: 'entry_address_1', label: 'Address.Address', lines: 3, autocomplete: 'street-address' },
+    { name: 'entry_city', label: 'Address.City', autocomplete: 'address-level2' },
+    { name: 'entry_postcode', label: 'Address.Postcode', type: 'tel', autocomplete: 'postal-code' },
+    pickerRow('entry_country_name', 'Address.Country', this.picked, () => this.selectCountryPage()),
+    pickerRow('entry_zone', 'Address.State', this.picked, () => this.selectZonePage()),
+  ];
 
   get invalid(): boolean {
     return profileAddressInvalid(this.addressData, this.picker);

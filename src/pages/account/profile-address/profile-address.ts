@@ -3,11 +3,11 @@ import { PickerRecord } from '../shared-state';
 import { pageVariant } from '../../../app/core/page-variants';
 
 /** The profile address page's own inputs; country and state live in the picker record. */
-export interface ProfileAddressData {
+export type ProfileAddressData = {
   entry_address_1: string;
   entry_city: string;
   entry_postcode: string;
-}
+};
 
 const text = (value: unknown): string =>
   value === null || value === undefined || typeof value === 'object' ? '' : String(value);

@@ -14,10 +14,12 @@ import { SharedModule } from '../../../app/shared.module';
 import { CheckoutAddressFormComponent } from '../address-form/checkout-address-form.component';
 import { BillingAddressPage } from './billing-address.page';
 import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
+import { FooterButtonComponent } from '../../../kit/footer-button/footer-button.component';
 
 @NgModule({
   declarations: [BillingAddressPage],
   imports: [
+    FooterButtonComponent,
     PageHeaderComponent,
     SharedModule,
     IonHeader,

@@ -24,6 +24,7 @@ import {
 } from '../checkout-record';
 import { taxText } from '../shipping-method/shipping-rules';
 import { clearShippingChoice } from '../checkout-start';
+import type { FooterAction } from '../../../kit/footer-button/footer-button.component';
 
 /**
  * The billing address of a shop checkout. With shipping it leads to the shipping method; a
@@ -37,6 +38,13 @@ import { clearShippingChoice } from '../checkout-start';
   standalone: false,
 })
 export class BillingAddressPage implements OnInit, OnDestroy {
+  readonly footerAction: FooterAction = {
+    label: 'Billing.Proceed',
+    buttonClass: 'proceed',
+    disabled: () => this.invalid || this.guard.busy,
+    tap: () => this.submit(),
+  };
+
   readonly config = inject(ConfigService);
   private readonly shared = inject(SharedService);
   private readonly events = inject(EventsService);

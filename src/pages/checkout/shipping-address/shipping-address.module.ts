@@ -12,10 +12,12 @@ import { SharedModule } from '../../../app/shared.module';
 import { CheckoutAddressFormComponent } from '../address-form/checkout-address-form.component';
 import { ShippingAddressPage } from './shipping-address.page';
 import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
+import { FooterButtonComponent } from '../../../kit/footer-button/footer-button.component';
 
 @NgModule({
   declarations: [ShippingAddressPage],
   imports: [
+    FooterButtonComponent,
     PageHeaderComponent,
     SharedModule,
     IonHeader,

@@ -26,6 +26,7 @@ import {
   writeFields,
 } from '../checkout-record';
 import { clearShippingChoice } from '../checkout-start';
+import type { FooterAction } from '../../../kit/footer-button/footer-button.component';
 
 /**
  * The delivery address of a checkout: of the shop's, and of the registration, level and
@@ -40,6 +41,13 @@ import { clearShippingChoice } from '../checkout-start';
   standalone: false,
 })
 export class ShippingAddressPage implements OnInit, OnDestroy {
+  readonly footerAction: FooterAction = {
+    label: 'Proceed',
+    buttonClass: 'proceed',
+    disabled: () => this.invalid,
+    tap: () => this.submit(),
+  };
+
   readonly config = inject(ConfigService);
   private readonly shared = inject(SharedService);
   private readonly events = inject(EventsService);

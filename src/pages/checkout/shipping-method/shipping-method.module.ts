@@ -19,10 +19,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '../../../app/shared.module';
 import { ShippingMethodPage } from './shipping-method.page';
 import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
+import { FooterButtonComponent } from '../../../kit/footer-button/footer-button.component';
 
 @NgModule({
   declarations: [ShippingMethodPage],
   imports: [
+    FooterButtonComponent,
     PageHeaderComponent,
     SharedModule,
     IonHeader,

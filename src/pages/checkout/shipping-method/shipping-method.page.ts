@@ -28,6 +28,7 @@ import {
   servicesOf,
   taxText,
 } from './shipping-rules';
+import type { FooterAction } from '../../../kit/footer-button/footer-button.component';
 
 /**
  * The shipping service of a checkout: the backend quotes the services for the delivery address
@@ -41,6 +42,13 @@ import {
   standalone: false,
 })
 export class ShippingMethodPage implements OnInit, OnDestroy {
+  readonly footerAction: FooterAction = {
+    label: 'Proceed',
+    buttonClass: 'proceed',
+    disabled: () => this.selectedService === '',
+    tap: () => this.openOrderPage(),
+  };
+
   readonly config = inject(ConfigService);
   private readonly shared = inject(SharedService);
   private readonly events = inject(EventsService);

@@ -9,10 +9,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CheckoutHeaderComponent } from '../shared/checkout-header/checkout-header.component';
 import { ThankYouPage } from './thank-you.page';
+import { FooterButtonComponent } from '../../../kit/footer-button/footer-button.component';
 
 @NgModule({
   declarations: [ThankYouPage],
   imports: [
+    FooterButtonComponent,
     IonHeader,
     IonContent,
     IonCard,

@@ -5,6 +5,7 @@ import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { orderListRequest } from './thank-you-rules';
+import type { FooterAction } from '../../../kit/footer-button/footer-button.component';
 
 /** The end of a placed shop order: back home, or on to the order list. */
 @Component({
@@ -14,6 +15,12 @@ import { orderListRequest } from './thank-you-rules';
   standalone: false,
 })
 export class ThankYouPage implements OnInit {
+  readonly footerAction: FooterAction = {
+    label: 'Thank You.View Order',
+    buttonClass: 'view-order',
+    tap: () => this.openOrders(),
+  };
+
   private readonly route = inject(ActivatedRoute);
   private readonly config = inject(ConfigService);
   private readonly events = inject(EventsService);

@@ -9,11 +9,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '../../../app/shared.module';
+import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 import { CustomerDeliveryConfirmationPage } from './customer-delivery-confirmation.page';
 
 @NgModule({
   declarations: [CustomerDeliveryConfirmationPage],
   imports: [
+    PageHeaderComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

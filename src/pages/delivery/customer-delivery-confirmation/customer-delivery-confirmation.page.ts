@@ -11,7 +11,6 @@ import { SharedService } from '../../../app/core/shared.service';
 import { parseJson } from '../../checkout/checkout-flow';
 import { PaymentApi } from '../../checkout/payment';
 import { DeliveryApi } from '../delivery.api';
-import { backIcon } from '../delivery-page';
 import { PENDING_PAYMENT, TrackingEntry } from '../delivery-record';
 import { DeliveryProductSelection } from '../customer-new-delivery/new-delivery-rules';
 import { readReturnPage } from '../return-page';
@@ -111,10 +110,6 @@ export class CustomerDeliveryConfirmationPage {
         ? (selection as DeliveryProductSelection)
         : {};
     this.finalProductKey = Object.keys(this.final_product_select);
-  }
-
-  get backIcon(): string | null {
-    return backIcon(this.config);
   }
 
   get details() {

@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TimeAgoPipe } from '../../../app/pipes/time-ago.pipe';
 import { AttachmentOpener } from '../attachment-opener.service';
 import { PAGE_IMPORTS } from '../page-imports';
+import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 import { PostBodyModule } from '../post-body/post-body.component';
 import { AnnouncementDetailPage } from './announcement-detail.page';
 
@@ -13,6 +14,7 @@ import { AnnouncementDetailPage } from './announcement-detail.page';
   declarations: [AnnouncementDetailPage],
   imports: [
     ...PAGE_IMPORTS,
+    PageHeaderComponent,
     PostBodyModule,
     TimeAgoPipe,
     RouterModule.forChild([{ path: '', component: AnnouncementDetailPage }]),

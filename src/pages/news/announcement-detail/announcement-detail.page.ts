@@ -1,13 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { AppEvents } from '../../../app/core/app-events';
-import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { HandOverSlots } from '../../../app/core/hand-over-slots';
 import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { SharedService } from '../../../app/core/shared.service';
 import { AttachmentOpener } from '../attachment-opener.service';
-import { BACK_ICONS, iconFor } from '../../../kit/page-header/header-icons';
 import type { Announcement } from '../news-records';
 import type { AttachmentLink } from '../post-body';
 
@@ -19,7 +17,6 @@ import type { AttachmentLink } from '../post-body';
   standalone: false,
 })
 export class AnnouncementDetailPage {
-  readonly config = inject(ConfigService);
   readonly shared = inject(SharedService);
   private readonly events = inject(EventsService);
   private readonly opener = inject(AttachmentOpener);
@@ -49,10 +46,6 @@ export class AnnouncementDetailPage {
         void this.shared.toast('Invalid announcement.');
       });
     }
-  }
-
-  get backIcon(): string | null {
-    return iconFor(this.config.merchantsAppFontMenuColor, BACK_ICONS);
   }
 
   openFile(link: AttachmentLink): void {

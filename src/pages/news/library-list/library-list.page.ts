@@ -8,7 +8,6 @@ import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { rawOrThrow } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
 import { safeImageSource } from '../../../app/gallery/gallery-sources';
-import { BACK_ICONS, iconFor } from '../../../kit/page-header/header-icons';
 import { LibraryPasswordPrompt } from '../library-password.service';
 import { NewsApi } from '../news.api';
 import { LibraryPost, idText, listBody } from '../news-records';
@@ -68,10 +67,6 @@ export class LibraryListPage implements OnDestroy {
 
   get httpRunning(): boolean {
     return !this.list.settled || this.list.loading;
-  }
-
-  get backIcon(): string | null {
-    return iconFor(this.config.merchantsAppFontMenuColor, BACK_ICONS);
   }
 
   ngOnDestroy(): void {

@@ -1,12 +1,13 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import type { PagedList } from '../../../app/core/paging';
 import { type ListAction, PagedListComponent } from '../../../kit/paged-list/paged-list.component';
-import { LibraryPost, isProtected } from '../news-records';
+import type { LibraryPost, NewsPost, PostKind } from '../news-records';
 import { PostPartsModule } from '../post-parts/post-parts.module';
 
 /**
- * The posts of one library category as a list page's content: the category's picture over the
- * rows (protected posts marked), scrolling for more, and "No Posts Available" when it has none.
+ * The posts of one category as a list page's content: the category's picture over the rows
+ * (protected library posts marked), scrolling for more, and "No Posts Available" when it has
+ * none. Library posts by default; the news lists its categories' posts the same way.
  */
 @Component({
   selector: 'app-library-post-list',
@@ -14,13 +15,12 @@ import { PostPartsModule } from '../post-parts/post-parts.module';
   styleUrl: './library-post-list.component.scss',
   imports: [PagedListComponent, PostPartsModule],
 })
-export class LibraryPostListComponent {
-  @Input({ required: true }) list!: PagedList<LibraryPost>;
+export class LibraryPostListComponent<T extends NewsPost | LibraryPost = LibraryPost> {
+  @Input({ required: true }) list!: PagedList<T>;
   @Input({ required: true }) more!: ListAction;
+  @Input() kind: PostKind = 'library';
   @Input() imgUrl = '';
   /** The category's picture, when it is one the app may load. */
   @Input() imageUrl: string | null = null;
-  @Output() readonly opened = new EventEmitter<LibraryPost>();
-
-  readonly locked = isProtected;
+  @Output() readonly opened = new EventEmitter<T>();
 }

@@ -1,39 +1,25 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, inject } from '@angular/core';
 import { AppEvents } from '../../../app/core/app-events';
-import { ConfigService } from '../../../app/core/config.service';
-import { EventsService } from '../../../app/core/events.service';
-import { LoadingService } from '../../../app/core/loading.service';
 import { PagedList } from '../../../app/core/paging';
-import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { rawOrThrow } from '../../../app/core/request-runner';
-import { SharedService } from '../../../app/core/shared.service';
 import { CategoryChain } from '../category-chain';
-import { BACK_ICONS, CART_ICONS, iconFor } from '../../../kit/page-header/header-icons';
 import { LibraryPasswordPrompt } from '../library-password.service';
-import { NewsApi } from '../news.api';
 import { LibraryPost, PostCategory, idText, listBody } from '../news-records';
+import { PostHubPage } from '../post-hub';
 import { postPageReader } from '../post-list';
 
 /** The library: the newest posts and the categories; protected posts ask for a password. */
 @Component({
   selector: 'app-library',
-  templateUrl: './library.page.html',
+  templateUrl: '../post-hub.html',
   styleUrl: '../news/news.page.scss',
   standalone: false,
 })
-export class LibraryPage implements OnDestroy {
-  readonly config = inject(ConfigService);
-  readonly shared = inject(SharedService);
-  private readonly api = inject(NewsApi);
-  private readonly events = inject(EventsService);
-  private readonly loading = inject(LoadingService);
+export class LibraryPage extends PostHubPage<LibraryPost> {
   private readonly prompt = inject(LibraryPasswordPrompt);
-  private readonly route = inject(ActivatedRoute);
-  private readonly entry = new QueryOnEntry(this.route);
 
-  back = this.route.snapshot.queryParamMap.get('back') ?? 'false';
-  segments: 'newest' | 'categories' = 'newest';
+  readonly heading = 'Library';
+  readonly kind = 'library';
   readonly list = new PagedList<LibraryPost>(
     async (page) => rawOrThrow(await this.api.library({ ...this.body(), page_number: page })),
     postPageReader<LibraryPost>(),
@@ -43,58 +29,18 @@ export class LibraryPage implements OnDestroy {
   );
 
   constructor() {
+    super();
     void this.getPosts();
     void this.categoryChain.load();
   }
 
-  /** Opened again from elsewhere: the back button follows the new opener; the posts stay. */
-  ionViewWillEnter(): void {
-    const query = this.entry.changed();
-    if (query !== null) this.back = query.get('back') ?? 'false';
-  }
-
-  get posts(): LibraryPost[] {
-    return this.list.rows;
-  }
-
-  get categories(): PostCategory[] {
-    return this.categoryChain.rows;
-  }
-
-  get httpRunning(): boolean {
-    return !this.list.settled || this.list.loading;
-  }
-
-  get backIcon(): string | null {
-    return iconFor(this.config.merchantsAppFontMenuColor, BACK_ICONS);
-  }
-
-  get cartIcon(): string | null {
-    return iconFor(this.config.merchantsAppFontMenuColor, CART_ICONS);
-  }
-
-  ngOnDestroy(): void {
-    this.list.clear();
-    this.categoryChain.cancel();
+  get showsCart(): boolean {
+    return true;
   }
 
   private body(): Record<string, unknown> {
     return listBody(this.config.langId, this.shared.customerData.customers_id);
   }
-
-  readonly more = (): Promise<void> => this.getPosts();
-
-  async getPosts(refresh = false): Promise<void> {
-    if (!refresh) this.list.resume();
-    await this.list.load(refresh);
-    if (this.list.failed) void this.shared.toast('Connection failed');
-  }
-
-  /** The pull's indicator closes as soon as the requests are out. */
-  readonly refreshNewsAndCategories = (): void => {
-    void this.getPosts(true);
-    void this.categoryChain.load();
-  };
 
   showPostDetail(post: LibraryPost): void {
     void this.prompt.openPost(post);
@@ -111,9 +57,5 @@ export class LibraryPage implements OnDestroy {
       id,
       imageUrl: image === '' ? '' : this.config.imgUrl + image,
     });
-  }
-
-  goBack(): void {
-    this.events.publish(AppEvents.backPage);
   }
 }

@@ -11,7 +11,14 @@ import {
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { registerShippedIcons } from '../../../app/core/icons';
-import type { NewsPost, PostCategory } from '../news-records';
+import {
+  type LibraryPost,
+  type NewsPost,
+  type PostCategory,
+  type PostKind,
+  type PostRowView,
+  postRowView,
+} from '../news-records';
 import { preparePostBody } from '../post-body';
 
 registerShippedIcons(['time-outline', 'lock-closed']);
@@ -35,6 +42,23 @@ export class PostRowComponent implements OnChanges {
   ngOnChanges(): void {
     // The excerpt is backend HTML: sanitised and stripped of its links like a whole body.
     this.excerptBox?.nativeElement.replaceChildren(preparePostBody(this.excerpt).fragment);
+  }
+}
+
+/** A list of posts, news or library, one row each; a tap on a row hands its post out. */
+@Component({
+  selector: 'app-post-rows',
+  templateUrl: './post-rows.component.html',
+  standalone: false,
+})
+export class PostRowsComponent<T extends NewsPost | LibraryPost> {
+  @Input() posts: readonly T[] = [];
+  @Input() kind: PostKind = 'news';
+  @Input() imgUrl = '';
+  @Output() readonly opened = new EventEmitter<T>();
+
+  rowOf(post: T): PostRowView {
+    return postRowView(post, this.kind, this.imgUrl);
   }
 }
 
@@ -72,8 +96,13 @@ export class CategoryGridComponent {
 }
 
 @NgModule({
-  declarations: [PostRowComponent, FeaturedStripComponent, CategoryGridComponent],
+  declarations: [
+    PostRowComponent,
+    PostRowsComponent,
+    FeaturedStripComponent,
+    CategoryGridComponent,
+  ],
   imports: [IonIcon, TranslatePipe],
-  exports: [PostRowComponent, FeaturedStripComponent, CategoryGridComponent],
+  exports: [PostRowComponent, PostRowsComponent, FeaturedStripComponent, CategoryGridComponent],
 })
 export class PostPartsModule {}

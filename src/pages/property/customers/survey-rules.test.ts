@@ -4,6 +4,7 @@ import {
   dobToPicker,
   genderPicture,
   surveyBody,
+  surveyChoices,
   surveyDetails,
   surveyDialCountry,
   surveyLimit,
@@ -127,5 +128,39 @@ describe('the phone country of a survey being edited', () => {
     [{ dial_code: '' }, 129],
   ])('%j sends country %j', (survey, id) => {
     expect(surveyDialCountry(survey, countries, fallback).country_id).toBe(id);
+  });
+});
+
+describe('surveyChoices', () => {
+  const lists = {
+    genderList: ['Male', 'Female'],
+    raceList: ['Malay', 'India'],
+    occupationList: ['Engineer'],
+    incomeList: ['< 2,000'],
+  };
+  it.each([
+    ['the backend lists', lists, undefined, ['Male', 'Female'], ['< 2,000']],
+    [
+      'the app income ranges over the backend ones',
+      lists,
+      ['A', 'B'],
+      ['Male', 'Female'],
+      ['A', 'B'],
+    ],
+    ['no lists yet', undefined, undefined, [], []],
+    ['no lists yet, the app ranges already', undefined, ['A'], [], ['A']],
+  ])('%s', (_name, given, incomes, genders, shownIncomes) => {
+    const choices = surveyChoices(given, incomes);
+    expect(choices.genders).toEqual(genders);
+    expect(choices.incomes).toEqual(shownIncomes);
+    expect(choices.races).toEqual(given ? ['Malay', 'India'] : []);
+    expect(choices.occupations).toEqual(given ? ['Engineer'] : []);
+  });
+
+  it('copies the lists, so a later reply cannot change the choices shown', () => {
+    const given = { genderList: ['Male'] };
+    const choices = surveyChoices(given);
+    given.genderList.push('Other');
+    expect(choices.genders).toEqual(['Male']);
   });
 });

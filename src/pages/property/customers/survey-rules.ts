@@ -1,5 +1,5 @@
 import { readLocalDate, toCalendarDate } from '../../../app/core/helpers/dates';
-import type { Survey } from './customers.api';
+import type { Survey, SurveyOptionLists } from './customers.api';
 
 /*
  * The rules of the survey pages: the date of birth both ways, the bodies sent, the list's page
@@ -20,6 +20,30 @@ export function dobFromPicker(value: unknown): string {
 export function dobToPicker(dob: unknown): string {
   if (typeof dob !== 'string' || !/^\d{2}\/\d{2}\/\d{4}$/.test(dob.trim())) return '';
   return toCalendarDate(dob.trim());
+}
+
+/** The survey form's choices, as the backend lists them. */
+export interface SurveyChoices {
+  genders: readonly string[];
+  races: readonly string[];
+  occupations: readonly string[];
+  incomes: readonly string[];
+}
+
+/**
+ * The choices of the backend's lists (none before they come); the income ranges are the app's
+ * own where given (a new survey offers the fixed ranges, an edited one the backend's).
+ */
+export function surveyChoices(
+  lists: SurveyOptionLists | undefined,
+  incomes?: readonly string[],
+): SurveyChoices {
+  return {
+    genders: [...(lists?.genderList ?? [])],
+    races: [...(lists?.raceList ?? [])],
+    occupations: [...(lists?.occupationList ?? [])],
+    incomes: incomes ?? [...(lists?.incomeList ?? [])],
+  };
 }
 
 export interface SurveyForm {

@@ -7,10 +7,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LeaderboardPage } from './leaderboard.page';
+import { PlainHeaderComponent } from '../plain-header/plain-header.component';
 
 @NgModule({
   declarations: [LeaderboardPage],
   imports: [
+    PlainHeaderComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -4,10 +4,8 @@ import { handleBrokenImage } from '../../../app/core/analytics/host-tags';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
-import { headerIcon } from '../../../app/core/header-icon';
 import { LatestRequest } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
-import { BACK_ICONS } from '../../../kit/page-header/header-icons';
 import { DashboardApi } from '../dashboard.api';
 import { leaderboardAmount } from './leaderboard-amounts';
 
@@ -93,10 +91,6 @@ export class LeaderboardPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.requests.cancel();
-  }
-
-  get backIcon(): string | null {
-    return headerIcon(this.config.merchantsAppFontMenuColor, BACK_ICONS[0], BACK_ICONS[1]);
   }
 
   get merchantTheme(): boolean {

@@ -23,6 +23,7 @@ import { ProfilePictureComponent } from '../../account/shared/profile-picture/pr
 import { MyAccountWechatPage } from './my-account-wechat.page';
 import { DetailRowsComponent } from '../../../kit/detail-rows/detail-rows.component';
 import { FieldRowsComponent } from '../../../kit/field-rows/field-rows.component';
+import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 
 registerAccountIcons();
 
@@ -31,6 +32,7 @@ registerAccountIcons();
   providers: [ModalController],
   declarations: [MyAccountWechatPage],
   imports: [
+    PageHeaderComponent,
     DetailRowsComponent,
     FieldRowsComponent,
     FormsModule,

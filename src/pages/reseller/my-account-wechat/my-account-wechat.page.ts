@@ -3,7 +3,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
-import { headerIcon } from '../../../app/core/header-icon';
 import { SharedService } from '../../../app/core/shared.service';
 import { isOn } from '../../../app/core/switches';
 import {
@@ -15,7 +14,6 @@ import {
 } from '../../account/account-form';
 import { AccountService } from '../../account/account.service';
 import { ConfirmationDeletePage } from '../../account/confirmation-delete/confirmation-delete.page';
-import { BACK_ICONS } from '../../../kit/page-header/header-icons';
 import type { AgentRecord } from '../../../app/core/customer';
 import { agentRecordsOf, orDash, postcodeValid } from './agent-rows';
 import type { DetailRow } from '../../../kit/detail-rows/detail-rows.component';
@@ -169,10 +167,6 @@ export class MyAccountWechatPage {
   get propertyAgentRecord(): AgentRecord | null {
     const agent = this.record.property_agent;
     return typeof agent === 'object' && agent !== null ? agent : null;
-  }
-
-  get backIcon(): string | null {
-    return headerIcon(this.config.merchantsAppFontMenuColor, BACK_ICONS[0], BACK_ICONS[1]);
   }
 
   get superiorLabel(): string {

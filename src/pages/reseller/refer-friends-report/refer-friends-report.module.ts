@@ -7,11 +7,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ReferFriendsReportPage } from './refer-friends-report.page';
+import { PlainHeaderComponent } from '../plain-header/plain-header.component';
 import { PagedListComponent } from '../../../kit/paged-list/paged-list.component';
 
 @NgModule({
   declarations: [ReferFriendsReportPage],
   imports: [
+    PlainHeaderComponent,
     PagedListComponent,
     IonHeader,
     IonToolbar,

@@ -8,7 +8,7 @@ import { lazyController } from '../../../app/core/lazy-controller';
 import { PagedList } from '../../../app/core/paging';
 import { rawOrThrow } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
-import { BACK_ICONS, FILTER_ICONS } from '../../../kit/page-header/header-icons';
+import { FILTER_ICONS } from '../../../kit/page-header/header-icons';
 import { DashboardApi } from '../dashboard.api';
 import { reportDateResult } from '../modal-filter-advanced-report/report-dates';
 import {
@@ -60,10 +60,6 @@ export class ReferFriendsReportPage implements OnInit, OnDestroy {
 
   get moreToCome(): boolean {
     return this.list.settled && !this.list.ended;
-  }
-
-  get backIcon(): string | null {
-    return headerIcon(this.config.merchantsAppFontMenuColor, BACK_ICONS[0], BACK_ICONS[1]);
   }
 
   get filterIcon(): string | null {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HomeHeaderInput, theme1Header, theme2Header } from './home-header';
+import { HomeHeaderInput, homeHeader, theme1Header, theme2Header } from './home-header';
 
 const base: HomeHeaderInput = {
   reseller: false,
@@ -61,5 +61,25 @@ describe('home headers', () => {
   ])('menu colour %s gives the QR picture %s', (menuColor, qr) => {
     expect(theme1Header({ ...base, menuColor }).qrIcon).toBe(qr);
     expect(theme2Header({ ...base, menuColor }).qrIcon).toBe(qr);
+  });
+});
+
+describe('homeHeader', () => {
+  const settings = {
+    wechatReseller: true,
+    merchantsAppFontMenuColor: '#ffffff',
+    referFriend: '1',
+    referFriendPage: '1',
+    commissionAffiliateLinkSetting: '1',
+  };
+
+  it.each<[1 | 2, Record<string, unknown>, string[]]>([
+    [1, { customers_id: 7 }, ['search', 'referFriend', 'qr', 'cart']],
+    [2, { customers_id: 7 }, ['search', 'referFriend', 'qr']],
+    [1, { customers_id: 7, is_admin: '1' }, ['search', 'qr', 'cart', 'more']],
+    [2, { customers_id: 7, is_admin: '1' }, ['search', 'qr', 'more']],
+    [2, {}, ['search', 'qr']],
+  ])('theme %i for %j reads the settings and the customer', (theme, customer, expected) => {
+    expect(shown(homeHeader(theme, settings, customer))).toEqual(expected);
   });
 });

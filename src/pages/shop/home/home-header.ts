@@ -1,3 +1,4 @@
+import type { ConfigService } from '../../../app/core/config.service';
 import { headerIcon } from '../../../app/core/header-icon';
 
 /** What the homes' headers read to decide which buttons show. */
@@ -74,4 +75,32 @@ export function theme2Header(input: HomeHeaderInput): HomeHeaderControls {
     more: on(input.isAdmin),
     ...icons(input.menuColor),
   };
+}
+
+/** The merchant's settings a home header reads. */
+export type HomeHeaderSettings = Pick<
+  ConfigService,
+  | 'wechatReseller'
+  | 'merchantsAppFontMenuColor'
+  | 'referFriend'
+  | 'referFriendPage'
+  | 'commissionAffiliateLinkSetting'
+>;
+
+/** The header of the theme's home for the merchant's settings and the signed-in customer. */
+export function homeHeader(
+  theme: 1 | 2,
+  config: HomeHeaderSettings,
+  customer: { customers_id?: unknown; [field: string]: unknown },
+): HomeHeaderControls {
+  const input: HomeHeaderInput = {
+    reseller: config.wechatReseller,
+    menuColor: config.merchantsAppFontMenuColor,
+    referFriend: config.referFriend,
+    referFriendPage: config.referFriendPage,
+    affiliateLink: config.commissionAffiliateLinkSetting,
+    customersId: customer.customers_id,
+    isAdmin: customer['is_admin'],
+  };
+  return theme === 2 ? theme2Header(input) : theme1Header(input);
 }

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { HomeEndButtonsComponent } from './home-end-buttons.component';
 import { RouterModule } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -20,6 +21,7 @@ import { HomePage } from './home.page';
 @NgModule({
   declarations: [HomePage],
   imports: [
+    HomeEndButtonsComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

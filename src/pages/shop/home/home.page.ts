@@ -4,7 +4,7 @@ import { ConfigService } from '../../../app/core/config.service';
 import { registerShippedIcons } from '../../../app/core/icons';
 import { SharedService } from '../../../app/core/shared.service';
 import { SlidingTabsComponent } from '../sliding-tabs/sliding-tabs.component';
-import { HomeHeaderControls, theme1Header } from './home-header';
+import { HomeHeaderControls, homeHeader } from './home-header';
 import { HomeService, RefreshArgument } from './home.service';
 
 registerShippedIcons(['arrow-up']);
@@ -30,16 +30,7 @@ export class HomePage {
   private marked = false;
 
   get header(): HomeHeaderControls {
-    const customer = this.shared.customerData;
-    return theme1Header({
-      reseller: this.config.wechatReseller,
-      menuColor: this.config.merchantsAppFontMenuColor,
-      referFriend: this.config.referFriend,
-      referFriendPage: this.config.referFriendPage,
-      affiliateLink: this.config.commissionAffiliateLinkSetting,
-      customersId: customer.customers_id,
-      isAdmin: customer['is_admin'],
-    });
+    return homeHeader(1, this.config, this.shared.customerData);
   }
 
   get appName(): string {

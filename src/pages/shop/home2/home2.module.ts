@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { HomeEndButtonsComponent } from '../home/home-end-buttons.component';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -24,6 +25,7 @@ import { Home2Page } from './home2.page';
 @NgModule({
   declarations: [Home2Page],
   imports: [
+    HomeEndButtonsComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -5,7 +5,7 @@ import { ConfigService } from '../../../app/core/config.service';
 import { registerShippedIcons } from '../../../app/core/icons';
 import { SharedService } from '../../../app/core/shared.service';
 import { handleBrokenImage } from '../../../app/core/analytics/host-tags';
-import { HomeHeaderControls, theme2Header } from '../home/home-header';
+import { HomeHeaderControls, homeHeader } from '../home/home-header';
 import { HomeSegment, HomeService, RefreshArgument } from '../home/home.service';
 import { CategoryRecord } from '../shop.api';
 
@@ -54,16 +54,7 @@ export class Home2Page implements OnInit, AfterViewChecked, OnDestroy {
   private marked = false;
 
   get header(): HomeHeaderControls {
-    const customer = this.shared.customerData;
-    return theme2Header({
-      reseller: this.config.wechatReseller,
-      menuColor: this.config.merchantsAppFontMenuColor,
-      referFriend: this.config.referFriend,
-      referFriendPage: this.config.referFriendPage,
-      affiliateLink: this.config.commissionAffiliateLinkSetting,
-      customersId: customer.customers_id,
-      isAdmin: customer['is_admin'],
-    });
+    return homeHeader(2, this.config, this.shared.customerData);
   }
 
   get imgUrl(): string {

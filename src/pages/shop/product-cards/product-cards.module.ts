@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -13,7 +14,7 @@ registerShippedIcons(['heart', 'heart-outline', 'close', 'add', 'remove']);
 /** The product cards and the flash countdown, for the lazy pages that list products. */
 @NgModule({
   declarations: [ProductLayout1Component, ProductLayout2Component, TimerComponent],
-  imports: [SharedModule, IonButton, IonIcon, TranslatePipe],
+  imports: [SharedModule, NgTemplateOutlet, IonButton, IonIcon, TranslatePipe],
   exports: [ProductLayout1Component, ProductLayout2Component, TimerComponent],
 })
 export class ProductCardsModule {}

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents } from '../../../app/core/app-events';
 import { CartLine } from '../../../app/core/cart/cart-rules';
+import { ConfigService } from '../../../app/core/config.service';
 import { ProductRecord } from '../../../app/core/cart/product-record';
 import { EventsService } from '../../../app/core/events.service';
 import { KeyValueStore } from '../../../app/core/key-value-store';
@@ -9,6 +10,7 @@ import { SharedService } from '../../../app/core/shared.service';
 import { coreTestProviders } from '../../../testing/core-test-bed';
 import { ProductLayout1Component } from './product-layout-1.component';
 import { ProductLayout2Component } from './product-layout-2.component';
+import { ProductCardsModule } from './product-cards.module';
 
 function setUp() {
   TestBed.configureTestingModule({ providers: coreTestProviders() });
@@ -127,5 +129,38 @@ describe('product cards', () => {
   ])('the theme-2 row offers Add for %j: %s', (p, add) => {
     setUp();
     expect(card(ProductLayout2Component, { products_id: 1, ...p }, 'list').canAdd).toBe(add);
+  });
+});
+
+describe('theme-2 card points', () => {
+  function rendered(form: string, points: ProductRecord['products_points']): string[] {
+    TestBed.configureTestingModule({
+      imports: [ProductCardsModule],
+      providers: coreTestProviders(),
+    });
+    TestBed.inject(ConfigService).rewardPointsSetting = '1';
+    const fixture = TestBed.createComponent(ProductLayout2Component);
+    fixture.componentInstance.p = { products_id: 5, products_price: 9, products_points: points };
+    fixture.componentInstance.type = form;
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    return [...el.querySelectorAll('.points')].map(
+      (p) => p.textContent?.replace(/\s+/g, ' ').trim() ?? '',
+    );
+  }
+
+  it.each<[string, ProductRecord['products_points'], RegExp | null]>([
+    ['normal', { point: 200, price: '5.00', type: 'Point+Cash' }, /5\.00 \+ 200 Point\.Point$/],
+    ['list', { point: 200, price: '5.00', type: 'Point+Cash' }, /5\.00 \+ 200 Point\.Point$/],
+    ['normal', { point: 500, price: '0.00', type: 'Point' }, /^500 Point\.Point$/],
+    ['list', { point: 500, price: '0.00', type: 'Point' }, /^500 Point\.Point$/],
+    ['list', undefined, null],
+  ])('a %s card with %j shows its points once', (form, points, text) => {
+    const shown = rendered(form, points);
+    if (text === null) expect(shown).toEqual([]);
+    else {
+      expect(shown).toHaveLength(1);
+      expect(shown[0]).toMatch(text);
+    }
   });
 });

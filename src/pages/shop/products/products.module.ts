@@ -14,6 +14,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { registerShippedIcons } from '../../../app/core/icons';
 import { ProductCardsModule } from '../product-cards/product-cards.module';
+import { ListingCartComponent } from '../product-list/listing-cart.component';
+import { ListingFilterButtonsComponent } from '../product-list/filter-buttons.component';
 import { ProductsFilterModalModule } from '../products-filter-modal/products-filter-modal.module';
 import { ProductsPage } from './products.page';
 import { PagedListComponent } from '../../../kit/paged-list/paged-list.component';
@@ -25,6 +27,8 @@ registerShippedIcons(['arrow-up', 'funnel', 'options', 'refresh', 'search']);
   providers: [ModalController],
   declarations: [ProductsPage],
   imports: [
+    ListingCartComponent,
+    ListingFilterButtonsComponent,
     PagedListComponent,
     ProductCardsModule,
     ProductsFilterModalModule,

@@ -1,11 +1,10 @@
 import { Component, Type } from '@angular/core';
-import { AppEvents } from '../../../app/core/app-events';
 import { headerIcon } from '../../../app/core/header-icon';
 import { ListingPage } from '../product-list/listing-page';
 import { sortLabel as labelOfSort } from '../product-list/product-listing';
 import { ProductsFilterModalComponent } from '../products-filter-modal/products-filter-modal.component';
 import { CategoryRecord } from '../shop.api';
-import { BACK_ICONS, CART_ICONS } from '../../../kit/page-header/header-icons';
+import { BACK_ICONS } from '../../../kit/page-header/header-icons';
 
 /** The theme-1 product listing: category bar in the header, sort and filter in the footer. */
 @Component({
@@ -30,14 +29,6 @@ export class ProductsPage extends ListingPage {
 
   get backIcon(): string | null {
     return headerIcon(this.config.merchantsAppFontMenuColor, BACK_ICONS[0], BACK_ICONS[1]);
-  }
-
-  get cartIcon(): string | null {
-    return headerIcon(this.config.merchantsAppFontMenuColor, CART_ICONS[0], CART_ICONS[1]);
-  }
-
-  openCart(): void {
-    this.openEvent(AppEvents.openPage, { page: 'cart' });
   }
 
   openSearch(): void {

@@ -14,6 +14,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { registerShippedIcons } from '../../../app/core/icons';
 import { ProductCardsModule } from '../product-cards/product-cards.module';
+import { ListingFilterButtonsComponent } from '../product-list/filter-buttons.component';
 import { ProductsFilterModal2Module } from '../products-filter-modal2/products-filter-modal2.module';
 import { Products2Page } from './products2.page';
 import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
@@ -26,6 +27,7 @@ registerShippedIcons(['arrow-up', 'funnel', 'options', 'refresh', 'search']);
   providers: [ModalController],
   declarations: [Products2Page],
   imports: [
+    ListingFilterButtonsComponent,
     PagedListComponent,
     PageHeaderComponent,
     ProductCardsModule,

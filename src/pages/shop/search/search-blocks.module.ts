@@ -7,10 +7,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ProductCardsModule } from '../product-cards/product-cards.module';
+import { ListingCartComponent } from '../product-list/listing-cart.component';
 import { SearchCategoriesComponent } from './search-categories.component';
 import { SearchHeaderComponent } from './search-header.component';
 
 const PARTS = [
+  ListingCartComponent,
   ProductCardsModule,
   IonHeader,
   IonToolbar,

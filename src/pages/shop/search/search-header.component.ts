@@ -3,7 +3,7 @@ import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { SharedService } from '../../../app/core/shared.service';
-import { BACK_ICONS, CART_ICONS, headerIcon } from '../../../kit/page-header/header-icons';
+import { BACK_ICONS, headerIcon } from '../../../kit/page-header/header-icons';
 
 /** The search pages' header: back, the title, and in reseller mode the cart with its count. */
 @Component({
@@ -19,10 +19,6 @@ export class SearchHeaderComponent {
 
   get backIcon(): string | null {
     return headerIcon(this.config.merchantsAppFontMenuColor, BACK_ICONS[0], BACK_ICONS[1]);
-  }
-
-  get cartIcon(): string | null {
-    return headerIcon(this.config.merchantsAppFontMenuColor, CART_ICONS[0], CART_ICONS[1]);
   }
 
   back(): void {

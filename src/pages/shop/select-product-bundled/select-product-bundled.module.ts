@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 import { RouterModule } from '@angular/router';
@@ -27,6 +28,7 @@ registerShippedIcons(['close-circle-outline']);
   providers: [ModalController],
   declarations: [SelectProductBundledPage],
   imports: [
+    NgTemplateOutlet,
     PickerHeadComponent,
     PickerStepperComponent,
     PageHeaderComponent,

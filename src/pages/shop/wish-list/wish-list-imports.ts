@@ -8,12 +8,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { registerShippedIcons } from '../../../app/core/icons';
 import { ProductCardsModule } from '../product-cards/product-cards.module';
+import { ListingCartComponent } from '../product-list/listing-cart.component';
 import { PagedListComponent } from '../../../kit/paged-list/paged-list.component';
 
 registerShippedIcons(['search', 'heart-outline']);
 
 /** What both wish-list pages are drawn with. */
 export const WISH_LIST_IMPORTS = [
+  ListingCartComponent,
   PagedListComponent,
   ProductCardsModule,
   IonHeader,

@@ -1,7 +1,6 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { ConfigService } from '../../../app/core/config.service';
 import { SharedService } from '../../../app/core/shared.service';
-import { CART_ICONS, headerIcon } from '../../../kit/page-header/header-icons';
 import { WishListService } from './wish-list.service';
 
 /** What both wish-list pages do: load the list anew when opened, the next page on each scroll. */
@@ -18,8 +17,4 @@ export abstract class WishListPageBase implements OnInit {
   }
 
   readonly loadMore = (): Promise<void> => this.wishServise.getProducts();
-
-  get cartIcon(): string | null {
-    return headerIcon(this.config.merchantsAppFontMenuColor, CART_ICONS[0], CART_ICONS[1]);
-  }
 }

@@ -9,12 +9,14 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FieldRowsComponent } from '../../../kit/field-rows/field-rows.component';
 import { WalletHeaderComponent } from '../shared/wallet-header.component';
 import { WalletCommCreditFormPage } from './wallet-comm-credit-form.page';
 
 @NgModule({
   declarations: [WalletCommCreditFormPage],
   imports: [
+    FieldRowsComponent,
     IonHeader,
     IonContent,
     IonRefresher,

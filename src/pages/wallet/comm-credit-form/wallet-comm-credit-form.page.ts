@@ -4,6 +4,7 @@ import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { SubmitGuard } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
+import type { FieldRow } from '../../../kit/field-rows/field-rows.component';
 import { shown } from '../statement-rules';
 import { CommissionForm, WalletApi } from '../wallet.api';
 import {
@@ -39,10 +40,28 @@ export class WalletCommCreditFormPage implements OnInit {
   private readonly events = inject(EventsService);
   private readonly api = inject(WalletApi);
 
-  readonly pattern = WITHDRAW_PATTERN;
   readonly shown = shown;
   readonly flagOn = flagOn;
   figures: WithdrawalFigures = initialFigures();
+  readonly rows: readonly FieldRow[] = [
+    {
+      name: 'amount_withdraw',
+      label: 'Amount Withdraw',
+      inputClass: 'amount-withdraw',
+      type: 'number',
+      inputmode: 'decimal',
+      required: true,
+      pattern: WITHDRAW_PATTERN,
+      written: (value) => this.setAmount(value),
+    },
+    {
+      name: 'transfer_to',
+      label: 'Transfer To',
+      inputClass: 'transfer-to',
+      disabled: true,
+      shown: () => this.transferTo,
+    },
+  ];
   withdrawal_threshold = '0.00';
   enable_withdraw = false;
   /** One tap, one request: held until the reply and its reload have come. */

@@ -3,14 +3,14 @@ import type { CommissionForm } from '../wallet.api';
 /** Digits with at most two decimals. */
 export const WITHDRAW_PATTERN = '^[0-9]+(\\.[0-9]{0,2})?$';
 
-export interface WithdrawalFigures {
+export type WithdrawalFigures = {
   current_amount_withdraw: unknown;
   amount_withdraw: unknown;
   commission_credit_hold: unknown;
   credit_hold_delivery: unknown;
   credit_hold_day_after: unknown;
   credit_hold_day_after_date: unknown;
-}
+};
 
 export const initialFigures = (): WithdrawalFigures => ({
   current_amount_withdraw: '0.00',

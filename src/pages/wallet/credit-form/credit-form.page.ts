@@ -42,6 +42,7 @@ import {
   readRedirectData,
   submitProblem,
 } from './credit-form-rules';
+import type { FooterAction } from '../../../kit/footer-button/footer-button.component';
 
 export const SUCCESS_PAGE = { page: 'success', page_title: 'topup' } as const;
 
@@ -52,6 +53,13 @@ export const SUCCESS_PAGE = { page: 'success', page_title: 'topup' } as const;
  */
 @Directive()
 export abstract class CreditFormPage implements OnInit, OnDestroy, TopupFormHost {
+  readonly footerAction: FooterAction = {
+    label: 'Submit',
+    buttonClass: 'submit-button',
+    disabled: () => this.sending.busy,
+    tap: () => this.onSubmit(),
+  };
+
   readonly config = inject(ConfigService);
   readonly shared = inject(SharedService);
   readonly wallet = inject(WalletService);

@@ -18,12 +18,14 @@ import { WalletHeaderComponent } from '../shared/wallet-header.component';
 import { WalletTopupCreditFormPage } from './wallet-topup-credit-form.page';
 import { ReceiptCardComponent } from '../../../kit/payment-card/receipt-card.component';
 import { TopupFormComponent } from './topup-form.component';
+import { FooterButtonComponent } from '../../../kit/footer-button/footer-button.component';
 
 registerShippedIcons(['close', 'camera', 'image']);
 
 @NgModule({
   declarations: [WalletTopupCreditFormPage],
   imports: [
+    FooterButtonComponent,
     TopupFormComponent,
     ReceiptCardComponent,
     IonHeader,

@@ -29,10 +29,13 @@ class HostComponent {
   form: CaseForm = newCaseForm(new Date(2026, 0, 5), null);
   readonly types: unknown[] = [];
   purchasersAdded = 0;
-  // Only the one the body calls itself is of interest; the sections' own are not tapped here.
+  /** The sections' own actions called, by name. */
+  readonly called: string[] = [];
   readonly actions = new Proxy({} as CaseFormActions, {
     get: (_target, name) =>
-      name === 'addPurchaser' ? () => this.purchasersAdded++ : () => undefined,
+      name === 'addPurchaser'
+        ? () => this.purchasersAdded++
+        : () => void this.called.push(String(name)),
   });
   readonly view: CaseFormView = {
     shown: caseFormVisibility(this.form, {}),
@@ -115,5 +118,33 @@ describe('CaseFormBodyComponent', () => {
     const nric = element.querySelector<HTMLElement & { readonly: boolean }>('.referral-nric')!;
     expect(nric.readonly).toBe(true);
     expect(element.querySelector('app-case-details-section')!.classList).toContain('locked');
+  });
+
+  it('the details rows from their tables: the case date with its hint, the address as a text area, the rows of the case type, and their actions', async () => {
+    const { fixture, host, element } = await render();
+    const details = element.querySelector('app-case-details-section')!;
+    const first = details.querySelector('app-case-field')!;
+    expect(first.querySelector('app-case-date-field')).not.toBeNull();
+    expect(first.querySelector('.hint')?.textContent).toBe('case_date_text');
+    expect(details.querySelector('ion-input.net-price')?.getAttribute('name')).toBe(
+      'property_net_price',
+    );
+    expect(details.querySelector('ion-input.service-fee')).toBeNull();
+    const names = Object.keys(host.pageForm.controls);
+    expect(names).toEqual(expect.arrayContaining(['case_property_address', 'property_net_price']));
+    expect(details.querySelector('ion-textarea[name="case_property_address"]')).not.toBeNull();
+
+    const netPrice = details.querySelector<HTMLElement>('ion-input.net-price')!;
+    netPrice.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '1000' } }));
+    expect(host.called).toEqual(['netPriceChanged']);
+
+    // Another case type: its service fee row, and no net price.
+    host.form.case_type = 2;
+    Object.assign(host.view, { shown: caseFormVisibility(host.form, {}) });
+    fixture.detectChanges();
+    expect(details.querySelector('ion-input.net-price')).toBeNull();
+    const fee = details.querySelector<HTMLElement>('ion-input.service-fee')!;
+    fee.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '5' } }));
+    expect(host.called).toEqual(['netPriceChanged', 'moneyCommitted']);
   });
 });

@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 import { CaseSectionBase } from './case-section-base';
 import { CASE_SECTION_IMPORTS, formViewProviders } from './case-section-imports';
-import { CaseDateFieldComponent } from './case-date-field.component';
 import { CaseFieldComponent, type CaseFieldRow } from './case-field.component';
 
 const UNITS = ['Year', 'Month', 'Day'].map((unit) => ({ value: unit, label: unit }));
@@ -19,82 +18,39 @@ const CASE_NO_TYPES = [
   selector: 'app-case-details-section',
   templateUrl: './case-details-section.component.html',
   styleUrl: './case-sections.scss',
-  imports: [...CASE_SECTION_IMPORTS, CaseDateFieldComponent, CaseFieldComponent],
+  imports: [...CASE_SECTION_IMPORTS, CaseFieldComponent],
   viewProviders: formViewProviders,
 })
 export class CaseDetailsSectionComponent extends CaseSectionBase {
   readonly agreements = [1, 2, 3, 4] as const;
 
-  readonly rows = {
-    appointment: {
+  /** The rows from the case date to the case number. */
+  readonly headRows: readonly CaseFieldRow[] = [
+    { kind: 'date', field: 'case_date', label: 'Case Date', hint: 'case_date_text' },
+    {
       kind: 'text',
       type: 'number',
       field: 'appointment_period',
       label: 'Period of Appointment',
+      shown: () => this.view.shown.appointment,
     },
-    spaExecution: {
-      kind: 'text',
-      field: 'case_spa_execution_period',
-      name: 'spa_execution_period',
-      label: 'SPA Execution Period',
-      after: 'Full working days',
-    },
-    caseNo: { kind: 'text', field: 'case_no', label: 'Case No', required: true },
-    unitNumber: { kind: 'text', field: 'case_unit_number', label: 'Unit Number' },
-    notes: { kind: 'text', field: 'case_extra_notes', label: 'Notes', optional: true },
-    sellingPrice: {
-      kind: 'text',
-      type: 'number',
-      field: 'case_property_selling_price',
-      label: '',
-      caseLabel: 'lbl_property_selling_price',
-      inputClass: 'selling-price',
-      required: true,
-      requiredNote: 'Property Selling Price is required',
-    },
-    agreementRate: {
-      kind: 'text',
-      type: 'number',
-      field: 'case_interest_rate_price',
-      label: 'Sale & Purchase Agreement Rate',
-      marked: true,
-      required: true,
-      requiredNote: 'Sale & Purchase Agreement Rate is required',
-    },
-    bookingFee: {
-      kind: 'text',
-      type: 'number',
-      field: 'case_earning_deposit',
-      label: 'Booking Fees',
-      inCurrency: true,
-      inputClass: 'booking-fee',
-    },
-    overdueRate: {
-      kind: 'text',
-      type: 'number',
-      field: 'case_payment_overdue_interest_rate',
-      label: 'Payment Overdue Interest Rate',
-      marked: true,
-      required: true,
-      requiredNote: 'Payment Overdue Interest Rate is required',
-    },
-    spaDownpayment: {
-      kind: 'text',
-      type: 'number',
-      field: 'spa_downpayment',
-      label: 'SPA Down Payment',
-      marked: true,
-      inputClass: 'spa-downpayment',
-      required: true,
-    },
-    appointmentType: {
+    {
       kind: 'choice',
       field: 'appointment_period_type',
       label: 'Period of Appointment Type',
       translated: true,
       options: () => UNITS,
+      shown: () => this.view.shown.appointment,
     },
-    caseNoType: {
+    {
+      kind: 'text',
+      field: 'case_spa_execution_period',
+      name: 'spa_execution_period',
+      label: 'SPA Execution Period',
+      after: 'Full working days',
+      shown: () => this.view.shown.spaExecutionPeriod,
+    },
+    {
       kind: 'choice',
       field: 'case_no_type',
       label: 'Case No Type',
@@ -103,7 +59,34 @@ export class CaseDetailsSectionComponent extends CaseSectionBase {
       translated: true,
       options: () => CASE_NO_TYPES,
     },
-    propertyType: {
+    {
+      kind: 'text',
+      field: 'case_no',
+      label: 'Case No',
+      required: true,
+      shown: () => this.view.shown.caseNo,
+    },
+  ];
+
+  /** The property rows, under the agreement numbers, down to its project. */
+  readonly propertyRows: readonly CaseFieldRow[] = [
+    {
+      kind: 'text',
+      field: 'case_unit_number',
+      label: 'Unit Number',
+    },
+    {
+      kind: 'lines',
+      field: 'case_property_address',
+      label: 'Property Address',
+    },
+    {
+      kind: 'text',
+      field: 'case_extra_notes',
+      label: 'Notes',
+      optional: true,
+    },
+    {
       kind: 'choice',
       field: 'case_property_type',
       label: 'Property Type',
@@ -115,8 +98,9 @@ export class CaseDetailsSectionComponent extends CaseSectionBase {
           value: this.text(entry.id),
           label: this.text(entry.title),
         })),
+      shown: () => this.view.shown.propertyType,
     },
-    project: {
+    {
       kind: 'choice',
       field: 'case_project_id',
       label: 'Project',
@@ -127,30 +111,125 @@ export class CaseDetailsSectionComponent extends CaseSectionBase {
           value: this.text(project.id),
           label: this.text(project.project_name),
         })),
+      shown: () => this.view.shown.project,
+      onChange: () => this.actions.projectChanged(),
     },
-    bookingFeeType: {
+  ];
+
+  /** The price rows, under the property picker, down to the service fee. */
+  readonly priceRows: readonly CaseFieldRow[] = [
+    {
+      kind: 'text',
+      type: 'number',
+      field: 'case_property_selling_price',
+      label: '',
+      caseLabel: 'lbl_property_selling_price',
+      inputClass: 'selling-price',
+      required: true,
+      requiredNote: 'Property Selling Price is required',
+      onCommit: (event) => this.actions.priceCommitted(event),
+    },
+    {
+      kind: 'text',
+      type: 'number',
+      field: 'property_net_price',
+      label: 'Net Price',
+      inCurrency: true,
+      inputClass: 'net-price',
+      required: true,
+      shown: () => this.view.shown.netPrice,
+      onChange: () => this.actions.netPriceChanged(),
+      onCommit: () => this.actions.netPriceChanged(),
+    },
+    {
+      kind: 'text',
+      type: 'number',
+      field: 'case_interest_rate_price',
+      label: 'Sale & Purchase Agreement Rate',
+      marked: true,
+      required: true,
+      requiredNote: 'Sale & Purchase Agreement Rate is required',
+      shown: () => this.view.shown.agreementRate,
+      onCommit: (event) => this.actions.moneyCommitted(event, 'case_interest_rate_price'),
+    },
+    {
+      kind: 'text',
+      type: 'number',
+      field: 'case_earning_deposit',
+      label: 'Booking Fees',
+      inCurrency: true,
+      inputClass: 'booking-fee',
+      onCommit: (event) => this.actions.moneyCommitted(event, 'case_earning_deposit'),
+    },
+    {
       kind: 'choice',
       field: 'booking_fee_type',
       label: 'Booking Fees Type',
       required: true,
       options: () => this.form.booking_fee_type_options,
     },
-    spaDownpaymentType: {
+    {
+      kind: 'text',
+      type: 'number',
+      field: 'case_payment_overdue_interest_rate',
+      label: 'Payment Overdue Interest Rate',
+      marked: true,
+      required: true,
+      requiredNote: 'Payment Overdue Interest Rate is required',
+      shown: () => this.view.shown.overdueInterestRate,
+    },
+    {
+      kind: 'text',
+      field: 'case_stakeholder_name',
+      label: 'Stakeholder Name',
+      heading: true,
+      shown: () => this.view.shown.stakeholderName,
+    },
+    {
+      kind: 'text',
+      type: 'number',
+      field: 'spa_downpayment',
+      label: 'SPA Down Payment',
+      marked: true,
+      inputClass: 'spa-downpayment',
+      required: true,
+      shown: () => this.view.shown.spaDownpayment,
+      onCommit: (event) => this.actions.moneyCommitted(event, 'spa_downpayment'),
+    },
+    {
       kind: 'choice',
       field: 'spa_downpayment_type',
       label: 'SPA Down Payment Type',
       required: true,
       options: () => this.form.spa_downpayment_type_options,
+      shown: () => this.view.shown.spaDownpayment,
     },
-    serviceFeeType: {
+    {
+      kind: 'text',
+      type: 'number',
+      field: 'service_fee',
+      label: '',
+      caseLabel: 'lbl_agent_fee',
+      marked: true,
+      inputClass: 'service-fee',
+      required: true,
+      requiredNote: 'is required',
+      noteNamesRow: true,
+      shown: () => this.view.shown.serviceFee,
+      onChange: () => this.actions.serviceFeeChanged(),
+      onCommit: (event) => this.actions.moneyCommitted(event, 'service_fee'),
+    },
+    {
       kind: 'choice',
       field: 'service_fee_type',
       label: 'Fees Type',
       inputClass: 'service-fee-type',
       required: true,
       options: () => this.form.service_fee_type_options,
+      shown: () => this.view.shown.serviceFee,
+      onChange: () => this.actions.serviceFeeChanged(),
     },
-  } satisfies Record<string, CaseFieldRow>;
+  ];
 
   agreementLabel(n: 1 | 2 | 3 | 4): string {
     return this.label(`lbl_agreement_${n}`);

@@ -9,8 +9,11 @@ import { CASE_SECTION_IMPORTS, formViewProviders } from './case-section-imports'
  * allowed to fill afterwards. It reads and writes `form[field]` of the section it stands in.
  */
 export interface CaseFieldRow {
-  /** 'figure': a worked-out amount, shown, never typed, and not part of the form. */
-  kind: 'text' | 'date' | 'figure' | 'choice';
+  /**
+   * 'figure': a worked-out amount, shown, never typed, and not part of the form; 'lines': a
+   * text area that grows with its text.
+   */
+  kind: 'text' | 'date' | 'figure' | 'choice' | 'lines';
   field: string;
   /** A translation key. */
   label: string;
@@ -20,6 +23,8 @@ export interface CaseFieldRow {
   labelOf?: () => string;
   /** The label adds "(Can fill afterwards)". */
   later?: boolean;
+  /** A key shown as a hint under a date's label. */
+  hint?: string;
   /** The label is bold. */
   strong?: boolean;
   /** A key the label adds in parentheses. */
@@ -32,6 +37,10 @@ export interface CaseFieldRow {
   optional?: boolean;
   /** No label of its own: the row goes on from the one above. */
   unlabelled?: boolean;
+  /** The label is a small heading over the row rather than a form label. */
+  heading?: boolean;
+  /** A text area's height in lines (5 unless given). */
+  rows?: number;
   type?: 'number';
   /** A chooser's choices; their texts are keys where `translated`. */
   options?: () => readonly CaseChoice[];
@@ -43,6 +52,14 @@ export interface CaseFieldRow {
   required?: boolean;
   /** The key shown under a required input once it has been touched and left empty. */
   requiredNote?: string;
+  /** The note names the row: its label, then `requiredNote` ("… is required"). */
+  noteNamesRow?: boolean;
+  /** For a section that draws its rows in a loop: whether the row shows now. */
+  shown?: () => boolean;
+  /** For a section that draws its rows in a loop: what a picked or typed value sets off. */
+  onChange?: () => void;
+  /** For a section that draws its rows in a loop: what a committed text input sets off. */
+  onCommit?: (event: Event) => void;
 }
 
 /** One choice of a chooser row. */

@@ -8,14 +8,8 @@ import { LatestRequest, SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
 import { EXTERNAL_BROWSER_ADAPTER } from '../../../../app/platform/external-browser.adapter';
 import { renderInfoHtml } from '../../../account/info-detail/info-html';
-import { galleryOpener } from '../../projects/listing/gallery-opener';
-import {
-  listOf,
-  shownPrice,
-  type GalleryMedia,
-  type Project,
-} from '../../projects/listing/listing';
-import { VideoEmbed } from '../../projects/listing/video-embed';
+import { listOf, shownPrice, type Project } from '../../projects/listing/listing';
+import { ListingGallery } from '../../projects/listing/listing-gallery';
 import { CONNECTION_FAILED, CommissionsApi, type CobrokeAgent } from '../commissions.api';
 import { CobrokeDialogs } from '../cobroke/cobroke-dialogs';
 import { listingIdOf, whatsappUrl } from '../cobroke/cobroke-rules';
@@ -40,10 +34,10 @@ export class CobrokeDetailPage {
   private readonly dialogs = inject(CobrokeDialogs);
   private readonly browser = inject(EXTERNAL_BROWSER_ADAPTER);
   private readonly route = inject(ActivatedRoute);
-  private readonly openGallery = galleryOpener();
   private readonly latest = new LatestRequest();
   readonly deleting = new SubmitGuard();
-  readonly video = inject(VideoEmbed);
+  /** The pictures and video of the listing shown, and its gallery. */
+  readonly gallery = new ListingGallery();
   readonly broken = handleBrokenImage;
   readonly isSet = isSet;
 
@@ -53,9 +47,7 @@ export class CobrokeDetailPage {
   cobroke: Project = {};
   agent: CobrokeAgent = {};
   amenities: { facilitiesTitle?: string }[] = [];
-  medias: GalleryMedia[] = [];
   can_edit = false;
-  isVideoExist = false;
   private description: ElementRef<HTMLElement> | undefined;
 
   /** The lines under the title, each with its icon; the developer's only when there is one. */
@@ -141,8 +133,7 @@ export class CobrokeDetailPage {
     this.cobroke = data.projectsList ?? {};
     this.can_edit = data.can_edit === true;
     this.amenities = listOf(data.projectFacilities);
-    this.medias = listOf(data.allMedias);
-    this.isVideoExist = this.video.has(this.cobroke.project_video);
+    this.gallery.show(this.cobroke, listOf(data.allMedias));
     this.drawDescription();
   }
 
@@ -155,16 +146,6 @@ export class CobrokeDetailPage {
     if (typeof title !== 'string' || !AMENITY_ICON.test(title))
       return 'assets/imgs/unavailable-image.png';
     return `assets/home-property/icon/amenities/${encodeURIComponent(title)}.png`;
-  }
-
-  openImageGallery(position: number): void {
-    void this.openGallery({
-      currentSlideIndex: position,
-      imageData: this.medias,
-      videoData: String(this.cobroke.project_video ?? ''),
-      title: String(this.cobroke.title ?? ''),
-      isVideoExist: this.isVideoExist,
-    });
   }
 
   openWhatsapp(): void {

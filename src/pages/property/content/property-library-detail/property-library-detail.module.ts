@@ -1,9 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
-import { PictureBoxComponent } from '../../../../kit/picture-box/picture-box.component';
+import { PostDetailComponent } from '../content-parts/post-detail.component';
 import { AttachmentOpener } from '../../../news/attachment-opener.service';
 import { PostBodyModule } from '../../../news/post-body/post-body.component';
 import { PropertyLibraryDetailPage } from './property-library-detail.page';
@@ -13,9 +11,7 @@ import { PropertyLibraryDetailPage } from './property-library-detail.page';
   providers: [ModalController, AttachmentOpener],
   declarations: [PropertyLibraryDetailPage],
   imports: [
-    PageHeaderComponent,
-    IonContent,
-    PictureBoxComponent,
+    PostDetailComponent,
     PostBodyModule,
     RouterModule.forChild([{ path: '', component: PropertyLibraryDetailPage }]),
   ],

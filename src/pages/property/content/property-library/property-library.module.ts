@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CardListPageComponent } from '../content-parts/card-list-page.component';
-import { PictureBoxComponent } from '../../../../kit/picture-box/picture-box.component';
+import { PostPictureComponent } from '../content-parts/post-picture.component';
 import { NewsFilterModalPageModule } from '../../../news/news-filter-modal/news-filter-modal.module';
 import { SortSheetOpener } from '../../../news/news-filter-modal/sort-sheet.opener';
 import { PropertyLibraryPage } from './property-library.page';
@@ -14,7 +14,7 @@ import { PropertyLibraryPage } from './property-library.page';
   declarations: [PropertyLibraryPage],
   imports: [
     CardListPageComponent,
-    PictureBoxComponent,
+    PostPictureComponent,
     TranslatePipe,
     NewsFilterModalPageModule,
     RouterModule.forChild([{ path: '', component: PropertyLibraryPage }]),

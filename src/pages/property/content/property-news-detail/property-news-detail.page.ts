@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
-import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { HandOverSlots } from '../../../../app/core/hand-over-slots';
 import { SharedService } from '../../../../app/core/shared.service';
@@ -15,7 +14,6 @@ import type { NewsPost } from '../../../news/news-records';
   standalone: false,
 })
 export class PropertyNewsDetailPage {
-  readonly config = inject(ConfigService);
   private readonly shared = inject(SharedService);
   private readonly events = inject(EventsService);
   private readonly slots = inject(HandOverSlots);

@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CardListPageComponent } from '../content-parts/card-list-page.component';
-import { PictureBoxComponent } from '../../../../kit/picture-box/picture-box.component';
+import { PostPictureComponent } from '../content-parts/post-picture.component';
 import { NewsFilterModalPageModule } from '../../../news/news-filter-modal/news-filter-modal.module';
 import { SortSheetOpener } from '../../../news/news-filter-modal/sort-sheet.opener';
 import { HtmlTextComponent } from '../content-parts/html-text.component';
@@ -15,7 +15,7 @@ import { PropertyNewsPage } from './property-news.page';
   declarations: [PropertyNewsPage],
   imports: [
     CardListPageComponent,
-    PictureBoxComponent,
+    PostPictureComponent,
     HtmlTextComponent,
     TranslatePipe,
     NewsFilterModalPageModule,

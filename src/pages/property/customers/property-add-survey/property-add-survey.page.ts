@@ -6,7 +6,7 @@ import { SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
 import { PropertyCustomersApi } from '../customers.api';
 import { SALARY_RANGES } from '../customer-rules';
-import { SurveyForm, surveyBody } from '../survey-rules';
+import { SurveyChoices, SurveyForm, surveyBody, surveyChoices } from '../survey-rules';
 import { SURVEY_RULES, defaultSurveyCountry } from '../survey-form/survey-page';
 import type { FooterAction } from '../../../../kit/footer-button/footer-button.component';
 
@@ -30,11 +30,9 @@ export class PropertyAddSurveyPage {
   private readonly events = inject(EventsService);
   readonly submit = new SubmitGuard();
 
-  readonly salaryRange = SALARY_RANGES;
   form: SurveyForm = {};
-  genders: string[] = [];
-  races: string[] = [];
-  occupations: string[] = [];
+  /** The app's own income ranges, and the backend's other lists once they come. */
+  choices: SurveyChoices = surveyChoices(undefined, SALARY_RANGES);
 
   constructor() {
     void this.createForm();
@@ -56,9 +54,7 @@ export class PropertyAddSurveyPage {
       return;
     }
     if (!reply.accepted || !reply.data) return;
-    this.genders = [...(reply.data.genderList ?? [])];
-    this.races = [...(reply.data.raceList ?? [])];
-    this.occupations = [...(reply.data.occupationList ?? [])];
+    this.choices = surveyChoices(reply.data, SALARY_RANGES);
   }
 
   selectCountryPage(): void {

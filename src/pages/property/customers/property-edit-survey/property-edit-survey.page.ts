@@ -8,9 +8,11 @@ import { SharedService } from '../../../../app/core/shared.service';
 import { PropertyCustomersApi, Survey } from '../customers.api';
 import {
   DialCountry,
+  SurveyChoices,
   SurveyForm,
   dobToPicker,
   surveyBody,
+  surveyChoices,
   surveyDialCountry,
 } from '../survey-rules';
 import { SURVEY_RULES, defaultSurveyCountry } from '../survey-form/survey-page';
@@ -55,10 +57,7 @@ export class PropertyEditSurveyPage {
 
   readonly survey: Survey | null = handedRecord(this.route, 'survey', this.events, this.shared);
   form: SurveyForm = {};
-  genders: string[] = [];
-  races: string[] = [];
-  occupations: string[] = [];
-  incomes: string[] = [];
+  choices: SurveyChoices = surveyChoices(undefined);
 
   constructor() {
     if (this.survey) void this.createForm();
@@ -82,10 +81,7 @@ export class PropertyEditSurveyPage {
       void this.shared.toast('Failed to load data');
       return;
     }
-    this.incomes = [...(reply.data.incomeList ?? [])];
-    this.occupations = [...(reply.data.occupationList ?? [])];
-    this.genders = [...(reply.data.genderList ?? [])];
-    this.races = [...(reply.data.raceList ?? [])];
+    this.choices = surveyChoices(reply.data);
     this.setData();
   }
 

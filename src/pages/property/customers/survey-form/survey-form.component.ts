@@ -1,7 +1,26 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { SharedService } from '../../../../app/core/shared.service';
-import { SATISFACTION_LEVELS, SurveyForm } from '../survey-rules';
+import { SATISFACTION_LEVELS, SurveyChoices, SurveyForm, surveyChoices } from '../survey-rules';
 import { CUSTOMER_PAGE_IMPORTS } from '../shared/page-imports';
+
+/** A typed-in row: its label (a key) is marked required and names the input by its id. */
+interface SurveyTypedRow {
+  field: 'name' | 'email';
+  id: string;
+  label: string;
+  inputClass: string;
+  placeholder: string;
+}
+
+/** A chooser row; its choices show as they come, or as a key where `optionKey` gives one. */
+interface SurveyChooserRow {
+  field: 'gender' | 'race' | 'occupation' | 'annual_income' | 'service';
+  label: string;
+  inputClass: string;
+  placeholder: string;
+  options: () => readonly string[];
+  optionKey?: (item: string) => string;
+}
 
 /**
  * The survey form of the add and edit pages: ten rows; the phone country is the survey slot,
@@ -17,15 +36,71 @@ export class SurveyFormComponent {
   private readonly shared = inject(SharedService);
 
   @Input({ required: true }) form!: SurveyForm;
-  @Input() genders: readonly string[] = [];
-  @Input() races: readonly string[] = [];
-  @Input() occupations: readonly string[] = [];
-  @Input() incomes: readonly string[] = [];
+  @Input() choices: SurveyChoices = surveyChoices(undefined);
   @Input() numberPlaceholder = 'Please enter mobile number';
   /** Opens the country picker for the phone country. */
   @Output() readonly pickCountry = new EventEmitter<void>();
 
-  readonly levels = SATISFACTION_LEVELS;
+  /** The typed-in rows above the phone number. */
+  readonly typed: readonly SurveyTypedRow[] = [
+    {
+      field: 'name',
+      id: 'survey-name',
+      label: 'Full Name',
+      inputClass: 'name',
+      placeholder: 'Please enter full name',
+    },
+    {
+      field: 'email',
+      id: 'survey-email',
+      label: 'Email',
+      inputClass: 'email',
+      placeholder: 'Please enter email',
+    },
+  ];
+
+  /** The chooser rows under the date of birth. */
+  readonly choosers: readonly SurveyChooserRow[] = [
+    {
+      field: 'gender',
+      label: 'Gender',
+      inputClass: 'gender',
+      placeholder: 'Select gender',
+      options: () => this.choices.genders,
+      optionKey: (item) => item,
+    },
+    {
+      field: 'race',
+      label: 'Race',
+      inputClass: 'race',
+      placeholder: 'Select race',
+      options: () => this.choices.races,
+      // The backend's race list says "India" where the people are meant.
+      optionKey: (item) => (item === 'India' ? 'Indian' : item),
+    },
+    {
+      field: 'occupation',
+      label: 'Occupation',
+      inputClass: 'occupation',
+      placeholder: 'Select occupation',
+      options: () => this.choices.occupations,
+    },
+    {
+      field: 'annual_income',
+      label: 'Annual Income',
+      inputClass: 'income',
+      placeholder: 'Select salary range',
+      options: () => this.choices.incomes,
+      optionKey: (item) => item,
+    },
+    {
+      field: 'service',
+      label: 'Satisfaction of Service',
+      inputClass: 'service',
+      placeholder: 'Please select satisfaction of service',
+      options: () => SATISFACTION_LEVELS,
+    },
+  ];
 
   get dialCode(): string {
     const code = this.shared.survey['dial_code'];

@@ -8,7 +8,7 @@ import { ListingHeadComponent } from './listing-head.component';
   imports: [ListingHeadComponent],
   template: `@if (withAddress()) {
       <app-listing-head
-        [medias]="[{ media_directory: 'a.jpg' }]"
+        [media]="{ medias: [{ media_directory: 'a.jpg' }], videoId: undefined, hasVideo: false }"
         heading="Seri Residences"
         [address]="address()"
         (opened)="opened.push($event)"

@@ -1,6 +1,8 @@
 import { Component, input, output } from '@angular/core';
-import type { GalleryMedia } from './listing';
 import { ListingCarouselComponent } from './listing-carousel.component';
+import type { ListingMedia } from './listing-gallery';
+
+const NO_MEDIA: ListingMedia = { medias: [], videoId: undefined, hasVideo: false };
 
 /**
  * The top of a listing's detail page: the picture strip, the listing's name and, when given, its
@@ -13,9 +15,8 @@ import { ListingCarouselComponent } from './listing-carousel.component';
   imports: [ListingCarouselComponent],
 })
 export class ListingHeadComponent {
-  readonly medias = input<GalleryMedia[]>([]);
-  readonly videoId = input<unknown>(undefined);
-  readonly hasVideo = input(false);
+  /** The picture strip's pictures and video (a page's `ListingGallery`). */
+  readonly media = input<ListingMedia>(NO_MEDIA);
   readonly heading = input<unknown>('');
   /** Left out (undefined) when the page writes its own place lines. */
   readonly address = input<unknown>(undefined);

@@ -6,15 +6,8 @@ import { EventsService } from '../../../../app/core/events.service';
 import { SharedService } from '../../../../app/core/shared.service';
 import { registerShippedIcons } from '../../../../app/core/icons';
 import { viewProjectBody } from '../listing/bodies';
-import { galleryOpener } from '../listing/gallery-opener';
-import {
-  listOf,
-  parseRecord,
-  shownPrice,
-  type GalleryMedia,
-  type Project,
-} from '../listing/listing';
-import { VideoEmbed } from '../listing/video-embed';
+import { listOf, parseRecord, shownPrice, type Project } from '../listing/listing';
+import { ListingGallery } from '../listing/listing-gallery';
 import { CONNECTION_FAILED, ProjectsApi } from '../projects.api';
 import type { FooterAction } from '../../../../kit/footer-button/footer-button.component';
 
@@ -39,14 +32,12 @@ export class ProjectDetailPage implements OnInit {
   private readonly events = inject(EventsService);
   private readonly api = inject(ProjectsApi);
   private readonly route = inject(ActivatedRoute);
-  private readonly openGallery = galleryOpener();
-  readonly video = inject(VideoEmbed);
+  /** The pictures and video of the listing shown, and its gallery. */
+  readonly gallery = new ListingGallery();
 
   project: Project = {};
   agent: { agents_id?: number | string } = {};
   amenities: { facilitiesTitle?: string }[] = [];
-  medias: GalleryMedia[] = [];
-  isVideoExist = false;
   readonly isSet = isSet;
   private readonly passed: Project | null;
 
@@ -62,7 +53,7 @@ export class ProjectDetailPage implements OnInit {
       this.back();
       return;
     }
-    this.isVideoExist = this.video.has(this.project.project_video);
+    this.gallery.show(this.project);
     void this.getProjectData();
   }
 
@@ -92,19 +83,8 @@ export class ProjectDetailPage implements OnInit {
       this.project = data.projectDetail;
     }
     this.amenities = listOf(data.projectFacilities);
-    this.medias = listOf(data.allMedias);
     // The fetched record says whether there is a video after all.
-    this.isVideoExist = this.video.has(this.project.project_video);
-  }
-
-  openImageGallery(position: number): void {
-    void this.openGallery({
-      currentSlideIndex: position,
-      imageData: this.medias,
-      videoData: String(this.project.project_video ?? ''),
-      title: String(this.project.title ?? ''),
-      isVideoExist: this.isVideoExist,
-    });
+    this.gallery.show(this.project, listOf(data.allMedias));
   }
 
   addEnquiry(): void {

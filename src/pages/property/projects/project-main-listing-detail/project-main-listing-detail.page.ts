@@ -8,16 +8,9 @@ import { registerShippedIcons } from '../../../../app/core/icons';
 import { SharedService } from '../../../../app/core/shared.service';
 import { handleBrokenImage } from '../../../../app/core/analytics/host-tags';
 import { viewMainListingBody } from '../listing/bodies';
-import { galleryOpener } from '../listing/gallery-opener';
-import {
-  listOf,
-  parseRecord,
-  shownPrice,
-  type GalleryMedia,
-  type Project,
-} from '../listing/listing';
+import { listOf, parseRecord, shownPrice, type Project } from '../listing/listing';
 import { uploadUrl } from '../listing/media-url';
-import { VideoEmbed } from '../listing/video-embed';
+import { ListingGallery } from '../listing/listing-gallery';
 import { CONNECTION_FAILED, ProjectsApi } from '../projects.api';
 
 /** A development project with its overview and the units offered in it. */
@@ -33,13 +26,11 @@ export class ProjectMainListingDetailPage implements OnInit {
   private readonly events = inject(EventsService);
   private readonly api = inject(ProjectsApi);
   private readonly route = inject(ActivatedRoute);
-  private readonly openGallery = galleryOpener();
-  readonly video = inject(VideoEmbed);
+  /** The pictures and video of the listing shown, and its gallery. */
+  readonly gallery = new ListingGallery();
 
   project: Project = {};
   units: Project[] = [];
-  medias: GalleryMedia[] = [];
-  isVideoExist = false;
   readonly broken = handleBrokenImage;
   readonly price = shownPrice;
   readonly date = convertDateFormat;
@@ -60,7 +51,7 @@ export class ProjectMainListingDetailPage implements OnInit {
       this.backButton();
       return;
     }
-    this.isVideoExist = this.video.has(this.project.project_video);
+    this.gallery.show(this.project);
     void this.getProjectData(body);
   }
 
@@ -83,18 +74,7 @@ export class ProjectMainListingDetailPage implements OnInit {
       this.project = detail;
       this.units = listOf<Project>(detail.properties_assigned);
     }
-    this.medias = listOf(reply.data?.allMedias);
-    this.isVideoExist = this.video.has(this.project.project_video);
-  }
-
-  openImageGallery(position: number): void {
-    void this.openGallery({
-      currentSlideIndex: position,
-      imageData: this.medias,
-      videoData: String(this.project.project_video ?? ''),
-      title: String(this.project.title ?? ''),
-      isVideoExist: this.isVideoExist,
-    });
+    this.gallery.show(this.project, listOf(reply.data?.allMedias));
   }
 
   openProjectDetailPage(unit: Project): void {

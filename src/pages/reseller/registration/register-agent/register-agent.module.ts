@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -30,6 +31,7 @@ registerShippedIcons(['camera', 'image', 'document', 'close']);
   declarations: [RegisterAgentPage, RegistrationFormComponent],
   imports: [
     PageHeaderComponent,
+    NgTemplateOutlet,
     FormsModule,
     IonHeader,
     IonToolbar,

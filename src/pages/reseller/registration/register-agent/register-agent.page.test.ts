@@ -400,3 +400,60 @@ describe('RegisterAgentPage pictures and upline', () => {
     ]);
   });
 });
+
+describe('RegisterAgentPage rows', () => {
+  const drawn = (page: RegisterAgentPage) =>
+    [page.headRows, page.placeRows, page.groupRows, page.bankRows].map((rows) =>
+      page.shownFields(rows).map((row) => row.name),
+    );
+
+  it.each([
+    {
+      settings: {},
+      rows: [
+        ['superior_agent_wechat_no', 'agent_level', 'wechat_no', 'instagram_id', 'name'],
+        ['country_name', 'state', 'currencies_id'],
+        ['remarks'],
+      ],
+    },
+    {
+      settings: {
+        agentRegisterationIcRequired: 1,
+        agent_address_required: 1,
+        agent_registration_deposit_required: 1,
+      },
+      rows: [
+        ['superior_agent_wechat_no', 'agent_level', 'wechat_no', 'instagram_id', 'name'],
+        [
+          'ic_number',
+          'entry_address_1',
+          'entry_address_2',
+          'entry_city',
+          'entry_postcode',
+          'country_name',
+          'state',
+          'currencies_id',
+        ],
+        ['deposit', 'remarks'],
+      ],
+    },
+  ])('draws the rows the settings ask for, in order: $settings', async ({ settings, rows }) => {
+    const bed = await opened(settings);
+    const [head, place, group] = drawn(bed.page);
+    expect([head, place, group]).toEqual(rows);
+  });
+
+  it('offers the form data’s lists as choices and marks rows as the settings say', async () => {
+    const bed = await opened({ instagramRequired: '1' });
+    const row = (name: string) => bed.page.headRows.find((each) => each.name === name)!;
+    const level = row('agent_level');
+    expect(level.kind === 'select' && level.choices().map((choice) => choice.value)).toEqual([
+      '3',
+      '5',
+    ]);
+    expect(row('instagram_id').marked()).toBe(true);
+    expect(row('superior_agent_wechat_no').marked()).toBe(false);
+    const currency = bed.page.placeRows.find((each) => each.name === 'currencies_id')!;
+    expect(currency.kind === 'select' && currency.choices()).toEqual([{ value: '1', text: 'MYR' }]);
+  });
+});

@@ -42,6 +42,7 @@ import {
   UPLOAD_PLACEHOLDER,
   isPdfDataUrl,
 } from './picture-slots';
+import { FieldRow, choicesOf, shownFields } from './field-row';
 import { RegistrationFormComponent } from './registration-form/registration-form.component';
 
 interface Level {
@@ -149,6 +150,167 @@ export class RegisterAgentPage implements OnInit {
   labelIc = '';
 
   private openingCountry: unknown = null;
+
+  private readonly always = (): boolean => true;
+
+  /** The rows before the agent's extra details: upline, level, role, ids and name. */
+  readonly headRows: readonly FieldRow[] = [
+    {
+      name: 'superior_agent_wechat_no',
+      kind: 'input',
+      text: () => this.superiorLabel,
+      marked: () => false,
+      placeholder: () => ' ' + this.label + ' ：',
+      committed: () => void this.doLoadUpline(),
+    },
+    {
+      name: 'agent_level',
+      kind: 'select',
+      key: 'Agent.Agent Level',
+      marked: this.always,
+      shown: () => this.rows.agentLevel,
+      choices: () => choicesOf(this.levels, 'customers_group_id', (level) => this.levelText(level)),
+    },
+    {
+      name: 'project_role_id',
+      kind: 'select',
+      key: 'Project Role',
+      marked: () => false,
+      shown: () => this.rows.projectRole,
+      choices: () => choicesOf(this.projectRoles, 'id', (role) => textOf(role['labels'])),
+    },
+    { name: 'wechat_no', kind: 'input', text: () => this.label, marked: this.always },
+    {
+      name: 'instagram_id',
+      kind: 'input',
+      key: 'Instagram ID',
+      marked: () => this.instagramMarked,
+    },
+    { name: 'name', kind: 'input', key: 'Full Name as per IC', marked: this.always },
+  ];
+
+  /** From the id number to the currency: the address rows and the country and state pickers. */
+  readonly placeRows: readonly FieldRow[] = [
+    {
+      name: 'ic_number',
+      kind: 'input',
+      text: () => this.labelIc,
+      marked: this.always,
+      shown: () => this.rows.icNumber,
+    },
+    {
+      name: 'entry_address_1',
+      kind: 'input',
+      key: 'Billing.Address',
+      after: () => ' 1',
+      marked: this.always,
+      shown: () => this.rows.address,
+    },
+    {
+      name: 'entry_address_2',
+      kind: 'input',
+      key: 'Billing.Address',
+      marked: this.always,
+      shown: () => this.rows.address,
+    },
+    {
+      name: 'entry_city',
+      kind: 'input',
+      key: 'City',
+      marked: this.always,
+      shown: () => this.rows.address,
+    },
+    {
+      name: 'entry_postcode',
+      kind: 'input',
+      key: 'Postcode',
+      type: 'number',
+      marked: this.always,
+      shown: () => this.rows.address,
+    },
+    {
+      name: 'country_name',
+      kind: 'picker',
+      key: 'Country',
+      marked: this.always,
+      open: () => this.selectCountryPage(),
+      value: () => textOf(this.register['country_name']),
+    },
+    {
+      name: 'state',
+      kind: 'picker',
+      key: 'State',
+      marked: this.always,
+      open: () => this.selectZonePage(),
+      value: () => textOf(this.register['states_name']),
+    },
+    {
+      name: 'currencies_id',
+      kind: 'select',
+      key: 'Agent.Currencies',
+      marked: this.always,
+      choices: () => choicesOf(this.currencies, 'currencies_id', (c) => textOf(c['title'])),
+    },
+  ];
+
+  /** After the phone: team, branch, area, the deposit and the remarks. */
+  readonly groupRows: readonly FieldRow[] = [
+    {
+      name: 'belong_team_id',
+      kind: 'select',
+      key: 'Agent.Belong Team',
+      marked: () => false,
+      shown: () => this.rows.team,
+      choices: () => choicesOf(this.teams, 'team_id', (team) => textOf(team['name'])),
+    },
+    {
+      name: 'branch_id',
+      kind: 'select',
+      key: 'Agent.Branch',
+      marked: () => false,
+      shown: () => this.rows.branch,
+      choices: () => choicesOf(this.branches, 'id', (branch) => textOf(branch['branch_name'])),
+    },
+    {
+      name: 'area_id',
+      kind: 'select',
+      key: 'Agent.Area',
+      marked: () => false,
+      shown: () => this.rows.area,
+      choices: () => choicesOf(this.areas, 'area_id', (area) => textOf(area['area_code'])),
+    },
+    {
+      name: 'deposit',
+      kind: 'input',
+      key: 'Deposit',
+      after: () => ` (${this.currencySymbol})`,
+      type: 'tel',
+      pattern: '[0-9]*',
+      marked: this.always,
+      shown: () => this.rows.deposit,
+    },
+    { name: 'remarks', kind: 'textarea', key: 'Agent.Remarks', marked: () => false },
+  ];
+
+  /** The applicant's own bank account, where the settings ask for it. */
+  readonly bankRows: readonly FieldRow[] = [
+    { name: 'bank_name', kind: 'input', key: 'Agent.Bank Name', marked: this.always },
+    {
+      name: 'bank_account_name',
+      kind: 'input',
+      key: 'Agent.Bank Account Name',
+      marked: this.always,
+    },
+    {
+      name: 'bank_account_no',
+      kind: 'input',
+      key: 'Agent.Bank Account Number',
+      marked: this.always,
+      numeric: true,
+    },
+  ];
+
+  readonly shownFields = shownFields;
 
   get register(): Record<string, unknown> {
     return this.shared.register;
