@@ -20,10 +20,11 @@ function outputDir(variant) {
 const env = {
   ...process.env,
   APPS_TYPE: kind === 'property' ? '2' : '1',
-  // The production builds join the bundler's many small chunks after bundling: the start files
-  // become one script instead of about forty, and every request saved is a round trip a phone
-  // does not wait for. (Development builds are left as they are.)
-  NG_BUILD_OPTIMIZE_CHUNKS: '1',
+  // The production builds join the bundler's many small chunks after bundling (join-chunks.mjs,
+  // below, in place of the framework's own joiner): the start files become one script instead of
+  // about forty, and the start pages' trees a few files each. Every request saved is a round
+  // trip a phone does not wait for. (Development builds are left as they are.)
+  NG_BUILD_OPTIMIZE_CHUNKS: '0',
   ...(dev ? { APP_MODE: 'DEV' } : {}),
 };
 function run(command, args, runEnv = env) {
@@ -46,4 +47,13 @@ run(process.execPath, [
   outputDir(kind),
   '--configuration',
   `${dev ? 'development' : 'production'},${variant}`,
+  ...(dev ? [] : ['--stats-json']),
 ]);
+if (!dev) {
+  const out = join(root, outputDir(kind));
+  run(process.execPath, [
+    join(root, 'scripts/join-chunks.mjs'),
+    join(out, 'browser'),
+    join(out, 'stats.json'),
+  ]);
+}

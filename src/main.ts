@@ -9,6 +9,7 @@ import { EARLY_REPLIES } from './app/core/early-replies';
 import { sendStartupRequests } from './app/core/early-requests';
 import { likelyFirstPage, startRouteCode } from './app/core/first-page-code';
 import { openStore } from './app/core/key-value-store';
+import { preloadPageFiles } from './app/core/page-files';
 import { LocalSettings } from './app/core/local-settings';
 import { environment } from './environments/environment';
 
@@ -41,12 +42,14 @@ async function storedCustomer(): Promise<CustomerRecord> {
 }
 
 // The first page's code is fetched as soon as the settings tell which page it will be, instead
-// of after the framework has started and the start-up has chosen it.
+// of after the framework has started and the start-up has chosen it: all its files at once.
 const firstPageCode = early
   ? Promise.all([early.settings, storedCustomer()])
       .then(([settings, customer]) => {
         const page = settings.ok ? likelyFirstPage(settings.body, customer) : null;
-        if (page) startRouteCode(routes, page);
+        if (!page) return;
+        preloadPageFiles(document, page);
+        startRouteCode(routes, page);
       })
       .catch(() => undefined)
   : Promise.resolve();

@@ -133,7 +133,14 @@ export function loadModalPage(name: ModalPageName): Promise<Type<unknown>> {
 }
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloading })],
+  imports: [
+    // The first navigation runs in a task of its own after the framework's start (see
+    // AppComponent), so that the two do not make one long task.
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: IdlePreloading,
+      initialNavigation: 'disabled',
+    }),
+  ],
   exports: [RouterModule],
   providers: [{ provide: MODAL_PAGE_LOADER, useValue: loadModalPage }],
 })

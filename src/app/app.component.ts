@@ -1,12 +1,21 @@
-import { Component, Injector, inject } from '@angular/core';
+import { Component, Injector, inject, signal } from '@angular/core';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
+import { filter, first } from 'rxjs';
 import { ENVIRONMENT } from '../environments/environment';
 import { AppEvents, LoginPageOptions, PageRequest } from './core/app-events';
 import { ConfigService } from './core/config.service';
 import { EventsService } from './core/events.service';
+import { nextTask } from './core/next-task';
 import { SharedService } from './core/shared.service';
 import { menuLayoutFor } from './shell/menu-layout';
 import { ShellNavigationService } from './shell/shell-navigation.service';
 import { StartupService } from './shell/startup.service';
+
+/** What the side menu and the root classes read; built after the framework's start. */
+export interface ShellServices {
+  readonly config: ConfigService;
+  readonly shared: SharedService;
+}
 
 /** The shell: side menu, page outlet, start-up and the app-level events. */
 @Component({
@@ -17,27 +26,57 @@ import { StartupService } from './shell/startup.service';
 })
 export class AppComponent {
   readonly ENV = inject(ENVIRONMENT);
-  readonly config = inject(ConfigService);
-  readonly shared = inject(SharedService);
   private readonly events = inject(EventsService);
   private readonly injector = inject(Injector);
+  /** Set in the task after the framework's start; the side menu is drawn from then on. */
+  readonly services = signal<ShellServices | null>(null);
+  /** Until the first navigation has drawn its page, the start placeholder stays on screen. */
+  readonly booting = signal(true);
 
   constructor() {
-    // The shell is drawn in the framework's start; the start-up, and the services it needs,
-    // come in a task of their own after it, so that neither holds the page for long.
-    setTimeout(() => {
-      const startup = this.injector.get(StartupService);
-      this.subscribeEvents(this.injector.get(ShellNavigationService), startup);
-      startup.start();
-    });
+    // The framework's start draws only the app frame and the page outlet. The first navigation
+    // (the loading placeholder), the start-up and the side menu with the settings and session
+    // services it reads each come in a task of their own after it, in this order, so that none
+    // makes one long task; the navigation is asked for before any start-up step can navigate.
+    void nextTask()
+      .then(() => this.firstNavigation(this.injector.get(Router)))
+      .then(() => nextTask())
+      .then(() => {
+        const startup = this.injector.get(StartupService);
+        this.subscribeEvents(this.injector.get(ShellNavigationService), startup);
+        startup.start();
+      })
+      .then(() => nextTask())
+      .then(() =>
+        this.services.set({
+          config: this.injector.get(ConfigService),
+          shared: this.injector.get(SharedService),
+        }),
+      );
   }
 
-  get menuLayout(): string {
-    return menuLayoutFor(this.ENV.appsType, this.config.themeStyle);
+  private firstNavigation(router: Router): void {
+    router.events
+      .pipe(
+        filter(
+          (event) =>
+            event instanceof NavigationEnd ||
+            event instanceof NavigationCancel ||
+            event instanceof NavigationError,
+        ),
+        first(),
+      )
+      .subscribe(() => this.booting.set(false));
+    router.initialNavigation();
+  }
+
+  menuLayout(config: ConfigService): string {
+    return menuLayoutFor(this.ENV.appsType, config.themeStyle);
   }
 
   get rootClasses(): string {
-    return [this.config.selectedTheme, this.config.extraCss].filter(Boolean).join(' ');
+    const config = this.services()?.config;
+    return config ? [config.selectedTheme, config.extraCss].filter(Boolean).join(' ') : '';
   }
 
   /** Subscribed before any start-up step can publish. */

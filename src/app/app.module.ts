@@ -24,6 +24,7 @@ import { ConsumerHeaderInterceptor } from './core/consumer-header.interceptor';
 import { EarlyReplyInterceptor } from './core/early-replies';
 import { IonicKeyValueStore, KeyValueStore } from './core/key-value-store';
 import { LoadingService } from './core/loading.service';
+import { nextTask } from './core/next-task';
 import { Redraw } from './core/redraw';
 import { RequestOverlay } from './core/request-overlay';
 import { providePlatform } from './platform/platform.providers';
@@ -46,6 +47,9 @@ import { LeftMenuHostComponent } from './menus/menu-host.component';
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     provideAppInitializer(() => inject(Redraw).watch()),
+    // The app frame is created in the task after the module's set-up rather than in the same
+    // one: the framework waits for this before it draws the root component.
+    provideAppInitializer(() => nextTask()),
     provideIonic({ mode: 'md' }),
     provideHttpClient(
       withInterceptorsFromDi(),

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -18,7 +19,7 @@ import { AppCurrencyPipe } from './pipes/app-currency.pipe';
     FooterLayoutPropertyComponent,
     AppCurrencyPipe,
   ],
-  imports: [IonIcon, IonFooter, IonToolbar, TranslatePipe],
+  imports: [NgTemplateOutlet, IonIcon, IonFooter, IonToolbar, TranslatePipe],
   exports: [
     FooterLayout2Component,
     FooterLayoutWechatComponent,

@@ -16,9 +16,12 @@ import {
 
 registerShippedIcons(['basket', 'list', 'map', 'person', 'restaurant']);
 
+type FooterLook = 'theme2' | 'agent';
+
 /**
- * What the three footers share: the app-wide selected tab and the tab pick. A page places a
- * footer after its content under its own condition; the footer brings its own `ion-footer`.
+ * What the three footers share: one tab bar (footer-tab-bar.html), the app-wide selected tab
+ * and the tab pick. A page places a footer after its content under its own condition; the
+ * footer brings its own `ion-footer`.
  */
 @Directive()
 abstract class FooterLayoutBase {
@@ -27,17 +30,24 @@ abstract class FooterLayoutBase {
   readonly footer = inject(FooterService);
 
   protected abstract readonly allTabs: readonly FooterTab[];
+  /** The theme-2 bar of icons in a toolbar, or the agents' bar of pictures on white. */
+  abstract readonly look: FooterLook;
 
   constructor() {
     inject(PreloadRoutes).offer(
-      () => (this.drawn ? this.tabs.map((t) => t.value) : []),
+      () => (this.shown ? this.tabs.map((t) => t.value) : []),
       inject(DestroyRef),
     );
   }
 
   /** Whether the bar is drawn at all. */
-  protected get drawn(): boolean {
+  get shown(): boolean {
     return true;
+  }
+
+  /** The count on the cart tab, where the bar has one. */
+  get badge(): string | null {
+    return null;
   }
 
   get tabs(): FooterTab[] {
@@ -56,16 +66,18 @@ abstract class FooterLayoutBase {
 /** The theme-2 shop footer (home and contact pages). */
 @Component({
   selector: 'footer-layout-2',
-  templateUrl: './footer-layout-2.component.html',
+  templateUrl: './footer-tab-bar.html',
   styleUrl: './footer-layout-2.component.scss',
   standalone: false,
 })
 export class FooterLayout2Component extends FooterLayoutBase {
+  readonly look: FooterLook = 'theme2';
+
   protected get allTabs(): readonly FooterTab[] {
     return THEME2_TABS;
   }
 
-  get badge(): string | null {
+  override get badge(): string | null {
     return cartBadge(this.shared.cartquantity);
   }
 }
@@ -73,24 +85,21 @@ export class FooterLayout2Component extends FooterLayoutBase {
 @Directive()
 abstract class AgentFooterBase extends FooterLayoutBase {
   protected abstract readonly kind: AgentFooterKind;
+  readonly look: FooterLook = 'agent';
 
   protected get allTabs(): readonly FooterTab[] {
     return AGENT_TABS[this.kind];
   }
 
-  get shown(): boolean {
+  override get shown(): boolean {
     return agentFooterShown(this.kind, this.shared);
-  }
-
-  protected override get drawn(): boolean {
-    return this.shown;
   }
 }
 
 /** The footer of active reseller agents. */
 @Component({
   selector: 'footer-layout-wechat',
-  templateUrl: './footer-layout-agent.component.html',
+  templateUrl: './footer-tab-bar.html',
   styleUrl: './footer-layout-agent.component.scss',
   standalone: false,
 })
@@ -101,7 +110,7 @@ export class FooterLayoutWechatComponent extends AgentFooterBase {
 /** The footer of active property agents. */
 @Component({
   selector: 'footer-layout-property',
-  templateUrl: './footer-layout-agent.component.html',
+  templateUrl: './footer-tab-bar.html',
   styleUrl: './footer-layout-agent.component.scss',
   standalone: false,
 })

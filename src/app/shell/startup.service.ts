@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { lazyController } from '../core/lazy-controller';
+import { nextTask } from '../core/next-task';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -33,8 +34,6 @@ export { REDIRECT_PAGE_KEY };
 
 export const PUSH_SUBSCRIBED_KEY = 'pushNotification';
 export const AGREEMENT_LINK = '/view-agreement/:case_id';
-
-const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve));
 
 /** Positive whole number written in digits, as a deep link must carry it. */
 export function isPositiveId(value: unknown): value is string {

@@ -63,4 +63,41 @@ describe('FormFieldsComponent', () => {
       ['password2'],
     ]);
   });
+
+  it('a row can be a text area of its rows, and keep the class the form checks name', async () => {
+    @Component({
+      imports: [FormsModule, FormFieldsComponent],
+      template: `<form #form="ngForm">
+        <app-form-fields [rows]="rows" [record]="record"></app-form-fields>
+      </form>`,
+    })
+    class MessageHost {
+      record: Record<string, unknown> = { fullname: 'Ann', message: '' };
+      readonly rows: FormFieldRow[] = [
+        { name: 'fullname', label: 'Full Name', inputClass: 'validate-fullname' },
+        { name: 'message', label: 'Your Messsage', rows: 5 },
+      ];
+    }
+    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    const fixture = TestBed.createComponent(MessageHost);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    const name = element.querySelector('ion-input')!;
+    const message = element.querySelector<HTMLElement & { rows?: number }>('ion-textarea')!;
+    expect([name.getAttribute('name'), name.classList.contains('validate-fullname')]).toEqual([
+      'fullname',
+      true,
+    ]);
+    expect([
+      message.getAttribute('name'),
+      message.rows,
+      element.querySelectorAll('ion-input').length,
+    ]).toEqual(['message', 5, 1]);
+    const form = fixture.debugElement.children[0]!.injector.get(NgForm);
+    expect(Object.keys(form.controls).sort()).toEqual(['fullname', 'message']);
+    Object.assign(message, { value: 'Hello' });
+    message.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'Hello' } }));
+    expect(fixture.componentInstance.record['message']).toBe('Hello');
+  });
 });

@@ -16,6 +16,10 @@ export interface FormFieldRow {
   enterkeyhint?: 'send';
   checksEmail?: boolean;
   icon?: string;
+  /** A text area of this many rows instead of a one-line input. */
+  rows?: number;
+  /** The class the input has always had, which the form's checks and tests name. */
+  inputClass?: string;
   read?: () => unknown;
   write?: (value: unknown) => void;
 }
@@ -38,6 +42,8 @@ export interface FormFieldRow {
       [enterkeyhint]="row.enterkeyhint"
       [checksEmail]="!!row.checksEmail"
       [icon]="row.icon"
+      [rows]="row.rows"
+      [inputClass]="row.inputClass ?? ''"
       [value]="valueOf(row)"
       (valueChange)="write(row, $event)"
       (entered)="entered.emit(row.name)"

@@ -49,6 +49,32 @@ describe('PageHeaderComponent', () => {
     expect(find('ion-button.back')).not.toBeNull();
   });
 
+  it.each<[string, string, boolean, boolean, boolean]>([
+    ['has its picture', '#000000', true, true, false],
+    ['has no picture: the arrow', '#336699', true, false, true],
+    ['has no picture, no arrow asked: nothing', '#336699', false, false, false],
+  ])('a back button whose menu font %s', (_name, colour, arrow, picture, arrowShown) => {
+    @Component({
+      imports: [PageHeaderComponent],
+      template: `<app-page-header
+        heading="Address"
+        backClass=""
+        [backArrow]="arrow"
+      ></app-page-header>`,
+    })
+    class ArrowHost {
+      arrow = arrow;
+    }
+    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    TestBed.inject(ConfigService).merchantsAppFontMenuColor = colour;
+    const fixture = TestBed.createComponent(ArrowHost);
+    fixture.detectChanges();
+    const button = (fixture.nativeElement as HTMLElement).querySelector('ion-buttons ion-button')!;
+    expect(button.classList.contains('back')).toBe(false);
+    expect(button.querySelector('img') !== null).toBe(picture);
+    expect(button.querySelector('ion-icon[name="arrow-back"]') !== null).toBe(arrowShown);
+  });
+
   it('the title with what the page projects beside it, and the page’s own end buttons', () => {
     const { find } = render('#000000');
     expect(find('ion-title')?.textContent).toBe('Warranty (5)');

@@ -54,6 +54,8 @@ export class PageHeaderComponent {
   @Input() end: 'close' | 'none' = 'none';
   /** The close button's icon (a product sheet closes with a ringed cross). */
   @Input() closeIcon = 'close';
+  /** A back button shows an arrow where the menu font colour has no back picture. */
+  @Input({ transform: booleanAttribute }) backArrow = false;
   /** The class a page's title has always had, which its tests name. */
   @Input() titleClass = '';
   @Input({ transform: booleanAttribute }) filterShown = false;

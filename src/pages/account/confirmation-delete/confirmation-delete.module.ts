@@ -13,6 +13,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 import { FooterButtonComponent } from '../../../kit/footer-button/footer-button.component';
 import { registerAccountIcons } from '../account-icons';
 import { ConfirmationDeletePage } from './confirmation-delete.page';
@@ -25,6 +26,7 @@ registerAccountIcons();
   providers: [ModalController],
   declarations: [ConfirmationDeletePage],
   imports: [
+    PageHeaderComponent,
     FooterButtonComponent,
     FormsModule,
     IonHeader,

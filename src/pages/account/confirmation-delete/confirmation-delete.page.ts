@@ -8,7 +8,6 @@ import { LoadingService } from '../../../app/core/loading.service';
 import { messageOr } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
 import { AccountApi, CONNECTION_FAILED } from '../account.api';
-import { BACK_ICONS, headerIcon } from '../../../kit/page-header/header-icons';
 import { presentInvalid } from '../shared-state';
 import type { FooterAction } from '../../../kit/footer-button/footer-button.component';
 
@@ -46,10 +45,6 @@ export class ConfirmationDeletePage {
     disabled: () => this.isSubmitted,
     tap: () => this.deleteAccount(this.deleteForm),
   };
-
-  get backIcon(): string | null {
-    return headerIcon(this.config.merchantsAppFontMenuColor, BACK_ICONS[0], BACK_ICONS[1]);
-  }
 
   isError(value: unknown): boolean {
     return this.isClicked && (value === undefined || value === null || String(value) === '');

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { FormFieldComponent } from '../../../kit/form-field/form-field.component';
+import { FormFieldsComponent } from '../../../kit/form-field/form-fields.component';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -23,7 +23,7 @@ registerShippedIcons(['call', 'location', 'mail', 'map']);
 @NgModule({
   declarations: [ContactUsPage],
   imports: [
-    FormFieldComponent,
+    FormFieldsComponent,
     FormsModule,
     SharedModule,
     IonHeader,

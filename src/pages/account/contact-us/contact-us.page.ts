@@ -10,6 +10,7 @@ import { MAPS_ADAPTER, MapPlace } from '../../../app/platform/maps.adapter';
 import { AccountApi } from '../account.api';
 import { allFilled, orDash } from './contact-form';
 import { headerIcon } from '../../../app/core/header-icon';
+import type { FormFieldRow } from '../../../kit/form-field/form-fields.component';
 
 export const MAP_ZOOM = 15;
 
@@ -38,6 +39,11 @@ export class ContactUsPage implements OnInit, AfterViewInit {
   @ViewChild('map') mapElement?: ElementRef<HTMLElement>;
 
   contact: ContactForm = { name: '', email: '', message: '' };
+  readonly fields: readonly FormFieldRow[] = [
+    { name: 'name', label: 'Name' },
+    { name: 'email', label: 'Email', type: 'email', inputmode: 'email' },
+    { name: 'message', label: 'Your Messsage' },
+  ];
   back = 'true';
   sending = false;
   /** False until a map is drawn; the card and a maps link stand in when none can be. */

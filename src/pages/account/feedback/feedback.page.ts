@@ -8,6 +8,19 @@ import { SharedService } from '../../../app/core/shared.service';
 import { AccountApi, type FeedbackBody } from '../account.api';
 import { allFilled } from '../contact-us/contact-form';
 import { headerIcon } from '../../../app/core/header-icon';
+import type { FormFieldRow } from '../../../kit/form-field/form-fields.component';
+
+const SENDER_ROWS: readonly FormFieldRow[] = [
+  { name: 'fullname', label: 'Full Name', inputClass: 'validate-fullname', autocomplete: 'name' },
+  {
+    name: 'email',
+    label: 'Email',
+    type: 'email',
+    inputmode: 'email',
+    inputClass: 'validate-email',
+    autocomplete: 'email',
+  },
+];
 
 /** A signed-in customer's feedback to the merchant. */
 @Component({
@@ -30,6 +43,17 @@ export class FeedbackPage {
   email?: string;
   subject?: string;
   message?: string;
+
+  private rows?: readonly FormFieldRow[];
+
+  /** The form's rows over the page's own fields; the sender's only where they are asked. */
+  get fields(): readonly FormFieldRow[] {
+    return (this.rows ??= [
+      ...(this.asksSender ? SENDER_ROWS : []),
+      { name: 'subject', label: 'Subject' },
+      { name: 'message', label: 'Your Messsage', rows: 5 },
+    ]);
+  }
   sending = false;
 
   get backIcon(): string | null {

@@ -10,6 +10,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 import { registerAccountIcons } from '../account-icons';
 import { MyShippingAddressesPage } from './my-shipping-addresses.page';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -23,6 +24,7 @@ registerAccountIcons();
   providers: [ModalController],
   declarations: [MyShippingAddressesPage],
   imports: [
+    PageHeaderComponent,
     PagedListComponent,
     AddressRowComponent,
     IonHeader,

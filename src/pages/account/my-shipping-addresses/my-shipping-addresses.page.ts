@@ -10,7 +10,6 @@ import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { rawOrThrow } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
 import { AccountApi } from '../account.api';
-import { BACK_ICONS, FILTER_ICONS, headerIcon } from '../../../kit/page-header/header-icons';
 import { ModalFilterMyShippingAddressesPage } from '../modal-filter-my-shipping-addresses/modal-filter-my-shipping-addresses.page';
 import {
   AddressBookEntry,
@@ -79,14 +78,6 @@ export class MyShippingAddressesPage implements OnDestroy {
   /** True from creation until the first reply, and while a list request is out. */
   get httpRunning(): boolean {
     return !this.list.settled || this.list.loading;
-  }
-
-  get backIcon(): string | null {
-    return headerIcon(this.config.merchantsAppFontMenuColor, BACK_ICONS[0], BACK_ICONS[1]);
-  }
-
-  get filterIcon(): string | null {
-    return headerIcon(this.config.merchantsAppFontMenuColor, FILTER_ICONS[0], FILTER_ICONS[1]);
   }
 
   /**

@@ -9,6 +9,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PushToggleComponent } from '../shared/push-toggle/push-toggle.component';
 import { SharedModule } from '../../../app/shared.module';
 import { AccountHeaderComponent } from '../shared/account-header/account-header.component';
 import { IdentityBlockComponent } from '../shared/identity-block/identity-block.component';
@@ -30,6 +31,7 @@ registerShippedIcons([
 @NgModule({
   declarations: [SettingsPage],
   imports: [
+    PushToggleComponent,
     SettingsRowsComponent,
     SharedModule,
     IonHeader,

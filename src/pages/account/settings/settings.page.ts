@@ -5,7 +5,7 @@ import { EventsService } from '../../../app/core/events.service';
 import { SharedService } from '../../../app/core/shared.service';
 import { isOn } from '../../../app/core/switches';
 import { type SettingsRow } from '../shared/settings-rows/settings-rows.component';
-import { SettingService, SwitchChange, cartMembers } from '../setting.service';
+import { SettingService, cartMembers } from '../setting.service';
 import {
   hasUpline,
   headerPicture,
@@ -127,9 +127,5 @@ export class SettingsPage implements OnInit {
 
   openCart(): void {
     this.events.publish(AppEvents.openPage, { page: 'cart' });
-  }
-
-  pushChanged(change: SwitchChange): void {
-    void this.settings.pushSwitched(change);
   }
 }

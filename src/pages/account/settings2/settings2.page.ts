@@ -6,7 +6,7 @@ import { FooterService } from '../../../app/core/footer.service';
 import { SharedService } from '../../../app/core/shared.service';
 import { isOn } from '../../../app/core/switches';
 import { type SettingsRow } from '../shared/settings-rows/settings-rows.component';
-import { SettingService, SwitchChange } from '../setting.service';
+import { SettingService } from '../setting.service';
 import { headerPicture, namesCustomer } from '../settings/settings-rules';
 import { pageVariant } from '../../../app/core/page-variants';
 
@@ -88,9 +88,5 @@ export class Settings2Page implements OnInit {
   reminderChanged(checked: boolean): void {
     this.settings.setting.localNotification = checked;
     void this.settings.turnOnOffNotification();
-  }
-
-  pushChanged(change: SwitchChange): void {
-    void this.settings.pushSwitched(change);
   }
 }

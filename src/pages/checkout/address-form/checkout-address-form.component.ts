@@ -7,7 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { OrderDetailsRecord } from '../../../app/core/cart/cart-rules';
-import type { AddressRow } from './address-rows';
+import type { AddressRow, AddressRowKind } from './address-rows';
 
 export type AddressPick = 'country' | 'dial' | 'state';
 
@@ -25,6 +25,11 @@ export class CheckoutAddressFormComponent {
   readonly record = input.required<OrderDetailsRecord>();
   readonly rows = input.required<AddressRow[]>();
   readonly pick = output<AddressPick>();
+
+  /** How a row is drawn: the country and the state rows alike show a choice and open its picker. */
+  drawn(kind: AddressRowKind): AddressRowKind | 'picker' {
+    return kind === 'country' || kind === 'state' ? 'picker' : kind;
+  }
 
   text(field: string | undefined): string {
     if (!field) return '';

@@ -38,6 +38,11 @@ export class GoalPage {
   sales: unknown = null;
   totalCommission: unknown = null;
   category: GoalTab = 'all';
+  /** The two tabs over the cards: every goal, or those the sales have reached. */
+  readonly tabs: readonly { value: GoalTab; label: string }[] = [
+    { value: 'all', label: 'All' },
+    { value: 'achieved', label: 'Achieved' },
+  ];
   readonly gender: unknown = this.shared.customerData['customers_gender'];
   readonly month = monthLabel(new Date());
 

@@ -26,6 +26,14 @@ export class LibraryAssetsPage {
   imageAssets: string[] = [];
   linkAssets: string[] = [];
 
+  /** The pictures, then the links, each in a card of its own where there are any. */
+  get sections(): readonly { mark: string; title: string; urls: readonly string[] }[] {
+    return [
+      { mark: 'images', title: 'Images', urls: this.imageAssets },
+      { mark: 'links', title: 'Links', urls: this.linkAssets },
+    ];
+  }
+
   constructor() {
     this.readAssets(this.route.snapshot.queryParamMap);
   }

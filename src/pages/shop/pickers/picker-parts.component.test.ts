@@ -2,7 +2,11 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { coreTestProviders } from '../../../testing/core-test-bed';
-import { PickerHeadComponent, PickerStepperComponent } from './picker-parts.component';
+import {
+  PickerConfirmComponent,
+  PickerHeadComponent,
+  PickerStepperComponent,
+} from './picker-parts.component';
 
 @Component({
   imports: [PickerHeadComponent, PickerStepperComponent],
@@ -61,5 +65,36 @@ describe('picker parts', () => {
     input.dispatchEvent(new CustomEvent('ionInput', { detail: { value: '5' } }));
     input.dispatchEvent(new CustomEvent('ionInput', { detail: { value: undefined } }));
     expect(host.events).toEqual(['step -1', 'step 1', 'typed 5', 'typed null']);
+  });
+});
+
+@Component({
+  imports: [PickerConfirmComponent],
+  template: `<app-picker-confirm
+    label="Buy Now"
+    [disabled]="disabled()"
+    (confirmed)="taps = taps + 1"
+  ></app-picker-confirm>`,
+})
+class ConfirmHostComponent {
+  readonly disabled = signal(false);
+  taps = 0;
+}
+
+describe('picker confirm', () => {
+  it.each([false, true])('labelled with the purchase, disabled %s', (disabled) => {
+    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    const fixture = TestBed.createComponent(ConfirmHostComponent);
+    fixture.componentInstance.disabled.set(disabled);
+    fixture.detectChanges();
+    const button = (fixture.nativeElement as HTMLElement).querySelector(
+      'ion-footer ion-toolbar ion-button[data-test="picker-confirm"]',
+    ) as HTMLElement & { disabled: boolean };
+    expect(button.textContent?.trim()).toBe('Buy Now');
+    expect(button.getAttribute('expand')).toBe('block');
+    expect(button.disabled).toBe(disabled);
+    if (disabled) return;
+    button.click();
+    expect(fixture.componentInstance.taps).toBe(1);
   });
 });

@@ -1,6 +1,8 @@
 import { Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** A picker's head: the product's picture and the lines the picker projects beside it. */
@@ -83,4 +85,23 @@ export class PickerStepperComponent {
   @Input({ transform: booleanAttribute }) required = false;
   @Output() readonly step = new EventEmitter<-1 | 1>();
   @Output() readonly typed = new EventEmitter<string | null>();
+}
+
+/** A picker's foot: its one full-width button, labelled with the purchase it makes. */
+@Component({
+  selector: 'app-picker-confirm',
+  templateUrl: './picker-confirm.component.html',
+  styles: `
+    // The footer stays the picker's own flex item, as if the picker had written it.
+    :host {
+      display: contents;
+    }
+  `,
+  imports: [IonFooter, IonToolbar, IonButton, TranslatePipe],
+})
+export class PickerConfirmComponent {
+  /** The label's translation key (the purchase: add to cart, buy now …). */
+  @Input({ required: true }) label = '';
+  @Input() disabled = false;
+  @Output() readonly confirmed = new EventEmitter<void>();
 }

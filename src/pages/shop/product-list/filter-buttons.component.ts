@@ -6,6 +6,14 @@ import { registerShippedIcons } from '../../../app/core/icons';
 
 registerShippedIcons(['funnel', 'refresh']);
 
+/** One header button: its class (tests name it), its label key, its icon and its tap. */
+interface FilterButton {
+  readonly mark: string;
+  readonly label: string;
+  readonly icon: string;
+  tap(): void;
+}
+
 /** The product listings' filter buttons: open the filter sheet, and clear the filters applied. */
 @Component({
   selector: 'app-listing-filter-buttons',
@@ -27,4 +35,22 @@ export class ListingFilterButtonsComponent {
   @Input({ transform: booleanAttribute }) applied = false;
   @Output() readonly opened = new EventEmitter<void>();
   @Output() readonly removed = new EventEmitter<void>();
+
+  private readonly remove: FilterButton = {
+    mark: 'remove-filter',
+    label: 'Remove Filters',
+    icon: 'refresh',
+    tap: () => this.removed.emit(),
+  };
+  private readonly open: FilterButton = {
+    mark: 'open-filter',
+    label: 'Filters',
+    icon: 'funnel',
+    tap: () => this.opened.emit(),
+  };
+
+  /** The clearing button first, while filters are applied; the sheet's button always. */
+  get buttons(): readonly FilterButton[] {
+    return this.applied ? [this.remove, this.open] : [this.open];
+  }
 }

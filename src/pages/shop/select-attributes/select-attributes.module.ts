@@ -4,17 +4,19 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { registerShippedIcons } from '../../../app/core/icons';
 import { SharedModule } from '../../../app/shared.module';
 import { SelectAttributesPage } from './select-attributes.page';
-import { PickerHeadComponent, PickerStepperComponent } from '../pickers/picker-parts.component';
+import {
+  PickerConfirmComponent,
+  PickerHeadComponent,
+  PickerStepperComponent,
+} from '../pickers/picker-parts.component';
 
 registerShippedIcons(['close-circle-outline']);
 
@@ -26,16 +28,15 @@ registerShippedIcons(['close-circle-outline']);
   imports: [
     PickerHeadComponent,
     PickerStepperComponent,
+    PickerConfirmComponent,
     PageHeaderComponent,
     SharedModule,
-    IonToolbar,
     IonButton,
     IonContent,
     IonChip,
     IonSelect,
     IonSelectOption,
     IonInput,
-    IonFooter,
     TranslatePipe,
   ],
   exports: [SelectAttributesPage],

@@ -5,20 +5,22 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { registerShippedIcons } from '../../../app/core/icons';
 import { SharedModule } from '../../../app/shared.module';
 import { SelectProductBundledPage } from './select-product-bundled.page';
-import { PickerHeadComponent, PickerStepperComponent } from '../pickers/picker-parts.component';
+import {
+  PickerConfirmComponent,
+  PickerHeadComponent,
+  PickerStepperComponent,
+} from '../pickers/picker-parts.component';
 
 registerShippedIcons(['close-circle-outline']);
 
@@ -31,9 +33,9 @@ registerShippedIcons(['close-circle-outline']);
     NgTemplateOutlet,
     PickerHeadComponent,
     PickerStepperComponent,
+    PickerConfirmComponent,
     PageHeaderComponent,
     SharedModule,
-    IonToolbar,
     IonButton,
     IonContent,
     IonSelect,
@@ -43,7 +45,6 @@ registerShippedIcons(['close-circle-outline']);
     IonCheckbox,
     IonItem,
     IonInput,
-    IonFooter,
     TranslatePipe,
   ],
   exports: [SelectProductBundledPage],

@@ -3,15 +3,17 @@ import { PageHeaderComponent } from '../../../kit/page-header/page-header.compon
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { registerShippedIcons } from '../../../app/core/icons';
 import { SharedModule } from '../../../app/shared.module';
 import { SelectProductGroupedPage } from './select-product-grouped.page';
-import { PickerHeadComponent, PickerStepperComponent } from '../pickers/picker-parts.component';
+import {
+  PickerConfirmComponent,
+  PickerHeadComponent,
+  PickerStepperComponent,
+} from '../pickers/picker-parts.component';
 
 registerShippedIcons(['close-circle-outline']);
 
@@ -23,13 +25,12 @@ registerShippedIcons(['close-circle-outline']);
   imports: [
     PickerHeadComponent,
     PickerStepperComponent,
+    PickerConfirmComponent,
     PageHeaderComponent,
     SharedModule,
-    IonToolbar,
     IonButton,
     IonContent,
     IonInput,
-    IonFooter,
     TranslatePipe,
   ],
   exports: [SelectProductGroupedPage],

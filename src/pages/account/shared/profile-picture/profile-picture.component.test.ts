@@ -45,4 +45,13 @@ describe('ProfilePictureComponent', () => {
     expect(account.openActionSheet).toHaveBeenCalledOnce();
     expect(account.removeImage).toHaveBeenCalledOnce();
   });
+
+  it('each button is named for its action; only the remove one is red', () => {
+    const { find } = render(true, 'me.jpg');
+    const edit = find('ion-button.edit-picture') as HTMLElement & { color?: string };
+    const remove = find('ion-button.remove-picture') as HTMLElement & { color?: string };
+    expect([edit.getAttribute('aria-label'), edit.color ?? null]).toEqual(['Change picture', null]);
+    expect([remove.getAttribute('aria-label'), remove.color]).toEqual(['Remove picture', 'danger']);
+    expect(edit.querySelector('ion-icon')?.getAttribute('name')).toBe('camera');
+  });
 });

@@ -18,4 +18,33 @@ export class ProfilePictureComponent {
   readonly account = inject(AccountService);
 
   @Input() removable = false;
+
+  /** The round buttons on the picture: change it, and remove a picture of the customer's own. */
+  readonly buttons: readonly PictureButton[] = [
+    {
+      name: 'edit-picture',
+      label: 'Change picture',
+      icon: 'camera',
+      shown: () => true,
+      tap: () => this.account.openActionSheet(),
+    },
+    {
+      name: 'remove-picture',
+      label: 'Remove picture',
+      icon: 'trash',
+      color: 'danger',
+      shown: () => this.removable && this.account.profilePicture !== this.account.placeholder,
+      tap: () => this.account.removeImage(),
+    },
+  ];
+}
+
+interface PictureButton {
+  /** The button's class, which tests and styles name. */
+  name: string;
+  label: string;
+  icon: string;
+  color?: string;
+  shown: () => boolean;
+  tap: () => unknown;
 }

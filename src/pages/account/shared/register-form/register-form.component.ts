@@ -1,7 +1,6 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import type { FormFieldRow } from '../../../../kit/form-field/form-fields.component';
 import { registerRows } from '../sign-in-rows';
-import { FormFieldComponent } from '../../../../kit/form-field/form-field.component';
 import { FormFieldsComponent } from '../../../../kit/form-field/form-fields.component';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -9,6 +8,14 @@ import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LoginService } from '../../login/login.service';
 import { RegistrationBody } from '../registration.service';
+
+const TELEPHONE_ROW: FormFieldRow = {
+  name: 'customers_telephone',
+  label: 'Mobile',
+  type: 'tel',
+  inputmode: 'tel',
+  autocomplete: 'tel',
+};
 
 /**
  * The registration form of both themes: names, e-mail and password, then the theme's own
@@ -19,14 +26,7 @@ import { RegistrationBody } from '../registration.service';
   selector: 'app-register-form',
   templateUrl: './register-form.component.html',
   styleUrl: './register-form.component.scss',
-  imports: [
-    FormFieldComponent,
-    FormFieldsComponent,
-    FormsModule,
-    IonList,
-    IonButton,
-    TranslatePipe,
-  ],
+  imports: [FormFieldsComponent, FormsModule, IonList, IonButton, TranslatePipe],
 })
 export class RegisterFormComponent {
   private readonly loginService = inject(LoginService);
@@ -36,9 +36,22 @@ export class RegisterFormComponent {
   @Input() firstNameLabel?: string;
   @Input() lastNameLabel?: string;
 
+  /** The registration rows, then the retyped password and the mobile number where asked. */
   get rows(): FormFieldRow[] {
-    return registerRows({ firstName: this.firstNameLabel, lastName: this.lastNameLabel });
+    const rows = registerRows({ firstName: this.firstNameLabel, lastName: this.lastNameLabel });
+    if (this.confirmPassword) rows.push(this.retypedRow);
+    if (this.withTelephone) rows.push(TELEPHONE_ROW);
+    return rows;
   }
+
+  private readonly retypedRow: FormFieldRow = {
+    name: 'password2',
+    label: 'Re-type Password',
+    type: 'password',
+    autocomplete: 'new-password',
+    read: () => this.password2,
+    write: (value) => this.retyped(value as string),
+  };
   /** Asks for the password twice; the page compares the two. */
   @Input() confirmPassword = false;
   @Input() password2 = '';

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { FormFieldComponent } from '../../../../kit/form-field/form-field.component';
+import { FormFieldsComponent } from '../../../../kit/form-field/form-fields.component';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -13,7 +13,7 @@ import { PageHeaderComponent } from '../../../../kit/page-header/page-header.com
 @NgModule({
   declarations: [PropertyFeedbackPage],
   imports: [
-    FormFieldComponent,
+    FormFieldsComponent,
     PageHeaderComponent,
     FormsModule,
     IonButton,

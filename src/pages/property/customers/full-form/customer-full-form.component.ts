@@ -29,6 +29,29 @@ interface TypedRow {
   marked?: () => boolean;
 }
 
+/** One chooser of the form: its label above, the choices of an action sheet below. */
+interface ChooserRow {
+  kind: 'choice';
+  label: string;
+  placeholder: string;
+  /** The class tests and styles name. */
+  inputClass?: string;
+  choices: () => readonly { value: string; text: string }[];
+  /** Whether the choices' texts are keys. */
+  translated?: () => boolean;
+  value: () => string;
+  pick: (value: unknown) => void;
+}
+
+/** The mobile number: the calling-code picker over its input. */
+interface MobileRow {
+  kind: 'mobile';
+  label: string;
+}
+
+/** A row of the form, in its order: typed in, chosen, or the mobile number. */
+type FormRow = (TypedRow & { kind?: undefined }) | ChooserRow | MobileRow;
+
 interface Country {
   countries_id: unknown;
   countries_name: unknown;
@@ -57,7 +80,6 @@ export class CustomerFullFormComponent implements OnChanges {
   /** Whether the salary options show their translations (the add page) or their texts. */
   @Input() translateSalary = true;
 
-  readonly salaryRange = SALARY_RANGES;
   /** The typed-in fields, by name; the template places each among the pickers. */
   readonly rows: Readonly<Record<TypedRow['name'], TypedRow>> = {
     name: { name: 'name', label: 'Full Name', placeholder: 'Please enter full name' },
@@ -91,6 +113,53 @@ export class CustomerFullFormComponent implements OnChanges {
     },
     notes: { name: 'notes', label: 'Notes', placeholder: 'Please enter note if any', lines: 3 },
   };
+  /** Every row in the order the form shows them. */
+  readonly layout: readonly FormRow[] = [
+    this.rows.name,
+    this.rows.email,
+    { kind: 'mobile', label: 'Mobile Number' },
+    this.rows.ic,
+    this.rows.occupation,
+    {
+      kind: 'choice',
+      label: 'Salary Range',
+      placeholder: 'Select salary range',
+      choices: () => SALARY_RANGES.map((range) => ({ value: range, text: range })),
+      translated: () => this.translateSalary,
+      value: () => this.form.salaryrange,
+      pick: (value) => (this.form.salaryrange = this.idOf(value)),
+    },
+    this.rows.address,
+    this.rows.city,
+    this.rows.postcode,
+    {
+      kind: 'choice',
+      label: 'Country',
+      placeholder: 'Select country',
+      inputClass: 'country',
+      choices: () =>
+        this.countries.map((country) => ({
+          value: this.idOf(country.countries_id),
+          text: this.idOf(country.countries_name),
+        })),
+      value: () => this.form.country,
+      pick: (value) => this.countryChanged(value),
+    },
+    {
+      kind: 'choice',
+      label: 'State',
+      placeholder: 'Select state',
+      inputClass: 'state',
+      choices: () =>
+        this.states.map((zone) => ({
+          value: this.idOf(zone.zone_id),
+          text: this.idOf(zone.zone_name),
+        })),
+      value: () => this.form.state,
+      pick: (value) => (this.form.state = this.idOf(value)),
+    },
+    this.rows.notes,
+  ];
   states: Zone[] = [];
   private loadedFor: string | null = null;
 

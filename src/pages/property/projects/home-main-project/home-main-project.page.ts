@@ -13,6 +13,7 @@ import { registerShippedIcons } from '../../../../app/core/icons';
 import { homeCategoryPageBody, homeFirstPageBody, type HomeFilter } from '../listing/bodies';
 import {
   landAreaText,
+  unitFacts,
   openingRequest,
   parseRecord,
   saleBadge,
@@ -63,6 +64,7 @@ export class HomeMainProjectPage implements OnInit, OnDestroy {
   readonly broken = handleBrokenImage;
   readonly badge = saleBadge;
   readonly landArea = landAreaText;
+  readonly facts = unitFacts;
   readonly total = totalProperties;
   readonly price = shownPrice;
 

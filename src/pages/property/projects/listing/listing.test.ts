@@ -9,6 +9,7 @@ import {
   saleBadge,
   shownPrice,
   totalProperties,
+  unitFacts,
   type Project,
   type ShownPrice,
 } from './listing';
@@ -173,5 +174,22 @@ describe('title filter', () => {
     expect(cardTitle(row, 'project')).toBe('Name');
     expect(cardTitle(row, 'cobroke')).toBe('Title');
     expect(cardTitle({}, 'project')).toBe('');
+  });
+});
+
+describe('unitFacts', () => {
+  const row: Project = { room: 3, bathroom: '2', parking: 1, landarea: '1200' };
+  it.each<[string, Project, boolean, unknown[]]>([
+    ['the rooms in the card order', row, false, [3, '2', 1]],
+    ['the land area first where the card shows it', row, true, ['1200', 3, '2', 1]],
+    ['no land area: a dash', { room: 1 }, true, ['-', 1, undefined, undefined]],
+  ])('%s', (_name, given, withLandArea, texts) => {
+    const facts = unitFacts(given, withLandArea);
+    expect(facts.map((fact) => fact.text)).toEqual(texts);
+    expect(facts.map((fact) => fact.icon)).toEqual(
+      withLandArea
+        ? ['landarea', 'bedroom', 'bathroom', 'parking']
+        : ['bedroom', 'bathroom', 'parking'],
+    );
   });
 });

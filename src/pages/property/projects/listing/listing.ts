@@ -118,6 +118,25 @@ export function landAreaText(landarea: unknown): string {
   return text;
 }
 
+/** One of a unit's facts beside its icon (`assets/home-property/icon/<icon>.png`). */
+export interface UnitFact {
+  icon: 'landarea' | 'bedroom' | 'bathroom' | 'parking';
+  text: unknown;
+}
+
+/**
+ * A unit's bedrooms, bathrooms and parking bays as its card shows them, after its land area
+ * ("-" when none) where the card shows that too.
+ */
+export function unitFacts(row: Project, withLandArea = false): UnitFact[] {
+  const rooms: UnitFact[] = [
+    { icon: 'bedroom', text: row.room },
+    { icon: 'bathroom', text: row.bathroom },
+    { icon: 'parking', text: row.parking },
+  ];
+  return withLandArea ? [{ icon: 'landarea', text: landAreaText(row.landarea) }, ...rooms] : rooms;
+}
+
 /** The number of units a project card counts, or "" when the row says none. */
 export function totalProperties(row: Project): string {
   const assigned = row.properties_assigned;

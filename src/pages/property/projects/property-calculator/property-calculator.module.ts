@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -21,6 +22,7 @@ import { PageHeaderComponent } from '../../../../kit/page-header/page-header.com
     PageHeaderComponent,
     CalculatorPieComponent,
     FormsModule,
+    NgTemplateOutlet,
     IonContent,
     IonList,
     IonItem,

@@ -3,7 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { API, coreTestProviders, settle } from '../../../../testing/core-test-bed';
 import { SharedService } from '../../../../app/core/shared.service';
-import { PropertyCalculatorPage } from './property-calculator.page';
+import {
+  BORROW_INPUTS,
+  CALCULATOR_INPUTS,
+  PropertyCalculatorPage,
+} from './property-calculator.page';
 
 function setUp() {
   TestBed.configureTestingModule({ providers: coreTestProviders() });
@@ -65,4 +69,17 @@ describe('PropertyCalculatorPage', () => {
     expect(page.maxMonthlyRepayment).toBe(5_200);
     expect(page.columnChart1).toBe(chart);
   });
+
+  it.each([...CALCULATOR_INPUTS, ...BORROW_INPUTS].map((row) => [row.inputClass, row] as const))(
+    'the %s input reads and writes its own figure, and no other',
+    (_name, row) => {
+      const { page } = setUp();
+      const others = [...CALCULATOR_INPUTS, ...BORROW_INPUTS].filter((r) => r !== row);
+      const before = others.map((r) => page.valueOf(r));
+      page.setValue(row, '1234');
+      expect(page.valueOf(row)).toBe('1234');
+      expect(page[row.field]).toBe('1234');
+      expect(others.map((r) => page.valueOf(r))).toEqual(before);
+    },
+  );
 });

@@ -53,6 +53,55 @@ export const FEE_ROWS: readonly {
   },
 ];
 
+/** A figure the buyer types in, kept on the page by its field's name. */
+export interface CalculatorInput {
+  field:
+    'propertyPrice' | 'downPayment' | 'interestRate' | 'loanTerm' | 'netIncome' | 'debtRepayment';
+  /** The class tests and styles name. */
+  inputClass: string;
+  label: string;
+  /** The placeholder's key; the label's where not given. */
+  placeholder?: string;
+  /** The label and placeholder add the currency. */
+  inCurrency?: boolean;
+  /** The label's row holds the percent/amount switch; the input stands in a row of its own. */
+  unitToggle?: boolean;
+}
+
+/** The loan's figures over the tabs, each worked out again as it is typed. */
+export const CALCULATOR_INPUTS: readonly CalculatorInput[] = [
+  {
+    field: 'propertyPrice',
+    inputClass: 'price',
+    label: 'Calculator.Property Price',
+    placeholder: 'Property Price',
+    inCurrency: true,
+  },
+  {
+    field: 'downPayment',
+    inputClass: 'down-payment',
+    label: 'Calculator.Down Payment',
+    placeholder: 'Down Payment',
+    unitToggle: true,
+  },
+  { field: 'interestRate', inputClass: 'rate', label: 'Calculator.Interest Rate' },
+  { field: 'loanTerm', inputClass: 'term', label: 'Calculator.Loan Term (Years)' },
+];
+
+/** The borrowing tab's own figures. */
+export const BORROW_INPUTS: readonly CalculatorInput[] = [
+  {
+    field: 'netIncome',
+    inputClass: 'net-income',
+    label: 'Monthly net income (after income tax, EPF and SOCSO)',
+  },
+  {
+    field: 'debtRepayment',
+    inputClass: 'debts',
+    label: 'Existing Monthly Debt Repayment (other mortgage, personal loans and hire purchases)',
+  },
+];
+
 /** A buyer's calculator: mortgage, entry fees and borrowing power, worked out as one types. */
 @Component({
   selector: 'app-property-calculator',
@@ -66,6 +115,8 @@ export class PropertyCalculatorPage implements OnInit {
   private readonly api = inject(ProjectsApi);
 
   readonly feeRows = FEE_ROWS;
+  readonly inputs = CALCULATOR_INPUTS;
+  readonly borrowInputs = BORROW_INPUTS;
   readonly whole = wholeAmount;
 
   propertyPrice: unknown = 100_000;
@@ -139,6 +190,14 @@ export class PropertyCalculatorPage implements OnInit {
   setZeroEntry(checked: boolean): void {
     this.zeroEntry = checked;
     this.calculate();
+  }
+
+  valueOf(row: CalculatorInput): unknown {
+    return this[row.field];
+  }
+
+  setValue(row: CalculatorInput, value: unknown): void {
+    this[row.field] = value;
   }
 
   get unitMark(): string {
