@@ -43,6 +43,16 @@ export function readAsDataUrl(file: Blob): Promise<string> {
   });
 }
 
+/** A footer button: its picture before its label, locked while the case is being sent. */
+interface SubmitFileButton {
+  buttonClass: string;
+  label: string;
+  color?: string;
+  expand?: 'block';
+  picture: string;
+  tap: () => void;
+}
+
 /**
  * The last step of a new case: the agent attaches documents in the case's slots and posts the
  * case the form handed over, as a draft or for review. Nothing posts while a file is still
@@ -94,6 +104,33 @@ export class SubmitFilePage implements CaseSlotHost {
       this.events.publish(AppEvents.backPage);
     }
   }
+
+  /** The footer's row: leave the form, or keep it as a draft. */
+  readonly footerRow: readonly SubmitFileButton[] = [
+    {
+      buttonClass: 'cancel',
+      label: 'Cancel',
+      color: 'danger',
+      picture: './assets/imgs/ic_close.png',
+      tap: () => void this.cancel(),
+    },
+    {
+      buttonClass: 'draft',
+      label: 'Save to Draft',
+      color: 'warning',
+      picture: './assets/imgs/draft.png',
+      tap: () => void this.submitCase('save-draft'),
+    },
+  ];
+
+  /** The full-width button under the row. */
+  readonly submitButton: SubmitFileButton = {
+    buttonClass: 'submit',
+    label: 'Submit',
+    expand: 'block',
+    picture: './assets/imgs/icon_addnew_black.png',
+    tap: () => void this.submitCase('submit-pending'),
+  };
 
   /** The footer's icons are drawn dark; beside a light menu font they are shown light. */
   get lightIcons(): boolean {
