@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, ElementRef, Input, NgModule, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -49,7 +50,7 @@ export class FilterSheetDateRangeComponent {
 /** The date block, for the filter sheets that show dates. */
 @NgModule({
   declarations: [FilterSheetDateRangeComponent],
-  imports: [IonIcon, TranslatePipe],
+  imports: [NgTemplateOutlet, IonIcon, TranslatePipe],
   exports: [FilterSheetDateRangeComponent],
 })
 export class FilterSheetDateRangeModule {}

@@ -193,6 +193,17 @@ export class HomeWechatPage implements OnInit, OnDestroy {
     );
   }
 
+  /** The header's picture buttons: the class each has always had, its name, its picture. */
+  readonly headerButtons = [
+    { name: 'scan', label: 'Scan QR Code', icon: () => this.scanIcon, tap: () => this.scan() },
+    {
+      name: 'settings',
+      label: 'Settings',
+      icon: () => this.settingsIcon,
+      tap: () => this.openSettings(),
+    },
+  ] as const;
+
   get scanIcon(): string | null {
     return headerIcon(
       this.config.merchantsAppFontMenuColor,

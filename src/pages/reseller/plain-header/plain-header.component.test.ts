@@ -7,18 +7,20 @@ import { PlainHeaderComponent } from './plain-header.component';
 
 @Component({
   imports: [PlainHeaderComponent],
-  template: `<app-plain-header heading="Leaderboard" (back)="backs = backs + 1">
+  template: `<app-plain-header heading="Leaderboard" [start]="start" (back)="backs = backs + 1">
     <button type="button" class="filter">f</button>
   </app-plain-header>`,
 })
 class HostComponent {
   backs = 0;
+  start: 'back' | 'menu' | 'none' = 'back';
 }
 
-function render(menuColour: string) {
+function render(menuColour: string, start: HostComponent['start'] = 'back') {
   TestBed.configureTestingModule({ providers: coreTestProviders() });
   Object.assign(TestBed.inject(ConfigService), { merchantsAppFontMenuColor: menuColour });
   const fixture = TestBed.createComponent(HostComponent);
+  fixture.componentInstance.start = start;
   fixture.detectChanges();
   return { fixture, element: fixture.nativeElement as HTMLElement };
 }
@@ -39,5 +41,18 @@ describe('PlainHeaderComponent', () => {
     expect(fixture.componentInstance.backs).toBe(1);
     expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('Leaderboard');
     expect(element.querySelector('ion-toolbar button.filter')).not.toBeNull();
+  });
+
+  it.each([
+    ['back', 1, 0],
+    ['menu', 0, 1],
+    ['none', 0, 0],
+  ] as const)('a %s start shows %i back and %i menu buttons', (start, backs, menus) => {
+    const { element } = render('#000000', start);
+    const starts = element.querySelector('ion-buttons[slot="start"]')!;
+    expect([
+      starts.querySelectorAll('button.back').length,
+      starts.querySelectorAll('ion-menu-button').length,
+    ]).toEqual([backs, menus]);
   });
 });

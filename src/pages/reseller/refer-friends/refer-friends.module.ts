@@ -13,11 +13,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { registerShippedIcons } from '../../../app/core/icons';
 import { ResourceTreeViewModule } from '../resource-tree-view/resource-tree-view.component';
 import { ReferFriendsPage } from './refer-friends.page';
+import { PlainHeaderComponent } from '../plain-header/plain-header.component';
 
 registerShippedIcons(['search']);
 
 /** What both refer-friends pages are drawn with. */
 export const REFER_FRIENDS_IMPORTS = [
+  PlainHeaderComponent,
   IonHeader,
   IonToolbar,
   IonButtons,

@@ -45,6 +45,22 @@ export class AddNewBankPage {
   form: BankForm = {};
   inputErr: BankFormFlags = { ...NO_FLAGS };
   readonly sending = new SubmitGuard();
+
+  /** An account card's buttons: the class each has always had, its name, its picture. */
+  readonly cardActions = [
+    {
+      name: 'edit',
+      label: 'Edit Bank',
+      picture: 'assets/home-property/icon/icon_edit.png',
+      tap: (account: BankAccount) => this.goToEditPage(account),
+    },
+    {
+      name: 'delete',
+      label: 'Delete Bank',
+      picture: 'assets/home-property/icon/icon_delete.png',
+      tap: (account: BankAccount) => void this.deleteDialog(account),
+    },
+  ] as const;
   /** A question is on screen: a second tap opens no second one. */
   private asking = false;
   readonly date = convertDateFormat;
