@@ -71,6 +71,22 @@ export class GalleryModalPage implements OnInit, AfterViewInit, OnDestroy {
     return galleryIcons(this.config.merchantsAppFontMenuColor);
   }
 
+  /** The header's end buttons: save the picture shown, share it. */
+  readonly endButtons: readonly {
+    mark: string;
+    label: string;
+    picture: 'download' | 'share';
+    tap: () => void;
+  }[] = [
+    {
+      mark: 'gallery-download',
+      label: 'Download',
+      picture: 'download',
+      tap: () => this.download(),
+    },
+    { mark: 'gallery-share', label: 'Share', picture: 'share', tap: () => this.share() },
+  ];
+
   ngOnInit(): void {
     const photos = Array.isArray(this.photos) ? this.photos : [];
     this.slides = photos.map((photo) => ({ src: safeImageSource(photo?.url) }));

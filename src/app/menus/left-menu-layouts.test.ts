@@ -78,3 +78,42 @@ describe('side-menu header', () => {
     expect(openPage).toHaveBeenCalledWith('home-main-project', undefined);
   });
 });
+
+describe('side-menu rows on screen', () => {
+  function render(customer: Record<string, unknown> = {}) {
+    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    TestBed.inject(SharedService).customerData = customer;
+    const fixture = TestBed.createComponent(LeftMenuLayout1Component);
+    fixture.detectChanges();
+    const drawn = () =>
+      [...(fixture.nativeElement as HTMLElement).querySelectorAll('.menu-row')].map((row) =>
+        row.getAttribute('data-row'),
+      );
+    return { fixture, drawn, ids: fixture.componentInstance.rows.map((row) => row.id) };
+  }
+  const nextFrame = () =>
+    new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+  it('a closed drawer gets its rows a few per painted frame, in order, until all are there', async () => {
+    const { fixture, drawn, ids } = render(buyer);
+    expect(ids.length).toBeGreaterThan(4);
+    expect(drawn()).toEqual(ids.slice(0, 2));
+    await nextFrame();
+    fixture.detectChanges();
+    expect(drawn()).toEqual(ids.slice(0, 4));
+    for (let i = 0; i < ids.length && drawn().length < ids.length; i++) {
+      await nextFrame();
+      fixture.detectChanges();
+    }
+    expect(drawn()).toEqual(ids);
+  });
+
+  it('an opening drawer shows every row at once, the header above them', () => {
+    const { fixture, drawn, ids } = render();
+    fixture.componentRef.setInput('allRows', true);
+    fixture.detectChanges();
+    expect(drawn()).toEqual(ids);
+    const header = (fixture.nativeElement as HTMLElement).querySelector('.menu-header');
+    expect(header?.textContent).toContain('Login & Register');
+  });
+});

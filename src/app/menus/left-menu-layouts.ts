@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Directive, Input, inject } from '@angular/core';
+import { Component, DestroyRef, Directive, DoCheck, Input, OnDestroy, inject } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -8,6 +8,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
 import { customerPictureUrl } from '../core/customer';
+import { DrawInSteps } from '../core/draw-in-steps';
 import { registerShippedIcons } from '../core/icons';
 import { ConfigService } from '../core/config.service';
 import { PreloadRoutes } from '../core/preload-routes';
@@ -47,15 +48,35 @@ registerShippedIcons([
  * sign-in state and the agent state allow. Rows are worked out again on every screen refresh.
  */
 @Directive()
-abstract class LeftMenuBase {
+abstract class LeftMenuBase implements DoCheck, OnDestroy {
   @Input() shared: SharedService = inject(SharedService);
   @Input() config: ConfigService = inject(ConfigService);
+  /** The drawer is opening: every row is drawn at once. */
+  @Input() allRows = false;
   readonly menuService = inject(MenuService);
+  /**
+   * Drawn while the drawer is still closed, the rows come two per painted frame, so that no
+   * one task draws the whole menu while the first page is still settling.
+   */
+  readonly rowSteps = new DrawInSteps(2, 2);
 
   protected abstract readonly kind: MenuKind;
 
   constructor() {
     inject(PreloadRoutes).offer(() => menuRoutes(this.kind, this.state()), inject(DestroyRef));
+  }
+
+  ngDoCheck(): void {
+    this.rowSteps.more(this.rows.length);
+  }
+
+  ngOnDestroy(): void {
+    this.rowSteps.stop();
+  }
+
+  /** How many of the rows are drawn. */
+  drawnRows(): number {
+    return this.allRows ? Number.POSITIVE_INFINITY : this.rowSteps.drawn();
   }
 
   get signedIn(): boolean {

@@ -52,15 +52,24 @@ import {
       </ion-header>
       @switch (layout) {
         @case ('left-menu-layout-1') {
-          <left-menu-layout-1 [shared]="shared" [config]="config"></left-menu-layout-1>
+          <left-menu-layout-1
+            [shared]="shared"
+            [config]="config"
+            [allRows]="opened()"
+          ></left-menu-layout-1>
         }
         @case ('left-menu-layout-2') {
-          <left-menu-layout-2 [shared]="shared" [config]="config"></left-menu-layout-2>
+          <left-menu-layout-2
+            [shared]="shared"
+            [config]="config"
+            [allRows]="opened()"
+          ></left-menu-layout-2>
         }
         @default {
           <left-menu-layout-property
             [shared]="shared"
             [config]="config"
+            [allRows]="opened()"
           ></left-menu-layout-property>
         }
       }
@@ -71,6 +80,8 @@ export class LeftMenuHostComponent {
   // Asked for at the tap: the shell's navigation is not built while the framework starts.
   private readonly injector = inject(Injector);
   readonly wanted = signal(false);
+  /** The drawer has started to open: all its rows are drawn. */
+  readonly opened = signal(false);
 
   @Input({ required: true }) layout!: MenuLayout | string;
   @Input({ required: true }) shared!: SharedService;
@@ -82,9 +93,15 @@ export class LeftMenuHostComponent {
       .then(() => this.show());
   }
 
-  /** Draws the menu's contents now (the drawer is opening). */
+  /** Draws the menu's contents, its rows a few at a time. */
   show(): void {
     this.wanted.set(true);
+  }
+
+  /** The drawer is opening: its contents and all their rows are drawn now. */
+  open(): void {
+    this.opened.set(true);
+    this.show();
   }
 
   openLanguagePage(): void {

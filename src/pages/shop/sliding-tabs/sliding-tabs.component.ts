@@ -11,7 +11,7 @@ import { rawOrThrow } from '../../../app/core/request-runner';
 import { SessionState } from '../../../app/core/session-state.service';
 import { HomeGridHandle } from '../home/home.service';
 import { ShopApi } from '../shop.api';
-import { DrawInSteps } from './draw-in-steps';
+import { DrawInSteps } from '../../../app/core/draw-in-steps';
 import { homeGridBody, homeGridPage } from './home-grid';
 
 /**
@@ -40,11 +40,11 @@ export class SlidingTabsComponent implements OnInit, OnDestroy, HomeGridHandle {
   /** The first screen waits for the first row's pictures (page code for later taps waits for it). */
   readonly firstPictures = new PictureHold(inject(FirstScreen));
   /**
-   * The first row's cards are drawn with the page; the others follow one row per frame once it
-   * has painted, so that the first pictures are asked for sooner and no single task draws the
-   * whole grid.
+   * The first row's cards are drawn with the page; the others follow one card per frame once it
+   * has painted, so that the first pictures are asked for sooner and no task draws much of the
+   * grid at once.
    */
-  readonly cards = new DrawInSteps(this.firstRow, 2);
+  readonly cards = new DrawInSteps(this.firstRow, 1);
   /** A request is out, or none has been answered yet. */
   httpRunning = true;
 
