@@ -21,6 +21,11 @@ export class AddGoalPage {
 
   goal = 0;
   balance = 0;
+  /** The two sliders, each over the figure it sets. */
+  readonly sliders: readonly { mark: 'goal' | 'balance'; label: string }[] = [
+    { mark: 'goal', label: 'Goal' },
+    { mark: 'balance', label: 'Balance' },
+  ];
   goalBlock = true;
   balanceBlock = false;
   earnBlock = false;
