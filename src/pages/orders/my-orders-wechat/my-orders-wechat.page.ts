@@ -50,6 +50,16 @@ export const OrderListTexts = {
  * An agent's order table from the list endpoint its opener names: their own orders, those to
  * deliver, those shipped. Only the lists' own endpoints are read; any other name lists nothing.
  */
+interface RowButton {
+  readonly name: string;
+  readonly label: string;
+  readonly color: string;
+  /** A button of the payment list (or of an order list). */
+  readonly payment: boolean;
+  readonly shown: (order: OrderRecord) => boolean;
+  readonly tap: (order: OrderRecord) => void;
+}
+
 @Component({
   selector: 'app-my-orders-wechat',
   templateUrl: './my-orders-wechat.page.html',
@@ -119,6 +129,45 @@ export class MyOrdersWechatPage extends OrderTablePage<OrderRecord, ResellerFilt
    * column, and show the price as the reply gives it.
    */
   readonly paymentActions: boolean = false;
+
+  /**
+   * A row's buttons after View, each shown when its rule says: the payment list's (record or
+   * cancel a payment) or an order's (delivery, cancel). The name is the class tests know.
+   */
+  readonly rowButtons: readonly RowButton[] = [
+    {
+      name: 'add-payment',
+      label: 'Add Payment',
+      color: 'secondary',
+      payment: true,
+      shown: (order) => this.offersPaymentActions(order),
+      tap: (order) => this.addPayment(order),
+    },
+    {
+      name: 'cancel-payment',
+      label: 'Cancel',
+      color: 'danger',
+      payment: true,
+      shown: (order) => this.showsPaymentCancel(order),
+      tap: (order) => void this.cancelPayment(order),
+    },
+    {
+      name: 'delivery',
+      label: 'Delivery',
+      color: 'secondary',
+      payment: false,
+      shown: (order) => this.showsDelivery(order),
+      tap: (order) => this.openBulkOrSmallPage(order),
+    },
+    {
+      name: 'cancel',
+      label: 'Cancel',
+      color: 'danger',
+      payment: false,
+      shown: (order) => this.showsCancel(order),
+      tap: (order) => void this.cancel(order),
+    },
+  ];
 
   offersPaymentActions(_order: OrderRecord): boolean {
     return false;

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -15,6 +16,7 @@ import { PageHeaderComponent } from '../../../kit/page-header/page-header.compon
 @NgModule({
   declarations: [SearchAgentPage],
   imports: [
+    NgTemplateOutlet,
     PageHeaderComponent,
     FormsModule,
     IonHeader,

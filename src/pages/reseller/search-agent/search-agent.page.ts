@@ -8,6 +8,12 @@ import { BACK_ICONS } from '../../../kit/page-header/header-icons';
 import { SearchFields, searchRequest } from './search-request';
 
 /** A small form that opens the agent list narrowed to an agent; it sends nothing itself. */
+interface SearchRow {
+  readonly key: keyof SearchFields;
+  readonly name: string;
+  readonly label: () => string;
+}
+
 @Component({
   selector: 'app-search-agent',
   templateUrl: './search-agent.page.html',
@@ -20,6 +26,21 @@ export class SearchAgentPage {
   private readonly events = inject(EventsService);
 
   readonly fields: SearchFields = { agents_id: '', phone_no: '', wechat_no: '', name: '' };
+
+  /** The typed-in rows around the phone row: the field, the input's name, the label's key. */
+  readonly agentNoRow: SearchRow = {
+    key: 'agents_id',
+    name: 'agent_no',
+    label: () => 'Agent.Agent No.',
+  };
+  readonly lastRows: readonly SearchRow[] = [
+    { key: 'wechat_no', name: 'wechat_no', label: () => String(this.config.agent_no_label) },
+    { key: 'name', name: 'name', label: () => 'Agent.Name' },
+  ];
+
+  asRows(rows: readonly SearchRow[]): readonly SearchRow[] {
+    return rows;
+  }
 
   get backIcon(): string | null {
     return headerIcon(this.config.merchantsAppFontMenuColor, BACK_ICONS[0], BACK_ICONS[1]);
