@@ -40,6 +40,8 @@ export abstract class RightSidebarFilterModal implements OnInit, OnDestroy, Filt
   properties?: Record<string, unknown>;
 
   shown: Record<string, boolean> = {};
+  /** The date block offers its row of presets (today, past week …). */
+  readonly showsPresets: boolean = false;
   values: Record<string, unknown> = {};
   closed = false;
   private slideIn?: ReturnType<typeof setTimeout>;

@@ -47,6 +47,9 @@ describe('ModalFilterReportPage', () => {
   ])('%s shows the rows %j', (type, keys) => {
     const { sheet } = open({ type, searchData: {} });
     expect(sheet.rows.map((row) => row.key)).toEqual(keys);
+    // The opener passed none of the keys, and every row is drawn all the same.
+    expect(sheet.fields.filter((field) => sheet.shown[field.key]).map((f) => f.key)).toEqual(keys);
+    expect([sheet.showsPresets, sheet.showsDates]).toEqual([true, true]);
   });
 
   it('starts from the opener filter, dates included, with no preset lit; Apply hands back its keys', async () => {

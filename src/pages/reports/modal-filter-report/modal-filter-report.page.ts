@@ -36,7 +36,7 @@ function clearFilterCache(): void {
  */
 @Component({
   selector: 'app-modal-filter-report',
-  templateUrl: './modal-filter-report.page.html',
+  templateUrl: '../../../app/filter-sheet/keyed-filter-sheet.html',
   styleUrl: './modal-filter-report.page.scss',
   standalone: false,
 })
@@ -50,11 +50,15 @@ export class ModalFilterReportPage extends RightSidebarFilterModal {
 
   filter: ResellerReportFilter = {};
   readonly dates = new DateRangePicker();
+  readonly showsDates = true;
+  override readonly showsPresets = true;
 
   override ngOnInit(): void {
     // The base would read the fields off the sheet itself; the opener's record is `searchData`.
     this.properties = {};
     super.ngOnInit();
+    // The rows are the report type's, all of them drawn: none hangs on a key the opener passed.
+    this.shown = Object.fromEntries(this.fieldKeys.map((key) => [key, true]));
     this.filter = filterStart(this.searchData);
     this.dates.startDate = this.filter.startDate;
     this.dates.endDate = this.filter.endDate;
