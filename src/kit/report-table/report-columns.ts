@@ -63,4 +63,17 @@ export interface ReportView<T> {
   caption: string;
   /** A card's heading, where the report has one. */
   heading?: (row: T) => unknown;
+  /** One figure worked out on the phone, shown instead of the totals bar. */
+  sum?: ReportSum;
+}
+
+/** A footer line "caption: figure unit", for a report whose backend sends no totals. */
+export interface ReportSum {
+  /** The line's class, beside `summary`. */
+  class: string;
+  /** Translation key of the caption, which may change as pages load. */
+  caption: () => string;
+  value: () => string;
+  /** Translation key of the unit after the figure. */
+  unit: string;
 }

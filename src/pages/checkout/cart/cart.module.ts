@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -10,12 +11,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '../../../app/shared.module';
 import { CheckoutHeaderComponent } from '../shared/checkout-header/checkout-header.component';
 import { CartEmptyComponent } from './cart-empty/cart-empty.component';
+import { CartStepperComponent } from './cart-stepper/cart-stepper.component';
 import { CartPage } from './cart.page';
 
 @NgModule({
   declarations: [CartPage],
   imports: [
     SharedModule,
+    NgTemplateOutlet,
     IonHeader,
     IonToolbar,
     IonContent,
@@ -25,6 +28,7 @@ import { CartPage } from './cart.page';
     TranslatePipe,
     CheckoutHeaderComponent,
     CartEmptyComponent,
+    CartStepperComponent,
     RouterModule.forChild([{ path: '', component: CartPage }]),
   ],
 })

@@ -12,6 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { registerShippedIcons } from '../../../app/core/icons';
 import { SharedModule } from '../../../app/shared.module';
 import { CartEmptyComponent } from '../cart/cart-empty/cart-empty.component';
+import { CartStepperComponent } from '../cart/cart-stepper/cart-stepper.component';
 import { CheckoutHeaderComponent } from '../shared/checkout-header/checkout-header.component';
 import { Cart2Page } from './cart2.page';
 
@@ -32,6 +33,7 @@ registerShippedIcons(['trash']);
     TranslatePipe,
     CheckoutHeaderComponent,
     CartEmptyComponent,
+    CartStepperComponent,
     RouterModule.forChild([{ path: '', component: Cart2Page }]),
   ],
 })

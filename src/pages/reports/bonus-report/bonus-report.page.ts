@@ -5,7 +5,7 @@ import { ResellerReportFilter } from '../report-filter';
 import { bonusStatus, loadedCreditTotal, shownOrDash } from '../report-format';
 import { ReportReply } from '../report-list';
 import { ReportPage } from '../report-page';
-import type { ReportColumn } from '../../../kit/report-table/report-columns';
+import type { ReportView } from '../../../kit/report-table/report-columns';
 
 export interface BonusReportRow {
   wechat_no?: unknown;
@@ -23,7 +23,7 @@ export interface BonusReportRow {
  */
 @Component({
   selector: 'app-bonus-report',
-  templateUrl: './bonus-report.page.html',
+  templateUrl: '../report-view.html',
   styleUrl: './bonus-report.page.scss',
   standalone: false,
 })
@@ -34,20 +34,31 @@ export class BonusReportPage extends ReportPage<BonusReportRow> {
   /** A reply has been taken in since the last reset. */
   private summed = false;
 
-  readonly columns: readonly ReportColumn<BonusReportRow>[] = [
-    {
-      label: 'Report.WeChat ID',
-      labelText: () => this.agentLabel,
-      class: 'wechat',
-      text: (row) => row.wechat_no,
+  readonly view: ReportView<BonusReportRow> = {
+    title: 'Bonus Report',
+    columns: [
+      {
+        label: 'Report.WeChat ID',
+        labelText: () => this.agentLabel,
+        class: 'wechat',
+        text: (row) => row.wechat_no,
+      },
+      { label: 'Report.Agent', text: (row) => row.agent_name },
+      { label: 'Report.Customer Group', text: (row) => row.group_name },
+      { label: 'Report.Status', status: (row) => bonusStatus(row.status) },
+      { label: 'Report.Date Created', text: (row) => row.created_at },
+      { label: 'Report.Commission Credit', class: 'credit', text: (row) => row.value_change },
+      { label: 'Report.Record', text: (row) => shownOrDash(row.comment) },
+    ],
+    caption: 'Summary/ Total',
+    totals: [],
+    sum: {
+      class: 'bonus-total',
+      caption: () => this.totalLabel,
+      value: () => this.totalCredit,
+      unit: 'Report.credits',
     },
-    { label: 'Report.Agent', text: (row) => row.agent_name },
-    { label: 'Report.Customer Group', text: (row) => row.group_name },
-    { label: 'Report.Status', status: (row) => bonusStatus(row.status) },
-    { label: 'Report.Date Created', text: (row) => row.created_at },
-    { label: 'Report.Commission Credit', class: 'credit', text: (row) => row.value_change },
-    { label: 'Report.Record', text: (row) => shownOrDash(row.comment) },
-  ];
+  };
 
   protected fetch(filter: ResellerReportFilter, asked: PageAsked): Promise<Reply> {
     const body = bonusReportBody(this.caller(), filter, asked);

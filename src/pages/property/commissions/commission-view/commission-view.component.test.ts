@@ -72,4 +72,32 @@ describe('the commission view', () => {
     );
     expect(all('.row-label')).toEqual(['Referred Commission', 'Agent Commission T']);
   });
+
+  it('the case block: each box under its label, the amount in the money form, none as empty', () => {
+    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    const fixture = TestBed.createComponent(CommissionViewComponent);
+    for (const [name, value] of Object.entries({
+      caseId: 41,
+      caseNo: null,
+      caseType: 'Sub-sale',
+      status: 'Approved',
+      afterTax: '2500',
+    }))
+      fixture.componentRef.setInput(name, value);
+    fixture.detectChanges();
+    const boxes = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.case-block .box')];
+    expect(
+      boxes.map((box) => [
+        box.querySelector('.box-label')?.textContent,
+        box.querySelector('.box-value')?.classList[1],
+        box.querySelector('.box-value')?.textContent,
+      ]),
+    ).toEqual([
+      ['Case ID', 'case-id', '41'],
+      ['Case', 'case-no', ''],
+      ['Type', 'case-type', 'Sub-sale'],
+      ['Status', 'case-status', 'Approved'],
+      ['Case Commission After Tax', 'after-tax', '2,500.00'],
+    ]);
+  });
 });

@@ -44,6 +44,8 @@ export class CommissionViewComponent implements OnChanges {
   @Input() currencyCode: unknown = '';
 
   shownRows: ShownRow[] = [];
+  /** The case block's boxes: each label (a key) over its value, by the class tests name. */
+  caseBoxes: readonly { label: string; valueClass: string; value: string }[] = [];
 
   readonly text = shown;
   readonly keyOf = (part: LabelPart): string | null => ('key' in part ? part.key : null);
@@ -54,6 +56,13 @@ export class CommissionViewComponent implements OnChanges {
   }
 
   ngOnChanges(): void {
+    this.caseBoxes = [
+      { label: 'Case ID', valueClass: 'case-id', value: shown(this.caseId) },
+      { label: 'Case', valueClass: 'case-no', value: shown(this.caseNo) },
+      { label: 'Type', valueClass: 'case-type', value: this.caseType },
+      { label: 'Status', valueClass: 'case-status', value: shown(this.status) },
+      { label: 'Case Commission After Tax', valueClass: 'after-tax', value: this.afterTaxText },
+    ];
     this.shownRows = this.rows.map((row) => ({
       labels: commissionRowLabels(row, this.rules),
       date: viewDate(row.created_at),

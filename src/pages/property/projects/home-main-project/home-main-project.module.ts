@@ -10,10 +10,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { HomeMainProjectPage } from './home-main-project.page';
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 import { ListingCategoryBarComponent } from '../listing/listing-category-bar.component';
+import { UnitFactsComponent } from '../listing/unit-facts.component';
 
 @NgModule({
   declarations: [HomeMainProjectPage],
   imports: [
+    UnitFactsComponent,
     ListingCategoryBarComponent,
     PageHeaderComponent,
     NgTemplateOutlet,

@@ -13,7 +13,6 @@ import { registerShippedIcons } from '../../../../app/core/icons';
 import { homeCategoryPageBody, homeFirstPageBody, type HomeFilter } from '../listing/bodies';
 import {
   landAreaText,
-  unitFacts,
   openingRequest,
   parseRecord,
   saleBadge,
@@ -64,7 +63,6 @@ export class HomeMainProjectPage implements OnInit, OnDestroy {
   readonly broken = handleBrokenImage;
   readonly badge = saleBadge;
   readonly landArea = landAreaText;
-  readonly facts = unitFacts;
   readonly total = totalProperties;
   readonly price = shownPrice;
 

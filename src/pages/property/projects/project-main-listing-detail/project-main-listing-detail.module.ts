@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ListingHeadComponent } from '../listing/listing-head.component';
+import { UnitFactsComponent } from '../listing/unit-facts.component';
 import { SharedModule } from '../../../../app/shared.module';
 import { ProjectMainListingDetailPage } from './project-main-listing-detail.page';
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
@@ -11,6 +12,7 @@ import { PageHeaderComponent } from '../../../../kit/page-header/page-header.com
 @NgModule({
   declarations: [ProjectMainListingDetailPage],
   imports: [
+    UnitFactsComponent,
     PageHeaderComponent,
     SharedModule,
     ListingHeadComponent,

@@ -8,7 +8,7 @@ import { registerShippedIcons } from '../../../../app/core/icons';
 import { SharedService } from '../../../../app/core/shared.service';
 import { handleBrokenImage } from '../../../../app/core/analytics/host-tags';
 import { viewMainListingBody } from '../listing/bodies';
-import { listOf, parseRecord, shownPrice, unitFacts, type Project } from '../listing/listing';
+import { listOf, parseRecord, shownPrice, type Project } from '../listing/listing';
 import { uploadUrl } from '../listing/media-url';
 import { ListingGallery } from '../listing/listing-gallery';
 import { CONNECTION_FAILED, ProjectsApi } from '../projects.api';
@@ -33,7 +33,6 @@ export class ProjectMainListingDetailPage implements OnInit {
   units: Project[] = [];
   readonly broken = handleBrokenImage;
   readonly price = shownPrice;
-  readonly facts = unitFacts;
   readonly date = convertDateFormat;
   private readonly passed: Project | null;
 
