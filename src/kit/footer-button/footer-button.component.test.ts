@@ -111,6 +111,34 @@ describe('FooterButtonComponent', () => {
     ]);
   });
 
+  it('one action as a rounded block when asked; a row keeps its own widths', () => {
+    @Component({
+      imports: [FooterButtonComponent],
+      template: `<app-footer-button
+        toolbar
+        expand="block"
+        [action]="row ? undefined : save"
+        [actions]="row ? [save] : undefined"
+      ></app-footer-button>`,
+    })
+    class BlockHost {
+      row = false;
+      readonly save: FooterAction = { label: 'Save', buttonClass: 'save', tap: () => undefined };
+    }
+    for (const each of [
+      { row: false, expand: 'block' },
+      { row: true, expand: null },
+    ]) {
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({ providers: coreTestProviders() });
+      const fixture = TestBed.createComponent(BlockHost);
+      fixture.componentInstance.row = each.row;
+      fixture.detectChanges();
+      const button = (fixture.nativeElement as HTMLElement).querySelector('ion-button.save');
+      expect(button?.getAttribute('expand')).toBe(each.expand);
+    }
+  });
+
   it('in a toolbar when asked: one action or a row, the same buttons; none without it', () => {
     @Component({
       imports: [FooterButtonComponent],

@@ -45,6 +45,8 @@ export class FooterButtonComponent {
   @Input({ transform: booleanAttribute }) flush = false;
   /** The buttons in a toolbar inside the footer, as the account and checkout pages have them. */
   @Input({ transform: booleanAttribute }) toolbar = false;
+  /** How wide the one action's button is: edge to edge, or a rounded block (the carts). */
+  @Input() expand: 'full' | 'block' = 'full';
 
   pictureOf(action: FooterAction): string | null {
     return action.picture ? FOOTER_PICTURES[action.picture] : null;

@@ -4,11 +4,10 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '../../../app/shared.module';
+import { FooterButtonComponent } from '../../../kit/footer-button/footer-button.component';
 import { CheckoutHeaderComponent } from '../shared/checkout-header/checkout-header.component';
 import { CartEmptyComponent } from './cart-empty/cart-empty.component';
 import { CartStepperComponent } from './cart-stepper/cart-stepper.component';
@@ -20,14 +19,13 @@ import { CartPage } from './cart.page';
     SharedModule,
     NgTemplateOutlet,
     IonHeader,
-    IonToolbar,
     IonContent,
     IonCard,
     IonButton,
-    IonFooter,
     TranslatePipe,
     CheckoutHeaderComponent,
     CartEmptyComponent,
+    FooterButtonComponent,
     CartStepperComponent,
     RouterModule.forChild([{ path: '', component: CartPage }]),
   ],

@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { CartLine } from '../../../app/core/cart/cart-rules';
 import { ConfigService } from '../../../app/core/config.service';
 import { SharedService } from '../../../app/core/shared.service';
+import type { FooterAction } from '../../../kit/footer-button/footer-button.component';
 import { CartService } from './cart.service';
 import { linePicture } from './cart-view';
 
@@ -16,6 +17,11 @@ export class CartPage implements OnInit {
   readonly shared = inject(SharedService);
   readonly config = inject(ConfigService);
   readonly cartService = inject(CartService);
+  readonly checkoutAction: FooterAction = {
+    label: 'Order.Checkout',
+    buttonClass: 'checkout',
+    tap: () => this.cartService.proceedToCheckOut(),
+  };
 
   ngOnInit(): void {
     void this.cartService.onCartPageCreated();

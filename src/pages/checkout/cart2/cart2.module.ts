@@ -4,13 +4,12 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { registerShippedIcons } from '../../../app/core/icons';
 import { SharedModule } from '../../../app/shared.module';
+import { FooterButtonComponent } from '../../../kit/footer-button/footer-button.component';
 import { CartEmptyComponent } from '../cart/cart-empty/cart-empty.component';
 import { CartStepperComponent } from '../cart/cart-stepper/cart-stepper.component';
 import { CheckoutHeaderComponent } from '../shared/checkout-header/checkout-header.component';
@@ -24,15 +23,14 @@ registerShippedIcons(['trash']);
     SharedModule,
     LowerCasePipe,
     IonHeader,
-    IonToolbar,
     IonContent,
     IonCard,
     IonButton,
     IonIcon,
-    IonFooter,
     TranslatePipe,
     CheckoutHeaderComponent,
     CartEmptyComponent,
+    FooterButtonComponent,
     CartStepperComponent,
     RouterModule.forChild([{ path: '', component: Cart2Page }]),
   ],

@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { CartLine } from '../../../app/core/cart/cart-rules';
 import { ConfigService } from '../../../app/core/config.service';
 import { SharedService } from '../../../app/core/shared.service';
+import type { FooterAction } from '../../../kit/footer-button/footer-button.component';
 import { CartService } from '../cart/cart.service';
 import { linePicture } from '../cart/cart-view';
 
@@ -16,6 +17,11 @@ export class Cart2Page implements OnInit {
   readonly shared = inject(SharedService);
   readonly config = inject(ConfigService);
   readonly cartService = inject(CartService);
+  readonly checkoutAction: FooterAction = {
+    label: 'CHECKOUT',
+    buttonClass: 'checkout',
+    tap: () => this.cartService.proceedToCheckOut(),
+  };
 
   ngOnInit(): void {
     void this.cartService.onCartPageCreated();
