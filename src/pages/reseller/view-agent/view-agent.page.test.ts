@@ -75,3 +75,46 @@ describe('ViewAgentPage shown again for another agent', () => {
     expect(bed.page.agent.agents_id).toBe(8);
   });
 });
+
+describe('ViewAgentPage lines', () => {
+  const drawn = (page: ViewAgentPage) =>
+    [...page.lines, ...page.endLines]
+      .filter((line) => line.shown?.() ?? true)
+      .map((line) => [line.row, line.value()]);
+
+  it.each([
+    {
+      agent: { agents_id: 7, name: 'Nur', dc: '+60', phone_no: '123', remarks: 'ok' },
+      rows: [
+        ['agents_id', '7'],
+        ['name', 'Nur'],
+        ['ic_number', '-'],
+        ['wechat_no', '-'],
+        ['email', 'a@shop.test'],
+        ['phone', '(+60) 123'],
+        ['group_name', '-'],
+        ['remarks', 'ok'],
+      ],
+    },
+    {
+      agent: { agents_id: 8, team_name: 'North', area_code: 'KL' },
+      rows: [
+        ['agents_id', '8'],
+        ['name', '-'],
+        ['ic_number', '-'],
+        ['wechat_no', '-'],
+        ['email', 'a@shop.test'],
+        ['phone', '(--) -'],
+        ['team_name', 'North'],
+        ['area_code', 'KL'],
+        ['group_name', '-'],
+        ['remarks', '-'],
+      ],
+    },
+  ])('draws each line with its value, the team and area only when given', ({ agent, rows }) => {
+    const { page } = setUp('7');
+    page.agent = agent;
+    page.agents_data = { email: 'a@shop.test' };
+    expect(drawn(page)).toEqual(rows);
+  });
+});

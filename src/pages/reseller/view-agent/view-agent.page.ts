@@ -19,6 +19,14 @@ import { detailValue, failedStatus, hasRow, showsDecisionBar } from './agent-dec
 export const VERIFY_EVENT_DELAY_MS = 1000;
 
 /** One agent of the signed-in agent's network, with Approve and Decline for an applicant. */
+/** One labelled line of the agent's record; `shown` leaves out a line the record has no value for. */
+interface DetailLine {
+  readonly row: string;
+  readonly label: () => string;
+  readonly value: () => string;
+  readonly shown?: () => boolean;
+}
+
 @Component({
   selector: 'app-view-agent',
   templateUrl: './view-agent.page.html',
@@ -47,6 +55,53 @@ export class ViewAgentPage implements OnInit, OnDestroy {
   readonly hasRow = hasRow;
   readonly dialText = dialText;
   readonly statusKey = statusKey;
+
+  /** The record's plain lines before the superior's: the row's mark, label key and value. */
+  readonly lines: readonly DetailLine[] = [
+    {
+      row: 'agents_id',
+      label: () => 'Agent.Agent No.',
+      value: () => this.value(this.agent.agents_id),
+    },
+    { row: 'name', label: () => 'Agent.Name', value: () => this.value(this.agent.name) },
+    { row: 'ic_number', label: () => 'Agent.IC', value: () => this.value(this.agent.ic_number) },
+    {
+      row: 'wechat_no',
+      label: () => String(this.config.agent_no_label),
+      value: () => this.value(this.agent.wechat_no),
+    },
+    { row: 'email', label: () => 'Agent.Email', value: () => this.value(this.agents_data.email) },
+    {
+      row: 'phone',
+      label: () => 'Agent.Phone',
+      value: () => `(${this.dialText(this.agent.dc)}) ${this.value(this.agent.phone_no)}`,
+    },
+    {
+      row: 'team_name',
+      label: () => 'Agent.Belong Team',
+      value: () => this.value(this.agent.team_name),
+      shown: () => this.hasRow(this.agent.team_name),
+    },
+    {
+      row: 'area_code',
+      label: () => 'Agent.Agent Area',
+      value: () => this.value(this.agent.area_code),
+      shown: () => this.hasRow(this.agent.area_code),
+    },
+    {
+      row: 'group_name',
+      label: () => 'Agent.Agent Level',
+      value: () => this.value(this.agent.group_name),
+    },
+  ];
+  /** The line after the status. */
+  readonly endLines: readonly DetailLine[] = [
+    { row: 'remarks', label: () => 'Agent.Remarks', value: () => this.value(this.agent.remarks) },
+  ];
+
+  linesOf(rows: readonly DetailLine[]): readonly DetailLine[] {
+    return rows;
+  }
 
   constructor() {
     this.agentsId = agentIdOf(this.route.snapshot.queryParamMap.get('agents_id'));
