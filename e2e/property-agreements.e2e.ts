@@ -10,6 +10,7 @@ import {
   openRoute,
   recordBodies,
   resetMerchant,
+  signIn,
   shown,
   stored,
   test,
@@ -239,7 +240,11 @@ test("another agent's case by the agreement link is refused, and Ok leaves the p
   page,
   request,
 }) => {
-  const agent = await asPropertyAgent(page, request);
+  // The agent terms are accepted beforehand: their question, asked at any moment after the
+  // sign-in, would otherwise stand over (or beside) the alert this road reads.
+  await resetMerchant(request, 'property');
+  await acceptAgentTerms(request, 'property', 'property@demo.test');
+  const agent = await signIn(page, 'property', 'property@demo.test', /\/home-property$/);
   // The seed lays the other agent's cases right after the demo agent's.
   const theirs = DEMO_CASE_COUNT + 1;
   const own = await callApi(page, 'property/get-case-list', {
@@ -250,7 +255,7 @@ test("another agent's case by the agreement link is refused, and Ok leaves the p
 
   const loads = recordBodies(page, '/property/get-case-list');
   await openRoute(page, `/view-agreement?case_id=${String(theirs)}`);
-  const alert = page.locator('ion-alert');
+  const alert = page.locator('ion-alert').filter({ hasText: 'Empty records' });
   await expect(alert).toContainText('Empty records');
   await expect(alert).toContainText('File does not exist');
   expect(loads.at(-1)).toMatchObject({ case_id: String(theirs) });
