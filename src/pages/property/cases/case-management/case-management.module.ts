@@ -3,8 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
-import { PagedListComponent } from '../../../../kit/paged-list/paged-list.component';
+import { CaseListFrameComponent } from '../case-list-frame/case-list-frame.component';
 import { CaseActions } from '../case-actions';
 import { CaseManagementPage } from './case-management.page';
 
@@ -13,8 +12,7 @@ import { CaseManagementPage } from './case-management.page';
   providers: [ActionSheetController, CaseActions],
   imports: [
     IonButton,
-    PageHeaderComponent,
-    PagedListComponent,
+    CaseListFrameComponent,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: CaseManagementPage }]),
   ],

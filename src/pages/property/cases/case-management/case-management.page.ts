@@ -26,6 +26,15 @@ import {
 
 export const LOAD_FAILED = 'Server Error while Loading Orders';
 
+/** A column of the case table: its header key, a case's cell text and the cell's class. */
+interface CaseColumn {
+  readonly head: string;
+  readonly value: (row: StoredCase) => string;
+  readonly mark: (row: StoredCase) => string;
+}
+
+const noMark = (): string => '';
+
 /** Actions that open a page of the case by its id alone. */
 const BY_CASE_ID: Partial<Record<CaseListAction, string>> = {
   view_commission: 'my-commission-view',
@@ -60,9 +69,23 @@ export class CaseManagementPage implements OnDestroy {
 
   readonly list = new PagedList<StoredCase>((page) => this.fetch(page), caseListReader);
 
-  readonly commission = commissionCell;
-  readonly dashed = dashed;
-  readonly cobroke = cobrokeCell;
+  /** The table's columns, left to right: each header and how a case fills its cell. */
+  readonly columns: readonly CaseColumn[] = [
+    { head: 'Case ID', value: (row) => this.text(row['id']), mark: () => 'case-id' },
+    {
+      head: 'Status',
+      value: (row) => this.text(row['status']),
+      mark: (row) => this.statusColor(row),
+    },
+    { head: 'Case No', value: (row) => this.text(row['case_no']), mark: noMark },
+    { head: 'Unit Number', value: (row) => dashed(row['unit_number']), mark: noMark },
+    { head: 'Co-broke Agent Name', value: cobrokeCell, mark: noMark },
+    { head: 'Case Type', value: (row) => this.text(row['case_type_name']), mark: noMark },
+    { head: 'Commission', value: (row) => commissionCell(row['commission']), mark: noMark },
+    { head: 'Address.Address', value: (row) => dashed(row['property_address']), mark: noMark },
+    { head: 'Description', value: (row) => dashed(row['payment_remark']), mark: noMark },
+    { head: 'Case Date', value: (row) => this.caseDate(row), mark: noMark },
+  ];
 
   get case(): StoredCase[] {
     return this.list.rows;
