@@ -9,6 +9,34 @@ import { backIcon } from '../delivery-page';
 import { deliveryIdParam } from '../delivery-record';
 import { DraftKeys } from '../shipment/shipment.service';
 
+type ShipmentPage = 'bulk-shipment' | 'small-shipment';
+
+/** One way of entering the serials, drawn as a tappable card. */
+interface ShipmentChoice {
+  readonly page: ShipmentPage;
+  readonly kind: 'bulk' | 'small';
+  readonly icon: string;
+  readonly heading: string;
+  readonly line: string;
+}
+
+const shipmentChoices: readonly ShipmentChoice[] = [
+  {
+    page: 'bulk-shipment',
+    kind: 'bulk',
+    icon: 'assets/imgs/icon_bundle_deliver.png',
+    heading: 'Shipment.Bulk Shipment',
+    line: 'Shipment.Enter delivery barcode',
+  },
+  {
+    page: 'small-shipment',
+    kind: 'small',
+    icon: 'assets/imgs/icon_smallquantity_deliver.png',
+    heading: 'Shipment.Small Batch Shipment',
+    line: 'Shipment.Scan delivery barcode',
+  },
+];
+
 /**
  * The second step of a serial-number shipment: ranges (bulk) or single serials (small batch).
  * Opening it starts the next shipment page from an empty draft; the draft's target id stays.
@@ -26,6 +54,7 @@ export class BulkOrSmallPage {
   private readonly route = inject(ActivatedRoute);
   private readonly entry = new QueryOnEntry(this.route);
 
+  readonly choices = shipmentChoices;
   orders_id: string | null = null;
   shipments_id: string | null = null;
 
@@ -56,7 +85,7 @@ export class BulkOrSmallPage {
     return backIcon(this.config);
   }
 
-  openPage(page: 'bulk-shipment' | 'small-shipment'): void {
+  openPage(page: ShipmentPage): void {
     this.events.publish(
       AppEvents.openPage,
       this.orders_id !== null
