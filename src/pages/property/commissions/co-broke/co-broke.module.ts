@@ -4,8 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '../../../../app/shared.module';
-import { PagedListComponent } from '../../../../kit/paged-list/paged-list.component';
-import { ListingCardBodyComponent } from '../../projects/listing/listing-card-body.component';
+import { ListingGridComponent } from '../../projects/listing/listing-grid.component';
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 import { CoBrokePage } from './co-broke.page';
 
@@ -13,11 +12,10 @@ import { CoBrokePage } from './co-broke.page';
   declarations: [CoBrokePage],
   imports: [
     PageHeaderComponent,
-    PagedListComponent,
     SharedModule,
     IonButtons,
     IonButton,
-    ListingCardBodyComponent,
+    ListingGridComponent,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: CoBrokePage }]),
   ],

@@ -13,7 +13,6 @@ import { SharedService } from '../../../../app/core/shared.service';
 import { registerShippedIcons } from '../../../../app/core/icons';
 import type { ListingSearchFilter } from '../../projects/listing/bodies';
 import { listOf, type Facility, type Project } from '../../projects/listing/listing';
-import { uploadUrl } from '../../projects/listing/media-url';
 import { refineOpener } from '../../projects/listing/refine-opener';
 import { tickFacilities } from '../../projects/listing/refine-search';
 import { CONNECTION_FAILED, CommissionsApi, type CobrokeListData } from '../commissions.api';
@@ -42,8 +41,6 @@ export class CoBrokePage implements OnDestroy {
     (page) => this.fetch(page),
     (reply) => this.read(reply),
   );
-  readonly more = () => this.list.load();
-  readonly refresh = () => this.list.load(true);
 
   constructor() {
     registerShippedIcons(['home-outline', 'bed-outline', 'location-outline']);
@@ -66,10 +63,6 @@ export class CoBrokePage implements OnDestroy {
 
   get addIcon(): string | null {
     return iconFor(this.config.merchantsAppFontMenuColor, ADD_ICONS);
-  }
-
-  picture(row: Project): string {
-    return uploadUrl(this.config.imgUrl, row.media_directory);
   }
 
   private async fetch(page: number): Promise<unknown> {

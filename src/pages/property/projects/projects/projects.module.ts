@@ -2,8 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '../../../../app/shared.module';
-import { PagedListComponent } from '../../../../kit/paged-list/paged-list.component';
-import { ListingCardBodyComponent } from '../listing/listing-card-body.component';
+import { ListingGridComponent } from '../listing/listing-grid.component';
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 import { ProjectsPage } from './projects.page';
 
@@ -11,9 +10,8 @@ import { ProjectsPage } from './projects.page';
   declarations: [ProjectsPage],
   imports: [
     PageHeaderComponent,
-    PagedListComponent,
     SharedModule,
-    ListingCardBodyComponent,
+    ListingGridComponent,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: ProjectsPage }]),
   ],

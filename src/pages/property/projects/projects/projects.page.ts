@@ -9,7 +9,6 @@ import { SharedService } from '../../../../app/core/shared.service';
 import { isAccepted } from '../../../../app/core/envelope';
 import { projectListBody, type ListingSearchFilter } from '../listing/bodies';
 import { listOf, type Facility, type Project } from '../listing/listing';
-import { uploadUrl } from '../listing/media-url';
 import { refineOpener } from '../listing/refine-opener';
 import { tickFacilities } from '../listing/refine-search';
 import { CONNECTION_FAILED, ProjectsApi, type ProjectListData } from '../projects.api';
@@ -37,8 +36,6 @@ export class ProjectsPage implements OnDestroy {
     (page) => this.fetch(page),
     (reply) => this.read(reply),
   );
-  readonly more = () => this.list.load();
-  readonly refresh = () => this.list.load(true);
 
   constructor() {
     registerShippedIcons(['home-outline']);
@@ -51,10 +48,6 @@ export class ProjectsPage implements OnDestroy {
 
   get start(): 'back' | 'menu' {
     return this.shared.checkImPropertyAgent() ? 'back' : 'menu';
-  }
-
-  picture(row: Project): string {
-    return uploadUrl(this.config.imgUrl, row.media_directory);
   }
 
   private async fetch(page: number): Promise<unknown> {

@@ -1,0 +1,68 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it } from 'vitest';
+import { PagedList } from '../../../../app/core/paging';
+import { coreTestProviders } from '../../../../testing/core-test-bed';
+import type { Project } from './listing';
+import { ListingGridComponent } from './listing-grid.component';
+import { UNAVAILABLE_IMAGE } from './media-url';
+
+const LISTINGS: Project[] = [
+  { title: 'Seri Residences', projectFullAddress: 'Jalan 1', price_per_square: 500 },
+  { title: 'Dua Towers', projectFullAddress: 'Jalan 2', price_per_square: 650 },
+] as Project[];
+
+@Component({
+  imports: [ListingGridComponent],
+  template: `<app-listing-grid [list]="list" kind="cobroke" (open)="opened.push($event)">
+    <ng-template #price let-row
+      ><strong class="psf">RM {{ row.price_per_square }}</strong></ng-template
+    >
+  </app-listing-grid>`,
+})
+class HostComponent {
+  readonly opened: Project[] = [];
+  rows: Project[] = [];
+  readonly list = new PagedList<Project>(() => Promise.resolve({ success: 1, data: this.rows }));
+}
+
+async function render(rows: Project[]) {
+  TestBed.configureTestingModule({ providers: coreTestProviders() });
+  const fixture = TestBed.createComponent(HostComponent);
+  const host = fixture.componentInstance;
+  host.rows = rows;
+  fixture.detectChanges();
+  await host.list.load(true);
+  fixture.detectChanges();
+  const element = fixture.nativeElement as HTMLElement;
+  const text = (selector: string) =>
+    [...element.querySelectorAll(selector)].map((e) => e.textContent?.trim());
+  return { host, element, text };
+}
+
+describe('ListingGridComponent', () => {
+  it('draws a card of the page’s kind per listing, with the page’s price beside its address', async () => {
+    const { element, text } = await render(LISTINGS);
+    const cards = [...element.querySelectorAll('button')];
+    expect(cards.map((card) => card.className)).toEqual(['card cobroke', 'card cobroke']);
+    expect(text('.title')).toEqual(['Seri Residences', 'Dua Towers']);
+    expect(text('.line .psf')).toEqual(['RM 500', 'RM 650']);
+    // A listing without a picture folder shows the placeholder.
+    expect(element.querySelector<HTMLImageElement>('.cover img')?.getAttribute('src')).toBe(
+      UNAVAILABLE_IMAGE,
+    );
+    expect(element.querySelector('.no-results')).toBeNull();
+  });
+
+  it('hands the tapped card’s listing to the page', async () => {
+    const { element, host } = await render(LISTINGS);
+    element.querySelectorAll('button')[1]!.click();
+    expect(host.opened).toEqual([LISTINGS[1]]);
+  });
+
+  it('shows the "no record" picture when no listing came', async () => {
+    const { element, text } = await render([]);
+    expect(element.querySelectorAll('button.card')).toHaveLength(0);
+    expect(text('.no-results p')).toEqual(['No Record Found.']);
+  });
+});
