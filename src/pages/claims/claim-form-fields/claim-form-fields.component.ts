@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -8,6 +9,9 @@ import { PostBodyModule } from '../../news/post-body/post-body.component';
 import type { ClaimFormBase } from '../claim-form-base';
 import { StoredAttachment, storedThumbnail } from '../claim-rules';
 
+/** A file's remove button: a newly picked file by its place, a stored one by its record. */
+export type RemovedFile = { readonly picked: number } | { readonly stored: StoredAttachment };
+
 /**
  * The fields of a point-activity claim, new or stored: the activity with its description and
  * points, the proof files (new ones, and the stored ones of a claim being viewed) and the
@@ -17,7 +21,14 @@ import { StoredAttachment, storedThumbnail } from '../claim-rules';
   selector: 'app-claim-form-fields',
   templateUrl: './claim-form-fields.component.html',
   styleUrls: ['../claim-form.scss', './claim-form-fields.component.scss'],
-  imports: [IonSelect, IonSelectOption, IonTextarea, TranslatePipe, PostBodyModule],
+  imports: [
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    TranslatePipe,
+    PostBodyModule,
+    NgTemplateOutlet,
+  ],
 })
 export class ClaimFormFieldsComponent {
   private readonly site = inject(BackendSite);
@@ -30,6 +41,11 @@ export class ClaimFormFieldsComponent {
   @Input() dimmed = false;
   @Input() stored: readonly StoredAttachment[] = [];
   @Output() readonly removeStored = new EventEmitter<StoredAttachment>();
+
+  remove(file: RemovedFile): void {
+    if ('picked' in file) this.form.deleteNewItem(file.picked);
+    else this.removeStored.emit(file.stored);
+  }
 
   thumbnail(attachment: StoredAttachment): string {
     return storedThumbnail(this.site.siteUrl, attachment);
