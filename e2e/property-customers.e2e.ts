@@ -26,13 +26,25 @@ async function pickDay(page: Page, field: Locator, day: number): Promise<string>
 async function pickTime(page: Page, field: Locator, hour: string, minute: string, half: string) {
   await field.click();
   const wheels = page.locator('ion-modal.date-modal ion-datetime');
-  const option = (column: string, text: string) =>
-    wheels
-      .locator(`ion-picker-column[aria-label="${column}"] ion-picker-column-option`)
-      .getByText(text, { exact: true });
-  await option('Select an hour', hour).click();
-  await option('Select a minute', minute).click();
-  await option('Select a day period', half).click();
+  // A wheel takes a tapped option only once its scroll has settled; Done pressed before that
+  // keeps the old value, so each tap waits until its wheel holds the option.
+  const pick = async (column: string, text: string) => {
+    const wheel = wheels.locator(`ion-picker-column[aria-label="${column}"]`);
+    await wheel.locator('ion-picker-column-option').getByText(text, { exact: true }).click();
+    await expect
+      .poll(() =>
+        wheel.evaluate((element, label) => {
+          const options = [...element.querySelectorAll('ion-picker-column-option')];
+          const chosen = options.find((each) => each.textContent?.trim() === label);
+          const valueOf = (each: Element) => (each as Element & { value?: unknown }).value;
+          return chosen !== undefined && valueOf(element) === valueOf(chosen);
+        }, text),
+      )
+      .toBe(true);
+  };
+  await pick('Select an hour', hour);
+  await pick('Select a minute', minute);
+  await pick('Select a day period', half);
   await wheels.getByRole('button', { name: 'Done' }).click();
   await expect(wheels).toBeHidden();
 }

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -23,6 +24,7 @@ import { PageHeaderComponent } from '../../../kit/page-header/page-header.compon
     IonContent,
     IonFooter,
     TranslatePipe,
+    NgTemplateOutlet,
     RouterModule.forChild([{ path: '', component: ProfileUplinePage }]),
   ],
 })

@@ -8,7 +8,17 @@ import { SharedService } from '../../../app/core/shared.service';
 import { BACK_ICONS } from '../../../kit/page-header/header-icons';
 import type { AgentRecord } from '../agent-record';
 import { ResellerApi } from '../reseller.api';
-import { UplineRecord, blankUpline, genderKey, orDash, uplineView } from './upline-profile';
+import {
+  AgentLine,
+  PERSONAL_LINES,
+  UPLINE_SECTIONS,
+  UplineRecord,
+  agentLines,
+  blankUpline,
+  genderKey,
+  orDash,
+  uplineView,
+} from './upline-profile';
 
 /** The agent directly above the signed-in agent, read-only. */
 @Component({
@@ -30,6 +40,8 @@ export class ProfileUplinePage {
 
   readonly orDash = orDash;
   readonly genderKey = genderKey;
+  readonly personalLines = PERSONAL_LINES;
+  readonly sections = UPLINE_SECTIONS;
 
   get backIcon(): string | null {
     return headerIcon(this.config.merchantsAppFontMenuColor, BACK_ICONS[0], BACK_ICONS[1]);
@@ -40,8 +52,8 @@ export class ProfileUplinePage {
     return [this.wechat_agent, this.property_agent].filter((agent) => agent !== null);
   }
 
-  get branchShown(): boolean {
-    return isOn(this.config.branch_setting);
+  get agentLines(): AgentLine[] {
+    return agentLines('' + this.config.agent_no_label, isOn(this.config.branch_setting));
   }
 
   ionViewWillEnter(): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blankUpline, genderKey, orDash, uplineView } from './upline-profile';
+import { agentLines, blankUpline, genderKey, orDash, uplineView } from './upline-profile';
 
 describe('genderKey', () => {
   it.each<[unknown, string]>([
@@ -48,5 +48,20 @@ describe('uplineView', () => {
   it('a reply that is no record shows nothing new', () => {
     expect(uplineView('nothing', '')).toBeNull();
     expect(orDash(blankUpline()['email'])).toBe('-');
+  });
+});
+
+describe('agentLines', () => {
+  it.each<[boolean, string[]]>([
+    [true, ['wechat_no', 'team_name', 'branch_name', 'area_code', 'agent_level']],
+    [false, ['wechat_no', 'team_name', 'area_code', 'agent_level']],
+  ])('with branches %j lists %j', (branchShown, rows) => {
+    expect(agentLines('WeChat ID', branchShown).map((line) => line.row)).toEqual(rows);
+  });
+
+  it('labels the agent number with the merchant’s own label and reads each line’s own field', () => {
+    const lines = agentLines('WeChat ID', true);
+    expect(lines[0]).toEqual({ row: 'wechat_no', label: 'WeChat ID', field: 'wechat_no' });
+    expect(lines.every((line) => line.row === line.field)).toBe(true);
   });
 });

@@ -77,3 +77,64 @@ export function genderKey(gender: unknown): string {
 export function orDash(value: unknown): string {
   return value === null || value === undefined || value === '' ? '-' : String(value);
 }
+
+/** A labelled line read straight off the upline's customer record. */
+export interface UplineLine {
+  readonly row: string;
+  readonly label: string;
+  readonly field: string;
+  /** Read as a gender and shown by its translation. */
+  readonly gender?: true;
+}
+
+/** The plain personal lines between the agent number and the phone. */
+export const PERSONAL_LINES: readonly UplineLine[] = [
+  { row: 'first_name', label: 'Address.First Name', field: 'customers_firstname' },
+  { row: 'last_name', label: 'Address.Last Name', field: 'customers_lastname' },
+  { row: 'gender', label: 'Gender', field: 'customers_gender', gender: true },
+  { row: 'email', label: 'Agent.Email', field: 'email' },
+];
+
+/** A labelled line showing one value per agent record of the upline. */
+export interface AgentLine {
+  readonly row: string;
+  readonly label: string;
+  readonly field: keyof AgentRecord & string;
+}
+
+/** The address and bank sections, each a heading over plain lines. */
+export const UPLINE_SECTIONS: readonly { heading: string; lines: readonly UplineLine[] }[] = [
+  {
+    heading: 'Profile Address',
+    lines: [
+      { row: 'street', label: 'Address.Address', field: 'street' },
+      { row: 'city', label: 'Address.City', field: 'city' },
+      { row: 'postcode', label: 'Address.Postcode', field: 'postcode' },
+      { row: 'country_name', label: 'Address.Country', field: 'country_name' },
+      { row: 'zone_name', label: 'Address.State', field: 'zone_name' },
+    ],
+  },
+  {
+    heading: 'Bank Account Information',
+    lines: [
+      { row: 'bank_name', label: 'Bank Name', field: 'bank_name' },
+      { row: 'bank_acc_no', label: 'Account No.', field: 'bank_acc_no' },
+      { row: 'bank_holder_name', label: 'Account Holder Name', field: 'bank_holder_name' },
+    ],
+  },
+];
+
+/**
+ * The per-agent lines after the phone: the agent number under the merchant's own label, then
+ * team, branch (only where branches are on), area and level.
+ */
+export function agentLines(agentNoLabel: string, branchShown: boolean): AgentLine[] {
+  const lines: AgentLine[] = [
+    { row: 'wechat_no', label: agentNoLabel, field: 'wechat_no' },
+    { row: 'team_name', label: 'Belong Team', field: 'team_name' },
+    { row: 'branch_name', label: 'Agent.Branch', field: 'branch_name' },
+    { row: 'area_code', label: 'Account.Agent Area', field: 'area_code' },
+    { row: 'agent_level', label: 'Account.Agent Level', field: 'agent_level' },
+  ];
+  return branchShown ? lines : lines.filter((line) => line.row !== 'branch_name');
+}
