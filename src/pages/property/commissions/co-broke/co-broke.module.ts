@@ -5,6 +5,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '../../../../app/shared.module';
 import { ListingGridComponent } from '../../projects/listing/listing-grid.component';
+import { ListingSearchBarComponent } from '../../projects/listing/listing-search-bar.component';
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 import { CoBrokePage } from './co-broke.page';
 
@@ -12,6 +13,7 @@ import { CoBrokePage } from './co-broke.page';
   declarations: [CoBrokePage],
   imports: [
     PageHeaderComponent,
+    ListingSearchBarComponent,
     SharedModule,
     IonButtons,
     IonButton,

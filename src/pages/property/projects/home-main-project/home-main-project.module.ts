@@ -8,6 +8,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HomeMainProjectPage } from './home-main-project.page';
+import { ListingSearchBarComponent } from '../listing/listing-search-bar.component';
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 import { ListingCategoryBarComponent } from '../listing/listing-category-bar.component';
 import { UnitFactsComponent } from '../listing/unit-facts.component';
@@ -18,6 +19,7 @@ import { UnitFactsComponent } from '../listing/unit-facts.component';
     UnitFactsComponent,
     ListingCategoryBarComponent,
     PageHeaderComponent,
+    ListingSearchBarComponent,
     NgTemplateOutlet,
     IonContent,
     IonButton,

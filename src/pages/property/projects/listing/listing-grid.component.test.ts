@@ -8,7 +8,13 @@ import { ListingGridComponent } from './listing-grid.component';
 import { UNAVAILABLE_IMAGE } from './media-url';
 
 const LISTINGS: Project[] = [
-  { title: 'Seri Residences', projectFullAddress: 'Jalan 1', price_per_square: 500 },
+  {
+    title: 'Seri Residences',
+    projectFullAddress: 'Jalan 1',
+    size_max: 1200,
+    room: 3,
+    price_per_square: 500,
+  },
   { title: 'Dua Towers', projectFullAddress: 'Jalan 2', price_per_square: 650 },
 ] as Project[];
 
@@ -47,6 +53,15 @@ describe('ListingGridComponent', () => {
     expect(cards.map((card) => card.className)).toEqual(['card cobroke', 'card cobroke']);
     expect(text('.title')).toEqual(['Seri Residences', 'Dua Towers']);
     expect(text('.line .psf')).toEqual(['RM 500', 'RM 650']);
+    // Address, size and rooms come from the listing; a listing without them leaves them blank.
+    expect(text('.line').map((line) => line?.replace(/\s+/g, ' '))).toEqual([
+      'Jalan 1RM 500',
+      '1200 sq. ft',
+      '3 Bedrooms',
+      'Jalan 2RM 650',
+      'sq. ft',
+      'Bedrooms',
+    ]);
     // A listing without a picture folder shows the placeholder.
     expect(element.querySelector<HTMLImageElement>('.cover img')?.getAttribute('src')).toBe(
       UNAVAILABLE_IMAGE,
