@@ -34,6 +34,11 @@ export class CoBrokePage implements OnDestroy {
   private readonly refine = refineOpener();
 
   search: ListingSearchFilter = { facilities: [] };
+
+  /** The search bar shows the keyword searched for, or the "Search" prompt (a table key). */
+  get searchLabel(): string {
+    return this.search.keyword || 'Search';
+  }
   locationList: string[] = [];
   categoriesList: { title?: string }[] = [];
   facilitiesList: Facility[] = [];
