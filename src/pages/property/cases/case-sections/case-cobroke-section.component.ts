@@ -2,7 +2,6 @@ import { Component } from '@angular/core';
 import { cobrokeAgentControl } from '../case-form/case-gate';
 import { CaseSectionBase } from './case-section-base';
 import { CASE_SECTION_IMPORTS, formViewProviders } from './case-section-imports';
-import { CaseRowHeadComponent } from './case-row-head.component';
 
 /** How a share is counted and how much it is, by the fields that hold them. */
 interface ShareKeys {
@@ -22,7 +21,7 @@ interface ShareKeys {
   selector: 'app-case-cobroke-section',
   templateUrl: './case-cobroke-section.component.html',
   styleUrl: './case-sections.scss',
-  imports: [...CASE_SECTION_IMPORTS, CaseRowHeadComponent],
+  imports: CASE_SECTION_IMPORTS,
   viewProviders: formViewProviders,
 })
 export class CaseCobrokeSectionComponent extends CaseSectionBase {

@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { CASE_SECTION_IMPORTS, formViewProviders } from './case-section-imports';
-import { CaseRowHeadComponent } from './case-row-head.component';
 import { CaseSectionBase } from './case-section-base';
 import { NOBODY, type CaseParty } from '../case-form/case-form';
 
@@ -60,7 +59,7 @@ const SIDES = {
   selector: 'app-case-relationship-section',
   templateUrl: './case-relationship-section.component.html',
   styleUrl: './case-sections.scss',
-  imports: [...CASE_SECTION_IMPORTS, CaseRowHeadComponent],
+  imports: CASE_SECTION_IMPORTS,
   viewProviders: formViewProviders,
 })
 export class CaseRelationshipSectionComponent extends CaseSectionBase {
