@@ -12,9 +12,8 @@ import {
   type BankTransferPayment,
   actionsCell,
   cancelLinkEndpoint,
-  needPaymentText,
-  orDash,
-  paymentStatusKey,
+  type ReviewColumn,
+  reviewColumns,
 } from './pending-payment-rows';
 
 export const PaymentListTexts = {
@@ -45,9 +44,7 @@ export abstract class PaymentReviewList<F extends string> extends OrderTablePage
   /** A tap on a row's cells opens it, whatever its state; the upline's list opens only by Add Payment. */
   readonly rowsOpen: boolean = true;
 
-  readonly orDash = orDash;
-  readonly needPaymentText = needPaymentText;
-  readonly paymentStatusKey = paymentStatusKey;
+  private shownColumns?: readonly ReviewColumn[];
 
   constructor(rowsAt: readonly string[]) {
     super(nestedPageReader<BankTransferPayment>(rowsAt));
@@ -68,10 +65,12 @@ export abstract class PaymentReviewList<F extends string> extends OrderTablePage
     return this.rows;
   }
 
-  /** The state of what the payment pays, as a translation key. */
-  recordStatusKey(row: BankTransferPayment): string {
-    const name = row['new__status_name'];
-    return typeof name === 'string' ? name : '';
+  /** The columns, from the list's choices (read once the page's own fields are set). */
+  get columns(): readonly ReviewColumn[] {
+    this.shownColumns ??= reviewColumns(this.showsRecordColumns, (value) =>
+      this.shared.dateFormat(value),
+    );
+    return this.shownColumns;
   }
 
   actionsCell(row: BankTransferPayment): ActionsCell {

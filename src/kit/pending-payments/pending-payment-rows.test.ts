@@ -7,6 +7,7 @@ import {
   orDash,
   paymentListBody,
   paymentStatusKey,
+  reviewColumns,
   takePaymentFilter,
 } from './pending-payment-rows';
 
@@ -37,6 +38,53 @@ describe('a review row', () => {
     ['0', '0', '0'],
   ])('%j shows %s as an amount and %s as text', (value, amount, text) => {
     expect([needPaymentText(value), orDash(value)]).toEqual([amount, text]);
+  });
+});
+
+describe('the review columns', () => {
+  const row: BankTransferPayment = {
+    id: 7,
+    approved: 1,
+    full_name: '',
+    agent_name: 'Ann',
+    payment_amount: '',
+    comment: 'Pending',
+    created_at: '2026-01-02',
+    view_total: '30.00',
+    new__status_name: 'Processing',
+  };
+  const shown = (withRecord: boolean) =>
+    reviewColumns(withRecord, (value) => `on ${String(value)}`).map((col) => [
+      col.head,
+      col.name,
+      col.text ? col.text(row) : col.cell,
+      col.key === true,
+    ]);
+
+  it.each([false, true])('record columns %j: heads, classes and texts in order', (withRecord) => {
+    const record = [
+      ['Order Price', 'view-total', '30.00', false],
+      ['Status', 'record-status', 'Processing', true],
+    ];
+    expect(shown(withRecord)).toEqual([
+      ['ID', 'payment-id', '7', false],
+      ['Type', 'payment-type', 'type', false],
+      ['Order.Actions', 'payment-actions', 'actions', false],
+      ['Payment Status', 'payment-status', 'Approve', true],
+      ['Order.Name', 'full-name', '-', false],
+      ['Shipment.Agent Name', '', 'Ann', false],
+      ...(withRecord ? record : []),
+      ['Need Payment', 'need-payment', '0.00', false],
+      // A comment is the payer's own text, never a key, whatever it says.
+      ['Comment', 'comment', 'Pending', false],
+      ['Attachment', 'attachment', 'attachment', false],
+      ['Submitted Time', '', 'on 2026-01-02', false],
+    ]);
+  });
+
+  it('a record without a status name shows an empty status', () => {
+    const status = reviewColumns(true, String).find((col) => col.name === 'record-status');
+    expect(status?.text?.({ id: 1 })).toBe('');
   });
 });
 

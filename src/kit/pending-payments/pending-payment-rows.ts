@@ -51,6 +51,111 @@ export function needPaymentText(value: unknown): string {
     : String(value);
 }
 
+/** How a column's cells are drawn: text that opens the row, plain text, or a cell of its own. */
+export type ReviewCell = 'tap' | 'plain' | 'type' | 'actions' | 'attachment';
+
+/** One column of a review list: its heading, width, the class its cells carry and their text. */
+export interface ReviewColumn {
+  readonly head: string;
+  readonly width: 'w2' | 'w3' | 'w4';
+  readonly cell: ReviewCell;
+  /** The cells' own class, which styles and tests name; none for some text columns. */
+  readonly name: string;
+  /** A text cell's text; a translation key when `key` is set. */
+  readonly text?: (row: BankTransferPayment) => string;
+  readonly key?: boolean;
+}
+
+/**
+ * The review list's columns in their order. The Order Price and Status of what the payment
+ * pays stand only where the list shows them; the submitted time comes through the app's
+ * date formatter.
+ */
+export function reviewColumns(
+  withRecord: boolean,
+  date: (value: unknown) => string,
+): readonly ReviewColumn[] {
+  const record: ReviewColumn[] = [
+    {
+      head: 'Order Price',
+      width: 'w3',
+      cell: 'plain',
+      name: 'view-total',
+      text: (row) => String(row['view_total'] ?? ''),
+    },
+    {
+      head: 'Status',
+      width: 'w3',
+      cell: 'plain',
+      name: 'record-status',
+      text: recordStatusKey,
+      key: true,
+    },
+  ];
+  return [
+    {
+      head: 'ID',
+      width: 'w2',
+      cell: 'tap',
+      name: 'payment-id',
+      text: (row) => String(row.id ?? ''),
+    },
+    { head: 'Type', width: 'w4', cell: 'type', name: 'payment-type' },
+    { head: 'Order.Actions', width: 'w4', cell: 'actions', name: 'payment-actions' },
+    {
+      head: 'Payment Status',
+      width: 'w4',
+      cell: 'tap',
+      name: 'payment-status',
+      text: paymentStatusKey,
+      key: true,
+    },
+    {
+      head: 'Order.Name',
+      width: 'w3',
+      cell: 'tap',
+      name: 'full-name',
+      text: (row) => orDash(row.full_name),
+    },
+    {
+      head: 'Shipment.Agent Name',
+      width: 'w3',
+      cell: 'tap',
+      name: '',
+      text: (row) => orDash(row.agent_name),
+    },
+    ...(withRecord ? record : []),
+    {
+      head: 'Need Payment',
+      width: 'w3',
+      cell: 'tap',
+      name: 'need-payment',
+      text: (row) => needPaymentText(row.payment_amount),
+    },
+    {
+      head: 'Comment',
+      width: 'w4',
+      cell: 'tap',
+      name: 'comment',
+      text: (row) => orDash(row.comment),
+    },
+    { head: 'Attachment', width: 'w4', cell: 'attachment', name: 'attachment' },
+    {
+      head: 'Submitted Time',
+      width: 'w4',
+      cell: 'tap',
+      name: '',
+      text: (row) => date(row.created_at),
+    },
+  ];
+}
+
+/** The state of what the payment pays, as a translation key. */
+export function recordStatusKey(row: BankTransferPayment): string {
+  const name = row['new__status_name'];
+  return typeof name === 'string' ? name : '';
+}
+
 /** Filter values of the review lists: unset ids and names, empty dates at first. */
 export interface PaymentFilter {
   record_id: unknown;

@@ -129,6 +129,33 @@ describe('PaymentPaypalPage', () => {
     expect(page.shippingCost).toBe(cost);
   });
 
+  it.each<[string, Record<string, unknown>, number, unknown, string[]]>([
+    [
+      'shipping required, coupon applied',
+      { total_tax: '1.20', shipping_method: 'flat', shipping_cost: '5.00' },
+      1,
+      '1',
+      ['subtotal 20.00', 'tax 1.20', 'shipping 5.00', 'discount 4.00'],
+    ],
+    [
+      'shipping not required, no coupon',
+      { shipping_method: 'flat', shipping_cost: '5.00' },
+      0,
+      0,
+      ['subtotal 20.00', 'tax 0.00', 'shipping'],
+    ],
+    ['no shipping method', { shipping_method: '' }, 1, 0, ['subtotal 20.00', 'tax 0.00']],
+  ])('price card rows: %s', (_name, orderDetail, required, coupon, rows) => {
+    const { page } = setUp();
+    vi.spyOn(TestBed.inject(SharedService), 'requiredShipping').mockReturnValue(required);
+    Object.assign(page, { orderDetail, productsTotal: '20.00', discount: '4.00' });
+    page.couponApplied = coupon;
+    const shown = page.priceRows.map((row) =>
+      row.hidesAmount ? row.name : `${row.name} ${String(row.amount)}`,
+    );
+    expect(shown).toEqual(rows);
+  });
+
   it('the discount row only with a coupon applied; the close button unless paypalOrder is false', () => {
     const { page } = setUp();
     page.discount = 4;

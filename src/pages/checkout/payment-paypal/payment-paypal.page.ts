@@ -11,6 +11,15 @@ import {
   paypalEnvironment,
 } from './paypal-sheet-rules';
 
+/** A line of the sheet's price card: its class, label key and amount. */
+export interface PaypalPriceRow {
+  readonly name: string;
+  readonly label: string;
+  readonly amount: unknown;
+  /** The label stands alone (the shipping cost where shipping is not required). */
+  readonly hidesAmount?: boolean;
+}
+
 /**
  * A modal sheet that takes a payment through PayPal's checkout button. It closes with
  * {confirm: true, paymentId} once PayPal has executed the payment, and with {confirm: false}
@@ -73,6 +82,26 @@ export class PaymentPaypalPage implements AfterViewInit {
 
   get showDiscount(): boolean {
     return Number(this.couponApplied) === 1;
+  }
+
+  /** The price card's rows above its total: each amount shown unless the row says not. */
+  get priceRows(): readonly PaypalPriceRow[] {
+    const rows: PaypalPriceRow[] = [
+      { name: 'subtotal', label: 'Order.Sub-Total', amount: this.productsTotal },
+      { name: 'tax', label: 'Order.Tax', amount: this.tax },
+    ];
+    if (this.showShippingRow) {
+      rows.push({
+        name: 'shipping',
+        label: 'Order.Shipping Cost',
+        amount: this.shippingCost,
+        hidesAmount: !this.showShippingAmount,
+      });
+    }
+    if (this.showDiscount) {
+      rows.push({ name: 'discount', label: 'Order.Discount', amount: this.discount });
+    }
+    return rows;
   }
 
   ngAfterViewInit(): void {

@@ -11,6 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '../../../app/shared.module';
 import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 import { CustomerDeliveryConfirmationPage } from './customer-delivery-confirmation.page';
+import { TrackingRowsComponent } from '../shipment/tracking-rows.component';
 
 @NgModule({
   declarations: [CustomerDeliveryConfirmationPage],
@@ -25,6 +26,7 @@ import { CustomerDeliveryConfirmationPage } from './customer-delivery-confirmati
     IonFooter,
     TranslatePipe,
     SharedModule,
+    TrackingRowsComponent,
     RouterModule.forChild([{ path: '', component: CustomerDeliveryConfirmationPage }]),
   ],
 })

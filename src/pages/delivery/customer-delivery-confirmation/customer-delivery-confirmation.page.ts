@@ -316,10 +316,6 @@ export class CustomerDeliveryConfirmationPage {
     this.tracking.splice(index, 1);
   }
 
-  setTracking(entry: TrackingEntry, field: keyof TrackingEntry, event: Event): void {
-    entry[field] = (event.target as HTMLInputElement | null)?.value ?? '';
-  }
-
   setComments(event: Event): void {
     this.comments = (event.target as HTMLTextAreaElement | null)?.value ?? '';
   }

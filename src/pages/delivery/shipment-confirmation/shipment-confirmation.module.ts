@@ -8,6 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 import { ShipmentSummaryComponent } from '../shipment/shipment-summary.component';
 import { ShipmentConfirmationPage } from './shipment-confirmation.page';
+import { TrackingRowsComponent } from '../shipment/tracking-rows.component';
 
 @NgModule({
   declarations: [ShipmentConfirmationPage],
@@ -19,6 +20,7 @@ import { ShipmentConfirmationPage } from './shipment-confirmation.page';
     IonFooter,
     TranslatePipe,
     ShipmentSummaryComponent,
+    TrackingRowsComponent,
     RouterModule.forChild([{ path: '', component: ShipmentConfirmationPage }]),
   ],
 })

@@ -193,10 +193,6 @@ export class ShipmentConfirmationPage implements OnDestroy {
     return this.barcode?.[String(line.products_id)] ?? [];
   }
 
-  setTracking(entry: TrackingEntry, field: keyof TrackingEntry, event: Event): void {
-    entry[field] = (event.target as HTMLInputElement | HTMLSelectElement | null)?.value ?? '';
-  }
-
   setComments(event: Event): void {
     this.comments = (event.target as HTMLTextAreaElement | null)?.value ?? '';
   }

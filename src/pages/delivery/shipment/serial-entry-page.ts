@@ -15,6 +15,43 @@ import {
 } from './serial-draft';
 import { ShipmentService } from './shipment.service';
 
+/** One serial input of an entry row: its class, name, label and the entry field it edits. */
+export interface SerialField {
+  inputClass: string;
+  namePrefix: string;
+  /** The translation key of its label; a range's ends show it as their prompt too. */
+  label: string;
+  prompts: boolean;
+  entryKey: 'serial_no_start' | 'serial_no_end' | 'serial_no';
+}
+
+const RANGE_FIELDS: readonly SerialField[] = [
+  {
+    inputClass: 'start',
+    namePrefix: 'start',
+    label: 'Start Serial No.',
+    prompts: true,
+    entryKey: 'serial_no_start',
+  },
+  {
+    inputClass: 'end',
+    namePrefix: 'end',
+    label: 'End Serial No.',
+    prompts: true,
+    entryKey: 'serial_no_end',
+  },
+];
+
+const SINGLE_FIELDS: readonly SerialField[] = [
+  {
+    inputClass: 'single',
+    namePrefix: 'product',
+    label: 'Shipment.Serial Number',
+    prompts: false,
+    entryKey: 'serial_no',
+  },
+];
+
 /**
  * What the bulk and the small-batch pages share: they name the order or delivery to the
  * shipment service, show what it loaded, and edit its draft, all in one template
@@ -55,6 +92,11 @@ export abstract class SerialEntryPage {
     return this.kind === 'bulk_shipment';
   }
 
+  /** The inputs of one entry row: a range's two ends, or one serial. */
+  get serialFields(): readonly SerialField[] {
+    return this.byRange ? RANGE_FIELDS : SINGLE_FIELDS;
+  }
+
   /** The entry block shows only where the site records serial numbers. */
   get entryShown(): boolean {
     return String(this.config.antiCounterfeitFrontend) === '1';
@@ -85,11 +127,7 @@ export abstract class SerialEntryPage {
   }
 
   /** Typed serials stay digit texts: leading zeros and every digit are kept. */
-  setSerial(
-    entry: SerialEntry,
-    field: 'serial_no_start' | 'serial_no_end' | 'serial_no',
-    event: Event,
-  ): void {
+  setSerial(entry: SerialEntry, field: SerialField['entryKey'], event: Event): void {
     entry[field] = (event.target as HTMLInputElement | null)?.value.trim() ?? '';
   }
 

@@ -7,6 +7,15 @@ import { BACK_ICONS, iconFor } from '../../../kit/page-header/header-icons';
 
 export type GoalStatement = 'goal' | 'balance' | 'earn';
 
+/** A tab's label and the statement under the tabs while it is chosen (keys of the tables). */
+interface GoalStatementRow {
+  statement: GoalStatement;
+  label: string;
+  lead: string;
+  amount: string;
+  date: string;
+}
+
 /** A sales goal and a balance set with two sliders, and three fixed statements; nothing is sent. */
 @Component({
   selector: 'app-add-goal',
@@ -26,9 +35,25 @@ export class AddGoalPage {
     { mark: 'goal', label: 'Goal' },
     { mark: 'balance', label: 'Balance' },
   ];
-  goalBlock = true;
-  balanceBlock = false;
-  earnBlock = false;
+  /** The three tabs, each over the fixed statement it shows. */
+  readonly statements: readonly GoalStatementRow[] = [
+    { statement: 'goal', label: 'Goal', lead: 'Your goal', amount: 'RM20000', date: 'August 2021' },
+    {
+      statement: 'balance',
+      label: 'Balance',
+      lead: 'Your balance',
+      amount: 'RM4000',
+      date: 'Disember 2020',
+    },
+    {
+      statement: 'earn',
+      label: 'Earn',
+      lead: 'You will earn',
+      amount: 'RM10000',
+      date: 'April 2021',
+    },
+  ];
+  statement: GoalStatement = 'goal';
 
   get backIcon(): string | null {
     return iconFor(this.config.merchantsAppFontMenuColor, BACK_ICONS);
@@ -41,22 +66,12 @@ export class AddGoalPage {
     ]);
   }
 
-  showGoal(): void {
-    this.show('goal');
+  get shownStatement(): GoalStatementRow {
+    return this.statements.find((row) => row.statement === this.statement) ?? this.statements[0];
   }
 
-  showBalance(): void {
-    this.show('balance');
-  }
-
-  showEarn(): void {
-    this.show('earn');
-  }
-
-  private show(statement: GoalStatement): void {
-    this.goalBlock = statement === 'goal';
-    this.balanceBlock = statement === 'balance';
-    this.earnBlock = statement === 'earn';
+  show(statement: GoalStatement): void {
+    this.statement = statement;
   }
 
   sliderValue(value: unknown): number {

@@ -1,7 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { replyOf, type Reply } from '../../../app/core/request-runner';
 import type { StatementKind } from '../reports.api';
-import { StatementTab, shownTotal } from './statement-tab';
+import {
+  type BonusStatementEntry,
+  StatementTab,
+  shownTotal,
+  statementLines,
+} from './statement-tab';
 
 function tabWith(kind: StatementKind, replies: Reply[]) {
   const fetch = vi.fn(async () => replies.shift()!);
@@ -63,5 +68,47 @@ describe('a statement tab', () => {
     [125, '125'],
   ])('the header shows the total %j as %s', (total, shown) => {
     expect(shownTotal(total)).toBe(shown);
+  });
+});
+
+describe("a statement card's lines", () => {
+  const shown = (row: BonusStatementEntry) =>
+    statementLines(() => 'S9').map((column) =>
+      column.map((line) => [line.label, line.value(row), line.cls ? line.cls(row) : '']),
+    );
+
+  it('two columns of labelled values, the id read through the tab', () => {
+    const row = {
+      value_before: '10',
+      value_change: '5',
+      value: '15',
+      action_type: 1,
+      record_id: 'R1',
+      comment: 'Order bonus',
+      action_date: '2026-03-04 10:00:00',
+    };
+    expect(shown(row)).toEqual([
+      [
+        ['Report.ID', 'S9', 'entry-id'],
+        ['Report.Before', '10', ''],
+        ['Report.Change', '5', 'change adds'],
+        ['Report.Balance', '15', ''],
+      ],
+      [
+        ['Report.Record ID', 'R1', ''],
+        ['Report.Event', 'Order bonus', ''],
+        ['Report.Date', '04-03-2026', ''],
+      ],
+    ]);
+  });
+
+  it.each<[unknown, unknown, string, unknown]>([
+    ['1', 0, 'change adds', '-'],
+    [2, '', 'change takes', '-'],
+    [undefined, undefined, 'change takes', '-'],
+    [0, 'R2', 'change takes', 'R2'],
+  ])('action type %j, record id %j: %s, record shown as %j', (type, record, cls, recordShown) => {
+    const lines = shown({ action_type: type, record_id: record });
+    expect([lines[0][2][2], lines[1][0][1]]).toEqual([cls, recordShown]);
   });
 });

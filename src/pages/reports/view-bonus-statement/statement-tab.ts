@@ -1,5 +1,6 @@
 import { Reply } from '../../../app/core/request-runner';
 import type { ResellerReportFilter } from '../report-filter';
+import { dateText } from '../report-format';
 import { ReportList } from '../report-list';
 import type { StatementKind } from '../reports.api';
 
@@ -14,6 +15,39 @@ export interface BonusStatementEntry {
   record_id?: unknown;
   comment?: unknown;
   action_date?: unknown;
+}
+
+/** One labelled line of a statement card: its label key, value and the value's class. */
+export interface StatementLine {
+  readonly label: string;
+  readonly value: (row: BonusStatementEntry) => unknown;
+  readonly cls?: (row: BonusStatementEntry) => string;
+}
+
+/**
+ * A statement card's two columns of lines. The change is marked as adding for action type 1
+ * and as taking for any other; a row without a record id shows a dash.
+ */
+export function statementLines(
+  rowId: (row: BonusStatementEntry) => unknown,
+): readonly (readonly StatementLine[])[] {
+  return [
+    [
+      { label: 'Report.ID', value: rowId, cls: () => 'entry-id' },
+      { label: 'Report.Before', value: (row) => row.value_before },
+      {
+        label: 'Report.Change',
+        value: (row) => row.value_change,
+        cls: (row) => (String(row.action_type) === '1' ? 'change adds' : 'change takes'),
+      },
+      { label: 'Report.Balance', value: (row) => row.value },
+    ],
+    [
+      { label: 'Report.Record ID', value: (row) => row.record_id || '-' },
+      { label: 'Report.Event', value: (row) => row.comment },
+      { label: 'Report.Date', value: (row) => dateText(row.action_date, 'DD-MM-YYYY') },
+    ],
+  ];
 }
 
 export interface StatementTabHooks {

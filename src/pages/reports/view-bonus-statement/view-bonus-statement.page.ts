@@ -23,11 +23,10 @@ import {
   statementParams,
 } from '../report-bodies';
 import { ResellerReportFilter, filterFromSheet } from '../report-filter';
-import { dateText } from '../report-format';
 import { CONNECTION_FAILED, SCROLL_TOP_MS, ScrollEvent, completeEvent } from '../report-page';
 import { ReportsApi, StatementKind } from '../reports.api';
 import { PdfOutcome, StatementPdf, createPdf } from './statement-pdf';
-import { BonusStatementEntry, StatementTab, shownTotal } from './statement-tab';
+import { BonusStatementEntry, StatementTab, shownTotal, statementLines } from './statement-tab';
 
 /**
  * The PV, PPV and SGPV statements, each its own paged list with its own filter, and the
@@ -77,7 +76,8 @@ export class ViewBonusStatementPage implements OnDestroy {
   private promptOpen = false;
 
   readonly shownTotal = shownTotal;
-  readonly dateText = dateText;
+  /** The card's lines; the id is read from the tab on show. */
+  readonly lines = statementLines((row) => this.rowId(row));
 
   constructor() {
     const hooks = {

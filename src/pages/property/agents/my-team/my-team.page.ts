@@ -7,6 +7,7 @@ import { LatestRequest } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
 import { ReportFilterSheet } from '../../reports/report-filter-modal/report-filter-sheet';
 import type { AgentCard } from '../agent-card/agent-card.component';
+import type { AgentListLook, AgentListPage } from '../agent-list/agent-list-frame.component';
 import { AgentLevelEntry, PropertyAgentsApi } from '../agents.api';
 import { presetLevel, teamBody, teamStatus } from './team-body';
 
@@ -14,10 +15,9 @@ import { presetLevel, teamBody, teamStatus } from './team-body';
 @Component({
   selector: 'app-my-team',
   templateUrl: './my-team.page.html',
-  styleUrl: './my-team.page.scss',
   standalone: false,
 })
-export class MyTeamPage implements OnDestroy {
+export class MyTeamPage implements OnDestroy, AgentListPage {
   readonly config = inject(ConfigService);
   private readonly shared = inject(SharedService);
   private readonly api = inject(PropertyAgentsApi);
@@ -27,7 +27,13 @@ export class MyTeamPage implements OnDestroy {
   searchData: Record<string, unknown> = {};
   agentList: Record<string, unknown>[] = [];
   agentLevel: AgentLevelEntry[] = [];
-  busy = true;
+  loading = true;
+  readonly look: AgentListLook = {
+    heading: 'My Team',
+    listClass: 'team-cards',
+    cardClass: 'team-card',
+    emptyText: 'No Record Found',
+  };
   readonly teamStatus = teamStatus;
   readonly card: AgentCard = {
     look: 'round',
@@ -65,7 +71,7 @@ export class MyTeamPage implements OnDestroy {
   }
 
   async loadData(): Promise<void> {
-    this.busy = true;
+    this.loading = true;
     this.agentList = [];
     this.agentLevel = [];
     const body = teamBody(
@@ -74,7 +80,7 @@ export class MyTeamPage implements OnDestroy {
     );
     const reply = await this.api.team(body, this.latest);
     if (reply.status === 'stale') return;
-    this.busy = false;
+    this.loading = false;
     if (!reply.accepted) {
       void this.shared.toast(reply.message);
       return;

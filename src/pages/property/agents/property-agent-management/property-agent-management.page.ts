@@ -12,6 +12,7 @@ import {
   ReportFilterSheet,
 } from '../../reports/report-filter-modal/report-filter-sheet';
 import type { AgentCard } from '../agent-card/agent-card.component';
+import type { AgentListLook, AgentListPage } from '../agent-list/agent-list-frame.component';
 import { AgentLevelEntry, PropertyAgentsApi } from '../agents.api';
 import { Criteria, agentListBody, agentStatusKey, criteriaOf } from '../agent-rows';
 
@@ -22,10 +23,9 @@ import { Criteria, agentListBody, agentStatusKey, criteriaOf } from '../agent-ro
 @Component({
   selector: 'app-property-agent-management',
   templateUrl: './property-agent-management.page.html',
-  styleUrl: './property-agent-management.page.scss',
   standalone: false,
 })
-export class PropertyAgentManagementPage implements OnDestroy {
+export class PropertyAgentManagementPage implements OnDestroy, AgentListPage {
   readonly config = inject(ConfigService);
   private readonly shared = inject(SharedService);
   private readonly api = inject(PropertyAgentsApi);
@@ -39,6 +39,7 @@ export class PropertyAgentManagementPage implements OnDestroy {
   searchData: ReportFilter = {};
   teamList: AgentLevelEntry[] = [];
   readonly statusKey = agentStatusKey;
+  readonly look: AgentListLook = { heading: 'Agent Management', listClass: 'agent-cards' };
   readonly card: AgentCard = {
     look: 'column',
     picture: (row) => this.picture(row),
@@ -96,6 +97,10 @@ export class PropertyAgentManagementPage implements OnDestroy {
     return this.pager.rows;
   }
 
+  get loading(): boolean {
+    return this.pager.loading;
+  }
+
   /** Page 1 of the list. */
   getAgentList(refresh = false): Promise<void> {
     const body = agentListBody(
@@ -119,7 +124,7 @@ export class PropertyAgentManagementPage implements OnDestroy {
     this.teamList = reply.accepted && Array.isArray(reply.data) ? reply.data : [];
   }
 
-  refreshAgent = async (event?: { target?: { complete?: () => void } }): Promise<void> => {
+  reload = async (event?: { target?: { complete?: () => void } }): Promise<void> => {
     event?.target?.complete?.();
     await this.getAgentList(true);
   };
@@ -134,7 +139,7 @@ export class PropertyAgentManagementPage implements OnDestroy {
     await this.getAgentList();
   }
 
-  viewAgent(row: Record<string, unknown>): void {
+  view(row: Record<string, unknown>): void {
     if (row['agents_id'] === undefined || row['agents_id'] === null) return;
     this.events.publish(AppEvents.openPage, {
       page: 'property-view-agent',

@@ -1,24 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { TranslatePipe } from '@ngx-translate/core';
-import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
+import { AgentListFrameComponent } from '../agent-list/agent-list-frame.component';
 import { PropertyVerifyAgentPage } from './property-verify-agent.page';
-import { AgentCardComponent } from '../agent-card/agent-card.component';
 
 @NgModule({
   declarations: [PropertyVerifyAgentPage],
   imports: [
-    AgentCardComponent,
-    IonButton,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    TranslatePipe,
-    PageHeaderComponent,
+    AgentListFrameComponent,
     RouterModule.forChild([{ path: '', component: PropertyVerifyAgentPage }]),
   ],
 })

@@ -1,5 +1,4 @@
-import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { AppEvents } from '../../../../app/core/app-events';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
@@ -10,6 +9,7 @@ import {
   ReportFilterSheet,
 } from '../../reports/report-filter-modal/report-filter-sheet';
 import type { AgentCard } from '../agent-card/agent-card.component';
+import type { AgentListLook, AgentListPage } from '../agent-list/agent-list-frame.component';
 import { AgentLevelEntry, PropertyAgentsApi } from '../agents.api';
 import { agentStatusKey, pendingAgentBody, rowPicture } from '../agent-rows';
 
@@ -17,20 +17,18 @@ import { agentStatusKey, pendingAgentBody, rowPicture } from '../agent-rows';
 @Component({
   selector: 'app-property-verify-agent',
   templateUrl: './property-verify-agent.page.html',
-  styleUrl: './property-verify-agent.page.scss',
   standalone: false,
 })
-export class PropertyVerifyAgentPage implements OnDestroy {
+export class PropertyVerifyAgentPage implements OnDestroy, AgentListPage {
   private readonly config = inject(ConfigService);
   private readonly shared = inject(SharedService);
   private readonly api = inject(PropertyAgentsApi);
   private readonly events = inject(EventsService);
   private readonly sheet = inject(ReportFilterSheet);
 
-  @ViewChild(IonContent) content?: IonContent;
-
-  pendingAgents: Record<string, unknown>[] = [];
-  running = true;
+  agentList: Record<string, unknown>[] = [];
+  loading = true;
+  readonly look: AgentListLook = { heading: 'Agent.Pending Agent', titleScrolls: true };
   search: ReportFilter = {};
   teamList: AgentLevelEntry[] = [];
   readonly statusKey = agentStatusKey;
@@ -69,7 +67,7 @@ export class PropertyVerifyAgentPage implements OnDestroy {
   }
 
   async getAgentList(): Promise<void> {
-    this.running = true;
+    this.loading = true;
     const body = pendingAgentBody(
       {
         customers_id: String(this.shared.customerData.customers_id ?? ''),
@@ -79,9 +77,9 @@ export class PropertyVerifyAgentPage implements OnDestroy {
     );
     const reply = await this.api.agents(body, this.latest);
     if (reply.status === 'stale') return;
-    this.running = false;
+    this.loading = false;
     const rows = reply.accepted ? reply.data?.['data'] : undefined;
-    if (Array.isArray(rows)) this.pendingAgents = rows as Record<string, unknown>[];
+    if (Array.isArray(rows)) this.agentList = rows as Record<string, unknown>[];
   }
 
   async getCustomersGroup(): Promise<void> {
@@ -89,7 +87,7 @@ export class PropertyVerifyAgentPage implements OnDestroy {
     this.teamList = reply.accepted && Array.isArray(reply.data) ? reply.data : [];
   }
 
-  refreshAgent = async (event?: { target?: { complete?: () => void } }): Promise<void> => {
+  reload = async (event?: { target?: { complete?: () => void } }): Promise<void> => {
     event?.target?.complete?.();
     await this.getAgentList();
   };
@@ -104,16 +102,12 @@ export class PropertyVerifyAgentPage implements OnDestroy {
     await this.getAgentList();
   }
 
-  openAgentDetails(row: Record<string, unknown>): void {
+  view(row: Record<string, unknown>): void {
     this.events.publish(AppEvents.openPage, {
       page: 'property-edit-agent',
       agent: JSON.stringify(row),
       redirect_page: 'property-verify-agent',
     });
-  }
-
-  scrollToTop(): void {
-    void this.content?.scrollToTop(300);
   }
 
   back(): void {

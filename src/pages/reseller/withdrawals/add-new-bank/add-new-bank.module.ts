@@ -2,8 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -23,8 +21,6 @@ import { PageHeaderComponent } from '../../../../kit/page-header/page-header.com
     IonButton,
     IonTitle,
     IonContent,
-    IonCard,
-    IonCardContent,
     TranslatePipe,
     BankFormModule,
     RouterModule.forChild([{ path: '', component: AddNewBankPage }]),

@@ -5,7 +5,6 @@ import { AppEvents } from '../../../../app/core/app-events';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { headerIcon } from '../../../../app/core/header-icon';
-import { convertDateFormat } from '../../../../app/core/helpers/dates';
 import { SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
 import { BACK_ICONS } from '../../../../kit/page-header/header-icons';
@@ -21,6 +20,7 @@ import {
   bankListFromQuery,
   emptyFields,
 } from '../bank-account';
+import type { BankCardAction, BankFormFrame } from '../bank-form-frame';
 
 /**
  * The property agent's bank accounts as cards, with the form that adds one. The list comes
@@ -28,7 +28,7 @@ import {
  */
 @Component({
   selector: 'app-add-new-bank',
-  templateUrl: './add-new-bank.page.html',
+  templateUrl: '../bank-form-page.html',
   styleUrl: '../bank-forms.scss',
   standalone: false,
 })
@@ -46,8 +46,17 @@ export class AddNewBankPage {
   inputErr: BankFormFlags = { ...NO_FLAGS };
   readonly sending = new SubmitGuard();
 
+  readonly frame: BankFormFrame = {
+    heading: 'My Bank',
+    title: 'Add New Bank Details',
+    button: 'Add New Bank',
+    buttonClass: 'add-bank',
+    disabled: () => this.sending.busy,
+    send: () => this.checkInput(),
+  };
+
   /** An account card's buttons: the class each has always had, its name, its picture. */
-  readonly cardActions = [
+  readonly cardActions: readonly BankCardAction[] = [
     {
       name: 'edit',
       label: 'Edit Bank',
@@ -60,10 +69,9 @@ export class AddNewBankPage {
       picture: 'assets/home-property/icon/icon_delete.png',
       tap: (account: BankAccount) => void this.deleteDialog(account),
     },
-  ] as const;
+  ];
   /** A question is on screen: a second tap opens no second one. */
   private asking = false;
-  readonly date = convertDateFormat;
 
   constructor() {
     this.takeQuery();

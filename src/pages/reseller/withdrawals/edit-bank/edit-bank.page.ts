@@ -20,6 +20,7 @@ import {
   bankInfoOf,
   emptyFields,
 } from '../bank-account';
+import type { BankCardAction, BankFormFrame } from '../bank-form-frame';
 
 /**
  * Changes one account's number, holder and bank, then opens the account list anew with the
@@ -27,7 +28,7 @@ import {
  */
 @Component({
   selector: 'app-edit-bank',
-  templateUrl: './edit-bank.page.html',
+  templateUrl: '../bank-form-page.html',
   styleUrl: '../bank-forms.scss',
   standalone: false,
 })
@@ -43,6 +44,17 @@ export class EditBankPage implements OnInit {
   form: BankForm = {};
   inputErr: BankFormFlags = { ...NO_FLAGS };
   readonly sending = new SubmitGuard();
+  readonly frame: BankFormFrame = {
+    heading: 'Edit Bank',
+    title: 'Edit Bank Details',
+    button: 'Edit Bank',
+    buttonClass: 'edit-bank',
+    disabled: () => this.sending.busy || !this.bank,
+    send: () => this.onEdit(),
+  };
+  /** The account being changed is the only one here: the frame lists no cards. */
+  readonly bankList: readonly BankAccount[] = [];
+  readonly cardActions: readonly BankCardAction[] = [];
 
   constructor() {
     this.take(this.route.snapshot.queryParamMap);
