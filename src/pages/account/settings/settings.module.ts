@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -37,6 +38,7 @@ registerShippedIcons([
     IonHeader,
     IonButton,
     IonContent,
+    IonCard,
     IonRefresher,
     IonRefresherContent,
     IonList,

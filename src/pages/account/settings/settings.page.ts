@@ -1,19 +1,7 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { AppEvents } from '../../../app/core/app-events';
-import { ConfigService } from '../../../app/core/config.service';
-import { EventsService } from '../../../app/core/events.service';
-import { SharedService } from '../../../app/core/shared.service';
-import { isOn } from '../../../app/core/switches';
+import { Component } from '@angular/core';
 import { type SettingsRow } from '../shared/settings-rows/settings-rows.component';
-import { SettingService, cartMembers } from '../setting.service';
-import {
-  hasUpline,
-  headerPicture,
-  namesCustomer,
-  showsChangeCurrency,
-  showsChangeGroup,
-} from './settings-rules';
-import { pageVariant } from '../../../app/core/page-variants';
+import { hasUpline, showsChangeCurrency, showsChangeGroup } from './settings-rules';
+import { SettingsView } from './settings-view';
 
 /** The account and app settings of theme 1. */
 @Component({
@@ -22,15 +10,10 @@ import { pageVariant } from '../../../app/core/page-variants';
   styleUrl: './settings.page.scss',
   standalone: false,
 })
-export class SettingsPage implements OnInit {
-  readonly settings = inject(SettingService);
-  readonly config = inject(ConfigService);
-  readonly shared = inject(SharedService);
-  private readonly events = inject(EventsService);
-
-  ngOnInit(): void {
-    void this.settings.ngOnInit();
-  }
+export class SettingsPage extends SettingsView {
+  readonly carded = false;
+  readonly cartShown = true;
+  readonly logOutExpand = 'full';
 
   readonly rows: SettingsRow[] = [
     {
@@ -69,12 +52,16 @@ export class SettingsPage implements OnInit {
     { label: 'Share', icon: 'share', tap: () => void this.settings.share() },
   ];
 
-  get signedIn(): boolean {
-    return namesCustomer(this.shared.customerData);
-  }
-
   get agent(): boolean {
     return this.shared.checkIsAgent();
+  }
+
+  get agentBack(): boolean {
+    return this.agent;
+  }
+
+  get propertyFooter(): boolean {
+    return this.shared.checkImPropertyAgent();
   }
 
   get showUpline(): boolean {
@@ -87,45 +74,5 @@ export class SettingsPage implements OnInit {
 
   get showGroup(): boolean {
     return showsChangeGroup(this.config.multigroup_merchants_setting, this.shared.customerData);
-  }
-
-  get footerShown(): boolean {
-    return isOn(this.config.footerShowHide);
-  }
-
-  get backIcon(): string | null {
-    return headerPicture(
-      this.config.merchantsAppFontMenuColor,
-      'assets/imgs/mainmenu_back.png',
-      'assets/imgs/mainmenu_back_white.png',
-    );
-  }
-
-  get cartIcon(): string | null {
-    return headerPicture(
-      this.config.merchantsAppFontMenuColor,
-      'assets/imgs/shopping-cart-black.png',
-      'assets/imgs/shopping-cart.png',
-    );
-  }
-
-  get cartQuantity(): number | string {
-    return cartMembers(this.shared).cartquantity ?? 0;
-  }
-
-  backToAgentHome(): void {
-    const page = pageVariant('agent-home', {
-      themeStyle: this.config.themeStyle,
-      propertyAgent: this.shared.checkImPropertyAgent(),
-    });
-    this.events.publish(AppEvents.openPage, { page });
-  }
-
-  openSearch(): void {
-    this.events.publish(AppEvents.openPage, { page: 'search' });
-  }
-
-  openCart(): void {
-    this.events.publish(AppEvents.openPage, { page: 'cart' });
   }
 }

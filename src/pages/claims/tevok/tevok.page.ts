@@ -29,6 +29,17 @@ import { ModalFilterPointActivityPage } from '../modal-filter-point-activity/mod
 /** The infinite scroll shows only under a full first page. */
 export const CLAIM_PAGE_ROWS = 10;
 
+/** The claims table's column headings (translation keys). */
+const COLUMN_HEADINGS = [
+  'Point.No.',
+  'Point.Point Activity',
+  'Point.Point Activity Subject',
+  'Point.Status',
+  'Point.Action Type',
+  'Point.Action Date',
+  'Point.Action',
+];
+
 export interface ClaimCriteria {
   point_activity_id?: string | null;
   point_activity?: string | null;
@@ -53,6 +64,7 @@ export function criteriaFromFilter(result: Record<string, unknown>): ClaimCriter
   standalone: false,
 })
 export class TevokPage implements OnDestroy {
+  readonly columnHeadings = COLUMN_HEADINGS;
   readonly config = inject(ConfigService);
   private readonly shared = inject(SharedService);
   private readonly api = inject(ClaimsApi);

@@ -8,12 +8,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TrainingListPage } from './training-list.page';
+import { TrainingFactsComponent } from '../training/training-facts.component';
 import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 import { PagedListComponent } from '../../../kit/paged-list/paged-list.component';
 
 @NgModule({
   declarations: [TrainingListPage],
   imports: [
+    TrainingFactsComponent,
     PagedListComponent,
     PageHeaderComponent,
     IonHeader,

@@ -8,14 +8,7 @@ import { SharedService } from '../../../app/core/shared.service';
 import { BACK_ICONS } from '../../../kit/page-header/header-icons';
 import { ContentApi } from '../content.api';
 import { TrainingApplier } from '../training/training-applier.service';
-import {
-  Training,
-  applyState,
-  firstPicture,
-  pointSystemLine,
-  pointText,
-  trainingPage,
-} from '../training/training-card';
+import { Training, applyState, firstPicture, trainingPage } from '../training/training-card';
 
 /** The list shows its scroll-to-load control from this many rows. */
 export const SCROLL_FROM_ROWS = 10;
@@ -45,8 +38,6 @@ export class TrainingListPage {
     trainingPage,
   );
 
-  readonly pointText = pointText;
-  readonly pointSystemLine = pointSystemLine;
   readonly applyState = applyState;
 
   constructor() {

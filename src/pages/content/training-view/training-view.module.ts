@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TrainingViewPage } from './training-view.page';
+import { TrainingFactsComponent } from '../training/training-facts.component';
 import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 
 @NgModule({
@@ -17,6 +18,7 @@ import { PageHeaderComponent } from '../../../kit/page-header/page-header.compon
   providers: [ModalController],
   declarations: [TrainingViewPage],
   imports: [
+    TrainingFactsComponent,
     PageHeaderComponent,
     IonHeader,
     IonToolbar,

@@ -13,8 +13,6 @@ import { TrainingApplier } from '../training/training-applier.service';
 import {
   Training,
   applyState,
-  pointSystemLine,
-  pointText,
   trainingFromParam,
   trainingGallery,
 } from '../training/training-card';
@@ -37,9 +35,6 @@ export class TrainingViewPage {
 
   training: Training = {};
   image_gallery: GalleryPhoto[] = [];
-
-  readonly pointText = pointText;
-  readonly pointSystemLine = pointSystemLine;
 
   constructor() {
     this.readTraining(this.route.snapshot.queryParamMap);

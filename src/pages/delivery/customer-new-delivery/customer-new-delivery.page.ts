@@ -20,6 +20,17 @@ import {
 
 type LinkName = 'first' | 'prev' | 'next' | 'last';
 
+/** The paging buttons under the table, in order: each its link and label key. */
+const PAGE_LINKS: readonly { name: LinkName; label: string }[] = [
+  { name: 'first', label: 'Agent.First' },
+  { name: 'prev', label: 'Agent.Previous' },
+  { name: 'next', label: 'Agent.Next' },
+  { name: 'last', label: 'Agent.Last' },
+];
+
+/** The stock table's column headings (translation keys). */
+const COLUMN_HEADINGS = ['ID', 'Product Name', 'Shipment.Stock', 'Select', 'Order.Quantity'];
+
 export const NewDeliveryTexts = {
   badWeight: 'This product has no weight to send it by',
 } as const;
@@ -47,6 +58,8 @@ export class CustomerNewDeliveryPage implements OnDestroy {
   rows: DeliveryStockRow[] = [];
   final_product_select: DeliveryProductSelection = {};
   finalProductKey: string[] = [];
+  readonly pageLinks = PAGE_LINKS;
+  readonly columnHeadings = COLUMN_HEADINGS;
   links: Record<LinkName, string | null> = { first: null, prev: null, next: null, last: null };
   currentPage = 1;
   totalRecord = 0;

@@ -12,6 +12,7 @@ import {
   theme1Discount,
   theme1OnSale,
   theme2Discount,
+  theme2Price,
   wishListAction,
 } from './card-rules';
 
@@ -190,5 +191,22 @@ describe('stepQuantity', () => {
       changed,
       limited,
     });
+  });
+});
+
+describe('theme-2 price line', () => {
+  const flash = { flash_data: [{ flash_price: '8.00' }] } as ProductRecord;
+  it.each<[string, ProductRecord, boolean, boolean, unknown, 'before' | 'after' | null]>([
+    ['flash grid card', { ...flash, discount_price: '9.00' }, false, false, '8.00', 'after'],
+    ['flash list row', { ...flash, discount_price: '9.00' }, true, true, '9.00', 'before'],
+    ['flash list row without discount', flash, true, true, '10.00', null],
+    ['discount, struck', { discount_price: '9.00' }, false, true, '9.00', 'after'],
+    ['discount, not struck', { discount_price: '9.00' }, false, false, '9.00', null],
+    ['discount of 0 on a row', { discount_price: 0 }, true, false, 0, 'before'],
+    ['empty discount', { discount_price: '' }, false, true, '10.00', null],
+    ['no flash entries', { flash_data: [], discount_price: null }, false, true, '10.00', null],
+  ])('%s', (_, fields, listRow, strikes, final, regular) => {
+    const product = { products_price: '10.00', ...fields } as ProductRecord;
+    expect(theme2Price(product, listRow, strikes)).toEqual({ final, regular });
   });
 });

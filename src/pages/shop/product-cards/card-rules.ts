@@ -144,3 +144,30 @@ export function stepQuantity(
     return { quantity: current, changed: false, limited: true };
   return { quantity: next, changed: true, limited: false };
 }
+
+/** The price a theme-2 card shows, and where the struck regular price stands, if it shows one. */
+export interface Theme2Price {
+  final: unknown;
+  regular: 'before' | 'after' | null;
+}
+
+/**
+ * A grid card shows the flash price, else the discount price, else the regular one, the regular
+ * price struck after it (for a discount only when the pricing format strikes it); a list row
+ * strikes the regular price before a discount price.
+ */
+export function theme2Price(
+  product: ProductRecord,
+  listRow: boolean,
+  strikesRegular: boolean,
+): Theme2Price {
+  const flash = Array.isArray(product.flash_data) && product.flash_data.length > 0;
+  const discount = product.discount_price;
+  const discounted = discount !== null && discount !== undefined && discount !== '';
+  if (!listRow && flash) return { final: product.flash_data?.[0]?.flash_price, regular: 'after' };
+  if (discounted) {
+    if (listRow) return { final: discount, regular: 'before' };
+    return { final: discount, regular: strikesRegular ? 'after' : null };
+  }
+  return { final: product.products_price, regular: null };
+}

@@ -8,13 +8,23 @@ import { isOn } from '../../../app/core/switches';
 import { ProductCard } from './product-card';
 import {
   LIST_CARD_TYPE,
+  Theme2Price,
   firstCartLine,
   isUpcoming,
   stepQuantity,
   theme2Discount,
+  theme2Price,
 } from './card-rules';
 
 export const QUANTITY_LIMITED = 'Product Quantity is Limited!';
+
+/** A stepper button: its class, its label (a key), its icon and which way it counts. */
+interface Stepper {
+  mark: 'minus' | 'plus';
+  label: string;
+  icon: string;
+  direction: 1 | -1;
+}
 
 /**
  * The theme-2 product card: a grid card (with the flash countdown) or, as "list", a row that
@@ -45,17 +55,9 @@ export class ProductLayout2Component extends ProductCard implements OnInit {
     return Array.isArray(this.p.flash_data) && this.p.flash_data.length > 0;
   }
 
-  get flashPrice(): unknown {
-    return this.hasFlash ? this.p.flash_data?.[0]?.flash_price : undefined;
-  }
-
-  get hasDiscountPrice(): boolean {
-    const price = this.p.discount_price;
-    return price !== null && price !== undefined && price !== '';
-  }
-
-  get strikesRegularPrice(): boolean {
-    return Number(this.config.displayPricingFormat) === 0;
+  get price(): Theme2Price {
+    const strikes = Number(this.config.displayPricingFormat) === 0;
+    return theme2Price(this.p, this.isListRow, strikes);
   }
 
   get showsListHeart(): boolean {
@@ -101,6 +103,12 @@ export class ProductLayout2Component extends ProductCard implements OnInit {
     void this.shared.addToCart(this.p, [], 1);
   }
 
+  /** The row's two steppers, either side of the count. */
+  readonly steppers: readonly Stepper[] = [
+    { mark: 'minus', label: 'Decrease quantity', icon: 'remove', direction: -1 },
+    { mark: 'plus', label: 'Increase quantity', icon: 'add', direction: 1 },
+  ];
+
   qunatityMinus(): void {
     this.step(-1);
   }
@@ -113,7 +121,7 @@ export class ProductLayout2Component extends ProductCard implements OnInit {
     return theme2Discount(this.p);
   }
 
-  private step(direction: 1 | -1): void {
+  step(direction: 1 | -1): void {
     const line = this.cartLine;
     if (!line) return;
     const result = stepQuantity(line, this.p, direction, this.shared.check_stock);

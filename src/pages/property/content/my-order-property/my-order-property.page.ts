@@ -30,6 +30,8 @@ import {
 export class MyOrderPropertyPage extends MyOrdersWechatPage {
   private readonly query = inject(ActivatedRoute);
   return_page: string | null = null;
+  /** The agent order table's row buttons after View: delivery and cancel, by their rules here. */
+  readonly orderButtons = this.rowButtons.filter((action) => !action.payment);
 
   override get endpoint(): ResellerListEndpoint {
     return 'getorders';
