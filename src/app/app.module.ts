@@ -15,6 +15,7 @@ import { BrowserModule } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { provideContentScroller } from './shell/content-scroller';
 import { provideIonic } from './shell/ionic.providers';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
@@ -51,6 +52,7 @@ import { LeftMenuHostComponent } from './menus/menu-host.component';
     // one: the framework waits for this before it draws the root component.
     provideAppInitializer(() => nextTask()),
     provideIonic({ mode: 'md' }),
+    provideContentScroller(),
     provideHttpClient(
       withInterceptorsFromDi(),
       withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),

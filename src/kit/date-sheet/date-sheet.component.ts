@@ -4,7 +4,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /**
- * The calendar a form's date row opens: a sheet with Done and Cancel. The page holds whether
+ * The calendar (or the time wheels) a form's date row opens: a sheet with Done and Cancel. The page holds whether
  * it is open and the date; `picked` gives the chosen value, `closed` says the sheet went away
  * (picked or not). Put it where the page's own sheet stood, at the end of its content.
  */
@@ -18,7 +18,8 @@ import { TranslatePipe } from '@ngx-translate/core';
   >
     <ng-template>
       <ion-datetime
-        presentation="date"
+        [presentation]="presentation"
+        [hourCycle]="hourCycle"
         [value]="value || null"
         [min]="min"
         [max]="max"
@@ -34,7 +35,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 })
 export class DateSheetComponent {
   @Input() open = false;
-  /** The date shown as chosen (YYYY-MM-DD); empty or null shows today. */
+  /** A calendar, or the wheels of a time of day. */
+  @Input() presentation: 'date' | 'time' = 'date';
+  /** How a time's wheels count the hours; unset, as the language does. */
+  @Input() hourCycle: 'h12' | 'h23' | undefined;
+  /** The date shown as chosen (YYYY-MM-DD, or with a time for the wheels); empty or null shows today. */
   @Input() value: string | null | undefined;
   @Input() min: string | undefined;
   @Input() max: string | undefined;

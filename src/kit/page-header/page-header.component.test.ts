@@ -142,6 +142,20 @@ describe('PageHeaderComponent', () => {
     expect(taps).toEqual(['back']);
   });
 
+  it('a tap on the start cell reaches the page after the start button’s own', () => {
+    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    const fixture = TestBed.createComponent(PageHeaderComponent);
+    const taps: string[] = [];
+    fixture.componentInstance.back.subscribe(() => taps.push('back'));
+    fixture.componentInstance.startCellTap.subscribe(() => taps.push('cell'));
+    fixture.componentRef.setInput('start', 'close');
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    element.querySelector<HTMLElement>('ion-buttons[slot="start"] ion-button')?.click();
+    element.querySelector<HTMLElement>('ion-buttons[slot="start"]')?.click();
+    expect(taps).toEqual(['back', 'cell', 'cell']);
+  });
+
   it('a second toolbar the page projects stands under the first, inside the header', () => {
     @Component({
       imports: [PageHeaderComponent],

@@ -70,6 +70,11 @@ export class PageHeaderComponent {
   @Output() readonly filter = new EventEmitter<void>();
   @Output() readonly titleTap = new EventEmitter<void>();
   @Output() readonly closed = new EventEmitter<void>();
+  /**
+   * A tap anywhere on the start buttons' cell, the button's own tap first (a sheet that closes
+   * untouched from beside its close button).
+   */
+  @Output() readonly startCellTap = new EventEmitter<void>();
 
   get startButton(): 'back' | 'close' | 'menu' | 'none' {
     return this.end === 'close' ? 'none' : this.start;

@@ -31,17 +31,19 @@ registerShippedIcons(['time-outline', 'lock-closed']);
   standalone: false,
 })
 export class PostRowComponent implements OnChanges {
-  @Input() image = '';
-  @Input() title = '';
-  @Input() date = '';
-  @Input() excerpt: unknown = '';
-  /** A protected post, opened through the password prompt. */
-  @Input() locked = false;
+  /** What the row shows; a locked post is opened through the password prompt. */
+  @Input({ required: true }) row!: PostRowView;
   @ViewChild('excerptBox', { static: true }) excerptBox?: ElementRef<HTMLElement>;
+  private shownExcerpt: unknown = undefined;
+  private excerptShown = false;
 
   ngOnChanges(): void {
+    // The list hands a fresh row on each check: the excerpt is drawn again only when it changed.
+    if (this.excerptShown && this.row.excerpt === this.shownExcerpt) return;
+    this.excerptShown = true;
+    this.shownExcerpt = this.row.excerpt;
     // The excerpt is backend HTML: sanitised and stripped of its links like a whole body.
-    this.excerptBox?.nativeElement.replaceChildren(preparePostBody(this.excerpt).fragment);
+    this.excerptBox?.nativeElement.replaceChildren(preparePostBody(this.row.excerpt).fragment);
   }
 }
 

@@ -11,6 +11,7 @@ import { storeReturnPage } from '../../delivery/return-page';
 import type { OrderRecord } from '../order-record';
 import { OrderTablePage } from '../../../kit/paged-list/order-table-page';
 import { OrdersApi } from '../orders.api';
+import type { OrderColumn } from '../order-columns';
 
 export const ALL_DOWNLINE_FILTER_FIELDS = [
   'orders_id',
@@ -39,6 +40,18 @@ export function initialAllDownlineFilter(): Record<AllDownlineField, unknown> {
   };
 }
 
+/** The table's headings, in the order of a row's cells. */
+const COLUMNS: readonly OrderColumn[] = [
+  { label: 'ID', width: 'w2' },
+  { label: 'Order.Actions', width: 'w4' },
+  { label: 'Order.Name', width: 'w3' },
+  { label: 'Order.Total', width: 'w3' },
+  { label: 'Order.Shipping', width: 'w4' },
+  { label: 'Upline', width: 'w3' },
+  { label: 'Buyer', width: 'w3' },
+  { label: 'Date', width: 'w3' },
+];
+
 const READS = [
   'orders_id',
   'customers_name',
@@ -64,6 +77,7 @@ export class AllDownlineOrdersPage extends OrderTablePage<OrderRecord, AllDownli
   private readonly statusNames: { latest: unknown };
 
   readonly isPointPayment = isPointPayment;
+  readonly columns = COLUMNS;
 
   constructor() {
     const statusNames: { latest: unknown } = { latest: undefined };

@@ -28,6 +28,7 @@ import { storeReturnPage } from '../../delivery/return-page';
 import type { OrderRecord } from '../order-record';
 import { OrderTablePage } from '../../../kit/paged-list/order-table-page';
 import { OrdersApi } from '../orders.api';
+import type { OrderColumn } from '../order-columns';
 
 export const RESELLER_FILTER_FIELDS = [
   'orders_id',
@@ -41,6 +42,17 @@ export type ResellerFilterField = (typeof RESELLER_FILTER_FIELDS)[number];
 
 /** A value the list takes from the sheet's record. */
 export type SheetRead = OrderFilterKey | 'startDate' | 'endDate';
+
+/** The table's headings, in the order of a row's cells; the payment list has no product. */
+const COLUMNS: readonly (OrderColumn & { product?: true })[] = [
+  { label: 'ID', width: 'w2' },
+  { label: 'Order.Actions', width: 'w4' },
+  { label: 'Order.Name', width: 'w3' },
+  { label: 'Order.Product', width: 'w4', product: true },
+  { label: 'Order.Total', width: 'w3' },
+  { label: 'Order.Shipping', width: 'w4' },
+  { label: 'Date', width: 'w4' },
+];
 
 export const OrderListTexts = {
   notResponding: 'Error server not reponding',
@@ -129,6 +141,10 @@ export class MyOrdersWechatPage extends OrderTablePage<OrderRecord, ResellerFilt
    * column, and show the price as the reply gives it.
    */
   readonly paymentActions: boolean = false;
+
+  get columns(): readonly OrderColumn[] {
+    return this.paymentActions ? COLUMNS.filter((column) => !column.product) : COLUMNS;
+  }
 
   /**
    * A row's buttons after View, each shown when its rule says: the payment list's (record or

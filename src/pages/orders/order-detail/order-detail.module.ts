@@ -16,6 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OrderCardsModule } from '../shared/order-cards.module';
 import { OrderDetailPage } from './order-detail.page';
+import { OrderDetailCardsComponent } from '../shared/detail-cards/order-detail-cards.component';
 
 @NgModule({
   declarations: [OrderDetailPage],
@@ -34,6 +35,7 @@ import { OrderDetailPage } from './order-detail.page';
     IonCardTitle,
     IonCardContent,
     OrderCardsModule,
+    OrderDetailCardsComponent,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: OrderDetailPage }]),
   ],

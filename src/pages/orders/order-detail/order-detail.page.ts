@@ -30,6 +30,7 @@ import {
   recurringOf,
   showsInvoice,
 } from './order-detail-rules';
+import type { OrderCardsView } from '../shared/detail-cards/order-detail-cards.component';
 
 interface Refresher {
   complete(): unknown;
@@ -105,6 +106,25 @@ export class OrderDetailPage implements OnInit, OnDestroy {
           customerId: this.shared.customerData.customers_id,
           rewardPoints: this.config.rewardPointsSetting,
         });
+  }
+
+  /** How the shared cards show: both addresses, the full lines, the recurring terms. */
+  cardsView(shown: DetailBlocks): OrderCardsView {
+    return {
+      addresses: shown.addresses,
+      billing: true,
+      withDial: true,
+      pickup: shown.pickup,
+      receiptRow: shown.receiptRow,
+      receipt: this.receipt,
+      noReceipt: '',
+      imgUrl: this.config.imgUrl,
+      showPv: this.showPv,
+      fullLines: true,
+      recurring: this.isRecurringCart ? this.recurringData : null,
+      viewReceipt: () => this.viewAttachmentImage(this.bank_transfer.attachment),
+      openProduct: (productId) => this.getSingleProductDetail(productId),
+    };
   }
 
   get showPv(): boolean {

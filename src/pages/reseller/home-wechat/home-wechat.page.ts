@@ -40,6 +40,19 @@ interface GroupEntry {
 }
 
 const DASH = 'assets/imgs/new_wechat_dashboard/';
+
+/** One figure of the dashboard's header (see `headerFigures`). */
+interface HeaderFigure {
+  name: string;
+  picture: string;
+  shown: () => boolean;
+  /** Whether the label and value show (the top-up button shows either way). */
+  valueShown?: () => boolean;
+  before?: () => string;
+  label: () => string;
+  value: () => string;
+  topup?: () => void;
+}
 /** How long the page waits before the second set of header figures. */
 export const FIGURES_DELAY_MS = 500;
 
@@ -192,6 +205,38 @@ export class HomeWechatPage implements OnInit, OnDestroy {
       Array.isArray(this.customer['customers_group'])
     );
   }
+
+  /**
+   * The header's figures: the class each has always had, its picture, when it is shown, its
+   * label key (after the month for the points) and value, and the top-up it opens.
+   */
+  readonly headerFigures: readonly HeaderFigure[] = [
+    {
+      name: 'points',
+      picture: `${DASH}icon_top_point.png`,
+      shown: () => this.pointsShown,
+      before: () => `${this.thisMonth} `,
+      label: () => this.pointLabel ?? '',
+      value: () => this.pointsText,
+    },
+    {
+      name: 'topup',
+      picture: `${DASH}icon_top_wallet.png`,
+      shown: () => this.topupShown,
+      valueShown: () => this.topupBalanceShown,
+      label: () => 'Wallet.Balance',
+      value: () => this.topupBalance,
+      topup: () => this.openTopup(),
+    },
+    {
+      name: 'store-credit',
+      picture: `${DASH}icon_top_wallet.png`,
+      shown: () => this.storeCreditShown,
+      label: () => 'Wallet.Balance',
+      value: () => this.storeCreditBalance,
+      topup: () => this.openStoreCredit(),
+    },
+  ];
 
   /** The header's picture buttons: the class each has always had, its name, its picture. */
   readonly headerButtons = [

@@ -43,6 +43,30 @@ const shown = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
 /**
+ * One "label: value" line of a commission card; the value's class is the one tests name. A line
+ * without `value` is the event, whose label and suffix are keys of their own.
+ */
+export interface CommissionCardLine {
+  label: string;
+  valueClass: string;
+  value?: (row: CommissionAssignment) => string;
+}
+
+/** The card's two columns, in the order they read. */
+export const COMMISSION_CARD_COLUMNS: readonly (readonly CommissionCardLine[])[] = [
+  [
+    { label: 'ID', valueClass: 'row-id', value: (row) => shown(row.id) },
+    { label: 'Case No', valueClass: 'row-case', value: (row) => shown(row.case_no) },
+    { label: 'Event', valueClass: 'row-event' },
+  ],
+  [
+    { label: 'Percentage', valueClass: 'row-percentage', value: (row) => shown(row.percentage) },
+    { label: 'Amount', valueClass: 'row-amount', value: (row) => cardAmount(row.commission) },
+    { label: 'Date', valueClass: 'row-date', value: (row) => listDate(row.created_at) },
+  ],
+];
+
+/**
  * The agent's own commission rows with their total. Entering, a pull and a filter from the
  * sheet start again from page 0 with the total emptied (a page still on its way is dropped);
  * a return to the page keeps what it shows.
@@ -72,8 +96,7 @@ export class MyCommissionPage implements OnDestroy {
 
   readonly label = getCommissionLabel;
   readonly suffix = aulSuffix;
-  readonly amount = cardAmount;
-  readonly date = listDate;
+  readonly columns = COMMISSION_CARD_COLUMNS;
   readonly text = shown;
 
   /** Bumped by each reset, so that a total from before it is not taken. */

@@ -90,6 +90,21 @@ describe('the date and time pickers', () => {
     expect(component.pickerOpen).toBe(false);
   });
 
+  it('the one sheet shows the picker last opened and gives its pick to that field', () => {
+    const { component } = create();
+    component.openPicker('endDate');
+    expect([component.sheetKind, component.sheetStart]).toEqual(['date', '2030-03-05']);
+    component.pickForSheet('2030-03-07');
+    component.openPicker('startTime');
+    expect(component.sheetKind).toBe('time');
+    component.pickForSheet('2030-03-05T09:30:00');
+    expect([component.form.endDate, component.form.startTime, component.pickerOpen]).toEqual([
+      '2030-03-07',
+      '09:30:00',
+      false,
+    ]);
+  });
+
   it('ignore an unreadable pick, and the end time stays shut while all-day is on', () => {
     const { component } = create();
     component.setPicked('startDate', '2030-02-30');

@@ -1,7 +1,6 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, Input, OnDestroy, inject } from '@angular/core';
 import { LatestRequest } from '../../../../app/core/request-guard';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { MAPS_ADAPTER, PlacePrediction } from '../../../../app/platform/maps.adapter';
 import {
@@ -12,6 +11,7 @@ import {
   shownDate,
   shownTime,
 } from '../appointment-rules';
+import { DateSheetComponent } from '../../../../kit/date-sheet/date-sheet.component';
 import { CUSTOMER_PAGE_IMPORTS } from '../shared/page-imports';
 
 /** The form fields a picker sets. */
@@ -27,6 +27,18 @@ interface PickerRow {
   stacked: boolean;
 }
 
+/** A typed-in row with its icon; the placeholder (a key) names the input. */
+interface TextRow {
+  field: 'title' | 'location' | 'notes';
+  icon: string;
+  placeholder: string;
+  itemClass?: string;
+  typed: (value: unknown) => void;
+  left?: () => void;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /**
  * The appointment form of the new and the update page: title, all-day, start and end, the
  * location with the maps service's suggestions (the latest text's answer is the one shown),
@@ -36,7 +48,7 @@ interface PickerRow {
   selector: 'app-appointment-form',
   templateUrl: './appointment-form.component.html',
   styleUrl: '../shared/customer-form.scss',
-  imports: [...CUSTOMER_PAGE_IMPORTS, IonToggle, IonModal, IonDatetime],
+  imports: [...CUSTOMER_PAGE_IMPORTS, IonToggle, DateSheetComponent, NgTemplateOutlet],
 })
 export class AppointmentFormComponent implements OnDestroy {
   private readonly maps = inject(MAPS_ADAPTER);
@@ -49,6 +61,32 @@ export class AppointmentFormComponent implements OnDestroy {
   @Input() timeProblem = '';
 
   readonly reminders = REMINDER_CHOICES;
+  /** Title, location and notes; the title is marked missing once it has been touched. */
+  readonly textRows: Readonly<Record<TextRow['field'], TextRow>> = {
+    title: {
+      field: 'title',
+      icon: 'chatbox',
+      placeholder: 'Add Appointment Title',
+      itemClass: 'validate-title',
+      typed: (value) => {
+        this.form.title = textOf(value);
+        this.titleTouched = true;
+      },
+      left: () => (this.titleTouched = true),
+    },
+    location: {
+      field: 'location',
+      icon: 'location',
+      placeholder: 'Add Location',
+      typed: (value) => void this.locationInput(value),
+    },
+    notes: {
+      field: 'notes',
+      icon: 'pencil',
+      placeholder: 'Add Notes',
+      typed: (value) => (this.form.notes = textOf(value)),
+    },
+  };
   autocompleteItems: PlacePrediction[] = [];
   hide = false;
   titleTouched = false;
@@ -67,6 +105,10 @@ export class AppointmentFormComponent implements OnDestroy {
       { field: 'endTime', class: 'end-time', label: 'End', stacked: false },
     ],
   ];
+
+  textIn(row: TextRow): string {
+    return this.form[row.field] ?? '';
+  }
 
   /** A picker's value as its input shows it. */
   shown(field: PickedField): string {
@@ -89,6 +131,19 @@ export class AppointmentFormComponent implements OnDestroy {
     if (DATE_FIELDS.has(field)) return pickerDate(this.form[field]) || null;
     const time = pickerTime(this.form[field]);
     return time && pickerDate(date) ? `${pickerDate(date)}T${time}` : time || null;
+  }
+
+  /** What the sheet of the picker last opened shows. */
+  get sheetKind(): 'date' | 'time' {
+    return this.picking === null ? 'date' : this.pickerKind(this.picking);
+  }
+
+  get sheetStart(): string | null {
+    return this.picking === null ? null : this.pickerStart(this.picking);
+  }
+
+  pickForSheet(value: unknown): void {
+    if (this.picking !== null) this.setPicked(this.picking, value);
   }
 
   /** A confirmed pick, held as the bodies send it; a value the picker gives unreadable is ignored. */

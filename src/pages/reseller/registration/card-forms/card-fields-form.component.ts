@@ -15,7 +15,7 @@ import {
  */
 @Component({
   selector: 'app-card-fields-form',
-  templateUrl: './card-fields-form.component.html',
+  templateUrl: './card-form.html',
   styleUrl: './card-forms.scss',
   standalone: false,
 })
@@ -27,6 +27,11 @@ export class CardFieldsFormComponent {
 
   get complete(): boolean {
     return cardEntryComplete(this.entry);
+  }
+
+  /** Continue waits while the order is out or the card is not complete. */
+  get blocked(): boolean {
+    return this.busy || !this.complete;
   }
 
   pay(): void {

@@ -7,7 +7,7 @@ import { CardEntry, cardDigits, cardEntryComplete, emptyCardEntry } from './card
 /** The Stripe form: the card becomes a Stripe token on the phone, and the order carries the token. */
 @Component({
   selector: 'app-stripe-card-form',
-  templateUrl: './stripe-card-form.component.html',
+  templateUrl: './card-form.html',
   styleUrl: './card-forms.scss',
   standalone: false,
 })
@@ -31,6 +31,11 @@ export class StripeCardFormComponent implements OnInit {
 
   get complete(): boolean {
     return cardEntryComplete(this.entry);
+  }
+
+  /** Continue waits while the order is out, a token is being made or the card is not complete. */
+  get blocked(): boolean {
+    return this.busy || this.sending || !this.complete;
   }
 
   ngOnInit(): void {
