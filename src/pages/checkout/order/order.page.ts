@@ -54,6 +54,13 @@ export function httpStatusOf(error: unknown): string {
   return typeof status === 'number' ? String(status) : '';
 }
 
+/** An address card of the order: whose fields it reads, its heading and its test mark. */
+interface AddressCard {
+  readonly side: 'delivery' | 'billing';
+  readonly heading: string;
+  readonly test: string;
+}
+
 /**
  * The last step of checkout: the order as the steps before prepared it, priced, with coupons,
  * notes and the merchant's payment methods; Submit places it once and runs the payment.
@@ -162,6 +169,12 @@ export class OrderPage implements OnInit, OnDestroy {
       points: this.showsPointSuffix ? this.totalPoint : null,
     };
   }
+
+  /** The shipping and billing cards, one template reading each side's fields. */
+  readonly addressCards: readonly AddressCard[] = [
+    { side: 'delivery', heading: 'Order.Shipping Address', test: 'shipping-card' },
+    { side: 'billing', heading: 'Billing.Billing Address', test: 'billing-card' },
+  ];
 
   get showsAddresses(): boolean {
     return String(this.shared.settingCheckout()) === '0';

@@ -10,9 +10,9 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OrderCardsModule } from '../shared/order-cards.module';
 import { OrderDetailLevelApprovePage } from './order-detail-level-approve.page';
 import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
+import { OrderDetailCardsComponent } from '../shared/detail-cards/order-detail-cards.component';
 
 @NgModule({
   declarations: [OrderDetailLevelApprovePage],
@@ -27,7 +27,7 @@ import { PageHeaderComponent } from '../../../kit/page-header/page-header.compon
     IonFooter,
     IonRefresher,
     IonRefresherContent,
-    OrderCardsModule,
+    OrderDetailCardsComponent,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: OrderDetailLevelApprovePage }]),
   ],

@@ -20,6 +20,7 @@ import {
   levelShowsAddress,
   receiptUrl,
 } from '../order-detail/order-detail-rules';
+import type { OrderCardsView } from '../shared/detail-cards/order-detail-cards.component';
 import { OrderBankTransfer, OrderRecord, sameValue } from '../order-record';
 import { LevelDecisionResult, LevelOrderResult, OrdersApi, ServerTexts } from '../orders.api';
 import { ReceiptViewer } from '../../../kit/payment-card/receipt-viewer';
@@ -93,6 +94,25 @@ export class OrderDetailLevelApprovePage implements OnInit, OnDestroy {
   /** Without a receipt file the row says "-"; an empty file name shows nothing. */
   get noReceipt(): string {
     return 'attachment' in this.bank_transfer ? '' : '-';
+  }
+
+  /** How the shared cards show: the delivery address only, without its dial code, short lines. */
+  get cardsView(): OrderCardsView {
+    return {
+      addresses: this.showsAddress,
+      billing: false,
+      withDial: false,
+      pickup: false,
+      receiptRow: this.receiptRow,
+      receipt: this.receipt,
+      noReceipt: this.noReceipt,
+      imgUrl: this.config.imgUrl,
+      showPv: this.showPv,
+      fullLines: false,
+      recurring: null,
+      viewReceipt: () => this.viewAttachmentImage(this.bank_transfer.attachment),
+      openProduct: (productId) => this.getSingleProductDetail(productId),
+    };
   }
 
   get showPv(): boolean {

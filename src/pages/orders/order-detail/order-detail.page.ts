@@ -5,14 +5,12 @@ import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { recordIdOf } from '../../../app/core/helpers/record-id';
-import { headerIcon } from '../../../app/core/header-icon';
 import { OrderDetailVariant, orderDetailVariant } from '../../../app/core/page-variants';
 import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
 import { messageOr } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
 import { PLAIN_ALERT_ADAPTER } from '../../../app/platform/plain-alert.adapter';
-import { BACK_ICONS } from '../../../kit/page-header/header-icons';
 import { HANDOFF_USERS, HandoffOutcome, PaymentHandoffs } from '../../checkout/payment';
 import { OrderBankTransfer, OrderRecord, sameValue } from '../order-record';
 import { OrderDetailEndpoint, OrdersApi, ServerTexts } from '../orders.api';
@@ -30,6 +28,7 @@ import {
   recurringOf,
   showsInvoice,
 } from './order-detail-rules';
+import type { OrderCardsView } from '../shared/detail-cards/order-detail-cards.component';
 
 interface Refresher {
   complete(): unknown;
@@ -94,10 +93,6 @@ export class OrderDetailPage implements OnInit, OnDestroy {
     return this.variant === null ? null : VARIANTS[this.variant].title;
   }
 
-  get backIcon(): string | null {
-    return headerIcon(this.config.merchantsAppFontMenuColor, BACK_ICONS[0], BACK_ICONS[1]);
-  }
-
   get blocks(): DetailBlocks | null {
     return this.order === null
       ? null
@@ -105,6 +100,25 @@ export class OrderDetailPage implements OnInit, OnDestroy {
           customerId: this.shared.customerData.customers_id,
           rewardPoints: this.config.rewardPointsSetting,
         });
+  }
+
+  /** How the shared cards show: both addresses, the full lines, the recurring terms. */
+  cardsView(shown: DetailBlocks): OrderCardsView {
+    return {
+      addresses: shown.addresses,
+      billing: true,
+      withDial: true,
+      pickup: shown.pickup,
+      receiptRow: shown.receiptRow,
+      receipt: this.receipt,
+      noReceipt: '',
+      imgUrl: this.config.imgUrl,
+      showPv: this.showPv,
+      fullLines: true,
+      recurring: this.isRecurringCart ? this.recurringData : null,
+      viewReceipt: () => this.viewAttachmentImage(this.bank_transfer.attachment),
+      openProduct: (productId) => this.getSingleProductDetail(productId),
+    };
   }
 
   get showPv(): boolean {

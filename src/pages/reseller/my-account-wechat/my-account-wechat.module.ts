@@ -13,7 +13,6 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { DateSheetComponent } from '../../../kit/date-sheet/date-sheet.component';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -47,7 +46,6 @@ registerAccountIcons();
     IonItem,
     IonLabel,
     IonInput,
-    IonTextarea,
     IonRadioGroup,
     IonRadio,
     DateSheetComponent,

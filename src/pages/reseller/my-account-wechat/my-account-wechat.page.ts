@@ -24,6 +24,12 @@ import { PASSWORD_ROWS } from '../../account/profile-rows';
  * The agent's own account: the profile form of the account service, the agent data of the
  * signed-in record read-only, and the account's deletion.
  */
+/** A section of the form: its heading and its rows. */
+interface AccountSection {
+  title: string;
+  rows: readonly FieldRow[];
+}
+
 @Component({
   selector: 'app-my-account-wechat',
   templateUrl: './my-account-wechat.page.html',
@@ -128,6 +134,7 @@ export class MyAccountWechatPage {
     },
   ];
   readonly addressRows: readonly FieldRow[] = [
+    { name: 'street', label: 'Address.Address', lines: 3 },
     { name: 'city', label: 'Address.City', placeholder: 'City' },
     {
       name: 'postcode',
@@ -150,6 +157,13 @@ export class MyAccountWechatPage {
     { name: 'bank_name', label: 'Bank Name' },
     { name: 'bank_acc_no', label: 'Account No.' },
     { name: 'bank_holder_name', label: 'Account Holder Name' },
+  ];
+
+  /** The sections after the personal information: the address, password and bank rows. */
+  readonly sections: readonly AccountSection[] = [
+    { title: 'Profile Address', rows: this.addressRows },
+    { title: 'Change Password', rows: this.passwordRows },
+    { title: 'Bank Account Information', rows: this.bankRows },
   ];
 
   get form() {

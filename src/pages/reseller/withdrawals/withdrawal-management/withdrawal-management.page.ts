@@ -24,6 +24,17 @@ import {
   withdrawalStatus,
 } from '../withdrawal-record';
 
+/** A column of the table: its class (its width), its heading key, what a row shows in it. */
+interface WithdrawalColumn {
+  cls: string;
+  head: string;
+  value: (row: WithdrawalRecord) => string;
+  /** The row's cell has this class instead (the status cell, which tests name). */
+  cellClass?: string;
+  /** The value is a translation key. */
+  translated?: boolean;
+}
+
 /** Rows under `withdrawal_credit.withdraw`; a refusal or failure ends the list. */
 function readPage(reply: unknown): PageReply<WithdrawalRecord> {
   if (!isAccepted(reply)) return { rows: [], last: true };
@@ -75,6 +86,27 @@ export class WithdrawalManagementPage implements OnDestroy {
   );
 
   readonly cell = cell;
+  /** The table's columns before the actions, left to right. */
+  readonly columns: readonly WithdrawalColumn[] = [
+    { cls: 'col-2', head: 'ID', value: (row) => cell(row.withdrawal_id) },
+    { cls: 'col-3', head: 'Order.Name', value: (row) => cell(row.agent_name) },
+    { cls: 'col-4', head: 'Agent.Bank Name', value: (row) => cell(row.bank_name) },
+    { cls: 'col-4', head: 'Withdraw Date', value: (row) => this.date(row.created_at) },
+    { cls: 'col-4', head: 'Withdraw Credit', value: (row) => cell(row.credit) },
+    {
+      cls: 'col-4',
+      head: 'Bank In Date',
+      value: (row) => this.date(row.transaction_date) || '-',
+    },
+    { cls: 'col-4', head: 'Bank In Amount', value: (row) => cell(row.total_paid) },
+    {
+      cls: 'col-4',
+      head: 'Status',
+      cellClass: 'col-4 state',
+      value: (row) => withdrawalStatus(row.approved),
+      translated: true,
+    },
+  ];
   readonly status = withdrawalStatus;
   readonly isPayable = isPayable;
 
