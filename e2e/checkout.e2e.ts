@@ -153,6 +153,11 @@ for (const [merchant, landing] of THEMES) {
     await expect(page).toHaveURL(/\/order(\?|$)/);
 
     const order = orderPage(page);
+    // With nothing to deliver, the billing card holds the picked address and the e-mail.
+    const billing = order.locator('[data-test="billing-card"]');
+    await expect(billing).toContainText('12 Jalan Ampang');
+    await expect(billing).toContainText('Email： customer@demo.test');
+    await expect(order.locator('[data-test="shipping-card"]')).not.toContainText('Email');
     await expect(order.locator('[data-test="method-card"]')).toHaveCount(0);
     await expect(order.locator('[data-test="order-shipping"]')).toHaveCount(0);
     await choosePayment(page, 'Cash on Delivery');

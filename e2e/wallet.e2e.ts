@@ -233,6 +233,11 @@ test.describe('wallet lists', () => {
     // Shown again: page 0 once more, never an appended later page.
     await expect.poll(() => asked[firstShowing]).toBe(0);
     await expect(mine.locator('.banner-value')).toHaveText('710');
+    // The header's cart shows its count and opens the cart.
+    const cart = mine.locator('ion-button.cart-button');
+    await expect(cart).toHaveText('0');
+    await cart.click();
+    await expect(page).toHaveURL(/\/cart\?page=cart$/);
   });
 });
 

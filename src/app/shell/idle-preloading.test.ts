@@ -66,7 +66,8 @@ function setUp(offered: string[]) {
     pending.get(path)?.next({});
     pending.get(path)?.complete();
   };
-  return { moments, strategy, loads, modalLoads, ask, finish, list };
+  const fail = (path: string): void => pending.get(path)?.error(new Error('offline'));
+  return { moments, strategy, loads, modalLoads, ask, finish, fail, list };
 }
 
 /** Starts preloading and lets every modal page load, so that the routes' turns come. */
@@ -163,6 +164,7 @@ describe('IdlePreloading', () => {
     await startAndLoadModalPages(bed);
 
     await bed.ask('wallet-tabs');
+    await flush(); // its turn: not offered then
     expect(bed.loads).toEqual([]);
 
     bed.list.push('wallet-tabs');
@@ -186,6 +188,51 @@ describe('IdlePreloading', () => {
 
     expect(bed.modalLoads).toEqual([MODAL_PAGE_NAMES[0]]);
     expect(bed.loads).toEqual([]);
+  });
+
+  it('answers the router at once, so that its pass over every lazy route costs no waiting', () => {
+    const bed = setUp(['settings']);
+    const answered = ['settings', 'news', 'settings'].map((path) => {
+      let done = false;
+      bed.strategy
+        .preload({ path } as Route, () => new Subject<unknown>())
+        .subscribe({ complete: () => (done = true) });
+      return done;
+    });
+    expect(answered).toEqual([true, true, true]);
+  });
+
+  it('a route offered while others are taken is taken in the same round', async () => {
+    const bed = setUp(['settings', 'news']);
+    void bed.ask('settings');
+    await startAndLoadModalPages(bed);
+    bed.moments.idle();
+    await flush();
+    void bed.ask('news'); // offered while settings loads
+    bed.finish('settings');
+    await flush();
+    bed.moments.idle();
+    await flush();
+    expect(bed.loads).toEqual(['settings', 'news']);
+  });
+
+  it('goes on after a route that failed to load', async () => {
+    const bed = setUp(['settings', 'news']);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    void bed.ask('settings');
+    void bed.ask('news');
+    await startAndLoadModalPages(bed);
+    bed.moments.idle();
+    await flush();
+    const failing = bed.loads.length;
+    expect(failing).toBe(1);
+    bed.fail('settings');
+    await flush();
+    bed.moments.idle();
+    await flush();
+    expect(bed.loads).toEqual(['settings', 'news']);
+    expect(warn).toHaveBeenCalledWith('route "settings" not preloaded', expect.any(Error));
+    warn.mockRestore();
   });
 
   it('queues a route asked twice only once', async () => {

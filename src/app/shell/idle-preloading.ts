@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { EMPTY, Observable, defer, firstValueFrom } from 'rxjs';
+import { EMPTY, Observable, firstValueFrom } from 'rxjs';
 import { FirstScreen } from '../core/first-screen';
 import { PreloadRoutes } from '../core/preload-routes';
 import { MODAL_PAGE_LOADER, MODAL_PAGE_NAMES } from './modal-pages';
@@ -71,8 +71,12 @@ export class IdlePreloading implements PreloadingStrategy {
   private readonly routesMayQueue = new Promise<void>(
     (resolve) => (this.modalPagesQueued = resolve),
   );
-  /** Routes waiting in the queue, so that a second ask does not queue them twice. */
-  private readonly queued = new Set<string>();
+  /**
+   * Routes offered and not yet through their turn, with the router's loader of each: a second
+   * offer meanwhile is not queued again.
+   */
+  private readonly queued = new Map<string, () => Observable<unknown>>();
+  private takingRoutes = false;
 
   /** The first page is on its way: preloading may begin once its first screen is drawn. */
   start(): void {
@@ -89,23 +93,47 @@ export class IdlePreloading implements PreloadingStrategy {
     this.modalPagesQueued();
   }
 
+  /**
+   * The router offers every lazy route at the end of each navigation, a few hundred of them, the
+   * first time while the first page is being drawn: an offer only notes the route and answers at
+   * once, and one runner takes the noted routes in turn.
+   */
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     const path = route.path;
-    if (!path || this.queued.has(path)) return EMPTY;
-    this.queued.add(path);
-    return defer(() =>
-      this.routesMayQueue
-        .then(() =>
-          this.inTurn(async () => {
-            // Decided at its turn, when the menu and footer on screen have offered theirs.
-            if (!this.routes.has(path)) return;
-            await this.timing.idle();
-            await firstValueFrom(load(), { defaultValue: null });
-          }),
-        )
-        .catch((error: unknown) => console.warn(`route "${path}" not preloaded`, error))
-        .finally(() => this.queued.delete(path)),
-    );
+    if (path && !this.queued.has(path)) {
+      this.queued.set(path, load);
+      this.takeQueuedRoutes();
+    }
+    return EMPTY;
+  }
+
+  private takeQueuedRoutes(): void {
+    if (this.takingRoutes) return;
+    this.takingRoutes = true;
+    void this.routesMayQueue
+      .then(() =>
+        this.inTurn(async () => {
+          // Routes offered while these are taken join the end of the same round.
+          for (const [path, load] of this.queued) {
+            try {
+              // Decided at its turn, when the menu and footer on screen have offered theirs.
+              if (this.routes.has(path)) {
+                await this.timing.idle();
+                await firstValueFrom(load(), { defaultValue: null });
+              }
+            } catch (error: unknown) {
+              console.warn(`route "${path}" not preloaded`, error);
+            } finally {
+              // Not offered now: the router offers it again after a later navigation.
+              this.queued.delete(path);
+            }
+          }
+        }),
+      )
+      .finally(() => {
+        this.takingRoutes = false;
+        if (this.queued.size) this.takeQueuedRoutes();
+      });
   }
 
   /** Runs `task` after every task queued before it has ended, however that one ended. */

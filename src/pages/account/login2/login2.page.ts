@@ -24,6 +24,10 @@ export class Login2Page implements OnDestroy {
   readonly shared = inject(SharedService);
   readonly loginService = inject(LoginService);
   readonly signInRows = SIGN_IN_ROWS_WITH_ICONS;
+  readonly segments = [
+    { value: 'login', label: 'Login' },
+    { value: 'register', label: 'Register' },
+  ] as const;
   private readonly registrations = inject(RegistrationService);
   private readonly camera = inject(CAMERA_ADAPTER);
   readonly modalCtrl = inject(ModalController);

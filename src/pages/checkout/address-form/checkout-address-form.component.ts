@@ -31,6 +31,11 @@ export class CheckoutAddressFormComponent {
     return kind === 'country' || kind === 'state' ? 'picker' : kind;
   }
 
+  /** A tap on a row opens its picker where it has one; other rows take the tap themselves. */
+  tapped(kind: AddressRowKind): void {
+    if (kind === 'country' || kind === 'state') this.pick.emit(kind);
+  }
+
   text(field: string | undefined): string {
     if (!field) return '';
     const value = this.record()[field];

@@ -38,6 +38,7 @@ import {
   methodListFacts,
   submitAction,
 } from './payment-methods';
+import { type FooterAction } from '../../../kit/footer-button/footer-button.component';
 
 export const OrderTexts = {
   inactiveProduct: 'Error, Cart Product is inactive, Please remove inactive product',
@@ -52,6 +53,13 @@ const BANK_TRANSFER_KEY = 'bankTransferData';
 export function httpStatusOf(error: unknown): string {
   const status = (error as { status?: unknown } | null)?.status;
   return typeof status === 'number' ? String(status) : '';
+}
+
+/** An address card of the order: whose fields it reads, its heading and its test mark. */
+interface AddressCard {
+  readonly side: 'delivery' | 'billing';
+  readonly heading: string;
+  readonly test: string;
 }
 
 /**
@@ -163,6 +171,12 @@ export class OrderPage implements OnInit, OnDestroy {
     };
   }
 
+  /** The shipping and billing cards, one template reading each side's fields. */
+  readonly addressCards: readonly AddressCard[] = [
+    { side: 'delivery', heading: 'Order.Shipping Address', test: 'shipping-card' },
+    { side: 'billing', heading: 'Billing.Billing Address', test: 'billing-card' },
+  ];
+
   get showsAddresses(): boolean {
     return String(this.shared.settingCheckout()) === '0';
   }
@@ -190,6 +204,15 @@ export class OrderPage implements OnInit, OnDestroy {
     const record = this.shared.bankTransferData;
     return record && typeof record === 'object' ? (record as PaymentMethodRecord) : {};
   }
+
+  /** Submit, while the chosen method offers one; one order per tap. */
+  readonly submitAction: FooterAction = {
+    label: 'Order.Submit',
+    buttonClass: '',
+    test: 'order-submit',
+    disabled: () => this.doneClickSubmit,
+    tap: () => this.onSubmit(),
+  };
 
   get submitKind(): SubmitAction | null {
     return submitAction(this.orderDetail['payment_method']);

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -14,6 +13,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
+import { HeaderCartComponent } from '../../../kit/header-cart/header-cart.component';
 import { registerShippedIcons } from '../../../app/core/icons';
 import { DateSheetComponent } from '../../../kit/date-sheet/date-sheet.component';
 import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
@@ -31,7 +31,7 @@ registerShippedIcons(['close']);
     DateSheetComponent,
     IonButtons,
     IonButton,
-    IonBadge,
+    HeaderCartComponent,
     IonContent,
     IonCard,
     IonCardHeader,

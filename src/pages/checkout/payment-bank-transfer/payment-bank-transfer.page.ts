@@ -4,7 +4,6 @@ import dayjs from 'dayjs';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
-import { headerIcon } from '../../../app/core/header-icon';
 import { dateFormat, toCalendarDate } from '../../../app/core/helpers/dates';
 import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { SubmitGuard } from '../../../app/core/request-guard';
@@ -78,14 +77,6 @@ export class PaymentBankTransferPage {
   private accountAsked = false;
   /** The account "banktransferinfo" gave, the last of the sources. */
   private askedAccount: BankAccount | null = null;
-
-  get cartIcon(): string | null {
-    return headerIcon(
-      this.config.merchantsAppFontMenuColor,
-      'assets/imgs/shopping-cart-black.png',
-      'assets/imgs/shopping-cart.png',
-    );
-  }
 
   get showCart(): boolean {
     return String(this.config.themeStyle) === '1' && this.config.wechatReseller;

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -9,6 +8,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { HeaderCartComponent } from '../../../kit/header-cart/header-cart.component';
 import { registerShippedIcons } from '../../../app/core/icons';
 import { PointTableComponent } from '../shared/point-table.component';
 import { MyPointsPage } from './my-points.page';
@@ -26,7 +26,7 @@ registerShippedIcons(['search']);
     IonButton,
     IonMenuButton,
     IonIcon,
-    IonBadge,
+    HeaderCartComponent,
     IonTitle,
     PointTableComponent,
     TranslatePipe,

@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { headerIcon } from '../../../app/core/header-icon';
 import { PointStatementPage } from './point-statement.page';
 
 /**
@@ -37,18 +36,6 @@ export class MyPointsPage extends PointStatementPage {
     return this.config.wechatReseller && String(this.config.themeStyle) === '1';
   }
 
-  get cartIcon(): string | null {
-    return headerIcon(
-      this.config.merchantsAppFontMenuColor,
-      'assets/imgs/shopping-cart-black.png',
-      'assets/imgs/shopping-cart.png',
-    );
-  }
-
-  get cartQuantity(): number {
-    return this.shared.cartquantity;
-  }
-
   protected override loadWhenMade = false;
 
   ionViewWillEnter(): void {
@@ -66,9 +53,5 @@ export class MyPointsPage extends PointStatementPage {
 
   openSearch(): void {
     this.shared.openSearch();
-  }
-
-  openCart(): void {
-    this.shared.openCart();
   }
 }

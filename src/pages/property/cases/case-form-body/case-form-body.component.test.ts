@@ -31,11 +31,16 @@ class HostComponent {
   purchasersAdded = 0;
   /** The sections' own actions called, by name. */
   readonly called: string[] = [];
+  /** The same, with what each was told besides the event. */
+  readonly calls: unknown[][] = [];
   readonly actions = new Proxy({} as CaseFormActions, {
     get: (_target, name) =>
       name === 'addPurchaser'
         ? () => this.purchasersAdded++
-        : () => void this.called.push(String(name)),
+        : (...args: unknown[]) => {
+            this.called.push(String(name));
+            this.calls.push([String(name), ...args.filter((arg) => !(arg instanceof Event))]);
+          },
   });
   readonly view: CaseFormView = {
     shown: caseFormVisibility(this.form, {}),
@@ -146,5 +151,67 @@ describe('CaseFormBodyComponent', () => {
     const fee = details.querySelector<HTMLElement>('ion-input.service-fee')!;
     fee.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '5' } }));
     expect(host.called).toEqual(['netPriceChanged', 'moneyCommitted']);
+  });
+
+  it('the fees rows hand each pick and committed amount to its own action', async () => {
+    const { fixture, host, element } = await render((h) => {
+      h.form.case_type = 3;
+      h.form.consultation_fees_setting = '1';
+      Object.assign(h.view, { shown: caseFormVisibility(h.form, {}) });
+    });
+    fixture.detectChanges();
+    const fees = element.querySelector('app-case-fees-section')!;
+    const fire = (selector: string) => {
+      const control = fees.querySelector<HTMLElement & { value: unknown }>(selector)!;
+      control.value = '2';
+      control.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '2' } }));
+    };
+    const cases: [string, unknown[]][] = [
+      ['ion-select.case_sst_absorb', ['sstChanged']],
+      ['ion-input.case_security_deposit_month', ['depositMonthsCommitted', 1]],
+      ['ion-input.case_total_utilities_deposit_month', ['depositTotalCommitted', 2]],
+      ['ion-input.card_carpark_deposit', ['moneyCommitted', 'card_carpark_deposit']],
+      [
+        '.consultation_fees_owner ion-input[name="consultation_fees_owner"]',
+        ['consultationFeeCommitted', 'consultation_fees_owner'],
+      ],
+      ['.consultation_fees ion-input[name="disbursement"]', ['moneyCommitted', 'disbursement']],
+      [
+        '.consultation_fees ion-select[name="consultation_fees_type"]',
+        ['consultationChanged', 'consultation_fees'],
+      ],
+    ];
+    for (const [selector, call] of cases) {
+      host.calls.length = 0;
+      fire(selector);
+      expect(host.calls, selector).toEqual([call]);
+    }
+    // The rows inside the boxes still join the page's form by their names.
+    expect(Object.keys(host.pageForm.controls)).toEqual(
+      expect.arrayContaining(['consultation_fees_owner', 'disbursement', 'card_carpark_deposit']),
+    );
+  });
+
+  it('the co-broke choosers set their own field; the agent type tells the page which row', async () => {
+    const { fixture, host, element } = await render((h) => {
+      h.form.get_cobroke = true;
+      Object.assign(h.view, { shown: caseFormVisibility(h.form, {}) });
+    });
+    fixture.detectChanges();
+    const section = element.querySelector('app-case-cobroke-section')!;
+    const pick = (selector: string, value: unknown) => {
+      const control = section.querySelector<HTMLElement & { value: unknown }>(selector)!;
+      control.value = value;
+      control.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+    };
+    pick('ion-select.cobroke-type', 2);
+    expect(host.form.cobroke_container[0].cobroke_agent_type).toBe(2);
+    expect(host.calls).toEqual([['cobrokeTypeChanged', 0]]);
+    fixture.detectChanges();
+    pick('ion-select.distribute-type', 'fixed');
+    expect(host.form.cobroke_container[0].cobroke_commission_distribute_type).toBe('fixed');
+    pick('.self-share ion-select', 'fixed');
+    expect(host.form.commission_distribute_type_self).toBe('fixed');
+    expect(host.calls).toHaveLength(1);
   });
 });

@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { CaseSectionBase } from './case-section-base';
 import { CASE_SECTION_IMPORTS, formViewProviders } from './case-section-imports';
-import { CaseFieldComponent, type CaseFieldRow } from './case-field.component';
+import type { CaseFieldRow } from './case-field.component';
+import { CaseFieldsComponent } from './case-fields.component';
 
 const UNITS = ['Year', 'Month', 'Day'].map((unit) => ({ value: unit, label: unit }));
 
@@ -18,7 +19,7 @@ const CASE_NO_TYPES = [
   selector: 'app-case-details-section',
   templateUrl: './case-details-section.component.html',
   styleUrl: './case-sections.scss',
-  imports: [...CASE_SECTION_IMPORTS, CaseFieldComponent],
+  imports: [...CASE_SECTION_IMPORTS, CaseFieldsComponent],
   viewProviders: formViewProviders,
 })
 export class CaseDetailsSectionComponent extends CaseSectionBase {

@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { DEPOSIT_PAIRS } from '../case-form/case-calc';
 import { CaseSectionBase } from './case-section-base';
-import { CaseFieldComponent, type CaseFieldRow } from './case-field.component';
+import type { CaseFieldRow } from './case-field.component';
+import { CaseFieldsComponent } from './case-fields.component';
 import { CASE_SECTION_IMPORTS, formViewProviders } from './case-section-imports';
 
 type Side = 'consultation_fees' | 'consultation_fees_owner';
@@ -91,59 +92,77 @@ const consultationMoney = (field: string): CaseFieldRow => ({
   selector: 'app-case-fees-section',
   templateUrl: './case-fees-section.component.html',
   styleUrl: './case-sections.scss',
-  imports: [...CASE_SECTION_IMPORTS, CaseFieldComponent],
+  imports: [...CASE_SECTION_IMPORTS, CaseFieldsComponent],
   viewProviders: formViewProviders,
 })
 export class CaseFeesSectionComponent extends CaseSectionBase {
   /** Digits, optionally a point and more digits: nothing else. */
   readonly stampingPattern = '^\\d+(\\.\\d+)?$';
 
-  /** Each deposit's months and its total, both typed; either works out the other. */
-  readonly deposits = DEPOSIT_PAIRS.map((fields, pair) => ({
-    pair,
-    monthsRow: money(fields.months),
-    totalRow: { ...money(fields.total), strong: true },
-  }));
+  /**
+   * A rental's deposits: each one's months and its total, both typed, either working out the
+   * other; then the access card and car park deposit.
+   */
+  readonly depositRows: readonly CaseFieldRow[] = [
+    ...DEPOSIT_PAIRS.flatMap((fields, pair): CaseFieldRow[] => [
+      {
+        ...money(fields.months),
+        onCommit: (event) => this.actions.depositMonthsCommitted(event, pair),
+      },
+      {
+        ...money(fields.total),
+        strong: true,
+        onCommit: (event) => this.actions.depositTotalCommitted(event, pair),
+      },
+    ]),
+    {
+      ...money('card_carpark_deposit'),
+      label: 'Access Card & Car Park deposit',
+      strong: true,
+      onCommit: (event) => this.actions.moneyCommitted(event, 'card_carpark_deposit'),
+    },
+  ];
 
-  readonly carPark: CaseFieldRow = {
-    ...money('card_carpark_deposit'),
-    label: 'Access Card & Car Park deposit',
-    strong: true,
-  };
+  /** Who bears the SST (the case's), and whether consultation fees apply. */
+  readonly openingRows: readonly CaseFieldRow[] = [
+    this.sstRow('case_sst_absorb'),
+    {
+      kind: 'choice',
+      field: 'consultation_fees_setting',
+      label: 'Consultation Fees',
+      inputClass: 'consultation-switch',
+      required: true,
+      translated: true,
+      options: () => SWITCH_CHOICES,
+    },
+  ];
 
-  /** Who bears the SST: the case's, asked again for a project's where it applies. */
-  readonly sst = {
-    case: this.sstRow('case_sst_absorb'),
-    project: this.sstRow('case_sst_absorb_project'),
-  };
-
-  readonly consultationSwitch: CaseFieldRow = {
-    kind: 'choice',
-    field: 'consultation_fees_setting',
-    label: 'Consultation Fees',
-    inputClass: 'consultation-switch',
-    required: true,
-    translated: true,
-    options: () => SWITCH_CHOICES,
-  };
+  /** Who bears the SST, asked again for a project's where it applies. */
+  readonly projectSstRows: readonly CaseFieldRow[] = [this.sstRow('case_sst_absorb_project')];
 
   /** Both sides' consultation boxes, each with its rows. */
   readonly sides = SIDES.map((side) => ({
-    ...side,
-    rows: {
-      fee: { ...consultationMoney(side.fee), caseLabel: side.labels.fee },
-      disbursement: {
-        ...consultationMoney(side.disbursement),
-        caseLabel: side.labels.disbursement,
+    side: side.side,
+    rows: [
+      {
+        ...consultationMoney(side.fee),
+        caseLabel: side.labels.fee,
+        onCommit: (event) => this.actions.consultationFeeCommitted(event, side.side),
       },
-      type: {
+      {
         kind: 'choice',
         field: side.type,
         label: 'Consultation Fees Type',
         required: true,
         options: () => this.form[side.options],
-      } satisfies CaseFieldRow,
-      sst: {
+        onChange: () => this.actions.consultationChanged(side.side),
+      },
+      {
+        ...consultationMoney(side.disbursement),
+        caseLabel: side.labels.disbursement,
+        onCommit: (event) => this.actions.moneyCommitted(event, side.disbursement),
+      },
+      {
         kind: 'choice',
         field: side.sst,
         label: '',
@@ -151,24 +170,23 @@ export class CaseFeesSectionComponent extends CaseSectionBase {
         required: true,
         translated: true,
         options: () => SST_CHOICES,
-      } satisfies CaseFieldRow,
-      figures: [
-        {
-          kind: 'figure',
-          field: side.ori,
-          label: '',
-          caseLabel: side.labels.ori,
-          inputClass: side.ori,
-        },
-        {
-          kind: 'figure',
-          field: side.final,
-          label: '',
-          caseLabel: side.labels.final,
-          inputClass: side.final,
-        },
-      ] satisfies CaseFieldRow[],
-    },
+        onChange: () => this.actions.consultationChanged(side.side),
+      },
+      {
+        kind: 'figure',
+        field: side.ori,
+        label: '',
+        caseLabel: side.labels.ori,
+        inputClass: side.ori,
+      },
+      {
+        kind: 'figure',
+        field: side.final,
+        label: '',
+        caseLabel: side.labels.final,
+        inputClass: side.final,
+      },
+    ] satisfies CaseFieldRow[],
   }));
 
   /** Both SST choosers keep one answer; each joins the form by its own name. */
@@ -184,6 +202,7 @@ export class CaseFeesSectionComponent extends CaseSectionBase {
       requiredNote: 'SST Absorb is required',
       translated: true,
       options: () => SST_CHOICES,
+      onChange: () => this.actions.sstChanged(),
     };
   }
 
