@@ -36,8 +36,16 @@ describe('FooterButtonComponent', () => {
     expect(button().getAttribute('expand')).toBe('full');
     expect(button().textContent?.trim()).toBe('Save');
     expect(button().querySelector('img')).toBeNull();
+    expect(button().hasAttribute('data-test')).toBe(false);
     button().click();
     expect(host.taps).toBe(1);
+  });
+
+  it('carries the data-test mark an action names', () => {
+    const { button } = render((h) => {
+      h.action = { ...h.action, test: 'order-submit' };
+    });
+    expect(button().getAttribute('data-test')).toBe('order-submit');
   });
 
   it('its picture after the label, and disabled while the page says so', () => {

@@ -24,6 +24,8 @@ export interface FooterAction {
   picture?: keyof typeof FOOTER_PICTURES;
   color?: string;
   id?: string;
+  /** The button's `data-test` mark, where tests name it so. */
+  test?: string;
   disabled?: () => boolean;
   tap: () => unknown;
 }

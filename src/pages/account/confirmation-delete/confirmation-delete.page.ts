@@ -38,6 +38,27 @@ export class ConfirmationDeletePage {
   isClicked = false;
   isDeleted = false;
   @ViewChild('deleteForm', { static: true }) deleteForm?: NgForm;
+  /** The two required rows, each with the line shown under it once Confirm was tapped. */
+  readonly rows: readonly DeleteRow[] = [
+    {
+      name: 'email',
+      label: 'Email',
+      type: 'email',
+      autocomplete: 'email',
+      caption: 'Email is required',
+      read: () => this.email,
+      write: (value) => (this.email = value),
+    },
+    {
+      name: 'password',
+      label: 'Password',
+      type: 'password',
+      autocomplete: 'current-password',
+      caption: 'Password is required',
+      read: () => this.password,
+      write: (value) => (this.password = value),
+    },
+  ];
   readonly footerAction: FooterAction = {
     label: 'Confirm Delete',
     buttonClass: 'confirm-delete',
@@ -103,4 +124,15 @@ export class ConfirmationDeletePage {
     });
     await alert.present();
   }
+}
+
+interface DeleteRow {
+  name: string;
+  label: string;
+  type: 'email' | 'password';
+  autocomplete: 'email' | 'current-password';
+  /** The caption under the row once it was left empty. */
+  caption: string;
+  read: () => string;
+  write: (value: string) => void;
 }

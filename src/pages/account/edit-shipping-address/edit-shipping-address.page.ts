@@ -61,6 +61,19 @@ export class EditShippingAddressPage implements OnInit {
   type: AddressMode | null = null;
   entry: AddressBookEntry | null = null;
   shippingData: ShippingData = emptyShippingData();
+  /** The default-address switches, over the form's fields of their names. */
+  readonly switches: readonly AddressSwitch[] = [
+    {
+      name: 'customers_default_shipping_address',
+      label: 'Address.Set as default shipping address',
+      changed: () => this.defaultAddress(),
+    },
+    {
+      name: 'customers_default_billing_address',
+      label: 'Address.Set as default billing address',
+      changed: () => this.defaultBilingAddress(),
+    },
+  ];
   /** An accepted request is about to go back: nothing more is sent. */
   leaving = false;
   private readonly guard = new SubmitGuard();
@@ -255,4 +268,10 @@ export class EditShippingAddressPage implements OnInit {
       if (message) void this.shared.toast(message);
     }, LEAVE_DELAY_MS);
   }
+}
+
+interface AddressSwitch {
+  name: 'customers_default_shipping_address' | 'customers_default_billing_address';
+  label: string;
+  changed: () => void;
 }

@@ -5,7 +5,6 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
@@ -19,6 +18,7 @@ import { PaymentCardComponent } from '../../../kit/payment-card/payment-card.com
 import { CheckoutCouponsComponent } from '../../../kit/checkout-cards/checkout-coupons.component';
 import { CheckoutPricesComponent } from '../../../kit/checkout-cards/checkout-prices.component';
 import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
+import { FooterButtonComponent } from '../../../kit/footer-button/footer-button.component';
 
 registerShippedIcons(['close']);
 
@@ -40,7 +40,7 @@ registerShippedIcons(['close']);
     IonItem,
     IonRadioGroup,
     IonRadio,
-    IonFooter,
+    FooterButtonComponent,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: OrderPage }]),
   ],

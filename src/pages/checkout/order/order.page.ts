@@ -38,6 +38,7 @@ import {
   methodListFacts,
   submitAction,
 } from './payment-methods';
+import { type FooterAction } from '../../../kit/footer-button/footer-button.component';
 
 export const OrderTexts = {
   inactiveProduct: 'Error, Cart Product is inactive, Please remove inactive product',
@@ -203,6 +204,15 @@ export class OrderPage implements OnInit, OnDestroy {
     const record = this.shared.bankTransferData;
     return record && typeof record === 'object' ? (record as PaymentMethodRecord) : {};
   }
+
+  /** Submit, while the chosen method offers one; one order per tap. */
+  readonly submitAction: FooterAction = {
+    label: 'Order.Submit',
+    buttonClass: '',
+    test: 'order-submit',
+    disabled: () => this.doneClickSubmit,
+    tap: () => this.onSubmit(),
+  };
 
   get submitKind(): SubmitAction | null {
     return submitAction(this.orderDetail['payment_method']);

@@ -8,7 +8,7 @@ import { registerShippedIcons } from '../../../app/core/icons';
 import { PAGE_IMPORTS } from '../page-imports';
 import { PostPartsModule } from '../post-parts/post-parts.module';
 import { LibraryPage } from './library.page';
-import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
+import { SearchHeaderComponent } from '../../../kit/search-header/search-header.component';
 import { PagedListComponent } from '../../../kit/paged-list/paged-list.component';
 
 registerShippedIcons(['search']);
@@ -17,7 +17,7 @@ registerShippedIcons(['search']);
   declarations: [LibraryPage],
   imports: [
     PagedListComponent,
-    PageHeaderComponent,
+    SearchHeaderComponent,
     ...PAGE_IMPORTS,
     IonMenuButton,
     IonSegment,

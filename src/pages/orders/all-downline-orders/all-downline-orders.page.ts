@@ -6,12 +6,13 @@ import type { Reply } from '../../../app/core/request-runner';
 import { ModalFilterOrderPage } from '../modal-filter-order/modal-filter-order.page';
 import { filterBodyFields, takeOrderFilter } from '../order-filter';
 import { nestedPageReader } from '../../../kit/paged-list/paged-rows';
-import { isPointPayment, orderListBody } from '../order-lists';
+import { instalmentText, isPointPayment, linesOf, orderListBody } from '../order-lists';
 import { storeReturnPage } from '../../delivery/return-page';
 import type { OrderRecord } from '../order-record';
 import { OrderTablePage } from '../../../kit/paged-list/order-table-page';
 import { OrdersApi } from '../orders.api';
-import type { OrderColumn } from '../order-columns';
+import { type OrderColumn, cellClass } from '../order-columns';
+import type { RowButton } from '../my-orders-wechat/my-orders-wechat.page';
 
 export const ALL_DOWNLINE_FILTER_FIELDS = [
   'orders_id',
@@ -40,16 +41,22 @@ export function initialAllDownlineFilter(): Record<AllDownlineField, unknown> {
   };
 }
 
-/** The table's headings, in the order of a row's cells. */
+/** The table's columns, in order: the upline and buyer where an agent's list has the product. */
 const COLUMNS: readonly OrderColumn[] = [
-  { label: 'ID', width: 'w2' },
-  { label: 'Order.Actions', width: 'w4' },
-  { label: 'Order.Name', width: 'w3' },
-  { label: 'Order.Total', width: 'w3' },
-  { label: 'Order.Shipping', width: 'w4' },
-  { label: 'Upline', width: 'w3' },
-  { label: 'Buyer', width: 'w3' },
-  { label: 'Date', width: 'w3' },
+  { label: 'ID', width: 'w2', cell: 'text', field: 'orders_id', mark: 'order-id' },
+  { label: 'Order.Actions', width: 'w4', cell: 'actions' },
+  {
+    label: 'Order.Name',
+    width: 'w3',
+    cell: 'text',
+    field: 'customers_name',
+    mark: 'customer-name',
+  },
+  { label: 'Order.Total', width: 'w3', cell: 'total', mark: 'total' },
+  { label: 'Order.Shipping', width: 'w4', cell: 'text', field: 'shipping_method' },
+  { label: 'Upline', width: 'w3', cell: 'text', field: 'upline_wechat', mark: 'upline' },
+  { label: 'Buyer', width: 'w3', cell: 'text', field: 'orders_type', mark: 'buyer' },
+  { label: 'Date', width: 'w3', cell: 'text', field: 'date_purchased' },
 ];
 
 const READS = [
@@ -66,7 +73,7 @@ const READS = [
 /** Every order of the agent's downline, filtered through the order filter sheet. */
 @Component({
   selector: 'app-all-downline-orders',
-  templateUrl: './all-downline-orders.page.html',
+  templateUrl: '../my-orders-wechat/my-orders-wechat.page.html',
   styleUrl: '../../../kit/paged-list/order-table.scss',
   standalone: false,
 })
@@ -76,8 +83,32 @@ export class AllDownlineOrdersPage extends OrderTablePage<OrderRecord, AllDownli
   /** The backend's status names of the latest page, passed on to the sheet (which keeps its own). */
   private readonly statusNames: { latest: unknown };
 
-  readonly isPointPayment = isPointPayment;
+  // The agent's order table (`my-orders-wechat.page.html`) draws this list too: a fixed title,
+  // a back button, no row buttons but View, the price as the reply gives it, no footer.
+  readonly title = 'All Downline Order';
+  readonly back = 'true';
   readonly columns = COLUMNS;
+  readonly cellClass = cellClass;
+  readonly headShown = true;
+  readonly rowButtons: readonly RowButton[] = [];
+  readonly paymentActions = false;
+  readonly rawPrice = true;
+  readonly showsFooter = false;
+  readonly isPointPayment = isPointPayment;
+  readonly linesOf = linesOf;
+  readonly instalmentText = instalmentText;
+
+  get showsPv(): boolean {
+    return Number(this.config.point_value_main ?? 0) > 0;
+  }
+
+  showsInstalment(_order: OrderRecord): boolean {
+    return false;
+  }
+
+  goBack(): void {
+    this.backPage();
+  }
 
   constructor() {
     const statusNames: { latest: unknown } = { latest: undefined };

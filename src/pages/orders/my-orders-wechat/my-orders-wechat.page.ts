@@ -28,7 +28,7 @@ import { storeReturnPage } from '../../delivery/return-page';
 import type { OrderRecord } from '../order-record';
 import { OrderTablePage } from '../../../kit/paged-list/order-table-page';
 import { OrdersApi } from '../orders.api';
-import type { OrderColumn } from '../order-columns';
+import { type OrderColumn, cellClass } from '../order-columns';
 
 export const RESELLER_FILTER_FIELDS = [
   'orders_id',
@@ -43,15 +43,21 @@ export type ResellerFilterField = (typeof RESELLER_FILTER_FIELDS)[number];
 /** A value the list takes from the sheet's record. */
 export type SheetRead = OrderFilterKey | 'startDate' | 'endDate';
 
-/** The table's headings, in the order of a row's cells; the payment list has no product. */
-const COLUMNS: readonly (OrderColumn & { product?: true })[] = [
-  { label: 'ID', width: 'w2' },
-  { label: 'Order.Actions', width: 'w4' },
-  { label: 'Order.Name', width: 'w3' },
-  { label: 'Order.Product', width: 'w4', product: true },
-  { label: 'Order.Total', width: 'w3' },
-  { label: 'Order.Shipping', width: 'w4' },
-  { label: 'Date', width: 'w4' },
+/** The table's columns, in order; the payment list has no product column. */
+const COLUMNS: readonly OrderColumn[] = [
+  { label: 'ID', width: 'w2', cell: 'text', field: 'orders_id', mark: 'order-id' },
+  { label: 'Order.Actions', width: 'w4', cell: 'actions' },
+  {
+    label: 'Order.Name',
+    width: 'w3',
+    cell: 'text',
+    field: 'customers_name',
+    mark: 'customer-name',
+  },
+  { label: 'Order.Product', width: 'w4', cell: 'product', mark: 'product' },
+  { label: 'Order.Total', width: 'w3', cell: 'total', mark: 'total' },
+  { label: 'Order.Shipping', width: 'w4', cell: 'text', field: 'shipping_method' },
+  { label: 'Date', width: 'w4', cell: 'text', field: 'date_purchased' },
 ];
 
 export const OrderListTexts = {
@@ -62,7 +68,7 @@ export const OrderListTexts = {
  * An agent's order table from the list endpoint its opener names: their own orders, those to
  * deliver, those shipped. Only the lists' own endpoints are read; any other name lists nothing.
  */
-interface RowButton {
+export interface RowButton {
   readonly name: string;
   readonly label: string;
   readonly color: string;
@@ -143,7 +149,34 @@ export class MyOrdersWechatPage extends OrderTablePage<OrderRecord, ResellerFilt
   readonly paymentActions: boolean = false;
 
   get columns(): readonly OrderColumn[] {
-    return this.paymentActions ? COLUMNS.filter((column) => !column.product) : COLUMNS;
+    return this.paymentActions ? COLUMNS.filter((column) => column.cell !== 'product') : COLUMNS;
+  }
+
+  readonly cellClass = cellClass;
+
+  /** The headings show once there are rows. */
+  get headShown(): boolean {
+    return this.rows.length > 0;
+  }
+
+  /** The payment list shows the price as the reply gives it; an order list as money. */
+  get rawPrice(): boolean {
+    return this.paymentActions;
+  }
+
+  get showsPv(): boolean {
+    return (
+      Number(this.config.point_value_main ?? 0) > 0 &&
+      Number(this.shared.display_pv_board ?? 0) === 1
+    );
+  }
+
+  showsInstalment(order: OrderRecord): boolean {
+    return isRecurringPayment(order);
+  }
+
+  goBack(): void {
+    this.shared.backToHomePage();
   }
 
   /**

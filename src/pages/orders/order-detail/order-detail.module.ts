@@ -8,12 +8,11 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 import { OrderCardsModule } from '../shared/order-cards.module';
 import { OrderDetailPage } from './order-detail.page';
 import { OrderDetailCardsComponent } from '../shared/detail-cards/order-detail-cards.component';
@@ -21,11 +20,10 @@ import { OrderDetailCardsComponent } from '../shared/detail-cards/order-detail-c
 @NgModule({
   declarations: [OrderDetailPage],
   imports: [
-    IonHeader,
+    PageHeaderComponent,
     IonToolbar,
     IonButtons,
     IonButton,
-    IonTitle,
     IonContent,
     IonFooter,
     IonRefresher,

@@ -5,14 +5,12 @@ import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { recordIdOf } from '../../../app/core/helpers/record-id';
-import { headerIcon } from '../../../app/core/header-icon';
 import { OrderDetailVariant, orderDetailVariant } from '../../../app/core/page-variants';
 import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
 import { messageOr } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
 import { PLAIN_ALERT_ADAPTER } from '../../../app/platform/plain-alert.adapter';
-import { BACK_ICONS } from '../../../kit/page-header/header-icons';
 import { HANDOFF_USERS, HandoffOutcome, PaymentHandoffs } from '../../checkout/payment';
 import { OrderBankTransfer, OrderRecord, sameValue } from '../order-record';
 import { OrderDetailEndpoint, OrdersApi, ServerTexts } from '../orders.api';
@@ -93,10 +91,6 @@ export class OrderDetailPage implements OnInit, OnDestroy {
 
   get title(): string | null {
     return this.variant === null ? null : VARIANTS[this.variant].title;
-  }
-
-  get backIcon(): string | null {
-    return headerIcon(this.config.merchantsAppFontMenuColor, BACK_ICONS[0], BACK_ICONS[1]);
   }
 
   get blocks(): DetailBlocks | null {

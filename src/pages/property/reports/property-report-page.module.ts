@@ -10,12 +10,14 @@ import {
 import { ReportFilterHeaderComponent } from '../../../kit/report-table/report-filter-header.component';
 import { ReportHeaderComponent } from '../../../kit/report-table/report-header.component';
 import { ReportFilterModalPageModule } from './report-filter-modal/report-filter-modal.module';
+import { PropertyReportHeaderComponent } from './report-header/property-report-header.component';
 
 const PARTS = [
   IonFooter,
   TranslatePipe,
   ReportHeaderComponent,
   ReportFilterHeaderComponent,
+  PropertyReportHeaderComponent,
   PagedListComponent,
   ReportTableComponent,
   ReportTotalsComponent,

@@ -2,12 +2,12 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { WISH_LIST_IMPORTS } from '../wish-list/wish-list-imports';
 import { WishList2Page } from './wish-list2.page';
-import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
+import { SearchHeaderComponent } from '../../../kit/search-header/search-header.component';
 
 @NgModule({
   declarations: [WishList2Page],
   imports: [
-    PageHeaderComponent,
+    SearchHeaderComponent,
     ...WISH_LIST_IMPORTS,
     RouterModule.forChild([{ path: '', component: WishList2Page }]),
   ],

@@ -36,4 +36,46 @@ export class SocialSignInComponent {
   get showGoogle(): boolean {
     return isOn(this.config.googleButton);
   }
+
+  /** The providers in the order they show; each button's class names its provider. */
+  private readonly buttons: readonly ProviderButton[] = [
+    {
+      name: 'apple',
+      label: 'Sign in with Apple',
+      icon: 'logo-apple',
+      shown: () => this.showApple,
+      tap: () => this.loginService.appleLogin(this.ENV.MODE),
+    },
+    {
+      name: 'facebook',
+      label: 'Sign in with Facebook',
+      icon: 'logo-facebook',
+      round: true,
+      shown: () => this.showFacebook,
+      tap: () => this.loginService.facebookLogin(),
+    },
+    {
+      name: 'google',
+      label: 'Sign in with Google',
+      icon: 'logo-google',
+      round: true,
+      shown: () => this.showGoogle,
+      tap: () => this.loginService.googleLogin(),
+    },
+  ];
+
+  /** The buttons switched on, for the labelled row or (Apple never) the round one. */
+  shownButtons(labelled: boolean): ProviderButton[] {
+    return this.buttons.filter((button) => (labelled || button.round) && button.shown());
+  }
+}
+
+interface ProviderButton {
+  name: string;
+  label: string;
+  icon: string;
+  /** Offered among the round icon buttons too. */
+  round?: boolean;
+  shown: () => boolean;
+  tap: () => unknown;
 }

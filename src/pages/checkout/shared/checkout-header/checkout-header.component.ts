@@ -34,6 +34,11 @@ export class CheckoutHeaderComponent {
   @Input() control: 'back' | 'close' = 'back';
   @Output() readonly closed = new EventEmitter<void>();
 
+  /** One start button: it closes where the page ends an order, and goes back elsewhere. */
+  get closes(): boolean {
+    return this.control === 'close';
+  }
+
   get backIcon(): string | null {
     return headerIcon(
       this.config.merchantsAppFontMenuColor,

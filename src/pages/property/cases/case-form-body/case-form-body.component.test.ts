@@ -191,4 +191,27 @@ describe('CaseFormBodyComponent', () => {
       expect.arrayContaining(['consultation_fees_owner', 'disbursement', 'card_carpark_deposit']),
     );
   });
+
+  it('the co-broke choosers set their own field; the agent type tells the page which row', async () => {
+    const { fixture, host, element } = await render((h) => {
+      h.form.get_cobroke = true;
+      Object.assign(h.view, { shown: caseFormVisibility(h.form, {}) });
+    });
+    fixture.detectChanges();
+    const section = element.querySelector('app-case-cobroke-section')!;
+    const pick = (selector: string, value: unknown) => {
+      const control = section.querySelector<HTMLElement & { value: unknown }>(selector)!;
+      control.value = value;
+      control.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+    };
+    pick('ion-select.cobroke-type', 2);
+    expect(host.form.cobroke_container[0].cobroke_agent_type).toBe(2);
+    expect(host.calls).toEqual([['cobrokeTypeChanged', 0]]);
+    fixture.detectChanges();
+    pick('ion-select.distribute-type', 'fixed');
+    expect(host.form.cobroke_container[0].cobroke_commission_distribute_type).toBe('fixed');
+    pick('.self-share ion-select', 'fixed');
+    expect(host.form.commission_distribute_type_self).toBe('fixed');
+    expect(host.calls).toHaveLength(1);
+  });
 });

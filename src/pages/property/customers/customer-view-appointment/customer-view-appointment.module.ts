@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { AppointmentButtonsComponent } from '../shared/appointment-buttons.component';
 import { CUSTOMER_PAGE_IMPORTS, registerCustomerIcons } from '../shared/page-imports';
 import { CustomerViewAppointmentPage } from './customer-view-appointment.page';
 
@@ -9,6 +10,7 @@ registerCustomerIcons();
   declarations: [CustomerViewAppointmentPage],
   imports: [
     ...CUSTOMER_PAGE_IMPORTS,
+    AppointmentButtonsComponent,
     RouterModule.forChild([{ path: '', component: CustomerViewAppointmentPage }]),
   ],
 })
