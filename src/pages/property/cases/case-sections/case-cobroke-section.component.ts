@@ -39,7 +39,10 @@ interface ShareKeys {
   viewProviders: formViewProviders,
 })
 export class CaseCobrokeSectionComponent extends CaseSectionBase {
-  readonly agentControl = cobrokeAgentControl;
+  /** The name a row's agent input joins the form by. */
+  agentControl(index: number): string {
+    return cobrokeAgentControl(index);
+  }
 
   /** Whose agent a co-broke row names: nobody's, one of the company's, or another company's. */
   readonly agentType: Chooser = {
