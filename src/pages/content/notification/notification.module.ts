@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,6 +16,7 @@ import { PageHeaderComponent } from '../../../kit/page-header/page-header.compon
   declarations: [NotificationPage],
   imports: [
     PageHeaderComponent,
+    NgTemplateOutlet,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -18,6 +18,15 @@ import {
 
 export const NOTIFICATIONS_REFUSED = 'Failed to get notification';
 
+/** A picture button of a reminder: its class, its label (a key), its picture and its tap. */
+interface ReminderButton {
+  mark: string;
+  label: string;
+  icon: string;
+  width: number | null;
+  tap: (id: unknown) => void;
+}
+
 /** The property agent's appointment reminders, each with a card of its appointment. */
 @Component({
   selector: 'app-notification',
@@ -42,6 +51,21 @@ export class NotificationPage {
   }
   readonly reminderTime = reminderTime;
   readonly parseDate = parseDate;
+  /** The row's eye and the open card's close button, drawn by one template. */
+  readonly openButton: ReminderButton = {
+    mark: 'open-details',
+    label: 'View',
+    icon: 'assets/home-property/icon/icon_eye.png',
+    width: null,
+    tap: (id) => this.openDetails(id),
+  };
+  readonly closeButton: ReminderButton = {
+    mark: 'close-details',
+    label: 'Close',
+    icon: 'assets/home-property/icon/close.png',
+    width: 35,
+    tap: (id) => this.closeDetails(id),
+  };
 
   constructor() {
     void this.loadData();

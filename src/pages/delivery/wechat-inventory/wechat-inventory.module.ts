@@ -1,10 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { WechatInventoryPage } from './wechat-inventory.page';
 import { PagedListComponent } from '../../../kit/paged-list/paged-list.component';
@@ -13,11 +9,7 @@ import { PagedListComponent } from '../../../kit/paged-list/paged-list.component
   declarations: [WechatInventoryPage],
   imports: [
     PagedListComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
+    PageHeaderComponent,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: WechatInventoryPage }]),
   ],

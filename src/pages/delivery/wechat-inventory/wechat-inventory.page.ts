@@ -9,7 +9,6 @@ import { isAccepted } from '../../../app/core/envelope';
 import { rawOrThrow } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
 import { DeliveryApi } from '../delivery.api';
-import { backIcon } from '../delivery-page';
 
 export interface InventoryProductRow {
   products_id?: number | string;
@@ -83,10 +82,6 @@ export class WechatInventoryPage {
 
   get record_list(): InventoryProductRow[] {
     return this.list.rows;
-  }
-
-  get backIcon(): string | null {
-    return backIcon(this.config);
   }
 
   get currencySymbol(): string {

@@ -79,4 +79,16 @@ describe('NewsFilterModalPage', () => {
     expect(frame.dismiss).toHaveBeenCalledTimes(1);
     expect(frame.dismiss).toHaveBeenCalledWith({ success: 0 });
   });
+
+  it('its category choices: all first, then each category; a tap keeps the id as text', () => {
+    const { sheet } = open({ category: '7' });
+    sheet.categoryList = [{ id: 7, name: 'Events' }, { id: '9' }];
+    expect(sheet.categoryChoices).toEqual([
+      { id: '', key: '', name: 'All Categories', translated: true },
+      { id: 7, key: '7', name: 'Events', translated: false },
+      { id: '9', key: '9', name: '', translated: false },
+    ]);
+    sheet.selectCategory(sheet.categoryChoices[2].id);
+    expect(sheet.selectedCategory).toBe('9');
+  });
 });

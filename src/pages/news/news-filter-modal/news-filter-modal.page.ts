@@ -21,6 +21,14 @@ export const SORT_OPTIONS: readonly { value: string; label: string }[] = [
   { value: 'z to a', label: 'Z to A' },
 ];
 
+/** A category button: the id a tap keeps, the text it is compared by, and its name (a key for all). */
+interface CategoryChoice {
+  id: unknown;
+  key: string;
+  name: string;
+  translated: boolean;
+}
+
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
@@ -65,6 +73,19 @@ export class NewsFilterModalPage extends RightSidebarFilterModal implements OnIn
 
   selectSort(value: string): void {
     this.sort = value;
+  }
+
+  /** "All Categories" first, then the list's categories. */
+  get categoryChoices(): CategoryChoice[] {
+    return [
+      { id: '', key: '', name: 'All Categories', translated: true },
+      ...this.categoryList.map((category) => ({
+        id: category.id,
+        key: String(category.id),
+        name: category.name ?? '',
+        translated: false,
+      })),
+    ];
   }
 
   selectCategory(id: unknown): void {

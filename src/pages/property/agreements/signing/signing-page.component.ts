@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, Input, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,6 +18,7 @@ import { GalleryModalPage } from '../../../../app/gallery/gallery-modal.page';
 import { PdfCanvasModule } from '../../../../app/pdf-view/pdf-canvas.component';
 import { RendererTimeout } from '../../../../app/pdf-view/render-slot';
 import { FILES_ADAPTER } from '../../../../app/platform/files.adapter';
+import type { FooterAction } from '../../../../kit/footer-button/footer-button.component';
 import { BACK_ICONS, iconFor } from '../../../../kit/page-header/header-icons';
 import type { SigningPanel } from './signing-panel';
 import { AGREEMENT_FILE, CaseAgreementTexts, RENDER_WAIT_MS } from './signing-texts';
@@ -70,6 +72,7 @@ export interface SigningHost {
     IonContent,
     IonCard,
     IonFooter,
+    NgTemplateOutlet,
     TranslatePipe,
     PdfCanvasModule,
   ],
@@ -83,6 +86,22 @@ export class SigningPageComponent {
   @Input({ required: true }) host!: SigningHost;
 
   readonly renderWait = RENDER_WAIT_MS;
+
+  /** The header's "Share to sign", dimmed while a link is being made. */
+  readonly shareAction: FooterAction = {
+    label: 'Share to sign',
+    buttonClass: 'share-to-sign',
+    disabled: () => this.host.panel.linking.busy,
+    tap: () => this.host.shareToSign(),
+  };
+
+  /** The foot's Submit, as wide as the bar. */
+  readonly submitAction: FooterAction = {
+    label: 'Submit',
+    buttonClass: 'submit-signatures',
+    disabled: () => this.host.submitDisabled,
+    tap: () => this.host.submit(),
+  };
 
   constructor() {
     registerShippedIcons(['arrow-back']);

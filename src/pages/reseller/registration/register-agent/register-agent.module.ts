@@ -1,5 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { PictureSlotComponent } from './picture-slot/picture-slot.component';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -8,7 +9,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -30,6 +30,7 @@ registerShippedIcons(['camera', 'image', 'document', 'close']);
   providers: [ApplicationPictures, ActionSheetController, ModalController],
   declarations: [RegisterAgentPage, RegistrationFormComponent],
   imports: [
+    PictureSlotComponent,
     PageHeaderComponent,
     NgTemplateOutlet,
     FormsModule,
@@ -44,7 +45,6 @@ registerShippedIcons(['camera', 'image', 'document', 'close']);
     IonSelectOption,
     IonTextarea,
     IonCheckbox,
-    IonIcon,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: RegisterAgentPage }]),
   ],

@@ -34,16 +34,10 @@ import {
 } from './application-rules';
 import { ApplicationPictures } from './application-pictures.service';
 import { markMissing } from './missing-marks';
-import {
-  DOCUMENT_ICON,
-  PICTURE_SLOTS,
-  PictureSlot,
-  SLOT_LABELS,
-  UPLOAD_PLACEHOLDER,
-  isPdfDataUrl,
-} from './picture-slots';
+import { PICTURE_SLOTS, PictureSlot, SLOT_LABELS, isPdfDataUrl } from './picture-slots';
 import { FieldRow, choicesOf, shownFields } from './field-row';
 import { RegistrationFormComponent } from './registration-form/registration-form.component';
+import type { PictureSlotHandler } from './picture-slot/picture-slot.component';
 
 interface Level {
   customers_group_id?: unknown;
@@ -126,8 +120,13 @@ export class RegisterAgentPage implements OnInit {
   @ViewChild('agentDetails') private firstExtras?: RegistrationFormComponent;
 
   readonly slots = PICTURE_SLOTS;
-  readonly placeholder = UPLOAD_PLACEHOLDER;
-  readonly documentIcon = DOCUMENT_ICON;
+  /** The picture boxes: a file (from the box's input) as well as a photo; a PDF shows its icon. */
+  readonly pictureSlots: PictureSlotHandler = {
+    documents: true,
+    upload: (slot, file) => file && this.openActionSheet(slot as PictureSlot, file),
+    view: (slot) => this.onPhotoView(slot as PictureSlot),
+    remove: (slot) => this.removeImage(slot as PictureSlot),
+  };
   readonly sending = new SubmitGuard();
 
   answers: ApplicationAnswers = emptyAnswers();

@@ -3,7 +3,7 @@ import { ConfigService } from '../../../../../app/core/config.service';
 import { SharedService } from '../../../../../app/core/shared.service';
 import { CountryService } from '../../../../../app/pickers/select-country/country.service';
 import { ApplicationPictures } from '../application-pictures.service';
-import { UPLOAD_PLACEHOLDER } from '../picture-slots';
+import type { PictureSlotHandler } from '../picture-slot/picture-slot.component';
 import {
   AgentDetailField,
   dialText,
@@ -33,7 +33,12 @@ export class RegistrationFormComponent implements OnInit {
   @Input() select: string[] = [];
   @Output() readonly agentDetailsChange = new EventEmitter<string>();
 
-  readonly placeholder = UPLOAD_PLACEHOLDER;
+  /** The picture rows' boxes: a photo from the camera or the gallery. */
+  readonly pictureSlots: PictureSlotHandler = {
+    upload: (name) => this.openActionSheet(name),
+    view: (name) => this.onPhotoView(this.valueOf(name)),
+    remove: (name) => this.removeImage(name),
+  };
   formFields: AgentDetailField[] = [];
   agentModels: Record<string, unknown> = {};
 
