@@ -57,6 +57,7 @@ const KEY_INPUTS = new Map([
   ['app-report-header', new Set(['title'])],
   ['app-report-filter-header', new Set(['title', 'dateText', 'fieldsText'])],
   ['app-property-report-header', new Set(['title'])],
+  ['app-agent-page', new Set(['heading'])],
   ['app-page-header', new Set(['heading'])],
   ['app-search-sheet', new Set(['heading'])],
   ['app-form-field', new Set(['label'])],

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { RESET_ROWS } from '../shared/sign-in-rows';
+import { RESET_ROWS, resetForm } from '../shared/sign-in-rows';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ForgotService } from './forgot.service';
 
@@ -14,7 +14,7 @@ export class ForgotPasswordPage implements OnDestroy {
   readonly forgotService = inject(ForgotService);
   /** The template is both themes'; theme 1 sends by the button only and translates the message. */
   readonly theme: number = 1;
-  readonly resetRows = RESET_ROWS;
+  readonly reset = resetForm(this.forgotService, RESET_ROWS, { translateError: true });
   readonly modalCtrl = inject(ModalController);
 
   constructor() {

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { RESET_ROWS_WITH_ICONS } from '../shared/sign-in-rows';
+import { RESET_ROWS_WITH_ICONS, resetForm } from '../shared/sign-in-rows';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ForgotService } from '../forgot-password/forgot.service';
 
@@ -17,7 +17,7 @@ export class ForgotPassword2Page {
   readonly forgotService = inject(ForgotService);
   /** The theme-2 look: Enter sends, a round button, the backend's message as it came. */
   readonly theme: number = 2;
-  readonly resetRows = RESET_ROWS_WITH_ICONS;
+  readonly reset = resetForm(this.forgotService, RESET_ROWS_WITH_ICONS, { shape: 'round' });
   readonly modalCtrl = inject(ModalController);
 
   constructor() {

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { FormFieldsComponent } from '../../../kit/form-field/form-fields.component';
+import { AccountFormComponent } from '../shared/account-form/account-form.component';
 import { RouterModule } from '@angular/router';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -20,7 +20,7 @@ registerShippedIcons(['close', 'logo-apple', 'logo-facebook', 'logo-google']);
   providers: [ModalController],
   declarations: [LoginPage],
   imports: [
-    FormFieldsComponent,
+    AccountFormComponent,
     PageHeaderComponent,
     FormsModule,
     IonButton,

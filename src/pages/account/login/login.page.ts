@@ -1,6 +1,6 @@
 import { Component, ElementRef, HostListener, OnDestroy, ViewChild, inject } from '@angular/core';
-import { SIGN_IN_ROWS } from '../shared/sign-in-rows';
-import { NgForm } from '@angular/forms';
+import { SIGN_IN_ROWS, signInForm } from '../shared/sign-in-rows';
+import { AccountFormComponent } from '../shared/account-form/account-form.component';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ENVIRONMENT } from '../../../environments/environment';
 import { ConfigService } from '../../../app/core/config.service';
@@ -17,12 +17,15 @@ import { LoginService } from './login.service';
 export class LoginPage implements OnDestroy {
   readonly config = inject(ConfigService);
   readonly loginService = inject(LoginService);
-  readonly signInRows = SIGN_IN_ROWS;
+  readonly signIn = signInForm(this.loginService, SIGN_IN_ROWS, {
+    buttonId: 'loginButton',
+    color: 'primary',
+  });
   readonly modalController = inject(ModalController);
   readonly ENV = inject(ENVIRONMENT);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  @ViewChild('loginForm') loginForm?: NgForm;
+  @ViewChild(AccountFormComponent) accountForm?: AccountFormComponent;
 
   constructor() {
     this.loginService.viewCtrl = this.modalController;
@@ -39,7 +42,7 @@ export class LoginPage implements OnDestroy {
     // Keys typed into a modal opened over this one are not ours.
     const target = event.target as Node | null;
     if (target && target !== document.body && !this.host.nativeElement.contains(target)) return;
-    if (!this.loginForm?.valid) return;
+    if (!this.accountForm?.ngForm?.valid) return;
     this.host.nativeElement.querySelector<HTMLElement>('#loginButton')?.click();
   }
 

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { SIGN_IN_ROWS_WITH_ICONS } from '../shared/sign-in-rows';
+import { SIGN_IN_ROWS_WITH_ICONS, signInForm } from '../shared/sign-in-rows';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ENVIRONMENT } from '../../../environments/environment';
 import { ConfigService } from '../../../app/core/config.service';
@@ -23,7 +23,9 @@ export class Login2Page implements OnDestroy {
   readonly config = inject(ConfigService);
   readonly shared = inject(SharedService);
   readonly loginService = inject(LoginService);
-  readonly signInRows = SIGN_IN_ROWS_WITH_ICONS;
+  readonly signIn = signInForm(this.loginService, SIGN_IN_ROWS_WITH_ICONS, {
+    buttonClass: 'submit',
+  });
   readonly segments = [
     { value: 'login', label: 'Login' },
     { value: 'register', label: 'Register' },

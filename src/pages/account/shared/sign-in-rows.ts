@@ -1,4 +1,5 @@
 import type { FormFieldRow } from '../../../kit/form-field/form-fields.component';
+import type { AccountForm } from './account-form/account-form.component';
 
 // The rows the sign-in and password-reset pages of both themes share; theme 2 adds icons.
 
@@ -45,4 +46,37 @@ export function registerRows(labels: { firstName?: string; lastName?: string }):
     { ...EMAIL_ROW, checksEmail: true },
     { name: 'password', label: 'Password', type: 'password', autocomplete: 'new-password' },
   ];
+}
+
+/** The sign-in form of either theme over the sign-in service's record and state. */
+export function signInForm(
+  service: { readonly formData: object; readonly errorMessage: string; readonly busy: boolean },
+  rows: readonly FormFieldRow[],
+  look: Pick<AccountForm, 'buttonId' | 'buttonClass' | 'color'>,
+): AccountForm {
+  return {
+    ...look,
+    label: 'Login',
+    rows: () => rows,
+    record: () => service.formData,
+    errorMessage: () => service.errorMessage,
+    busy: () => service.busy,
+  };
+}
+
+/** The password-reset form of either theme over the reset service's record and state. */
+export function resetForm(
+  service: { readonly formData: object; readonly errorMessage: string; readonly busy: boolean },
+  rows: readonly FormFieldRow[],
+  look: Pick<AccountForm, 'shape' | 'translateError'>,
+): AccountForm {
+  return {
+    ...look,
+    label: 'Send',
+    buttonClass: 'send',
+    rows: () => rows,
+    record: () => service.formData,
+    errorMessage: () => service.errorMessage,
+    busy: () => service.busy,
+  };
 }

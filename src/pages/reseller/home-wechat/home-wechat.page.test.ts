@@ -83,6 +83,35 @@ describe('HomeWechatPage', () => {
     expect(page.topupBalance).toBe('1512.50');
   });
 
+  it("asks for the tiles' pictures once the figures' reply is in, whatever it says", async () => {
+    const reply = deferred();
+    const { page } = open({ dashboard: vi.fn(() => reply.promise) });
+    page.ngOnInit();
+    page.ionViewWillEnter();
+    await settle();
+    expect(page.tileIcons()).toBe(false);
+    reply.resolve(refused('Not now'));
+    await settle();
+    expect(page.tileIcons()).toBe(true);
+    page.ngOnDestroy();
+  });
+
+  it("asks for the tiles' pictures after a second when the figures are slow", async () => {
+    vi.useFakeTimers();
+    try {
+      const { page } = open({ dashboard: vi.fn(() => new Promise<Outcome>(() => undefined)) });
+      page.ngOnInit();
+      page.ionViewWillEnter();
+      await vi.advanceTimersByTimeAsync(999);
+      expect(page.tileIcons()).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(page.tileIcons()).toBe(true);
+      page.ngOnDestroy();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('of two overlapping loads only the latest reply is shown, goals and announcements alike', async () => {
     const first = deferred();
     const second = deferred();

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { handleBrokenImage } from '../../../app/core/analytics/host-tags';
@@ -40,6 +40,7 @@ interface GroupEntry {
 }
 
 const DASH = 'assets/imgs/new_wechat_dashboard/';
+const TILE_ICONS_WAIT_MS = 1000;
 
 /** One figure of the dashboard's header (see `headerFigures`). */
 interface HeaderFigure {
@@ -107,10 +108,18 @@ export class HomeWechatPage implements OnInit, OnDestroy {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private switching = false;
   private shownBefore = false;
+  /**
+   * The tiles' pictures (about fifty) are asked for once the figures' reply is in, or after
+   * `TILE_ICONS_WAIT_MS` if it is slow: asked for at once they would take the browser's
+   * connections ahead of the figures and the code that draws them.
+   */
+  readonly tileIcons = signal(false);
 
   ngOnInit(): void {
     this.shared.notificationChecked();
     this.getMonthBonusPV();
+    const timer = setTimeout(() => this.tileIcons.set(true), TILE_ICONS_WAIT_MS);
+    this.timers.add(timer);
   }
 
   ionViewWillEnter(): void {
@@ -331,7 +340,7 @@ export class HomeWechatPage implements OnInit, OnDestroy {
 
   doRefresh(event?: RefreshArgument, mode?: string): void {
     if (mode === undefined) this.home.refreshHome();
-    void this.loadData();
+    void this.loadData().finally(() => this.tileIcons.set(true));
     const refresher = refresherOf(event);
     try {
       refresher?.complete();

@@ -1,10 +1,7 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import type { FormFieldRow } from '../../../../kit/form-field/form-fields.component';
 import { registerRows } from '../sign-in-rows';
-import { FormFieldsComponent } from '../../../../kit/form-field/form-fields.component';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonList } from '@ionic/angular/ion-list';
+import { AccountFormComponent, type AccountForm } from '../account-form/account-form.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LoginService } from '../../login/login.service';
 import { RegistrationBody } from '../registration.service';
@@ -26,7 +23,7 @@ const TELEPHONE_ROW: FormFieldRow = {
   selector: 'app-register-form',
   templateUrl: './register-form.component.html',
   styleUrl: './register-form.component.scss',
-  imports: [FormFieldsComponent, FormsModule, IonList, IonButton, TranslatePipe],
+  imports: [AccountFormComponent, TranslatePipe],
 })
 export class RegisterFormComponent {
   private readonly loginService = inject(LoginService);
@@ -61,6 +58,15 @@ export class RegisterFormComponent {
   @Input() busy = false;
   /** Register was tapped on a complete form. */
   @Output() readonly submitted = new EventEmitter<void>();
+
+  readonly signUp: AccountForm = {
+    label: 'Register',
+    buttonClass: 'submit',
+    rows: () => this.rows,
+    record: () => this.form,
+    errorMessage: () => this.errorMessage,
+    busy: () => this.busy,
+  };
 
   retyped(value: string): void {
     this.password2 = value;

@@ -1,18 +1,16 @@
 import { NgModule } from '@angular/core';
+import { AgentPageComponent } from '../agent-page/agent-page.component';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 import { InvitePropertyAgentPage } from './invite-property-agent.page';
 
 @NgModule({
   declarations: [InvitePropertyAgentPage],
   imports: [
+    AgentPageComponent,
     IonButton,
-    IonContent,
     TranslatePipe,
-    PageHeaderComponent,
     RouterModule.forChild([{ path: '', component: InvitePropertyAgentPage }]),
   ],
 })

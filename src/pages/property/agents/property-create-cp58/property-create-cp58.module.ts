@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
+import { AgentPageComponent } from '../agent-page/agent-page.component';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
@@ -11,16 +11,15 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FieldRowsComponent } from '../../../../kit/field-rows/field-rows.component';
-import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 import { PdfSheetComponent } from '../pdf-sheet/pdf-sheet.component';
 import { PropertyCreateCp58Page } from './property-create-cp58.page';
 
 @NgModule({
   declarations: [PropertyCreateCp58Page],
   imports: [
+    AgentPageComponent,
     FormsModule,
     IonButton,
-    IonContent,
     IonInput,
     IonItem,
     IonRadio,
@@ -29,7 +28,6 @@ import { PropertyCreateCp58Page } from './property-create-cp58.page';
     IonSelectOption,
     TranslatePipe,
     FieldRowsComponent,
-    PageHeaderComponent,
     PdfSheetComponent,
     RouterModule.forChild([{ path: '', component: PropertyCreateCp58Page }]),
   ],

@@ -1,16 +1,14 @@
 import { NgModule } from '@angular/core';
+import { AgentPageComponent } from '../agent-page/agent-page.component';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 import { PropertyViewAgentPage } from './property-view-agent.page';
 
 @NgModule({
   declarations: [PropertyViewAgentPage],
   imports: [
-    IonContent,
+    AgentPageComponent,
     TranslatePipe,
-    PageHeaderComponent,
     RouterModule.forChild([{ path: '', component: PropertyViewAgentPage }]),
   ],
 })

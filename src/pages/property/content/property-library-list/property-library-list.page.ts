@@ -13,10 +13,13 @@ import { POST_PAGE_ROWS, loadPostPage } from '../../../news/post-list';
 import { PropertyContentApi, libraryPageReader } from '../content.api';
 import { PropertyLibraryPostOpener } from '../open-library-post';
 
-/** The posts of one property library category, nine to a page, as the reseller list shows them. */
+/**
+ * The posts of one property library category, nine to a page, as the reseller list shows them
+ * (its template too).
+ */
 @Component({
   selector: 'app-property-library-list',
-  templateUrl: './property-library-list.page.html',
+  templateUrl: '../../../news/library-list/library-list.page.html',
   styleUrl: '../content-parts/content-cards.scss',
   standalone: false,
 })
