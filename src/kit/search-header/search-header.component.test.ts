@@ -59,4 +59,25 @@ describe('SearchHeaderComponent', () => {
     if (classes === null) expect(endGroups()).toEqual([]);
     else expect(buttonsIn(endGroups()[0]).map((child) => child.className)).toEqual(classes);
   });
+
+  it("no start button where the page has none; the search keeps the page's own class", () => {
+    @Component({
+      imports: [SearchHeaderComponent],
+      template: `<app-search-header
+        heading="My Points"
+        start="none"
+        endShown
+        searchClass="search-button"
+      />`,
+    })
+    class BareHostComponent {}
+    const fixture = TestBed.createComponent(BareHostComponent);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const start = element.querySelector('ion-toolbar > ion-buttons[slot="start"]');
+    expect(start?.children).toHaveLength(0);
+    expect(element.querySelector('ion-buttons[slot="end"] > ion-button')?.className).toBe(
+      'search-button',
+    );
+  });
 });

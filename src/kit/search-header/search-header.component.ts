@@ -19,7 +19,9 @@ import { PageHeaderComponent } from '../page-header/page-header.component';
 export class SearchHeaderComponent {
   /** The title, a translation key. */
   @Input() heading = '';
-  @Input() start: 'back' | 'menu' = 'back';
+  @Input() start: 'back' | 'menu' | 'none' = 'back';
+  /** The search button's class, which the page's tests and styles name. */
+  @Input() searchClass = 'search';
   @Input({ transform: booleanAttribute }) endShown = false;
   @Input({ transform: booleanAttribute }) searchShown = true;
   @Output() readonly back = new EventEmitter<void>();

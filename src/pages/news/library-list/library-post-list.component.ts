@@ -19,7 +19,6 @@ export class LibraryPostListComponent<T extends NewsPost | LibraryPost = Library
   @Input({ required: true }) list!: PagedList<T>;
   @Input({ required: true }) more!: ListAction;
   @Input() kind: PostKind = 'library';
-  @Input() imgUrl = '';
   /** The category's picture, when it is one the app may load. */
   @Input() imageUrl: string | null = null;
   @Output() readonly opened = new EventEmitter<T>();

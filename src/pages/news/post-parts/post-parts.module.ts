@@ -7,9 +7,11 @@ import {
   OnChanges,
   Output,
   ViewChild,
+  inject,
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ConfigService } from '../../../app/core/config.service';
 import { registerShippedIcons } from '../../../app/core/icons';
 import {
   type LibraryPost,
@@ -47,7 +49,10 @@ export class PostRowComponent implements OnChanges {
   }
 }
 
-/** A list of posts, news or library, one row each; a tap on a row hands its post out. */
+/**
+ * A list of posts, news or library, one row each, their pictures under the site's picture
+ * address; a tap on a row hands its post out.
+ */
 @Component({
   selector: 'app-post-rows',
   templateUrl: './post-rows.component.html',
@@ -56,11 +61,11 @@ export class PostRowComponent implements OnChanges {
 export class PostRowsComponent<T extends NewsPost | LibraryPost> {
   @Input() posts: readonly T[] = [];
   @Input() kind: PostKind = 'news';
-  @Input() imgUrl = '';
   @Output() readonly opened = new EventEmitter<T>();
+  private readonly config = inject(ConfigService);
 
   rowOf(post: T): PostRowView {
-    return postRowView(post, this.kind, this.imgUrl);
+    return postRowView(post, this.kind, this.config.imgUrl);
   }
 }
 
@@ -73,10 +78,15 @@ export class PostRowsComponent<T extends NewsPost | LibraryPost> {
 })
 export class FeaturedStripComponent {
   @Input() posts: NewsPost[] = [];
-  @Input() imgUrl = '';
   @Input() dir = 'ltr';
   @Output() opened = new EventEmitter<NewsPost>();
   current = 0;
+  private readonly config = inject(ConfigService);
+
+  /** The site's picture address, which the posts' pictures are under. */
+  get imgUrl(): string {
+    return this.config.imgUrl;
+  }
 
   onScroll(strip: HTMLElement): void {
     const width = strip.clientWidth || 1;
@@ -93,8 +103,13 @@ export class FeaturedStripComponent {
 })
 export class CategoryGridComponent {
   @Input() categories: PostCategory[] = [];
-  @Input() imgUrl = '';
   @Output() opened = new EventEmitter<PostCategory>();
+  private readonly config = inject(ConfigService);
+
+  /** The site's picture address, which the category pictures are under. */
+  get imgUrl(): string {
+    return this.config.imgUrl;
+  }
 }
 
 @NgModule({

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ConfigService } from '../../../app/core/config.service';
 import { coreTestProviders } from '../../../testing/core-test-bed';
 import type { LibraryPost, NewsPost } from '../news-records';
 import { PostPartsModule, PostRowsComponent } from './post-parts.module';
@@ -8,7 +9,6 @@ function render(posts: (NewsPost | LibraryPost)[], kind: 'news' | 'library') {
   const fixture = TestBed.createComponent(PostRowsComponent<NewsPost | LibraryPost>);
   fixture.componentRef.setInput('posts', posts);
   fixture.componentRef.setInput('kind', kind);
-  fixture.componentRef.setInput('imgUrl', 'https://shop.test/');
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
   return { fixture, rows: () => [...element.querySelectorAll<HTMLElement>('.post-row')] };
@@ -19,7 +19,7 @@ beforeEach(() => {
 });
 
 describe('PostRowsComponent', () => {
-  it('a row per post: picture, title, date, excerpt, and the lock of a protected library post', () => {
+  it('a row per post: picture under the site’s picture address, title, date, excerpt, and the lock of a protected library post', () => {
     const { rows } = render(
       [
         {
@@ -34,7 +34,9 @@ describe('PostRowsComponent', () => {
       'library',
     );
     const [locked, open] = rows();
-    expect(locked.querySelector('img')?.getAttribute('src')).toBe('https://shop.test/b.jpg');
+    expect(locked.querySelector('img')?.getAttribute('src')).toBe(
+      `${TestBed.inject(ConfigService).imgUrl}b.jpg`,
+    );
     expect(locked.querySelector('.post-title')?.textContent?.trim()).toBe('Brochure');
     expect(locked.querySelector('.post-lock')).not.toBeNull();
     expect(locked.querySelector('.post-date')?.textContent?.trim()).toBe('2026-02-01');

@@ -18,6 +18,15 @@ import {
 
 export const QUANTITY_LIMITED = 'Product Quantity is Limited!';
 
+/** A button on the grid card: its class, and its label (a key), icon, lock and tap as they stand. */
+interface CardButton {
+  mark: 'remove' | 'heart';
+  label: () => string;
+  icon: () => string;
+  liked: () => boolean;
+  tap: (event: Event) => void;
+}
+
 /** A stepper button: its class, its label (a key), its icon and which way it counts. */
 interface Stepper {
   mark: 'minus' | 'plus';
@@ -102,6 +111,23 @@ export class ProductLayout2Component extends ProductCard implements OnInit {
   addToCart(): void {
     void this.shared.addToCart(this.p, [], 1);
   }
+
+  /** Takes a recently viewed product off that list. */
+  readonly removeButton: CardButton = {
+    mark: 'remove',
+    label: () => 'Remove',
+    icon: () => 'close',
+    liked: () => false,
+    tap: (event) => this.removeRecent(event),
+  };
+  /** The wish-list heart, on the grid card and on the row. */
+  readonly heartButton: CardButton = {
+    mark: 'heart',
+    label: () => (this.liked ? 'Remove from wish list' : 'Add to wish list'),
+    icon: () => (this.liked ? 'heart' : 'heart-outline'),
+    liked: () => this.liked,
+    tap: (event) => this.clickWishList(event),
+  };
 
   /** The row's two steppers, either side of the count. */
   readonly steppers: readonly Stepper[] = [

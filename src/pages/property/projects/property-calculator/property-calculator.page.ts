@@ -16,11 +16,13 @@ import {
 export type CalculatorTab = 'mortgage' | 'entryfee' | 'borrow';
 
 /** What each fee row shows and explains, in the order of the entry-fee tab. */
-export const FEE_ROWS: readonly {
+export interface FeeRow {
   label: string;
   field: keyof PropertyCalculation;
   explanation: string;
-}[] = [
+}
+
+export const FEE_ROWS: readonly FeeRow[] = [
   {
     label: 'Calculator.SPA Legal Fees',
     field: 'spaLegalFees',
@@ -190,6 +192,11 @@ export class PropertyCalculatorPage implements OnInit {
   setZeroEntry(checked: boolean): void {
     this.zeroEntry = checked;
     this.calculate();
+  }
+
+  /** A worked-out fee as its row shows it. */
+  feeOf(row: FeeRow): unknown {
+    return this.figures[row.field];
   }
 
   valueOf(row: CalculatorInput): unknown {
