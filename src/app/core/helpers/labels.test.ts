@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  labelLines,
   IsVantuModuleInstalled,
   caseLabel,
   changeableCaseLabel,
@@ -9,6 +10,19 @@ import {
   returnTextColor,
   updateFormLayout,
 } from './labels';
+
+describe('labelLines', () => {
+  it.each([
+    ['My<br>Points', ['My', 'Points']],
+    ['我的<br />积分', ['我的', '积分']],
+    ['Invite<BR/>Sub Agent', ['Invite', 'Sub Agent']],
+    ['Sale Report', ['Sale Report']],
+    ['<b>bold</b><br>x', ['<b>bold</b>', 'x']],
+    ['', ['']],
+  ])('%j', (text, lines) => {
+    expect(labelLines(text)).toEqual(lines);
+  });
+});
 
 describe('returnTextColor', () => {
   it.each([

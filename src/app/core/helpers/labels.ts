@@ -1,5 +1,14 @@
 import { isOn } from '../switches';
 
+/**
+ * The lines of a label whose translation breaks it with `<br>` (a dashboard tile's, say): the
+ * page draws them as text with its own line breaks, so such a label needs no HTML and no
+ * sanitising each time the page is drawn. Anything else in the text stays text.
+ */
+export function labelLines(text: string): string[] {
+  return text.split(/<br\s*\/?>/i);
+}
+
 /** Style class of an order or case status. */
 export function returnTextColor(status: unknown): string {
   switch (status) {

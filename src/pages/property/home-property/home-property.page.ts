@@ -14,6 +14,7 @@ import { balanceFigure, pointsFigure, Goal, goalsOf } from '../../../kit/home-fi
 import { PropertyAgentsApi } from '../agents/agents.api';
 import { LauncherTile, ShownSection, shownLauncher } from './property-tiles';
 import { formatSalesFigure } from './sales-figure';
+import { labelLines } from '../../../app/core/helpers/labels';
 
 /** Above every other handler: the back button does nothing while the home is shown. */
 export const HOME_BACK_PRIORITY = 9999;
@@ -251,6 +252,11 @@ export class HomePropertyPage implements OnInit, OnDestroy {
 
   goToInventoryReportPage(): void {
     void this.router.navigateByUrl('/property-inventory-report');
+  }
+
+  /** A tile label whose translation breaks it, as its lines. */
+  tileLines(label: string): string[] {
+    return labelLines(label);
   }
 
   openTile(tile: LauncherTile): void {

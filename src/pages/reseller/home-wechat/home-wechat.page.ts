@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit, ViewChild, inject, signal } from '@angula
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { handleBrokenImage } from '../../../app/core/analytics/host-tags';
+import { labelLines } from '../../../app/core/helpers/labels';
 import { ConfigService } from '../../../app/core/config.service';
 import { customerPictureUrl } from '../../../app/core/customer';
 import { headerIcon } from '../../../app/core/header-icon';
@@ -328,6 +329,11 @@ export class HomeWechatPage implements OnInit, OnDestroy {
       counts: this.notification,
       cartquantity: this.shared.cartquantity,
     });
+  }
+
+  /** A tile label whose translation breaks it, as its lines. */
+  tileLines(tile: Tile): string[] {
+    return labelLines(this.tileLabel(tile));
   }
 
   tileLabel(tile: Tile): string {
