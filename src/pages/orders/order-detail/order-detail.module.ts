@@ -13,7 +13,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
-import { OrderCardsModule } from '../shared/order-cards.module';
+import { OrderNoteCardComponent } from '../shared/note-card/order-note-card.component';
 import { OrderDetailPage } from './order-detail.page';
 import { OrderDetailCardsComponent } from '../shared/detail-cards/order-detail-cards.component';
 
@@ -32,7 +32,7 @@ import { OrderDetailCardsComponent } from '../shared/detail-cards/order-detail-c
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
-    OrderCardsModule,
+    OrderNoteCardComponent,
     OrderDetailCardsComponent,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: OrderDetailPage }]),
