@@ -204,6 +204,29 @@ describe('SlidingTabsComponent', () => {
     expect(drawn).toBe(true);
   });
 
+  it.each(['reply', 'offline'] as const)(
+    'the infinite scroll waits for the first answer (%s)',
+    async (reply) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { grid, answer } = setUp();
+      expect(grid.scrollDisabled).toBe(true);
+      grid.getProducts(null);
+      await answer(reply === 'reply' ? { success: 1, product_data: rows(1) } : 'offline');
+      expect(grid.scrollDisabled).toBe(false);
+      grid.ngOnDestroy();
+    },
+  );
+
+  it('the infinite scroll is on once the start-up products are drawn', async () => {
+    vi.useFakeTimers();
+    const { grid, reference } = setUp();
+    reference.homeProducts = rows(1);
+    grid.ngOnInit();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(grid.scrollDisabled).toBe(false);
+    grid.ngOnDestroy();
+  });
+
   it('"No Products Found!" only once a reply said so', async () => {
     const { grid, answer } = setUp();
     expect(grid.httpRunning).toBe(true);

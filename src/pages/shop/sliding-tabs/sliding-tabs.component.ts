@@ -47,6 +47,11 @@ export class SlidingTabsComponent implements OnInit, OnDestroy, HomeGridHandle {
   readonly cards = new DrawInSteps(this.firstRow, 1);
   /** A request is out, or none has been answered yet. */
   httpRunning = true;
+  /**
+   * Rows have been drawn or a page answered. Until then the infinite scroll stays out of the
+   * page: its spinner box under the banners would only be pushed down when the first cards come.
+   */
+  private started = false;
 
   private firstLoad: ReturnType<typeof setTimeout> | null = null;
 
@@ -62,6 +67,7 @@ export class SlidingTabsComponent implements OnInit, OnDestroy, HomeGridHandle {
     const cached = this.reference.homeProducts as ProductRecord[];
     if (cached.length) {
       this.list.rows = [...cached];
+      this.started = true;
       this.cards.more(this.list.rows.length);
       this.expectFirstPictures();
     } else if (this.config.wechatReseller) void this.loading.autoHide(3000);
@@ -85,6 +91,7 @@ export class SlidingTabsComponent implements OnInit, OnDestroy, HomeGridHandle {
     if (this.list.page === 0 && this.list.rows.length === 0) void this.loading.autoHide(700);
     if (!force) this.list.resume();
     void this.list.load(force).then(() => {
+      this.started = true;
       this.httpRunning = this.list.loading;
       this.cards.more(this.list.rows.length);
       if (this.list.failed) this.firstPictures.giveUp();
@@ -103,9 +110,12 @@ export class SlidingTabsComponent implements OnInit, OnDestroy, HomeGridHandle {
     return this.list.ended && !this.list.failed;
   }
 
-  /** The next page is not asked for while cards of this one are still to be drawn. */
+  /**
+   * The next page is not asked for while cards of this one are still to be drawn, nor before the
+   * first page (which the grid asks for itself) is in.
+   */
   get scrollDisabled(): boolean {
-    return this.ended || this.cards.drawing();
+    return !this.started || this.ended || this.cards.drawing();
   }
 
   private async fetch(page: number): Promise<unknown> {
