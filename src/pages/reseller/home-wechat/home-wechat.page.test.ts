@@ -8,6 +8,7 @@ import { SharedService } from '../../../app/core/shared.service';
 import { coreTestProviders, settle } from '../../../testing/core-test-bed';
 import { HomeService } from '../../shop/home/home.service';
 import { DashboardApi } from '../dashboard.api';
+import { TILE_GROUPS } from './dashboard-tiles';
 import { HomeWechatPage } from './home-wechat.page';
 
 type Outcome = Reply<Record<string, unknown>>;
@@ -81,6 +82,21 @@ describe('HomeWechatPage', () => {
     await settle();
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(page.topupBalance).toBe('1512.50');
+  });
+
+  it('draws the tiles after the figures, the first group at once and one more per paint', async () => {
+    const reply = deferred();
+    const { page } = open({ dashboard: vi.fn(() => reply.promise) });
+    page.ngOnInit();
+    page.ionViewWillEnter();
+    await settle();
+    expect(page.tileIcons()).toBe(false);
+    reply.resolve(dashboard('goal', 'news'));
+    await settle();
+    expect(page.tileIcons()).toBe(true);
+    expect(page.tileGroups.drawn()).toBeLessThan(TILE_GROUPS.length);
+    await vi.waitFor(() => expect(page.tileGroups.drawn()).toBe(TILE_GROUPS.length));
+    page.ngOnDestroy();
   });
 
   it("asks for the tiles' pictures once the figures' reply is in, whatever it says", async () => {

@@ -32,7 +32,8 @@ import {
   thisMonthName,
 } from './dashboard-figures';
 import { Goal, goalsOf } from '../../../kit/home-figures/home-figures';
-import { ShownGroup, Tile, shownTiles } from './dashboard-tiles';
+import { DrawInSteps } from '../../../app/core/draw-in-steps';
+import { ShownGroup, TILE_GROUPS, Tile, shownTiles } from './dashboard-tiles';
 import { BONUS_RINGS, TRACK_RING } from './bonus-rings';
 
 interface GroupEntry {
@@ -110,17 +111,25 @@ export class HomeWechatPage implements OnInit, OnDestroy {
   private switching = false;
   private shownBefore = false;
   /**
-   * The tiles' pictures (about fifty) are asked for once the figures' reply is in, or after
-   * `TILE_ICONS_WAIT_MS` if it is slow: asked for at once they would take the browser's
-   * connections ahead of the figures and the code that draws them.
+   * The tiles (about fifty, with their pictures) are drawn once the figures' reply is in, or
+   * after `TILE_ICONS_WAIT_MS` if it is slow: drawn at once they would make the page's first
+   * draw longer, their pictures would take the browser's connections ahead of the figures, and
+   * the figures arriving above them would push them down the screen.
    */
   readonly tileIcons = signal(false);
+  /** Of the tile groups, the first is drawn with the others' start; one more after each paint. */
+  readonly tileGroups = new DrawInSteps(1, 1);
 
   ngOnInit(): void {
     this.shared.notificationChecked();
     this.getMonthBonusPV();
-    const timer = setTimeout(() => this.tileIcons.set(true), TILE_ICONS_WAIT_MS);
+    const timer = setTimeout(() => this.showTiles(), TILE_ICONS_WAIT_MS);
     this.timers.add(timer);
+  }
+
+  private showTiles(): void {
+    this.tileIcons.set(true);
+    this.tileGroups.more(TILE_GROUPS.length);
   }
 
   ionViewWillEnter(): void {
@@ -134,6 +143,7 @@ export class HomeWechatPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.loads.cancel();
+    this.tileGroups.stop();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
@@ -346,7 +356,7 @@ export class HomeWechatPage implements OnInit, OnDestroy {
 
   doRefresh(event?: RefreshArgument, mode?: string): void {
     if (mode === undefined) this.home.refreshHome();
-    void this.loadData().finally(() => this.tileIcons.set(true));
+    void this.loadData().finally(() => this.showTiles());
     const refresher = refresherOf(event);
     try {
       refresher?.complete();
