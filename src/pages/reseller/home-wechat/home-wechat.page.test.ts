@@ -4,12 +4,13 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Reply } from '../../../app/core/request-runner';
 import { ConfigService } from '../../../app/core/config.service';
+import { Redraw } from '../../../app/core/redraw';
 import { SharedService } from '../../../app/core/shared.service';
 import { coreTestProviders, settle } from '../../../testing/core-test-bed';
 import { HomeService } from '../../shop/home/home.service';
 import { DashboardApi } from '../dashboard.api';
 import { TILE_GROUPS } from './dashboard-tiles';
-import { HomeWechatPage } from './home-wechat.page';
+import { FIGURES_DELAY_MS, HomeWechatPage } from './home-wechat.page';
 
 type Outcome = Reply<Record<string, unknown>>;
 
@@ -82,6 +83,30 @@ describe('HomeWechatPage', () => {
     await settle();
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(page.topupBalance).toBe('1512.50');
+  });
+
+  it.each([
+    { case: 'point values on', pointValue: '1', label: 'PV' },
+    { case: 'point values off', pointValue: '0', label: 'Point.Point' },
+  ])('redraws once the delayed header figures are in ($case)', async ({ pointValue, label }) => {
+    vi.useFakeTimers();
+    try {
+      const { page } = open({});
+      const config = TestBed.inject(ConfigService);
+      config.point_value_main = pointValue;
+      config.label_PV = 'PV';
+      const seen: (string | undefined)[] = [];
+      vi.spyOn(TestBed.inject(Redraw), 'request').mockImplementation(() => {
+        seen.push(page.pointLabel);
+      });
+      page.getPoints({});
+      await vi.advanceTimersByTimeAsync(FIGURES_DELAY_MS);
+      expect(page.pointLabel).toBe(label);
+      expect(seen).toContain(label);
+      page.ngOnDestroy();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('draws the tiles after the figures, the first group at once and one more per paint', async () => {

@@ -7,6 +7,7 @@ import { ConfigService } from '../../../app/core/config.service';
 import { customerPictureUrl } from '../../../app/core/customer';
 import { headerIcon } from '../../../app/core/header-icon';
 import { toAmount } from '../../../shared/money-round';
+import { Redraw } from '../../../app/core/redraw';
 import { LatestRequest } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
 import { isOn, isSet } from '../../../app/core/switches';
@@ -75,6 +76,7 @@ export class HomeWechatPage implements OnInit, OnDestroy {
   private readonly home = inject(HomeService);
   private readonly api = inject(DashboardApi);
   private readonly router = inject(Router);
+  private readonly redraw = inject(Redraw);
   private readonly sheets = inject(ActionSheetController);
 
   @ViewChild('content') content?: ScrollArea;
@@ -431,7 +433,8 @@ export class HomeWechatPage implements OnInit, OnDestroy {
   private later(load: number, apply: () => void): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (load === this.figuresOf) apply();
+      // A timer is no seam the app redraws after by itself.
+      if (load === this.figuresOf) this.redraw.run(apply);
     }, FIGURES_DELAY_MS);
     this.timers.add(timer);
   }
