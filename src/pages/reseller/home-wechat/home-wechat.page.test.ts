@@ -109,33 +109,26 @@ describe('HomeWechatPage', () => {
     }
   });
 
-  it('draws the tiles after the figures, the first group at once and one more per paint', async () => {
-    const reply = deferred();
-    const { page } = open({ dashboard: vi.fn(() => reply.promise) });
-    page.ngOnInit();
-    page.ionViewWillEnter();
-    await settle();
-    expect(page.tileIcons()).toBe(false);
-    reply.resolve(dashboard('goal', 'news'));
-    await settle();
-    expect(page.tileIcons()).toBe(true);
-    expect(page.tileGroups.drawn()).toBeLessThan(TILE_GROUPS.length);
-    await vi.waitFor(() => expect(page.tileGroups.drawn()).toBe(TILE_GROUPS.length));
-    page.ngOnDestroy();
-  });
-
-  it("asks for the tiles' pictures once the figures' reply is in, whatever it says", async () => {
-    const reply = deferred();
-    const { page } = open({ dashboard: vi.fn(() => reply.promise) });
-    page.ngOnInit();
-    page.ionViewWillEnter();
-    await settle();
-    expect(page.tileIcons()).toBe(false);
-    reply.resolve(refused('Not now'));
-    await settle();
-    expect(page.tileIcons()).toBe(true);
-    page.ngOnDestroy();
-  });
+  it.each([
+    { case: 'accepted', outcome: () => dashboard('goal', 'news') },
+    { case: 'refused', outcome: () => refused('Not now') },
+  ])(
+    "draws the tiles and asks for their pictures once the figures' reply is in ($case), the first group at once and one more per paint",
+    async ({ outcome }) => {
+      const reply = deferred();
+      const { page } = open({ dashboard: vi.fn(() => reply.promise) });
+      page.ngOnInit();
+      page.ionViewWillEnter();
+      await settle();
+      expect(page.tileIcons()).toBe(false);
+      reply.resolve(outcome());
+      await settle();
+      expect(page.tileIcons()).toBe(true);
+      expect(page.tileGroups.drawn()).toBeLessThan(TILE_GROUPS.length);
+      await vi.waitFor(() => expect(page.tileGroups.drawn()).toBe(TILE_GROUPS.length));
+      page.ngOnDestroy();
+    },
+  );
 
   it("asks for the tiles' pictures after a second when the figures are slow", async () => {
     vi.useFakeTimers();
