@@ -119,7 +119,7 @@ export class HomeWechatPage implements OnInit, OnDestroy {
    * the figures arriving above them would push them down the screen.
    */
   readonly tileIcons = signal(false);
-  /** Of the tile groups, the first is drawn with the others' start; one more after each paint. */
+  /** Once the tiles are due, their first group is drawn at once and one more after each paint. */
   readonly tileGroups = new DrawInSteps(1, 1);
 
   ngOnInit(): void {
