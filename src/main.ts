@@ -11,6 +11,7 @@ import { likelyFirstPage, startRouteCode } from './app/core/first-page-code';
 import { openStore } from './app/core/key-value-store';
 import { preloadPageFiles } from './app/core/page-files';
 import { LocalSettings } from './app/core/local-settings';
+import { peekStoredValue } from './app/core/stored-value-peek';
 import { environment } from './environments/environment';
 
 if (environment.production) enableProdMode();
@@ -30,12 +31,16 @@ const early = Capacitor.isNativePlatform()
 
 // The stored state is opened before the app starts (it is read before the first page); a
 // failure shows when the store itself asks.
-const store = openStore();
+void openStore();
 
-/** The stored customer as the start-up reads it; nobody signed in has no stored record. */
+/**
+ * The stored customer as the start-up will read it, for the guess of the first page: read from
+ * the store's database directly, so that the guess does not wait for the storage library's code;
+ * nobody signed in has no stored record.
+ */
 async function storedCustomer(): Promise<CustomerRecord> {
   if (!local.getItem('customers_id')) return {};
-  const record: unknown = await (await store)?.get(CUSTOMER_DATA_KEY).catch(() => null);
+  const record = await peekStoredValue(CUSTOMER_DATA_KEY);
   return record && typeof record === 'object' && !Array.isArray(record)
     ? (record as CustomerRecord)
     : {};
