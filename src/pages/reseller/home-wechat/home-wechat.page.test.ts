@@ -4,6 +4,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Reply } from '../../../app/core/request-runner';
 import { ConfigService } from '../../../app/core/config.service';
+import { FirstScreen } from '../../../app/core/first-screen';
 import { Redraw } from '../../../app/core/redraw';
 import { SharedService } from '../../../app/core/shared.service';
 import { coreTestProviders, settle } from '../../../testing/core-test-bed';
@@ -129,6 +130,40 @@ describe('HomeWechatPage', () => {
       page.ngOnDestroy();
     },
   );
+
+  it.each([
+    { case: 'accepted', outcome: () => dashboard('goal', 'news') },
+    { case: 'refused', outcome: () => refused('Not now') },
+    { case: 'failed', outcome: () => failed('Error while Updating!') },
+  ])("holds the first screen until the figures' reply is in ($case)", async ({ outcome }) => {
+    const reply = deferred();
+    const { page } = open({ dashboard: vi.fn(() => reply.promise) });
+    const screen = TestBed.inject(FirstScreen);
+    let drawn = false;
+    void screen.drawn().then(() => (drawn = true));
+    screen.pageShown(async () => undefined);
+    page.ngOnInit();
+    page.ionViewWillEnter();
+    await settle();
+    expect(drawn).toBe(false);
+    reply.resolve(outcome());
+    await vi.waitFor(() => expect(drawn).toBe(true));
+    page.ngOnDestroy();
+  });
+
+  it('lets the first screen go when it goes before the figures came', async () => {
+    const { page } = open({ dashboard: vi.fn(() => new Promise<Outcome>(() => undefined)) });
+    const screen = TestBed.inject(FirstScreen);
+    let drawn = false;
+    void screen.drawn().then(() => (drawn = true));
+    screen.pageShown(async () => undefined);
+    page.ngOnInit();
+    page.ionViewWillEnter();
+    await settle();
+    expect(drawn).toBe(false);
+    page.ngOnDestroy();
+    await vi.waitFor(() => expect(drawn).toBe(true));
+  });
 
   it("asks for the tiles' pictures after a second when the figures are slow", async () => {
     vi.useFakeTimers();

@@ -5,6 +5,7 @@ import { handleBrokenImage } from '../../../app/core/analytics/host-tags';
 import { labelLines } from '../../../app/core/helpers/labels';
 import { ConfigService } from '../../../app/core/config.service';
 import { customerPictureUrl } from '../../../app/core/customer';
+import { FirstScreen } from '../../../app/core/first-screen';
 import { headerIcon } from '../../../app/core/header-icon';
 import { toAmount } from '../../../shared/money-round';
 import { Redraw } from '../../../app/core/redraw';
@@ -121,6 +122,11 @@ export class HomeWechatPage implements OnInit, OnDestroy {
   readonly tileIcons = signal(false);
   /** Once the tiles are due, their first group is drawn at once and one more after each paint. */
   readonly tileGroups = new DrawInSteps(1, 1);
+  /**
+   * The first screen is the page with its figures: what waits for it (the side menu's code, the
+   * push and tag code) does not take the connections before the figures' reply has been drawn.
+   */
+  private readonly releaseFirstScreen = inject(FirstScreen).hold();
 
   ngOnInit(): void {
     this.shared.notificationChecked();
@@ -144,6 +150,7 @@ export class HomeWechatPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.releaseFirstScreen();
     this.loads.cancel();
     this.tileGroups.stop();
     for (const timer of this.timers) clearTimeout(timer);
@@ -358,7 +365,10 @@ export class HomeWechatPage implements OnInit, OnDestroy {
 
   doRefresh(event?: RefreshArgument, mode?: string): void {
     if (mode === undefined) this.home.refreshHome();
-    void this.loadData().finally(() => this.showTiles());
+    void this.loadData().finally(() => {
+      this.releaseFirstScreen();
+      this.showTiles();
+    });
     const refresher = refresherOf(event);
     try {
       refresher?.complete();
