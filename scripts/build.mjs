@@ -56,4 +56,5 @@ if (!dev) {
     join(out, 'browser'),
     join(out, 'stats.json'),
   ]);
+  run(process.execPath, [join(root, 'scripts/precompress.mjs'), join(out, 'browser')]);
 }

@@ -254,11 +254,16 @@ function registerWebApp(app: FastifyInstance, appDir: string | undefined): void 
   if (built) {
     app.register(fastifyStatic, {
       root,
+      // A production build carries best-compressed copies of its text files (file.js.br,
+      // file.js.gz): sent as they are when the browser takes that encoding, the file itself
+      // otherwise (then compressed as it goes out, if worth it).
+      preCompressed: true,
       // The page itself must be revalidated so a new build is picked up; its hashed files
       // keep the default caching.
       cacheControl: false,
       setHeaders: (response, filePath) => {
-        if (path.basename(filePath) === 'index.html') {
+        response.setHeader('vary', 'accept-encoding');
+        if (path.basename(filePath).replace(/\.(?:br|gz)$/, '') === 'index.html') {
           response.setHeader('cache-control', 'no-cache');
         } else {
           response.setHeader('cache-control', 'public, max-age=0');

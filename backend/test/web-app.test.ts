@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { consumerHeaders, testServer } from './helpers.js';
 
 const INDEX = '<!doctype html><title>Demo</title><app-root></app-root>';
@@ -44,6 +45,63 @@ for (const [url, headers, status, served] of pageCases) {
       assert.equal(response.headers['cache-control'], 'no-cache');
       assert.match(String(response.headers['content-type']), /^text\/html/);
     }
+  });
+}
+
+/** A built app whose files carry compressed copies, as the production build writes them. */
+function compressedApp(t: Parameters<typeof testServer>[0]): { dir: string; script: string } {
+  const dir = builtApp(t);
+  const script = `${'export const text = "a repeated line of the app";\n'.repeat(200)}`;
+  for (const [name, text] of [
+    ['main-ABC123.js', script],
+    ['index.html', INDEX],
+  ]) {
+    writeFileSync(path.join(dir, name), text);
+    writeFileSync(path.join(dir, `${name}.br`), brotliCompressSync(text));
+    writeFileSync(path.join(dir, `${name}.gz`), gzipSync(text));
+  }
+  return { dir, script };
+}
+
+function decoded(response: { rawPayload: Buffer; headers: Record<string, unknown> }): string {
+  const encoding = response.headers['content-encoding'];
+  if (encoding === 'br') return brotliDecompressSync(response.rawPayload).toString('utf8');
+  if (encoding === 'gzip') return gunzipSync(response.rawPayload).toString('utf8');
+  return response.rawPayload.toString('utf8');
+}
+
+const encodingCases: Array<[string, string, string | undefined]> = [
+  // accept-encoding, url, encoding sent
+  ['gzip, deflate, br, zstd', '/main-ABC123.js', 'br'],
+  ['gzip, deflate', '/main-ABC123.js', 'gzip'],
+  ['identity', '/main-ABC123.js', undefined],
+  ['gzip, deflate, br', '/', 'br'],
+  ['gzip, deflate, br', '/view-agreement/5', undefined],
+];
+
+for (const [accepted, url, encoding] of encodingCases) {
+  test(`built app: GET ${url} taking "${accepted}" -> ${encoding ?? 'as it is'}`, async (t) => {
+    const { dir, script } = compressedApp(t);
+    const app = testServer(t, { appDir: dir });
+    const response = await app.inject({
+      method: 'GET',
+      url,
+      headers: { accept: url.endsWith('.js') ? '*/*' : HTML, 'accept-encoding': accepted },
+    });
+    assert.equal(response.statusCode, 200);
+    const page = !url.endsWith('.js');
+    if (encoding !== undefined) {
+      assert.equal(response.headers['content-encoding'], encoding);
+      // The build's own copy, not one compressed as it went out.
+      const copy = `${page ? 'index.html' : 'main-ABC123.js'}.${encoding === 'br' ? 'br' : 'gz'}`;
+      assert.deepEqual(response.rawPayload, readFileSync(path.join(dir, copy)));
+    }
+    assert.equal(decoded(response), page ? INDEX : script);
+    assert.match(
+      String(response.headers['content-type']),
+      page ? /^text\/html/ : /^(?:application|text)\/javascript/,
+    );
+    assert.equal(response.headers['cache-control'], page ? 'no-cache' : 'public, max-age=0');
   });
 }
 

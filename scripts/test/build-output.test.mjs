@@ -1,11 +1,13 @@
 // Checks over the production builds (run after them): the start files stay within their
-// limits, and no test fake ships.
+// limits, no test fake ships, and the compressed copies are those of the files as built.
 import assert from 'node:assert/strict';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { COMPRESSIBLE, MIN_BYTES, compressedCopies } from '../precompress.mjs';
 import {
   LAZY_CHUNK_LIMIT,
   START_LIMITS,
@@ -109,4 +111,41 @@ test('only the chunk that defines the date-time element gets the date picker all
     'switch(e){case"ion-datetime":customElements.get(e)||customElements.define(e,_a);break;}';
   assert.equal(lazyLimitFor(picker), 200_000);
   assert.equal(lazyLimitFor('const a="ion-datetime";customElements.define("my-page",P)'), 150_000);
+});
+
+for (const [name, dir] of BUILDS) {
+  test(`${name}: every text file has compressed copies of what it holds now`, () => {
+    const folder = builtFolder(dir);
+    const wrong = [];
+    for (const file of readdirSync(folder, { recursive: true })) {
+      if (!COMPRESSIBLE.test(file)) continue;
+      const bytes = readFileSync(join(folder, file));
+      if (bytes.length < MIN_BYTES) continue;
+      for (const [extension, decode] of [
+        ['.br', brotliDecompressSync],
+        ['.gz', gunzipSync],
+      ]) {
+        const copy = join(folder, `${file}${extension}`);
+        // Scripts, styles, pages and data always shrink; an icon may not.
+        if (!existsSync(copy)) {
+          if (/\.(?:js|css|html|json)$/.test(file)) wrong.push(`${file}${extension} missing`);
+        } else if (!decode(readFileSync(copy)).equals(bytes))
+          wrong.push(`${file}${extension} stale`);
+      }
+    }
+    assert.deepEqual(wrong, []);
+  });
+}
+
+test('compressed copies: none for a small file or one that would not shrink', async () => {
+  assert.deepEqual(await compressedCopies(Buffer.from('x'.repeat(MIN_BYTES - 1))), []);
+  const random = Buffer.from(Array.from({ length: 4096 }, () => Math.floor(Math.random() * 256)));
+  assert.deepEqual(await compressedCopies(random), []);
+  const text = Buffer.from('export const line = "the same line";\n'.repeat(100));
+  const copies = await compressedCopies(text);
+  assert.deepEqual(
+    copies.map(([extension]) => extension),
+    ['.br', '.gz'],
+  );
+  assert.ok(brotliDecompressSync(copies[0][1]).equals(text));
 });
