@@ -48,3 +48,14 @@ export function homeGridPage(reply: unknown): PageReply<ProductRecord> {
   const rows = (reply as { product_data?: unknown }).product_data;
   return { rows: Array.isArray(rows) ? (rows as ProductRecord[]) : [], last: false };
 }
+
+/**
+ * A new first page over the cards already drawn: each record that is the same as the one drawn at
+ * its place is kept, so that its card is not drawn again (the start-up reply's products and the
+ * grid's own page 0 are usually the same).
+ */
+export function keepUnchanged<T>(drawn: readonly T[], next: readonly T[]): T[] {
+  return next.map((row, i) =>
+    i < drawn.length && JSON.stringify(drawn[i]) === JSON.stringify(row) ? drawn[i] : row,
+  );
+}

@@ -5,7 +5,7 @@ import { ConfigService } from '../../../app/core/config.service';
 import { FirstScreen } from '../../../app/core/first-screen';
 import { ReferenceData } from '../../../app/core/reference-data.service';
 import { API, coreTestProviders, settle } from '../../../testing/core-test-bed';
-import { homeGridBody, homeGridPage } from './home-grid';
+import { homeGridBody, homeGridPage, keepUnchanged } from './home-grid';
 import { SlidingTabsComponent } from './sliding-tabs.component';
 
 const rows = (...ids: number[]) => ids.map((id) => ({ products_id: id }));
@@ -116,6 +116,23 @@ describe('the home grid request and reply', () => {
   });
 });
 
+describe('keepUnchanged', () => {
+  const drawn = [
+    { products_id: 1, final_price: '10.00' },
+    { products_id: 2, final_price: '12.00' },
+  ];
+  it.each([
+    ['the same page', [{ ...drawn[0] }, { ...drawn[1] }], [true, true]],
+    ['a new price', [{ ...drawn[0] }, { products_id: 2, final_price: '9.00' }], [true, false]],
+    ['another order', [{ ...drawn[1] }, { ...drawn[0] }], [false, false]],
+    ['a longer page', [{ ...drawn[0] }, { ...drawn[1] }, { products_id: 3 }], [true, true, false]],
+  ])('%s: the records drawn are kept where nothing changed', (_case, next, kept) => {
+    const rows = keepUnchanged<Record<string, unknown>>(drawn, next);
+    expect(rows).toEqual(next);
+    expect(rows.map((row, i) => row === drawn[i])).toEqual(kept);
+  });
+});
+
 describe('SlidingTabsComponent', () => {
   it('draws the start-up products at once, then page 0 replaces them half a second later', async () => {
     vi.useFakeTimers();
@@ -129,6 +146,23 @@ describe('SlidingTabsComponent', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(ids(grid)).toEqual([7, 8]);
     expect(grid.page).toBe(1);
+    grid.ngOnDestroy();
+  });
+
+  it('page 0 over the same start-up products keeps the records drawn', async () => {
+    vi.useFakeTimers();
+    const { grid, reference, backend } = setUp();
+    reference.homeProducts = rows(1, 2);
+    grid.ngOnInit();
+    const [first, second] = grid.products;
+    await vi.advanceTimersByTimeAsync(500);
+    backend
+      .expectOne(`${API}getallproducts`)
+      .flush({ success: 1, product_data: [{ products_id: 1 }, { products_id: 2, name: 'new' }] });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(grid.products[0]).toBe(first);
+    expect(grid.products[1]).not.toBe(second);
+    expect(grid.products[1]).toEqual({ products_id: 2, name: 'new' });
     grid.ngOnDestroy();
   });
 

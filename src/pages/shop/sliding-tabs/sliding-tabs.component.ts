@@ -12,7 +12,7 @@ import { SessionState } from '../../../app/core/session-state.service';
 import { HomeGridHandle } from '../home/home.service';
 import { ShopApi } from '../shop.api';
 import { DrawInSteps } from '../../../app/core/draw-in-steps';
-import { homeGridBody, homeGridPage } from './home-grid';
+import { homeGridBody, homeGridPage, keepUnchanged } from './home-grid';
 
 /**
  * The theme-1 home's grid of products of all categories, two to a row, paged by its infinite
@@ -90,7 +90,12 @@ export class SlidingTabsComponent implements OnInit, OnDestroy, HomeGridHandle {
     // Over rows already drawn an overlay would only hide them.
     if (this.list.page === 0 && this.list.rows.length === 0) void this.loading.autoHide(700);
     if (!force) this.list.resume();
+    const drawn = this.list.rows;
+    const page = this.list.page;
     void this.list.load(force).then(() => {
+      if ((force || page === 0) && this.list.page === 1) {
+        this.list.rows = keepUnchanged(drawn, this.list.rows);
+      }
       this.started = true;
       this.httpRunning = this.list.loading;
       this.cards.more(this.list.rows.length);
