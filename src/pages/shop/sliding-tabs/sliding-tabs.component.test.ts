@@ -166,6 +166,35 @@ describe('SlidingTabsComponent', () => {
     grid.ngOnDestroy();
   });
 
+  it('draws start-up products that come after it was created at once, before its own first page', async () => {
+    vi.useFakeTimers();
+    const { grid, reference, backend } = setUp();
+    grid.ngOnInit();
+    grid.ngDoCheck();
+    expect(ids(grid)).toEqual([]);
+    reference.homeProducts = rows(1, 2);
+    grid.ngDoCheck();
+    expect(ids(grid)).toEqual([1, 2]);
+    expect(grid.cards.drawn()).toBe(grid.firstRow);
+    backend.expectNone(`${API}getallproducts`);
+    await vi.advanceTimersByTimeAsync(500);
+    backend.expectOne(`${API}getallproducts`).flush({ success: 1, product_data: rows(7, 8) });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ids(grid)).toEqual([7, 8]);
+    grid.ngDoCheck();
+    expect(ids(grid)).toEqual([7, 8]);
+    grid.ngOnDestroy();
+  });
+
+  it('start-up products that come after its own first page answered are not drawn over it', async () => {
+    const { grid, reference, answer } = setUp();
+    grid.getProducts(null);
+    await answer({ success: 1, product_data: [] });
+    reference.homeProducts = rows(1, 2);
+    grid.ngDoCheck();
+    expect(ids(grid)).toEqual([]);
+  });
+
   it('pages append; an empty page does not end the grid; a refusal does', async () => {
     const { grid, answer } = setUp();
     grid.getProducts(null);

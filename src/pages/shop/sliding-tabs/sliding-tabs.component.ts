@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, DoCheck, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import type { ProductRecord } from '../../../app/core/cart/product-record';
 import { ConfigService } from '../../../app/core/config.service';
@@ -16,7 +16,7 @@ import { homeGridBody, homeGridPage, keepUnchanged } from './home-grid';
 
 /**
  * The theme-1 home's grid of products of all categories, two to a row, paged by its infinite
- * scroll. The start-up reply's first page is drawn at once; page 0 then replaces it.
+ * scroll. The start-up reply's first page is drawn as soon as it is in; page 0 then replaces it.
  */
 @Component({
   selector: 'sliding-tabs',
@@ -24,7 +24,7 @@ import { homeGridBody, homeGridPage, keepUnchanged } from './home-grid';
   styleUrls: ['./sliding-tabs.component.scss'],
   standalone: false,
 })
-export class SlidingTabsComponent implements OnInit, OnDestroy, HomeGridHandle {
+export class SlidingTabsComponent implements OnInit, DoCheck, OnDestroy, HomeGridHandle {
   private readonly api = inject(ShopApi);
   private readonly config = inject(ConfigService);
   private readonly session = inject(SessionState);
@@ -64,14 +64,29 @@ export class SlidingTabsComponent implements OnInit, OnDestroy, HomeGridHandle {
   }
 
   ngOnInit(): void {
-    const cached = this.reference.homeProducts as ProductRecord[];
-    if (cached.length) {
-      this.list.rows = [...cached];
-      this.started = true;
-      this.cards.more(this.list.rows.length);
-      this.expectFirstPictures();
-    } else if (this.config.wechatReseller) void this.loading.autoHide(3000);
+    if (!this.takeStartupProducts() && this.config.wechatReseller) {
+      void this.loading.autoHide(3000);
+    }
     this.firstLoad = setTimeout(() => this.getProducts(null), 500);
+  }
+
+  /**
+   * The start-up reply may land just after the grid was created: its products are drawn as soon
+   * as they are there, rather than only with the grid's own first page, half a second and a
+   * request later. Once anything has been drawn or answered they are not taken again.
+   */
+  ngDoCheck(): void {
+    if (!this.started) this.takeStartupProducts();
+  }
+
+  private takeStartupProducts(): boolean {
+    const cached = this.reference.homeProducts as ProductRecord[];
+    if (!cached.length) return false;
+    this.list.rows = [...cached];
+    this.started = true;
+    this.cards.more(this.list.rows.length);
+    this.expectFirstPictures();
+    return true;
   }
 
   ngOnDestroy(): void {
