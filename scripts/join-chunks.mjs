@@ -90,6 +90,82 @@ export function withPageFiles(html, mainFile, pageFiles) {
   );
 }
 
+const FACADE =
+  /^((?:import\s*["']\.\/[\w-]+\.js["'];?\s*)*)import\s*\{([^}]*)\}\s*from\s*["']\.\/([\w-]+\.js)["'];?\s*export\s*\{([^}]*)\};?\s*$/;
+
+/** `a as b` pairs (or a bare `a`) of an import or export list, as [inner, outer]. */
+function bindings(list) {
+  return list
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean)
+    .map((item) => {
+      const [inner, outer = inner] = item.split(/\s+as\s+/);
+      return [inner, outer];
+    });
+}
+
+/**
+ * A chunk the bundler writes only to give a lazily loaded module its export names when that
+ * module went into another chunk: what it loads first, the chunk it re-exports from and, per
+ * export name, that chunk's own name for it. Null for any other chunk.
+ */
+export function facadeOf(code) {
+  const match = code.trim().match(FACADE);
+  if (!match) return null;
+  const [, before, imported, source, exported] = match;
+  const local = new Map(bindings(imported).map(([inner, outer]) => [outer, inner]));
+  const names = [];
+  for (const [inner, outer] of bindings(exported)) {
+    if (!local.has(inner)) return null;
+    names.push([outer, local.get(inner)]);
+  }
+  const first = [...before.matchAll(/["']\.\/([\w-]+\.js)["']/g)].map((m) => m[1]);
+  return { first, source, names };
+}
+
+const STATIC_IMPORT = /\bfrom\s*["']\.\/([\w-]+\.js)["']|\bimport\s*["']\.\/([\w-]+\.js)["']/g;
+const DYNAMIC_IMPORT = /\bimport\((["'`])\.\/([\w-]+\.js)\1\)/g;
+
+const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
+const key = (name) => (IDENTIFIER.test(name) ? name : JSON.stringify(name));
+const member = (name) => (IDENTIFIER.test(name) ? `.${name}` : `[${JSON.stringify(name)}]`);
+
+/**
+ * Every `import()` of a re-export chunk that loads nothing first but `mainFile` (always there)
+ * rewritten to load the chunk it re-exports from and build the same names from it: one request,
+ * and one round trip, fewer per lazy load through such a chunk. A chunk that another imports
+ * statically is left as it is. Returns the rewritten code per file and the re-export chunks no
+ * longer asked for.
+ */
+export function withoutFacades(code, mainFile) {
+  const staticallyImported = new Set();
+  for (const text of code.values()) {
+    for (const m of text.matchAll(STATIC_IMPORT)) staticallyImported.add(m[1] ?? m[2]);
+  }
+  const facades = new Map();
+  for (const [file, text] of code) {
+    const facade = staticallyImported.has(file) ? null : facadeOf(text);
+    if (facade) facades.set(file, facade);
+  }
+  const rewritten = new Map();
+  const dropped = new Set();
+  for (const [file, text] of code) {
+    const next = text.replace(DYNAMIC_IMPORT, (whole, _quote, target) => {
+      const facade = facades.get(target);
+      if (!facade) return whole;
+      // What such a chunk loads first runs before the chunk it re-exports from; separate loads
+      // would not keep that order, so only those that load nothing but main (always there) go.
+      if (facade.first.some((name) => name !== mainFile)) return whole;
+      dropped.add(target);
+      const fields = facade.names.map(([outer, inner]) => `${key(outer)}:m${member(inner)}`);
+      return `import("./${facade.source}").then((m)=>({${fields.join(',')}}))`;
+    });
+    if (next !== text) rewritten.set(file, next);
+  }
+  return { rewritten, dropped };
+}
+
 /** Joins the chunks of a built browser folder in place. */
 export async function joinChunks(browserDir, metafile) {
   const graph = chunkGraph(metafile);
@@ -156,17 +232,27 @@ export async function joinChunks(browserDir, metafile) {
     }
   }
 
+  const { rewritten, dropped } = withoutFacades(code, entry.fileName);
+  for (const [file, text] of rewritten) code.set(file, text);
+  for (const file of dropped) code.delete(file);
+
   for (const file of used) rmSync(join(browserDir, file));
   for (const [file, text] of code) writeFileSync(join(browserDir, file), text);
-  const pageFiles = startPageFiles(chunks, Object.keys(START_PAGES), starts, entry.fileName);
+  const pageFiles = Object.fromEntries(
+    Object.entries(startPageFiles(chunks, Object.keys(START_PAGES), starts, entry.fileName)).map(
+      ([page, files]) => [page, files.filter((file) => !dropped.has(file))],
+    ),
+  );
   const indexPath = join(browserDir, 'index.html');
   const html = withPreloads(readFileSync(indexPath, 'utf8'), main, mainImports);
   writeFileSync(indexPath, withPageFiles(html, main, pageFiles));
-  return { chunks: code.size, groups: groups.size };
+  return { chunks: code.size, groups: groups.size, facades: dropped.size };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [browserDir, statsPath] = process.argv.slice(2);
   const result = await joinChunks(browserDir, JSON.parse(readFileSync(statsPath, 'utf8')));
-  console.log(`joined into ${result.chunks} chunks (${result.groups} start chunks grouped)`);
+  console.log(
+    `joined into ${result.chunks} chunks (${result.groups} start chunks grouped, ${result.facades} re-export chunks left out)`,
+  );
 }

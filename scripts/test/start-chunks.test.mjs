@@ -1,7 +1,18 @@
 // The production build's grouping of the start pages' chunks, over small chunk graphs.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { inlineRuntime, startPageFiles, withPageFiles, withPreloads } from '../join-chunks.mjs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import {
+  facadeOf,
+  inlineRuntime,
+  startPageFiles,
+  withPageFiles,
+  withPreloads,
+  withoutFacades,
+} from '../join-chunks.mjs';
 import { chunkGraph, startGroups } from '../start-chunks.mjs';
 
 /**
@@ -215,4 +226,71 @@ test("index.html lists the start pages' files in a data block before main's scri
   // A second pass over the same page replaces the block.
   assert.equal(withPageFiles(once, 'main-X.js', { home: ['b.js'] }).match(/page-files/g).length, 1);
   assert.throws(() => withPageFiles(html, 'main-Y.js', {}), /main-Y\.js/);
+});
+
+test('a re-export chunk is read with its loads and names; other chunks are not one', () => {
+  assert.deepEqual(
+    facadeOf(
+      'import"./main-A.js";import{s as E,t}from"./start-0-B.js";export{E as IonHeader,t as go};',
+    ),
+    {
+      first: ['main-A.js'],
+      source: 'start-0-B.js',
+      names: [
+        ['IonHeader', 's'],
+        ['go', 't'],
+      ],
+    },
+  );
+  for (const code of [
+    'import{a as b}from"./x-1.js";export{b as c};console.log(1);',
+    'import{a as b}from"./x-1.js";import{c}from"./y-1.js";export{b,c};',
+    'export{q as r};',
+    'var x=1;export{x as y};',
+  ]) {
+    assert.equal(facadeOf(code), null, code);
+  }
+});
+
+test('lazy loads through a re-export chunk of main-only loads get the same names straight from its source', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'facades-'));
+  try {
+    const code = new Map([
+      [
+        'main-A.js',
+        'globalThis.order=[];globalThis.order.push("main");export const load=()=>import(`./chunk-F.js`).then((m)=>m.Greeting());export const other=()=>import("./chunk-G.js").then(({Other})=>Other);',
+      ],
+      ['chunk-S.js', 'globalThis.order.push("side");'],
+      [
+        'start-0-B.js',
+        'globalThis.order.push("source");const hello=()=>"hi";const other=2;export{hello as h,other as o};',
+      ],
+      [
+        'chunk-F.js',
+        'import"./main-A.js";import"./chunk-S.js";import{h as x,o as y}from"./start-0-B.js";export{x as Greeting,y as Other};',
+      ],
+      ['chunk-G.js', 'import"./main-A.js";import{o}from"./start-0-B.js";export{o as Other};'],
+      ['chunk-K.js', 'import{h}from"./start-0-B.js";export{h as Kept};'],
+      [
+        'user-1.js',
+        'import{Kept}from"./chunk-K.js";export const kept=()=>import("./chunk-K.js");export{Kept};',
+      ],
+    ]);
+    const { rewritten, dropped } = withoutFacades(code, 'main-A.js');
+    // One that loads another chunk first keeps its order only as it is.
+    assert.deepEqual([...dropped], ['chunk-G.js']);
+    assert.ok(!rewritten.get('main-A.js').includes('chunk-G.js'));
+    assert.ok(rewritten.get('main-A.js').includes('chunk-F.js'));
+    // A chunk something imports statically stays, and so do the lazy loads of it.
+    assert.equal(rewritten.has('user-1.js'), false);
+    for (const [file, text] of code) writeFileSync(join(dir, file), rewritten.get(file) ?? text);
+    for (const file of dropped) rmSync(join(dir, file));
+    const main = await import(pathToFileURL(join(dir, 'main-A.js')).href);
+    assert.equal(await main.load(), 'hi');
+    assert.equal(await main.other(), 2);
+    assert.deepEqual(globalThis.order, ['main', 'side', 'source']);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+    delete globalThis.order;
+  }
 });
