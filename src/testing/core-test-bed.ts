@@ -2,6 +2,7 @@ import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@a
 import { LOADED_CONTROLLERS } from '../app/core/lazy-controller';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -13,6 +14,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Mock, vi } from 'vitest';
 import { ENVIRONMENT, Environment } from '../environments/environment';
 import { ConsumerHeaderInterceptor } from '../app/core/consumer-header.interceptor';
+import { FirstScreen } from '../app/core/first-screen';
 import { KeyValueStore, MemoryKeyValueStore } from '../app/core/key-value-store';
 import { LoadingService } from '../app/core/loading.service';
 import { RequestOverlay } from '../app/core/request-overlay';
@@ -166,4 +168,16 @@ const NEVER_PAINTED: PreloadTiming = {
 /** Lets pending promise callbacks run. */
 export async function settle(rounds = 10): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve();
+}
+
+/**
+ * The test bed's first screen with its page shown (painted at once): the returned function tells
+ * whether the screen has been drawn, i.e. every hold on it let go.
+ */
+export function watchFirstScreen(): () => boolean {
+  const screen = TestBed.inject(FirstScreen);
+  let drawn = false;
+  void screen.drawn().then(() => (drawn = true));
+  screen.pageShown(() => Promise.resolve());
+  return () => drawn;
 }

@@ -4,10 +4,9 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Reply } from '../../../app/core/request-runner';
 import { ConfigService } from '../../../app/core/config.service';
-import { FirstScreen } from '../../../app/core/first-screen';
 import { Redraw } from '../../../app/core/redraw';
 import { SharedService } from '../../../app/core/shared.service';
-import { coreTestProviders, settle } from '../../../testing/core-test-bed';
+import { coreTestProviders, settle, watchFirstScreen } from '../../../testing/core-test-bed';
 import { HomeService } from '../../shop/home/home.service';
 import { DashboardApi } from '../dashboard.api';
 import { TILE_GROUPS } from './dashboard-tiles';
@@ -138,31 +137,25 @@ describe('HomeWechatPage', () => {
   ])("holds the first screen until the figures' reply is in ($case)", async ({ outcome }) => {
     const reply = deferred();
     const { page } = open({ dashboard: vi.fn(() => reply.promise) });
-    const screen = TestBed.inject(FirstScreen);
-    let drawn = false;
-    void screen.drawn().then(() => (drawn = true));
-    screen.pageShown(async () => undefined);
+    const drawn = watchFirstScreen();
     page.ngOnInit();
     page.ionViewWillEnter();
     await settle();
-    expect(drawn).toBe(false);
+    expect(drawn()).toBe(false);
     reply.resolve(outcome());
-    await vi.waitFor(() => expect(drawn).toBe(true));
+    await vi.waitFor(() => expect(drawn()).toBe(true));
     page.ngOnDestroy();
   });
 
   it('lets the first screen go when it goes before the figures came', async () => {
     const { page } = open({ dashboard: vi.fn(() => new Promise<Outcome>(() => undefined)) });
-    const screen = TestBed.inject(FirstScreen);
-    let drawn = false;
-    void screen.drawn().then(() => (drawn = true));
-    screen.pageShown(async () => undefined);
+    const drawn = watchFirstScreen();
     page.ngOnInit();
     page.ionViewWillEnter();
     await settle();
-    expect(drawn).toBe(false);
+    expect(drawn()).toBe(false);
     page.ngOnDestroy();
-    await vi.waitFor(() => expect(drawn).toBe(true));
+    await vi.waitFor(() => expect(drawn()).toBe(true));
   });
 
   it("asks for the tiles' pictures after a second when the figures are slow", async () => {

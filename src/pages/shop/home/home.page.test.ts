@@ -1,19 +1,15 @@
 import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { FirstScreen } from '../../../app/core/first-screen';
 import { nextTask } from '../../../app/core/next-task';
-import { coreTestProviders, settle } from '../../../testing/core-test-bed';
+import { coreTestProviders, settle, watchFirstScreen } from '../../../testing/core-test-bed';
 import { HomePage } from './home.page';
 
 function open() {
   TestBed.configureTestingModule({ providers: coreTestProviders() });
-  const screen = TestBed.inject(FirstScreen);
-  let drawn = false;
-  void screen.drawn().then(() => (drawn = true));
-  screen.pageShown(() => Promise.resolve());
+  const isDrawn = watchFirstScreen();
   const page = TestBed.runInInjectionContext(() => new HomePage());
-  return { page, isDrawn: () => drawn };
+  return { page, isDrawn };
 }
 
 describe('HomePage', () => {

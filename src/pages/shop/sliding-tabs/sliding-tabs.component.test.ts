@@ -2,9 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigService } from '../../../app/core/config.service';
-import { FirstScreen } from '../../../app/core/first-screen';
 import { ReferenceData } from '../../../app/core/reference-data.service';
-import { API, coreTestProviders, settle } from '../../../testing/core-test-bed';
+import { API, coreTestProviders, settle, watchFirstScreen } from '../../../testing/core-test-bed';
 import { homeGridBody, homeGridPage, keepUnchanged } from './home-grid';
 import { SlidingTabsComponent } from './sliding-tabs.component';
 
@@ -252,19 +251,16 @@ describe('SlidingTabsComponent', () => {
     { case: 'no reply', reply: 'offline' as const, wait: 0 },
   ])('holds the first screen for its first pictures: $case', async ({ reply, wait }) => {
     const { grid, answer } = setUp();
-    const screen = TestBed.inject(FirstScreen);
-    let drawn = false;
-    void screen.drawn().then(() => (drawn = true));
-    screen.pageShown(() => Promise.resolve());
+    const drawn = watchFirstScreen();
     grid.getProducts(null);
     await answer(reply);
     expect(grid.products.slice(0, grid.firstRow).length).toBe(wait);
     for (let i = 0; i < wait; i++) {
-      expect(drawn).toBe(false);
+      expect(drawn()).toBe(false);
       grid.firstPictures.settled();
       await settle();
     }
-    expect(drawn).toBe(true);
+    expect(drawn()).toBe(true);
   });
 
   it.each(['reply', 'offline'] as const)(
