@@ -148,6 +148,22 @@ describe('SlidingTabsComponent', () => {
     grid.ngOnDestroy();
   });
 
+  it('of the start-up catalogue draws only the first screen’s rows, which page 0 then extends', async () => {
+    vi.useFakeTimers();
+    const { grid, reference, backend } = setUp();
+    reference.homeProducts = rows(1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12);
+    grid.ngOnInit();
+    expect(ids(grid)).toEqual([1, 2, 3, 4]);
+    expect(reference.homeProducts).toHaveLength(12);
+    await vi.advanceTimersByTimeAsync(500);
+    backend
+      .expectOne(`${API}getallproducts`)
+      .flush({ success: 1, product_data: rows(1, 2, 3, 4, 5, 6) });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ids(grid)).toEqual([1, 2, 3, 4, 5, 6]);
+    grid.ngOnDestroy();
+  });
+
   it('page 0 over the same start-up products keeps the records drawn', async () => {
     vi.useFakeTimers();
     const { grid, reference, backend } = setUp();

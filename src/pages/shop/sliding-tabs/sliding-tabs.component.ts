@@ -37,6 +37,12 @@ export class SlidingTabsComponent implements OnInit, DoCheck, OnDestroy, HomeGri
   readonly list = new PagedList<ProductRecord>((page) => this.fetch(page), homeGridPage);
   /** Two cards to a row: the first row is on the first screen, so its pictures come first. */
   readonly firstRow = 2;
+  /**
+   * The start-up reply carries the whole catalogue (for the product cache), while the grid shows
+   * one page at a time: of it only the first screen's rows are drawn, which page 0 then extends.
+   * Drawn in full, the cards beyond page 0 were all taken down again when it came.
+   */
+  readonly startupCards = 2 * this.firstRow;
   /** The first screen waits for the first row's pictures (page code for later taps waits for it). */
   readonly firstPictures = new PictureHold(inject(FirstScreen));
   /**
@@ -82,7 +88,7 @@ export class SlidingTabsComponent implements OnInit, DoCheck, OnDestroy, HomeGri
   private takeStartupProducts(): boolean {
     const cached = this.reference.homeProducts as ProductRecord[];
     if (!cached.length) return false;
-    this.list.rows = [...cached];
+    this.list.rows = cached.slice(0, this.startupCards);
     this.started = true;
     this.cards.more(this.list.rows.length);
     this.expectFirstPictures();
