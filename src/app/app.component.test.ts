@@ -1,4 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { Location } from '@angular/common';
+import { SpyLocation, provideLocationMocks } from '@angular/common/testing';
 import { TestBed } from '@angular/core/testing';
 import {
   NavigationEnd,
@@ -16,7 +18,7 @@ const tasks = async (count: number): Promise<void> => {
   for (let i = 0; i < count; i++) await new Promise((resolve) => setTimeout(resolve));
 };
 
-function setUp() {
+function setUp(address = '/view-agreement/5') {
   const order: string[] = [];
   TestBed.configureTestingModule({
     declarations: [AppComponent],
@@ -24,12 +26,17 @@ function setUp() {
     providers: [
       ...coreTestProviders(),
       provideRouter([], withDisabledInitialNavigation()),
+      provideLocationMocks(),
       { provide: StartupService, useValue: { start: () => order.push('start-up') } },
       { provide: ShellNavigationService, useValue: {} },
     ],
   });
+  (TestBed.inject(Location) as SpyLocation).setInitialPath(address);
   const router = TestBed.inject(Router);
   vi.spyOn(router, 'initialNavigation').mockImplementation(() => order.push('navigation'));
+  vi.spyOn(router, 'setUpLocationChangeListener').mockImplementation(() =>
+    order.push('back and forward'),
+  );
   const fixture = TestBed.createComponent(AppComponent);
   fixture.detectChanges();
   const shell = fixture.nativeElement as HTMLElement;
@@ -57,6 +64,19 @@ describe('the shell', () => {
     expect(menu?.querySelector('left-menu-host')).not.toBeNull();
     expect(order).toEqual(['navigation', 'start-up']);
   });
+
+  it.each([
+    ['the app’s own address', '', 'back and forward'],
+    ['the app’s own address with a query', '?ref=9', 'navigation'],
+    ['a page’s address', '/home', 'navigation'],
+  ])(
+    'at %s navigates to it first only when it names more than the blank page',
+    async (_case, address, first) => {
+      const { order } = setUp(address);
+      await tasks(1);
+      expect(order).toEqual([first]);
+    },
+  );
 
   it('keeps the start placeholder until the first navigation has ended', async () => {
     const { fixture, shell, router } = setUp();

@@ -1,4 +1,5 @@
 import { Component, Injector, inject, signal } from '@angular/core';
+import { Location } from '@angular/common';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { filter, first } from 'rxjs';
 import { ENVIRONMENT } from '../environments/environment';
@@ -35,7 +36,7 @@ export class AppComponent {
 
   constructor() {
     // The framework's start draws only the app frame and the page outlet. The first navigation
-    // (the loading placeholder), the start-up and the side menu with the settings and session
+    // (of an address other than the app's own), the start-up and the side menu with the settings and session
     // services it reads each come in a task of their own after it, in this order, so that none
     // makes one long task; the navigation is asked for before any start-up step can navigate.
     void nextTask()
@@ -67,7 +68,15 @@ export class AppComponent {
         first(),
       )
       .subscribe(() => this.booting.set(false));
-    router.initialNavigation();
+    // At the app's own address the first navigation would only draw the blank placeholder page
+    // that the start-up's first page then covers, a long task for nothing: the start placeholder
+    // stays on screen instead, and the first page is the router's first navigation (the start-up
+    // shows the blank page itself when it chooses none). Back and forward are followed either way.
+    if (this.injector.get(Location).path(true) === '') {
+      router.setUpLocationChangeListener();
+    } else {
+      router.initialNavigation();
+    }
   }
 
   menuLayout(config: ConfigService): string {

@@ -1,3 +1,4 @@
+import { Router } from '@angular/router';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -216,6 +217,27 @@ describe('ShellNavigationService.pushPage', () => {
       `/${page}`,
       forward({ page, from: 'menu' }),
     );
+  });
+});
+
+describe('ShellNavigationService.showPlaceholder', () => {
+  it.each([
+    ['no page has been shown yet', false, 1],
+    ['a page is already shown', true, 0],
+  ])('when %s', async (_case, navigated, navigations) => {
+    const { navigation, nav } = setUp();
+    Object.defineProperty(TestBed.inject(Router), 'navigated', { value: navigated });
+
+    await expect(navigation.showPlaceholder()).resolves.toBe(true);
+
+    expect(nav.navigateForward).toHaveBeenCalledTimes(navigations);
+    if (navigations) {
+      expect(nav.navigateForward).toHaveBeenCalledWith('/', {
+        queryParams: undefined,
+        replaceUrl: false,
+        animated: false,
+      });
+    }
   });
 });
 

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { lazyController } from '../core/lazy-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -28,6 +29,7 @@ export const JOIN_AGENT_PAGE_KEY = 'join_agent_page';
 @Injectable({ providedIn: 'root' })
 export class ShellNavigationService {
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
   private readonly modals = lazyController<ModalController>('modal', () =>
     import('@ionic/angular/modal-controller').then((m) => m.ModalController),
   );
@@ -85,6 +87,14 @@ export class ShellNavigationService {
       console.error(`cannot open "${path}"`, error);
       return false;
     });
+  }
+
+  /**
+   * The blank placeholder page, for a start that chose no first page: shown only when no page is
+   * (the app's own address starts without one); a page already shown stays.
+   */
+  showPlaceholder(): Promise<boolean> {
+    return this.router.navigated ? Promise.resolve(true) : this.go('', undefined, 'forward', false);
   }
 
   openPage(request: PageRequest | null | undefined): void {

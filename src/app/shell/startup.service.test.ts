@@ -261,6 +261,25 @@ describe('StartupService.siteSetting', () => {
     },
   );
 
+  it('shows the blank placeholder page for an agent whose start page names no page', async () => {
+    const { startup, config, store, stubs } = setUp();
+    await store.set(CUSTOMER_DATA_KEY, { customers_id: 7, wechat_agent: { status: 1 } });
+    vi.spyOn(config, 'siteSetting').mockImplementation(async () => {
+      Object.assign(config, { wechatReseller: true, customersGroupSetting: 2, agentHomePage: '' });
+    });
+
+    await startup.siteSetting();
+
+    await vi.waitFor(() =>
+      expect(stubs.nav.navigateForward).toHaveBeenCalledWith('/', {
+        queryParams: undefined,
+        replaceUrl: false,
+        animated: false,
+      }),
+    );
+    expect(TestBed.inject(FooterService).segments).toBe('home-wechat');
+  });
+
   it('hides the splash screen 1100 ms after the home choice on a device', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const { startup, config, systemUi, stubs } = setUp({ device: { platform: 'android' } });

@@ -180,7 +180,7 @@ export class StartupService {
     }
     const firstPage = choice.page
       ? this.navigation.go(choice.page, undefined, choice.replace ? 'replace' : 'forward', false)
-      : Promise.resolve(true);
+      : this.navigation.showPlaceholder();
     // Page code for the next taps (sign-in, pickers, the menu's pages…) comes only once the
     // first page is up, in idle time.
     void firstPage.then(() => this.preloading.start());
