@@ -35,6 +35,7 @@ import {
 } from './dashboard-figures';
 import { Goal, goalsOf } from '../../../kit/home-figures/home-figures';
 import { DrawInSteps } from '../../../app/core/draw-in-steps';
+import { PageParts } from '../../../app/core/page-parts';
 import { ShownGroup, TILE_GROUPS, Tile, shownTiles } from './dashboard-tiles';
 import { BONUS_RINGS, TRACK_RING } from './bonus-rings';
 
@@ -80,7 +81,19 @@ export class HomeWechatPage implements OnInit, OnDestroy {
   private readonly redraw = inject(Redraw);
   private readonly sheets = inject(ActionSheetController);
 
-  @ViewChild('content') content?: ScrollArea;
+  private content?: ScrollArea;
+  private entered = false;
+
+  @ViewChild('content') set contentQuery(content: ScrollArea | undefined) {
+    this.content = content;
+    if (content && this.entered) this.home.content = content;
+  }
+
+  /**
+   * The page is drawn in three tasks after its own: the header, the content, then the
+   * pull-to-refresh and the footer.
+   */
+  readonly parts = new PageParts(3);
 
   goalList: Goal[] = [];
   allAnnouncement: { title?: unknown }[] = [];
@@ -141,6 +154,7 @@ export class HomeWechatPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.entered = true;
     if (this.content) this.home.content = this.content;
     // Back from another page (a paid top-up, say): the balances and figures of the header come
     // from the customer record, so it is read again.
@@ -150,6 +164,7 @@ export class HomeWechatPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.parts.stop();
     this.releaseFirstScreen();
     this.loads.cancel();
     this.tileGroups.stop();

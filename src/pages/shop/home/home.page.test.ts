@@ -1,9 +1,11 @@
 import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import type { IonContent } from '@ionic/angular/ion-content';
+import { describe, expect, it, vi } from 'vitest';
 import { nextTask } from '../../../app/core/next-task';
 import { coreTestProviders, settle, watchFirstScreen } from '../../../testing/core-test-bed';
 import { HomePage } from './home.page';
+import { HomeService } from './home.service';
 
 function open() {
   TestBed.configureTestingModule({ providers: coreTestProviders() });
@@ -13,16 +15,31 @@ function open() {
 }
 
 describe('HomePage', () => {
-  it('creates its banners and grid in the task after its frame, holding the first screen until then', async () => {
+  it('draws its header, its frame and then its body in a task each, holding the first screen until then', async () => {
     const { page, isDrawn } = open();
-    expect(page.bodyShown()).toBe(false);
+    const shown = () => [1, 2, 3].filter((part) => page.parts.shown(part));
+    expect(shown()).toEqual([]);
+    for (const due of [[1], [1, 2], [1, 2, 3]]) {
+      await nextTask();
+      expect(shown()).toEqual(due);
+    }
     await settle();
-    await nextTask();
-    expect(page.bodyShown()).toBe(true);
     expect(isDrawn()).toBe(false);
     TestBed.inject(ApplicationRef).tick();
     await settle();
     expect(isDrawn()).toBe(true);
+  });
+
+  it('scrolls the content that came after it entered to the top', () => {
+    const { page } = open();
+    const home = TestBed.inject(HomeService);
+    vi.spyOn(home, 'refreshHome').mockImplementation(() => undefined);
+    page.ionViewWillEnter();
+    const content = { scrollToTop: vi.fn(async () => undefined) } as unknown as IonContent;
+    page.contentQuery = content;
+    expect(home.content).toBe(content);
+    home.scrollToTop();
+    expect(content.scrollToTop).toHaveBeenCalledWith(700);
   });
 
   it('lets the first screen go when it goes before its body came', async () => {

@@ -1,17 +1,9 @@
-import {
-  Component,
-  DestroyRef,
-  Injector,
-  ViewChild,
-  afterNextRender,
-  inject,
-  signal,
-} from '@angular/core';
+import { Component, DestroyRef, Injector, ViewChild, afterNextRender, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ConfigService } from '../../../app/core/config.service';
 import { registerShippedIcons } from '../../../app/core/icons';
 import { FirstScreen } from '../../../app/core/first-screen';
-import { nextTask } from '../../../app/core/next-task';
+import { PageParts } from '../../../app/core/page-parts';
 import { SharedService } from '../../../app/core/shared.service';
 import { SlidingTabsComponent } from '../sliding-tabs/sliding-tabs.component';
 import { HomeHeaderControls, homeHeader } from './home-header';
@@ -34,18 +26,23 @@ export class HomePage {
   readonly shared = inject(SharedService);
   private readonly config = inject(ConfigService);
 
-  @ViewChild(IonContent, { static: true }) content?: IonContent;
+  private content?: IonContent;
 
   /**
-   * The banners and the grid are created in the task after the page's header and frame, so that
-   * the page's first draw is not one long task. The first screen is held meanwhile, so that what
+   * The page is drawn in three tasks after its own: the header, the content frame, then the
+   * banners, the grid and the pull-to-refresh. The first screen is held meanwhile, so that what
    * waits for its pictures still waits for theirs.
    */
-  readonly bodyShown = signal(false);
+  readonly parts = new PageParts(3);
 
   private grid?: SlidingTabsComponent;
   private entered = false;
   private marked = false;
+
+  @ViewChild(IonContent) set contentQuery(content: IonContent | undefined) {
+    this.content = content;
+    if (this.entered) this.home.content = content ?? null;
+  }
 
   @ViewChild(SlidingTabsComponent) set gridQuery(grid: SlidingTabsComponent | undefined) {
     this.grid = grid;
@@ -55,16 +52,13 @@ export class HomePage {
   constructor() {
     const release = inject(FirstScreen).hold();
     const injector = inject(Injector);
-    let destroyed = false;
     inject(DestroyRef).onDestroy(() => {
-      destroyed = true;
+      this.parts.stop();
       release();
     });
-    void nextTask().then(() => {
-      if (destroyed) return;
-      this.bodyShown.set(true);
-      // By the render after this one the body's blocks have taken their own holds.
-      afterNextRender(release, { injector });
+    void this.parts.drawn.then((drawn) => {
+      // By the render after the last part the body's blocks have taken their own holds.
+      if (drawn) afterNextRender(release, { injector });
     });
   }
 
