@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { PageParts } from './page-parts';
+import { Injector, afterEveryRender } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it, vi } from 'vitest';
+import { PageParts, afterRenderInNewTask } from './page-parts';
 
 /** Steps that run only when the test lets them. */
 function manualSteps() {
@@ -48,11 +50,25 @@ describe('PageParts', () => {
     await expect(parts.drawn).resolves.toBe(false);
   });
 
-  it('steps in tasks of their own by default', async () => {
-    const parts = new PageParts(2);
-    await Promise.resolve();
-    expect(parts.shown(1)).toBe(false);
+  it('by default waits for a render of the page, then for a task of its own', async () => {
+    TestBed.configureTestingModule({});
+    const log: string[] = [];
+    TestBed.runInInjectionContext(() =>
+      afterEveryRender(() => {
+        log.push('render');
+        queueMicrotask(() => log.push('after the render, same task'));
+      }),
+    );
+    const step = afterRenderInNewTask(TestBed.inject(Injector));
+    void step().then(() => log.push('step'));
+    await vi.waitFor(() => expect(log).toContain('step'));
+    expect(log.slice(0, 3)).toEqual(['render', 'after the render, same task', 'step']);
+  });
+
+  it('by default lets a page drawn in parts come to its last part', async () => {
+    TestBed.configureTestingModule({});
+    const parts = TestBed.runInInjectionContext(() => new PageParts(3));
     await expect(parts.drawn).resolves.toBe(true);
-    expect(parts.shown(2)).toBe(true);
+    expect(parts.count()).toBe(3);
   });
 });

@@ -1,11 +1,14 @@
-import { Signal, signal } from '@angular/core';
+import { Injector, Signal, afterNextRender, inject, signal } from '@angular/core';
 import { nextTask } from './next-task';
 
 /**
- * A start page drawn in parts, each in a task of its own after the one before, so that its first
- * draw is not one long task (the framework's custom elements each set themselves up as they are
- * added). Part n shows once `shown(n)` is true; `drawn` resolves true once the last part is due,
- * or false when the page went first (`stop`), after which no further part is due.
+ * A start page drawn in parts, so that its first draw is not one long task (the framework's
+ * custom elements each set themselves up as they are added): each part is due in a task of its
+ * own once the part before it has been rendered. (Due in consecutive tasks alone, the parts
+ * would be rendered together, by the one change detection that follows them.) Part n shows once
+ * `shown(n)` is true; `drawn` resolves true once the last part is due, or false when the page
+ * went first (`stop`), after which no further part is due. Created in the page's injection
+ * context unless given its own `step`.
  */
 export class PageParts {
   private readonly due = signal(0);
@@ -14,7 +17,7 @@ export class PageParts {
   readonly count: Signal<number> = this.due.asReadonly();
   readonly drawn: Promise<boolean>;
 
-  constructor(parts: number, step: () => Promise<void> = () => nextTask()) {
+  constructor(parts: number, step: () => Promise<void> = afterRenderInNewTask(inject(Injector))) {
     this.drawn = (async () => {
       for (let part = 1; part <= parts; part += 1) {
         await step();
@@ -32,4 +35,12 @@ export class PageParts {
   stop(): void {
     this.stopped = true;
   }
+}
+
+/** Resolves in a task of its own after the next render of the view `injector` belongs to. */
+export function afterRenderInNewTask(injector: Injector): () => Promise<void> {
+  return () =>
+    new Promise<void>((resolve) => afterNextRender(() => resolve(), { injector })).then(() =>
+      nextTask(),
+    );
 }

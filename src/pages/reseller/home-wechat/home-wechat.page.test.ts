@@ -10,7 +10,6 @@ import { coreTestProviders, settle, watchFirstScreen } from '../../../testing/co
 import { HomeService } from '../../shop/home/home.service';
 import { DashboardApi } from '../dashboard.api';
 import { TILE_GROUPS } from './dashboard-tiles';
-import { nextTask } from '../../../app/core/next-task';
 import { FIGURES_DELAY_MS, HomeWechatPage } from './home-wechat.page';
 
 type Outcome = Reply<Record<string, unknown>>;
@@ -148,15 +147,12 @@ describe('HomeWechatPage', () => {
     page.ngOnDestroy();
   });
 
-  it('draws its header, its content and then its refresher and footer in a task each; its content scrolls to the top when it came after the page entered', async () => {
+  it('draws its header, its content and then its refresher and footer in parts; its content scrolls to the top when it came after the page entered', async () => {
     const { page } = open({ dashboard: vi.fn(() => new Promise<Outcome>(() => undefined)) });
     const shown = () => [1, 2, 3].filter((part) => page.parts.shown(part));
     page.ionViewWillEnter();
     expect(shown()).toEqual([]);
-    for (const due of [[1], [1, 2], [1, 2, 3]]) {
-      await nextTask();
-      expect(shown()).toEqual(due);
-    }
+    await vi.waitFor(() => expect(shown()).toEqual([1, 2, 3]));
     const content = { scrollToTop: vi.fn(async () => undefined) };
     page.contentQuery = content;
     expect(TestBed.inject(HomeService).content).toBe(content);

@@ -1,4 +1,3 @@
-import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { IonContent } from '@ionic/angular/ion-content';
 import { describe, expect, it, vi } from 'vitest';
@@ -15,19 +14,15 @@ function open() {
 }
 
 describe('HomePage', () => {
-  it('draws its header, its frame and then its body in a task each, holding the first screen until then', async () => {
+  it('draws its header, its frame and then its body in parts, holding the first screen until all are drawn', async () => {
     const { page, isDrawn } = open();
     const shown = () => [1, 2, 3].filter((part) => page.parts.shown(part));
     expect(shown()).toEqual([]);
-    for (const due of [[1], [1, 2], [1, 2, 3]]) {
-      await nextTask();
-      expect(shown()).toEqual(due);
-    }
-    await settle();
+    await nextTask();
+    expect(shown()).toEqual([]);
     expect(isDrawn()).toBe(false);
-    TestBed.inject(ApplicationRef).tick();
-    await settle();
-    expect(isDrawn()).toBe(true);
+    await vi.waitFor(() => expect(isDrawn()).toBe(true));
+    expect(shown()).toEqual([1, 2, 3]);
   });
 
   it('scrolls the content that came after it entered to the top', () => {
