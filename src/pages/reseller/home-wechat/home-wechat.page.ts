@@ -90,8 +90,8 @@ export class HomeWechatPage implements OnInit, OnDestroy {
   }
 
   /**
-   * The page is drawn in three tasks after its own: the header, the content, then the
-   * pull-to-refresh and the footer.
+   * The page is drawn in three parts after its own frame, each in a task of its own: the header,
+   * the content, then the pull-to-refresh and the footer.
    */
   readonly parts = new PageParts(3);
 

@@ -29,8 +29,8 @@ export class HomePage {
   private content?: IonContent;
 
   /**
-   * The page is drawn in three tasks after its own: the header, the content frame, then the
-   * banners, the grid and the pull-to-refresh. The first screen is held meanwhile, so that what
+   * The page is drawn in three parts after its own frame, each in a task of its own: the header,
+   * the content frame, then the banners, the grid and the pull-to-refresh. The first screen is held meanwhile, so that what
    * waits for its pictures still waits for theirs.
    */
   readonly parts = new PageParts(3);

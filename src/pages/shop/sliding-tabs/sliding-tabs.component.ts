@@ -16,7 +16,8 @@ import { homeGridBody, homeGridPage, keepUnchanged } from './home-grid';
 
 /**
  * The theme-1 home's grid of products of all categories, two to a row, paged by its infinite
- * scroll. The start-up reply's first page is drawn as soon as it is in; page 0 then replaces it.
+ * scroll. The first screen's rows of the start-up reply are drawn as soon as it is in; page 0
+ * then takes their place.
  */
 @Component({
   selector: 'sliding-tabs',
