@@ -8,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ConfigService } from '../core/config.service';
 import { FirstScreen } from '../core/first-screen';
+import { PageParts, afterRenderInNewTask } from '../core/page-parts';
 import { SharedService } from '../core/shared.service';
 import type { MenuLayout } from '../shell/menu-layout';
 import { ShellNavigationService } from '../shell/shell-navigation.service';
@@ -50,27 +51,29 @@ import {
           <ion-title>{{ 'Menu' | translate }}</ion-title>
         </ion-toolbar>
       </ion-header>
-      @switch (layout) {
-        @case ('left-menu-layout-1') {
-          <left-menu-layout-1
-            [shared]="shared"
-            [config]="config"
-            [allRows]="opened()"
-          ></left-menu-layout-1>
-        }
-        @case ('left-menu-layout-2') {
-          <left-menu-layout-2
-            [shared]="shared"
-            [config]="config"
-            [allRows]="opened()"
-          ></left-menu-layout-2>
-        }
-        @default {
-          <left-menu-layout-property
-            [shared]="shared"
-            [config]="config"
-            [allRows]="opened()"
-          ></left-menu-layout-property>
+      @if (rowsShown()) {
+        @switch (layout) {
+          @case ('left-menu-layout-1') {
+            <left-menu-layout-1
+              [shared]="shared"
+              [config]="config"
+              [allRows]="opened()"
+            ></left-menu-layout-1>
+          }
+          @case ('left-menu-layout-2') {
+            <left-menu-layout-2
+              [shared]="shared"
+              [config]="config"
+              [allRows]="opened()"
+            ></left-menu-layout-2>
+          }
+          @default {
+            <left-menu-layout-property
+              [shared]="shared"
+              [config]="config"
+              [allRows]="opened()"
+            ></left-menu-layout-property>
+          }
         }
       }
     }
@@ -82,6 +85,11 @@ export class LeftMenuHostComponent {
   readonly wanted = signal(false);
   /** The drawer has started to open: all its rows are drawn. */
   readonly opened = signal(false);
+  /**
+   * The rows come in a task after the header has been drawn, so that the two are not one long
+   * task; at once when the drawer opens.
+   */
+  private readonly rows = signal<PageParts | null>(null);
 
   @Input({ required: true }) layout!: MenuLayout | string;
   @Input({ required: true }) shared!: SharedService;
@@ -95,7 +103,12 @@ export class LeftMenuHostComponent {
 
   /** Draws the menu's contents, its rows a few at a time. */
   show(): void {
+    if (!this.rows()) this.rows.set(new PageParts(1, afterRenderInNewTask(this.injector)));
     this.wanted.set(true);
+  }
+
+  rowsShown(): boolean {
+    return this.opened() || (this.rows()?.shown(1) ?? false);
   }
 
   /** The drawer is opening: its contents and all their rows are drawn now. */
