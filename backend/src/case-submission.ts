@@ -162,6 +162,12 @@ const idOf = (value: unknown): number | null => {
 
 const cents = (value: number): string => (value / 100).toFixed(2);
 
+/** The agency's calendar date of a moment, "YYYY-MM-DD". */
+function calendarDay(now: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
 const isAbsorbed = (value: unknown): boolean => value === 1 || value === '1' || value === true;
 
 /** A fee by its kind, as the case form works it out. */
@@ -360,6 +366,7 @@ const FIGURE_MEMBERS = [
 export function readCaseSubmission(
   record: Record<string, unknown>,
   lookups: CaseLookups,
+  now = new Date(),
 ): Read<CaseSubmission> {
   const caseType = Number(record['case_type']);
   if (caseType !== 1 && caseType !== 2 && caseType !== 3) return wrong(CaseTexts.badCaseType);
@@ -367,6 +374,8 @@ export function readCaseSubmission(
   if (status === undefined) return wrong(CaseTexts.badButton);
   const details = readDetails(record);
   if (!details.ok) return details;
+  // The form leaves the case date to the system when the agent gives none.
+  if (isBlank(details.value['case_date'])) details.value['case_date'] = calendarDay(now);
   const sellers = readParties(record, 'case_seller', 'property_owner_id', lookups.isOwnSeller);
   if (!sellers.ok) return sellers;
   const purchasers = readParties(

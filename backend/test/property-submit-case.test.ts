@@ -159,6 +159,8 @@ test('a submitted sub-sale is stored with its parties, co-broke rows and files',
 
 test('"save-draft" stores a draft; one post, one case', async (t) => {
   const { app, agent, who } = await setUp(t);
+  await postAs(app, agent, 'property/get-case-list', { page_number: 0 });
+  const before = casesOf(app.store, agent.id).length;
   const reply = await postAs(
     app,
     agent,
@@ -166,10 +168,40 @@ test('"save-draft" stores a draft; one post, one case', async (t) => {
     subSale(who, { submitbutton: 'save-draft' }),
   );
   assert.equal(reply.body['success'], 1);
-  assert.deepEqual(
-    casesOf(app.store, agent.id).map((row) => row.status),
-    ['Draft'],
-  );
+  const after = casesOf(app.store, agent.id);
+  assert.equal(after.length, before + 1);
+  assert.equal(after[0]!.status, 'Draft');
+});
+
+test('on a fresh database the first case submitted heads the case list', async (t) => {
+  const { app, agent, who } = await setUp(t);
+  const reply = await postAs(app, agent, 'property/submit-case', subSale(who));
+  const id = reply.body['data']['property_cases_id'];
+  const list = await postAs(app, agent, 'property/get-case-list', { page_number: 0 });
+  assert.equal(list.body['data'][0]['id'], id);
+  assert.ok(list.body['data'].slice(1).every((row: Row) => row['id'] < id));
+});
+
+test('a case date left empty is the day the case is filed; one given is kept', async (t) => {
+  const { app, agent, who } = await setUp(t);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const now = new Date();
+  const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  for (const [given, expected] of [
+    ['', today],
+    ['2024-03-05', '2024-03-05'],
+  ] as const) {
+    const reply = await postAs(
+      app,
+      agent,
+      'property/submit-case',
+      subSale(who, { case_date: given }),
+    );
+    const id = reply.body['data']['property_cases_id'];
+    const list = await postAs(app, agent, 'property/get-case-list', { page_number: 0 });
+    const listed = (list.body['data'] as Row[]).find((row) => row['id'] === id);
+    assert.equal(listed?.['case_date'], expected, given);
+  }
 });
 
 test('a file is kept as what its bytes are, not what the phone called it', async (t) => {

@@ -184,6 +184,13 @@ const overlays: Array<[(typeof MERCHANTS)[number], Record<string, unknown>]> = [
       'merchants-app-primary-color': '#8a6100',
       'merchants-app-secondary-color': '#92400e',
       agent_home_page: 'Dashboard',
+      smart_contract: '1',
+      undertaking: '1',
+      RequestForm: 1,
+      referral_nric: '1',
+      power_of_attorney_date: 1,
+      leaderboard: 1,
+      reward_points: 1,
     },
   ],
 ];

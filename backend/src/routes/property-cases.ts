@@ -8,7 +8,6 @@ import { isActiveAgent } from '../store/account.js';
 import {
   CASE_FILE_FOLDER,
   caseFileData,
-  createCase,
   cobrokeAgentsOf,
   conditionsOf,
   createCobrokeAgent,
@@ -26,6 +25,7 @@ import {
 } from '../store/property-cases.js';
 import { isListedCountry } from '../store/reference.js';
 import { customerOf } from '../store/property-customers.js';
+import { fileCase } from '../store/property-case-list.js';
 import {
   CASE_BODY_LIMIT,
   CaseTexts,
@@ -281,7 +281,7 @@ export async function propertyCaseRoutes(api: FastifyInstance): Promise<void> {
       const read = readCaseSubmission(requestFields(request), lookupsOf(agent.id));
       if (!read.ok) return refusal(read.message);
       const { files, ...fresh } = read.value;
-      const stored = createCase(store, agent.id, {
+      const stored = fileCase(store, agent.id, {
         ...fresh,
         files: files.map((file) => ({ ...file, name: caseFileName(file.mime) })),
       });

@@ -308,6 +308,16 @@ const overlays: Record<Merchant, SettingsRecord> = {
     'merchants-app-secondary-color': '#92400e',
     'merchants-app-primary-button-color': '#8a6100',
     agent_home_page: 'Dashboard',
+    // The demo agency offers every property module, so that each page can be reached by
+    // tapping: the agreements and their undertakings, request forms, the referral slot, the
+    // power of attorney date, the leaderboard and reward points.
+    smart_contract: '1',
+    undertaking: '1',
+    RequestForm: 1,
+    referral_nric: '1',
+    power_of_attorney_date: 1,
+    leaderboard: 1,
+    reward_points: 1,
     package_id: 'test.demo.property',
     site_url: 'https://property.demo.test',
     notification_title: 'New listings',

@@ -142,6 +142,15 @@ const area = defineArea({
     }),
 });
 
+/**
+ * Files an agent's new case. The demo cases are laid first, on a database that has none yet,
+ * so that the agent's own case takes the newest id and heads the newest-first list.
+ */
+export function fileCase(store: Store, agentId: number, fresh: NewCase, now = new Date()): CaseRow {
+  area(store);
+  return createCase(store, agentId, fresh, now);
+}
+
 export function caseStateOf(store: Store, caseId: number): CaseState {
   const row = area(store).state.get(caseId);
   if (row === undefined) return FRESH_STATE;
