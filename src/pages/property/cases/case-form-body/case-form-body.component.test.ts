@@ -192,6 +192,33 @@ describe('CaseFormBodyComponent', () => {
     );
   });
 
+  it("a rental's deposit rows are labelled by what they hold", async () => {
+    const { fixture, element } = await render((h) => {
+      h.form.case_type = 3;
+      Object.assign(h.view, { shown: caseFormVisibility(h.form, {}) });
+    });
+    fixture.detectChanges();
+    const fees = element.querySelector('app-case-fees-section')!;
+    const labelOf = (field: string) =>
+      fees
+        .querySelector(`ion-input.${field}`)
+        ?.closest('app-case-field')
+        ?.querySelector('ion-label')?.textContent;
+    const cases: [string, string][] = [
+      ['case_advanced_deposit_month', 'Advanced Rental Month'],
+      ['case_advanced_rental_month', 'Total Advanced Rental Month'],
+      ['case_security_deposit_month', 'Security Deposit Month'],
+      ['case_total_security_deposit_month', 'Total Security Deposit Month'],
+      ['case_utilities_deposit_month', 'Utilities Deposit Month'],
+      ['case_total_utilities_deposit_month', 'Total Utilities Deposit Month'],
+      ['card_carpark_deposit', 'Access Card & Car Park deposit'],
+    ];
+    for (const [field, label] of cases) {
+      expect(labelOf(field), field).toContain(label);
+      expect(labelOf(field), field).not.toContain(field);
+    }
+  });
+
   it('the co-broke choosers set their own field; the agent type tells the page which row', async () => {
     const { fixture, host, element } = await render((h) => {
       h.form.get_cobroke = true;

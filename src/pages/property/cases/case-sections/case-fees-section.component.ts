@@ -67,12 +67,23 @@ const SWITCH_CHOICES = [
   { value: '0', label: 'Disable' },
 ];
 
-/** A typed amount of the rental's deposits, its class and label its field's name. */
+/** The labels of a rental's deposit fields. */
+const DEPOSIT_LABELS: Readonly<Record<string, string>> = {
+  case_advanced_deposit_month: 'Advanced Rental Month',
+  case_advanced_rental_month: 'Total Advanced Rental Month',
+  case_security_deposit_month: 'Security Deposit Month',
+  case_total_security_deposit_month: 'Total Security Deposit Month',
+  case_utilities_deposit_month: 'Utilities Deposit Month',
+  case_total_utilities_deposit_month: 'Total Utilities Deposit Month',
+  card_carpark_deposit: 'Access Card & Car Park deposit',
+};
+
+/** A typed amount of the rental's deposits, its class its field's name. */
 const money = (field: string): CaseFieldRow => ({
   kind: 'text',
   type: 'number',
   field,
-  label: field,
+  label: DEPOSIT_LABELS[field] ?? field,
   inputClass: field,
 });
 
@@ -117,7 +128,6 @@ export class CaseFeesSectionComponent extends CaseSectionBase {
     ]),
     {
       ...money('card_carpark_deposit'),
-      label: 'Access Card & Car Park deposit',
       strong: true,
       onCommit: (event) => this.actions.moneyCommitted(event, 'card_carpark_deposit'),
     },
