@@ -89,6 +89,26 @@ describe('SubmitCasePage', () => {
     expect(stubs.nav.navigateForward).not.toHaveBeenCalled();
   });
 
+  it('a deposit typed with three decimals, then emptied, no longer holds the rental back', async () => {
+    const { page } = open();
+    await settle();
+    page.onChangeCaseType(3);
+    const commitAs = (field: string, value: string, committed: (event: Event) => void) => {
+      (page.form as unknown as Record<string, unknown>)[field] = value;
+      committed({ target: { name: field, value } } as unknown as Event);
+    };
+    const cases: [string, (event: Event) => void][] = [
+      ['case_security_deposit_month', (event) => page.depositMonthsCommitted(event, 1)],
+      ['case_total_utilities_deposit_month', (event) => page.depositTotalCommitted(event, 2)],
+    ];
+    for (const [field, committed] of cases) {
+      commitAs(field, '1.125', committed);
+      expect(page.form.not_2_decimals, field).toEqual([field]);
+      commitAs(field, '', committed);
+      expect(page.form.not_2_decimals, field).toEqual([]);
+    }
+  });
+
   it('hands the sections the same view while nothing in it changes', async () => {
     const { page } = open();
     await settle();

@@ -447,6 +447,11 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
     return value === undefined || value === null ? '' : String(value);
   }
 
+  /** An optional amount left empty holds nothing back, whatever it held before. */
+  private emptied(field: string): void {
+    this.form.not_2_decimals = this.form.not_2_decimals.filter((name) => name !== field);
+  }
+
   moneyCommitted(event: Event, field: MoneyField): void {
     this.form[field] = this.commit(event);
   }
@@ -490,6 +495,7 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
     const pair = DEPOSIT_PAIRS[index];
     if (!pair) return;
     if (isBlank(this.form[pair.months])) {
+      this.emptied(pair.months);
       this.form[pair.total] = null;
       return;
     }
@@ -503,7 +509,8 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
   depositTotalCommitted(event: Event, index: number): void {
     const pair = DEPOSIT_PAIRS[index];
     if (!pair) return;
-    if (!isBlank(this.form[pair.total])) this.form[pair.total] = this.commit(event);
+    if (isBlank(this.form[pair.total])) this.emptied(pair.total);
+    else this.form[pair.total] = this.commit(event);
     this.form[pair.months] = depositMonths(
       this.form.case_property_selling_price,
       this.form[pair.total],
