@@ -153,6 +153,16 @@ describe('loadCaseForm', () => {
     expect(again.cobroke_container[0]!.cobroke_agent_name).toBe('Ann');
   });
 
+  it.each([
+    ['no rows', [], false],
+    ['only "No Cobroke" rows', [{ cobroke_agent_type: 0 }, { cobroke_agent_type: '0' }], false],
+    ['a same-company agent', [{ cobroke_agent_type: 0 }, { cobroke_agent_type: 1 }], true],
+    ['an other-company agent', [{ cobroke_agent_type: '2' }], true],
+  ])('with %s the own share is asked: %j', (_name, rows, expected) => {
+    const form = loadCaseForm({ case_type_id: 2, get_cobroke_record_relation: rows }, base());
+    expect(form.get_cobroke).toBe(expected);
+  });
+
   it('gives a case without co-broke rows one empty row', () => {
     const form = loadCaseForm({ case_type_id: 3 }, base());
     expect(form.get_cobroke).toBe(false);

@@ -162,9 +162,8 @@ export function loadCaseForm(stored: StoredCase, base: CaseForm): CaseViewForm {
   const money = (field: string) => twoDecimals(stored[field]);
   const serviceFeeType = feeType(stored['service_fee_type']);
   const cobroke = cobrokeRows(stored['get_cobroke_record_relation']);
-  const hasCobroke =
-    Array.isArray(stored['get_cobroke_record_relation']) &&
-    stored['get_cobroke_record_relation'].length > 0;
+  // A row of "No Cobroke" names no agent: the own share is asked only beside a real one.
+  const hasCobroke = cobroke.some((row) => row.cobroke_agent_type !== 0);
   const form: CaseViewForm = {
     ...base,
     property_cases_id: stored['id'],
