@@ -109,6 +109,25 @@ describe('SubmitCasePage', () => {
     }
   });
 
+  it('Cancel asks first; "Yes" drops the form for the property home, "No" stays', async () => {
+    const { page, stubs, api } = open();
+    await settle();
+    const sent = api.caseSubmission.mock.calls.length;
+    type Button = { text?: string; role?: string; handler?: () => void };
+    const buttons = async () => {
+      await page.cancel();
+      return stubs.alerts.last.options['buttons'] as Button[];
+    };
+    (await buttons()).find((button) => button.role === 'cancel')?.handler?.();
+    expect(stubs.nav.navigateRoot).not.toHaveBeenCalled();
+    (await buttons()).find((button) => button.text === 'Yes')?.handler?.();
+    await settle();
+    expect(stubs.nav.navigateRoot).toHaveBeenCalledWith('/home-property', {
+      queryParams: undefined,
+    });
+    expect(api.caseSubmission.mock.calls.length).toBe(sent);
+  });
+
   it('hands the sections the same view while nothing in it changes', async () => {
     const { page } = open();
     await settle();
