@@ -16,6 +16,8 @@ import { Login2Page } from '../pages/account/login2/login2.page';
 import { SignUpPage } from '../pages/account/sign-up/sign-up.page';
 import { HomeMainProjectPage } from '../pages/property/projects/home-main-project/home-main-project.page';
 import { HomePropertyPage } from '../pages/property/home-property/home-property.page';
+import { PropertyAddUserPage } from '../pages/property/cases/property-add-user/property-add-user.page';
+import { SelectProjectPage } from '../pages/property/select-project/select-project.page';
 import { HomeWechatPage } from '../pages/reseller/home-wechat/home-wechat.page';
 import { MyOrderPage } from '../pages/orders/my-order/my-order.page';
 import { MyOrderPropertyPage } from '../pages/property/content/my-order-property/my-order-property.page';
@@ -117,6 +119,8 @@ describe('route table', () => {
     ['/products-filter-modal2', ProductsFilterModal2Component],
     ['/select-product-grouped', SelectProductGroupedPage],
     ['/select-product-bundled', SelectProductBundledPage],
+    ['/select-project', SelectProjectPage],
+    ['/property-add-user', PropertyAddUserPage],
   ])('%s resolves to its page', async (url, page) => {
     TestBed.configureTestingModule({ providers: [provideRouter(routes)] });
     const router = TestBed.inject(Router);

@@ -165,8 +165,10 @@ export const ROUTE_NAMES = [
   'downline-case-commission',
   'my-commission',
   // Property case submission.
+  'select-project',
   'submit-case',
   'submit-file',
+  'property-add-user',
   // Property case management.
   'case-management',
   'case-view',

@@ -435,6 +435,11 @@ export const propertyRoutes: NamedRoute[] = [
       ),
   },
   {
+    path: 'select-project',
+    loadChildren: () =>
+      import('./select-project/select-project.module').then((m) => m.SelectProjectRoutePageModule),
+  },
+  {
     path: 'submit-case',
     loadChildren: () =>
       import('./cases/submit-case/submit-case.module').then((m) => m.SubmitCasePageModule),
@@ -443,6 +448,13 @@ export const propertyRoutes: NamedRoute[] = [
     path: 'submit-file',
     loadChildren: () =>
       import('./cases/submit-file/submit-file.module').then((m) => m.SubmitFilePageModule),
+  },
+  {
+    path: 'property-add-user',
+    loadChildren: () =>
+      import('./cases/property-add-user/property-add-user.module').then(
+        (m) => m.PropertyAddUserRoutePageModule,
+      ),
   },
   {
     path: 'case-management',

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { IonItem } from '@ionic/angular/ion-item';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -17,3 +18,12 @@ registerShippedIcons(['close']);
   exports: [SelectProjectPage],
 })
 export class SelectProjectPageModule {}
+
+/** The lazily loaded module of the "select-project" route; the case form opens the picker as a modal. */
+@NgModule({
+  imports: [
+    SelectProjectPageModule,
+    RouterModule.forChild([{ path: '', component: SelectProjectPage }]),
+  ],
+})
+export class SelectProjectRoutePageModule {}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -31,3 +32,12 @@ import { PropertyAddUserPage } from './property-add-user.page';
   exports: [PropertyAddUserPage],
 })
 export class PropertyAddUserPageModule {}
+
+/** The lazily loaded module of the "property-add-user" route; the case form opens it as a modal. */
+@NgModule({
+  imports: [
+    PropertyAddUserPageModule,
+    RouterModule.forChild([{ path: '', component: PropertyAddUserPage }]),
+  ],
+})
+export class PropertyAddUserRoutePageModule {}
