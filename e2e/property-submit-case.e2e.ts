@@ -62,7 +62,11 @@ test('a sub-sale: parties, 2 % of 500,000, a missing bank name refused, then Nex
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('Please fill all required input');
   await alert.locator('button').click();
-  await expect(screen.locator('ion-input.bank-name')).toHaveClass(/required-highlight/);
+  // The refused field is brought into view and drawn outlined.
+  const bankName = screen.locator('ion-input.bank-name');
+  await expect(bankName).toHaveClass(/required-highlight/);
+  await expect(bankName).toBeInViewport();
+  await expect(bankName).toHaveCSS('outline-style', 'solid');
   await expect(page).toHaveURL(/\/submit-case$/);
 
   await typeAndLeave(screen.locator('ion-input.bank-name'), 'Maybank');
@@ -93,6 +97,7 @@ test('a rental: deposits from months and totals, the tenancy end from its tenure
   await expect(value(screen.locator('ion-input.final-commission'))).toHaveValue('500.00');
 
   const deposit = (name: string) => screen.locator(`ion-input[name="${name}"]`);
+  await expect(screen.getByText('Total Security Deposit Month', { exact: true })).toBeVisible();
   await typeAndLeave(deposit('case_security_deposit_month'), '2');
   await expect(value(deposit('case_security_deposit_month'))).toHaveValue('2.00');
   await expect(value(deposit('case_total_security_deposit_month'))).toHaveValue('3000.00');

@@ -9,6 +9,8 @@ export interface HelperAlertOptions {
   message: string;
   backdropDismiss?: boolean;
   buttons: (string | { text: string; handler: () => void })[];
+  /** Runs once the alert has gone and the focus it held has been given back. */
+  dismissed?: () => void;
 }
 
 /** The helpers' alerts, in the app's alert style and theme. */
@@ -20,12 +22,15 @@ export class AppAlert {
     import('@ionic/angular/alert-controller').then((m) => m.AlertController),
   );
 
-  async show(options: HelperAlertOptions): Promise<void> {
+  async show({ dismissed, ...options }: HelperAlertOptions): Promise<void> {
     try {
       const alert = await this.alerts.create({
         ...options,
         cssClass: ['alert-options', `theme-app${String(this.config.themeStyle)}`],
       });
+      // The alert gives the focus back as it goes, in a listener of its own: the callback
+      // comes in a task after that.
+      if (dismissed) void alert.onDidDismiss().then(() => setTimeout(dismissed));
       await alert.present();
     } catch (error) {
       console.error('alert not shown', error);

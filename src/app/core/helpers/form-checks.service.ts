@@ -7,6 +7,7 @@ import {
   clearValidInputs,
   markInvalidInputs,
   planInvalidForm,
+  scrollToFirstMarked,
 } from './invalid-form';
 import { isDigitsOnly } from './misc';
 import { ValidationRules, highlightFailures } from './validation-marks';
@@ -45,10 +46,14 @@ export class FormChecks {
     return outcome.passes;
   }
 
-  /** Tells the user what is wrong with a form and, on "Ok", points at the inputs concerned. */
+  /**
+   * Tells the user what is wrong with a form and, on "Ok", points at the inputs concerned: each
+   * is marked, and the first is brought into view once the alert has gone.
+   */
   async presentInvalid(form: InvalidFormInput): Promise<void> {
     const plan = planInvalidForm(form);
     clearValidInputs(this.document, plan);
+    let confirmed = false;
     await this.alert.show({
       message: this.toast.translateText(plan.message),
       backdropDismiss: false,
@@ -56,10 +61,14 @@ export class FormChecks {
         {
           text: this.toast.translateText('ok'),
           handler: () => {
+            confirmed = true;
             markInvalidInputs(this.document, plan);
           },
         },
       ],
+      dismissed: () => {
+        if (confirmed) scrollToFirstMarked(this.document, plan);
+      },
     });
   }
 

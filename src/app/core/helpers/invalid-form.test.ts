@@ -5,6 +5,7 @@ import {
   clearValidInputs,
   markInvalidInputs,
   planInvalidForm,
+  scrollToFirstMarked,
 } from './invalid-form';
 
 const controls = (invalid: string[], valid: string[]) =>
@@ -59,6 +60,32 @@ describe('invalid-form highlighting', () => {
     );
     // The money input keeps its mark: the decimals check, not this form, clears it.
     expect(marked).toEqual(['price', 'phone', 'gender', 'gender']);
+    expect(scroll).not.toHaveBeenCalled();
+    scrollToFirstMarked(doc, plan);
     expect(scroll).toHaveBeenCalledWith({ behavior: 'smooth', block: 'center' });
+  });
+
+  it('clears the mark from every element of a valid name, an inner input too', () => {
+    const doc = document.implementation.createHTMLDocument('form');
+    doc.body.innerHTML = `
+      <ion-input name="bank_name" class="required-highlight">
+        <input name="bank_name" class="required-highlight" />
+      </ion-input>`;
+    clearValidInputs(doc, planInvalidForm({ controls: controls([], ['bank_name']) }));
+    expect(doc.querySelectorAll('.required-highlight')).toHaveLength(0);
+  });
+
+  it('scrolls to the input of the page in view, not to a page the stack keeps hidden', () => {
+    const doc = document.implementation.createHTMLDocument('form');
+    doc.body.innerHTML = `
+      <div class="ion-page ion-page-hidden"><input name="bank_name" id="behind" /></div>
+      <div class="ion-page"><input name="bank_name" id="shown" /></div>`;
+    const scrolled: string[] = [];
+    for (const input of Array.from(doc.querySelectorAll('input'))) {
+      (input as unknown as { scrollIntoView: () => void }).scrollIntoView = () =>
+        scrolled.push(input.id);
+    }
+    scrollToFirstMarked(doc, planInvalidForm({ controls: controls(['bank_name'], []) }));
+    expect(scrolled).toEqual(['shown']);
   });
 });

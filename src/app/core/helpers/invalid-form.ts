@@ -33,23 +33,38 @@ export function planInvalidForm(form: InvalidFormInput | null | undefined): Inva
   return { invalid, cleared, message, marked: invalid.length > 0 ? invalid : notTwoDecimals };
 }
 
-function firstNamed(doc: Document, name: string): Element | null {
-  return doc.getElementsByName(name).item(0);
+/** The elements of a name on the page in view: a page the stack keeps hidden is passed over. */
+function namedInView(doc: Document, name: string): Element[] {
+  const named = Array.from(doc.getElementsByName(name));
+  const inView = named.filter((element) => element.closest('.ion-page-hidden') === null);
+  return inView.length > 0 ? inView : named;
 }
 
-/** Takes the highlight off the valid inputs. */
+/** Takes the highlight off the valid inputs, every element of each name. */
 export function clearValidInputs(doc: Document, plan: InvalidFormPlan): void {
-  for (const name of plan.cleared) firstNamed(doc, name)?.classList.remove(HIGHLIGHT_CLASS);
+  for (const name of plan.cleared) {
+    for (const element of Array.from(doc.getElementsByName(name))) {
+      element.classList.remove(HIGHLIGHT_CLASS);
+    }
+  }
 }
 
-/** Scrolls to the first marked input and highlights every marked one (elements found by `name`). */
+/** Highlights every marked input (elements found by `name`). */
 export function markInvalidInputs(doc: Document, plan: InvalidFormPlan): void {
-  const [first] = plan.marked;
-  const target = first === undefined ? null : firstNamed(doc, first);
-  if (target) scrollToCentre(target);
   for (const name of plan.marked) {
     for (const element of Array.from(doc.getElementsByName(name))) {
       element.classList.add(HIGHLIGHT_CLASS);
     }
   }
+}
+
+/**
+ * Brings the first marked input to the middle of the view. Called once the alert has gone: an
+ * alert that closes gives the focus back to the button that opened it, which would scroll the
+ * page back there.
+ */
+export function scrollToFirstMarked(doc: Document, plan: InvalidFormPlan): void {
+  const [first] = plan.marked;
+  const target = first === undefined ? undefined : namedInView(doc, first)[0];
+  if (target) scrollToCentre(target);
 }

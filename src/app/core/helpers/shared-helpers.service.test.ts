@@ -82,9 +82,18 @@ describe('SharedHelpersService alerts and toasts', () => {
     expect(options['message']).toBe('Please fill all required input');
     expect(options['backdropDismiss']).toBe(false);
     expect(options['cssClass']).toContain('alert-options');
+    const phone = document.querySelector<HTMLElement>('[name=phone]')!;
+    const scroll = vi.fn();
+    phone.scrollIntoView = scroll;
     (options['buttons'] as Button[])[0].handler?.();
-    expect(document.querySelector('[name=phone]')?.className).toBe('required-highlight');
+    expect(phone.className).toBe('required-highlight');
     expect(document.querySelector('[name=price]')?.className).toBe('');
+    // The first marked input comes into view once the alert has gone, not while it closes.
+    expect(scroll).not.toHaveBeenCalled();
+    await stubs.alerts.last.dismiss();
+    await settle();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(scroll).toHaveBeenCalledWith({ behavior: 'smooth', block: 'center' });
   });
 
   it('numberValidator alerts only for text that is not digits', async () => {
