@@ -62,9 +62,11 @@ test('a sub-sale ATP: four titled sections, three pages, a drawn witness stored 
   await page.locator('ion-alert button', { hasText: 'See Changes' }).click();
   await expect(witness.locator('.stored-signer')).toHaveCount(1);
   await expect(witness.locator('.added-signer')).toHaveCount(0);
-  await expect(witness.locator('.stored-signer ion-input input').first()).toHaveValue(
-    'Wendy Witness',
-  );
+  const storedName = witness.locator('.stored-signer ion-input input').first();
+  await expect(storedName).toHaveValue('Wendy Witness');
+  // A stored signer is shown as stored: its fields no longer take typing.
+  await expect(storedName).toBeDisabled();
+  await expect(witness.locator('.stored-signer ion-input input').nth(1)).toBeDisabled();
 });
 
 test('a purchaser picked from the case, drawn and submitted; an older version hides Submit', async ({
