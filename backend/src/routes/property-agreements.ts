@@ -15,6 +15,7 @@ import {
   recordSignatures,
   signatureOf,
   signaturesOf,
+  type ArrivingSignature,
   type NewSignature,
   type SignatureRow,
   REQUEST_STATUSES,
@@ -407,7 +408,8 @@ function signingRoutes(api: FastifyInstance): void {
     }),
   );
 
-  // The case signing page: every signer of the agreement, stored ones by id, added ones new.
+  // The case signing page: every signer of the agreement, stored ones by id, added ones new
+  // unless the same person (or witness) is stored already.
   api.post(
     '/property/sign-case-agreement',
     signedIn((agent, request) => {
@@ -461,7 +463,8 @@ function signingRoutes(api: FastifyInstance): void {
     }),
   );
 
-  // The first-generation page: each drawn pad of the body becomes a signature of its slot.
+  // The first-generation page: each drawn pad of the body is the signature of its slot, or of
+  // its signer in a keyed slot; the stored pictures it sends back change nothing.
   api.post(
     '/property/sign-agreement',
     signedIn(
@@ -472,7 +475,7 @@ function signingRoutes(api: FastifyInstance): void {
         const found = caseId === null ? null : agreementCase(store, agent.id, caseId, code);
         if (found === null || caseId === null) return refusal(SigningTexts.noFile);
         const slots = AGREEMENT_SLOTS[code] ?? [];
-        const added: NewSignature[] = [];
+        const added: ArrivingSignature[] = [];
         for (const [key, value] of Object.entries(fields)) {
           if (!key.startsWith('dataURI') || value === '' || value === null) continue;
           const place = signaturePlace(key);
@@ -482,6 +485,7 @@ function signingRoutes(api: FastifyInstance): void {
           added.push({
             attachType: place.attachType,
             signerId: place.signerId,
+            bySlot: true,
             name: text(fields[place.name]).slice(0, 200),
             nric: text(fields[place.nric]).slice(0, 60),
             contactNo: text(fields[place.contact]).slice(0, 40),
