@@ -9,6 +9,7 @@ import {
   CASE_FILE_FOLDER,
   caseFileData,
   createCase,
+  caseOf,
   cobrokeAgentsOf,
   conditionsOf,
   createCobrokeAgent,
@@ -24,6 +25,7 @@ import {
   unitsOfProject,
   type UnitRow,
 } from '../store/property-cases.js';
+import { SUBMISSION_KEY, fileOnce, submissionKeyOf } from '../store/property-case-submissions.js';
 import { isListedCountry } from '../store/reference.js';
 import { customerOf } from '../store/property-customers.js';
 import {
@@ -50,7 +52,14 @@ export const Texts = {
   noProject: 'Please choose a project first.',
   noProperty: 'Please choose a property of the project.',
   badNetPrice: 'Please enter a valid net price.',
+  badSubmissionKey: 'The case form could not be read: please open it again.',
 } as const;
+
+/** The case form's key: absent for none, undefined when it is not one. */
+function formKeyOf(value: unknown): string | null | undefined {
+  if (value === undefined || value === null || value === '') return null;
+  return typeof value === 'string' && SUBMISSION_KEY.test(value) ? value : undefined;
+}
 
 // Readers of the case form name the agent as customers_id, its writers as user_id.
 const AGENT = { idField: ['user_id', 'customers_id'] } as const;
@@ -278,13 +287,25 @@ export async function propertyCaseRoutes(api: FastifyInstance): Promise<void> {
     '/property/submit-case',
     { bodyLimit: CASE_BODY_LIMIT },
     asCaseAgent(store, (agent, request) => {
-      const read = readCaseSubmission(requestFields(request), lookupsOf(agent.id));
+      const fields = requestFields(request);
+      const formKey = formKeyOf(fields['submission_key']);
+      if (formKey === undefined) return refusal(Texts.badSubmissionKey);
+      const read = readCaseSubmission(fields, lookupsOf(agent.id));
       if (!read.ok) return refusal(read.message);
       const { files, ...fresh } = read.value;
-      const stored = createCase(store, agent.id, {
-        ...fresh,
-        files: files.map((file) => ({ ...file, name: caseFileName(file.mime) })),
-      });
+      const stored = fileOnce(
+        store,
+        agent.id,
+        submissionKeyOf(formKey, fields),
+        (id) => caseOf(store, agent.id, id),
+        () => {
+          const row = createCase(store, agent.id, {
+            ...fresh,
+            files: files.map((file) => ({ ...file, name: caseFileName(file.mime) })),
+          });
+          return { id: row.id, value: row };
+        },
+      );
       return ok(
         { property_cases_id: stored.id, case_no: stored.case_no, status: stored.status },
         CaseTexts.created,
