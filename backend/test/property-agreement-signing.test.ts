@@ -348,14 +348,14 @@ const SIGNING_STEPS: Step[] = [
     'the same witness redrawn replaces her picture',
     'property/sign-case-agreement',
     caseSigning([witness(' wendy ', 'W1', RED)]),
-    [[1, ' wendy ', RED]],
+    [[1, 'wendy', RED]],
   ],
   [
     'another witness adds one',
     'property/sign-case-agreement',
     caseSigning([witness('Victor', 'V2', PNG)]),
     [
-      [1, ' wendy ', RED],
+      [1, 'wendy', RED],
       [1, 'Victor', PNG],
     ],
   ],
@@ -382,7 +382,7 @@ const SIGNING_STEPS: Step[] = [
         },
       ])(ids),
     [
-      [1, ' wendy ', RED],
+      [1, 'wendy', RED],
       [1, 'Victor', PNG],
       [0, 'P', BLUE],
     ],
@@ -392,7 +392,7 @@ const SIGNING_STEPS: Step[] = [
     'property/sign-agreement',
     (ids) => ({ type: 'ATP', case_id: ids.caseId, dataURI1: PNG, name1: 'Victor', nric1: 'V2' }),
     [
-      [1, ' wendy ', RED],
+      [1, 'wendy', RED],
       [1, 'Victor', PNG],
       [0, 'P', BLUE],
     ],
@@ -402,7 +402,7 @@ const SIGNING_STEPS: Step[] = [
     'property/sign-agreement',
     (ids) => ({ type: 'ATP', case_id: ids.caseId, dataURI1: RED, name1: 'Victor', nric1: 'V2' }),
     [
-      [1, ' wendy ', RED],
+      [1, 'wendy', RED],
       [1, 'Victor', RED],
       [0, 'P', BLUE],
     ],
@@ -419,7 +419,7 @@ const SIGNING_STEPS: Step[] = [
       [`contact_${ids.person}`]: '',
     }),
     [
-      [1, ' wendy ', RED],
+      [1, 'wendy', RED],
       [1, 'Victor', RED],
       [0, 'P', BLUE],
     ],
@@ -429,7 +429,7 @@ const SIGNING_STEPS: Step[] = [
     'property/sign-agreement',
     (ids) => ({ type: 'ATP', case_id: ids.caseId, dataURI3: PNG, name3: 'Wit Three', nric3: 'T3' }),
     [
-      [1, ' wendy ', RED],
+      [1, 'wendy', RED],
       [1, 'Victor', RED],
       [0, 'P', BLUE],
       [3, 'Wit Three', PNG],

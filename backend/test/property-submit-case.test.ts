@@ -420,3 +420,25 @@ test('an identical body without a key counts as a repeat only for a short while'
   );
   assert.equal(fileOnce(app.store, 7, formKey, stored, file, 10 * REPEAT_WINDOW_MS), 5);
 });
+
+test('a case text of the wrong type, with a control character or too long is refused by its name', async (t) => {
+  const { app, agent, who } = await setUp(t);
+  const before = casesOf(app.store, agent.id).length;
+  for (const [patch, message] of [
+    [{ notes: '\u0000' }, CaseTexts.badField('notes')],
+    [{ notes: 'x'.repeat(2001) }, CaseTexts.badField('notes')],
+    [{ notes: { text: 'x' } }, CaseTexts.badField('notes')],
+    [
+      { purchase_form_condition: ['Subject to loan\u0000'] },
+      CaseTexts.badField('purchase_form_condition'),
+    ],
+  ] as [Row, string][]) {
+    const reply = await postAs(app, agent, 'property/submit-case', subSale(who, patch));
+    assert.deepEqual(
+      [reply.body['success'], reply.body['message']],
+      [0, message],
+      JSON.stringify(patch).slice(0, 60),
+    );
+  }
+  assert.equal(casesOf(app.store, agent.id).length, before);
+});
