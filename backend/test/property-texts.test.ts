@@ -132,6 +132,27 @@ test('every property write refuses a text of the wrong type, with controls or to
   assert.equal(customersOf(app.store, agent.id, 0, 10_000).rows.length, customersBefore + 5);
 });
 
+test('an enquiry refuses a name or subject that is no text, naming it', async (t) => {
+  const app = testServer(t, { merchant: 'property' });
+  const agent = signIn(app, 'property@demo.test');
+  for (const [field, label] of [
+    ['submitter_name', 'Name'],
+    ['subject', 'Subject'],
+  ] as const) {
+    for (const value of [null, ['x'], { x: 1 }, true, '\u0000']) {
+      const reply = await postAs(app, agent, 'property/submit-project-enquiry', {
+        project_id: 1,
+        submitter_contact: '0123456789',
+        submitter_email: 'ann@example.test',
+        message: 'Hello',
+        [field]: value,
+      });
+      assert.equal(reply.body['success'], 0, `${field} ${JSON.stringify(value)}`);
+      assert.match(String(reply.body['message']), new RegExp(`^${label} `));
+    }
+  }
+});
+
 test('a name of a megabyte is refused whole, not cut to fit', async (t) => {
   const app = testServer(t, { merchant: 'property' });
   const agent = signIn(app, 'property@demo.test');
