@@ -71,11 +71,17 @@ export const hasControlCharacter = (value: string): boolean => CONTROL_CHARACTER
 
 /**
  * A text field as a form sent it, trimmed: absent reads as "", a number as its digits. Any
- * other type (null, true, a list, an object), a control character or more than `max`
- * characters is refused with a message naming the field; nothing is cut, blanked or coerced.
+ * other type (null, unless `nullable`; true, a list, an object), a control character or more
+ * than `max` characters is refused with a message naming the field; nothing is cut, blanked or
+ * coerced.
  */
-export function formText(value: unknown, label: string, max: number): FormText {
-  if (value === undefined) return { ok: true, text: '' };
+export function formText(
+  value: unknown,
+  label: string,
+  max: number,
+  { nullable = false }: { nullable?: boolean } = {},
+): FormText {
+  if (value === undefined || (nullable && value === null)) return { ok: true, text: '' };
   const written = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
   if (typeof written !== 'string') return { ok: false, message: `${label} must be text.` };
   const trimmed = written.trim();
@@ -88,15 +94,18 @@ export function formText(value: unknown, label: string, max: number): FormText {
   return { ok: true, text: trimmed };
 }
 
-/** The texts of a body by key, each read by `formText` with its label and limit. */
+/**
+ * The texts of a body by key, each read by `formText` with its label and limit; one marked
+ * "nullable" is a field whose form sends null for a value it never had.
+ */
 export function formTexts<K extends string>(
   fields: Record<string, unknown>,
-  rules: Readonly<Record<K, readonly [label: string, max: number]>>,
+  rules: Readonly<Record<K, readonly [label: string, max: number, nullable?: 'nullable']>>,
 ): { ok: true; texts: Record<K, string> } | { ok: false; message: string } {
   const texts = {} as Record<K, string>;
   for (const key of Object.keys(rules) as K[]) {
-    const [label, max] = rules[key];
-    const read = formText(fields[key], label, max);
+    const [label, max, nullable] = rules[key];
+    const read = formText(fields[key], label, max, { nullable: nullable === 'nullable' });
     if (!read.ok) return read;
     texts[key] = read.text;
   }

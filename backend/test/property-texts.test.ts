@@ -32,6 +32,9 @@ test('a form text: absent is empty, a number its digits; other types, controls a
     if (typeof expected === 'string') assert.deepEqual(read, { ok: true, text: expected });
     else assert.ok(!read.ok && expected.test(read.message), JSON.stringify(value));
   }
+  // Only where a form sends null for a value it never had does null read as empty.
+  assert.deepEqual(formText(null, 'Developer', 10, { nullable: true }), { ok: true, text: '' });
+  assert.equal(formText(['x'], 'Developer', 10, { nullable: true }).ok, false);
 });
 
 const BAD_VALUES: [string, (max: number) => unknown, RegExp][] = [

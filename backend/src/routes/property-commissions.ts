@@ -383,14 +383,15 @@ function countOf(value: unknown, required: boolean): number | null | 'bad' {
 const LISTING_TEXTS = {
   title: ['Title', 200],
   address_1: ['Address', 200],
-  address_2: ['Address line 2', 200],
+  // A stored listing's empty extras come back from the edit form as null.
+  address_2: ['Address line 2', 200, 'nullable'],
   city: ['City', 200],
   state: ['State', 200],
   country: ['Country', 200],
   postcode: ['Postcode', 10],
-  location: ['Location', 500],
-  developer: ['Developer', 200],
-  date_auction: ['Auction date', 40],
+  location: ['Location', 500, 'nullable'],
+  developer: ['Developer', 200, 'nullable'],
+  date_auction: ['Auction date', 40, 'nullable'],
 } as const;
 
 /** The listing's fields as a save sends them, checked; the video is kept as its id alone. */
