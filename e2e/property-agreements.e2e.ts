@@ -62,9 +62,11 @@ test('a sub-sale ATP: four titled sections, three pages, a drawn witness stored 
   await page.locator('ion-alert button', { hasText: 'See Changes' }).click();
   await expect(witness.locator('.stored-signer')).toHaveCount(1);
   await expect(witness.locator('.added-signer')).toHaveCount(0);
-  await expect(witness.locator('.stored-signer ion-input input').first()).toHaveValue(
-    'Wendy Witness',
-  );
+  const storedName = witness.locator('.stored-signer ion-input input').first();
+  await expect(storedName).toHaveValue('Wendy Witness');
+  // A stored signer is shown as stored: its fields no longer take typing.
+  await expect(storedName).toBeDisabled();
+  await expect(witness.locator('.stored-signer ion-input input').nth(1)).toBeDisabled();
 });
 
 test('a purchaser picked from the case, drawn and submitted; an older version hides Submit', async ({
@@ -145,6 +147,21 @@ test('the first-generation page: a blank submission refused, then one drawn pad 
   await expect(
     screen.locator('.signer-block').first().locator('ion-input input').first(),
   ).toHaveValue('Owner One');
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+
+  // Submitted again untouched, the stored picture goes back as it came: still one signer.
+  await screen.locator('.submit-signatures').click();
+  await expect(page.locator('ion-alert')).toContainText('Signature has been recorded');
+  expect(posted).toHaveLength(2);
+  expect(posted[1]!['dataURI4']).toBe(posted[0]!['dataURI4']);
+  const held = await callApi(page, 'property/get-case-file-pdf', {
+    property_cases_id: found['id'],
+    smart_contract: 'ASP',
+    customers_id: agent['customers_id'],
+  });
+  const signers = (held['result'] as { digitalSignatures: { attach_type: number }[] })
+    .digitalSignatures;
+  expect(signers.filter((row) => row.attach_type === 4)).toHaveLength(1);
 });
 
 test('opened by the agreement link alone, the page loads the case and asks which agreement', async ({

@@ -36,6 +36,19 @@ test('"Share to sign": a link for the chosen purchaser signs once in another bro
   expect(link).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/sign\/[A-Za-z0-9_-]{22}$/);
   expect(asked).toHaveLength(1);
   expect(asked[0]).toMatchObject({ attach_type: 0, signer_id: person['id'] });
+  // Facebook gets that same single-use link (its page is stood in for: nothing leaves here).
+  await page
+    .context()
+    .route('https://www.facebook.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<html></html>' }),
+    );
+  const popup = page.context().waitForEvent('page');
+  await page.locator('.share-panel ion-button.share-facebook').click();
+  const facebook = await popup;
+  await facebook.waitForURL(/facebook\.com/);
+  expect(new URL(facebook.url()).searchParams.get('u')).toBe(link);
+  await facebook.close();
+  expect(asked).toHaveLength(1);
 
   // The party, on a device of its own, without the app or a session.
   const party = await browser.newContext();

@@ -97,6 +97,8 @@ test('a sub-sale submitted with its files: a refused text file, the large-file n
   const body = bodies[0]!;
   expect(body['submitbutton']).toBe('save-pending');
   expect(body['case_type']).toBe(2);
+  // The form's opening names the case, so a repeat of this body files no second one.
+  expect(body['submission_key']).toMatch(/^[0-9a-f]{32}$/);
   const images = body['case_images'] as Record<string, string[]>;
   expect(Object.keys(images)).toEqual(
     [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((n) => `case_images_${n}`),

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { roundMoney, toAmount } from '../../src/shared/money-round.js';
-import { decimalNumber, isoDay, text } from './fields.js';
+import { decimalNumber, hasControlCharacter, isoDay, text } from './fields.js';
 import { SIGNATURES } from './receipt-file.js';
 
 /**
@@ -327,7 +327,10 @@ function readDetails(record: Record<string, unknown>): Read<Record<string, unkno
       if (
         !Array.isArray(list) ||
         list.length > 100 ||
-        !list.every((item) => typeof item === 'string' && item.length <= MAX_TEXT)
+        !list.every(
+          (item) =>
+            typeof item === 'string' && item.length <= MAX_TEXT && !hasControlCharacter(item),
+        )
       ) {
         return wrong(CaseTexts.badField(member));
       }
@@ -339,7 +342,11 @@ function readDetails(record: Record<string, unknown>): Read<Record<string, unkno
         return wrong(CaseTexts.badField(member));
       }
       details[member] = value;
-    } else if (typeof value === 'string' && value.length <= MAX_TEXT) {
+    } else if (
+      typeof value === 'string' &&
+      value.length <= MAX_TEXT &&
+      !hasControlCharacter(value)
+    ) {
       details[member] = value;
     } else if (value !== undefined) {
       return wrong(CaseTexts.badField(member));

@@ -60,6 +60,58 @@ export function requiredText(value: unknown, max: number): Required {
   return trimmed.length > max ? { ok: false, reason: 'tooLong' } : { ok: true, text: trimmed };
 }
 
+export type FormText = { ok: true; text: string } | { ok: false; message: string };
+
+// C0 controls other than tab, line feed and carriage return, and DEL: no keyboard types them.
+// eslint-disable-next-line no-control-regex
+const CONTROL_CHARACTER = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/;
+
+/** Whether a text holds a character no form can have typed. */
+export const hasControlCharacter = (value: string): boolean => CONTROL_CHARACTER.test(value);
+
+/**
+ * A text field as a form sent it, trimmed: absent reads as "", a number as its digits. Any
+ * other type (null, unless `nullable`; true, a list, an object), a control character or more
+ * than `max` characters is refused with a message naming the field; nothing is cut, blanked or
+ * coerced.
+ */
+export function formText(
+  value: unknown,
+  label: string,
+  max: number,
+  { nullable = false }: { nullable?: boolean } = {},
+): FormText {
+  if (value === undefined || (nullable && value === null)) return { ok: true, text: '' };
+  const written = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
+  if (typeof written !== 'string') return { ok: false, message: `${label} must be text.` };
+  const trimmed = written.trim();
+  if (hasControlCharacter(trimmed)) {
+    return { ok: false, message: `${label} contains characters that cannot be stored.` };
+  }
+  if (trimmed.length > max) {
+    return { ok: false, message: `${label} may not be longer than ${max} characters.` };
+  }
+  return { ok: true, text: trimmed };
+}
+
+/**
+ * The texts of a body by key, each read by `formText` with its label and limit; one marked
+ * "nullable" is a field whose form sends null for a value it never had.
+ */
+export function formTexts<K extends string>(
+  fields: Record<string, unknown>,
+  rules: Readonly<Record<K, readonly [label: string, max: number, nullable?: 'nullable']>>,
+): { ok: true; texts: Record<K, string> } | { ok: false; message: string } {
+  const texts = {} as Record<K, string>;
+  for (const key of Object.keys(rules) as K[]) {
+    const [label, max, nullable] = rules[key];
+    const read = formText(fields[key], label, max, { nullable: nullable === 'nullable' });
+    if (!read.ok) return read;
+    texts[key] = read.text;
+  }
+  return { ok: true, texts };
+}
+
 const MAX_EMAIL = 254;
 // One "@", no blanks and a dot in the domain, as an address that can receive mail has.
 const EMAIL = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;

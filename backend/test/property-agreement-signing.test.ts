@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { test, type TestContext } from 'node:test';
 import { PDFDocument } from 'pdf-lib';
 import { SigningTexts, signaturePlace, signaturePng } from '../src/routes/property-agreements.js';
+import { plainPng } from '../src/png.js';
+import { signaturesOf } from '../src/store/property-agreements.js';
 import { caseStateOf } from '../src/store/property-case-list.js';
 import { casesOf } from '../src/store/property-cases.js';
 import { postAs, signIn, testServer } from './helpers.js';
@@ -300,4 +302,183 @@ test('a rental AST comes as a picture, served to its agent only; UTP carries a p
   });
   assert.equal(template.statusCode, 200);
   assert.ok(template.rawPayload.subarray(0, 8).equals(PNG_MAGIC));
+});
+
+// One signature per signer: each step is a request; after it the agreement holds the rows named.
+const RED = 'data:image/png;base64,' + plainPng(4, 4, '#ff0000', '#ff0000').toString('base64');
+const BLUE = 'data:image/png;base64,' + plainPng(4, 4, '#0000ff', '#0000ff').toString('base64');
+
+type Held = [attachType: number, name: string, picture: string][];
+type Step = [
+  label: string,
+  path: string,
+  body: (ids: { caseId: number; person: number }) => Row,
+  held: Held,
+];
+
+const witness = (name: string, nric: string, signature: string) => ({
+  name,
+  nric,
+  contact_no: '',
+  signer_id: '',
+  attach_type: 1,
+  signature,
+});
+
+const caseSigning = (signatures: Row[]) => (ids: { caseId: number }) => ({
+  case_id: ids.caseId,
+  smart_contract: 'ATP',
+  signatures,
+});
+
+const SIGNING_STEPS: Step[] = [
+  [
+    'a witness added',
+    'property/sign-case-agreement',
+    caseSigning([witness('Wendy', 'W1', PNG)]),
+    [[1, 'Wendy', PNG]],
+  ],
+  [
+    'the same witness again adds nothing',
+    'property/sign-case-agreement',
+    caseSigning([witness('Wendy', 'W1', PNG)]),
+    [[1, 'Wendy', PNG]],
+  ],
+  [
+    'the same witness redrawn replaces her picture',
+    'property/sign-case-agreement',
+    caseSigning([witness(' wendy ', 'W1', RED)]),
+    [[1, 'wendy', RED]],
+  ],
+  [
+    'another witness adds one',
+    'property/sign-case-agreement',
+    caseSigning([witness('Victor', 'V2', PNG)]),
+    [
+      [1, 'wendy', RED],
+      [1, 'Victor', PNG],
+    ],
+  ],
+  [
+    'one person twice in a request is one signer',
+    'property/sign-case-agreement',
+    (ids) =>
+      caseSigning([
+        {
+          name: 'P',
+          nric: 'X',
+          contact_no: '',
+          signer_id: ids.person,
+          attach_type: 0,
+          signature: PNG,
+        },
+        {
+          name: 'P',
+          nric: 'X',
+          contact_no: '',
+          signer_id: ids.person,
+          attach_type: 0,
+          signature: BLUE,
+        },
+      ])(ids),
+    [
+      [1, 'wendy', RED],
+      [1, 'Victor', PNG],
+      [0, 'P', BLUE],
+    ],
+  ],
+  [
+    'the first-generation page sending the slot picture back adds nothing',
+    'property/sign-agreement',
+    (ids) => ({ type: 'ATP', case_id: ids.caseId, dataURI1: PNG, name1: 'Victor', nric1: 'V2' }),
+    [
+      [1, 'wendy', RED],
+      [1, 'Victor', PNG],
+      [0, 'P', BLUE],
+    ],
+  ],
+  [
+    'the first-generation page redrawing the slot replaces its signer',
+    'property/sign-agreement',
+    (ids) => ({ type: 'ATP', case_id: ids.caseId, dataURI1: RED, name1: 'Victor', nric1: 'V2' }),
+    [
+      [1, 'wendy', RED],
+      [1, 'Victor', RED],
+      [0, 'P', BLUE],
+    ],
+  ],
+  [
+    'a keyed signer sent back unchanged adds nothing',
+    'property/sign-agreement',
+    (ids) => ({
+      type: 'ATP',
+      case_id: ids.caseId,
+      [`dataURI_${ids.person}`]: BLUE,
+      [`name_${ids.person}`]: 'P',
+      [`nric_${ids.person}`]: 'X',
+      [`contact_${ids.person}`]: '',
+    }),
+    [
+      [1, 'wendy', RED],
+      [1, 'Victor', RED],
+      [0, 'P', BLUE],
+    ],
+  ],
+  [
+    'a new slot on the first-generation page adds one',
+    'property/sign-agreement',
+    (ids) => ({ type: 'ATP', case_id: ids.caseId, dataURI3: PNG, name3: 'Wit Three', nric3: 'T3' }),
+    [
+      [1, 'wendy', RED],
+      [1, 'Victor', RED],
+      [0, 'P', BLUE],
+      [3, 'Wit Three', PNG],
+    ],
+  ],
+];
+
+test('signing again keeps one signature per signer, from either signing page', async (t) => {
+  const { app, agent, subSale } = setUp(t);
+  const persons = (
+    await postAs(app, agent, 'property/get-case-file-pdf', {
+      property_cases_id: subSale.id,
+      smart_contract: 'ATP',
+    })
+  ).body['result']['purchasers'] as Row[];
+  const ids = { caseId: subSale.id, person: Number(persons[0]!['id']) };
+  for (const [label, path, body, held] of SIGNING_STEPS) {
+    const reply = await postAs(app, agent, path, { user_id: agent.id, ...body(ids) });
+    assert.equal(reply.body['success'], 1, `${label}: ${String(reply.body['message'])}`);
+    assert.deepEqual(
+      signaturesOf(app.store, subSale.id, 'ATP').map((row) => [
+        row.attach_type,
+        row.name,
+        'data:image/png;base64,' + row.png.toString('base64'),
+      ]),
+      held,
+      label,
+    );
+  }
+});
+
+test('twenty identical requests at once store one signature, on either page', async (t) => {
+  const { app, agent, subSale, rental } = setUp(t);
+  const caseBody = caseSigning([witness('Wendy', 'W1', PNG)])({ caseId: subSale.id });
+  const firstBody = {
+    type: 'ATR',
+    user_id: agent.id,
+    case_id: rental.id,
+    dataURI5: '',
+    dataURI1: PNG,
+    name1: 'W',
+  };
+  const replies = await Promise.all([
+    ...Array.from({ length: 20 }, () =>
+      postAs(app, agent, 'property/sign-case-agreement', caseBody),
+    ),
+    ...Array.from({ length: 20 }, () => postAs(app, agent, 'property/sign-agreement', firstBody)),
+  ]);
+  assert.ok(replies.every((reply) => reply.body['success'] === 1));
+  assert.equal(signaturesOf(app.store, subSale.id, 'ATP').length, 1);
+  assert.equal(signaturesOf(app.store, rental.id, 'ATR').length, 1);
 });

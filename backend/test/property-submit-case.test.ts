@@ -9,6 +9,12 @@ import {
   casePartiesOf,
   casesOf,
 } from '../src/store/property-cases.js';
+import { Texts } from '../src/routes/property-cases.js';
+import {
+  REPEAT_WINDOW_MS,
+  fileOnce,
+  submissionKeyOf,
+} from '../src/store/property-case-submissions.js';
 import { control, postAs, signIn, testServer, restartableServer } from './helpers.js';
 
 type Row = Record<string, any>;
@@ -366,4 +372,105 @@ test('a stored case and its files outlive a restart', async (t) => {
   const name = caseFilesOf(second.store, kept!.id)[0]!.name;
   const served = await second.inject({ method: 'GET', url: `/uploads/case-files/${name}` });
   assert.equal(served.headers['content-type'], 'image/png');
+});
+
+test('one case per opening of the form: repeats, at once or later, answer the first case', async (t) => {
+  const { app, agent, who } = await setUp(t);
+  const before = casesOf(app.store, agent.id).length;
+  const keyed = subSale(who, { submission_key: 'a1b2c3d4-e5f6-4711-8899-aabbccddeeff' });
+  const replies = await Promise.all(
+    Array.from({ length: 20 }, () => postAs(app, agent, 'property/submit-case', keyed)),
+  );
+  const ids = new Set(replies.map((reply) => reply.body['data']?.['property_cases_id']));
+  assert.equal(ids.size, 1);
+  assert.ok(replies.every((reply) => reply.body['success'] === 1));
+  const again = await postAs(app, agent, 'property/submit-case', keyed);
+  assert.ok(ids.has(again.body['data']['property_cases_id']));
+  assert.equal(casesOf(app.store, agent.id).length, before + 1);
+
+  // Another opening of the form files another case.
+  const next = await postAs(app, agent, 'property/submit-case', {
+    ...keyed,
+    submission_key: 'ffffffff-e5f6-4711-8899-aabbccddeeff',
+  });
+  assert.ok(!ids.has(next.body['data']['property_cases_id']));
+  assert.equal(casesOf(app.store, agent.id).length, before + 2);
+
+  // Without a key, identical bodies sent together are one case too.
+  const unkeyed = await Promise.all(
+    Array.from({ length: 20 }, () => postAs(app, agent, 'property/submit-case', subSale(who))),
+  );
+  assert.equal(new Set(unkeyed.map((reply) => reply.body['data']['property_cases_id'])).size, 1);
+  assert.equal(casesOf(app.store, agent.id).length, before + 3);
+});
+
+test('a key that is not one is refused and files nothing', async (t) => {
+  const { app, agent, who } = await setUp(t);
+  const before = casesOf(app.store, agent.id).length;
+  for (const key of [
+    1234567890123456,
+    'short',
+    ['a1b2c3d4-e5f6-4711-8899-aabbccddeeff'],
+    true,
+    'x'.repeat(65),
+    'a1b2c3d4 e5f6 4711 8899',
+  ]) {
+    const reply = await postAs(
+      app,
+      agent,
+      'property/submit-case',
+      subSale(who, { submission_key: key }),
+    );
+    assert.deepEqual(
+      [reply.body['success'], reply.body['message']],
+      [0, Texts.badSubmissionKey],
+      JSON.stringify(key),
+    );
+  }
+  assert.equal(casesOf(app.store, agent.id).length, before);
+});
+
+test('an identical body without a key counts as a repeat only for a short while', (t) => {
+  const app = testServer(t, { merchant: 'property' });
+  let filed = 0;
+  const file = () => ({ id: ++filed, value: filed });
+  const stored = (id: number) => id;
+  const key = submissionKeyOf(null, { a: 1 });
+  assert.equal(fileOnce(app.store, 7, key, stored, file, 1_000), 1);
+  assert.equal(fileOnce(app.store, 7, key, stored, file, 1_000 + REPEAT_WINDOW_MS - 1), 1);
+  assert.equal(fileOnce(app.store, 7, key, stored, file, 1_000 + REPEAT_WINDOW_MS), 2);
+  // Another agent's identical body is its own; a case no longer there is filed again.
+  assert.equal(fileOnce(app.store, 8, key, stored, file, 1_000), 3);
+  const formKey = submissionKeyOf('a1b2c3d4-e5f6-4711', { a: 1 });
+  assert.equal(
+    fileOnce(app.store, 7, formKey, () => null, file, 1_000),
+    4,
+  );
+  assert.equal(
+    fileOnce(app.store, 7, formKey, () => null, file, 1_000),
+    5,
+  );
+  assert.equal(fileOnce(app.store, 7, formKey, stored, file, 10 * REPEAT_WINDOW_MS), 5);
+});
+
+test('a case text of the wrong type, with a control character or too long is refused by its name', async (t) => {
+  const { app, agent, who } = await setUp(t);
+  const before = casesOf(app.store, agent.id).length;
+  for (const [patch, message] of [
+    [{ notes: '\u0000' }, CaseTexts.badField('notes')],
+    [{ notes: 'x'.repeat(2001) }, CaseTexts.badField('notes')],
+    [{ notes: { text: 'x' } }, CaseTexts.badField('notes')],
+    [
+      { purchase_form_condition: ['Subject to loan\u0000'] },
+      CaseTexts.badField('purchase_form_condition'),
+    ],
+  ] as [Row, string][]) {
+    const reply = await postAs(app, agent, 'property/submit-case', subSale(who, patch));
+    assert.deepEqual(
+      [reply.body['success'], reply.body['message']],
+      [0, message],
+      JSON.stringify(patch).slice(0, 60),
+    );
+  }
+  assert.equal(casesOf(app.store, agent.id).length, before);
 });

@@ -3,10 +3,10 @@ import type { Customer, Store } from '../db.js';
 import { ok, refusal, requestFields } from '../envelope.js';
 import {
   emailAddress,
+  formTexts,
   languageId,
   pageNumber,
   positiveId,
-  requiredText,
   text,
   wholeNumber,
 } from '../fields.js';
@@ -244,14 +244,28 @@ function hierarchy(store: Store, agent: AgentSeed): HierarchyNode[] {
 type EditRead =
   { ok: true; profile: AgentProfile; picture: unknown } | { ok: false; message: string };
 
+/** The agent's texts on the edit form: the name a refusal gives each, and the longest taken. */
+const EDIT_TEXTS = {
+  name: ['Name', 100],
+  email: ['Email', 254],
+  mobile_number: ['Mobile number', 20],
+  ic: ['IC number', 30],
+  address: ['Address', 300],
+  city: ['City', 100],
+  postcode: ['Postcode', 10],
+  notes: ['Notes', 500],
+} as const;
+
 /**
  * The form's fields over the stored particulars. Status and level are the agency's to set: the
  * form shows them but they stay as stored.
  */
 function readEdit(fields: Record<string, unknown>, stored: AgentProfile): EditRead {
-  const name = requiredText(fields['name'], 100);
-  if (!name.ok) return { ok: false, message: NAME_MISSING };
-  const email = emailAddress(fields['email']);
+  const read = formTexts(fields, EDIT_TEXTS);
+  if (!read.ok) return read;
+  const texts = read.texts;
+  if (texts.name === '') return { ok: false, message: NAME_MISSING };
+  const email = emailAddress(texts.email);
   if (email === null) return { ok: false, message: EMAIL_BAD };
   const countryId = positiveId(fields['countries_id']);
   if (countryId === null || !isListedCountry(countryId)) {
@@ -268,22 +282,21 @@ function readEdit(fields: Record<string, unknown>, stored: AgentProfile): EditRe
   } else if (zonesOf(countryId).length > 0) {
     return { ok: false, message: STATE_BAD };
   }
-  const short = (key: string, max: number): string => text(fields[key]).trim().slice(0, max);
   return {
     ok: true,
     picture: fields['picture'],
     profile: {
       ...stored,
-      name: name.text,
+      name: texts.name,
       email,
-      phone_no: short('mobile_number', 20),
-      ic_number: short('ic', 30),
-      user_address: short('address', 300),
-      user_city: short('city', 100),
-      user_postcode: short('postcode', 10),
+      phone_no: texts.mobile_number,
+      ic_number: texts.ic,
+      user_address: texts.address,
+      user_city: texts.city,
+      user_postcode: texts.postcode,
       user_state: state,
       countries_id: countryId,
-      remarks: short('notes', 500),
+      remarks: texts.notes,
     },
   };
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Store } from '../db.js';
 import { ok, refusal, requestFields } from '../envelope.js';
-import { pageNumber, positiveId, text } from '../fields.js';
+import { formText, formTexts, pageNumber, positiveId, text } from '../fields.js';
 import { textPdf } from '../pdf.js';
 import { plainPng } from '../png.js';
 import { sessionCustomer } from '../session.js';
@@ -15,6 +15,7 @@ import {
   recordSignatures,
   signatureOf,
   signaturesOf,
+  type ArrivingSignature,
   type NewSignature,
   type SignatureRow,
   REQUEST_STATUSES,
@@ -80,9 +81,9 @@ function formFields(
   if (caseId === null || !isOwnCase(store, agentId, caseId)) {
     return { ok: false, message: Texts.noCase };
   }
-  const remark = text(fields['entry_remark']);
-  if (remark.length > MAX_REMARK) return { ok: false, message: Texts.remarkTooLong };
-  return { ok: true, value: { caseId, typeCode, remark } };
+  const remark = formText(fields['entry_remark'], 'The remark', MAX_REMARK);
+  if (!remark.ok) return remark;
+  return { ok: true, value: { caseId, typeCode, remark: remark.text } };
 }
 
 export async function propertyAgreementRoutes(api: FastifyInstance): Promise<void> {
@@ -161,6 +162,13 @@ export const SigningTexts = {
   badSigner: 'A signer does not belong to this agreement.',
   oldVersion: 'Only the latest version can be signed.',
   recorded: 'Signature has been recorded',
+} as const;
+
+/** A signer's texts: the name a refusal gives each, and the longest taken. */
+const SIGNER_TEXTS = {
+  name: ['Name', 200],
+  nric: ['NRIC', 60],
+  contact_no: ['Contact number', 40],
 } as const;
 
 /** The largest signature picture taken. */
@@ -407,7 +415,8 @@ function signingRoutes(api: FastifyInstance): void {
     }),
   );
 
-  // The case signing page: every signer of the agreement, stored ones by id, added ones new.
+  // The case signing page: every signer of the agreement, stored ones by id, added ones new
+  // unless the same person (or witness) is stored already.
   api.post(
     '/property/sign-case-agreement',
     signedIn((agent, request) => {
@@ -424,11 +433,13 @@ function signingRoutes(api: FastifyInstance): void {
       for (const item of list) {
         if (item === null || typeof item !== 'object') return refusal(SigningTexts.badSigner);
         const signer = item as SubmittedSigner;
+        const read = formTexts(signer as Record<string, unknown>, SIGNER_TEXTS);
+        if (!read.ok) return refusal(read.message);
         const details = {
           signerId: signerId(signer.signer_id),
-          name: text(signer.name).slice(0, 200),
-          nric: text(signer.nric).slice(0, 60),
-          contactNo: text(signer.contact_no).slice(0, 40),
+          name: read.texts.name,
+          nric: read.texts.nric,
+          contactNo: read.texts.contact_no,
         };
         if (signer.signature_id !== undefined) {
           const id = positiveId(text(signer.signature_id).trim());
@@ -461,7 +472,8 @@ function signingRoutes(api: FastifyInstance): void {
     }),
   );
 
-  // The first-generation page: each drawn pad of the body becomes a signature of its slot.
+  // The first-generation page: each drawn pad of the body is the signature of its slot, or of
+  // its signer in a keyed slot; the stored pictures it sends back change nothing.
   api.post(
     '/property/sign-agreement',
     signedIn(
@@ -472,19 +484,29 @@ function signingRoutes(api: FastifyInstance): void {
         const found = caseId === null ? null : agreementCase(store, agent.id, caseId, code);
         if (found === null || caseId === null) return refusal(SigningTexts.noFile);
         const slots = AGREEMENT_SLOTS[code] ?? [];
-        const added: NewSignature[] = [];
+        const added: ArrivingSignature[] = [];
         for (const [key, value] of Object.entries(fields)) {
           if (!key.startsWith('dataURI') || value === '' || value === null) continue;
           const place = signaturePlace(key);
           if (place === null || !slots.includes(place.attachType)) continue;
           const png = signaturePng(value);
           if (png === null) return refusal(SigningTexts.badSignature);
+          const read = formTexts(
+            {
+              name: fields[place.name],
+              nric: fields[place.nric],
+              contact_no: fields[place.contact],
+            },
+            SIGNER_TEXTS,
+          );
+          if (!read.ok) return refusal(read.message);
           added.push({
             attachType: place.attachType,
             signerId: place.signerId,
-            name: text(fields[place.name]).slice(0, 200),
-            nric: text(fields[place.nric]).slice(0, 60),
-            contactNo: text(fields[place.contact]).slice(0, 40),
+            bySlot: true,
+            name: read.texts.name,
+            nric: read.texts.nric,
+            contactNo: read.texts.contact_no,
             png,
           });
         }

@@ -1,13 +1,14 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Customer, Store } from '../db.js';
 import { ok, refusal, requestFields } from '../envelope.js';
-import { decimalNumber, emailAddress, flag, positiveId, text } from '../fields.js';
+import { decimalNumber, emailAddress, flag, formTexts, positiveId, text } from '../fields.js';
 import { pictureSvg } from '../pictures.js';
 import { signedIn } from '../signed-in.js';
 import { isActiveAgent } from '../store/account.js';
 import {
   CASE_FILE_FOLDER,
   caseFileData,
+  caseOf,
   cobrokeAgentsOf,
   conditionsOf,
   createCobrokeAgent,
@@ -23,6 +24,7 @@ import {
   unitsOfProject,
   type UnitRow,
 } from '../store/property-cases.js';
+import { SUBMISSION_KEY, fileOnce, submissionKeyOf } from '../store/property-case-submissions.js';
 import { isListedCountry } from '../store/reference.js';
 import { customerOf } from '../store/property-customers.js';
 import { fileCase } from '../store/property-case-list.js';
@@ -50,18 +52,27 @@ export const Texts = {
   noProject: 'Please choose a project first.',
   noProperty: 'Please choose a property of the project.',
   badNetPrice: 'Please enter a valid net price.',
+  badSubmissionKey: 'The case form could not be read: please open it again.',
 } as const;
+
+/** The case form's key: absent for none, undefined when it is not one. */
+function formKeyOf(value: unknown): string | null | undefined {
+  if (value === undefined || value === null || value === '') return null;
+  return typeof value === 'string' && SUBMISSION_KEY.test(value) ? value : undefined;
+}
 
 // Readers of the case form name the agent as customers_id, its writers as user_id.
 const AGENT = { idField: ['user_id', 'customers_id'] } as const;
 const MAX_TEXT = 255;
 const MAX_NOTE = 2000;
+const MAX_EMAIL = 254;
+/** The longest mobile number any of the forms lets through, in digits. */
+const MAX_MOBILE = 15;
 
 type Read<T> = { ok: true; value: T } | { ok: false; message: string };
 const fine = <T>(value: T): Read<T> => ({ ok: true, value });
 const wrong = <T>(message: string): Read<T> => ({ ok: false, message });
 
-const trimmed = (value: unknown, max = MAX_TEXT): string => text(value).trim().slice(0, max);
 const isOn = (value: unknown): boolean => Number(value) === 1;
 
 /** The case pages are the signed-in active property agent's own. */
@@ -86,30 +97,38 @@ function dialCountry(value: unknown): Read<number | null> {
   return id !== null && isListedCountry(id) ? fine(id) : wrong(Texts.badCountry);
 }
 
-function mobileNumber(value: unknown): Read<string> {
-  const mobile = text(value).trim();
+function mobileNumber(mobile: string): Read<string> {
   if (mobile === '') return wrong(Texts.mobileMissing);
   return /^[0-9]{1,15}$/.test(mobile) ? fine(mobile) : wrong(Texts.badMobile);
 }
 
-function email(value: unknown, required: boolean): Read<string> {
-  const written = text(value).trim();
+function email(written: string, required: boolean): Read<string> {
   if (written === '') return required ? wrong(Texts.emailMissing) : fine('');
   return emailAddress(written) === null ? wrong(Texts.badEmail) : fine(written);
 }
 
+const OWNER_TEXTS = {
+  name: ['Name', MAX_TEXT],
+  email: ['Email', MAX_EMAIL],
+  mobile_number: ['Mobile number', MAX_MOBILE],
+  ic: ['IC number', MAX_TEXT],
+  address: ['Address', MAX_NOTE],
+  city: ['City', MAX_TEXT],
+  remark: ['Remark', MAX_NOTE],
+} as const;
+
 /** The rules of a new owner: name, IC and mobile number; e-mail and address as the site asks. */
 function ownerFields(fields: Record<string, unknown>, settings: Record<string, unknown>) {
   const extraRules = isOn(settings['vantu_module']);
-  const name = trimmed(fields['name']);
+  const read = formTexts(fields, OWNER_TEXTS);
+  if (!read.ok) return wrong<never>(read.message);
+  const { name, ic, address, city, remark } = read.texts;
   if (name === '') return wrong<never>(Texts.nameMissing);
-  const mail = email(fields['email'], extraRules && isOn(settings['owner_email_required']));
+  const mail = email(read.texts.email, extraRules && isOn(settings['owner_email_required']));
   if (!mail.ok) return mail;
-  const mobile = mobileNumber(fields['mobile_number']);
+  const mobile = mobileNumber(read.texts.mobile_number);
   if (!mobile.ok) return mobile;
-  const ic = trimmed(fields['ic']);
   if (ic === '') return wrong<never>(Texts.icMissing);
-  const address = trimmed(fields['address'], MAX_NOTE);
   if (address === '' && extraRules && isOn(settings['owner_address_required'])) {
     return wrong<never>(Texts.addressMissing);
   }
@@ -122,31 +141,44 @@ function ownerFields(fields: Record<string, unknown>, settings: Record<string, u
     mobile: mobile.value,
     ic,
     address,
-    city: trimmed(fields['city']),
-    remark: trimmed(fields['remark'], MAX_NOTE),
+    city,
+    remark,
   });
 }
 
+const COBROKE_TEXTS = {
+  cobroke_name: ['Name', MAX_TEXT],
+  cobroke_email: ['Email', MAX_EMAIL],
+  cobroke_contact_no: ['Contact number', MAX_MOBILE],
+  icNumber: ['IC number', MAX_TEXT],
+  nameAgency: ['Agency name', MAX_TEXT],
+  agentRegistrationNumber: ['Agency registration number', MAX_TEXT],
+  address: ['Address', MAX_NOTE],
+  city: ['City', MAX_TEXT],
+} as const;
+
 /** The rules of a new co-broke agent: a name and a valid e-mail; the rest as given. */
 function cobrokeFields(fields: Record<string, unknown>) {
-  const name = trimmed(fields['cobroke_name']);
-  if (name === '') return wrong<never>(Texts.nameMissing);
-  const mail = email(fields['cobroke_email'], true);
+  const read = formTexts(fields, COBROKE_TEXTS);
+  if (!read.ok) return wrong<never>(read.message);
+  const texts = read.texts;
+  if (texts.cobroke_name === '') return wrong<never>(Texts.nameMissing);
+  const mail = email(texts.cobroke_email, true);
   if (!mail.ok) return mail;
-  const mobile = text(fields['cobroke_contact_no']).trim();
-  if (!/^[0-9]{0,15}$/.test(mobile)) return wrong<never>(Texts.badMobile);
+  const mobile = texts.cobroke_contact_no;
+  if (!/^[0-9]*$/.test(mobile)) return wrong<never>(Texts.badMobile);
   const country = dialCountry(fields['dial_code']);
   if (!country.ok) return country;
   return fine({
-    name,
+    name: texts.cobroke_name,
     email: mail.value,
     dialCountry: country.value,
     mobile,
-    ic: trimmed(fields['icNumber']),
-    agencyName: trimmed(fields['nameAgency']),
-    agencyRegistrationNo: trimmed(fields['agentRegistrationNumber']),
-    address: trimmed(fields['address'], MAX_NOTE),
-    city: trimmed(fields['city']),
+    ic: texts.icNumber,
+    agencyName: texts.nameAgency,
+    agencyRegistrationNo: texts.agentRegistrationNumber,
+    address: texts.address,
+    city: texts.city,
   });
 }
 
@@ -278,13 +310,25 @@ export async function propertyCaseRoutes(api: FastifyInstance): Promise<void> {
     '/property/submit-case',
     { bodyLimit: CASE_BODY_LIMIT },
     asCaseAgent(store, (agent, request) => {
-      const read = readCaseSubmission(requestFields(request), lookupsOf(agent.id));
+      const fields = requestFields(request);
+      const formKey = formKeyOf(fields['submission_key']);
+      if (formKey === undefined) return refusal(Texts.badSubmissionKey);
+      const read = readCaseSubmission(fields, lookupsOf(agent.id));
       if (!read.ok) return refusal(read.message);
       const { files, ...fresh } = read.value;
-      const stored = fileCase(store, agent.id, {
-        ...fresh,
-        files: files.map((file) => ({ ...file, name: caseFileName(file.mime) })),
-      });
+      const stored = fileOnce(
+        store,
+        agent.id,
+        submissionKeyOf(formKey, fields),
+        (id) => caseOf(store, agent.id, id),
+        () => {
+          const row = fileCase(store, agent.id, {
+            ...fresh,
+            files: files.map((file) => ({ ...file, name: caseFileName(file.mime) })),
+          });
+          return { id: row.id, value: row };
+        },
+      );
       return ok(
         { property_cases_id: stored.id, case_no: stored.case_no, status: stored.status },
         CaseTexts.created,

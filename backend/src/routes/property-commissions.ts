@@ -5,6 +5,7 @@ import { isPlainObject, ok, refusal, requestFields } from '../envelope.js';
 import {
   decimalNumber,
   flag,
+  formTexts,
   isoDay,
   pageNumber,
   positiveId,
@@ -378,6 +379,21 @@ function countOf(value: unknown, required: boolean): number | null | 'bad' {
   return count !== null && count <= 15 ? count : 'bad';
 }
 
+/** The listing's plain texts: the name a refusal gives each, and the longest taken. */
+const LISTING_TEXTS = {
+  title: ['Title', 200],
+  address_1: ['Address', 200],
+  // A stored listing's empty extras come back from the edit form as null.
+  address_2: ['Address line 2', 200, 'nullable'],
+  city: ['City', 200],
+  state: ['State', 200],
+  country: ['Country', 200],
+  postcode: ['Postcode', 10],
+  location: ['Location', 500, 'nullable'],
+  developer: ['Developer', 200, 'nullable'],
+  date_auction: ['Auction date', 40, 'nullable'],
+} as const;
+
 /** The listing's fields as a save sends them, checked; the video is kept as its id alone. */
 function readCobrokeRecord(
   store: Store,
@@ -387,7 +403,10 @@ function readCobrokeRecord(
   status: string,
   phone: string,
 ): Checked<CobrokeRecord> {
-  const title = requiredText(fields['title'], 200);
+  const read = formTexts(fields, LISTING_TEXTS);
+  if (!read.ok) return refused(read.message);
+  const texts = read.texts;
+  const title = requiredText(texts.title, 200);
   if (!title.ok) return refused(CobrokeTexts.title);
   const categoryId = positiveId(fields['categories_id']);
   const category = COBROKE_CATEGORIES.find((row) => row.id === categoryId);
@@ -418,11 +437,11 @@ function readCobrokeRecord(
     countOf(fields['bathroom'], true),
   ];
   if (counts.includes('bad')) return refused(CobrokeTexts.count);
-  const address = ['address_1', 'city', 'state', 'country'].map((key) =>
-    requiredText(fields[key], 200),
+  const address = (['address_1', 'city', 'state', 'country'] as const).map((key) =>
+    requiredText(texts[key], 200),
   );
   if (address.some((read) => !read.ok)) return refused(CobrokeTexts.address);
-  const postcode = text(fields['postcode']).trim();
+  const postcode = texts.postcode;
   if (postcode === '') return refused(CobrokeTexts.address);
   if (!/^\d{1,10}$/.test(postcode)) return refused(CobrokeTexts.postcode);
   const description = richText(fields['description']);
@@ -433,7 +452,7 @@ function readCobrokeRecord(
   if (facilities.some((id) => id === null || !facilityList(store).some((row) => row.id === id))) {
     return refused(CobrokeTexts.facilities);
   }
-  const dateAuction = text(fields['date_auction']).trim();
+  const dateAuction = texts.date_auction;
   const [line1, city, state, country] = address.map((read) => (read.ok ? read.text : ''));
   return {
     ok: true,
@@ -456,18 +475,18 @@ function readCobrokeRecord(
       room: counts[1] as number,
       bathroom: counts[2] as number,
       description,
-      date_auction: dateAuction === '' ? null : dateAuction.slice(0, 40),
+      date_auction: dateAuction === '' ? null : dateAuction,
       months_completion: months,
-      location: text(fields['location']).trim().slice(0, 500),
+      location: texts.location,
       address_1: line1!,
-      address_2: text(fields['address_2']).trim().slice(0, 200),
+      address_2: texts.address_2,
       city: city!,
       postcode,
       state: state!,
       state_id: positiveId(fields['state_id']),
       country: country!,
       country_id: positiveId(fields['country_id']),
-      developer: text(fields['developer']).trim().slice(0, 200),
+      developer: texts.developer,
       project_video: video.kind === 'id' ? video.id : null,
       facilities: [...new Set(facilities as number[])],
       phone_no: phone,

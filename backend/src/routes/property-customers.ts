@@ -3,6 +3,7 @@ import { ok, refusal, requestFields } from '../envelope.js';
 import {
   clockTime,
   emailAddress,
+  formText,
   isoDay,
   pageNumber,
   positiveId,
@@ -79,6 +80,9 @@ const PICTURE_BODY_LIMIT = Math.ceil(PICTURE_RULE.maxBytes / 3) * 4 + 256 * 1024
 const AGENT = { idField: ['user_id', 'customers_id'] } as const;
 const MAX_TEXT = 255;
 const MAX_NOTE = 2000;
+const MAX_EMAIL = 254;
+/** The longest mobile number any of the forms lets through, in digits. */
+const MAX_MOBILE = 15;
 const DEFAULT_LIMIT = 10;
 const MAX_LIMIT = 50;
 const WHOLE_BOOK = 10_000;
@@ -104,23 +108,44 @@ function listedId(value: unknown, known: (id: number) => boolean): Read<number |
 const isCountry = isCountryId;
 const isZone = isZoneId;
 
+/** A text of the body by its key, or the refusal that names it. */
+function textOf(fields: Record<string, unknown>, key: string, label: string, max: number) {
+  const read = formText(fields[key], label, max);
+  return read.ok ? fine(read.text) : wrong<string>(read.message);
+}
+
+/** The customer's plain texts by body key: the name a refusal gives it, and its limit. */
+const CUSTOMER_TEXTS = {
+  ic: ['IC number', MAX_TEXT],
+  address: ['Address', MAX_TEXT],
+  city: ['City', MAX_TEXT],
+  occupation: ['Occupation', MAX_TEXT],
+  salaryrange: ['Salary range', MAX_TEXT],
+  postcode: ['Postcode', MAX_TEXT],
+  notes: ['Notes', MAX_NOTE],
+  remark: ['Remark', MAX_NOTE],
+} as const;
+
 /** The customer fields the request names; a key it leaves out is not changed. */
 function customerFields(fields: Record<string, unknown>, creating: boolean): Read<CustomerFields> {
   const out: CustomerFields = {};
   if (creating || 'name' in fields) {
-    const name = trimmed(fields['name'], MAX_TEXT);
-    if (name === '') return wrong(Texts.nameMissing);
-    out.name = name;
+    const name = textOf(fields, 'name', 'Name', MAX_TEXT);
+    if (!name.ok) return wrong(name.message);
+    if (name.value === '') return wrong(Texts.nameMissing);
+    out.name = name.value;
   }
   if ('email' in fields) {
-    const email = text(fields['email']).trim();
-    if (email !== '' && emailAddress(email) === null) return wrong(Texts.badEmail);
-    out.email = email;
+    const email = textOf(fields, 'email', 'Email', MAX_EMAIL);
+    if (!email.ok) return wrong(email.message);
+    if (email.value !== '' && emailAddress(email.value) === null) return wrong(Texts.badEmail);
+    out.email = email.value;
   }
   if ('mobile_number' in fields) {
-    const mobile = text(fields['mobile_number']).trim();
-    if (!/^[0-9]{0,15}$/.test(mobile)) return wrong(Texts.badMobile);
-    out.mobile_number = mobile;
+    const mobile = textOf(fields, 'mobile_number', 'Mobile number', MAX_MOBILE);
+    if (!mobile.ok) return wrong(mobile.message);
+    if (!/^[0-9]*$/.test(mobile.value)) return wrong(Texts.badMobile);
+    out.mobile_number = mobile.value;
   }
   for (const [key, known, message] of [
     ['dial_code', isCountry, Texts.badCountry],
@@ -132,11 +157,14 @@ function customerFields(fields: Record<string, unknown>, creating: boolean): Rea
     if (!read.ok) return wrong(message);
     out[key === 'dial_code' ? 'dial_country' : key] = read.value;
   }
-  for (const key of ['ic', 'address', 'city', 'occupation', 'salaryrange', 'postcode'] as const) {
-    if (key in fields) out[key] = trimmed(fields[key], MAX_TEXT);
-  }
-  for (const key of ['notes', 'remark'] as const) {
-    if (key in fields) out[key] = trimmed(fields[key], MAX_NOTE);
+  for (const [key, [label, max]] of Object.entries(CUSTOMER_TEXTS) as [
+    keyof typeof CUSTOMER_TEXTS,
+    (typeof CUSTOMER_TEXTS)[keyof typeof CUSTOMER_TEXTS],
+  ][]) {
+    if (!(key in fields)) continue;
+    const read = textOf(fields, key, label, max);
+    if (!read.ok) return wrong(read.message);
+    out[key] = read.value;
   }
   return fine(out);
 }
@@ -157,8 +185,13 @@ function customerPictureOf(value: unknown, stored: string | null): Read<Customer
 
 /** The appointment a form sends: dates and times strict, the end not before the start. */
 function appointmentFields(fields: Record<string, unknown>): Read<AppointmentFields> {
-  const title = trimmed(fields['title'], MAX_TEXT);
-  if (title === '') return wrong(Texts.titleMissing);
+  const title = textOf(fields, 'title', 'Title', MAX_TEXT);
+  if (!title.ok) return wrong(title.message);
+  if (title.value === '') return wrong(Texts.titleMissing);
+  const location = textOf(fields, 'location', 'Location', MAX_TEXT);
+  if (!location.ok) return wrong(location.message);
+  const notes = textOf(fields, 'notes', 'Notes', MAX_NOTE);
+  if (!notes.ok) return wrong(notes.message);
   const startDate = isoDay(fields['start_date']);
   const endDate = isoDay(fields['end_date']);
   const startTime = clockTime(fields['start_time']);
@@ -175,15 +208,15 @@ function appointmentFields(fields: Record<string, unknown>): Read<AppointmentFie
   const notification = wholeNumber(fields['notification'] ?? 0);
   if (notification === null || notification > 3) return wrong(Texts.badNotification);
   return fine({
-    title,
+    title: title.value,
     start_date: startDate,
     start_time: startTime,
     end_date: endDate,
     end_time: endTime,
     duration: allDay ? 'All Day' : String(wholeNumber(duration)),
     notification,
-    location: trimmed(fields['location'], MAX_TEXT),
-    notes: trimmed(fields['notes'], MAX_NOTE),
+    location: location.value,
+    notes: notes.value,
   });
 }
 
@@ -197,12 +230,23 @@ function choice(value: unknown, list: readonly string[]): string | null {
 }
 
 function surveyFields(fields: Record<string, unknown>): Read<SurveyFields> {
-  const name = trimmed(fields['name'], MAX_TEXT);
-  if (name === '') return wrong(Texts.surveyNameMissing);
-  const email = emailAddress(fields['email']);
+  const name = textOf(fields, 'name', 'Name', MAX_TEXT);
+  if (!name.ok) return wrong(name.message);
+  if (name.value === '') return wrong(Texts.surveyNameMissing);
+  const emailText = textOf(fields, 'email', 'Email', MAX_EMAIL);
+  if (!emailText.ok) return wrong(emailText.message);
+  const email = emailAddress(emailText.value);
   if (email === null) return wrong(Texts.badEmail);
-  const mobile = text(fields['mobile_number']).trim();
+  const mobileText = textOf(fields, 'mobile_number', 'Mobile number', MAX_MOBILE);
+  if (!mobileText.ok) return wrong(mobileText.message);
+  const mobile = mobileText.value;
   if (!/^[0-9]{1,15}$/.test(mobile)) return wrong(Texts.badMobile);
+  const occupation = textOf(fields, 'occupation', 'Occupation', MAX_TEXT);
+  if (!occupation.ok) return wrong(occupation.message);
+  const income = textOf(fields, 'annual_income', 'Annual income', MAX_TEXT);
+  if (!income.ok) return wrong(income.message);
+  const remark = textOf(fields, 'remark', 'Remark', MAX_NOTE);
+  if (!remark.ok) return wrong(remark.message);
   const country = listedId(fields['dial_code'], isCountry);
   if (!country.ok) return wrong(Texts.badCountry);
   const dob = text(fields['dob']).trim();
@@ -212,17 +256,17 @@ function surveyFields(fields: Record<string, unknown>): Read<SurveyFields> {
   const service = choice(fields['service'], SURVEY_SERVICE_LEVELS);
   if (gender === null || race === null || service === null) return wrong(Texts.badChoice);
   return fine({
-    name,
+    name: name.value,
     email,
     dial_country: country.value,
     mobile_number: mobile,
     dob,
     gender,
     race,
-    occupation: trimmed(fields['occupation'], MAX_TEXT),
-    annual_income: trimmed(fields['annual_income'], MAX_TEXT),
+    occupation: occupation.value,
+    annual_income: income.value,
     service,
-    remark: trimmed(fields['remark'], MAX_NOTE),
+    remark: remark.value,
   });
 }
 

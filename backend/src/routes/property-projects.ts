@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ok, refusal, requestFields } from '../envelope.js';
-import { decimalNumber, emailAddress, pageNumber, positiveId, text } from '../fields.js';
+import { decimalNumber, emailAddress, formTexts, pageNumber, positiveId, text } from '../fields.js';
 import { pictureSvg } from '../pictures.js';
 import { plainPng } from '../png.js';
 import { visitorOrSignedIn } from '../signed-in.js';
@@ -45,6 +45,14 @@ const DETAIL = { idField: 'customer_id' } as const;
 /** Enquiries a signed-out sender may make from one address per hour. */
 export const ANONYMOUS_ENQUIRIES_PER_HOUR = 5;
 const LIMITS = { name: 100, contact: 30, subject: 200, message: 2000 } as const;
+const UNBOUNDED = Number.MAX_SAFE_INTEGER;
+const ENQUIRY_TEXTS = {
+  submitter_name: ['Name', UNBOUNDED],
+  submitter_contact: ['Contact number', UNBOUNDED],
+  submitter_email: ['Email', UNBOUNDED],
+  subject: ['Subject', UNBOUNDED],
+  message: ['Message', UNBOUNDED],
+} as const;
 
 /** The buckets the filters name by number: size in square feet, rooms, bathrooms, parking. */
 const SIZE_BUCKETS: readonly [number, number][] = [
@@ -378,11 +386,11 @@ export async function propertyProjectRoutes(api: FastifyInstance): Promise<void>
         const agentId = positiveId(text(fields['agent_id']).trim());
         if (agentId === null || agentId !== listing.agent_id) return refusal(Texts.wrongAgent);
       }
-      const name = text(fields['submitter_name']).trim();
-      const contact = text(fields['submitter_contact']).trim();
-      const email = emailAddress(fields['submitter_email']);
-      const subject = text(fields['subject']).trim();
-      const message = text(fields['message']).trim();
+      // Lengths have their own answer below; here a value that is no text is refused by name.
+      const read = formTexts(fields, ENQUIRY_TEXTS);
+      if (!read.ok) return refusal(read.message);
+      const { submitter_name: name, submitter_contact: contact, subject, message } = read.texts;
+      const email = emailAddress(read.texts.submitter_email);
       if (contact === '') return refusal(Texts.contactMissing);
       if (email === null) return refusal(Texts.badEmail);
       if (message === '') return refusal(Texts.messageMissing);

@@ -366,12 +366,51 @@ export const signatureOf = (
   id: number,
 ): SignatureRow | null => signatureArea(store).one.get(id, caseId, code) ?? null;
 
-/** Records new signers and changes to stored ones in one step. */
+/**
+ * Where a signer's stored signature is found: a party's by its person, a witness's (or a party
+ * named by no person) by name and NRIC, and with `bySlot` (the first-generation page's one
+ * signer per slot) the slot's latest.
+ */
+export function storedSignerOf(
+  rows: readonly SignatureRow[],
+  signer: NewSignature,
+  bySlot = false,
+): SignatureRow | null {
+  const ofSlot = rows.filter((row) => row.attach_type === signer.attachType);
+  if (signer.signerId !== null) {
+    return ofSlot.find((row) => row.signer_id === signer.signerId) ?? null;
+  }
+  if (bySlot) return ofSlot.at(-1) ?? null;
+  const same = (a: string, b: string) =>
+    a.trim().replace(/\s+/g, ' ').toLowerCase() === b.trim().replace(/\s+/g, ' ').toLowerCase();
+  return (
+    ofSlot.find(
+      (row) => row.signer_id === null && same(row.name, signer.name) && same(row.nric, signer.nric),
+    ) ?? null
+  );
+}
+
+/** Whether a stored signature already says all that the signer brings. */
+const holds = (row: SignatureRow, signer: NewSignature): boolean =>
+  row.png.equals(signer.png) &&
+  row.signer_id === signer.signerId &&
+  row.name === signer.name &&
+  row.nric === signer.nric &&
+  row.contact_no === signer.contactNo;
+
+/** A signer as it arrives: with `bySlot`, the one signer its slot holds on the first-generation page. */
+export type ArrivingSignature = NewSignature & { bySlot?: boolean };
+
+/**
+ * Records signers and changes to stored ones in one transaction, one signature per signer: a
+ * signer already stored is replaced (or left as it is when nothing differs), only a signer not
+ * yet stored adds a row. Sent twice, the same signatures store nothing more.
+ */
 export function recordSignatures(
   store: Store,
   caseId: number,
   code: string,
-  added: readonly NewSignature[],
+  arriving: readonly ArrivingSignature[],
   changed: readonly {
     id: number;
     details?: Omit<NewSignature, 'png' | 'attachType'>;
@@ -381,36 +420,52 @@ export function recordSignatures(
 ): void {
   const statements = signatureArea(store);
   const stamp = now.toISOString();
-  store.db.transaction(() => {
-    for (const signer of added) {
-      statements.insert.run(
-        caseId,
-        code,
-        signer.attachType,
-        signer.signerId,
-        signer.name,
-        signer.nric,
-        signer.contactNo,
-        signer.png,
-        stamp,
-        stamp,
-      );
-    }
-    for (const change of changed) {
-      const details = change.details;
-      if (details) {
-        statements.update.run(
-          details.signerId,
-          details.name,
-          details.nric,
-          details.contactNo,
-          stamp,
-          change.id,
-        );
+  store.db
+    .transaction(() => {
+      for (const change of changed) {
+        const details = change.details;
+        if (details) {
+          statements.update.run(
+            details.signerId,
+            details.name,
+            details.nric,
+            details.contactNo,
+            stamp,
+            change.id,
+          );
+        }
+        if (change.png) statements.updatePicture.run(change.png, stamp, change.id);
       }
-      if (change.png) statements.updatePicture.run(change.png, stamp, change.id);
-    }
-  })();
+      for (const signer of arriving) {
+        // Read again for each: two signers of one request may be the same person.
+        const found = storedSignerOf(statements.all.all(caseId, code), signer, signer.bySlot);
+        if (found === null) {
+          statements.insert.run(
+            caseId,
+            code,
+            signer.attachType,
+            signer.signerId,
+            signer.name,
+            signer.nric,
+            signer.contactNo,
+            signer.png,
+            stamp,
+            stamp,
+          );
+        } else if (!holds(found, signer)) {
+          statements.update.run(
+            signer.signerId,
+            signer.name,
+            signer.nric,
+            signer.contactNo,
+            stamp,
+            found.id,
+          );
+          statements.updatePicture.run(signer.png, stamp, found.id);
+        }
+      }
+    })
+    .immediate();
 }
 
 /** The earlier versions an agreement has: one to three, by case and code, newest first. */

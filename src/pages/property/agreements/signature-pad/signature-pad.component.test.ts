@@ -223,6 +223,24 @@ describe('SignaturePadComponent', () => {
     expect(target['signature']).toBe('data:image/png;base64,4');
   });
 
+  it.each([
+    ['left as loaded', () => undefined, 'data:image/png;base64,S7'],
+    [
+      'drawn over',
+      (s: FakeSurface) => s.fromData([stroke(3)], { clear: false }),
+      'data:image/png;base64,P3',
+    ],
+    ['cleared', (s: FakeSurface) => s.clear(), 'data:image/png;base64,'],
+  ])('a stored picture %s saves %s', (_, act, saved) => {
+    const slots = initialCaseSignature();
+    (slots['signer_7'] as Record<string, unknown>)['signature'] = 'data:image/png;base64,S7';
+    shared.caseSignature = slots;
+    const { pad, surface } = mount({ mode: 'first', actionType: '7' });
+    act(surface());
+    pad.store();
+    expect((slots['signer_7'] as Record<string, unknown>)['signature']).toBe(saved);
+  });
+
   it('a first-generation pad draws its slot picture when created', () => {
     const slots = initialCaseSignature();
     (slots['signer_7'] as Record<string, unknown>)['signature'] = 'data:image/png;base64,S7';

@@ -217,12 +217,25 @@ export class SignaturePadComponent implements OnInit, OnDestroy {
 
   saveSign(): void {
     const record = this.caseRecord();
-    if (record && this.surface) record.signature = this.surface.toDataURL();
+    const picture = this.currentPicture();
+    if (record && picture !== null) record.signature = picture;
   }
 
   save(): void {
     const slot = firstGenerationSlot(this.shared.caseSignature, this.actionType, this.signatureId);
-    if (slot && this.surface) slot['signature'] = this.surface.toDataURL();
+    const picture = this.currentPicture();
+    if (slot && picture !== null) slot['signature'] = picture;
+  }
+
+  /**
+   * What the pad shows, as a PNG data URL. A loaded picture nobody drew over goes back exactly
+   * as it came: exported again it would differ byte for byte, and read as a new signature.
+   */
+  private currentPicture(): string | null {
+    const surface = this.surface;
+    if (!surface) return null;
+    if (this.picture && !surface.isEmpty() && surface.toData().length === 0) return this.picture;
+    return surface.toDataURL();
   }
 
   deleteSign(): void {

@@ -28,8 +28,6 @@ export interface SigningHost {
   readonly panel: SigningPanel;
   readonly is_signable: boolean;
   readonly enableSignature: boolean;
-  /** What the Facebook share sends. */
-  readonly agreement_url: string;
   readonly debugLine: string;
   /** A picture agreement or template, shown instead of the PDF. */
   readonly picture: string | null;

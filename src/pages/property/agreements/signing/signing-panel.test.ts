@@ -67,13 +67,23 @@ describe('SigningPanel', () => {
     expect(publish).toHaveBeenCalledWith(AppEvents.backPage);
   });
 
-  it('Facebook gets the agreement address; its refusal is toasted', async () => {
-    await panel.shareFacebook('https://x.test/c/4?type=ATP&case_type=2');
+  it('Facebook gets the same single-use link as the system sheet; its refusal is toasted', async () => {
+    linkFor.mockResolvedValueOnce('https://x.test/sign/abc');
+    await panel.shareToSign(agreement);
+    await panel.shareFacebook();
+    await panel.shareOther();
     expect(sharing.sharedToApp).toEqual([
-      { app: 'facebook', content: { message: '', url: 'https://x.test/c/4?type=ATP&case_type=2' } },
+      { app: 'facebook', content: { message: '', url: 'https://x.test/sign/abc' } },
     ]);
+    expect(share).toHaveBeenCalledWith('https://x.test/sign/abc');
     sharing.failure = { status: 'Error', status_msg: 'Facebook is not installed' };
-    await panel.shareFacebook('https://x.test/c/4');
+    await panel.shareFacebook();
     expect(toast).toHaveBeenCalledWith('Facebook is not installed');
+  });
+
+  it('Facebook shares nothing before a link was made', async () => {
+    await panel.shareFacebook();
+    expect(sharing.sharedToApp).toEqual([]);
+    expect(toast).toHaveBeenCalledTimes(1);
   });
 });

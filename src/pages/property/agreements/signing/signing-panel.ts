@@ -4,7 +4,12 @@ import { EventsService } from '../../../../app/core/events.service';
 import { SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
 import { SHARE_ADAPTER, shareFailureText } from '../../../../app/platform/share.adapter';
-import { type LinkedAgreement, RemoteSigningShare } from '../remote-signing-share';
+import { shareableLink } from '../remote-signing';
+import {
+  type LinkedAgreement,
+  RemoteSigningShare,
+  RemoteSigningTexts,
+} from '../remote-signing-share';
 
 /**
  * The share panel of a signing page (one per page, in its providers): "Share to sign" asks the
@@ -52,7 +57,13 @@ export class SigningPanel implements OnDestroy {
     else this.events.publish(AppEvents.backPage);
   }
 
-  async shareFacebook(url: string): Promise<void> {
+  /** Facebook gets the same single-use link as the system sheet, and only a web address. */
+  async shareFacebook(): Promise<void> {
+    const url = shareableLink(this.signingUrl);
+    if (url === null) {
+      void this.shared.toast(RemoteSigningTexts.linkNotShared);
+      return;
+    }
     await this.sharing.shareToApp('facebook', { message: '', url }).catch((error: unknown) => {
       const text = shareFailureText(error);
       if (text) void this.shared.toast(text);

@@ -95,7 +95,8 @@ export class ViewCaseAgreementPage implements OnDestroy, SigningHost {
   pdf: Uint8Array | null = null;
   pageNumbers: number[] = [];
   sections: SignerSection[] = [];
-  isDisabled = false;
+  /** Stored signers are shown as the backend holds them: their person and fields are locked. */
+  isDisabled = true;
   readonly submitting = new SubmitGuard();
   private readonly loads = new LatestRequest();
   private serials: Record<number, number> = {};

@@ -78,6 +78,25 @@ describe('SubmitCasePage', () => {
     });
   });
 
+  it('every "Next" of one opening hands the same submission key; another opening has its own', async () => {
+    const first = open();
+    await settle();
+    first.page.form.case_purchaser_container[0]!.property_customer_id = '9';
+    first.page.form.case_project_assign = '11';
+    first.page.submitCaseFilesPage(validForm);
+    const key = first.shared.case_data['submission_key'];
+    expect(key).toMatch(/^[0-9a-f]{32}$/);
+    first.page.submitCaseFilesPage(validForm);
+    expect(first.shared.case_data['submission_key']).toBe(key);
+    const other = TestBed.runInInjectionContext(() => new SubmitCasePage());
+    await settle();
+    other.form.case_purchaser_container[0]!.property_customer_id = '9';
+    other.form.case_project_assign = '11';
+    other.submitCaseFilesPage(validForm);
+    expect(first.shared.case_data['submission_key']).toMatch(/^[0-9a-f]{32}$/);
+    expect(first.shared.case_data['submission_key']).not.toBe(key);
+  });
+
   it('a refused "Next" keeps no record, says why and flags the missing purchaser', async () => {
     const { page, stubs, shared } = open();
     await settle();

@@ -44,6 +44,7 @@ import {
 import { nextGate } from '../case-form/case-gate';
 import { quickFillValues } from '../case-form/quick-fill';
 import { buildCaseRecord } from '../case-form/case-record';
+import { newSubmissionKey } from '../case-form/submission-key';
 import { caseFormVisibility, subSaleRows } from '../case-form/case-visibility';
 import type { CaseFormActions, CaseFormView, MoneyField } from '../case-sections/case-form-actions';
 
@@ -109,6 +110,8 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
   private readonly purchaserRequest = new LatestRequest();
   private readonly agentRequests = { 1: new LatestRequest(), 2: new LatestRequest() };
   private readonly commissionRequest = new LatestRequest();
+  /** Names this opening of the form to the backend, which files one case for it. */
+  private readonly submissionKey = newSubmissionKey();
   private netPriceTimer: ReturnType<typeof setTimeout> | null = null;
 
   readonly actions: CaseFormActions = this;
@@ -557,7 +560,10 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
 
   submitCaseFilesPage(ngForm: NgForm): void {
     if (!this.passesGate(ngForm)) return;
-    this.shared.case_data = buildCaseRecord(this.form, this.customersId);
+    this.shared.case_data = {
+      ...buildCaseRecord(this.form, this.customersId),
+      submission_key: this.submissionKey,
+    };
     // The record travels in the hand-over slot, never in the address.
     void this.shell.go('submit-file', undefined);
   }
