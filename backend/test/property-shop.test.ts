@@ -45,6 +45,29 @@ describe('the property order list', () => {
     assert.equal(new Set(rows.map((row) => row['orders_id'])).size, rows.length, 'no order twice');
   });
 
+  test('every listed order, own or downline, carries where it goes', async (t) => {
+    const { app, agent } = await propertyAgent(t);
+    const { rows } = await everyOrder(app, agent, 'getorders');
+    const ids = rows.map((row) => row['orders_id']);
+    for (const id of [2012, 3061, 3070]) assert.ok(ids.includes(id), String(id));
+    for (const row of rows) {
+      for (const field of [
+        'delivery_name',
+        'delivery_dial',
+        'delivery_phone',
+        'delivery_street_address',
+        'delivery_postcode',
+        'delivery_city',
+        'delivery_state',
+        'delivery_country',
+      ]) {
+        assert.match(String(row[field] ?? ''), /\S/, `${String(row['orders_id'])} ${field}`);
+      }
+    }
+    const downline = rows.find((row) => row['customers_id'] !== agent.id)!;
+    assert.equal(downline['delivery_name'], downline['customers_name']);
+  });
+
   test('the shop customer still lists only their own orders', async (t) => {
     const app = testServer(t);
     await app.ready();
