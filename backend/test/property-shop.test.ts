@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
 import { inboxOf } from '../src/store/content.js';
-import { postAs, signIn, testServer } from './helpers.js';
+import { call, postAs, signIn, testServer } from './helpers.js';
 
 type Row = Record<string, any>;
 
@@ -87,6 +87,21 @@ describe('the property order list', () => {
     assert.equal(row['current_status'], 'Processing');
     assert.match(String(row['price']), /^RM \d+\.\d\d$/);
     assert.ok((row['products'] as Row[]).length >= 1);
+  });
+
+  test('pending delivery lists only the orders the agent ships, and each of them loads to ship', async (t) => {
+    const { app, agent } = await propertyAgent(t);
+    const { rows } = await everyOrder(app, agent, 'wechat/orders/process');
+    assert.ok(rows.length > 1);
+    for (const row of rows) {
+      const { body } = await call(app, 'GET', 'wechat/bulk-and-small-shipment', {
+        fields: { customers_id: agent.id, language_id: 1, orders_id: row['orders_id'] },
+        cookies: agent.cookies,
+      });
+      assert.equal(body['success'], 1, `${String(row['orders_id'])}: ${String(body['message'])}`);
+      assert.equal(body['data'].order.orders_id, row['orders_id']);
+      assert.ok(body['data'].order_products.length > 0);
+    }
   });
 
   test('a cancel names the order by its number only, and only the agent’s own pending one', async (t) => {
