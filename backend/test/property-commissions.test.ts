@@ -80,7 +80,7 @@ test('the estimate is its own set of rows', async (t) => {
 test('only cases of the agent and its downline are answered', async (t) => {
   const { app, as, own } = propertyServer(t);
   const stranger = listedCasesOf(app.store, signIn(app, OTHER_DEMO_AGENT).id)[0]!;
-  for (const caseId of ['9999', '0', 'abc', `../${own[0]!.id}`, '', stranger.id]) {
+  for (const caseId of ['9999', '0', 'abc', `../${own[0]!.id}`, '', String(stranger.id)]) {
     const reply = await as('property/get-commission-list', { case_id: caseId });
     assert.deepEqual([reply.success, reply.message], [0, CASE_NOT_FOUND], caseId);
   }
