@@ -58,5 +58,22 @@ for (const viewport of [
       await expect(rows.first()).toBeVisible();
       await scrollToEnd(page, rows, total);
     });
+
+    test('Agent Report scrolls to its last agent', async ({ page, request }) => {
+      const agent = await asPropertyAgent(page, request);
+      const whole = await callApi(page, 'property/get-agent-report', {
+        customers_id: agent['customers_id'],
+        language_id: 1,
+        page_number: 0,
+        limit: 50,
+      });
+      const total = ((whole['data'] as { allAgent: { data: unknown[] } }).allAgent.data ?? [])
+        .length;
+      expect(total).toBeGreaterThan(20);
+      await tapTile(page, 'Agent Report');
+      const rows = shown(page, 'app-property-agent-report').locator('.report-row');
+      await expect(rows.first()).toBeVisible();
+      await scrollToEnd(page, rows, total);
+    });
   });
 }
