@@ -68,7 +68,8 @@ async function fromList(
 ): Promise<Row> {
   const cases = recordCases(page);
   await page.locator('app-home-property button.tile', { hasText: 'Manage Case' }).click();
-  await expect(shown(page, 'app-case-management').locator('.case-line')).toHaveCount(10);
+  await expect(shown(page, 'app-case-management').locator('.case-line').first()).toBeVisible();
+  await expect.poll(() => cases.length).toBeGreaterThanOrEqual(10);
   const chosen = await pick(page, cases);
   await rowEntry(page, chosen['id'], entry);
   return chosen;

@@ -19,7 +19,8 @@ async function openCase(page: Page, pick: (rows: Row[]) => Row | undefined, entr
   const cases = recordCases(page);
   await page.locator('app-home-property button.tile', { hasText: 'Manage Case' }).click();
   const list = shown(page, 'app-case-management');
-  await expect(list.locator('.case-line')).toHaveCount(10);
+  await expect(list.locator('.case-line').first()).toBeVisible();
+  await expect.poll(() => cases.length).toBeGreaterThanOrEqual(10);
   const chosen = pick(cases);
   expect(chosen).toBeTruthy();
   await list

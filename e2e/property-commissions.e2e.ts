@@ -1,5 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { asPropertyAgent, expect, openRoute, recordBodies, shown, test } from './support';
+import {
+  asPropertyAgent,
+  callApi,
+  expect,
+  pageSettled,
+  recordBodies,
+  shown,
+  test,
+} from './support';
 
 const home = (page: Page) => page.locator('app-home-property');
 const tile = (page: Page, label: string) => home(page).locator('button.tile', { hasText: label });
@@ -26,17 +34,37 @@ async function scrollToEnd(list: Locator, rows: Locator, count: number) {
     .toBe(count);
 }
 
-test('a case commission shows its labels and amounts; the estimate has no AUL label', async ({
+const CASE_TYPES: Record<string, string> = { '1': 'Project', '2': 'Sub-sale', '3': 'Rental' };
+
+/** The case at the top of Manage Case, as the stand-in lists it. */
+async function topCase(page: Page, customerId: unknown): Promise<Record<string, unknown>> {
+  const reply = await callApi(page, 'property/get-case-list', {
+    user_id: customerId,
+    page_number: 0,
+  });
+  return (reply['data'] as Record<string, unknown>[])[0]!;
+}
+
+/** From Manage Case, the top case's sheet entry `entry`. */
+async function fromManageCase(page: Page, entry: string): Promise<void> {
+  await tile(page, 'Manage Case').click();
+  const cases = shown(page, 'app-case-management');
+  await cases.locator('.case-line').first().click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: entry, exact: true }).click();
+}
+
+test('a case commission from Manage Case shows its labels and amounts; the estimate has no AUL label', async ({
   page,
   request,
 }) => {
-  await asPropertyAgent(page, request);
-  await openRoute(page, '/my-commission-view?case_id=3001');
+  const agent = await asPropertyAgent(page, request);
+  const top = await topCase(page, agent['customers_id']);
+  await fromManageCase(page, 'View Commission');
   const view = shown(page, 'app-my-commission-view');
   await expect(view.locator('ion-title')).toHaveText('My Commission');
   await expect(view.locator('.after-tax')).toHaveText('1,234.46');
-  await expect(view.locator('.case-no')).toHaveText('PC-3001');
-  await expect(view.locator('.case-type')).toHaveText('Project');
+  await expect(view.locator('.case-no')).toHaveText(String(top['case_no']));
+  await expect(view.locator('.case-type')).toHaveText(CASE_TYPES[String(top['case_type'])]!);
   const rows = view.locator('.commission-row');
   await expect(rows).toHaveCount(25);
   await expect(rows.first().locator('.row-labels')).toHaveText('Commission Self');
@@ -50,7 +78,13 @@ test('a case commission shows its labels and amounts; the estimate has no AUL la
   await expect(rows.nth(8).locator('.commission')).toHaveText('1.01');
   await expect(rows.nth(10).locator('.row-labels')).toContainText('Agent Bonus');
 
-  await openRoute(page, '/my-estimate-commission-view?case_id=3001');
+  await view.getByRole('button', { name: 'Back' }).click();
+  await pageSettled(page);
+  await shown(page, 'app-case-management').locator('.case-line').first().click();
+  await page
+    .locator('ion-action-sheet')
+    .getByRole('button', { name: 'View Estimate Commission' })
+    .click();
   const estimate = shown(page, 'app-my-estimate-commission-view');
   await expect(estimate.locator('ion-title')).toHaveText('My Estimate Commission');
   await expect(estimate.locator('.commission-row')).toHaveCount(4);
@@ -116,7 +150,8 @@ test('my commission filtered by case and dates, scrolled to its end and totalled
   page,
   request,
 }) => {
-  await asPropertyAgent(page, request);
+  const agent = await asPropertyAgent(page, request);
+  const caseNo = String((await topCase(page, agent['customers_id']))['case_no']);
   const bodies = recordBodies(page, '/property/get-Self-commission-list');
   await tile(page, 'Commission').first().click();
   const list = shown(page, 'app-my-commission');
@@ -127,20 +162,20 @@ test('my commission filtered by case and dates, scrolled to its end and totalled
 
   await list.locator('ion-button.filter').click();
   const sheet = sheetOf(page);
-  await sheet.locator('[data-field="case_no"] input').fill('PC-3001');
+  await sheet.locator('[data-field="case_no"] input').fill(caseNo);
   await sheet.locator('[data-preset="past year"]').click();
   await sheet.locator('ion-button.apply').click();
   await expect(sheet).toHaveCount(0);
-  await expect(cards.first().locator('.row-case')).toHaveText('PC-3001');
-  expect(bodies.at(-1)).toMatchObject({ case_no: 'PC-3001', page_number: 0 });
+  await expect(cards.first().locator('.row-case')).toHaveText(caseNo);
+  expect(bodies.at(-1)).toMatchObject({ case_no: caseNo, page_number: 0 });
   expect(bodies.at(-1)).toHaveProperty('startdate');
   expect(bodies.at(-1)).toHaveProperty('enddate');
 
   await scrollToEnd(list, cards, 25);
   await expect(list.locator('.total-amount')).toHaveText('3,435.47');
-  await expect(list.locator('.row-case', { hasNotText: 'PC-3001' })).toHaveCount(0);
+  await expect(list.locator('.row-case', { hasNotText: caseNo })).toHaveCount(0);
   await expect(list.locator('.row-amount').first()).toHaveText(/^\d+\.\d{2}$/);
-  const pages = bodies.filter((body) => body['case_no'] === 'PC-3001');
+  const pages = bodies.filter((body) => body['case_no'] === caseNo);
   expect(pages.map((body) => body['page_number'])).toEqual([0, 1, 2]);
 
   // A filter matching nothing: the empty state, and the total of nothing.

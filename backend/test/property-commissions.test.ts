@@ -6,6 +6,8 @@ import {
   NO_MORE_CASES,
   NOT_A_PROPERTY_AGENT,
 } from '../src/routes/property-commissions.js';
+import { OTHER_DEMO_AGENT } from '../src/seed/property-customers.js';
+import { listedCasesOf } from '../src/store/property-case-list.js';
 import { centsHalfUp } from '../src/store/property-commissions.js';
 import { call, signIn, testServer } from './helpers.js';
 
@@ -19,7 +21,9 @@ function propertyServer(t: Parameters<typeof testServer>[0], dbFile = ':memory:'
       fields: { user_id: agent.id, ...fields },
       cookies: agent.cookies,
     }).then((reply) => reply.body as any);
-  return { app, agent, as };
+  // The agent's own cases are those of its case list, newest first.
+  const own = listedCasesOf(app.store, agent.id);
+  return { app, agent, as, own };
 }
 
 async function downlineCases(as: ReturnType<typeof propertyServer>['as']) {
@@ -36,8 +40,8 @@ async function downlineCases(as: ReturnType<typeof propertyServer>['as']) {
 }
 
 test('a case commission holds every event code, and a recalculated case answers two records', async (t) => {
-  const { as } = propertyServer(t);
-  const reply = await as('property/get-commission-list', { case_id: '3001' });
+  const { as, own } = propertyServer(t);
+  const reply = await as('property/get-commission-list', { case_id: String(own[0]!.id) });
   assert.equal(reply.success, 1);
   assert.equal(reply.data.length, 1);
   const [record] = reply.data;
@@ -53,20 +57,20 @@ test('a case commission holds every event code, and a recalculated case answers 
   assert.ok(tiers.some((row: any) => !('downline_tier' in row)));
   assert.ok(tiers.some((row: any) => row.self_case === '2'));
 
-  const twice = await as('property/get-commission-list', { case_id: 3002 });
+  const twice = await as('property/get-commission-list', { case_id: own[1]!.id });
   assert.deepEqual(
     twice.data.map((r: any) => r.final_commission),
     ['900', '1500'],
   );
-  const empty = await as('property/get-commission-list', { case_id: 3003 });
+  const empty = await as('property/get-commission-list', { case_id: own[2]!.id });
   assert.deepEqual(empty.data[0].commissionAssign, []);
 });
 
 test('the estimate is its own set of rows', async (t) => {
-  const { as } = propertyServer(t);
-  const actual = await as('property/get-commission-list', { case_id: 3001 });
+  const { as, own } = propertyServer(t);
+  const actual = await as('property/get-commission-list', { case_id: own[0]!.id });
   const estimate = await as('property/get-commission-list', {
-    case_id: 3001,
+    case_id: own[0]!.id,
     estimate_commission: 1,
   });
   assert.equal(estimate.data[0].final_commission, '1180');
@@ -74,14 +78,15 @@ test('the estimate is its own set of rows', async (t) => {
 });
 
 test('only cases of the agent and its downline are answered', async (t) => {
-  const { as } = propertyServer(t);
-  for (const caseId of ['9999', '0', 'abc', '../3001', '']) {
+  const { app, as, own } = propertyServer(t);
+  const stranger = listedCasesOf(app.store, signIn(app, OTHER_DEMO_AGENT).id)[0]!;
+  for (const caseId of ['9999', '0', 'abc', `../${own[0]!.id}`, '', String(stranger.id)]) {
     const reply = await as('property/get-commission-list', { case_id: caseId });
     assert.deepEqual([reply.success, reply.message], [0, CASE_NOT_FOUND], caseId);
   }
   // The agent's own case is not in its downline.
-  const own = await as('property/get-downline-case-commission', { case_id: 3001 });
-  assert.equal(own.success, 0);
+  const mine = await as('property/get-downline-case-commission', { case_id: own[0]!.id });
+  assert.equal(mine.success, 0);
   const { rows } = await downlineCases(as);
   const downline = await as('property/get-downline-case-commission', {
     case_id: String(rows[0].id),
@@ -92,6 +97,41 @@ test('only cases of the agent and its downline are answered', async (t) => {
   // A downline case also opens in the plain view, as the case pages may open it.
   const viaView = await as('property/get-commission-list', { case_id: rows[0].id });
   assert.equal(viaView.success, 1);
+});
+
+test('every case of the case list opens its commission, as the case list holds it now', async (t) => {
+  const { app, agent, as, own } = propertyServer(t);
+  const listed: any[] = [];
+  for (let page = 0; page < 10; page++) {
+    const reply = await as('property/get-case-list', { page_number: page });
+    if (reply.success !== 1) break;
+    listed.push(...reply.data);
+  }
+  assert.equal(listed.length, own.length);
+  for (const row of listed) {
+    for (const estimate of [0, 1]) {
+      const reply = await as('property/get-commission-list', {
+        case_id: String(row.id),
+        estimate_commission: estimate,
+      });
+      assert.equal(reply.success, 1, `case ${String(row.id)}: ${String(reply.message)}`);
+      const record = reply.data.at(-1);
+      assert.deepEqual([record.id, record.case_no], [row.id, row.case_no]);
+      // The third case is laid without a commission figure.
+      if (row.id !== own[2]!.id) {
+        assert.match(String(record.final_commission), /^\d/, `case ${String(row.id)}`);
+      }
+    }
+  }
+  const first = await as('property/get-commission-list', { case_id: own[0]!.id });
+  assert.ok(first.data[0].commissionAssign.length > 0);
+  // A status the case list records is the one the commission view shows.
+  const cancel = own.find((row) => row.status === 'Pending')!;
+  app.store.db
+    .prepare('UPDATE property_cases SET status = ? WHERE id = ? AND agent_id = ?')
+    .run('Cancel', cancel.id, agent.id);
+  const after = await as('property/get-commission-list', { case_id: cancel.id });
+  assert.equal(after.data.at(-1).status, 'Cancel');
 });
 
 test('the downline list pages its cases and ends with success 0', async (t) => {
@@ -106,7 +146,7 @@ test('the downline list pages its cases and ends with success 0', async (t) => {
 });
 
 test('the own list pages up to 50 rows with the total of the whole filtered list', async (t) => {
-  const { as } = propertyServer(t);
+  const { as, own } = propertyServer(t);
   const whole = await as('property/get-Self-commission-list', { page_number: 0, limit: 50 });
   const next = await as('property/get-Self-commission-list', { page_number: 1, limit: 50 });
   const all = [...whole.data.property_commission_assign, ...next.data.property_commission_assign];
@@ -125,10 +165,10 @@ test('the own list pages up to 50 rows with the total of the whole filtered list
   const filtered = await as('property/get-Self-commission-list', {
     page_number: 0,
     limit: 10,
-    case_no: 'pc-3001',
+    case_no: own[0]!.case_no.toLowerCase(),
   });
   const rows = filtered.data.property_commission_assign;
-  assert.ok(rows.length > 0 && rows.every((row: any) => row.case_no === 'PC-3001'));
+  assert.ok(rows.length > 0 && rows.every((row: any) => row.case_no === own[0]!.case_no));
   assert.notEqual(filtered.data.totalCommission, total);
   // One day's rows: exactly those of the whole list written on that day.
   const day = String(all.at(-1).created_at).slice(0, 10);

@@ -8,6 +8,7 @@ import {
   NOT_IN_NETWORK,
 } from '../src/routes/property-reports.js';
 import { UPLINE_AGENT_ID } from '../src/seed/agents.js';
+import { agentById, allAgents, decide } from '../src/store/agents.js';
 import { centsOf } from '../src/store/property-reports.js';
 import { call, signIn, testServer } from './helpers.js';
 
@@ -144,16 +145,39 @@ test('rows come only from the caller and the agents below; the upline is never s
   );
   const team = (await as('property/get-agent-report', { search_team: 'team', limit: 50 }))['data'];
   assert.equal(team.allAgent.data.length, agents.length - 1);
-  // Statuses 0 to 3 are among the agents, and a status filter keeps only its own.
-  assert.deepEqual([...new Set(agents.map((row: any) => row.status))].sort(), [0, 1, 2, 3]);
-  const three = (await as('property/get-agent-report', { search_status: '3', limit: 50 }))['data'];
+  // A status filter keeps only its own.
+  const unreviewed = (await as('property/get-agent-report', { search_status: '0', limit: 50 }))[
+    'data'
+  ];
   assert.ok(
-    three.allAgent.data.length > 0 && three.allAgent.data.every((r: any) => r.status === 3),
+    unreviewed.allAgent.data.length > 0 &&
+      unreviewed.allAgent.data.every((r: any) => r.status === 0),
   );
   // The customer report refuses an agent outside the network, still giving the team.
   const outside = await as('property/get-customer-report', { search_team: UPLINE_AGENT_ID });
   assert.deepEqual([outside['success'], outside['message']], [0, NOT_IN_NETWORK]);
   assert.ok(Array.isArray(outside['data']) && outside['data'].length > 0);
+});
+
+test('the agent report shows each agent’s review status as the agent lists do, edits included', async (t) => {
+  const { app, as } = propertyServer(t);
+  const statusOf = async () =>
+    new Map<string, number>(
+      (await as('property/get-agent-report', { limit: 50 }))['data'].allAgent.data.map(
+        (row: any) => [row.wechat_no, row.status],
+      ),
+    );
+  const records = new Map(allAgents(app.store).map((agent) => [agent.wechatNo, agent]));
+  const shown = await statusOf();
+  assert.ok(shown.size > 5);
+  for (const [wechat, status] of shown) assert.equal(status, records.get(wechat)?.status, wechat);
+  assert.deepEqual([...new Set(shown.values())].sort(), [0, 1, 2]);
+  const applicant = allAgents(app.store).find(
+    (agent) => shown.get(agent.wechatNo) === 0 && agent.scheme === 'upline_agent',
+  )!;
+  const upline = agentById(app.store, applicant.uplineId!)!;
+  assert.equal(decide(app.store, upline, applicant, 'approved').ok, true);
+  assert.equal((await statusOf()).get(applicant.wechatNo), 1);
 });
 
 test('the agent report totals add the filtered rows in cents, and its figures follow the cases', async (t) => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test, type TestContext } from 'node:test';
 import { inboxOf } from '../src/store/content.js';
-import { postAs, signIn, testServer } from './helpers.js';
+import { call, postAs, signIn, testServer } from './helpers.js';
 
 type Row = Record<string, any>;
 
@@ -45,6 +45,29 @@ describe('the property order list', () => {
     assert.equal(new Set(rows.map((row) => row['orders_id'])).size, rows.length, 'no order twice');
   });
 
+  test('every listed order, own or downline, carries where it goes', async (t) => {
+    const { app, agent } = await propertyAgent(t);
+    const { rows } = await everyOrder(app, agent, 'getorders');
+    const ids = rows.map((row) => row['orders_id']);
+    for (const id of [2012, 3061, 3070]) assert.ok(ids.includes(id), String(id));
+    for (const row of rows) {
+      for (const field of [
+        'delivery_name',
+        'delivery_dial',
+        'delivery_phone',
+        'delivery_street_address',
+        'delivery_postcode',
+        'delivery_city',
+        'delivery_state',
+        'delivery_country',
+      ]) {
+        assert.match(String(row[field] ?? ''), /\S/, `${String(row['orders_id'])} ${field}`);
+      }
+    }
+    const downline = rows.find((row) => row['customers_id'] !== agent.id)!;
+    assert.equal(downline['delivery_name'], downline['customers_name']);
+  });
+
   test('the shop customer still lists only their own orders', async (t) => {
     const app = testServer(t);
     await app.ready();
@@ -64,6 +87,21 @@ describe('the property order list', () => {
     assert.equal(row['current_status'], 'Processing');
     assert.match(String(row['price']), /^RM \d+\.\d\d$/);
     assert.ok((row['products'] as Row[]).length >= 1);
+  });
+
+  test('pending delivery lists only the orders the agent ships, and each of them loads to ship', async (t) => {
+    const { app, agent } = await propertyAgent(t);
+    const { rows } = await everyOrder(app, agent, 'wechat/orders/process');
+    assert.ok(rows.length > 1);
+    for (const row of rows) {
+      const { body } = await call(app, 'GET', 'wechat/bulk-and-small-shipment', {
+        fields: { customers_id: agent.id, language_id: 1, orders_id: row['orders_id'] },
+        cookies: agent.cookies,
+      });
+      assert.equal(body['success'], 1, `${String(row['orders_id'])}: ${String(body['message'])}`);
+      assert.equal(body['data'].order.orders_id, row['orders_id']);
+      assert.ok(body['data'].order_products.length > 0);
+    }
   });
 
   test('a cancel names the order by its number only, and only the agent’s own pending one', async (t) => {

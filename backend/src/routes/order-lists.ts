@@ -12,6 +12,7 @@ import {
   type OrderListFilter,
 } from '../store/order-list-filter.js';
 import { orderIdOfRef, orderReply } from '../store/order-replies.js';
+import { agentsOrder } from '../store/order-shipments.js';
 import { customerOrders, networkOrders, orderOf, type OrderRow } from '../store/orders.js';
 import { receiptPicture, reviewRows, type ReviewList } from '../store/review-payments.js';
 
@@ -135,6 +136,15 @@ export async function orderListRoutes(api: FastifyInstance): Promise<void> {
     }),
   );
 
+  /**
+   * A property agent's pending deliveries are the orders it ships itself, each with its
+   * "Deliver Now": an order another agent delivers could not be shipped from there.
+   */
+  function deliverable(endpoint: string, customer: Customer): (reply: Reply) => boolean {
+    if (endpoint !== 'wechat/orders/process' || store.merchant() !== 'property') return () => true;
+    return (reply) => agentsOrder(store, customer, Number(reply['orders_id'])) !== null;
+  }
+
   for (const [endpoint, shows] of Object.entries(RESELLER_LISTS)) {
     api.post(
       `/${endpoint}`,
@@ -145,9 +155,11 @@ export async function orderListRoutes(api: FastifyInstance): Promise<void> {
         const parsed = parseOrderListFilter(fields);
         if (!parsed.ok) return refusal(OrderListTexts.badFilter);
         const filter: OrderListFilter = parsed.filter;
+        const offered = deliverable(endpoint, customer);
         const rows = found.replies.filter(
           (reply) =>
             shows(Number(reply['orders_status_id'])) &&
+            offered(reply) &&
             matchesFilter(filterRow(reply, found.agent.agentsId), filter),
         );
         const page = listPage(rows, pageNumber(fields['page_number']), OrderListTexts.noMore);

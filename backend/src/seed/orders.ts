@@ -159,6 +159,25 @@ const ADDRESS = {
   billing_country: 'Malaysia',
 };
 
+const STREETS = ['Jalan Ampang', 'Jalan Tun Razak', 'Jalan Sultan Ismail', 'Jalan Klang Lama'];
+
+/** Where a seeded order goes: the buyer's name over an address of its own. */
+export function deliveryAddress(name: string, n: number): Record<string, string> {
+  const street = `${String(10 + n)} ${STREETS[n % STREETS.length]!}`;
+  const phone = `12${String(3000000 + n * 7919).padStart(7, '0')}`;
+  return {
+    ...ADDRESS,
+    delivery_name: name,
+    delivery_phone: phone,
+    delivery_street_address: street,
+    delivery_postcode: String(50000 + (n % 90) * 10),
+    billing_name: name,
+    billing_phone: phone,
+    billing_street_address: street,
+    billing_postcode: String(50000 + (n % 90) * 10),
+  };
+}
+
 export const receiptFile = (paymentId: number): string => `receipt-${paymentId}.svg`;
 
 /** The picture drawn for a seeded receipt. */
@@ -236,8 +255,8 @@ export function customerOrders(): SeedOrder[] {
   return orders;
 }
 
-/** The demo agent's own orders, as their "My Order" list shows them. */
-export function agentOrders(): SeedOrder[] {
+/** The demo agent's own orders, as their "My Order" list shows them, sent to `buyer`. */
+export function agentOrders(buyer: string): SeedOrder[] {
   return AGENT_STATUSES.map((status, index) => ({
     id: AGENT_ORDER_FIRST_ID + index,
     owner: 'agent' as const,
@@ -246,6 +265,7 @@ export function agentOrders(): SeedOrder[] {
     paid: status !== 1,
     daysAgo: 60 - index * 4,
     record: {
+      ...deliveryAddress(buyer, index),
       products: linesOf(index, index === 5, false),
       shipping_method: 'Standard Delivery',
       shipping_cost: 8,
@@ -299,6 +319,7 @@ export function networkOrders(context: NetworkOrderContext): SeedOrder[] {
       const direct = buyer.uplineId === context.demoAgentsId;
       const points = index % 7 === 3;
       const record: Record<string, unknown> = {
+        ...deliveryAddress(buyer.name, index),
         customers_name: buyer.name,
         wechat_no: buyer.wechatNo,
         orders_type: buyer.kind,

@@ -5,6 +5,7 @@ import {
   NETWORK_CUSTOMERS,
   NETWORK_CUSTOMER_FIRST_ID,
   agentOrders,
+  deliveryAddress,
   bankTransferPayments,
   customerOrders,
   networkOrders,
@@ -44,7 +45,7 @@ const cents = (amount: number): number => Math.round(amount * 100);
 const PROPERTY_DEMO_EMAIL = 'property@demo.test';
 
 /** A completed order of the property agent without product lines (a service fee, say). */
-function emptyPropertyOrder(): SeedOrder {
+function emptyPropertyOrder(buyer: string): SeedOrder {
   return {
     id: AGENT_ORDER_FIRST_ID + 90,
     owner: 'agent',
@@ -53,6 +54,7 @@ function emptyPropertyOrder(): SeedOrder {
     paid: true,
     daysAgo: 70,
     record: {
+      ...deliveryAddress(buyer, 90),
       products: [],
       shipping_method: 'Standard Delivery',
       shipping_cost: 5,
@@ -133,9 +135,10 @@ export function laySeedOrders(store: Store, now = Date.now()): SeedContent {
   }
   const demo = demoAgent(store);
   if (demo === null) return { orders, reviewPayments: [] };
-  for (const order of agentOrders()) orders.push(priced(order, demo.customer.id, now));
+  const buyer = `${demo.customer.firstName} ${demo.customer.lastName}`;
+  for (const order of agentOrders(buyer)) orders.push(priced(order, demo.customer.id, now));
   if (demo.customer.email === PROPERTY_DEMO_EMAIL) {
-    orders.push(priced(emptyPropertyOrder(), demo.customer.id, now));
+    orders.push(priced(emptyPropertyOrder(buyer), demo.customer.id, now));
   }
 
   const buyers = buyersOf(store, demo.agent);

@@ -268,6 +268,12 @@ export function storedCase(store: Store, row: CaseRow): Record<string, unknown> 
 }
 
 /** One page of the agent's own cases, newest first. */
+/** The agent's cases, newest first, the demo cases laid first when they are due. */
+export function listedCasesOf(store: Store, agentId: number): CaseRow[] {
+  area(store);
+  return casesOf(store, agentId);
+}
+
 export function casePage(store: Store, agentId: number, page: number): Record<string, unknown>[] {
   return area(store)
     .page.all(agentId, CASE_PAGE_SIZE, page * CASE_PAGE_SIZE)

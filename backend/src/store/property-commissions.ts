@@ -5,6 +5,8 @@ import { agentIdOf } from './account.js';
 import { agentById, downlineOf, type AgentSeed } from './agents.js';
 import { defineArea } from './per-store.js';
 import { COBROKE_CATEGORIES, COBROKE_SEEDS } from '../seed/property-cobroke.js';
+import { listedCasesOf } from './property-case-list.js';
+import { caseOf as caseOfList, type CaseRow as ListedCase } from './property-cases.js';
 
 export { COBROKE_CATEGORIES };
 
@@ -288,95 +290,57 @@ function seed(store: Store, statements: Statements): void {
     );
   };
 
-  // The demo agent's own cases.
-  addCase(3001, demo, {
-    case_no: 'PC-3001',
-    case_type: 1,
-    status: 'Completed',
-    final_commission: '1234.456',
-    estimate_final_commission: '1180',
-  });
-  showcaseRows(demo.name).forEach((fields, n) =>
-    addRow(3001, demo, { case_no: 'PC-3001', case_type: 1, ...fields }, stamp(60, n)),
-  );
-  estimateRows(demo.name).forEach((fields, n) =>
-    addRow(3001, demo, { case_no: 'PC-3001', case_type: 1, ...fields }, stamp(58, n), {
-      estimate: true,
-    }),
-  );
-  // Recalculated once: the reply carries the earlier record and then the current one.
-  addCase(3002, demo, {
-    case_no: 'PC-3002',
-    case_type: '2',
-    status: 'Processing',
-    final_commission: '1500',
-    earlier_final_commission: '900',
-    estimate_final_commission: '1450',
-  });
-  addRow(
-    3002,
-    demo,
-    {
-      case_no: 'PC-3002',
-      case_type: 2,
-      self_case: 1,
-      target: demo.name,
-      percentage: '9',
-      commission: '900',
-    },
-    stamp(40),
-    { revision: 1 },
-  );
-  addRow(
-    3002,
-    demo,
-    {
-      case_no: 'PC-3002',
-      case_type: 2,
-      self_case: 1,
-      target: demo.name,
-      percentage: '15',
-      commission: '1500',
-    },
-    stamp(45),
-    { revision: 2 },
-  );
-  addRow(
-    3002,
-    demo,
-    {
-      case_no: 'PC-3002',
-      case_type: 2,
-      self_case: 4,
-      target: 'Lim Siew Lan',
-      percentage: '1',
-      commission: '100',
-    },
-    stamp(45, 1),
-    { revision: 2, earner: null },
-  );
-  addCase(3003, demo, {
-    case_no: 'PC-3003',
-    case_type: 3,
-    status: 'Pending',
-    final_commission: '',
-  });
+  // The demo agent's own cases are those of its case list, newest first as the list shows
+  // them; each keeps its commission here by the case's id.
+  const own = listedCasesOf(store, customerIdOf(demo));
+  const [first, second, third, ...rest] = own;
+  const heading = (row: ListedCase) => ({ case_no: row.case_no, case_type: row.case_type });
+  if (first !== undefined) {
+    addCase(first.id, demo, { final_commission: '1234.456', estimate_final_commission: '1180' });
+    showcaseRows(demo.name).forEach((fields, n) =>
+      addRow(first.id, demo, { ...heading(first), ...fields }, stamp(60, n)),
+    );
+    estimateRows(demo.name).forEach((fields, n) =>
+      addRow(first.id, demo, { ...heading(first), ...fields }, stamp(58, n), { estimate: true }),
+    );
+  }
+  if (second !== undefined) {
+    // Recalculated once: the reply carries the earlier record and then the current one.
+    addCase(second.id, demo, {
+      final_commission: '1500',
+      earlier_final_commission: '900',
+      estimate_final_commission: '1450',
+    });
+    const common = heading(second);
+    const revision = (percentage: string, commission: string, revision: number, at: string) =>
+      addRow(
+        second.id,
+        demo,
+        { ...common, self_case: 1, target: demo.name, percentage, commission },
+        at,
+        { revision },
+      );
+    revision('9', '900', 1, stamp(40));
+    revision('15', '1500', 2, stamp(45));
+    addRow(
+      second.id,
+      demo,
+      { ...common, self_case: 4, target: 'Lim Siew Lan', percentage: '1', commission: '100' },
+      stamp(45, 1),
+      { revision: 2, earner: null },
+    );
+  }
+  if (third !== undefined) addCase(third.id, demo, { final_commission: '' });
   // Enough further own rows for several pages of the agent's own list.
-  for (let n = 0; n < 10; n++) {
-    const id = 3004 + n;
-    const caseType = CASE_TYPES[n % 3]!;
-    const caseNo = `PC-${String(id)}`;
+  rest.slice(0, 10).forEach((row, n) => {
     const amount = 800 + n * 125;
-    addCase(id, demo, {
-      case_no: caseNo,
-      case_type: caseType,
-      status: STATUSES[n % STATUSES.length]!,
+    addCase(row.id, demo, {
       final_commission: String(amount),
       estimate_final_commission: String(amount - 50),
     });
-    const common = { case_no: caseNo, case_type: caseType };
+    const common = heading(row);
     addRow(
-      id,
+      row.id,
       demo,
       {
         ...common,
@@ -388,7 +352,7 @@ function seed(store: Store, statements: Statements): void {
       stamp(n * 4),
     );
     addRow(
-      id,
+      row.id,
       demo,
       {
         ...common,
@@ -402,7 +366,7 @@ function seed(store: Store, statements: Statements): void {
       stamp(n * 4, 5),
     );
     addRow(
-      id,
+      row.id,
       demo,
       {
         ...common,
@@ -415,7 +379,7 @@ function seed(store: Store, statements: Statements): void {
       { earner: null },
     );
     addRow(
-      id,
+      row.id,
       demo,
       {
         ...common,
@@ -427,7 +391,7 @@ function seed(store: Store, statements: Statements): void {
       stamp(n * 4 - 1),
       { estimate: true },
     );
-  }
+  });
 
   // The downline's cases, for the downline list and its commission view.
   // Two or so per agent of the downline, enough for more than one page of the list.
@@ -530,6 +494,29 @@ export type CaseRecord = Row & { id: number };
 const caseOf = (row: CaseRow): CaseRecord => JSON.parse(row.record) as CaseRecord;
 const rowOf = (row: CommissionRow): Row => JSON.parse(row.record) as Row;
 
+/** The customer account an agent of the network signs in with. */
+const customerIdOf = (agent: AgentSeed): number => agent.agentsId - agentIdOf(0);
+
+/**
+ * A case of the case lists as the commission views read it: its number, type and status as
+ * the case list holds them now, its commission figures as laid here or, for a case without
+ * any, the commission the case was filed with.
+ */
+function listedCaseRecord(store: Store, row: ListedCase): CaseRecord {
+  const kept = propertyCommissions(store).caseById.get(row.id);
+  const figure = row.commission_cents === null ? '' : (row.commission_cents / 100).toFixed(2);
+  const figures: Row = kept === undefined ? {} : caseOf(kept);
+  return {
+    final_commission: figure,
+    estimate_final_commission: figure,
+    ...figures,
+    id: row.id,
+    case_no: row.case_no,
+    case_type: row.case_type,
+    status: row.status,
+  };
+}
+
 /** A case of `agent` itself, or of one of its downline when `downline` says so; else null. */
 export function caseOfNetwork(
   store: Store,
@@ -537,12 +524,15 @@ export function caseOfNetwork(
   caseId: number,
   reach: 'own-or-downline' | 'downline',
 ): CaseRecord | null {
+  const downline = downlineOf(store, agent);
+  const owners = reach === 'downline' ? downline : [agent, ...downline];
+  for (const owner of owners) {
+    const listed = caseOfList(store, customerIdOf(owner), caseId);
+    if (listed !== null) return listedCaseRecord(store, listed);
+  }
   const row = propertyCommissions(store).caseById.get(caseId);
   if (row === undefined) return null;
-  const inDownline = downlineOf(store, agent).some((member) => member.agentsId === row.agents_id);
-  const own = row.agents_id === agent.agentsId;
-  const allowed = reach === 'downline' ? inDownline : own || inDownline;
-  return allowed ? caseOf(row) : null;
+  return owners.some((owner) => owner.agentsId === row.agents_id) ? caseOf(row) : null;
 }
 
 /**

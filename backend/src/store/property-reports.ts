@@ -183,9 +183,9 @@ const PRODUCTS = ['Home Insurance Plan', 'Legal Fee Package', 'Valuation Report'
 const BUYERS = ['Aisyah Rahman', 'Brian Chong', 'Chitra Devi', 'Danial Hakim', 'Evelyn Soo'];
 
 /**
- * Lays the reports over the property network: every agent gets a review status (3 for some,
- * a state the app names with no text), customers, cases of the four types with and without a
- * payment voucher, overriding entries on the cases below it and product lines of every status.
+ * Lays the reports over the property network: every agent gets its joining day, customers,
+ * cases of the four types with and without a payment voucher, overriding entries on the cases
+ * below it and product lines of every status.
  * The demo agent's own rows hold the values 1.005, 1234.5 and "abc", and enough customers for
  * three pages.
  */
@@ -200,7 +200,8 @@ function seed(store: Store, statements: Statements): void {
   const casesOf = new Map<number, number[]>();
   agents.forEach((agent, index) => {
     const own = agent === demo;
-    statements.insertAgent.run(agent.agentsId, index % 9 === 4 ? 3 : agent.status, index * 3);
+    // The status column is kept for data files laid before; the report reads the agent's own.
+    statements.insertAgent.run(agent.agentsId, agent.status, index * 3);
     const customers = own ? 25 : index % 3;
     for (let n = 0; n < customers; n++) {
       const id = customerId++;
@@ -483,7 +484,7 @@ export function agentReport(store: Store, caller: AgentSeed, filter: AgentReport
         return false;
       }
       return (
-        (filter.status === undefined || row.status === filter.status) &&
+        (filter.status === undefined || member.agent.status === filter.status) &&
         inRange(row.days_ago, now, filter)
       );
     })
@@ -500,7 +501,7 @@ export function agentReport(store: Store, caller: AgentSeed, filter: AgentReport
         name: member.agent.name,
         group_name: groupName(store, member.agent.groupId),
         created_at: daysAgo(now, row.days_ago, 9),
-        status: row.status,
+        status: member.agent.status,
         totalSellingPrice: sumMoney(own, (c) => c.selling_price),
         totalCommission: sumMoney(own, (c) => c.comm_assign),
         downlineTotalCommission: sumMoney(casesOf(below), (c) => c.comm_assign),

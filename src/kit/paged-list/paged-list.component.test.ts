@@ -155,4 +155,28 @@ describe('PagedListComponent', () => {
     fixture.detectChanges();
     expect(scroll() !== null).toBe(shown);
   });
+  it('asks for the next pages at once while the rows do not fill the content, then waits', async () => {
+    const { host, block, fixture, settle } = render();
+    const area = { scrollHeight: 300, clientHeight: 844 };
+    vi.spyOn(block.content!, 'getScrollElement').mockImplementation(
+      async () => area as HTMLElement,
+    );
+    const pass = async () => {
+      await settle();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle();
+    };
+    void host.list.load();
+    await settle();
+    host.asked[0]!.resolve(reply(['a', 'b']));
+    await pass();
+    expect(host.asked.map((asked) => asked.page)).toEqual([0, 1]);
+    area.scrollHeight = 1200;
+    host.asked[1]!.resolve(reply(['c', 'd']));
+    await pass();
+    fixture.detectChanges();
+    await pass();
+    expect(host.asked.map((asked) => asked.page)).toEqual([0, 1]);
+    expect(host.list.rows).toEqual(['a', 'b', 'c', 'd']);
+  });
 });

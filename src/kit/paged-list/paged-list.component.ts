@@ -1,4 +1,5 @@
 import {
+  AfterViewChecked,
   Component,
   ContentChild,
   EventEmitter,
@@ -18,6 +19,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import type { SpinnerTypes } from '@ionic/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { type PagedList, scrollControl } from '../../app/core/paging';
+import { ScreenFill } from './screen-fill';
 
 /**
  * What the list asks for on a pull or at the end of the scroll. The spinner stops when the
@@ -33,7 +35,8 @@ export type ListAction = () => unknown;
  *
  * By default a pull asks `list` for page 0 again (a page still on its way is dropped by the
  * list) and a scroll asks for the next one; `refresh` and `more` replace either. The infinite
- * scroll stops once the list has ended (or as `ended` says) and shows from `scrollFrom` rows.
+ * scroll stops once the list has ended (or as `ended` says) and shows from `scrollFrom` rows;
+ * while it shows and the rows do not fill the content, the next page is asked for at once.
  * The empty notice (text `emptyText`, optionally over the "no results" picture, or the page's
  * `<ng-template #empty>`) shows only when there are no rows and nothing is loading; after a
  * transport failure `failedText`, if given, shows instead, and the rows already shown stay.
@@ -54,7 +57,7 @@ export type ListAction = () => unknown;
     TranslatePipe,
   ],
 })
-export class PagedListComponent {
+export class PagedListComponent implements AfterViewChecked {
   @Input({ required: true }) list!: PagedList<unknown>;
   /** Without a refresher (a list that is not pulled). */
   @Input({ transform: booleanAttribute }) noRefresher = false;
@@ -86,6 +89,20 @@ export class PagedListComponent {
   /** The content, for pages that scroll it or measure it. */
   @ViewChild(IonContent) content?: IonContent;
 
+  private readonly fill = new ScreenFill(
+    async () => (this.content ? await this.content.getScrollElement() : null),
+    () => this.onMore(),
+  );
+
+  ngAfterViewChecked(): void {
+    if (!this.scrollShown) return;
+    this.fill.check({
+      rows: this.list.rows,
+      ended: this.scrollDisabled,
+      busy: this.list.loading || !this.list.settled,
+    });
+  }
+
   get rows(): number {
     return this.rowCount ?? this.list.rows.length;
   }
@@ -116,11 +133,11 @@ export class PagedListComponent {
     return this.settle(event, this.refresh ?? (() => this.list.load(true)));
   }
 
-  onMore(event: Event): Promise<void> {
+  onMore(event?: Event): Promise<void> {
     return this.settle(event, this.more ?? (() => this.list.load()));
   }
 
-  private async settle(event: Event, action: ListAction): Promise<void> {
+  private async settle(event: Event | undefined, action: ListAction): Promise<void> {
     const control = scrollControl(event);
     try {
       await action();

@@ -1,6 +1,6 @@
-import { Component, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { coreTestProviders } from '../../testing/core-test-bed';
 import type { ReportColumn, ReportTotal } from './report-columns';
 import { ReportTableComponent, ReportTotalsComponent } from './report-table.component';
@@ -102,6 +102,58 @@ describe('ReportTableComponent', () => {
     all('button.view')[1]!.click();
     all('ion-infinite-scroll')[0]!.dispatchEvent(new CustomEvent('ionInfinite'));
     expect(host.taps).toEqual(['view 6', 'more']);
+  });
+});
+
+@Component({
+  imports: [ReportTableComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `<ion-content
+    ><app-report-table
+      [columns]="columns"
+      [rows]="rows()"
+      [ended]="ended()"
+      (more)="asked = asked + 1"
+    ></app-report-table
+  ></ion-content>`,
+})
+class ScrollingHostComponent {
+  readonly rows = signal<Row[]>([]);
+  readonly ended = signal(false);
+  asked = 0;
+  readonly columns: ReportColumn<Row>[] = [{ label: 'Report.ID', text: (row) => row.id }];
+}
+
+describe('ReportTableComponent in a short page', () => {
+  it('asks for more at once while its cards do not fill the content, not once it has ended', async () => {
+    vi.useFakeTimers();
+    try {
+      TestBed.configureTestingModule({ providers: coreTestProviders() });
+      const fixture = TestBed.createComponent(ScrollingHostComponent);
+      const host = fixture.componentInstance;
+      const size = { scrollHeight: 200 };
+      const area = document.createElement('div');
+      Object.defineProperty(area, 'clientHeight', { value: 844 });
+      Object.defineProperty(area, 'scrollHeight', { get: () => size.scrollHeight });
+      const content = (fixture.nativeElement as HTMLElement).querySelector('ion-content')!;
+      Object.assign(content, { getScrollElement: async () => area });
+      const draw = async (rows: number, ended = false) => {
+        host.rows.set(Array.from({ length: rows }, (_, id) => ({ id })));
+        host.ended.set(ended);
+        fixture.detectChanges();
+        await vi.runAllTimersAsync();
+      };
+      await draw(10);
+      expect(host.asked).toBe(1);
+      size.scrollHeight = 2000;
+      await draw(20);
+      expect(host.asked).toBe(1);
+      size.scrollHeight = 200;
+      await draw(3, true);
+      expect(host.asked).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -1,13 +1,27 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import {
+  AfterViewChecked,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  Output,
+  inject,
+} from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ScreenFill, type ScrollArea } from '../paged-list/screen-fill';
 import { type ReportColumn, type ReportTotal, cellKind, cellText, unitOf } from './report-columns';
+
+/** The page's `ion-content` around an element, as far as its scroll area is asked for. */
+type ScrollingContent = Element & { getScrollElement?: () => Promise<ScrollArea> };
 
 /**
  * A report's rows as cards, one labelled line per column (`ReportColumn`), an optional heading
  * per card, the empty notice and the infinite scroll that asks for the next page. It sits in
- * the page's `ion-content`, after the page's refresher. Colours and card looks come from the
+ * the page's `ion-content`, after the page's refresher; while its cards do not fill that content
+ * and the report has not ended, `more` is asked at once (with an event that has no control
+ * to complete). Colours and card looks come from the
  * theme's CSS variables (`--ion-card-background`).
  */
 @Component({
@@ -16,7 +30,8 @@ import { type ReportColumn, type ReportTotal, cellKind, cellText, unitOf } from 
   styleUrl: './report-table.component.scss',
   imports: [IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe],
 })
-export class ReportTableComponent<T> {
+export class ReportTableComponent<T> implements AfterViewChecked {
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   @Input({ required: true }) columns: readonly ReportColumn<T>[] = [];
   @Input({ required: true }) rows: readonly T[] = [];
   @Input() empty = false;
@@ -29,6 +44,18 @@ export class ReportTableComponent<T> {
 
   readonly kind = cellKind<T>;
   readonly text = cellText<T>;
+
+  private readonly fill = new ScreenFill(
+    async () => {
+      const content: ScrollingContent | null = this.host.nativeElement.closest('ion-content');
+      return content?.getScrollElement ? await content.getScrollElement() : null;
+    },
+    () => this.more.emit(new Event('fill')),
+  );
+
+  ngAfterViewChecked(): void {
+    this.fill.check({ rows: this.rows, ended: this.ended, busy: false });
+  }
 }
 
 /**

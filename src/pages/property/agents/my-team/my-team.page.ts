@@ -9,7 +9,7 @@ import { ReportFilterSheet } from '../../reports/report-filter-modal/report-filt
 import type { AgentCard } from '../agent-card/agent-card.component';
 import type { AgentListLook, AgentListPage } from '../agent-list/agent-list-frame.component';
 import { AgentLevelEntry, PropertyAgentsApi } from '../agents.api';
-import { presetLevel, teamBody, teamStatus } from './team-body';
+import { presetLevel, sheetCriteria, teamBody, teamStatus } from './team-body';
 
 /** The agent's downline as cards, narrowed by a preset level and the team filter. */
 @Component({
@@ -98,9 +98,7 @@ export class MyTeamPage implements OnDestroy, AgentListPage {
 
   async openFilter(): Promise<void> {
     const next = await this.sheet.open('filterTeam', {
-      searchData: Object.fromEntries(
-        Object.entries(this.searchData).map(([key, value]) => [key, String(value)]),
-      ),
+      searchData: sheetCriteria(this.searchData),
       teamList: this.agentLevel,
     });
     if (next === null) return;

@@ -17,6 +17,20 @@ export function presetLevel(value: string | null): unknown {
   }
 }
 
+/**
+ * The team's criteria as the filter sheet is handed them: only values that are set, as text.
+ * An unset criterion is left out, never handed over as the text of a missing value.
+ */
+export function sheetCriteria(search: Record<string, unknown>): ReportFilter {
+  const criteria: ReportFilter = {};
+  for (const [key, value] of Object.entries(search)) {
+    if ((typeof value === 'string' && value !== '') || typeof value === 'number') {
+      criteria[key] = String(value);
+    }
+  }
+  return criteria;
+}
+
 /** The team request: the criteria set, under the list's own names. */
 export function teamBody(
   base: Record<string, unknown>,
