@@ -9,6 +9,7 @@ import {
   casePartiesOf,
   casesOf,
 } from '../src/store/property-cases.js';
+import { listedCasesOf } from '../src/store/property-case-list.js';
 import { Texts } from '../src/routes/property-cases.js';
 import {
   REPEAT_WINDOW_MS,
@@ -376,7 +377,7 @@ test('a stored case and its files outlive a restart', async (t) => {
 
 test('one case per opening of the form: repeats, at once or later, answer the first case', async (t) => {
   const { app, agent, who } = await setUp(t);
-  const before = casesOf(app.store, agent.id).length;
+  const before = listedCasesOf(app.store, agent.id).length;
   const keyed = subSale(who, { submission_key: 'a1b2c3d4-e5f6-4711-8899-aabbccddeeff' });
   const replies = await Promise.all(
     Array.from({ length: 20 }, () => postAs(app, agent, 'property/submit-case', keyed)),
@@ -406,7 +407,7 @@ test('one case per opening of the form: repeats, at once or later, answer the fi
 
 test('a key that is not one is refused and files nothing', async (t) => {
   const { app, agent, who } = await setUp(t);
-  const before = casesOf(app.store, agent.id).length;
+  const before = listedCasesOf(app.store, agent.id).length;
   for (const key of [
     1234567890123456,
     'short',
@@ -455,7 +456,7 @@ test('an identical body without a key counts as a repeat only for a short while'
 
 test('a case text of the wrong type, with a control character or too long is refused by its name', async (t) => {
   const { app, agent, who } = await setUp(t);
-  const before = casesOf(app.store, agent.id).length;
+  const before = listedCasesOf(app.store, agent.id).length;
   for (const [patch, message] of [
     [{ notes: '\u0000' }, CaseTexts.badField('notes')],
     [{ notes: 'x'.repeat(2001) }, CaseTexts.badField('notes')],
