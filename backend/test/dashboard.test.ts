@@ -60,6 +60,24 @@ test('the second agent has no bonus B and figures past every cap', async (t) => 
   assert.equal(points['customer_data'][0].point, record.point);
 });
 
+test('each bonus of both demo agents is its target times its rate', async (t) => {
+  const { as } = server(t);
+  for (const email of ['agent@demo.test', CAP_AGENT_EMAIL]) {
+    const data = (await as(email)('POST', 'wechat/dashboard')).body['data'];
+    for (const [name, perCent] of [
+      ['bonus_a', true],
+      ['bonus_b', false],
+      ['bonus_c', true],
+    ] as const) {
+      const bonus = data[name];
+      if (bonus === null) continue;
+      const target = Number(String(bonus.total_target_amount).replace(/,/g, ''));
+      const rate = perCent ? bonus.reward_amount / 100 : bonus.reward_amount;
+      assert.equal(bonus.modify_value, Math.round(target * rate * 100) / 100, `${email} ${name}`);
+    }
+  }
+});
+
 test('the dashboard is only for signed-in active agents, about themselves', async (t) => {
   const { app, as } = server(t);
   assert.equal(
