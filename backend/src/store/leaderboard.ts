@@ -1,4 +1,4 @@
-import { BOARD_AGENTS, SHARED_FIRST, type BoardAgent } from '../seed/leaderboard.js';
+import { BOARD_AGENTS, OWN_PICTURE, SHARED_FIRST, type BoardAgent } from '../seed/leaderboard.js';
 
 export { leaderboardPictures } from '../seed/leaderboard.js';
 
@@ -98,7 +98,7 @@ function ownEntry(request: BoardRequest, own: OwnAgent): Row {
     name: own.name,
     customer_group: own.group,
     flag: `${request.flagBase}flags/my.svg`,
-    profilePic: own.image ?? '',
+    profilePic: own.image ?? OWN_PICTURE,
     sales: ownFigure(request, own.monthSalesCents),
   };
   if (request.property) row['total_spa_price'] = row['sales'];
