@@ -43,7 +43,7 @@ test('the dashboard shows its figures, rings, goals, announcements and badges', 
     '33%',
   ]);
   await expect(dashboard.locator('.pv-board .expression')).toHaveText([
-    '12,500PV x 8% = 1,000.01',
+    '12,500PV x 8% = 1,000.00',
     '6 Downline x 50 = 300.00',
     '4200PV x 3% = 126.00',
   ]);

@@ -21,7 +21,8 @@ test('each leaderboard type or month change fetches once, carrying both', async 
   await openRoute(page, '/leaderboard');
   const board = page.locator('app-leaderboard');
   await expect(board.locator('.month-name')).not.toBeEmpty();
-  await expect(board.locator('.rows .row')).toHaveCount(10);
+  // Every place from the fourth on, the signed-in agent's among them.
+  await expect(board.locator('.rows .row')).toHaveCount(11);
   await expect(board.locator('.rows .place-no').first()).toHaveText('4');
   await expect(board.locator('.place[data-place="first"] .entry-name')).toHaveCount(2);
   expect(asked.length).toBe(1);

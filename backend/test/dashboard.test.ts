@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { SIGN_IN_AGAIN } from '../src/envelope.js';
 import { BAD_MONTH, BAD_TYPE, NOT_AN_AGENT, NOT_YOUR_GROUP } from '../src/routes/dashboard.js';
 import { CAP_AGENT_EMAIL } from '../src/seed/dashboard.js';
+import { BOARD_AGENTS } from '../src/seed/leaderboard.js';
 import { call, signIn, testServer } from './helpers.js';
 
 function server(
@@ -60,6 +61,24 @@ test('the second agent has no bonus B and figures past every cap', async (t) => 
   assert.equal(points['customer_data'][0].point, record.point);
 });
 
+test('each bonus of both demo agents is its target times its rate', async (t) => {
+  const { as } = server(t);
+  for (const email of ['agent@demo.test', CAP_AGENT_EMAIL]) {
+    const data = (await as(email)('POST', 'wechat/dashboard')).body['data'];
+    for (const [name, perCent] of [
+      ['bonus_a', true],
+      ['bonus_b', false],
+      ['bonus_c', true],
+    ] as const) {
+      const bonus = data[name];
+      if (bonus === null) continue;
+      const target = Number(String(bonus.total_target_amount).replace(/,/g, ''));
+      const rate = perCent ? bonus.reward_amount / 100 : bonus.reward_amount;
+      assert.equal(bonus.modify_value, Math.round(target * rate * 100) / 100, `${email} ${name}`);
+    }
+  }
+});
+
 test('the dashboard is only for signed-in active agents, about themselves', async (t) => {
   const { app, as } = server(t);
   assert.equal(
@@ -95,7 +114,7 @@ test('a group switch goes only to a group of the customer, and the customer reco
   assert.equal(await groupOf(), 3);
 });
 
-test('the leaderboard has six months, a tie for first and ten more places, by type', async (t) => {
+test('the leaderboard has six months, a tie for first and every further place, by type', async (t) => {
   const { app, as } = server(t);
   const agent = as('agent@demo.test');
   const opening = (await agent('GET', 'wechat/leaderboard', { month_selection: '' })).body['data'];
@@ -103,7 +122,8 @@ test('the leaderboard has six months, a tie for first and ten more places, by ty
   assert.equal(opening.currentMonthSelection, 5);
   assert.equal(opening.top3.first.length, 2);
   assert.equal(opening.top3.second.length, 1);
-  assert.equal(opening.custData.length, 10);
+  // The fourteen agents of the demo network and the asking one.
+  assert.equal(opening.top3.first.length + 2 + opening.custData.length, BOARD_AGENTS.length + 1);
   assert.equal(typeof opening.custData[0].sales, 'string', 'sales as two-decimal text');
 
   const picture = await app.inject({
@@ -133,33 +153,44 @@ test('the leaderboard has six months, a tie for first and ten more places, by ty
   }
 });
 
-test("each agent's own standing is its own month and the place its figure takes", async (t) => {
-  const { as } = server(t);
-  const places = (board: any) => [
-    ...board.top3.first,
-    ...board.top3.second,
-    ...board.top3.third,
-    ...board.custData,
-  ];
+test("each agent's own standing is where the board draws it, from one ranking", async (t) => {
+  const { app, as } = server(t);
   const standing = async (email: string, fields: Record<string, unknown> = {}) => {
     const board = (await as(email)('GET', 'wechat/leaderboard', fields)).body['data'];
-    const ahead = new Set(
-      places(board)
-        .map((row) => Number(row.sales))
-        .filter((figure) => figure > Number(board.userData.sales)),
+    const customer = app.store.customerByEmail(email)!;
+    const name = `${customer.firstName} ${customer.lastName}`;
+    const places: Array<{ place: number; rows: any[] }> = [
+      { place: 1, rows: board.top3.first },
+      { place: 2, rows: board.top3.second },
+      { place: 3, rows: board.top3.third },
+      ...board.custData.map((row: any, index: number) => ({ place: 4 + index, rows: [row] })),
+    ];
+    const drawn = places.filter((entry) => entry.rows.some((row) => row.name === name));
+    assert.equal(drawn.length, 1, `${email} is on the board once`);
+    const figures = places.map((entry) => Number(entry.rows[0].sales));
+    assert.deepEqual(
+      figures,
+      [...figures].sort((a, b) => b - a),
+      'places by figure, highest first',
     );
-    return { mine: board.userData, expected: ahead.size + 1 };
+    for (const entry of places) {
+      assert.ok(entry.rows.every((row) => Number(row.sales) === Number(entry.rows[0].sales)));
+    }
+    const mine = drawn[0]!.rows.find((row) => row.name === name);
+    assert.equal(mine.sales, board.userData.sales);
+    return { mine: board.userData, place: drawn[0]!.place, board };
   };
   const agent = await standing('agent@demo.test');
   assert.equal(agent.mine.sales, '4380.00');
-  assert.equal(agent.mine.rank, agent.expected);
+  assert.equal(agent.mine.rank, agent.place);
+  assert.ok(agent.place > 3);
   const top = await standing('topagent@demo.test');
   assert.equal(top.mine.sales, '1000000.00');
-  assert.equal(top.mine.rank, top.expected);
-  assert.ok(top.mine.rank < agent.mine.rank, 'more sales, a better place');
-  // An earlier month of the six holds none of this month's sales.
+  assert.deepEqual([top.mine.rank, top.place, top.board.top3.first.length], [1, 1, 1]);
+  // An earlier month of the six holds none of this month's sales: the last place.
   const earlier = await standing('agent@demo.test', { month_selection: '2' });
   assert.equal(earlier.mine.sales, '0.00');
+  assert.equal(earlier.mine.rank, 4 + earlier.board.custData.length - 1);
 });
 
 test('the agency leaderboard carries the SPA price; the reseller one is for reseller agents', async (t) => {

@@ -5,6 +5,7 @@ import {
   BAD_FILTER,
   DOCUMENT_NOT_FOUND,
   NOT_A_PROPERTY_AGENT,
+  NOT_AN_ACTIVE_AGENT,
   PICTURE_BAD,
   STATE_BAD,
   YEAR_BAD,
@@ -257,6 +258,27 @@ test('CP58: the figures of each year, and a PDF of what the form sends', async (
   assert.equal(Buffer.from(pdf.body['data'], 'base64').subarray(0, 5).toString(), '%PDF-');
   for (const bad of ['', 'abc', String(year + 1), '../1']) {
     assert.equal((await as('POST', 'generate-pdf-cp58', { year: bad })).body['message'], YEAR_BAD);
+  }
+});
+
+test('CP58 answers the active agents of the reseller network too, and no one else', async (t) => {
+  const app = testServer(t, { merchant: 'reseller' });
+  const year = new Date().getFullYear();
+  const ask = (email: string, endpoint: string, fields: Record<string, unknown>) => {
+    const who = signIn(app, email);
+    return call(app, 'POST', endpoint, {
+      fields: { customers_id: who.id, ...fields },
+      cookies: who.cookies,
+    });
+  };
+  const data = await ask('agent@demo.test', 'get-data-cp58', { selected_year: year });
+  assert.equal(data.body['success'], 1, data.body['message']);
+  assert.equal(typeof data.body['data'].commission_by_year, 'string');
+  const pdf = await ask('agent@demo.test', 'generate-pdf-cp58', { year: String(year) });
+  assert.equal(Buffer.from(pdf.body['data'], 'base64').subarray(0, 5).toString(), '%PDF-');
+  for (const endpoint of ['get-data-cp58', 'generate-pdf-cp58']) {
+    const refused = await ask('customer@demo.test', endpoint, { selected_year: year, year });
+    assert.deepEqual([refused.body['success'], refused.body['message']], [0, NOT_AN_ACTIVE_AGENT]);
   }
 });
 

@@ -300,9 +300,17 @@ test('a gateway payment credits the balance once, and only for the order of the 
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       payload: new URLSearchParams({ token, choice: 'pay' }).toString(),
     });
+  const before = Date.now();
   assert.equal((await finish()).statusCode, 303);
   assert.equal((await finish()).statusCode, 410);
   assert.equal((await balances(app, agent)).topup, '1512.50');
+  // The credit and its order carry the moment they were made (the stand-in's clock is UTC).
+  const newest = async (endpoint: string) =>
+    (await post(app, agent, endpoint, { page_number: 0 })).body['result'][0].action_date;
+  for (const endpoint of ['wallet/topup-credit/statement', 'wallet/topup-credit/record']) {
+    const made = Date.parse(`${(await newest(endpoint)).replace(' ', 'T')}Z`);
+    assert.ok(made >= Math.floor(before / 1000) * 1000 && made <= Date.now(), endpoint);
+  }
   const again = await post(app, agent, 'wallet/topup-credit/ipay88Request', {
     credit_order_id: id,
   });

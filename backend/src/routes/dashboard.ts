@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Customer } from '../db.js';
 import { ok, refusal, requestFields } from '../envelope.js';
 import { positiveId, text } from '../fields.js';
 import { signedIn } from '../signed-in.js';
@@ -38,6 +39,19 @@ function boardFields(fields: Record<string, unknown>, fallbackType: unknown): Bo
     return { ok: true, type: 'sales', month };
   }
   return { ok: true, type, month };
+}
+
+const agentName = (customer: Customer): string =>
+  [customer.firstName, customer.lastName].filter((part) => part !== '').join(' ');
+
+/** The level the agent's record names, as the board writes every agent's group. */
+function agentGroup(record: Record<string, unknown>, property: boolean): string {
+  const agent = record[property ? 'property_agent' : 'wechat_agent'];
+  const level =
+    agent !== null && typeof agent === 'object'
+      ? (agent as Record<string, unknown>)['agent_level']
+      : undefined;
+  return text(level);
 }
 
 const uploadsBase = (request: FastifyRequest): string =>
@@ -84,6 +98,8 @@ export async function dashboardRoutes(api: FastifyInstance): Promise<void> {
           property: businessMode(settings) === 'property',
           own: agent
             ? {
+                name: agentName(customer),
+                group: agentGroup(customer.record, businessMode(settings) === 'property'),
                 image: picture === '' ? null : picture,
                 monthSalesCents: ownMonthSalesCents(customer.record),
               }

@@ -23,6 +23,7 @@ import {
   sessionAgent,
   type AgentSeed,
 } from '../store/agents.js';
+import { isActiveAgent } from '../store/account.js';
 import { businessMode } from '../store/merchant.js';
 import { allZones, isListedCountry, zonesOf } from '../store/reference.js';
 import {
@@ -50,6 +51,7 @@ export const COUNTRY_BAD = 'Please choose a country';
 export const PICTURE_BAD = 'The picture must be a JPEG or PNG file of at most 5 MB';
 export const DOCUMENT_NOT_FOUND = 'Document not found';
 export const YEAR_BAD = 'Please choose a year';
+export const NOT_AN_ACTIVE_AGENT = 'Only active agents have a CP58 statement';
 export const PAGE_SIZE = 10;
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 /** A picture of the largest size as base64, with room for the form's other fields. */
@@ -67,6 +69,15 @@ function asPropertyAgent(
       businessMode(store.settings()) === 'property' ? sessionAgent(store, customer) : null;
     return agent === null ? refusal(NOT_A_PROPERTY_AGENT) : handler(agent, customer, request);
   });
+}
+
+/** The CP58 statement serves the active agents of either business: reseller or property. */
+function asActiveAgent(store: Store, handler: Handler) {
+  return signedIn((customer, request) =>
+    isActiveAgent(customer, store.settings())
+      ? handler(customer, request)
+      : refusal(NOT_AN_ACTIVE_AGENT),
+  );
 }
 
 interface AgentFilter {
@@ -587,7 +598,7 @@ export async function propertyAgentRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/get-data-cp58',
-    asPropertyAgent(store, (_agent, customer, request) => {
+    asActiveAgent(store, (customer, request) => {
       const year = readYear(requestFields(request)['selected_year']);
       if (year === null) return refusal(YEAR_BAD);
       const record = customer.record;
@@ -609,7 +620,7 @@ export async function propertyAgentRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/generate-pdf-cp58',
-    asPropertyAgent(store, async (_agent, _customer, request) => {
+    asActiveAgent(store, async (_customer, request) => {
       const fields = requestFields(request);
       const year = readYear(fields['year']);
       if (year === null) return refusal(YEAR_BAD);

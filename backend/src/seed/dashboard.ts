@@ -43,7 +43,7 @@ export const DEMO_DASHBOARD: DashboardSeed = {
       { goal_name: 'Quarter sales', achieve_amount: 30000, goal_current_amount: 10170 },
     ],
   ],
-  bonus_a: { total_target_amount: '12,500', reward_amount: 8, modify_value: 1000.005 },
+  bonus_a: { total_target_amount: '12,500', reward_amount: 8, modify_value: 1000 },
   bonus_b: { total_target_amount: 6, reward_amount: 50, modify_value: 300 },
   bonus_c: { total_target_amount: 4200, reward_amount: 3, modify_value: 126 },
   previousMonthAmount: '1,280.40',
@@ -61,7 +61,7 @@ export const CAP_DASHBOARD: DashboardSeed = {
   goals: [[{ goal_name: 'Monthly sales', achieve_amount: 100000, goal_current_amount: 150000 }]],
   bonus_a: { total_target_amount: 1250000, reward_amount: 10, modify_value: 125000 },
   bonus_b: null,
-  bonus_c: { total_target_amount: 990000, reward_amount: 5, modify_value: 2.675 },
+  bonus_c: { total_target_amount: 990000, reward_amount: 5, modify_value: 49500 },
   previousMonthAmount: '1,000,000.00',
   currentMonthAmount: '999,999.99',
   pv: {

@@ -42,6 +42,9 @@ export const BOARD_AGENTS: readonly BoardAgent[] = [
   agent('Ong Boon Keat', 'Agent', 'sg', '#5d4037'),
 ];
 
+/** The picture of an asking agent who has none of its own. */
+export const OWN_PICTURE = 'leaderboard/agent.svg';
+
 /** Places: the first two share the first place; the rest follow one by one. */
 export const SHARED_FIRST = 2;
 
@@ -88,6 +91,14 @@ export function leaderboardPictures(): Map<string, string> {
       ),
     );
   }
+  pictures.set(
+    OWN_PICTURE,
+    pictureSvg(
+      { file: OWN_PICTURE, background: '#f4f3f3', accent: '#9e9e9e', label: '' },
+      160,
+      160,
+    ),
+  );
   for (const [code, svg] of Object.entries(FLAGS)) pictures.set(`flags/${code}.svg`, svg);
   return pictures;
 }

@@ -30,10 +30,20 @@ export const WALLET_AGENT_EMAIL = 'agent@demo.test';
 
 export const ROWS_PER_LIST = 26;
 
-/** "2026-12-01 10:30:00" as the backend dates its rows. */
-export function actionDate(daysAgo: number, now = new Date()): string {
-  const day = new Date(now.getTime() - daysAgo * 86_400_000);
-  return `${day.toISOString().slice(0, 10)} 10:30:00`;
+/** "2026-12-01 14:05:09" as the backend dates its rows: the moment a record is made. */
+export function actionTime(moment: Date): string {
+  return moment.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/**
+ * The date of a seeded row `daysAgo` days before `now`, at the `nth` seeded row's own time of
+ * that day (from 08:00, a few minutes apart), so that no two seeded rows read alike.
+ */
+export function actionDate(daysAgo: number, now = new Date(), nth = 0): string {
+  const day = new Date(now.getTime() - daysAgo * 86_400_000).toISOString().slice(0, 10);
+  const minute = 8 * 60 + ((nth * 17 + daysAgo * 7) % (10 * 60));
+  const clock = [Math.floor(minute / 60), minute % 60, (nth * 13) % 60];
+  return `${day} ${clock.map((part) => String(part).padStart(2, '0')).join(':')}`;
 }
 
 /** The odd credit-ledger rows first (newest), then ordinary top-ups and purchases. */

@@ -1,4 +1,4 @@
-import { BOARD_AGENTS, SHARED_FIRST, type BoardAgent } from '../seed/leaderboard.js';
+import { BOARD_AGENTS, OWN_PICTURE, SHARED_FIRST, type BoardAgent } from '../seed/leaderboard.js';
 
 export { leaderboardPictures } from '../seed/leaderboard.js';
 
@@ -44,11 +44,18 @@ export interface BoardRequest {
   month: number;
   property: boolean;
   /**
-   * The asking agent, or null for none: its picture and its own sales of the current month in
-   * cents (an earlier month counts none).
+   * The asking agent, or null for none: its name, group and picture as the board shows them,
+   * and its own sales of the current month in cents (an earlier month counts none).
    */
-  own: { image: string | null; monthSalesCents: number } | null;
+  own: OwnAgent | null;
   flagBase: string;
+}
+
+export interface OwnAgent {
+  name: string;
+  group: string;
+  image: string | null;
+  monthSalesCents: number;
 }
 
 /** An agent's own sales of this month, as its record writes them ("4,380.00"), in cents. */
@@ -64,6 +71,7 @@ export function ownMonthSalesCents(record: Record<string, unknown>): number {
 
 /** The asking agent's figure of the board's type for the month shown. */
 function ownFigure(request: BoardRequest, salesCents: number): string | number {
+  if (request.property && request.type === 'sales') return 1500;
   const cents = request.month === MONTHS_SHOWN - 1 ? salesCents : 0;
   // One unit or point for every 100.00 or 10.00 sold.
   if (request.type === 'qty') return Math.floor(cents / 100_00);
@@ -71,14 +79,10 @@ function ownFigure(request: BoardRequest, salesCents: number): string | number {
   return (cents / 100).toFixed(2);
 }
 
-/** A place as the board counts them: one more than the figures ahead, so a tie shares one. */
-function rankOf(figure: string | number, rows: ReadonlyArray<Record<string, unknown>>): number {
-  const ahead = new Set(rows.map((row) => Number(row['sales'])).filter((n) => n > Number(figure)));
-  return 1 + ahead.size;
-}
+type Row = Record<string, unknown>;
 
-function entry(request: BoardRequest, agent: BoardAgent, place: number) {
-  const row: Record<string, unknown> = {
+function entry(request: BoardRequest, agent: BoardAgent, place: number): Row {
+  const row: Row = {
     name: agent.name,
     customer_group: agent.group,
     flag: `${request.flagBase}flags/${agent.flag}.svg`,
@@ -89,32 +93,57 @@ function entry(request: BoardRequest, agent: BoardAgent, place: number) {
   return row;
 }
 
+function ownEntry(request: BoardRequest, own: OwnAgent): Row {
+  const row: Row = {
+    name: own.name,
+    customer_group: own.group,
+    flag: `${request.flagBase}flags/my.svg`,
+    profilePic: own.image ?? OWN_PICTURE,
+    sales: ownFigure(request, own.monthSalesCents),
+  };
+  if (request.property) row['total_spa_price'] = row['sales'];
+  return row;
+}
+
+const figureOf = (row: Row): number => Number(row['sales']);
+
+/**
+ * One ranking of every agent, the asking one among them, highest figure first: agents with the
+ * same figure share a place of the podium (listed in the board's order, the asking agent after
+ * the others); from the fourth place on every agent takes the next place. The rank the asking
+ * agent is told is the place it is drawn at.
+ */
+export function ranking(rows: readonly Row[], own: Row | null) {
+  const ranked = [...rows, ...(own === null ? [] : [own])].sort(
+    (a, b) => figureOf(b) - figureOf(a),
+  );
+  const podium: Row[][] = [];
+  let next = 0;
+  while (podium.length < 3 && next < ranked.length) {
+    const shared = figureOf(ranked[next]!);
+    const place: Row[] = [];
+    while (next < ranked.length && figureOf(ranked[next]!) === shared) place.push(ranked[next++]!);
+    podium.push(place);
+  }
+  const rest = ranked.slice(next);
+  const onPodium = podium.findIndex((place) => own !== null && place.includes(own));
+  const rank = own === null ? null : onPodium >= 0 ? onPodium + 1 : 4 + rest.indexOf(own);
+  return { podium, rest, rank };
+}
+
 /** One month of the leaderboard as the app reads it. */
 export function leaderboard(request: BoardRequest, now = new Date()) {
   const rows = BOARD_AGENTS.map((agent, place) => entry(request, agent, place));
-  const own = request.own;
-  const mine =
-    own === null
-      ? null
-      : request.property && request.type === 'sales'
-        ? 1500
-        : ownFigure(request, own.monthSalesCents);
+  const own = request.own === null ? null : ownEntry(request, request.own);
+  const { podium, rest, rank } = ranking(rows, own);
   return {
     currentMonthSelection: request.month,
     monthselection: monthLabels(now),
     userData:
-      own === null || mine === null
+      own === null || request.own === null
         ? null
-        : {
-            rank: rankOf(mine, rows),
-            image: own.image,
-            sales: mine,
-          },
-    top3: {
-      first: rows.slice(0, SHARED_FIRST),
-      second: rows.slice(SHARED_FIRST, SHARED_FIRST + 1),
-      third: rows.slice(SHARED_FIRST + 1, SHARED_FIRST + 2),
-    },
-    custData: rows.slice(SHARED_FIRST + 2, SHARED_FIRST + 12),
+        : { rank, image: request.own.image, sales: own['sales'] },
+    top3: { first: podium[0] ?? [], second: podium[1] ?? [], third: podium[2] ?? [] },
+    custData: rest,
   };
 }

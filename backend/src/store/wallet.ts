@@ -7,6 +7,7 @@ import {
   UPGRADE_GROUPS,
   WALLET_AGENT_EMAIL,
   actionDate,
+  actionTime,
   creditOrderSeed,
   walletSeeds,
   type Ledger,
@@ -129,8 +130,8 @@ function prepare(store: Store) {
       const owner = store.customerByEmail(email);
       if (owner === null) continue;
       // Oldest first, so the newest seed row has the highest id and heads each list.
-      for (const entry of [...entries].sort((a, b) => b.daysAgo - a.daysAgo)) {
-        const date = actionDate(entry.daysAgo, now);
+      for (const [nth, entry] of [...entries].sort((a, b) => b.daysAgo - a.daysAgo).entries()) {
+        const date = actionDate(entry.daysAgo, now, nth);
         q.insertEntry.run(
           owner.id,
           entry.ledger,
@@ -142,7 +143,8 @@ function prepare(store: Store) {
     }
     const agent = store.customerByEmail(WALLET_AGENT_EMAIL);
     if (agent === null) return;
-    for (const order of [...creditOrderSeed()].sort((a, b) => b.daysAgo - a.daysAgo)) {
+    const orders = [...creditOrderSeed()].sort((a, b) => b.daysAgo - a.daysAgo);
+    for (const [nth, order] of orders.entries()) {
       q.insertOrder.run(
         agent.id,
         order.ledger,
@@ -153,7 +155,7 @@ function prepare(store: Store) {
         order.status === 'Approved' ? 1 : 0,
         null,
         '',
-        actionDate(order.daysAgo, now),
+        actionDate(order.daysAgo, now, nth),
       );
     }
   };
@@ -224,7 +226,7 @@ export function addEntry(
   delta: number,
   row: Record<string, unknown>,
 ): number {
-  const date = actionDate(0);
+  const date = actionTime(new Date());
   const { lastInsertRowid } = walletStore(store).insertEntry.run(
     customerId,
     ledger,
@@ -262,7 +264,7 @@ export function createCreditOrder(store: Store, order: NewCreditOrder): number {
     0,
     order.receipt,
     order.remark,
-    actionDate(0),
+    actionTime(new Date()),
   );
   return Number(lastInsertRowid);
 }

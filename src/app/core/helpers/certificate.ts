@@ -29,14 +29,17 @@ export interface CertificateDeps {
 }
 
 /**
- * Fetches an agent's certificate (a base64 PDF), saves it as "certificate.pdf" in the app's data
- * directory and opens it. Ids that are not positive whole numbers are refused before any request.
+ * Fetches an agent's certificate: the PDF as base64, or null when the id is not a positive whole
+ * number (refused before any request), the backend refuses or the reply holds no file.
  */
-export async function viewCertificate(agentIdValue: unknown, deps: CertificateDeps): Promise<void> {
+export async function fetchCertificate(
+  agentIdValue: unknown,
+  deps: Omit<CertificateDeps, 'files'>,
+): Promise<string | null> {
   const agentId = agentIdOf(agentIdValue);
   if (!agentId) {
     console.error('certificate asked for without a valid agent id');
-    return;
+    return null;
   }
   const customerId = deps.customer?.customers_id;
   const params: QueryParams = {
@@ -46,7 +49,13 @@ export async function viewCertificate(agentIdValue: unknown, deps: CertificateDe
   const reply = await deps.fetch(certificatePath(agentId, deps.customer), params);
   if (reply.status === 'failed') console.error('certificate request failed', reply.error);
   const pdf = reply.data;
-  if (!reply.accepted || typeof pdf !== 'string' || !pdf) return;
+  return reply.accepted && typeof pdf === 'string' && pdf ? pdf : null;
+}
+
+/** Fetches an agent's certificate, saves it as "certificate.pdf" in the app's data directory and opens it. */
+export async function viewCertificate(agentIdValue: unknown, deps: CertificateDeps): Promise<void> {
+  const pdf = await fetchCertificate(agentIdValue, deps);
+  if (pdf === null) return;
   try {
     const file = await deps.files.saveBase64(pdf, CERTIFICATE_FILE, 'application/pdf', 'data');
     await deps.files.open(file);

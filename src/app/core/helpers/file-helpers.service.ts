@@ -4,7 +4,8 @@ import { FILES_ADAPTER } from '../../platform/files.adapter';
 import { ConfigService } from '../config.service';
 import { SessionApi } from '../session.api';
 import { AppToast } from '../toast.service';
-import { viewCertificate } from './certificate';
+import type { QueryParams } from '../http-options';
+import { fetchCertificate, viewCertificate } from './certificate';
 import { HelperStateHolder } from './helper-state';
 
 /**
@@ -32,11 +33,20 @@ export class FileHelpers {
   }
 
   async viewCertificate(agentId: unknown): Promise<void> {
-    await viewCertificate(agentId, {
-      fetch: (endpoint, params) => this.sessionApi.certificate(endpoint, params),
-      files: this.files,
+    await viewCertificate(agentId, { ...this.certificateSource(), files: this.files });
+  }
+
+  /** An agent's certificate as base64, for a page that shows it itself; null when none came. */
+  certificatePdf(agentId: unknown): Promise<string | null> {
+    return fetchCertificate(agentId, this.certificateSource());
+  }
+
+  private certificateSource() {
+    return {
+      fetch: (endpoint: string, params: QueryParams) =>
+        this.sessionApi.certificate(endpoint, params),
       customer: this.state.customerData(),
       langId: this.config.langId,
-    });
+    };
   }
 }

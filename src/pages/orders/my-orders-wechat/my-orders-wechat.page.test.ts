@@ -98,6 +98,22 @@ describe('the reseller order lists', () => {
     }
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['the boolean true of the tiles and the footer', true, true],
+    ['the text of an address', 'true', true],
+    ['none', undefined, false],
+  ])('a back given as %s shows the back button and no footer: %s', (_case, back, shown) => {
+    const bed = setUp({
+      title: 'Order.My Order',
+      api: 'getorders',
+      ...(back === undefined ? {} : { back: back as string }),
+    });
+    bed.config.footerShowHide = '1';
+    bed.page.ionViewWillEnter();
+    expect(bed.page.back).toBe(shown ? 'true' : 'false');
+    expect(bed.page.showsFooter).toBe(!shown);
+  });
+
   it('the downline pending list leaves the reseller list as the way back, with its own values', async () => {
     const bed = setUp(
       { title: 'Pending Orders', api: 'wechat/orders/pending', back: 'true' },

@@ -134,8 +134,10 @@ export class MyOrdersWechatPage extends OrderTablePage<OrderRecord, ResellerFilt
   ionViewWillEnter(): void {
     const query = this.route.snapshot.queryParamMap;
     for (const key of ['title', 'api', 'back'] as const) {
-      const value = query.get(key);
-      if (value !== null && value !== '') this[key] = value;
+      // An in-app opener's values keep their type here (the tiles' and the footer's `back` is
+      // the boolean true); the page compares them as the text an address carries.
+      const value: unknown = query.get(key);
+      if (value !== null && value !== undefined && value !== '') this[key] = String(value);
     }
     this.getOrders(undefined, true);
     this.rememberReturn();

@@ -7,7 +7,6 @@ import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { headerIcon } from '../../../app/core/header-icon';
 import { agentIdOf } from '../../../app/core/helpers/certificate';
-import { SharedHelpersService } from '../../../app/core/helpers/shared-helpers.service';
 import { PageLinkName, PageObjectPager } from '../../../app/core/paging';
 import { LatestRequest } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
@@ -28,6 +27,7 @@ import {
 import { BACK_ICONS, FILTER_ICONS } from '../../../kit/page-header/header-icons';
 import { ModalFilterAgentPage } from '../modal-filter-agent/modal-filter-agent.page';
 import { ResellerApi } from '../reseller.api';
+import { CertificateViewer } from '../certificate-viewer.service';
 
 interface Refresher {
   complete(): unknown;
@@ -46,7 +46,7 @@ interface Refresher {
 export class AgentManagementPage implements OnDestroy {
   readonly config = inject(ConfigService);
   private readonly shared = inject(SharedService);
-  private readonly helpers = inject(SharedHelpersService);
+  private readonly certificateViewer = inject(CertificateViewer);
   private readonly api = inject(ResellerApi);
   private readonly events = inject(EventsService);
   private readonly sheets = inject(FilterSheetService);
@@ -141,7 +141,7 @@ export class AgentManagementPage implements OnDestroy {
   }
 
   viewCertificate(agentsId: unknown): void {
-    void this.helpers.viewCertificate(agentsId);
+    void this.certificateViewer.view(agentsId);
   }
 
   async openSearchModal(): Promise<void> {

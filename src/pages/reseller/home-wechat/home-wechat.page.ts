@@ -38,6 +38,7 @@ import { DrawInSteps } from '../../../app/core/draw-in-steps';
 import { PageParts } from '../../../app/core/page-parts';
 import { ShownGroup, TILE_GROUPS, Tile, shownTiles } from './dashboard-tiles';
 import { BONUS_RINGS, TRACK_RING } from './bonus-rings';
+import { CertificateViewer } from '../certificate-viewer.service';
 
 interface GroupEntry {
   customers_group_id?: unknown;
@@ -80,6 +81,7 @@ export class HomeWechatPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly redraw = inject(Redraw);
   private readonly sheets = inject(ActionSheetController);
+  private readonly certificates = inject(CertificateViewer);
 
   private content?: ScrollArea;
   private entered = false;
@@ -503,7 +505,7 @@ export class HomeWechatPage implements OnInit, OnDestroy {
     if (action.kind === 'products') {
       this.home.openProducts('position', true);
     } else if (action.kind === 'certificate') {
-      void this.shared.viewCertificate(this.agent?.['agents_id']);
+      void this.certificates.view(this.agent?.['agents_id']);
     } else {
       this.home.openPage(action.route, { ...(action.params ?? {}) });
     }

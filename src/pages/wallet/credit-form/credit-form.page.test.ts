@@ -26,6 +26,7 @@ function setUp(paypal: { open: ReturnType<typeof vi.fn> } = { open: vi.fn() }) {
     ],
   });
   TestBed.inject(SharedService).customerData = { customers_id: 12, currency_symbol: 'RM' };
+  localStorage.setItem('customers_id', '12');
   const opened: unknown[] = [];
   TestBed.inject(EventsService).subscribe(AppEvents.openPage, (payload) => opened.push(payload));
   return {
@@ -115,6 +116,13 @@ describe('the credit forms on the payment hand-off', () => {
     ).toEqual({ customers_id: 12, credit_order_id: 44 });
     await submitted;
     expect(opened).toEqual([{ page: 'success', page_title: 'topup' }]);
+    // The credited balance reaches the record that the wallet and the dashboard show.
+    await reply(backend, 'customerinfo', {
+      success: 1,
+      customer_data: [{ customers_id: 12, store_credit: '1412.50' }],
+    });
+    await settle();
+    expect(TestBed.inject(SharedService).customerData['store_credit']).toBe('1412.50');
   });
 
   it('a double tap sends one purchase; Submit is held until the reply', async () => {
@@ -131,6 +139,8 @@ describe('the credit forms on the payment hand-off', () => {
       .expectOne(`${API}wallet/topup-credit/formsubmit`)
       .flush({ success: 1, message: 'Paid' });
     await Promise.all([first, second]);
+    // Besides the one purchase, only the customer record with its new balance.
+    backend.expectOne(`${API}customerinfo`);
     backend.verify();
     expect(page.sending.busy).toBe(false);
     expect(opened).toEqual([{ page: 'success', page_title: 'topup' }]);
@@ -160,6 +170,7 @@ describe('the credit forms on the payment hand-off', () => {
     const again = page.onSubmit();
     await reply(backend, 'wallet/topup-credit/paypalProcess', { success: 1, message: 'Paid' });
     await again;
+    backend.expectOne(`${API}customerinfo`);
     backend.verify();
     expect(paypal.open).toHaveBeenCalledTimes(1);
     expect(opened).toEqual([{ page: 'success', page_title: 'topup' }]);
