@@ -238,3 +238,26 @@ test('the product page header reads over a pale picture; the theme-2 logo on the
   const ratio = contrast(ink, ground);
   expect(ratio, `the logo's ${ink} on ${ground}`).toBeGreaterThanOrEqual(4.5);
 });
+
+test('theme-2 empty cart: the empty block and the two empty cards, Explore in the theme colour', async ({
+  page,
+  request,
+}) => {
+  await resetMerchant(request, 'shop2');
+  await page.goto(`${baseFor('shop2')}/`);
+  await expect(page).toHaveURL(/\/home2$/);
+  await page.locator('app-home2 footer-layout-2').getByRole('tab', { name: 'Cart' }).click();
+  const cart = page.locator('app-cart2');
+  await expect(cart.getByText('YOUR CART IS EMPTY!')).toBeVisible();
+  await expect(cart.locator('[data-test="cart-line"]')).toHaveCount(0);
+  await expect(cart.getByText('Cart Items')).toBeVisible();
+  await expect(cart.getByText('Totals')).toBeVisible();
+  await expect(cart.getByText('Grand Total')).toHaveCount(0);
+  await expect(cart.getByRole('button', { name: 'CHECKOUT' })).toHaveCount(0);
+
+  const explore = cart.getByRole('button', { name: 'Explore' });
+  const [, themeColour] = await drawn(cart.locator('ion-toolbar').first(), '.toolbar-background');
+  const [text, ground] = await drawn(explore, '.button-native');
+  expect(ground, 'Explore is drawn in the theme colour').toBe(themeColour);
+  expect(contrast(text, ground)).toBeGreaterThanOrEqual(4.5);
+});
