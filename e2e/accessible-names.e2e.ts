@@ -119,6 +119,25 @@ test('shop: the home, a product and the cart name every control and read clearly
   expect(await findings(page)).toEqual([]);
 });
 
+for (const { merchant, landing } of [
+  { merchant: 'shop2' as Merchant, landing: /\/home2$/ },
+  { merchant: 'reseller' as Merchant, landing: /\/home$/ },
+]) {
+  test(`${merchant}: the home's header buttons and category pictures are named`, async ({
+    page,
+    request,
+  }) => {
+    await resetMerchant(request, merchant);
+    await openHome(page, merchant, landing);
+    await expect(page.locator('banners [role="button"]').first()).toBeVisible();
+    // The theme-2 category pictures are buttons named by their category.
+    if (merchant === 'shop2') {
+      await expect(page.getByRole('button', { name: 'Green Tea', exact: true })).toBeVisible();
+    }
+    expect(await findings(page)).toEqual([]);
+  });
+}
+
 test('reseller: the agent dashboard names every control and reads clearly', async ({
   page,
   request,
