@@ -178,3 +178,86 @@ for (const { merchant, landing, listing } of THEMES) {
     );
   });
 }
+
+/** The darkest ink of a picture as drawn (its opaque pixels), as an "rgb(…)" colour. */
+function pictureInk(picture: Locator): Promise<string> {
+  return picture.evaluate(async (element) => {
+    const img = element as HTMLImageElement;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.drawImage(img, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let ink = [255, 255, 255];
+    for (let i = 0; i < data.length; i += 4) {
+      const sum = data[i] + data[i + 1] + data[i + 2];
+      if (data[i + 3] > 200 && sum < ink[0] + ink[1] + ink[2])
+        ink = [data[i], data[i + 1], data[i + 2]];
+    }
+    return `rgb(${ink.join(', ')})`;
+  });
+}
+
+test('the product page header reads over a pale picture; the theme-2 logo on the theme colour', async ({
+  page,
+  request,
+}) => {
+  await resetMerchant(request, 'shop');
+  await page.goto(`${baseFor('shop')}/`);
+  await expect(page).toHaveURL(/\/home$/);
+  await page
+    .locator('page-home')
+    .getByRole('link', { name: /Single-Origin Coffee Beans/ })
+    .first()
+    .click();
+  const header = page.locator('app-product-detail .detail-header');
+  // The white icons lie over the product's picture: they must read even where it is white.
+  const white = 'rgb(255, 255, 255)';
+  for (const name of ['Back', 'Share', 'Cart']) {
+    const control = header.getByRole('button', { name });
+    await expect(control).toBeVisible();
+    const backing = await control.evaluate(
+      (element) =>
+        getComputedStyle(element.shadowRoot?.querySelector('.button-native') ?? element)
+          .backgroundColor,
+    );
+    const ratio = contrast(white, over(backing, white));
+    expect.soft(ratio, `${name}: white on ${backing} over white`).toBeGreaterThanOrEqual(3);
+  }
+
+  await resetMerchant(request, 'shop2');
+  await page.goto(`${baseFor('shop2')}/`);
+  await expect(page).toHaveURL(/\/home2$/);
+  const logo = page.locator('app-home2 ion-header img.home2-logo');
+  await expect(logo).toBeVisible();
+  const [, ground] = await drawnOnGround(logo);
+  const ink = await pictureInk(logo);
+  const ratio = contrast(ink, ground);
+  expect(ratio, `the logo's ${ink} on ${ground}`).toBeGreaterThanOrEqual(4.5);
+});
+
+test('theme-2 empty cart: the empty block and the two empty cards, Explore in the theme colour', async ({
+  page,
+  request,
+}) => {
+  await resetMerchant(request, 'shop2');
+  await page.goto(`${baseFor('shop2')}/`);
+  await expect(page).toHaveURL(/\/home2$/);
+  await page.locator('app-home2 footer-layout-2').getByRole('tab', { name: 'Cart' }).click();
+  const cart = page.locator('app-cart2');
+  await expect(cart.getByText('YOUR CART IS EMPTY!')).toBeVisible();
+  await expect(cart.locator('[data-test="cart-line"]')).toHaveCount(0);
+  await expect(cart.getByText('Cart Items')).toBeVisible();
+  await expect(cart.getByText('Totals')).toBeVisible();
+  await expect(cart.getByText('Grand Total')).toHaveCount(0);
+  await expect(cart.getByRole('button', { name: 'CHECKOUT' })).toHaveCount(0);
+
+  const explore = cart.getByRole('button', { name: 'Explore' });
+  const [, themeColour] = await drawn(cart.locator('ion-toolbar').first(), '.toolbar-background');
+  const [text, ground] = await drawn(explore, '.button-native');
+  expect(ground, 'Explore is drawn in the theme colour').toBe(themeColour);
+  expect(contrast(text, ground)).toBeGreaterThanOrEqual(4.5);
+});

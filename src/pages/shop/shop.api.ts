@@ -63,6 +63,8 @@ export interface BannerRecord {
   url?: string;
   /** Path under the image base. */
   image?: string;
+  /** The merchant's title of the banner. */
+  banners_title?: string;
   [field: string]: unknown;
 }
 

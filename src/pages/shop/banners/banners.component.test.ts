@@ -48,6 +48,20 @@ describe('BannersComponent', () => {
     );
   });
 
+  it('each slide is a button named by its title, or as a banner when it has none', () => {
+    const { el } = render([
+      { type: 'category', url: '3', image: 'a.jpg', banners_title: ' Spring tea ' },
+      { type: 'newest', url: '', image: 'b.jpg', banners_title: '' },
+      { type: 'newest', url: '', image: 'c.jpg', banners_title: 7 },
+    ]);
+    const slides = [...el.querySelectorAll('[role="button"]')];
+    expect(slides.map((slide) => slide.getAttribute('aria-label'))).toEqual([
+      'Spring tea',
+      'Banner',
+      'Banner',
+    ]);
+  });
+
   it('no list: no slider; an empty list: a slider without slides', () => {
     expect(render(null).el.querySelector('.banner-slider')).toBeNull();
     TestBed.resetTestingModule();

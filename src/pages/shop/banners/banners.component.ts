@@ -15,7 +15,7 @@ import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { FirstScreen, PictureHold } from '../../../app/core/first-screen';
 import { SharedService } from '../../../app/core/shared.service';
-import { BannerRecord, bannerAction } from '../home/home-rules';
+import { BannerRecord, bannerAction, bannerName } from '../home/home-rules';
 
 /** How long each banner stays before the next slides in. */
 const BANNER_DELAY_MS = 4000;
@@ -64,6 +64,9 @@ export class BannersComponent implements OnInit, AfterViewChecked, OnDestroy {
     const image = typeof banner?.image === 'string' ? banner.image : '';
     return `${this.config.imgUrl}${image}`;
   }
+
+  /** A slide is a button; its picture is text-free to a screen reader, so the title names it. */
+  readonly nameOf = bannerName;
 
   bannerClick(banner: BannerRecord): void {
     const action = bannerAction(banner, this.shared.pages);

@@ -1,4 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { ConfigService } from '../../../app/core/config.service';
 import { SharedService } from '../../../app/core/shared.service';
@@ -22,7 +23,7 @@ import { HomeService } from './home.service';
       height: 24px;
     }
   `,
-  imports: [IonButton],
+  imports: [IonButton, TranslatePipe],
 })
 export class HomeEndButtonsComponent {
   readonly home = inject(HomeService);

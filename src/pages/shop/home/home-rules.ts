@@ -9,6 +9,12 @@ export type BannerAction =
   | { event: 'openPage'; payload: PageRequest }
   | { event: 'openInfoDetailPage'; payload: { page: InfoPageRecord } };
 
+/** The banner's title as the merchant wrote it, or '' when it has none. */
+export function bannerName(banner: BannerRecord): string {
+  const title = banner?.banners_title;
+  return typeof title === 'string' ? title.trim() : '';
+}
+
 /**
  * The id a banner names: its leading whole number (leading blanks and a plus sign allowed), and
  * only a positive one; anything else names nothing.

@@ -14,6 +14,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 import { BannersModule } from '../banners/banners.module';
 import { SlidingTabsModule } from '../sliding-tabs/sliding-tabs.module';
 import { HomePage } from './home.page';
@@ -22,6 +23,7 @@ import { HomePage } from './home.page';
   declarations: [HomePage],
   imports: [
     HomeEndButtonsComponent,
+    TranslatePipe,
     IonHeader,
     IonToolbar,
     IonButtons,

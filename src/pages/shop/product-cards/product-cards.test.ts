@@ -164,3 +164,49 @@ describe('theme-2 card points', () => {
     }
   });
 });
+
+describe('theme-1 card of a point product', () => {
+  function rendered(rewardPoints: string, p: ProductRecord): { price: string; points: string[] } {
+    TestBed.configureTestingModule({
+      imports: [ProductCardsModule],
+      providers: coreTestProviders(),
+    });
+    TestBed.inject(ConfigService).rewardPointsSetting = rewardPoints;
+    const fixture = TestBed.createComponent(ProductLayout1Component);
+    fixture.componentInstance.p = p;
+    fixture.componentInstance.type = 'normal';
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const text = (node: Element | null) => node?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
+    return {
+      price: text(el.querySelector('.price')),
+      points: [...el.querySelectorAll('.points')].map(text),
+    };
+  }
+
+  const tote: ProductRecord = {
+    products_id: 105,
+    products_type: 3,
+    products_price: '0.00',
+    final_price: '0.00',
+    products_points: { point: 500, price: '0.00', type: 'Point' },
+  };
+  const spoons: ProductRecord = {
+    products_id: 109,
+    products_type: 3,
+    products_price: '5.00',
+    final_price: '5.00',
+    products_points: { point: 200, price: '5.00', type: 'Point+Cash' },
+  };
+
+  it.each<[string, string, ProductRecord, RegExp[]]>([
+    ['1', 'points only', tote, [/^Point\.Point: 500$/]],
+    ['1', 'points and cash', spoons, [/^Point\.Point: 200 \+ .*5\.00$/]],
+    ['0', 'points only', tote, []],
+  ])('reward points %s, %s: no money price, the points as points', (on, _what, p, lines) => {
+    const { price, points } = rendered(on, p);
+    expect(price).toBe('');
+    expect(points).toHaveLength(lines.length);
+    lines.forEach((line, i) => expect(points[i]).toMatch(line));
+  });
+});

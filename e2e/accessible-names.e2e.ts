@@ -1,0 +1,161 @@
+import { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+import {
+  Merchant,
+  acceptAgentTerms,
+  baseFor,
+  expect,
+  pageSettled,
+  resetMerchant,
+  shown,
+  signIn,
+  test,
+} from './support';
+
+// The audit engine the performance run's accessibility score comes from, found through that
+// tool's own dependency so that both always agree on the rules.
+const lighthouseDir = dirname(require.resolve('lighthouse/package.json'));
+const auditScript = readFileSync(
+  require.resolve('axe-core/axe.min.js', { paths: [lighthouseDir] }),
+  'utf8',
+);
+
+// The rules that weigh in that score. The viewport rule is left out: the phone frameworks' own
+// viewport turns pinch zoom off on purpose.
+const RULES = [
+  'accesskeys',
+  'aria-allowed-attr',
+  'aria-command-name',
+  'aria-conditional-attr',
+  'aria-dialog-name',
+  'aria-hidden-body',
+  'aria-hidden-focus',
+  'aria-input-field-name',
+  'aria-meter-name',
+  'aria-progressbar-name',
+  'aria-prohibited-attr',
+  'aria-required-attr',
+  'aria-required-children',
+  'aria-required-parent',
+  'aria-roles',
+  'aria-text',
+  'aria-toggle-field-name',
+  'aria-tooltip-name',
+  'aria-treeitem-name',
+  'aria-valid-attr-value',
+  'aria-valid-attr',
+  'button-name',
+  'color-contrast',
+  'document-title',
+  'duplicate-id-aria',
+  'html-has-lang',
+  'image-alt',
+  'input-button-name',
+  'input-image-alt',
+  'label',
+  'link-name',
+  'list',
+  'listitem',
+  'select-name',
+  'tabindex',
+  'valid-lang',
+];
+
+/**
+ * What the audit finds wrong on the page once it has settled (its loading overlay gone, as a
+ * user waits for it): one line per rule and element.
+ */
+async function findings(page: Page): Promise<string[]> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.evaluate(auditScript);
+  return page.evaluate(async (rules) => {
+    const audit = (globalThis as unknown as { axe: AuditEngine }).axe;
+    const result = await audit.run(document, {
+      runOnly: { type: 'rule', values: rules },
+      resultTypes: ['violations'],
+    });
+    return result.violations.flatMap((violation) =>
+      violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 160)}`),
+    );
+    interface AuditEngine {
+      run(
+        context: Document,
+        options: unknown,
+      ): Promise<{ violations: { id: string; nodes: { html: string }[] }[] }>;
+    }
+  }, RULES);
+}
+
+async function openHome(page: Page, merchant: Merchant, landing: RegExp): Promise<void> {
+  await page.goto(`${baseFor(merchant)}/`);
+  await expect(page).toHaveURL(landing);
+  await pageSettled(page);
+}
+
+test('shop: the home, a product and the cart name every control and read clearly', async ({
+  page,
+  request,
+}) => {
+  await resetMerchant(request, 'shop');
+  await openHome(page, 'shop', /\/home$/);
+  const home = page.locator('page-home');
+  await expect(home.locator('banners [role="button"]').first()).toBeVisible();
+  await expect(home.locator('sliding-tabs product-layout-1').first()).toBeVisible();
+  expect(await findings(page)).toEqual([]);
+
+  await home
+    .getByRole('link', { name: /Single-Origin Coffee Beans/ })
+    .first()
+    .click();
+  const product = shown(page, 'app-product-detail');
+  await expect(product.getByRole('button', { name: 'ADD TO CART' })).toBeVisible();
+  await pageSettled(page);
+  expect(await findings(page)).toEqual([]);
+
+  await product.getByRole('button', { name: 'Cart', exact: true }).click();
+  await expect(page).toHaveURL(/\/cart\?/);
+  await pageSettled(page);
+  expect(await findings(page)).toEqual([]);
+});
+
+for (const { merchant, landing } of [
+  { merchant: 'shop2' as Merchant, landing: /\/home2$/ },
+  { merchant: 'reseller' as Merchant, landing: /\/home$/ },
+]) {
+  test(`${merchant}: the home's header buttons and category pictures are named`, async ({
+    page,
+    request,
+  }) => {
+    await resetMerchant(request, merchant);
+    await openHome(page, merchant, landing);
+    await expect(page.locator('banners [role="button"]').first()).toBeVisible();
+    // The theme-2 category pictures are buttons named by their category.
+    if (merchant === 'shop2') {
+      await expect(page.getByRole('button', { name: 'Green Tea', exact: true })).toBeVisible();
+    }
+    expect(await findings(page)).toEqual([]);
+  });
+}
+
+test('reseller: the agent dashboard names every control and reads clearly', async ({
+  page,
+  request,
+}) => {
+  await resetMerchant(request, 'reseller');
+  await acceptAgentTerms(request, 'reseller', 'agent@demo.test');
+  await signIn(page, 'reseller', 'agent@demo.test', /\/home-wechat$/);
+  await expect(page.getByRole('heading', { name: 'My Team' })).toBeVisible();
+  await pageSettled(page);
+  expect(await findings(page)).toEqual([]);
+});
+
+test('property: the home names every control and its category bars read clearly', async ({
+  page,
+  request,
+}) => {
+  await resetMerchant(request, 'property');
+  await openHome(page, 'property', /\/home-main-project$/);
+  await expect(page.getByRole('heading', { name: 'Co-Broke Listings' })).toBeVisible();
+  expect(await findings(page)).toEqual([]);
+});
