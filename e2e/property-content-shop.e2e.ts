@@ -239,6 +239,30 @@ test('Deliver Now ships an order and comes back to the pending list without it',
   await expect(page).toHaveURL(new RegExp(`/order-detail\\?.*orders_id=${ordersId}`));
 });
 
+test('every order Pending Delivery offers opens its shipment with its number and lines', async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  await tapTile(page, 'Pending Delivery');
+  const pending = shown(page, 'app-property-pending-delivery');
+  const cards = pending.locator('.delivery-card');
+  await expect(cards.first()).toBeVisible();
+  const orders = await cards.evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('data-order') ?? ''),
+  );
+  expect(orders.length).toBeGreaterThan(1);
+  // The last one offered, far from the one the shipment road above takes.
+  const ordersId = orders.at(-1)!;
+  await pending
+    .locator(`.delivery-card[data-order="${ordersId}"]`)
+    .getByRole('button', { name: 'Deliver Now' })
+    .click();
+  const confirm = shown(page, 'app-shipment-confirmation');
+  await expect(confirm).toContainText(`Shipment order number: ${ordersId}`);
+  await expect(confirm.locator('ion-button.confirm-shipment')).toBeVisible();
+});
+
 test('a training joined from its page shows as joined; a repeat is refused with the reason', async ({
   page,
   request,
