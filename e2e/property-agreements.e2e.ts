@@ -191,8 +191,8 @@ test('a rental AST is a picture: it opens in the gallery, not as "certificate.pd
   page,
   request,
 }) => {
-  // The merchant signs agreements on the phone, so the case list offers them.
-  const agent = await asPropertyAgent(page, request, { smart_contract: '1' });
+  // The demo merchant signs agreements on the phone, so the case list offers them.
+  const agent = await asPropertyAgent(page, request);
   const found = await firstCaseOf(page, agent, 3);
   const downloads: string[] = [];
   page.on('download', (download) => downloads.push(download.suggestedFilename()));

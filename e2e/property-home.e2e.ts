@@ -20,7 +20,10 @@ test('the property home shows its figures, goals, notices and every tile', async
   for (const section of ['Follow Up', 'My Team', 'Case Document', 'Report', 'Common Tools']) {
     await expect(screen.locator(`[data-section="${section}"] h2`)).toBeVisible();
   }
-  await expect(tile(page, 'CP58')).toBeVisible();
+  // The demo agency offers every module: the request forms, the leaderboard and points too.
+  for (const label of ['CP58', 'Request Form', 'Leaderboard', 'My Point']) {
+    await expect(tile(page, label)).toBeVisible();
+  }
 
   // A tile opens its page, and the way back returns to the home.
   await tile(page, 'Downline Case').click();
@@ -32,7 +35,7 @@ test('the property home shows its figures, goals, notices and every tile', async
 });
 
 test('a site switch off hides its tile', async ({ page, request }) => {
-  await resetMerchant(request, 'property', { cp58: 0, RequestForm: 1 });
+  await resetMerchant(request, 'property', { cp58: 0 });
   await signIn(page, 'property', 'property@demo.test', /\/home-property$/);
   await expect(tile(page, 'Invoice')).toBeVisible();
   await expect(tile(page, 'CP58')).toHaveCount(0);

@@ -39,7 +39,7 @@ test('the forms filtered by status, scrolled to their end, and a pending one edi
   page,
   request,
 }) => {
-  await asPropertyAgent(page, request, { RequestForm: 1 });
+  await asPropertyAgent(page, request);
   const listed = recordBodies(page, '/property/getAllForm');
   const updates = recordBodies(page, '/property/updateForm');
   await openList(page);
@@ -92,7 +92,7 @@ test('a form added through the case picker; a refused submit keeps it filled in'
   page,
   request,
 }) => {
-  await asPropertyAgent(page, request, { RequestForm: 1 });
+  await asPropertyAgent(page, request);
   const submitted = recordBodies(page, '/property/submitForm');
   await openList(page);
   await list(page).locator('ion-button.add-request').click();

@@ -57,8 +57,8 @@ test('a sub-sale submitted with its files: a refused text file, the large-file n
   const bodies = recordBodies(page, '/property/submit-case');
   const screen = await subSaleToAttachments(page);
   await expect(screen).toContainText('4. Case Attachments');
-  // Without the site's settings the referral and undertaking slots stay out of sight.
-  await expect(screen.locator('.slot')).toHaveCount(7);
+  // The demo agency asks for the referral's NRIC and the undertakings too.
+  await expect(screen.locator('.slot')).toHaveCount(10);
   await expect(screen.locator('.slot[data-slot="1"] .slot-label')).toHaveText('Upload file');
   await expect(chooser(screen, 2)).toHaveAttribute(
     'accept',
@@ -207,13 +207,24 @@ test('a rental with its deposits and tenancy dates is submitted', async ({ page,
   await expect(page.locator('ion-alert')).toContainText('Successful');
 });
 
+test('with the referral and the undertakings switched off their slots stay out of sight', async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request, { referral_nric: '', undertaking: '0' });
+  const screen = await subSaleToAttachments(page);
+  await expect(screen.locator('.slot')).toHaveCount(7);
+  await expect(screen.locator('.slot[data-slot="6"]')).toHaveCount(0);
+  await expect(screen.locator('.slot[data-slot="9"]')).toHaveCount(0);
+});
+
 test("the site's settings show the referral and undertaking slots; a picture there opens the viewer", async ({
   page,
   request,
 }) => {
   await asPropertyAgent(page, request);
   const changed = await request.post(`${PROPERTY}/__test__/settings`, {
-    data: { patch: { referral_nric: '1', undertaking: '1', changeable_labels_sales_form_en: '' } },
+    data: { patch: { changeable_labels_sales_form_en: '' } },
     headers: controlHeaders(),
   });
   expect(changed.ok()).toBeTruthy();
