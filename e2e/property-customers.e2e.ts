@@ -58,6 +58,10 @@ test('the directory: letter blocks, a search that shows every match, and paging 
   const directory = shown(page, 'app-customer-all');
   await expect(directory.locator('.letter-block').first()).toBeVisible();
   await expect(directory.locator('.letter-block[data-letter="8"]')).toContainText('88 Realty');
+  // The search finds a customer of the book not yet scrolled to.
+  await expect(directory.locator('.customer-row', { hasText: 'Zachary Ng' })).toHaveCount(0);
+  await directory.locator('ion-input.search-name input').fill('zach');
+  await expect(directory.locator('.customer-row')).toHaveText(['Zachary Ng']);
   // A name search shows every match under its own letter.
   await directory.locator('ion-input.search-name input').fill('an');
   await expect(directory.locator('.customer-row', { hasText: 'Daniel Ong' })).toBeVisible();

@@ -132,6 +132,26 @@ test('every request must name the signed-in agent, and only its own records', as
   assert.equal((await allCustomers(app, other))[0]['name'], theirs['name']);
 });
 
+test('the customer list is narrowed by a name search, which is plain text', async (t) => {
+  const app = server(t);
+  const agent = signIn(app, 'property@demo.test');
+  const names = async (search_name: string) => {
+    const { body } = await as(app, agent, 'property/get-all-purchaser', {
+      page_number: 0,
+      limit: 10,
+      search_name,
+    });
+    return [body['success'], (body['data'] ?? []).map((row: any) => row['name']), body['last']];
+  };
+  // Zachary Ng stands last of thirty, pages beyond the first ten.
+  assert.deepEqual(await names('ZACH'), [1, ['Zachary Ng'], true]);
+  assert.deepEqual(await names('%'), [1, [], true]);
+  assert.deepEqual(await names('_'), [1, [], true]);
+  const all = await names('');
+  assert.equal(all[1].length, 10);
+  assert.equal(all[2], false);
+});
+
 test('a customer is added, changed in the fields sent, and deleted by its id', async (t) => {
   const app = server(t);
   const agent = signIn(app, 'property@demo.test');
