@@ -385,6 +385,34 @@ test('appointments: dates strict, the end not before the start, whole hours or A
   assert.equal(gone.body['success'], 0);
 });
 
+test("another agent can neither update nor delete an agent's appointment", async (t) => {
+  const app = server(t);
+  const agent = signIn(app, 'property@demo.test');
+  const other = signIn(app, 'agent@demo.test');
+  const list = async (who: SignedIn) =>
+    ((await as(app, who, 'property/get-appointment-list')).body['data']?.['appointmentList'] ??
+      []) as Row[];
+  const before = await list(agent);
+  const theirsBefore = await list(other);
+  const [target] = before;
+  assert.ok(target !== undefined);
+  const id = target['appointment_id'];
+  const attempts: Array<[string, Row, string]> = [
+    ['property/delete-appointment', { appointment_id: id }, 'customers_id'],
+    [
+      'property/update-appointment',
+      { appointment_id: id, ...appointment({ title: 'Taken' }) },
+      'user_id',
+    ],
+  ];
+  for (const [endpoint, fields, key] of attempts) {
+    const { body } = await as(app, other, endpoint, fields, key);
+    assert.equal(body['success'], 0, endpoint);
+    assert.deepEqual(await list(agent), before, `${endpoint}: the agent's appointments unchanged`);
+    assert.deepEqual(await list(other), theirsBefore, `${endpoint}: the caller's unchanged`);
+  }
+});
+
 test('the appointment list is narrowed by the filter; deleting a customer deletes its appointments', async (t) => {
   const app = server(t);
   const agent = signIn(app, 'property@demo.test');
