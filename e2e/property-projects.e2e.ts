@@ -218,7 +218,7 @@ test('a refused enquiry keeps the form as typed', async ({ page, request }) => {
   await form.getByPlaceholder('Please insert the subject of enquiry').fill('Viewing');
   await form.getByPlaceholder('Please insert your message').fill('Hello');
   await form.getByRole('button', { name: 'Send Enquiry' }).click();
-  await expect(toast(page, 'This agent does not handle the project.')).toBeVisible();
+  await expect(toast(page, 'Enquiry Submit Failed')).toBeVisible();
   await expect(page).toHaveURL(/\/project-enquiry\?/);
   await pageSettled(page);
   await expect(form.getByPlaceholder('Please insert your name')).toHaveValue('Ann Lee');

@@ -1,12 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { coreTestProviders, settle } from '../../../../testing/core-test-bed';
-import { registerCustomerIcons } from '../shared/page-imports';
 import type { SurveyForm } from '../survey-rules';
 import { SurveyFormComponent } from './survey-form.component';
 
 async function render(form: SurveyForm) {
-  registerCustomerIcons();
   TestBed.configureTestingModule({ providers: coreTestProviders() });
   const fixture = TestBed.createComponent(SurveyFormComponent);
   fixture.componentRef.setInput('form', form);

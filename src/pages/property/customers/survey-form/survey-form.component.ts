@@ -9,7 +9,9 @@ import {
   dobFromPicker,
   surveyChoices,
 } from '../survey-rules';
-import { CUSTOMER_PAGE_IMPORTS } from '../shared/page-imports';
+import { CUSTOMER_PAGE_IMPORTS, registerCustomerIcons } from '../shared/page-imports';
+
+registerCustomerIcons();
 
 /** A typed-in row: its label (a key) is marked required and names the input by its id. */
 interface SurveyTypedRow {
