@@ -308,6 +308,9 @@ const overlays: Record<Merchant, SettingsRecord> = {
     'merchants-app-secondary-color': '#92400e',
     'merchants-app-primary-button-color': '#8a6100',
     agent_home_page: 'Dashboard',
+    // The agency's agent numbers are the ids it gives its agents (the "Agent ID" label), not
+    // phone numbers, so no dial code goes before them.
+    register_agent_Id: 'Agent ID',
     package_id: 'test.demo.property',
     site_url: 'https://property.demo.test',
     notification_title: 'New listings',
