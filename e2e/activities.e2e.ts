@@ -1,7 +1,6 @@
 import { Page } from '@playwright/test';
 import {
   acceptAgentTerms,
-  allowConsole,
   asPropertyAgent,
   baseFor,
   expect,
@@ -204,9 +203,6 @@ test('announcements show previews with Show More and Show less, and never the on
   page,
   request,
 }) => {
-  // The hostile handler is refused by the page's content security policy while the message is
-  // read for sanitising, and the browser says so.
-  allowConsole(page, /inline event handler violates the following Content Security Policy/);
   await asDemoAgent(page, request);
   await openRoute(page, '/wechat-announcement');
   const list = page.locator('app-wechat-announcement');

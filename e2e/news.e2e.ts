@@ -1,15 +1,6 @@
 import { Page } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
-import {
-  allowConsole,
-  asPropertyAgent,
-  expect,
-  openRoute,
-  resetMerchant,
-  signIn,
-  test,
-  toast,
-} from './support';
+import { asPropertyAgent, expect, openRoute, resetMerchant, signIn, test, toast } from './support';
 import { PIXEL_PNG } from './files';
 
 async function pdfFile(): Promise<Buffer> {
@@ -28,8 +19,6 @@ test('news: a featured post opens, its picture in the gallery; its unsafe markup
   request,
 }) => {
   await asShopper(page, request);
-  // The post's error handler is refused by the page's content security policy, and says so.
-  allowConsole(page, /inline event handler violates the following Content Security Policy/);
   await openRoute(page, '/news');
   const news = page.locator('app-news');
   await expect(news.locator('.featured-slide')).toHaveCount(3);

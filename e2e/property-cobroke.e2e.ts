@@ -1,14 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { PIXEL_PNG } from './files';
-import {
-  allowConsole,
-  asPropertyAgent,
-  expect,
-  openRoute,
-  recordBodies,
-  test,
-  toast,
-} from './support';
+import { asPropertyAgent, expect, openRoute, recordBodies, test, toast } from './support';
 
 /** What the page on top shows (pages below it stay in the document, hidden). */
 const top = (page: Page) =>
@@ -190,8 +182,6 @@ test("detail: gallery positions with a video, the chat address; another agent's 
       return null;
     };
   });
-  // The description's error handler is refused by the sanitiser, and the browser says so.
-  allowConsole(page, /inline event handler violates the following Content Security Policy/);
   await asPropertyAgent(page, request);
   await openList(page);
   await openListing(page, 'Gurney Drive Sea View');

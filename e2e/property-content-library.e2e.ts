@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_PROPERTY_POST_PASSWORDS } from '../backend/src/store/property-content';
-import { allowConsole, asPropertyAgent, expect, recordBodies, shown, test, toast } from './support';
+import { asPropertyAgent, expect, recordBodies, shown, test, toast } from './support';
 
 const home = (page: Page) => page.locator('app-home-property');
 const tile = (page: Page, label: string) => home(page).locator('button.tile', { hasText: label });
@@ -10,8 +10,6 @@ test('news: grid and list, a sort from the sheet, and a post opened without a re
   request,
 }) => {
   await asPropertyAgent(page, request);
-  // The first post's error handler is refused by the page's content security policy, and says so.
-  allowConsole(page, /inline event handler violates the following Content Security Policy/);
   const sent = recordBodies(page, '/getallnews');
   const categories = recordBodies(page, '/get-news-categories');
   await tile(page, 'News/Event').click();

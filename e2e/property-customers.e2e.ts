@@ -58,6 +58,10 @@ test('the directory: letter blocks, a search that shows every match, and paging 
   const directory = shown(page, 'app-customer-all');
   await expect(directory.locator('.letter-block').first()).toBeVisible();
   await expect(directory.locator('.letter-block[data-letter="8"]')).toContainText('88 Realty');
+  // The search finds a customer of the book not yet scrolled to.
+  await expect(directory.locator('.customer-row', { hasText: 'Zachary Ng' })).toHaveCount(0);
+  await directory.locator('ion-input.search-name input').fill('zach');
+  await expect(directory.locator('.customer-row')).toHaveText(['Zachary Ng']);
   // A name search shows every match under its own letter.
   await directory.locator('ion-input.search-name input').fill('an');
   await expect(directory.locator('.customer-row', { hasText: 'Daniel Ong' })).toBeVisible();
@@ -265,7 +269,12 @@ test('a survey added, found by the filter, edited with its date of birth kept, v
   await add.getByLabel('Full Name').fill('Zoe Surveyed');
   await add.getByLabel('Email').fill('zoe@example.test');
   await add.locator('ion-input.mobile input').fill('123456789');
-  await add.locator('ion-input.dob input').fill('1990-03-05');
+  const dob = add.getByLabel('Date of Birth');
+  await expect(dob).toHaveAttribute('placeholder', 'Select birth');
+  await pickDay(page, dob, 5);
+  const now = new Date();
+  const born = `05/${String(now.getMonth() + 1).padStart(2, '0')}/${now.getFullYear()}`;
+  await expect(dob).toHaveValue(born);
   await add.locator('ion-select.gender').click();
   await page.locator('.action-sheet-button', { hasText: 'Female' }).click();
   await add.locator('ion-select.service').click();
@@ -274,7 +283,7 @@ test('a survey added, found by the filter, edited with its date of birth kept, v
   await expect(toast(page, 'Survey has been submitted.')).toBeVisible();
 
   const card = list.locator('.survey-card', { hasText: 'Zoe Surveyed' });
-  await expect(card).toContainText('05/03/1990');
+  await expect(card).toContainText(born);
   await list.locator('ion-button.filter').click();
   const sheet = page.locator('app-report-filter-modal');
   await sheet.getByLabel('Customer Name').fill('zoe');
@@ -284,7 +293,7 @@ test('a survey added, found by the filter, edited with its date of birth kept, v
   await card.locator('ion-button.edit').click();
   const edit = shown(page, 'app-property-edit-survey');
   await expect(edit.getByLabel('Full Name')).toHaveValue('Zoe Surveyed');
-  await expect(edit.locator('ion-input.dob input')).toHaveValue('1990-03-05');
+  await expect(edit.getByLabel('Date of Birth')).toHaveValue(born);
   await edit.getByLabel('Remark (Optional)').fill('Edited remark');
   await edit.locator('ion-button.update').click();
   await alertButton(page, 'Confirm').click();
@@ -297,14 +306,14 @@ test('a survey added, found by the filter, edited with its date of birth kept, v
   });
   const [kept] = stored['data'] as Array<Record<string, unknown>>;
   expect([kept['dob'], kept['remark'], kept['satisfaction_of_service']]).toEqual([
-    '05/03/1990',
+    born,
     'Edited remark',
     '0',
   ]);
 
   await card.locator('ion-button.view').click();
   const view = shown(page, 'app-property-view-survey');
-  await expect(view.locator('[data-row="dob"]')).toContainText('05/03/1990');
+  await expect(view.locator('[data-row="dob"]')).toContainText(born);
   await expect(view.locator('[data-row="occupation"]')).toContainText('-');
   await expect(view.locator('[data-row="service"]')).toContainText('0');
   await view.locator('app-page-header ion-button').first().click();

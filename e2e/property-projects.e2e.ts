@@ -28,7 +28,7 @@ test('the listing home: categories with rows, the empty one hidden; the filter c
   ]);
   const cobroke = shown(page, 'section.category[data-category="Co-Broke Listings"]');
   const discounted = cobroke.locator('.listing-card').filter({ hasText: 'discounted semi-d' });
-  await expect(discounted.locator('.amount')).toHaveText('350');
+  await expect(discounted.locator('.amount')).toHaveText('350000');
   await expect(discounted.locator('.discount')).toContainText('12.5%');
   await expect(discounted.locator('.badge')).toHaveText('Sale');
   const onRequest = cobroke.locator('.listing-card').filter({ hasText: 'price on request' });
@@ -138,7 +138,7 @@ test('a unit opens its detail; the gallery opens at the tapped picture and wraps
   await pageSettled(page);
   const detail = top(page);
   await expect(detail.locator('h1.title')).toHaveText('discounted semi-d');
-  await expect(detail.locator('.price-area .price')).toContainText('350.00');
+  await expect(detail.locator('.price-area .price')).toContainText('350,000.00');
   await expect(detail.locator('.price-area .discount')).toContainText('12.5%');
   await expect(detail.locator('.counter')).toHaveText('1/3');
   await expect(detail.locator('iframe.video')).toHaveAttribute(
@@ -218,7 +218,7 @@ test('a refused enquiry keeps the form as typed', async ({ page, request }) => {
   await form.getByPlaceholder('Please insert the subject of enquiry').fill('Viewing');
   await form.getByPlaceholder('Please insert your message').fill('Hello');
   await form.getByRole('button', { name: 'Send Enquiry' }).click();
-  await expect(toast(page, 'This agent does not handle the project.')).toBeVisible();
+  await expect(toast(page, 'Enquiry Submit Failed')).toBeVisible();
   await expect(page).toHaveURL(/\/project-enquiry\?/);
   await pageSettled(page);
   await expect(form.getByPlaceholder('Please insert your name')).toHaveValue('Ann Lee');

@@ -51,8 +51,6 @@ test('a visitor reads the information pages; a hostile page shows its markup and
   await resetMerchant(request, 'shop');
   // The hostile markup's broken picture "x" is asked for and not found.
   allowConsole(page, /404 \(Not Found\) \(http:\/\/127\.0\.0\.1:\d+\/x:/);
-  // Its inline handler is refused by the page's content security policy, and says so.
-  allowConsole(page, /inline event handler violates the following Content Security Policy/);
   const dialogs = watchDialogs(page);
   // The hostile page comes as if the merchant had written it on the backend.
   await page.route('**/app/v1/getallpages', async (route) => {

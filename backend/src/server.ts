@@ -70,7 +70,11 @@ import {
   registrationOrderRoutes,
 } from './routes/registration-orders.js';
 import { securityHeaders } from './security-headers.js';
-import { SIGN_IN_LIMITS, SignInThrottle, tooManyWrongPasswords } from './sign-in-throttle.js';
+import {
+  SHARED_PASSWORD_LIMITS,
+  SignInThrottle,
+  tooManyWrongPasswords,
+} from './sign-in-throttle.js';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -105,7 +109,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.decorate('signInThrottle', new SignInThrottle(options.clock));
   app.decorate(
     'libraryThrottle',
-    new SignInThrottle(options.clock, SIGN_IN_LIMITS, tooManyWrongPasswords),
+    new SignInThrottle(options.clock, SHARED_PASSWORD_LIMITS, tooManyWrongPasswords),
   );
   app.addHook('onClose', async () => store.close());
 

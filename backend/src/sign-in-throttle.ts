@@ -17,7 +17,11 @@ interface Rule {
 }
 
 export interface Limits {
+  /** One account from one client address. */
+  accountFromAddress: Rule;
+  /** One account from every address together: only guesses spread over many clients reach it. */
   account: Rule;
+  /** One client address, across accounts. */
   address: Rule;
   /** Failures are forgotten this long after the last one; a refusal lasts this long. */
   windowMs: number;
@@ -28,14 +32,27 @@ export interface Limits {
 }
 
 export const SIGN_IN_LIMITS: Limits = {
-  // One account: a customer mistyping a few times is not held up; a guesser soon is.
-  account: { slowAfter: 3, refuseAfter: 10 },
+  // One account from one client: a customer mistyping a few times is not held up; a guesser
+  // soon is, and only that guesser's client is shut out.
+  accountFromAddress: { slowAfter: 3, refuseAfter: 10 },
+  // One account from everywhere: a ceiling that no handful of clients can reach, so nobody
+  // locks a customer out by failing on purpose; only a guess spread over many clients does.
+  account: { slowAfter: 30, refuseAfter: 200 },
   // One client address, across accounts: room for several customers behind one network.
   address: { slowAfter: 10, refuseAfter: 50 },
   windowMs: 15 * 60 * 1000,
   firstDelayMs: 500,
   maxDelayMs: 8000,
   maxEntries: 10_000,
+};
+
+/**
+ * A password many people share (a protected post's): whoever fails it ten times shuts it for
+ * everyone for a while, since no single owner is locked out by it.
+ */
+export const SHARED_PASSWORD_LIMITS: Limits = {
+  ...SIGN_IN_LIMITS,
+  account: SIGN_IN_LIMITS.accountFromAddress,
 };
 
 const inMinutes = (minutes: number): string => `${minutes} minute${minutes === 1 ? '' : 's'}`;
@@ -66,7 +83,8 @@ export type Attempt =
 
 /**
  * Counts failed sign-ins per account (the e-mail as typed, whether or not it has an account,
- * so the throttle tells nobody which addresses are customers) and per client address. Each
+ * so the throttle tells nobody which addresses are customers) and client address, per account
+ * and per client address. Each
  * attempt counts as a failure from the start and is taken back when it succeeds, so guesses
  * sent all at once are counted as surely as guesses sent one after another. The same counts
  * guard other passwords (a protected post's): the "account" is then what the password opens.
@@ -83,8 +101,10 @@ export class SignInThrottle {
   begin(email: string, address: string): Attempt {
     const now = this.clock.now();
     this.forgetOld(now);
+    const account = email.trim().toLowerCase();
     const keys = [
-      { key: `account:${email.trim().toLowerCase()}`, rule: this.limits.account },
+      { key: `pair:${address}|${account}`, rule: this.limits.accountFromAddress },
+      { key: `account:${account}`, rule: this.limits.account },
       { key: `address:${address}`, rule: this.limits.address },
     ];
     const counts = keys.map(({ key }) => this.current(key, now));
@@ -106,9 +126,10 @@ export class SignInThrottle {
       wait: () => (delayMs > 0 ? this.clock.sleep(delayMs) : Promise.resolve()),
       succeeded: () => {
         this.counts.delete(keys[0]!.key);
+        this.counts.delete(keys[1]!.key);
         // Only this attempt is taken back for the address: signing in to one's own account
         // must not clear the failures run up against others.
-        const address = this.counts.get(keys[1]!.key);
+        const address = this.counts.get(keys[2]!.key);
         if (address !== undefined && address.refusedUntil <= now) {
           address.failures = Math.max(0, address.failures - 1);
         }

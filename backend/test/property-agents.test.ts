@@ -49,6 +49,19 @@ test('the agent list pages the downline, and its links stay on this server', asy
   assert.ok(first.data.some((row: Record<string, unknown>) => row['img'] === null));
 });
 
+test('the demo agency names its agents by phone number only if every agent number is one', async (t) => {
+  const { app, as } = propertyServer(t);
+  const settings = (await call(app, 'GET', 'sitesetting', { fields: { time: 1 } })).body['data'];
+  const rows = (await as('POST', 'property/agents', { limit: 50 })).body['data'].data;
+  assert.ok(rows.length > 0);
+  const phoneNumbers = rows.every(
+    (row: Record<string, unknown>) =>
+      /^\d+$/.test(String(row['wechat_no'])) && /^\d+$/.test(String(row['d_code'])),
+  );
+  const byPhone = settings['register_agent_Id'] === 'Phone Number';
+  assert.equal(byPhone, phoneNumbers, `register_agent_Id ${settings['register_agent_Id']}`);
+});
+
 test('the list filters as asked, and a filter that does not read is refused', async (t) => {
   const { as } = propertyServer(t);
   const cases: Array<[Record<string, unknown>, (rows: any[]) => boolean, string]> = [

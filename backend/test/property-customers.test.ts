@@ -132,6 +132,26 @@ test('every request must name the signed-in agent, and only its own records', as
   assert.equal((await allCustomers(app, other))[0]['name'], theirs['name']);
 });
 
+test('the customer list is narrowed by a name search, which is plain text', async (t) => {
+  const app = server(t);
+  const agent = signIn(app, 'property@demo.test');
+  const names = async (search_name: string) => {
+    const { body } = await as(app, agent, 'property/get-all-purchaser', {
+      page_number: 0,
+      limit: 10,
+      search_name,
+    });
+    return [body['success'], (body['data'] ?? []).map((row: any) => row['name']), body['last']];
+  };
+  // Zachary Ng stands last of thirty, pages beyond the first ten.
+  assert.deepEqual(await names('ZACH'), [1, ['Zachary Ng'], true]);
+  assert.deepEqual(await names('%'), [1, [], true]);
+  assert.deepEqual(await names('_'), [1, [], true]);
+  const all = await names('');
+  assert.equal(all[1].length, 10);
+  assert.equal(all[2], false);
+});
+
 test('a customer is added, changed in the fields sent, and deleted by its id', async (t) => {
   const app = server(t);
   const agent = signIn(app, 'property@demo.test');
@@ -363,6 +383,34 @@ test('appointments: dates strict, the end not before the start, whole hours or A
     appointment_id: first['appointment_id'],
   });
   assert.equal(gone.body['success'], 0);
+});
+
+test("another agent can neither update nor delete an agent's appointment", async (t) => {
+  const app = server(t);
+  const agent = signIn(app, 'property@demo.test');
+  const other = signIn(app, 'agent@demo.test');
+  const list = async (who: SignedIn) =>
+    ((await as(app, who, 'property/get-appointment-list')).body['data']?.['appointmentList'] ??
+      []) as Row[];
+  const before = await list(agent);
+  const theirsBefore = await list(other);
+  const [target] = before;
+  assert.ok(target !== undefined);
+  const id = target['appointment_id'];
+  const attempts: Array<[string, Row, string]> = [
+    ['property/delete-appointment', { appointment_id: id }, 'customers_id'],
+    [
+      'property/update-appointment',
+      { appointment_id: id, ...appointment({ title: 'Taken' }) },
+      'user_id',
+    ],
+  ];
+  for (const [endpoint, fields, key] of attempts) {
+    const { body } = await as(app, other, endpoint, fields, key);
+    assert.equal(body['success'], 0, endpoint);
+    assert.deepEqual(await list(agent), before, `${endpoint}: the agent's appointments unchanged`);
+    assert.deepEqual(await list(other), theirsBefore, `${endpoint}: the caller's unchanged`);
+  }
 });
 
 test('the appointment list is narrowed by the filter; deleting a customer deletes its appointments', async (t) => {

@@ -107,7 +107,7 @@ test('the filters narrow the listings on the server', async (t) => {
     ['a keyword', { searchKeyword: 'LAKE' }, (body) => assert.equal(count(body), 1)],
     [
       'a price range on the shown price',
-      { min_price: 340, max_price: 360 },
+      { min_price: 340_000, max_price: 360_000 },
       (body) =>
         assert.deepEqual(
           titles(byTitle(body['data']['categories'], 'Co-Broke Listings')['projectList']),
@@ -206,7 +206,11 @@ test('a listing in full, and a project with its units', async (t) => {
     listing_type: 'project',
   });
   assert.deepEqual(none.body['data']['projectDetail']['properties_assigned'], []);
-  assert.equal(launch[1]['media_directory'], 'property/../../secret.png');
+  // Every demo project's cover is a picture the stand-in serves.
+  for (const row of launch) {
+    const cover = await app.inject({ method: 'GET', url: `/uploads/${row['media_directory']}` });
+    assert.equal(cover.statusCode, 200, String(row['media_directory']));
+  }
   for (const [endpoint, fields] of [
     ['view-project', { id: '999' }],
     ['view-project', { id: '1 OR 1=1' }],

@@ -10,7 +10,7 @@ import {
 } from '../src/sign-in-throttle.js';
 import { control, consumerHeaders, testServer } from './helpers.js';
 
-const { account, address, windowMs } = SIGN_IN_LIMITS;
+const { accountFromAddress: account, account: ceiling, address, windowMs } = SIGN_IN_LIMITS;
 
 /** A clock that moves only when told to, or by the throttle's own waits. */
 function fakeClock(): Clock & { advance(ms: number): void; slept: number[] } {
@@ -68,20 +68,40 @@ for (const [failures, expected] of accountSteps) {
   });
 }
 
-// How an account's count is told apart: e-mails that name the same account, and others.
-const sameAccount: Array<[string, string, boolean]> = [
-  ['MEI@demo.test', 'same account in capitals', true],
-  ['  mei@demo.test ', 'same account with blanks', true],
-  ['mei2@demo.test', 'another account', false],
+// How an account's count is told apart: e-mails that name the same account, and others, from
+// the client that failed and from another.
+const sameAccount: Array<[string, string, string, boolean]> = [
+  ['MEI@demo.test', '10.0.0.1', 'same account in capitals', true],
+  ['  mei@demo.test ', '10.0.0.1', 'same account with blanks', true],
+  ['mei2@demo.test', '10.0.0.1', 'another account', false],
+  ['mei@demo.test', '10.0.0.2', 'same account from another client', false],
 ];
 
-for (const [email, name, refused] of sameAccount) {
-  test(`once an account is refused, ${name} is ${refused ? 'refused too' : 'still taken'}`, async () => {
+for (const [email, from, name, refused] of sameAccount) {
+  test(`once an account is refused to one client, ${name} is ${refused ? 'refused too' : 'still taken'}`, async () => {
     const throttle = new SignInThrottle(fakeClock());
     await failTimes(throttle, account.refuseAfter, 'mei@demo.test');
-    assert.equal(throttle.begin(email, '10.0.0.2').allowed, !refused);
+    const next = throttle.begin(email, from);
+    assert.equal(next.allowed, !refused);
+    if (next.allowed && from !== '10.0.0.1') assert.equal(next.delayMs, 0, 'nor slowed');
   });
 }
+
+test('an account is refused to every client only once guesses from many clients reach its ceiling', async () => {
+  const throttle = new SignInThrottle(fakeClock());
+  const clients = Math.ceil(ceiling.refuseAfter / (account.refuseAfter - 1));
+  assert.ok(clients > 10, 'a handful of clients cannot reach the ceiling');
+  let failed = 0;
+  for (let c = 0; failed < ceiling.refuseAfter; c += 1) {
+    for (let i = 0; i < account.refuseAfter - 1 && failed < ceiling.refuseAfter; i += 1) {
+      const attempt = throttle.begin('mei@demo.test', `10.1.0.${c}`);
+      assert.ok(attempt.allowed, `failure ${failed + 1} from client ${c}`);
+      failed += 1;
+    }
+  }
+  assert.equal(throttle.begin('mei@demo.test', '10.2.0.1').allowed, false, 'a fresh client too');
+  assert.equal(throttle.begin('mei2@demo.test', '10.2.0.1').allowed, true, 'other accounts');
+});
 
 test('a refusal lasts its time, and counts nothing while it lasts', async () => {
   const clock = fakeClock();
@@ -154,7 +174,7 @@ test('the counts kept are bounded', () => {
   const throttle = new SignInThrottle(fakeClock(), { ...SIGN_IN_LIMITS, maxEntries: 100 });
   for (let i = 0; i < 1000; i += 1)
     throttle.begin(`user${i}@demo.test`, `10.0.${i >> 8}.${i & 255}`);
-  assert.ok((throttle as unknown as { counts: Map<string, unknown> }).counts.size <= 102);
+  assert.ok((throttle as unknown as { counts: Map<string, unknown> }).counts.size <= 103);
 });
 
 function signInRequest(
@@ -185,6 +205,27 @@ test('processlogin: after many wrong passwords the right one is refused too, unt
 
   clock.advance(windowMs);
   assert.equal((await signInRequest(app, DEMO_PASSWORD)).json().success, 1);
+});
+
+test('processlogin: wrong passwords from one client do not lock the account for another', async (t) => {
+  const clock = fakeClock();
+  const app = testServer(t, { clock });
+  const from = (remoteAddress: string, password: string) =>
+    app.inject({
+      method: 'POST',
+      url: '/app/v1/processlogin',
+      headers: consumerHeaders(),
+      remoteAddress,
+      payload: { email: 'customer@demo.test', password },
+    });
+  for (let i = 0; i < account.refuseAfter; i += 1) await from('10.3.0.1', `wrong-${i}`);
+  assert.deepEqual((await from('10.3.0.1', DEMO_PASSWORD)).json(), {
+    success: 0,
+    message: tooManyFailures(15),
+  });
+  const slept = clock.slept.length;
+  assert.equal((await from('10.3.0.2', DEMO_PASSWORD)).json().success, 1);
+  assert.equal(clock.slept.length, slept, 'the owner is not slowed either');
 });
 
 test('processlogin: a success resets the account, and the test-control reset forgets all', async (t) => {

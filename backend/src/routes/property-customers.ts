@@ -292,7 +292,13 @@ export async function propertyCustomerRoutes(api: FastifyInstance): Promise<void
         return ok(customersOf(store, agent.id, 0, WHOLE_BOOK).rows, '', { last: true });
       }
       const page = pageNumber(fields['page_number']);
-      const found = customersOf(store, agent.id, page, limitOf(fields['limit']));
+      const found = customersOf(
+        store,
+        agent.id,
+        page,
+        limitOf(fields['limit']),
+        filterText(fields['search_name']),
+      );
       // A page past the end is refused, which is how the paging picker knows to stop.
       if (page > 0 && found.rows.length === 0) return refusal(Texts.noMore, { last: true });
       return ok(found.rows, '', { last: found.last });

@@ -2,8 +2,7 @@
  * The demo merchant's property listings: development projects, co-broke listings and units,
  * in categories for sale (15) and for rent (16). The rows cover what the listing pages must
  * handle: every price and discount case, units and none, a video and none, a category long
- * enough to page through, an empty one, a picture path that tries to leave its folder and a
- * description carrying a script.
+ * enough to page through, an empty one and a description carrying a script.
  */
 export const SALE = 15;
 export const RENT = 16;
@@ -155,7 +154,6 @@ export const LISTINGS: readonly ListingSeed[] = [
     totalUnits: 0,
     video: null,
     pictures: 1,
-    cover: 'property/../../secret.png',
     facilities: [2, 5],
   },
   {
@@ -165,7 +163,7 @@ export const LISTINGS: readonly ListingSeed[] = [
     state: 'Penang',
     address: '12 Lorong Demo, 11900 Bayan Lepas, Penang',
     description: '<p>Corner lot with a garden.</p>',
-    priceMarket: 400,
+    priceMarket: 400_000,
     netProfit: 0,
     percentage: 12.5,
     pricePerSquare: 410,
@@ -184,8 +182,8 @@ export const LISTINGS: readonly ListingSeed[] = [
     state: 'Selangor',
     address: 'Jalan Tasik Demo, 47100 Puchong, Selangor',
     description: '<p>Fully furnished.</p>',
-    priceMarket: 400,
-    netProfit: 400,
+    priceMarket: 400_000,
+    netProfit: 400_000,
     percentage: 5,
     pricePerSquare: 450,
     size: 950,
@@ -203,8 +201,8 @@ export const LISTINGS: readonly ListingSeed[] = [
     state: 'Johor',
     address: 'Jalan Demo Indah, 81100 Johor Bahru',
     description: '<p>Below market.</p>',
-    priceMarket: 400,
-    netProfit: 350,
+    priceMarket: 400_000,
+    netProfit: 350_000,
     percentage: 12.5,
     pricePerSquare: 380,
     size: 2_400,
@@ -223,8 +221,8 @@ export const LISTINGS: readonly ListingSeed[] = [
     state: 'Kuala Lumpur',
     address: 'Jalan Demo Sentral, 50470 Kuala Lumpur',
     description: '<p>Lower price without a discount mark.</p>',
-    priceMarket: 400,
-    netProfit: 350,
+    priceMarket: 400_000,
+    netProfit: 350_000,
     percentage: 0,
     pricePerSquare: 500,
     size: 1_300,

@@ -318,6 +318,9 @@ const overlays: Record<Merchant, SettingsRecord> = {
     power_of_attorney_date: 1,
     leaderboard: 1,
     reward_points: 1,
+    // The agency's agent numbers are the ids it gives its agents (the "Agent ID" label), not
+    // phone numbers, so no dial code goes before them.
+    register_agent_Id: 'Agent ID',
     package_id: 'test.demo.property',
     site_url: 'https://property.demo.test',
     notification_title: 'New listings',

@@ -240,12 +240,12 @@ const area = defineArea({
     store.db.exec(SCHEMA);
     const db = store.db;
     return {
-      page: db.prepare<[number, number, number], CustomerRow>(
-        `SELECT * FROM property_customers WHERE agent_id = ?
+      page: db.prepare<[number, string, number, number], CustomerRow>(
+        `SELECT * FROM property_customers WHERE agent_id = ? AND name LIKE ? ESCAPE '\\'
          ORDER BY name COLLATE NOCASE, id LIMIT ? OFFSET ?`,
       ),
-      count: db.prepare<[number], { n: number }>(
-        'SELECT COUNT(*) AS n FROM property_customers WHERE agent_id = ?',
+      count: db.prepare<[number, string], { n: number }>(
+        `SELECT COUNT(*) AS n FROM property_customers WHERE agent_id = ? AND name LIKE ? ESCAPE '\\'`,
       ),
       one: db.prepare<[number, number], CustomerRow>(
         'SELECT * FROM property_customers WHERE agent_id = ? AND id = ?',
@@ -506,11 +506,14 @@ export function customersOf(
   agentId: number,
   page: number,
   limit: number,
+  /** Only the customers whose name holds this text, in any case; all when it is empty. */
+  name = '',
 ): CustomerPage {
   const statements = area(store);
   const offset = page * limit;
-  const rows = statements.page.all(agentId, limit, offset).map(customerReply);
-  const total = statements.count.get(agentId)!.n;
+  const like = likeText(name);
+  const rows = statements.page.all(agentId, like, limit, offset).map(customerReply);
+  const total = statements.count.get(agentId, like)!.n;
   return { rows, last: offset + rows.length >= total };
 }
 

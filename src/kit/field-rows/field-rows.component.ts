@@ -94,6 +94,8 @@ export class FieldRowsComponent {
    * label stands in the empty input and moves over it once there is a value.
    */
   @Input() labels: 'placeholder' | 'stacked' | 'fixed' | 'floating' = 'placeholder';
+  /** Written after every shown label (a colon, where the page's labels end in one). */
+  @Input() labelEnd = '';
 
   readonly value = fieldValue;
 

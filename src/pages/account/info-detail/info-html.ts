@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { withoutHandlerAttributes } from '../../../app/core/helpers/handler-attributes';
 
 /**
  * The information page's own stylesheet, first in its shadow root: pictures and tables fit the
@@ -17,7 +18,7 @@ table { max-width: 100%; }
  * and embedded frames; forms go too, so a page cannot post what a user types anywhere.
  */
 export function sanitizeInfoHtml(html: unknown): DocumentFragment {
-  const fragment = DOMPurify.sanitize(typeof html === 'string' ? html : '', {
+  const fragment = DOMPurify.sanitize(withoutHandlerAttributes(html), {
     RETURN_DOM_FRAGMENT: true,
     // Keeps a leading <style> in the body instead of hoisting it into a head that is dropped.
     FORCE_BODY: true,

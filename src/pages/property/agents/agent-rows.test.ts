@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   agentListBody,
+  agentNumber,
   agentStatusKey,
   criteriaOf,
   dash,
@@ -11,6 +12,14 @@ import {
 const query = (values: Record<string, string>) => ({ get: (name: string) => values[name] ?? null });
 
 describe('the property agent list', () => {
+  it.each([
+    ['Phone Number', { wechat_no: '123456789', d_code: '60' }, '(60) 123456789'],
+    ['Agent ID', { wechat_no: '123456789', d_code: '60' }, '123456789'],
+    [undefined, { wechat_no: 'wxchenjiahui', d_code: '' }, 'wxchenjiahui'],
+  ])('with register_agent_Id %j shows %j as %j', (setting, row, shown) => {
+    expect(agentNumber(row, setting)).toBe(shown);
+  });
+
   it('takes the criteria present and not empty, and keeps those it had', () => {
     expect(criteriaOf(query({ name: 'Chen', wechat_no: '', phone_no: '0123' }), {})).toEqual({
       name: 'Chen',

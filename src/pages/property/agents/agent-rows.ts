@@ -11,6 +11,17 @@ export function dash(value: unknown): string {
   return value === undefined || value === null || value === '' ? '-' : String(value);
 }
 
+/**
+ * An agent's number as the list shows it: after its dial code where the site's agent numbers
+ * are phone numbers.
+ */
+export function agentNumber(row: Record<string, unknown>, registerAgentId: unknown): string {
+  const number = String(row['wechat_no'] ?? '');
+  return String(registerAgentId) === 'Phone Number'
+    ? `(${String(row['d_code'] ?? '')}) ${number}`
+    : number;
+}
+
 export const CRITERIA = ['agent_level', 'agents_id', 'phone_no', 'wechat_no', 'name'] as const;
 export type Criteria = Partial<Record<(typeof CRITERIA)[number], string>>;
 

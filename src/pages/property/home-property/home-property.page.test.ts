@@ -6,7 +6,10 @@ import type { Reply } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
 import { coreTestProviders, settle } from '../../../testing/core-test-bed';
 import { PropertyAgentsApi } from '../agents/agents.api';
+import { AppEvents } from '../../../app/core/app-events';
+import { EventsService } from '../../../app/core/events.service';
 import { HOME_BACK_PRIORITY, HomePropertyPage } from './home-property.page';
+import { LAUNCHER_TILES } from './property-tiles';
 
 type Outcome = Reply<Record<string, unknown>>;
 const accepted = (data: Record<string, unknown>): Outcome =>
@@ -105,20 +108,74 @@ describe('HomePropertyPage', () => {
     expect(page.allAnnouncement).toEqual([{ title: 'Open day' }]);
   });
 
-  it('opens the projects grid with its options as route parameters', () => {
+  // Every tile of the launcher and where a tap on it leads: an address, the projects grid
+  // with its route parameters, or a page request the core opens.
+  const WHERE_TILES_LEAD: Array<[string, unknown]> = [
+    ['Submit Case', '/submit-case'],
+    ['Manage Case', '/case-management'],
+    ['Commission', '/my-commission'],
+    ['Downline Case', '/downline-case'],
+    ['Dashboard.Customer Management', '/customer-all'],
+    ['Dashboard.Survey Management', '/property-survey-management'],
+    ['Notification', '/notification'],
+    ['My Team', '/agent-level'],
+    ['Leaderboard', '/leaderboard'],
+    ['Goal', '/goal'],
+    ['Hierarchy Chart', '/property-agent-hierarchy'],
+    ['Agent.Invite Agent', '/invite-property-agent'],
+    ['Agent Management', '/property-agent-management'],
+    ['Agent.Pending Agent', '/property-verify-agent'],
+    ['Agent.Search Agent', '/property-search-agent'],
+    ['Place Order', '/products'],
+    ['My Orders', '/my-order-property'],
+    ['Pending Delivery', '/property-pending-delivery'],
+    ['Shipped Delivery', '/property-shipped-delivery'],
+    ['Invoice', '/invoice'],
+    ['Official Receipt', '/official-receipt'],
+    ['Payment Voucher', '/payment-voucher'],
+    ['Request Form', '/request-form'],
+    ['Sale Report', '/property-sales-report'],
+    ['Customer Report', '/property-customer-report'],
+    ['Agent Report', '/property-agent-report'],
+    ['Product Sale Report', '/property-product-sale-report'],
+    ['Overriding Report', '/property-overriding-report'],
+    ['Projects', ['/home-main-project', { projectsOnly: 1, view: 'grid' }]],
+    ['Dashboard.Co-Broke', '/co-broke'],
+    ['Refer Friends', '/refer-friends2'],
+    ['Calculator.Calculator', '/property-calculator'],
+    ['Library Category', '/property-library-category'],
+    ['Marketing Training', '/property-training-list'],
+    ['My Point', { page: 'wallet-tabs', type: 'wallet-point', single_page: true }],
+    ['News', '/property-news'],
+    ['Info Pages', '/info'],
+    ['Announcement', '/announcement'],
+    ['Feedback', '/property-feedback'],
+    ['Shipping Address', '/property-shipping-address'],
+    ['CP58', '/property-create-cp58'],
+    ['Settings', { page: 'settings' }],
+  ];
+
+  it('lists every tile of the launcher in the table of where tiles lead', () => {
+    expect(LAUNCHER_TILES.map((tile) => tile.label)).toEqual(
+      WHERE_TILES_LEAD.map(([label]) => label),
+    );
+  });
+
+  it.each(WHERE_TILES_LEAD)('the tile %s leads to %j', (label, expected) => {
     const { page } = open();
-    const router = TestBed.inject(Router) as unknown as { navigate: ReturnType<typeof vi.fn> };
-    page.openTile({
-      section: 'Common Tools',
-      label: 'Projects',
-      width: 'quarter',
-      shown: () => true,
-      action: { kind: 'projects' },
-      icon: '',
-    });
-    expect(router.navigate).toHaveBeenCalledWith([
-      '/home-main-project',
-      { projectsOnly: 1, view: 'grid' },
-    ]);
+    const router = TestBed.inject(Router) as unknown as {
+      navigate: ReturnType<typeof vi.fn>;
+      navigateByUrl: ReturnType<typeof vi.fn>;
+    };
+    const publish = vi.spyOn(TestBed.inject(EventsService), 'publish');
+    page.openTile(LAUNCHER_TILES.find((tile) => tile.label === label)!);
+    const went = [
+      ...router.navigateByUrl.mock.calls.map(([url]) => url),
+      ...router.navigate.mock.calls.map(([commands]) => commands),
+      ...publish.mock.calls
+        .filter(([name]) => name === AppEvents.openPage)
+        .map(([, request]) => request),
+    ];
+    expect(went).toEqual([expected]);
   });
 });

@@ -51,6 +51,8 @@ export abstract class PropertyReportPage<T> implements OnDestroy {
   protected readonly placement: SheetPlacement = 'side';
   /** Whether the page filters from the date and fields buttons under its header, not its icon. */
   protected readonly filterBar: boolean = false;
+  /** Whether a refusal's message is shown. */
+  protected readonly refusalShown: boolean = true;
 
   searchData: ReportFilter = {};
   readonly limit = reportLimit(window.innerHeight);
@@ -83,7 +85,7 @@ export abstract class PropertyReportPage<T> implements OnDestroy {
       this.rowsAt,
       {
         replied: (reply) => {
-          if (!reply.accepted) void this.toast(reply.message);
+          if (!reply.accepted && this.refusalShown) void this.toast(reply.message);
           this.takeReply(reply);
         },
         failed: () => void this.toast(CONNECTION_FAILED),

@@ -135,8 +135,8 @@ describe('property report pages', () => {
     expect(page.rows).toEqual([]);
   });
 
-  it('customer: "self" first, the team from a refused reply, and the sheet offers it', async () => {
-    const { sheet, answer, pending } = setUp();
+  it('customer: "self" first, the team from a refused reply, silently, and the sheet offers it', async () => {
+    const { sheet, answer, pending, toasts } = setUp();
     const page = TestBed.runInInjectionContext(() => new PropertyCustomerReportPage());
     page.ionViewWillEnter();
     const first = await answer({
@@ -146,6 +146,7 @@ describe('property report pages', () => {
     });
     expect(first.request.body).toMatchObject({ search_team: 'self', page_number: 0 });
     expect(page.view.totals[0]!.value()).toBe('0.00');
+    expect(toasts).not.toHaveBeenCalled();
     sheet.open.mockResolvedValueOnce(null);
     await page.openFilter();
     expect(sheet.open).toHaveBeenCalledWith('customerReport', {

@@ -9,7 +9,7 @@ import { SharedService } from '../../../app/core/shared.service';
 import { coreTestProviders, settle, watchFirstScreen } from '../../../testing/core-test-bed';
 import { HomeService } from '../../shop/home/home.service';
 import { DashboardApi } from '../dashboard.api';
-import { TILE_GROUPS } from './dashboard-tiles';
+import { TILES, TILE_GROUPS, type Tile } from './dashboard-tiles';
 import { FIGURES_DELAY_MS, HomeWechatPage } from './home-wechat.page';
 
 type Outcome = Reply<Record<string, unknown>>;
@@ -242,4 +242,104 @@ describe('HomeWechatPage', () => {
       expect(switchGroup).toHaveBeenCalledTimes(2);
     },
   );
+
+  // Every tile of the dashboard and where a tap on it leads: a page request with its fields,
+  // the products, or the agent's certificate. A tile with a site label is named with it.
+  const WHERE_TILES_LEAD: Array<[string, unknown]> = [
+    ['Place Order', 'products'],
+    ['Delivery', { page: 'customer-delivery', params: {} }],
+    [
+      'My Order',
+      {
+        page: 'my-orders-wechat',
+        params: { title: 'Order.My Order', api: 'getorders', back: true },
+      },
+    ],
+    ['My Inventory', { page: 'wechat-inventory', params: { back: 'true' } }],
+    [
+      'Pending Payment/Review',
+      {
+        page: 'wechat/downline-orders',
+        params: { title: 'Pending Orders', api: 'wechat/orders/pending', back: 'true' },
+      },
+    ],
+    ['Pending New Level Group', { page: 'multigroup/order-pending-level-list', params: {} }],
+    [
+      'Pending Payment/Review (label_storecredit)',
+      { page: 'storecredit/order-pending-payment-list', params: {} },
+    ],
+    [
+      'Pending Delivery',
+      {
+        page: 'my-orders-wechat',
+        params: { title: 'Pending Delivery', api: 'wechat/orders/process', back: 'true' },
+      },
+    ],
+    [
+      'Order.Shipped',
+      {
+        page: 'my-orders-wechat',
+        params: { title: 'Order.Shipped Title', api: 'wechat/orders/shipped', back: 'true' },
+      },
+    ],
+    ['All Downline Order', { page: 'all-downline-orders', params: {} }],
+    ['Payment Bank Transfer to Upline', { page: 'payment-bank-transfer-list', params: {} }],
+    ['Commission Withdrawal from Upline', { page: 'withdrawal-management', params: {} }],
+    ['Dashboard.My Authorization', 'certificate'],
+    ['Leaderboard', { page: 'leaderboard', params: {} }],
+    ['Goal', { page: 'goal', params: {} }],
+    ['Dashboard.Invite Agent', { page: 'invite-agent', params: {} }],
+    ['Agent.Agent Management', { page: 'agent-management', params: {} }],
+    ['Agent.Pending Agent', { page: 'verify-agent', params: {} }],
+    ['Agent.Search Agent', { page: 'search-agent', params: {} }],
+    ['Hierarchy Chart', { page: 'agent-hierarchy', params: {} }],
+    ['Sale Report', { page: 'sale-report', params: {} }],
+    ['Customer Report', { page: 'customer-report', params: {} }],
+    ['Agent Report', { page: 'agent-report', params: {} }],
+    ['Inventory Report', { page: 'inventory-report', params: {} }],
+    ['Product Purchase Report', { page: 'product-purchase-report', params: {} }],
+    ['Bonus Report', { page: 'bonus-report', params: {} }],
+    ['Topup', { page: 'wallet-tabs', params: { type: 'wallet-topup-credit' } }],
+    ['Dashboard.My Point', { page: 'wallet-tabs', params: { type: 'wallet-point' } }],
+    ['Register New Level', { page: 'multigroup/customer-group-new-level', params: {} }],
+    ['My Commission', { page: 'wallet-tabs', params: { type: 'wallet-comm-credit' } }],
+    ['My Estimate Commission', { page: 'wallet-tabs', params: { type: 'wallet-est-comm' } }],
+    ['Point Value (label_PV)', { page: 'wallet-point-value-pv', params: {} }],
+    ['Point Value (label_PPV)', { page: 'wallet-point-value-ppv', params: {} }],
+    ['Point Value (label_PGPV)', { page: 'wallet-point-value-sgpv', params: {} }],
+    ['CP58', { page: 'property-create-cp58', params: {} }],
+    ['Shipping Address', { page: 'my-shipping-addresses', params: { back: 'true' } }],
+    ['Announcement', { page: 'wechat-announcement', params: {} }],
+    ['Marketing Training', { page: 'training-list', params: {} }],
+    ['Library', { page: 'library', params: { back: 'true' } }],
+    ['News', { page: 'news', params: { back: 'true' } }],
+    ['Info Pages', { page: 'info', params: {} }],
+    ['Feedback', { page: 'feedback', params: {} }],
+    ['Warranty', { page: 'warranty', params: {} }],
+    ['Refer Friends', { page: 'refer-friends', params: { back: 'true' } }],
+    ['Point Activity', { page: 'tevok', params: { back: 'true' } }],
+  ];
+  const tileName = (tile: Tile): string =>
+    tile.siteLabel === undefined ? tile.label : `${tile.label} (${tile.siteLabel})`;
+
+  it('lists every tile of the dashboard in the table of where tiles lead', () => {
+    expect(TILES.map(tileName)).toEqual(WHERE_TILES_LEAD.map(([name]) => name));
+  });
+
+  it.each(WHERE_TILES_LEAD)('the tile %s leads to %j', (name, expected) => {
+    const { page } = open({});
+    const home = TestBed.inject(HomeService);
+    const went: unknown[] = [];
+    vi.spyOn(home, 'openPage').mockImplementation((target, params) => {
+      went.push({ page: target, params });
+    });
+    vi.spyOn(home, 'openProducts').mockImplementation(() => {
+      went.push('products');
+    });
+    vi.spyOn(TestBed.inject(SharedService), 'viewCertificate').mockImplementation(async () => {
+      went.push('certificate');
+    });
+    page.openTile(TILES.find((tile) => tileName(tile) === name)!);
+    expect(went).toEqual([expected]);
+  });
 });

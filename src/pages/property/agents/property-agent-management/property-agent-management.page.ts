@@ -14,7 +14,7 @@ import {
 import type { AgentCard } from '../agent-card/agent-card.component';
 import type { AgentListLook, AgentListPage } from '../agent-list/agent-list-frame.component';
 import { AgentLevelEntry, PropertyAgentsApi } from '../agents.api';
-import { Criteria, agentListBody, agentStatusKey, criteriaOf } from '../agent-rows';
+import { Criteria, agentListBody, agentNumber, agentStatusKey, criteriaOf } from '../agent-rows';
 
 /**
  * The agents of the agency as cards, narrowed by the opening criteria and the filter sheet, one
@@ -87,10 +87,7 @@ export class PropertyAgentManagementPage implements OnDestroy, AgentListPage {
   }
 
   agentNumber(row: Record<string, unknown>): string {
-    const number = String(row['wechat_no'] ?? '');
-    return String(this.config.register_agent_Id) === 'Phone Number'
-      ? `(${String(row['d_code'] ?? '')}) ${number}`
-      : number;
+    return agentNumber(row, this.config.register_agent_Id);
   }
 
   get agentList(): Record<string, unknown>[] {

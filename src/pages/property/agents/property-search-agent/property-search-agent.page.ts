@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { AppEvents } from '../../../../app/core/app-events';
 import { EventsService } from '../../../../app/core/events.service';
 import type { FieldRow } from '../../../../kit/field-rows/field-rows.component';
+import type { FooterAction } from '../../../../kit/footer-button/footer-button.component';
 
 /**
  * Four criteria for the agent list. Numbers are kept as typed text, so a phone number's
@@ -17,11 +18,16 @@ export class PropertySearchAgentPage {
 
   readonly rows: readonly FieldRow[] = [
     { name: 'agents_id', label: 'Agent.Agent No.', inputmode: 'numeric' },
-    { name: 'phone_no', label: 'Agent.Phone', inputmode: 'numeric' },
-    { name: 'wechat_no', label: 'Agent.WeChat' },
+    { name: 'phone_no', label: 'Agent.Phone No.', inputmode: 'numeric' },
+    { name: 'wechat_no', label: 'Agent.WeChat No.' },
     { name: 'name', label: 'Agent.Name' },
   ];
   readonly criteria: Record<string, unknown> = {};
+  readonly searchAction: FooterAction = {
+    label: 'Agent.Search',
+    buttonClass: 'search',
+    tap: () => this.search(),
+  };
 
   search(): void {
     const request: Record<string, unknown> = { page: 'property-agent-management' };

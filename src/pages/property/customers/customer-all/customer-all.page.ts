@@ -32,17 +32,21 @@ export class CustomerAllPage {
   searchName = '';
 
   readonly list = new PagedList<PropertyCustomer>(
-    (page) =>
-      this.api
+    (page) => {
+      const search = this.searchName.trim();
+      return this.api
         .customers(
           {
             customers_id: this.shared.customerData.customers_id,
             page_number: page,
             limit: this.limit,
+            ...(search === '' ? {} : { search_name: search }),
           },
-          { overlay: page === 0 },
+          // Typing asks on every change: no overlay over the keyboard for those.
+          { overlay: page === 0 && search === '' },
         )
-        .then(rawOrThrow),
+        .then(rawOrThrow);
+    },
     customerPageReader(this.limit, (message) => {
       if (message) void this.shared.toast(message);
     }),
@@ -73,6 +77,16 @@ export class CustomerAllPage {
 
   onReset(): void {
     this.searchName = '';
+  }
+
+  /** The backend searches the whole book, so a customer not yet scrolled to is found too. */
+  searchChanged(): void {
+    void this.list.load(true);
+  }
+
+  clearSearch(): void {
+    this.onReset();
+    this.searchChanged();
   }
 
   refreshCustomer = (): Promise<void> => {

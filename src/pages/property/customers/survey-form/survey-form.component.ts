@@ -1,7 +1,17 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { toCalendarDate } from '../../../../app/core/helpers/dates';
 import { SharedService } from '../../../../app/core/shared.service';
-import { SATISFACTION_LEVELS, SurveyChoices, SurveyForm, surveyChoices } from '../survey-rules';
-import { CUSTOMER_PAGE_IMPORTS } from '../shared/page-imports';
+import { DateSheetComponent } from '../../../../kit/date-sheet/date-sheet.component';
+import {
+  SATISFACTION_LEVELS,
+  SurveyChoices,
+  SurveyForm,
+  dobFromPicker,
+  surveyChoices,
+} from '../survey-rules';
+import { CUSTOMER_PAGE_IMPORTS, registerCustomerIcons } from '../shared/page-imports';
+
+registerCustomerIcons();
 
 /** A typed-in row: its label (a key) is marked required and names the input by its id. */
 interface SurveyTypedRow {
@@ -30,7 +40,7 @@ interface SurveyChooserRow {
   selector: 'app-survey-form',
   templateUrl: './survey-form.component.html',
   styleUrl: './survey-form.component.scss',
-  imports: CUSTOMER_PAGE_IMPORTS,
+  imports: [...CUSTOMER_PAGE_IMPORTS, DateSheetComponent],
 })
 export class SurveyFormComponent {
   private readonly shared = inject(SharedService);
@@ -101,6 +111,20 @@ export class SurveyFormComponent {
       options: () => SATISFACTION_LEVELS,
     },
   ];
+
+  /** Whether the date of birth's calendar is open. */
+  dobOpen = false;
+
+  /** The date of birth as it reads, "DD/MM/YYYY"; empty until one is picked. */
+  get dobText(): string {
+    return dobFromPicker(this.form.dob ?? '');
+  }
+
+  setDob(value: unknown): void {
+    const day = toCalendarDate(Array.isArray(value) ? value[0] : value);
+    if (day !== '') this.form.dob = day;
+    this.dobOpen = false;
+  }
 
   get dialCode(): string {
     const code = this.shared.survey['dial_code'];

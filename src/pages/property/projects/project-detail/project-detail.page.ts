@@ -1,3 +1,4 @@
+import { withoutHandlerAttributes } from '../../../../app/core/helpers/handler-attributes';
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
@@ -22,6 +23,8 @@ const isSet = (value: unknown): boolean =>
   standalone: false,
 })
 export class ProjectDetailPage implements OnInit {
+  /** The description as Angular's sanitiser takes it, its handlers gone before it parses. */
+  readonly markup = withoutHandlerAttributes;
   readonly footerAction: FooterAction = {
     label: 'Enquiry',
     buttonClass: 'enquiry',

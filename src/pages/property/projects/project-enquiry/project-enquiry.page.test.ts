@@ -38,6 +38,25 @@ describe('ProjectEnquiryPage', () => {
     expect([page.projectID, page.agentID]).toEqual([project, agent]);
   });
 
+  // A form the rules refuse: the validator's message names the field, and nothing is sent.
+  const BOTH = { projectId: '4', agentId: '15' };
+  it.each<[string, Record<string, string>, Record<string, string>, RegExp]>([
+    ['an e-mail without an at-sign', BOTH, { email_address: 'ann.example.com' }, /email/i],
+    ['an e-mail of blanks', BOTH, { email_address: '   ' }, /email/i],
+    ['an empty contact number', BOTH, { contact_no: '' }, /contact/i],
+    ['an empty message', BOTH, { message: '' }, /message/i],
+    ['no project', { agentId: '15' }, {}, /project/i],
+  ])('%s is refused before anything is sent', async (_name, query, typed, said) => {
+    const { page, stubs, backend } = open(query);
+    Object.assign(page.enquiryData, typed);
+    await page.sendEnquiry();
+    await settle();
+    backend.expectNone(`${API}property/submit-project-enquiry`);
+    const toasts = stubs.toasts.created.map((t) => String(t.options['message']));
+    expect(toasts.join(' | ')).toMatch(said);
+    expect(page.enquiryData).toMatchObject(typed);
+  });
+
   it('one tap, one request; Send is off while it is out and after a refusal the form stays', async () => {
     const { page, stubs, backend } = open({ projectId: '4', agentId: '15' });
     const first = page.sendEnquiry();
@@ -53,9 +72,9 @@ describe('ProjectEnquiryPage', () => {
     sent[0]!.flush({ success: 0, message: 'This agent does not handle the project.' });
     await Promise.all([first, second]);
     await settle();
-    expect(stubs.toasts.created.map((t) => t.options['message'])).toContain(
-      'This agent does not handle the project.',
-    );
+    const toasts = stubs.toasts.created.map((t) => t.options['message']);
+    expect(toasts).toContain('Enquiry Submit Failed');
+    expect(toasts).not.toContain('This agent does not handle the project.');
     expect(page.enquiryData.name).toBe('Ann');
     expect(page.canSend).toBe(true);
   });

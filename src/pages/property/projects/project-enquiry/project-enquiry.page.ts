@@ -126,7 +126,7 @@ export class ProjectEnquiryPage {
       const reply = await this.api.submitEnquiry(body);
       if (reply.accepted) await this.presentConfirm(reply.message);
       else if (reply.status === 'failed') void this.shared.toast(CONNECTION_FAILED);
-      else void this.shared.toast(reply.message || 'Enquiry Submit Failed');
+      else void this.shared.toast('Enquiry Submit Failed');
     });
   }
 

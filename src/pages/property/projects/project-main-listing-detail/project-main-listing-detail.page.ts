@@ -1,3 +1,4 @@
+import { withoutHandlerAttributes } from '../../../../app/core/helpers/handler-attributes';
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
@@ -21,6 +22,8 @@ import { CONNECTION_FAILED, ProjectsApi } from '../projects.api';
   standalone: false,
 })
 export class ProjectMainListingDetailPage implements OnInit {
+  /** The description as Angular's sanitiser takes it, its handlers gone before it parses. */
+  readonly markup = withoutHandlerAttributes;
   readonly config = inject(ConfigService);
   readonly shared = inject(SharedService);
   private readonly events = inject(EventsService);

@@ -35,6 +35,8 @@ export interface PropertyCustomerRow {
 export class PropertyCustomerReportPage extends PropertyReportPage<PropertyCustomerRow> {
   protected readonly filterType = 'customerReport';
   protected readonly rowsAt = ROWS_AT.customer;
+  // A refusal here still brings the team for the sheet; it is an empty report, not an error.
+  protected override readonly refusalShown = false;
 
   totalPurchase: unknown = undefined;
   team: unknown[] = [];
