@@ -22,9 +22,9 @@ import {
   carriesServices,
   chooseService,
   firstPickup,
+  groupTitle,
   rateRequest,
   serviceGroups,
-  serviceLabel,
   servicesOf,
   taxText,
 } from './shipping-rules';
@@ -68,7 +68,7 @@ export class ShippingMethodPage implements OnInit, OnDestroy {
 
   private readonly rates = new LatestRequest();
   readonly servicesOf = servicesOf;
-  readonly serviceLabel = serviceLabel;
+  readonly groupTitle = groupTitle;
 
   get orderDetails(): OrderDetailsRecord {
     return this.shared.orderDetails;
