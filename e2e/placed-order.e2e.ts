@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import {
-  callApi,
+  SHOP,
+  consumerHeaders,
   expect,
   resetMerchant,
   shown,
@@ -34,26 +35,37 @@ test('a basket left from an earlier visit: the shipping shown is the one ordered
 }) => {
   test.setTimeout(90_000);
   await resetMerchant(request, 'shop');
-  const customer = await signIn(page, 'shop', 'customer@demo.test', /\/home$/);
-  // Another device left five of the beans in the customer's basket.
-  const earlier = await callApi(page, 'addToCart', {
-    customers_id: customer['customers_id'],
+  // An earlier visit on another device left five of the beans in the customer's basket.
+  const elsewhere = (endpoint: string, data: Record<string, unknown>) =>
+    request.post(`${SHOP}/app/v1/${endpoint}`, { headers: consumerHeaders(), data });
+  const login = await (
+    await elsewhere('processlogin', { email: 'customer@demo.test', password: 'demo1234' })
+  ).json();
+  const customerId = login.data[0].customers_id;
+  const earlier = await elsewhere('addToCart', {
+    customers_id: customerId,
     product: { products_id: 102 },
     attArray: [],
     quantity: 5,
   });
-  expect(earlier['success']).toBe(1);
+  expect((await earlier.json()).success).toBe(1);
 
+  await signIn(page, 'shop', 'customer@demo.test', /\/home$/);
   await beansFromHome(page);
-  const line = shown(page, 'app-cart').locator('[data-test="cart-line"]').first();
-  await line.locator('ion-button.plus, button.plus').first().click();
-  await expect(line.locator('[data-test="quantity"]')).toHaveValue('2');
-  await shown(page, 'app-cart').locator('ion-button.checkout').click();
-  // Two of 500 g: one kilogram.
-  await throughSavedAddress(page, 'Standard Delivery : RM 8.00');
+  // The cart is the basket: the earlier five and the one added, held to the five an order takes.
+  const cart = shown(page, 'app-cart');
+  const line = cart.locator('[data-test="cart-line"]');
+  await expect(line).toHaveCount(1);
+  const quantity = line.locator('[data-test="quantity"]');
+  await expect(quantity).toHaveValue('5');
+  // One fewer on the phone alone: four of 500 g, two kilograms charged, not the basket's three.
+  await line.getByRole('button', { name: '-' }).click();
+  await expect(quantity).toHaveValue('4');
+  await cart.locator('ion-button.checkout').click();
+  await throughSavedAddress(page, 'Standard Delivery : RM 10.00');
 
   const order = shown(page, 'app-order');
-  await expect(order.locator('[data-test="order-shipping"]')).toHaveText('RM 8.00');
+  await expect(order.locator('[data-test="order-shipping"]')).toHaveText('RM 10.00');
   await order.locator('ion-radio', { hasText: 'Cash on Delivery' }).click();
   const answered = page.waitForResponse('**/app/v1/addtoorder');
   await order.locator('[data-test="order-submit"]').click();
