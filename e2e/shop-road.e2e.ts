@@ -230,15 +230,19 @@ for (const theme of THEMES) {
       products: { customers_basket_quantity: unknown }[];
     };
     expect(Number(posted.products[0]?.customers_basket_quantity)).toBe(2);
-    const reply = (await (await answered).json()) as { success: number; message: string };
+    const reply = (await (await answered).json()) as {
+      success: number;
+      message: string;
+      data?: { orders_id?: unknown };
+    };
     expect(reply.message).not.toContain('order total has changed');
     expect(reply.success).toBe(1);
     await expect(page).toHaveURL(/\/thank-you\?.*payment_method=cod/);
 
-    // The new order, opened from the list, shows where it goes and how.
-    await shown(page, 'app-thank-you').locator('ion-button.view-order').click();
-    const newest = shown(page, 'app-my-order').locator('ion-card.order-card').first();
-    await newest.click();
+    // View Order opens the new order itself, which shows where it goes and how.
+    const ordersId = String(reply.data?.orders_id);
+    await shown(page, 'app-thank-you').getByRole('button', { name: 'View Order' }).click();
+    await expect(page).toHaveURL(new RegExp(`/order-detail\\?.*orders_id=${ordersId}`));
     const detail = shown(page, 'app-order-detail');
     await expect(detail.locator('.delivery-address .address-text')).toContainText(
       '12 Jalan Ampang',

@@ -164,3 +164,42 @@ test('a service quoted again by id gives the rate the list gave', () => {
   assert.equal(taxCents(1258, KUALA_LUMPUR), 75);
   assert.equal(taxCents(1259, KUALA_LUMPUR), 76);
 });
+
+// The basket already held five of the 500 g beans from an earlier visit; the phone's cart
+// lines carry the quantities the order will take.
+for (const [name, quantity, rate, figures] of [
+  ['two of them weigh one kilogram', 2, '8.00', { totalPrice: '97.04', total_tax: '5.04' }],
+  ['three cross into a second kilogram', 3, '10.00', { totalPrice: '143.56', total_tax: '7.56' }],
+] as const) {
+  test(`the quote weighs the cart as its order does: ${name}`, async (t) => {
+    const { post, add } = setUp(t);
+    const earlier = await add(102, 5);
+    const basketId = earlier['basket_id'] as number;
+    assert.equal((await add(102, 1))['basket_id'], basketId);
+    const products = [
+      { basket_id: basketId, products_id: 102, customers_basket_quantity: quantity, total: 1 },
+    ];
+    const quote = await post('getrate', {
+      tax_zone_id: KUALA_LUMPUR,
+      country_id: MALAYSIA_ID,
+      products,
+    });
+    const standard = servicesOf(quote).find((s) => s['id'] === 'poslaju-standard')!;
+    assert.equal(standard['rate'], rate);
+
+    const placed = await post('addtoorder', {
+      language_id: 1,
+      payment_method: 'cod',
+      tax_zone_id: KUALA_LUMPUR,
+      delivery_country_id: MALAYSIA_ID,
+      shipping_methods_id: standard['id'],
+      shipping_cost: Number(standard['rate']),
+      coupons: [],
+      basket_ids: [basketId],
+      products,
+      totalPoint: 0,
+      ...figures,
+    });
+    assert.equal(placed['success'], 1, placed['message']);
+  });
+}

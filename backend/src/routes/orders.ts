@@ -10,7 +10,7 @@ import { paymentIdUsed, placeOrder, type StockClaim } from '../store/orders.js';
 import { payWithPaypal, paypalIdUsable } from '../store/payments.js';
 import { paymentMethodsFor } from '../store/payment-methods.js';
 import { allZones, type LanguageId } from '../store/reference.js';
-import { quoteService, taxCents } from '../store/shipping.js';
+import { basketsWeightGrams, quoteService, taxCents } from '../store/shipping.js';
 import { basketById, removeBaskets, shopSeededAt, type Basket } from '../store/shop-state.js';
 import { atLeast, atMost, quantityLimits } from '../store/stock.js';
 import { couponRefusal } from '../../../src/shared/pricing/coupons.js';
@@ -146,15 +146,6 @@ function shopToday(now: Date): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
-function gramsOf(baskets: readonly Basket[]): number {
-  let grams = 0;
-  for (const basket of baskets) {
-    const weight = Number.parseFloat(productSeed(basket.productId)?.weight ?? '');
-    if (Number.isFinite(weight) && weight > 0) grams += weight * basket.quantity;
-  }
-  return grams;
-}
-
 type Priced =
   | { ok: true; pricing: OrderPricing<ServerLine>; shippingName: string }
   | { ok: false; message: string };
@@ -229,7 +220,7 @@ function priceOrder(
     const destination = { countryId: positiveId(fields['delivery_country_id']), zoneId: zone };
     const service = quoteService(
       destination,
-      gramsOf(baskets),
+      basketsWeightGrams(baskets),
       text(fields['shipping_methods_id']),
     );
     if (service === null) return { ok: false, message: OrderTexts.badShipping };

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { isPlainObject, ok, refusal, requestFields } from '../envelope.js';
-import { positiveId, text } from '../fields.js';
+import { positiveId, text, wholeNumber } from '../fields.js';
 import { signedIn } from '../signed-in.js';
 import { allZones } from '../store/reference.js';
 import {
@@ -46,6 +46,23 @@ function linesSubtotalCents(products: unknown): number {
   return sum;
 }
 
+/**
+ * The quantities the app's cart lines give their baskets, added up per basket as an order of
+ * them adds them; a line without a basket or a readable quantity names nothing.
+ */
+function orderedQuantities(products: unknown): Map<number, number> {
+  const ordered = new Map<number, number>();
+  if (!Array.isArray(products)) return ordered;
+  for (const line of products) {
+    if (!isPlainObject(line)) continue;
+    const id = positiveId(line['basket_id']);
+    const quantity = wholeNumber(line['customers_basket_quantity']);
+    if (id === null || quantity === null || quantity < 1) continue;
+    ordered.set(id, (ordered.get(id) ?? 0) + quantity);
+  }
+  return ordered;
+}
+
 /** A weight in grams as the app sends it: a number or numeric text, not negative. */
 function gramsOf(value: unknown): number | null {
   const written = text(value).trim();
@@ -63,7 +80,7 @@ function rateReply(destination: Destination, grams: number, taxInCents: number) 
 export async function shippingRoutes(api: FastifyInstance): Promise<void> {
   const store = api.store;
 
-  // The shop checkout's rates (for the cart as the server holds it) and the order's tax.
+  // The shop checkout's rates (for the cart as its order will weigh it) and the order's tax.
   api.post(
     '/getrate',
     signedIn((customer, request) => {
@@ -72,7 +89,8 @@ export async function shippingRoutes(api: FastifyInstance): Promise<void> {
       if (!zone.ok) return refusal(zone.message);
       const destination = { countryId: positiveId(fields['country_id']), zoneId: zone.value };
       const tax = taxCents(linesSubtotalCents(fields['products']), zone.value);
-      return rateReply(destination, cartWeightGrams(store, customer.id), tax);
+      const grams = cartWeightGrams(store, customer.id, orderedQuantities(fields['products']));
+      return rateReply(destination, grams, tax);
     }),
   );
 

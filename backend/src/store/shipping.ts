@@ -2,7 +2,7 @@ import type { Store } from '../db.js';
 import { MALAYSIA_ID } from '../seed/reference.js';
 import { productSeed } from './catalogue.js';
 import { allZones } from './reference.js';
-import { basketsOf } from './shop-state.js';
+import { basketsOf, type Basket } from './shop-state.js';
 
 /*
  * The demo merchant's carriers, rates and tax. Rates depend on the destination and the weight
@@ -151,14 +151,32 @@ export function taxCents(subtotalCents: number, zoneId: number | null): number {
   return Math.round((subtotalCents * taxPercentOf(zoneId)) / 100);
 }
 
-/** The weight in grams of the customer's cart as the server holds it. */
-export function cartWeightGrams(store: Store, customerId: number): number {
+/** The weight in grams of baskets at the quantities they carry. */
+export function basketsWeightGrams(baskets: readonly Basket[]): number {
   let grams = 0;
-  for (const basket of basketsOf(store, customerId)) {
+  for (const basket of baskets) {
     const weight = Number.parseFloat(productSeed(basket.productId)?.weight ?? '');
     if (Number.isFinite(weight) && weight > 0) grams += weight * basket.quantity;
   }
   return grams;
+}
+
+/**
+ * The customer's cart weighed as an order of it is weighed: the app changes quantities on the
+ * phone alone, so the baskets its lines name count at the lines' quantities (`ordered`, by
+ * basket id), and only those. Without such lines the whole cart counts as the server holds it.
+ */
+export function cartWeightGrams(
+  store: Store,
+  customerId: number,
+  ordered: ReadonlyMap<number, number> = new Map(),
+): number {
+  const baskets = basketsOf(store, customerId);
+  const named = baskets.filter((basket) => ordered.has(basket.id));
+  if (named.length === 0) return basketsWeightGrams(baskets);
+  return basketsWeightGrams(
+    named.map((basket) => ({ ...basket, quantity: ordered.get(basket.id) ?? basket.quantity })),
+  );
 }
 
 export { cents as centsText };

@@ -209,6 +209,9 @@ export class CustomerSession {
       this.local.setItem('customers_id', String(customer.customers_id));
     }
     this.writeCurrency(customer);
+    // The lines this customer left in the server cart before (another device, an earlier visit)
+    // join the cart, as an order of it takes them.
+    void this.cart.mergeServerCart();
     const agent = this.state.isAgent();
     if (agent) {
       this.checkAgentDirectDashboard();

@@ -162,6 +162,10 @@ export class ReferenceData {
     if ('allProductsData' in data) await this.cart.getAllProducts(reply);
     if (mode === 'reseller') {
       if ('cartData' in data) await this.cart.getCarts(reply);
+    } else if (this.session.isSignedIn()) {
+      // The initial data carry no cart here: the customer's server lines are fetched, so the
+      // cart shows what an order of it takes. The first page does not wait for them.
+      void this.cart.mergeServerCart();
     }
     if (mode === 'property' && 'propertyTypes' in data) await this.getPropertyTypes(reply);
     if ('customerGroupData' in data) await this.getCustomerGroup(reply);

@@ -1,4 +1,5 @@
 import type { NamedRoute } from '../../app/core/route-names';
+import { checkoutStepGuard } from './checkout-guard';
 
 /** Routes of the cart, checkout and payment pages, in route-table order. */
 export const checkoutRoutes: NamedRoute[] = [
@@ -12,21 +13,25 @@ export const checkoutRoutes: NamedRoute[] = [
   },
   {
     path: 'shipping-address',
+    canActivate: [checkoutStepGuard],
     loadChildren: () =>
       import('./shipping-address/shipping-address.module').then((m) => m.ShippingAddressPageModule),
   },
   {
     path: 'billing-address',
+    canActivate: [checkoutStepGuard],
     loadChildren: () =>
       import('./billing-address/billing-address.module').then((m) => m.BillingAddressPageModule),
   },
   {
     path: 'shipping-method',
+    canActivate: [checkoutStepGuard],
     loadChildren: () =>
       import('./shipping-method/shipping-method.module').then((m) => m.ShippingMethodPageModule),
   },
   {
     path: 'order',
+    canActivate: [checkoutStepGuard],
     loadChildren: () => import('./order/order.module').then((m) => m.OrderPageModule),
   },
   {

@@ -129,6 +129,31 @@ describe('the server cart', () => {
     expect(cart.cartquantity).toBe(3);
   });
 
+  it('a merge adds the server lines the cart lacks and keeps the quantities of those it holds', async () => {
+    const { cart, store, backend } = setUp();
+    await store.set('productsData', cached);
+    await cart.pushProductToCart(buildCartLine(tea, [], 3, 1));
+    const merged = cart.mergeServerCart();
+    backend
+      .expectOne((r) => r.url === `${API}getCart`)
+      .flush({
+        success: 1,
+        result: {
+          cart: [
+            { customers_basket_id: 1, products_id: 7, customers_basket_quantity: 1 },
+            { customers_basket_id: 2, products_id: 8, customers_basket_quantity: 5 },
+          ],
+        },
+      });
+    await merged;
+    expect(cart.cartProducts.map((l) => [l.basket_id, l.customers_basket_quantity])).toEqual([
+      [1, 3],
+      [2, 5],
+    ]);
+    expect(cart.cartquantity).toBe(8);
+    expect((await store.get<unknown[]>('cartProducts'))?.length).toBe(2);
+  });
+
   it('keeps the local cart when the server cart cannot be had', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { cart, store, backend } = setUp();

@@ -126,20 +126,37 @@ export class CartStore {
       if (!data || !('cartData' in data)) return;
       cart = data['cartData'] as ResponseEnvelope | null;
     } else {
-      const fetched = await this.api.cart(
-        String(this.config.langId),
-        String(this.session.customersId ?? ''),
-        String(Date.now()),
-      );
-      if (fetched.status === 'failed') {
-        console.error('server cart not loaded', fetched.error);
-        return;
-      }
-      cart = envelopeOf(fetched.raw);
+      cart = await this.fetchServerCart();
     }
     if (!cart || !isAccepted(cart)) return;
-
     this.emptyCart();
+    await this.appendServerLines(cart);
+  }
+
+  /**
+   * Adds to the cart the signed-in customer's server lines it does not hold yet (an earlier
+   * visit's, another device's), so that the cart shows what an order of it takes. Lines it
+   * holds keep the quantities changed on the phone.
+   */
+  async mergeServerCart(): Promise<void> {
+    const cart = await this.fetchServerCart();
+    if (cart && isAccepted(cart)) await this.appendServerLines(cart);
+  }
+
+  private async fetchServerCart(): Promise<ResponseEnvelope | null> {
+    const fetched = await this.api.cart(
+      String(this.config.langId),
+      String(this.session.customersId ?? ''),
+      String(Date.now()),
+    );
+    if (fetched.status === 'failed') {
+      console.error('server cart not loaded', fetched.error);
+      return null;
+    }
+    return envelopeOf(fetched.raw);
+  }
+
+  private async appendServerLines(cart: ResponseEnvelope): Promise<void> {
     const result = (cart.result ?? {}) as { cart?: unknown };
     const lines = Array.isArray(result.cart) ? (result.cart as Record<string, unknown>[]) : [];
     const bundle = (cart['bundle'] ?? null) as { partial_view?: unknown } | null;

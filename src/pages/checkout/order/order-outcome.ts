@@ -6,7 +6,10 @@ export interface NextPage {
   request: { page: string; [param: string]: unknown };
 }
 
-/** Where an order placed without a gateway goes: the bank-transfer proof, else thank-you. */
+/**
+ * Where an order placed without a gateway goes: the bank-transfer proof, else thank-you, which
+ * is told the order's id so that it can open that order.
+ */
 export function nextAfterOrder(
   paymentMethod: string,
   ordersId: unknown,
@@ -25,7 +28,10 @@ export function nextAfterOrder(
       },
     };
   }
-  return { closeOrderPage: true, request: { page: 'thank-you', payment_method: paymentMethod } };
+  return {
+    closeOrderPage: true,
+    request: { page: 'thank-you', payment_method: paymentMethod, orders_id: ordersId },
+  };
 }
 
 /** What a gateway's hand-off told the order page. */
@@ -37,7 +43,8 @@ export interface GatewayResult {
 }
 
 /**
- * After a gateway: thank-you only for an order the gateway reported paid; any other end (a
+ * After a gateway: thank-you (with the order's id, when given) only for an order the gateway
+ * reported paid; any other end (a
  * return address without the paid code, an error, a closed window, nothing opened) leaves an
  * unpaid order, which the order list can pay again.
  */
@@ -45,9 +52,13 @@ export function nextAfterGateway(
   gateway: GatewayCode,
   result: GatewayResult,
   propertyMode: boolean,
+  ordersId?: unknown,
 ): NextPage {
   const record = { payment_method: gateway, status: result.status };
-  if (result.paid) return { closeOrderPage: true, request: { page: 'thank-you', ...record } };
+  if (result.paid) {
+    const order = ordersId === undefined ? {} : { orders_id: ordersId };
+    return { closeOrderPage: true, request: { page: 'thank-you', ...record, ...order } };
+  }
   const list = propertyMode
     ? { page: 'my-order-property', ...record, return_page: 'home-property' }
     : { page: 'my-order', ...record };

@@ -175,7 +175,7 @@ describe('OrderPage', () => {
     await waitForClose();
     expect(bed.published).toEqual([
       [AppEvents.backPage, {}],
-      [AppEvents.openPage, { page: 'thank-you', payment_method: 'cod' }],
+      [AppEvents.openPage, { page: 'thank-you', payment_method: 'cod', orders_id: 41 }],
     ]);
     expect(bed.purchase).toHaveBeenCalledTimes(1);
   });
@@ -285,7 +285,7 @@ describe('OrderPage', () => {
     [
       'paid',
       { status: 'success', paid: true, message: '' },
-      { page: 'thank-you', status: 'success' },
+      { page: 'thank-you', status: 'success', orders_id: 43 },
       1,
     ],
     [

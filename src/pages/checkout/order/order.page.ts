@@ -496,7 +496,7 @@ export class OrderPage implements OnInit, OnDestroy {
         dat: payload,
       });
     }
-    this.go(nextAfterGateway(gateway, result, this.config.propertyAgent));
+    this.go(nextAfterGateway(gateway, result, this.config.propertyAgent, data.orders_id));
   }
 
   private go(next: NextPage): void {

@@ -10,7 +10,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -35,6 +37,8 @@ import { FooterButtonComponent } from '../../../kit/footer-button/footer-button.
     IonContent,
     IonRadioGroup,
     IonList,
+    IonListHeader,
+    IonLabel,
     IonItem,
     IonRadio,
     IonCard,

@@ -124,6 +124,27 @@ describe('ShippingMethodPage', () => {
     expect(bed.published).toEqual([[AppEvents.openPage, { page: 'order' }]]);
   });
 
+  it('back on the step of a shop checkout, the rates are asked again and the choice keeps its new rate', async () => {
+    const bed = setUp();
+    bed.page.ionViewWillEnter();
+    await settle();
+    bed.backend.expectOne(`${API}getrate`).flush(REPLY);
+    await settle();
+    bed.page.setMethod('poslaju-standard');
+    // The order page, refused, and back here: the cart now weighs less.
+    bed.page.ionViewWillEnter();
+    await settle();
+    const cheaper = structuredClone(REPLY);
+    cheaper.data.shippingMethods.poslaju.services[0]!.rate = '8.00';
+    bed.backend.expectOne(`${API}getrate`).flush(cheaper);
+    await settle();
+    expect(bed.page.selectedService).toBe('poslaju-standard');
+    expect(bed.shared.orderDetails).toMatchObject({
+      shipping_cost: '8.00',
+      shipping_methods_id: 'poslaju-standard',
+    });
+  });
+
   it('a selection goes to the delivery rates with its own weight and no from_page on', async () => {
     const bed = setUp({
       from_page: LEVEL_ORDER,

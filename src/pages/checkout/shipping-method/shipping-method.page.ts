@@ -22,9 +22,9 @@ import {
   carriesServices,
   chooseService,
   firstPickup,
+  groupTitle,
   rateRequest,
   serviceGroups,
-  serviceLabel,
   servicesOf,
   taxText,
 } from './shipping-rules';
@@ -67,8 +67,10 @@ export class ShippingMethodPage implements OnInit, OnDestroy {
   selectedService = '';
 
   private readonly rates = new LatestRequest();
+  /** Set once the page has been shown: a later entry is a way back to it. */
+  private entered = false;
   readonly servicesOf = servicesOf;
-  readonly serviceLabel = serviceLabel;
+  readonly groupTitle = groupTitle;
 
   get orderDetails(): OrderDetailsRecord {
     return this.shared.orderDetails;
@@ -93,7 +95,14 @@ export class ShippingMethodPage implements OnInit, OnDestroy {
    */
   ionViewWillEnter(): void {
     const query = this.entry.changed();
-    if (query === null) return;
+    const again = this.entered;
+    this.entered = true;
+    if (query === null) {
+      // Back on the step of a shop checkout: the cart may have changed since it was quoted, or
+      // its order was refused for a figure; the rates are asked again and the choice is kept.
+      if (again && this.flow.kind === 'shop') void this.getRates();
+      return;
+    }
     this.flow = readFlow(query, 'agent_data');
     this.shippingMethod = [];
     this.selectedService = '';
@@ -129,9 +138,13 @@ export class ShippingMethodPage implements OnInit, OnDestroy {
       this.closed_on = pickup.closed_on ?? null;
       this.dates_unavailable = pickup.dates_unavailable ?? null;
     }
-    // Back on this step with a service still chosen: show it chosen.
+    // Back on this step with a service still chosen: show it chosen, at the rate quoted now.
     const current = this.orderDetails['shipping_methods_id'];
-    if (chooseService(this.shippingMethod, current)) this.selectedService = String(current);
+    const still = chooseService(this.shippingMethod, current);
+    if (still) {
+      this.selectedService = String(current);
+      writeFields(this.orderDetails, { ...still });
+    }
   }
 
   serviceKey(service: ShippingService): string {

@@ -5,6 +5,7 @@ import {
   calculateWeight,
   carriesServices,
   chooseService,
+  groupTitle,
   rateRequest,
   serviceGroups,
   taxText,
@@ -50,6 +51,16 @@ describe('choosing a service', () => {
     ['', null],
   ])('by id %j: two services of one name keep their own rates', (id, choice) => {
     expect(chooseService(TWO_CARRIERS, id)).toEqual(choice);
+  });
+});
+
+describe('groupTitle', () => {
+  it.each<[string, ShippingGroup, string]>([
+    ['the carrier named', { title: 'City-Link Express ', services: [] }, 'City-Link Express'],
+    ['no title', { services: [] }, ''],
+    ['a title that is no text', { title: 7, services: [] }, ''],
+  ])('%s', (_name, group, heading) => {
+    expect(groupTitle(group)).toBe(heading);
   });
 });
 

@@ -4,7 +4,7 @@ import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { QueryOnEntry } from '../../../app/core/query-on-entry';
-import { orderListRequest } from './thank-you-rules';
+import { orderIdOf, orderListRequest } from './thank-you-rules';
 import type { FooterAction } from '../../../kit/footer-button/footer-button.component';
 
 /** The end of a placed shop order: back home, or on to the order list. */
@@ -28,15 +28,22 @@ export class ThankYouPage implements OnInit {
 
   /** The order's payment method code, when the opener gave one. */
   payment_method: string | null = null;
+  /** The order placed, when the opener named it. */
+  orders_id: string | null = null;
 
   ngOnInit(): void {
-    this.payment_method = this.route.snapshot.queryParamMap.get('payment_method');
+    this.readQuery(this.route.snapshot.queryParamMap);
   }
 
   /** Shown again after another order: View Order goes to that order's payment method. */
   ionViewWillEnter(): void {
     const query = this.entry.changed();
-    if (query !== null) this.payment_method = query.get('payment_method');
+    if (query !== null) this.readQuery(query);
+  }
+
+  private readQuery(query: { get(name: string): string | null }): void {
+    this.payment_method = query.get('payment_method');
+    this.orders_id = orderIdOf(query.get('orders_id'));
   }
 
   openHome(): void {
@@ -50,7 +57,7 @@ export class ThankYouPage implements OnInit {
   openOrders(): void {
     this.events.publish(
       AppEvents.openPage,
-      orderListRequest(this.config.propertyAgent === true, this.payment_method),
+      orderListRequest(this.config.propertyAgent === true, this.payment_method, this.orders_id),
     );
   }
 }

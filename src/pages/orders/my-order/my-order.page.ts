@@ -35,6 +35,8 @@ export class MyOrderPage {
   readonly segmentList = ORDER_SEGMENTS;
   payment_method: string | null = null;
   status = 'success';
+  /** The order just placed, opened over the list on the first visit. */
+  orders_id: string | null = null;
 
   readonly linesOf = linesOf;
   readonly variationText = variationText;
@@ -68,6 +70,8 @@ export class MyOrderPage {
         this.status,
         this.service.segments,
       );
+      // Whichever segment holds it, the order just placed is the one the customer came for.
+      if (this.orders_id !== null) this.service.showOrderDetail(this.orders_id);
     }
     this.service.initialLoad();
   }
@@ -75,6 +79,8 @@ export class MyOrderPage {
   private readPayment(query: ParamMap): void {
     this.payment_method = query.get('payment_method');
     this.status = query.get('status') ?? 'success';
+    const id = query.get('orders_id');
+    this.orders_id = id !== null && /^[1-9][0-9]{0,11}$/.test(id) ? id : null;
   }
 
   ionViewDidLeave(): void {
