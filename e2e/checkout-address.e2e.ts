@@ -77,18 +77,18 @@ async function chooseMethod(page: Page): Promise<void> {
   const method = shown(page, 'app-shipping-method');
   const proceed = method.locator('ion-button.proceed');
   await expect(method.locator('ion-radio')).toHaveCount(4);
-  // Each carrier's rows stand under its name, in the shop's own currency.
+  // Each carrier's rows stand under its name; a row reads its service, currency code and rate.
   const cityLink = method.locator('ion-list', { has: page.getByText('City-Link Express') });
-  await expect(cityLink.locator('ion-radio')).toHaveText(['Standard Delivery : RM 6.50']);
+  await expect(cityLink.locator('ion-radio')).toHaveText(['Standard Delivery : MYR 6.50']);
   const posLaju = method.locator('ion-list', { has: page.getByText('Pos Laju') });
   await expect(posLaju.locator('ion-radio')).toHaveText([
-    'Standard Delivery : RM 8.00',
-    'Express Delivery : RM 15.00',
+    'Standard Delivery : MYR 8.00',
+    'Express Delivery : MYR 15.00',
   ]);
   await expect(proceed).toHaveClass(/button-disabled/);
   await method.locator('ion-radio', { hasText: 'Face to Face' }).click();
   await expect(method.locator('.local-pickup')).toContainText('Monday to Friday');
-  await method.locator('ion-radio', { hasText: 'Standard Delivery : RM 6.50' }).click();
+  await method.locator('ion-radio', { hasText: 'Standard Delivery : MYR 6.50' }).click();
   await expect(method.locator('.local-pickup')).toHaveCount(0);
   await expect(method.locator('ion-radio-group')).toHaveJSProperty('value', 'citylink-standard');
   if (!ORDER_PAGE) allowConsole(page, /cannot open "order"/);

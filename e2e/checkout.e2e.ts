@@ -48,7 +48,7 @@ for (const [merchant, landing] of THEMES) {
     await resetMerchant(request, merchant);
     await signIn(page, merchant, 'customer@demo.test', landing);
     await buyNow(page, 102);
-    await throughSavedAddress(page, 'Standard Delivery : RM 6.50');
+    await throughSavedAddress(page, 'Standard Delivery : MYR 6.50');
 
     const order = orderPage(page);
     await expect(order.locator('[data-test="order-shipping"]')).toContainText('6.50');
@@ -116,13 +116,13 @@ for (const [merchant, landing, gateway, label] of GATEWAYS) {
     await signIn(page, merchant, 'customer@demo.test', landing);
 
     await buyNow(page, 102);
-    await throughSavedAddress(page, 'Standard Delivery : RM 6.50');
+    await throughSavedAddress(page, 'Standard Delivery : MYR 6.50');
     await choosePayment(page, label);
     await payAtGateway(page, 'pay');
     await expect(page).toHaveURL(/\/thank-you\?.*status=success/);
 
     await buyNow(page, 102);
-    await throughSavedAddress(page, 'Standard Delivery : RM 6.50');
+    await throughSavedAddress(page, 'Standard Delivery : MYR 6.50');
     await choosePayment(page, label);
     await payAtGateway(page, 'cancel');
     await expect(page).toHaveURL(/\/my-order\?/);
@@ -219,7 +219,7 @@ test('shop: PayPal takes the payment first, then the order goes with its payment
   await fakePaypal(page, 'PAYID-TEST-E2E-1');
   await signIn(page, 'shop', 'customer@demo.test', /\/home$/);
   await buyNow(page, 102);
-  await throughSavedAddress(page, 'Standard Delivery : RM 6.50');
+  await throughSavedAddress(page, 'Standard Delivery : MYR 6.50');
   await choosePayment(page, 'PayPal');
   await orderPage(page).locator('[data-test="order-submit"]').click();
   const sheet = page.locator('app-payment-paypal');

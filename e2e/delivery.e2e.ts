@@ -59,7 +59,7 @@ async function newDeliveryToConfirmation(page: Page): Promise<void> {
 
   await expect(page).toHaveURL(/\/shipping-method\?/);
   const method = shown(page, 'app-shipping-method');
-  await method.locator('ion-radio', { hasText: 'Standard Delivery : RM 6.50' }).click();
+  await method.locator('ion-radio', { hasText: 'Standard Delivery : MYR 6.50' }).click();
   await method.locator('ion-button.proceed').click();
   await expect(page).toHaveURL(/\/customer-delivery-confirmation\?/);
   const confirmation = shown(page, 'app-customer-delivery-confirmation');

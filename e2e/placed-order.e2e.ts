@@ -62,7 +62,7 @@ test('a basket left from an earlier visit: the shipping shown is the one ordered
   await line.getByRole('button', { name: '-' }).click();
   await expect(quantity).toHaveValue('4');
   await cart.locator('ion-button.checkout').click();
-  await throughSavedAddress(page, 'Standard Delivery : RM 10.00');
+  await throughSavedAddress(page, 'Standard Delivery : MYR 10.00');
 
   const order = shown(page, 'app-order');
   await expect(order.locator('[data-test="order-shipping"]')).toHaveText('RM 10.00');

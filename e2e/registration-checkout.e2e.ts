@@ -75,7 +75,7 @@ async function throughPicker(page: Page, road: PickerRoad): Promise<void> {
   await expect(page).toHaveURL(/\/shipping-method\?/);
   const method = shown(page, 'app-shipping-method');
   await method
-    .locator('ion-radio', { hasText: road.carrier ?? 'Standard Delivery : RM 8.00' })
+    .locator('ion-radio', { hasText: road.carrier ?? 'Standard Delivery : MYR 8.00' })
     .click();
   await method.locator('ion-button.proceed').click();
   await expect(page).toHaveURL(road.checkoutRoute);
@@ -281,7 +281,7 @@ test('a level by order: the superior agent, the level checkout, paid at the gate
     before: (picker) =>
       picker.locator('input[name="superior_agent_wechat_no"]').fill('WXLIMSIEWLAN'),
     checkoutRoute: /\/customer-group-register-order-confirmation\?/,
-    carrier: 'Standard Delivery : RM 12.00',
+    carrier: 'Standard Delivery : MYR 12.00',
   });
   await expect(levelCheckout.locator('[data-test="checkout-total"]')).toContainText('534.50');
   await choosePayment(page, 'iPay88', levelCheckout);

@@ -25,6 +25,7 @@ import {
   groupTitle,
   rateRequest,
   serviceGroups,
+  serviceLabel,
   servicesOf,
   taxText,
 } from './shipping-rules';
@@ -70,6 +71,7 @@ export class ShippingMethodPage implements OnInit, OnDestroy {
   /** Set once the page has been shown: a later entry is a way back to it. */
   private entered = false;
   readonly servicesOf = servicesOf;
+  readonly serviceLabel = serviceLabel;
   readonly groupTitle = groupTitle;
 
   get orderDetails(): OrderDetailsRecord {

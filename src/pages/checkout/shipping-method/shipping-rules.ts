@@ -152,6 +152,10 @@ export function chooseService(groups: readonly ShippingGroup[], id: unknown): Se
   return null;
 }
 
+/** A row's text: name, " : ", currency, a blank and the rate as received. */
+export const serviceLabel = (service: ShippingService): string =>
+  `${service.name} : ${service.currencyCode} ${service.rate}`;
+
 /**
  * A group's heading: the carrier's title when the reply gives one. Two carriers may sell a
  * service of one name, and only the heading tells their rows apart.
