@@ -8,8 +8,12 @@ function recordCases(page: Page): Row[] {
   const cases: Row[] = [];
   page.on('response', async (response) => {
     if (!response.url().endsWith('/property/get-case-list')) return;
-    const reply = (await response.json()) as { success?: number; data?: Row[] };
-    if (reply.success === 1) cases.push(...(reply.data ?? []));
+    // A later page may still be arriving when the test ends; its body is then gone.
+    const reply = (await response.json().catch(() => null)) as {
+      success?: number;
+      data?: Row[];
+    } | null;
+    if (reply?.success === 1) cases.push(...(reply.data ?? []));
   });
   return cases;
 }
