@@ -6,6 +6,7 @@ import type { Reply } from '../../../app/core/request-runner';
 import { ConfigService } from '../../../app/core/config.service';
 import { Redraw } from '../../../app/core/redraw';
 import { SharedService } from '../../../app/core/shared.service';
+import { CertificateViewer } from '../certificate-viewer.service';
 import { coreTestProviders, settle, watchFirstScreen } from '../../../testing/core-test-bed';
 import { HomeService } from '../../shop/home/home.service';
 import { DashboardApi } from '../dashboard.api';
@@ -336,7 +337,7 @@ describe('HomeWechatPage', () => {
     vi.spyOn(home, 'openProducts').mockImplementation(() => {
       went.push('products');
     });
-    vi.spyOn(TestBed.inject(SharedService), 'viewCertificate').mockImplementation(async () => {
+    vi.spyOn(TestBed.inject(CertificateViewer), 'view').mockImplementation(async () => {
       went.push('certificate');
     });
     page.openTile(TILES.find((tile) => tileName(tile) === name)!);
