@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import {
   SHOP,
+  addFromHomeCard,
   consumerHeaders,
   expect,
   resetMerchant,
@@ -14,18 +15,7 @@ const BEANS = 'Single-Origin Coffee Beans';
 
 /** From the home's card of the beans, through the option sheet, into the cart. */
 async function beansFromHome(page: Page): Promise<void> {
-  const card = shown(page, 'page-home')
-    .locator('sliding-tabs product-layout-1')
-    .filter({ hasText: BEANS })
-    .first();
-  await card.locator('.picture, .thumb').first().click();
-  const product = shown(page, 'app-product-detail');
-  await expect(product.locator('[data-test="detail-name"]')).toHaveText(new RegExp(BEANS, 'i'));
-  await product.locator('[data-test="add-to-cart"]').click();
-  const picker = page.locator('app-select-attributes');
-  const added = page.waitForResponse('**/app/v1/addToCart');
-  await picker.locator('[data-test="picker-confirm"]').click();
-  await added;
+  const product = await addFromHomeCard(page, BEANS);
   await product.locator('ion-header').getByRole('button', { name: 'Cart' }).click();
 }
 
@@ -59,7 +49,7 @@ test('a basket left from an earlier visit: the shipping shown is the one ordered
   const quantity = line.locator('[data-test="quantity"]');
   await expect(quantity).toHaveValue('5');
   // One fewer on the phone alone: four of 500 g, two kilograms charged, not the basket's three.
-  await line.getByRole('button', { name: '-' }).click();
+  await line.getByRole('button', { name: '-', exact: true }).click();
   await expect(quantity).toHaveValue('4');
   await cart.locator('ion-button.checkout').click();
   await throughSavedAddress(page, 'Standard Delivery : MYR 10.00');

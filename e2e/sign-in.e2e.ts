@@ -2,6 +2,7 @@ import { APIRequestContext, Page } from '@playwright/test';
 import { join } from 'node:path';
 import {
   Merchant,
+  consumerHeaders,
   allowConsole,
   baseFor,
   controlHeaders,
@@ -384,6 +385,20 @@ test.describe('social sign-in through the provider fake', () => {
     await resetMerchant(request, 'shop');
     await page.goto(`${baseFor('shop')}/`);
     await expect(page).toHaveURL(/\/home$/);
+    // The customer's basket holds the beans from another device; the sign-in brings them into
+    // the cart, so the checkout it leads back to has something to order.
+    const elsewhere = (endpoint: string, data: Record<string, unknown>) =>
+      request.post(`${baseFor('shop')}/app/v1/${endpoint}`, { headers: consumerHeaders(), data });
+    const login = await (
+      await elsewhere('processlogin', { email: DEMO.email, password: DEMO.password })
+    ).json();
+    const earlier = await elsewhere('addToCart', {
+      customers_id: login.data[0].customers_id,
+      product: { products_id: 102 },
+      attArray: [],
+      quantity: 1,
+    });
+    expect((await earlier.json()).success).toBe(1);
     // Published as the product page's Buy Now does, through Angular's debugging API of the
     // development build.
     await page.evaluate(() => {
@@ -397,7 +412,7 @@ test.describe('social sign-in through the provider fake', () => {
     await fillSignIn(page, 'app-login', DEMO.email, DEMO.password);
     await page.locator('#loginButton').click();
     await expect(signInModal(page)).toHaveCount(0);
-    // Nothing in the cart needs no delivery, so the road starts at the delivery address.
+    // The beans need a delivery, so the road starts at the delivery address.
     await expect.poll(() => new URL(page.url()).pathname).toBe('/shipping-address');
     await expect(page.locator('app-shipping-address')).toBeVisible();
   });

@@ -406,3 +406,28 @@ export async function openCaseForm(page: Page): Promise<Locator> {
   await expect(page).toHaveURL(/\/submit-case$/);
   return shown(page, 'app-submit-case');
 }
+
+/** Opens a product as a shopper does: its card's picture on the home. Answers its page. */
+export async function openFromHomeCard(page: Page, name: string): Promise<Locator> {
+  const card = shown(page, 'page-home')
+    .locator('sliding-tabs product-layout-1')
+    .filter({ hasText: name })
+    .first();
+  await card.locator('.picture, .thumb').first().click();
+  const product = shown(page, 'app-product-detail');
+  await expect(product.locator('[data-test="detail-name"]')).toHaveText(new RegExp(name, 'i'));
+  return product;
+}
+
+/**
+ * Adds a product to the cart as a signed-in shopper does: its card on the home, then Add to
+ * Cart and the option sheet's confirmation. Answers the product page, still shown.
+ */
+export async function addFromHomeCard(page: Page, name: string): Promise<Locator> {
+  const product = await openFromHomeCard(page, name);
+  await product.locator('[data-test="add-to-cart"]').click();
+  const added = page.waitForResponse('**/app/v1/addToCart');
+  await page.locator('app-select-attributes [data-test="picker-confirm"]').click();
+  await added;
+  return product;
+}
