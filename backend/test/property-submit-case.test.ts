@@ -189,6 +189,25 @@ test('on a fresh database the first case submitted heads the case list', async (
   assert.ok(list.body['data'].slice(1).every((row: Row) => row['id'] < id));
 });
 
+test('a case just filed offers its agreements, and each of them opens', async (t) => {
+  const { app, agent, who } = await setUp(t);
+  const reply = await postAs(app, agent, 'property/submit-case', subSale(who));
+  const id = reply.body['data']['property_cases_id'];
+  const list = await postAs(app, agent, 'property/get-case-list', { page_number: 0 });
+  const listed = (list.body['data'] as Row[]).find((row) => row['id'] === id)!;
+  const codes = (listed['smart_contract_files'] as Row[]).map(
+    (file) => file['smart_contract_type'],
+  );
+  assert.deepEqual(codes, ['ATP', 'ASP', 'UTO', 'UTP']);
+  for (const code of codes) {
+    const file = await postAs(app, agent, 'property/get-case-file-pdf', {
+      property_cases_id: id,
+      smart_contract: code,
+    });
+    assert.equal(file.body['success'], 1, code);
+  }
+});
+
 test('a case date left empty is the day the case is filed; one given is kept', async (t) => {
   const { app, agent, who } = await setUp(t);
   const pad = (n: number) => String(n).padStart(2, '0');

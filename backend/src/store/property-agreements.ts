@@ -1,7 +1,7 @@
 import type { Store } from '../db.js';
 import { OTHER_DEMO_AGENT, PROPERTY_DEMO_AGENT } from '../seed/property-customers.js';
 import { caseStateOf } from './property-case-list.js';
-import { caseOf, casesOf } from './property-cases.js';
+import { CASE_AGREEMENTS, caseOf, casesOf } from './property-cases.js';
 import { defineArea } from './per-store.js';
 
 // Request forms: one row per request an agent files about one of its own cases. The backend
@@ -268,10 +268,6 @@ export const AGREEMENT_SLOTS: Readonly<Record<string, readonly number[]>> = {
   AST: [4, 5],
   UTO: [6, 7],
   UTP: [8, 9],
-};
-const CASE_AGREEMENTS: Readonly<Record<number, readonly string[]>> = {
-  2: ['ATP', 'ASP', 'UTO', 'UTP'],
-  3: ['ATR', 'AST', 'UTO', 'UTP'],
 };
 
 const SIGNATURE_SCHEMA = `

@@ -3,6 +3,7 @@ import type { Store } from '../db.js';
 import { layDemoCases } from '../seed/property-case-list.js';
 import { customerOf } from './property-customers.js';
 import {
+  CASE_AGREEMENTS,
   CASE_FILE_FOLDER,
   addCaseRows,
   caseCobrokesOf,
@@ -234,7 +235,10 @@ export function storedCase(store: Store, row: CaseRow): Record<string, unknown> 
     edited_commission: state.edited_commission,
     edited_personal_commission: state.edited_personal_commission,
     caseDocument: { invoice: [], official_receipt: [], payment_voucher: [] },
-    smart_contract_files: [],
+    // A case filed here is offered the agreements of its type, as the demo cases are.
+    smart_contract_files: (CASE_AGREEMENTS[row.case_type] ?? []).map((code) => ({
+      smart_contract_type: code,
+    })),
     casesFileCase: [],
     url_login_case: '',
     ...state.documents,
