@@ -11,6 +11,7 @@ import {
   recordBodies,
   shown,
   test,
+  toast,
   typeAndLeave,
 } from './support';
 import { drawStroke, recordShares } from './signing-support';
@@ -57,18 +58,22 @@ class FileBackedStandIn {
   }
 
   async start(): Promise<void> {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts', '--test-control'], {
-      cwd: root,
-      env: {
-        ...process.env,
-        PORT: String(this.port),
-        MERCHANT: 'property',
-        DB_FILE: this.dbFile,
-        APP_DIR: resolve(root, process.env['DIST_DIR'] ?? 'dist', 'property/browser'),
-        TEST_CONTROL_TOKEN: controlHeaders()['test-control-token'],
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', 'backend/src/main.ts', '--test-control'],
+      {
+        cwd: root,
+        env: {
+          ...process.env,
+          PORT: String(this.port),
+          MERCHANT: 'property',
+          DB_FILE: this.dbFile,
+          APP_DIR: resolve(root, process.env['DIST_DIR'] ?? 'dist', 'property/browser'),
+          TEST_CONTROL_TOKEN: controlHeaders()['test-control-token'],
+        },
+        stdio: ['ignore', 'pipe', 'pipe'],
       },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    );
     child.stdout?.on('data', (chunk: Buffer) => (this.output += chunk.toString()));
     child.stderr?.on('data', (chunk: Buffer) => (this.output += chunk.toString()));
     this.process = child;
@@ -263,5 +268,78 @@ test('the property demo toured by tapping: a case filed, signed, shared, paid ou
   await expect(vendor.locator('.section-title')).toHaveText('Accepted by Vendor:');
   await expect(vendor.locator('.stored-signer')).toHaveCount(1);
   await expect(purchaser.locator('.stored-signer')).toHaveCount(1);
-  await page.screenshot({ path: '/tmp/h9-signed.png' });
+
+  // Manage Case, scrolled to its last row: the first of the demo cases.
+  await signing.locator('ion-button.back-button').click();
+  await expect(page).toHaveURL(/\/case-management(\?|$)/);
+  const rows = list.locator('.case-line');
+  await expect
+    .poll(
+      async () => {
+        await rows.last().scrollIntoViewIfNeeded();
+        await list
+          .locator('ion-content')
+          .evaluate((content) =>
+            (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(
+              0,
+            ),
+          );
+        return rows.count();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(24);
+  await expect(rows.last()).toContainText('IN1');
+  await expect(rows.last()).toBeInViewport();
+
+  // The new case's commission, with its figures.
+  await rows.first().scrollIntoViewIfNeeded();
+  await rows.first().click();
+  await page
+    .locator('ion-action-sheet')
+    .getByRole('button', { name: 'View Commission', exact: true })
+    .click();
+  const commission = shown(page, 'app-my-commission-view');
+  await expect(commission.locator('.case-no')).toHaveText(caseNo);
+  await expect(commission.locator('.after-tax')).toHaveText(/^\d{1,3}(,\d{3})*\.\d{2}$/);
+  await expect(commission.locator('.commission-row').first().locator('.commission')).toHaveText(
+    /^\d{1,3}(,\d{3})*\.\d{2}$/,
+  );
+
+  // Home, and a pending order shipped from Deliver Now.
+  await commission.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/case-management(\?|$)/);
+  await list.getByRole('button', { name: 'Back' }).first().click();
+  await tile(page, 'Pending Delivery').click();
+  const pending = shown(page, 'app-property-pending-delivery');
+  const card = pending.locator('.delivery-card').first();
+  await expect(card).toContainText('Status: Processing');
+  const ordersId = String(await card.getAttribute('data-order'));
+  await card.getByRole('button', { name: 'Deliver Now' }).click();
+  const confirm = shown(page, 'app-shipment-confirmation');
+  await expect(confirm).toContainText(`Shipment order number: ${ordersId}`);
+  await confirm.locator('select[name="tracking_0_type"]').selectOption('Pos Laju');
+  await confirm.locator('input[name="tracking_0_no"]').fill('EP123456789MY');
+  await confirm.getByRole('button', { name: 'Confirm Shipment' }).click();
+  await expect(toast(page, 'The order has been shipped')).toBeVisible();
+  await expect(page).toHaveURL(/\/property-pending-delivery/);
+  await expect(pending.locator(`.delivery-card[data-order="${ordersId}"]`)).toHaveCount(0);
+
+  // The stand-in restarted on its file: the case, its signers and the shipment are there.
+  await standIn.stop();
+  await standIn.start();
+  await page.goto(`${standIn.base}/`);
+  await expect(page).toHaveURL(/\/home-property(\?|$)/);
+  await tile(page, 'Manage Case').click();
+  await expect(list.locator('.case-line').first()).toContainText(caseNo);
+  await openAgreement(page, list.locator('.case-line').first());
+  await expect(purchaser.locator('.stored-signer')).toHaveCount(1);
+  await expect(vendor.locator('.stored-signer')).toHaveCount(1);
+  await expect(signing.locator('.stored-signer')).toHaveCount(2);
+  await signing.locator('ion-button.back-button').click();
+  await expect(page).toHaveURL(/\/case-management(\?|$)/);
+  await list.getByRole('button', { name: 'Back' }).first().click();
+  await tile(page, 'Shipped Delivery').click();
+  const shipped = shown(page, 'app-property-shipped-delivery');
+  await expect(shipped.locator(`.delivery-card[data-order="${ordersId}"]`)).toBeVisible();
 });
