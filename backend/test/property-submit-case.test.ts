@@ -208,6 +208,23 @@ test('a case just filed offers its agreements, and each of them opens', async (t
   }
 });
 
+test('a case filed before any commission is read shows its own commission, not the demo figures', async (t) => {
+  const { app, agent, who } = await setUp(t);
+  const reply = await postAs(app, agent, 'property/submit-case', subSale(who));
+  const id = reply.body['data']['property_cases_id'];
+  const commission = await postAs(app, agent, 'property/get-commission-list', { case_id: id });
+  assert.equal(commission.body['success'], 1);
+  const [record] = commission.body['data'] as Row[];
+  assert.deepEqual(
+    [record!['id'], record!['final_commission'], record!['commissionAssign']],
+    [id, '10000.00', []],
+  );
+  // The demo figures stay on the newest demo case.
+  const demo = listedCasesOf(app.store, agent.id).find((row) => row.id !== id)!;
+  const shown = await postAs(app, agent, 'property/get-commission-list', { case_id: demo.id });
+  assert.equal((shown.body['data'] as Row[])[0]!['final_commission'], '1234.456');
+});
+
 test('a case date left empty is the day the case is filed; one given is kept', async (t) => {
   const { app, agent, who } = await setUp(t);
   const pad = (n: number) => String(n).padStart(2, '0');

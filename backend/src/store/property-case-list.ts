@@ -278,6 +278,15 @@ export function listedCasesOf(store: Store, agentId: number): CaseRow[] {
   return casesOf(store, agentId);
 }
 
+/**
+ * The agent's demo cases, newest first: those laid with a state of their own, never a case the
+ * agent filed, even one filed before anything else read the demo records.
+ */
+export function demoCasesOf(store: Store, agentId: number): CaseRow[] {
+  const { state } = area(store);
+  return casesOf(store, agentId).filter((row) => state.get(row.id) !== undefined);
+}
+
 export function casePage(store: Store, agentId: number, page: number): Record<string, unknown>[] {
   return area(store)
     .page.all(agentId, CASE_PAGE_SIZE, page * CASE_PAGE_SIZE)
