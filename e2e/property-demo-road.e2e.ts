@@ -301,10 +301,9 @@ test('the property demo toured by tapping: a case filed, signed, shared, paid ou
     .click();
   const commission = shown(page, 'app-my-commission-view');
   await expect(commission.locator('.case-no')).toHaveText(caseNo);
-  await expect(commission.locator('.after-tax')).toHaveText(/^\d{1,3}(,\d{3})*\.\d{2}$/);
-  await expect(commission.locator('.commission-row').first().locator('.commission')).toHaveText(
-    /^\d{1,3}(,\d{3})*\.\d{2}$/,
-  );
+  // The commission it was filed with: 2 % of 500,000, the client bearing the SST.
+  await expect(commission.locator('.after-tax')).toHaveText('10,000.00');
+  await expect(commission.locator('.case-type')).toHaveText('Sub-sale');
 
   // Home, and a pending order shipped from Deliver Now.
   await commission.getByRole('button', { name: 'Back' }).click();
