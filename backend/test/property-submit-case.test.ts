@@ -225,6 +225,16 @@ test('a case filed before any commission is read shows its own commission, not t
   assert.equal((shown.body['data'] as Row[])[0]!['final_commission'], '1234.456');
 });
 
+test('a case filed before any request form is read holds none of the demo forms', async (t) => {
+  const { app, agent, who } = await setUp(t);
+  const reply = await postAs(app, agent, 'property/submit-case', subSale(who));
+  const id = reply.body['data']['property_cases_id'];
+  const forms = async (filter: Row) =>
+    (await postAs(app, agent, 'property/getAllForm', { page_number: 0, ...filter })).body;
+  assert.deepEqual((await forms({ case_id: String(id) }))['data'], []);
+  assert.ok(((await forms({}))['data'] as Row[]).length > 0);
+});
+
 test('a case date left empty is the day the case is filed; one given is kept', async (t) => {
   const { app, agent, who } = await setUp(t);
   const pad = (n: number) => String(n).padStart(2, '0');
