@@ -189,6 +189,52 @@ test('on a fresh database the first case submitted heads the case list', async (
   assert.ok(list.body['data'].slice(1).every((row: Row) => row['id'] < id));
 });
 
+test('a case just filed offers its agreements, and each of them opens', async (t) => {
+  const { app, agent, who } = await setUp(t);
+  const reply = await postAs(app, agent, 'property/submit-case', subSale(who));
+  const id = reply.body['data']['property_cases_id'];
+  const list = await postAs(app, agent, 'property/get-case-list', { page_number: 0 });
+  const listed = (list.body['data'] as Row[]).find((row) => row['id'] === id)!;
+  const codes = (listed['smart_contract_files'] as Row[]).map(
+    (file) => file['smart_contract_type'],
+  );
+  assert.deepEqual(codes, ['ATP', 'ASP', 'UTO', 'UTP']);
+  for (const code of codes) {
+    const file = await postAs(app, agent, 'property/get-case-file-pdf', {
+      property_cases_id: id,
+      smart_contract: code,
+    });
+    assert.equal(file.body['success'], 1, code);
+  }
+});
+
+test('a case filed before any commission is read shows its own commission, not the demo figures', async (t) => {
+  const { app, agent, who } = await setUp(t);
+  const reply = await postAs(app, agent, 'property/submit-case', subSale(who));
+  const id = reply.body['data']['property_cases_id'];
+  const commission = await postAs(app, agent, 'property/get-commission-list', { case_id: id });
+  assert.equal(commission.body['success'], 1);
+  const [record] = commission.body['data'] as Row[];
+  assert.deepEqual(
+    [record!['id'], record!['final_commission'], record!['commissionAssign']],
+    [id, '10000.00', []],
+  );
+  // The demo figures stay on the newest demo case.
+  const demo = listedCasesOf(app.store, agent.id).find((row) => row.id !== id)!;
+  const shown = await postAs(app, agent, 'property/get-commission-list', { case_id: demo.id });
+  assert.equal((shown.body['data'] as Row[])[0]!['final_commission'], '1234.456');
+});
+
+test('a case filed before any request form is read holds none of the demo forms', async (t) => {
+  const { app, agent, who } = await setUp(t);
+  const reply = await postAs(app, agent, 'property/submit-case', subSale(who));
+  const id = reply.body['data']['property_cases_id'];
+  const forms = async (filter: Row) =>
+    (await postAs(app, agent, 'property/getAllForm', { page_number: 0, ...filter })).body;
+  assert.deepEqual((await forms({ case_id: String(id) }))['data'], []);
+  assert.ok(((await forms({}))['data'] as Row[]).length > 0);
+});
+
 test('a case date left empty is the day the case is filed; one given is kept', async (t) => {
   const { app, agent, who } = await setUp(t);
   const pad = (n: number) => String(n).padStart(2, '0');

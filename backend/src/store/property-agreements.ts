@@ -1,7 +1,7 @@
 import type { Store } from '../db.js';
 import { OTHER_DEMO_AGENT, PROPERTY_DEMO_AGENT } from '../seed/property-customers.js';
-import { caseStateOf } from './property-case-list.js';
-import { caseOf, casesOf } from './property-cases.js';
+import { caseStateOf, demoCasesOf } from './property-case-list.js';
+import { CASE_AGREEMENTS, caseOf, casesOf } from './property-cases.js';
 import { defineArea } from './per-store.js';
 
 // Request forms: one row per request an agent files about one of its own cases. The backend
@@ -100,7 +100,8 @@ const area = defineArea({
     const layFor = (email: string, perStatus: number, statuses: readonly RequestStatus[]) => {
       const agent = store.customerByEmail(email);
       if (agent === null) return;
-      const cases = agentCases(store, agent.id);
+      // The demo forms go on the demo cases, never on a case the agent filed first.
+      const cases = demoCasesOf(store, agent.id);
       if (cases.length === 0) return;
       const codes = Object.keys(REQUEST_TYPES);
       let n = 0;
@@ -268,10 +269,6 @@ export const AGREEMENT_SLOTS: Readonly<Record<string, readonly number[]>> = {
   AST: [4, 5],
   UTO: [6, 7],
   UTP: [8, 9],
-};
-const CASE_AGREEMENTS: Readonly<Record<number, readonly string[]>> = {
-  2: ['ATP', 'ASP', 'UTO', 'UTP'],
-  3: ['ATR', 'AST', 'UTO', 'UTP'],
 };
 
 const SIGNATURE_SCHEMA = `

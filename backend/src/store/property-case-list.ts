@@ -3,6 +3,7 @@ import type { Store } from '../db.js';
 import { layDemoCases } from '../seed/property-case-list.js';
 import { customerOf } from './property-customers.js';
 import {
+  CASE_AGREEMENTS,
   CASE_FILE_FOLDER,
   addCaseRows,
   caseCobrokesOf,
@@ -234,7 +235,10 @@ export function storedCase(store: Store, row: CaseRow): Record<string, unknown> 
     edited_commission: state.edited_commission,
     edited_personal_commission: state.edited_personal_commission,
     caseDocument: { invoice: [], official_receipt: [], payment_voucher: [] },
-    smart_contract_files: [],
+    // A case filed here is offered the agreements of its type, as the demo cases are.
+    smart_contract_files: (CASE_AGREEMENTS[row.case_type] ?? []).map((code) => ({
+      smart_contract_type: code,
+    })),
     casesFileCase: [],
     url_login_case: '',
     ...state.documents,
@@ -272,6 +276,15 @@ export function storedCase(store: Store, row: CaseRow): Record<string, unknown> 
 export function listedCasesOf(store: Store, agentId: number): CaseRow[] {
   area(store);
   return casesOf(store, agentId);
+}
+
+/**
+ * The agent's demo cases, newest first: those laid with a state of their own, never a case the
+ * agent filed, even one filed before anything else read the demo records.
+ */
+export function demoCasesOf(store: Store, agentId: number): CaseRow[] {
+  const { state } = area(store);
+  return casesOf(store, agentId).filter((row) => state.get(row.id) !== undefined);
 }
 
 export function casePage(store: Store, agentId: number, page: number): Record<string, unknown>[] {

@@ -699,6 +699,12 @@ export function createCase(
   })();
 }
 
+/** The agreements a case of each type is signed on; a project case has none of the agent's. */
+export const CASE_AGREEMENTS: Readonly<Record<number, readonly string[]>> = {
+  2: ['ATP', 'ASP', 'UTO', 'UTP'],
+  3: ['ATR', 'AST', 'UTO', 'UTP'],
+};
+
 /** One of the agent's own cases, or null. */
 export const caseOf = (store: Store, agentId: number, id: number): CaseRow | null =>
   caseArea(store).caseOf.get(agentId, id) ?? null;

@@ -5,7 +5,7 @@ import { agentIdOf } from './account.js';
 import { agentById, downlineOf, type AgentSeed } from './agents.js';
 import { defineArea } from './per-store.js';
 import { COBROKE_CATEGORIES, COBROKE_SEEDS } from '../seed/property-cobroke.js';
-import { listedCasesOf } from './property-case-list.js';
+import { demoCasesOf } from './property-case-list.js';
 import { caseOf as caseOfList, type CaseRow as ListedCase } from './property-cases.js';
 
 export { COBROKE_CATEGORIES };
@@ -290,9 +290,9 @@ function seed(store: Store, statements: Statements): void {
     );
   };
 
-  // The demo agent's own cases are those of its case list, newest first as the list shows
-  // them; each keeps its commission here by the case's id.
-  const own = listedCasesOf(store, customerIdOf(demo));
+  // The demo agent's own demo cases, newest first as the list shows them; each keeps its
+  // commission here by the case's id. A case the agent filed keeps the commission it was filed with.
+  const own = demoCasesOf(store, customerIdOf(demo));
   const [first, second, third, ...rest] = own;
   const heading = (row: ListedCase) => ({ case_no: row.case_no, case_type: row.case_type });
   if (first !== undefined) {
