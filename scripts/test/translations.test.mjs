@@ -475,12 +475,19 @@ test('the English-text finder tells Chinese entries left in English', () => {
   for (const [text, english] of cases) assert.equal(readsAsEnglish(text), english, text);
 });
 
+/**
+ * Groups whose texts read as in English in every language: the report filter sheet's
+ * placeholders and fixed option labels are not looked up, and its table keeps them English.
+ */
+const ENGLISH_IN_EVERY_LANGUAGE = new Set(['ReportFilter']);
+
 test('every entry of the Chinese files is written in Chinese', () => {
   const english = [];
   const walk = (table, prefix, id) => {
     for (const [key, value] of Object.entries(table)) {
-      if (value && typeof value === 'object') walk(value, `${prefix}${key}.`, id);
-      else if (typeof value === 'string' && readsAsEnglish(value))
+      if (value && typeof value === 'object') {
+        if (!ENGLISH_IN_EVERY_LANGUAGE.has(`${prefix}${key}`)) walk(value, `${prefix}${key}.`, id);
+      } else if (typeof value === 'string' && readsAsEnglish(value))
         english.push(`${id}.json "${prefix}${key}": "${value}"`);
     }
   };
