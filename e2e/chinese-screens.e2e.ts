@@ -33,10 +33,23 @@ test('property agent in Chinese: case statuses and types read in Chinese', async
   }
 });
 
-test('reseller agent in Chinese: the point-value tiles and the agent number label', async ({
+test('property agent in Chinese: the agent number label of the agent cards', async ({
   page,
   request,
 }) => {
+  await asPropertyAgent(page, request);
+  await chooseSimplifiedChinese(page, 'home-property');
+  await page.locator('app-home-property button.tile', { hasText: '代理管理' }).click();
+  await expect(page).toHaveURL(/\/property-agent-management$/);
+  const list = shown(page, 'app-property-agent-management');
+  // The label and the number are drawn apart: the card's line holds both.
+  await expect(list.locator('.agent-no').first()).toHaveText(
+    /^\s*代理编号:\s*\(60\) wxahmadfaiz\s*$/,
+  );
+  await expect(list.getByText('Agent ID', { exact: false })).toHaveCount(0);
+});
+
+test('reseller agent in Chinese: the point-value tiles', async ({ page, request }) => {
   await resetMerchant(request, 'reseller');
   await signIn(page, 'reseller', 'agent@demo.test', /\/home-wechat(\?|$)/);
   await chooseSimplifiedChinese(page, 'home-wechat');
