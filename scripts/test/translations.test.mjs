@@ -436,6 +436,130 @@ test('the English texts are the keys, except where the pages give another text',
   assert.deepEqual(differing, []);
 });
 
+/**
+ * Chinese entries that rightly keep Latin letters: the point-value notations, a form's name,
+ * brand names and amounts. Every other Chinese entry is written in Chinese.
+ */
+export const CHINESE_AS_WRITTEN = new Set([
+  'PV',
+  'PV ',
+  'PPV',
+  'SGPV',
+  'CP58',
+  'Facebook',
+  'WhatsApp',
+]);
+
+/** Whether a Chinese entry reads as English: Latin words, and no Chinese among its words. */
+export function readsAsEnglish(text) {
+  if (CHINESE_AS_WRITTEN.has(text) || /^RM\d+$/.test(text)) return false;
+  // Placeholders and markup are no words a reader sees.
+  const words = text.replace(/\{\{[^}]*\}\}/g, ' ').replace(/<[^>]*>/g, ' ');
+  return /[A-Za-z]{2}/.test(words) && !/\p{Script=Han}/u.test(words);
+}
+
+test('the English-text finder tells Chinese entries left in English', () => {
+  const cases = [
+    ['Point Value', true],
+    ['Withdrawal Threshold', true],
+    ['Point: ', true],
+    ['积分值', false],
+    ['PV 积分', false],
+    ['总 {{total}} 页', false],
+    ['PV', false],
+    ['RM20000', false],
+    ['{{name}}', false],
+    ['我的<br>积分', false],
+    ['<br>Points', true],
+  ];
+  for (const [text, english] of cases) assert.equal(readsAsEnglish(text), english, text);
+});
+
+/**
+ * Groups whose texts read as in English in every language: the report filter sheet's
+ * placeholders and fixed option labels are not looked up, and its table keeps them English.
+ */
+const ENGLISH_IN_EVERY_LANGUAGE = new Set(['ReportFilter']);
+
+test('every entry of the Chinese files is written in Chinese', () => {
+  const english = [];
+  const walk = (table, prefix, id) => {
+    for (const [key, value] of Object.entries(table)) {
+      if (value && typeof value === 'object') {
+        if (!ENGLISH_IN_EVERY_LANGUAGE.has(`${prefix}${key}`)) walk(value, `${prefix}${key}.`, id);
+      } else if (typeof value === 'string' && readsAsEnglish(value))
+        english.push(`${id}.json "${prefix}${key}": "${value}"`);
+    }
+  };
+  for (const { id, table } of languages.slice(1)) walk(table, '', id);
+  assert.deepEqual(english, []);
+});
+
+/** The quoted texts and the word keys of a constant's literal (`const NAME = [...]` or `{...}`). */
+export function constantTexts(code, name) {
+  const start = new RegExp(`\\bconst ${name}\\b[^=]*=\\s*([[{])`).exec(code);
+  if (!start) return null;
+  const open = start[1];
+  const close = open === '[' ? ']' : '}';
+  const from = start.index + start[0].length;
+  const body = code.slice(from, code.indexOf(close, from));
+  const texts = [...body.matchAll(/'((?:[^'\\]|\\.)*)'/g)].map((match) => match[1]);
+  const words = [...body.matchAll(/(?:^|[{,\s])([A-Za-z]\w*)\s*:/g)].map((match) => match[1]);
+  return [...texts, ...words];
+}
+
+/** The fixed values the app shows through the table, and the key of each. */
+const backendValueKeys = () => {
+  const code = readFileSync(join(root, 'src/app/core/backend-values.ts'), 'utf8');
+  const block = /BACKEND_VALUE_KEYS[^=]*=\s*\{([^}]*)\}/.exec(code);
+  assert.ok(block, 'backend-values.ts holds BACKEND_VALUE_KEYS');
+  return new Map(
+    [...block[1].matchAll(/^\s*(?:'((?:[^'\\]|\\.)+)'|(\w+)):\s*'((?:[^'\\]|\\.)+)'/gm)].map(
+      (match) => [match[1] ?? match[2], match[3]],
+    ),
+  );
+};
+
+/** Where the stand-in keeps fixed values that it sends in English and the app shows. */
+const STAND_IN_VALUES = [
+  ['backend/src/store/property-case-list.ts', 'STATUS_IDS'],
+  ['backend/src/store/property-case-list.ts', 'CASE_TYPE_NAMES'],
+  ['backend/src/store/property-reports.ts', 'CASE_STATUSES'],
+  ['backend/src/store/property-commissions.ts', 'STATUSES'],
+  ['backend/src/seed/wallet.ts', 'STATUSES'],
+];
+
+test('the constant reader takes the texts of a list or a record', () => {
+  const code = [
+    "const STATUS_IDS: Record<string, number> = { Pending: 1, 'Sub-sale': 2 };",
+    "const NAMES: Record<number, string> = { 1: 'Project', 2: 'Rental' };",
+    "export const LIST = ['Pending Review', 'Approved'] as const;",
+  ].join('\n');
+  assert.deepEqual(constantTexts(code, 'STATUS_IDS').sort(), ['Pending', 'Sub-sale']);
+  assert.deepEqual(constantTexts(code, 'NAMES'), ['Project', 'Rental']);
+  assert.deepEqual(constantTexts(code, 'LIST'), ['Pending Review', 'Approved']);
+  assert.equal(constantTexts(code, 'MISSING'), null);
+});
+
+test('every fixed value of the backend is shown through all three language files', () => {
+  const keys = backendValueKeys();
+  assert.ok(keys.size > 0);
+  const missing = [];
+  for (const [value, key] of keys) {
+    for (const { id, table } of languages) {
+      if (!has(table, key)) missing.push(`${id}.json lacks "${key}" (the value "${value}")`);
+    }
+  }
+  for (const [file, name] of STAND_IN_VALUES) {
+    const texts = constantTexts(readFileSync(join(root, file), 'utf8'), name);
+    assert.ok(texts, `${file} holds ${name}`);
+    for (const text of texts) {
+      if (!keys.has(text)) missing.push(`BACKEND_VALUE_KEYS lacks "${text}" (${file} ${name})`);
+    }
+  }
+  assert.deepEqual(missing, []);
+});
+
 test('no language file has an empty text', () => {
   const empty = [];
   const walk = (table, prefix, id) => {

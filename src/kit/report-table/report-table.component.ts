@@ -10,6 +10,7 @@ import {
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BackendValuePipe } from '../../app/pipes/backend-value.pipe';
 import { ScreenFill, type ScrollArea } from '../paged-list/screen-fill';
 import { type ReportColumn, type ReportTotal, cellKind, cellText, unitOf } from './report-columns';
 
@@ -28,7 +29,7 @@ type ScrollingContent = Element & { getScrollElement?: () => Promise<ScrollArea>
   selector: 'app-report-table',
   templateUrl: './report-table.component.html',
   styleUrl: './report-table.component.scss',
-  imports: [IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe],
+  imports: [IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe, BackendValuePipe],
 })
 export class ReportTableComponent<T> implements AfterViewChecked {
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);

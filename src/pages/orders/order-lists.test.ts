@@ -149,6 +149,10 @@ describe('what a row shows of its lines', () => {
       ],
     } as OrderRecord;
     expect(instalmentText(order)).toBe('6x RM30.00 / Monthly');
+    const chinese: Record<string, string> = { Monthly: '每月' };
+    expect(instalmentText(order, (value) => chinese[String(value)] ?? String(value))).toBe(
+      '6x RM30.00 / 每月',
+    );
   });
 });
 

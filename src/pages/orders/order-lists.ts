@@ -83,12 +83,18 @@ export function variationText(line: OrderLine): string {
 export const isRecurringPayment = (order: OrderRecord): boolean =>
   order.payment_method === 'Senangpay Recurring';
 
-/** The instalments of a recurring order, from its first line: "6x RM30.00 / Monthly". */
-export function instalmentText(order: OrderRecord): string {
+/**
+ * The instalments of a recurring order, from its first line: "6x RM30.00 / Monthly", the
+ * frequency as `frequency` shows it (the reader's language).
+ */
+export function instalmentText(
+  order: OrderRecord,
+  frequency: (value: unknown) => string = (value) => String(value ?? ''),
+): string {
   const first = linesOf(order)[0] ?? {};
   return (
     `${String(first.recurring_repetition ?? '')}x ${order.currency ?? ''}` +
-    `${String(first.recurring_product_price ?? '')} / ${first.payment_frequency ?? ''}`
+    `${String(first.recurring_product_price ?? '')} / ${frequency(first.payment_frequency)}`
   );
 }
 

@@ -11,6 +11,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BackendValuePipe } from '../../../app/pipes/backend-value.pipe';
 import { registerShippedIcons } from '../../../app/core/icons';
 import { SharedModule } from '../../../app/shared.module';
 import { OrderPage } from './order.page';
@@ -42,6 +43,7 @@ registerShippedIcons(['close']);
     IonRadio,
     FooterButtonComponent,
     TranslatePipe,
+    BackendValuePipe,
     RouterModule.forChild([{ path: '', component: OrderPage }]),
   ],
 })

@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import type { IonContent } from '@ionic/angular/ion-content';
 import { AlertService } from '../../../app/core/alert.service';
+import { shownBackendValue } from '../../../app/core/backend-values';
 import { SendAnalyticsService } from '../../../app/core/analytics/send-analytics.service';
 import { AppEvents } from '../../../app/core/app-events';
 import { CartLine, OrderDetailsRecord } from '../../../app/core/cart/cart-rules';
@@ -154,7 +155,10 @@ export class OrderPage implements OnInit, OnDestroy {
   get recurringTerms(): string {
     const data = this.recurringData;
     if (!data) return '';
-    return ` (${String(data.recurring_repetition ?? '')}x) / ${String(data.payment_frequency ?? '')}`;
+    const frequency = shownBackendValue(data.payment_frequency, (key) =>
+      this.shared.translateText(key),
+    );
+    return ` (${String(data.recurring_repetition ?? '')}x) / ${frequency}`;
   }
 
   get priceFigures(): CheckoutPriceFigures {

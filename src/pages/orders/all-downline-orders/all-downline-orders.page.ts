@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { shownBackendValue } from '../../../app/core/backend-values';
 import { AppEvents } from '../../../app/core/app-events';
 import { isAccepted } from '../../../app/core/envelope';
 import type { PageReader } from '../../../app/core/paging';
@@ -96,7 +97,10 @@ export class AllDownlineOrdersPage extends OrderTablePage<OrderRecord, AllDownli
   readonly showsFooter = false;
   readonly isPointPayment = isPointPayment;
   readonly linesOf = linesOf;
-  readonly instalmentText = instalmentText;
+  readonly instalmentText = (order: OrderRecord): string =>
+    instalmentText(order, (value) =>
+      shownBackendValue(value, (key) => this.shared.translateText(key)),
+    );
 
   get showsPv(): boolean {
     return Number(this.config.point_value_main ?? 0) > 0;

@@ -7,6 +7,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BackendValuePipe } from '../../../app/pipes/backend-value.pipe';
 import { SharedModule } from '../../../app/shared.module';
 import { ModalFilterOrderPageModule } from '../modal-filter-order/modal-filter-order.module';
 import { DownlineOrdersPage } from './downline-orders.page';
@@ -25,6 +26,7 @@ import { PagedListComponent } from '../../../kit/paged-list/paged-list.component
     IonMenuButton,
     IonTitle,
     TranslatePipe,
+    BackendValuePipe,
     SharedModule,
     ModalFilterOrderPageModule,
     RouterModule.forChild([{ path: '', component: DownlineOrdersPage }]),

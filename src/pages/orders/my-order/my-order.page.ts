@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { shownBackendValue } from '../../../app/core/backend-values';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { ConfigService } from '../../../app/core/config.service';
 import { headerIcon } from '../../../app/core/header-icon';
@@ -42,7 +43,10 @@ export class MyOrderPage {
   readonly variationText = variationText;
   readonly statusClass = statusClass;
   readonly isRecurringPayment = isRecurringPayment;
-  readonly instalmentText = instalmentText;
+  readonly instalmentText = (order: OrderRecord): string =>
+    instalmentText(order, (value) =>
+      shownBackendValue(value, (key) => this.shared.translateText(key)),
+    );
   readonly refresh = (): void => this.service.refreshOrder();
 
   private firstVisit = true;

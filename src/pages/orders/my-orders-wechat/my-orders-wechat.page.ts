@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { shownBackendValue } from '../../../app/core/backend-values';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { AppEvents } from '../../../app/core/app-events';
@@ -98,7 +99,10 @@ export class MyOrdersWechatPage extends OrderTablePage<OrderRecord, ResellerFilt
   readonly linesOf = linesOf;
   readonly isPointPayment = isPointPayment;
   readonly isRecurringPayment = isRecurringPayment;
-  readonly instalmentText = instalmentText;
+  readonly instalmentText = (order: OrderRecord): string =>
+    instalmentText(order, (value) =>
+      shownBackendValue(value, (key) => this.shared.translateText(key)),
+    );
 
   /** The filter fields the sheet shows for this list. */
   protected readonly sheetKeys: readonly ResellerFilterField[] = [

@@ -12,6 +12,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BackendValuePipe } from '../../../app/pipes/backend-value.pipe';
 import { PageHeaderComponent } from '../../../kit/page-header/page-header.component';
 import { OrderNoteCardComponent } from '../shared/note-card/order-note-card.component';
 import { OrderDetailPage } from './order-detail.page';
@@ -35,6 +36,7 @@ import { OrderDetailCardsComponent } from '../shared/detail-cards/order-detail-c
     OrderNoteCardComponent,
     OrderDetailCardsComponent,
     TranslatePipe,
+    BackendValuePipe,
     RouterModule.forChild([{ path: '', component: OrderDetailPage }]),
   ],
 })

@@ -9,6 +9,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BackendValuePipe } from '../../../app/pipes/backend-value.pipe';
 import { registerShippedIcons } from '../../../app/core/icons';
 import { SharedModule } from '../../../app/shared.module';
 import { ProductDetailPage } from './product-detail.page';
@@ -28,6 +29,7 @@ registerShippedIcons(['heart', 'heart-outline']);
     IonContent,
     IonFooter,
     TranslatePipe,
+    BackendValuePipe,
     RouterModule.forChild([{ path: '', component: ProductDetailPage }]),
   ],
 })

@@ -5,6 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BackendValuePipe } from '../../../../app/pipes/backend-value.pipe';
 import { PagedListComponent } from '../../../../kit/paged-list/paged-list.component';
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 import { PropertyMypointPage } from './property-mypoint.page';
@@ -17,6 +18,7 @@ import { PropertyMypointPage } from './property-mypoint.page';
     IonInput,
     IonItem,
     TranslatePipe,
+    BackendValuePipe,
     PagedListComponent,
     PageHeaderComponent,
     RouterModule.forChild([{ path: '', component: PropertyMypointPage }]),

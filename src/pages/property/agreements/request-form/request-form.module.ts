@@ -7,6 +7,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BackendValuePipe } from '../../../../app/pipes/backend-value.pipe';
 import { registerShippedIcons } from '../../../../app/core/icons';
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 import { PagedListComponent } from '../../../../kit/paged-list/paged-list.component';
@@ -26,6 +27,7 @@ registerShippedIcons(['add']);
     IonFooter,
     IonIcon,
     TranslatePipe,
+    BackendValuePipe,
     RouterModule.forChild([{ path: '', component: RequestFormPage }]),
   ],
 })

@@ -6,6 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BackendValuePipe } from '../../../../app/pipes/backend-value.pipe';
 import { ModalFilterBankTransferPageModule } from '../../../../kit/pending-payments/modal-filter-bank-transfer/modal-filter-bank-transfer.module';
 import { PaymentBankTransferListPage } from './payment-bank-transfer-list.page';
 import { PagedListComponent } from '../../../../kit/paged-list/paged-list.component';
@@ -20,6 +21,7 @@ import { PagedListComponent } from '../../../../kit/paged-list/paged-list.compon
     IonButton,
     IonTitle,
     TranslatePipe,
+    BackendValuePipe,
     ModalFilterBankTransferPageModule,
     RouterModule.forChild([{ path: '', component: PaymentBankTransferListPage }]),
   ],

@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+import { asPropertyAgent, expect, resetMerchant, shown, signIn, test } from './support';
+
+/** From the agent's home: the account tab, the language row, simplified Chinese, then home. */
+async function chooseSimplifiedChinese(page: Page, home: string): Promise<void> {
+  const footer = page.locator('ion-footer');
+  await footer.getByRole('tab', { name: 'Account' }).click();
+  await expect(page).toHaveURL(/\/settings2?$/);
+  const settings = page.locator('app-settings:visible, app-settings2:visible').first();
+  await settings.locator('ion-item.change-language').click();
+  await page.locator('ion-modal app-language ion-radio', { hasText: '简体中文' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await footer.getByRole('tab', { name: '首页' }).click();
+  await expect(page).toHaveURL(new RegExp(`/${home}(\\?|$)`));
+}
+
+test('property agent in Chinese: case statuses and types read in Chinese', async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  await chooseSimplifiedChinese(page, 'home-property');
+  await page.locator('app-home-property button.tile', { hasText: '案件管理' }).click();
+  await expect(page).toHaveURL(/\/case-management$/);
+  const list = shown(page, 'app-case-management');
+  const cells = list.locator('.case-line [role="cell"]');
+  await expect(cells.getByText('处理中', { exact: true }).first()).toBeVisible();
+  for (const chinese of ['草稿', '待处理', '租赁', '二手房']) {
+    await expect(cells.getByText(chinese, { exact: true }).first()).toBeVisible();
+  }
+  for (const english of ['Processing', 'Draft', 'Pending', 'Cancel', 'Rental', 'Sub-sale']) {
+    await expect(cells.getByText(english, { exact: true })).toHaveCount(0);
+  }
+});
+
+test('property agent in Chinese: the agent number label of the agent cards', async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  await chooseSimplifiedChinese(page, 'home-property');
+  await page.locator('app-home-property button.tile', { hasText: '代理管理' }).click();
+  await expect(page).toHaveURL(/\/property-agent-management$/);
+  const list = shown(page, 'app-property-agent-management');
+  // The label and the number are drawn apart: the card's line holds both.
+  await expect(list.locator('.agent-no').first()).toHaveText(
+    /^\s*代理编号:\s*\(60\) wxahmadfaiz\s*$/,
+  );
+  await expect(list.getByText('Agent ID', { exact: false })).toHaveCount(0);
+});
+
+test('reseller agent in Chinese: the point-value tiles', async ({ page, request }) => {
+  await resetMerchant(request, 'reseller');
+  await signIn(page, 'reseller', 'agent@demo.test', /\/home-wechat(\?|$)/);
+  await chooseSimplifiedChinese(page, 'home-wechat');
+  const home = shown(page, 'app-home-wechat');
+  await expect(home.locator('.tile-label', { hasText: '积分值 (PV)' })).toBeVisible();
+  await expect(home.getByText('Point Value', { exact: false })).toHaveCount(0);
+});
