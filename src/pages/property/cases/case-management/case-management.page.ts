@@ -26,11 +26,16 @@ import {
 
 export const LOAD_FAILED = 'Server Error while Loading Orders';
 
-/** A column of the case table: its header key, a case's cell text and the cell's class. */
+/**
+ * A column of the case table: its header key, a case's cell text and the cell's class. A cell
+ * marked `asSent` shows the backend's text as it came (the status cell does); the others show
+ * a fixed value of the backend (a case type) in the reader's language.
+ */
 interface CaseColumn {
   readonly head: string;
   readonly value: (row: StoredCase) => string;
   readonly mark: (row: StoredCase) => string;
+  readonly asSent?: true;
 }
 
 const noMark = (): string => '';
@@ -76,6 +81,7 @@ export class CaseManagementPage implements OnDestroy {
       head: 'Status',
       value: (row) => this.text(row['status']),
       mark: (row) => this.statusColor(row),
+      asSent: true,
     },
     { head: 'Case No', value: (row) => this.text(row['case_no']), mark: noMark },
     { head: 'Unit Number', value: (row) => dashed(row['unit_number']), mark: noMark },
