@@ -12,11 +12,15 @@ async function pickDay(page: Page, field: Locator, day: number): Promise<string>
   await field.click();
   const calendar = page.locator('ion-modal.date-modal ion-datetime');
   const now = new Date();
-  await calendar
-    .locator(
-      `.calendar-day[data-day="${day}"][data-month="${now.getMonth() + 1}"][data-year="${now.getFullYear()}"]`,
-    )
-    .click();
+  const cell = calendar.locator(
+    `.calendar-day[data-day="${day}"][data-month="${now.getMonth() + 1}"][data-year="${now.getFullYear()}"]`,
+  );
+  // The month grid takes a tap only once its scroll has settled: the day must show as chosen
+  // before Done keeps it.
+  await expect(async () => {
+    await cell.click();
+    await expect(cell).toHaveClass(/calendar-day-active/, { timeout: 1000 });
+  }).toPass();
   await calendar.getByRole('button', { name: 'Done' }).click();
   await expect(calendar).toBeHidden();
   return `${String(day).padStart(2, '0')} ${MONTHS[now.getMonth()]} ${now.getFullYear()}`;
