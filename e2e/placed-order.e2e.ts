@@ -59,7 +59,7 @@ test('a basket left from an earlier visit: the shipping shown is the one ordered
   const quantity = line.locator('[data-test="quantity"]');
   await expect(quantity).toHaveValue('5');
   // One fewer on the phone alone: four of 500 g, two kilograms charged, not the basket's three.
-  await line.getByRole('button', { name: '-' }).click();
+  await line.getByRole('button', { name: '-', exact: true }).click();
   await expect(quantity).toHaveValue('4');
   await cart.locator('ion-button.checkout').click();
   await throughSavedAddress(page, 'Standard Delivery : MYR 10.00');
