@@ -250,5 +250,13 @@ for (const theme of THEMES) {
     await expect(detail.locator('.delivery-address .address-name')).not.toHaveText(/：\s*$/);
     await expect(detail.locator('.billing-address .address-text')).toContainText('12 Jalan Ampang');
     await expect(detail.locator('.shipping-card .shipping-method')).toHaveText('Standard Delivery');
+
+    // Back from that order leads to the order list, which stays: it does not open the order again.
+    await page.goBack();
+    await expect(
+      shown(page, 'app-my-order').locator(`[data-order="${ordersId}"]`).first(),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/\/my-order\?/);
+    await expect(page.locator('app-order-detail:not(.ion-page-hidden)')).toHaveCount(0);
   });
 }

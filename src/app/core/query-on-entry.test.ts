@@ -23,6 +23,14 @@ describe('QueryOnEntry', () => {
     expect(entry.changed()).toBeNull();
   });
 
+  it('takes a number a page was opened with as the text the address gives back', () => {
+    // Opened by a request that carried the number; shown again after back, from the address.
+    const { route, enter } = routeWith({ orders_id: 1066, flags: [1, 2] });
+    const entry = new QueryOnEntry(route);
+    enter({ orders_id: '1066', flags: ['1', '2'] });
+    expect(entry.changed()).toBeNull();
+  });
+
   it.each([
     [{ a: '1' }, { a: '1', b: '' }],
     [{ a: ['1', '2'] }, { a: ['2', '1'] }],

@@ -1,8 +1,14 @@
 import type { ActivatedRoute, ParamMap } from '@angular/router';
 
-/** A query as one comparable text: its names in order, each with all its values. */
+/**
+ * A query as one comparable text: its names in order, each with all its values as the address
+ * writes them. A page opened by a request keeps the request's numbers; shown again through the
+ * address (back), it reads the same values as text.
+ */
 export function queryKey(query: ParamMap): string {
-  return JSON.stringify([...query.keys].sort().map((name) => [name, query.getAll(name)]));
+  return JSON.stringify(
+    [...query.keys].sort().map((name) => [name, query.getAll(name).map((value) => String(value))]),
+  );
 }
 
 /**
