@@ -209,7 +209,10 @@ test('long lists: the property agent pages its orders, cases and customer report
     throw new Error(`${endpoint} never ended`);
   };
   assert.equal(await count('property/get-case-list'), 120);
-  assert.equal(await count('property/get-customer-report', { limit: 50 }), 120);
+  assert.equal(
+    await count('property/get-customer-report', { limit: 50, search_team: 'self' }),
+    120,
+  );
   // The agent's list holds its downline's orders beside the copies of its own.
   assert.ok((await count('getorders')) >= 120);
 

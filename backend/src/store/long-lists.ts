@@ -4,12 +4,6 @@ import { sessionAgent } from './agents.js';
 import { customerOrders } from './orders.js';
 import { casePage } from './property-case-list.js';
 import { openPropertyReports } from './property-reports.js';
-import { networkOf } from './reports.js';
-
-const teamOf = (store: Store, caller: Parameters<typeof networkOf>[1]): number[] =>
-  networkOf(store, caller)
-    .filter((member) => !member.self)
-    .map((member) => member.agent.agentsId);
 
 /** The lists a test lengthens, each to the number of rows asked for. */
 export interface LongLists {
@@ -59,9 +53,8 @@ export function lengthenLists(store: Store, customer: Customer, to: LongLists): 
   customerOrders(store, customerId);
   casePage(store, customerId, 0);
   openPropertyReports(store);
-  // The report shows the customers of the agents below by default: those are lengthened.
-  const caller = sessionAgent(store, customer);
-  const team = caller === null ? [] : teamOf(store, caller);
+  // The report opens on the agent's own customers.
+  const own = sessionAgent(store, customer)?.agentsId;
   const db = store.db;
   return db.transaction(() => ({
     orders: fillTo(db, 'orders', 'customers_id = ?', [customerId], to.orders, ['payment_id']),
@@ -69,8 +62,8 @@ export function lengthenLists(store: Store, customer: Customer, to: LongLists): 
     reportCustomers: fillTo(
       db,
       'property_report_customers',
-      `agents_id IN (${team.map(() => '?').join(', ')})`,
-      team,
+      'agents_id = ?',
+      own === undefined ? [] : [own],
       to.reportCustomers,
     ),
   }))();
