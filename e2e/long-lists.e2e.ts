@@ -116,7 +116,7 @@ async function measure(page: Page, content: Locator, toEndMs: number): Promise<F
   };
 }
 
-function report(list: string, rows: number, figures: Figures): void {
+function report(list: string, rows: number | string, figures: Figures): void {
   console.log(
     `[long list] ${list}, ${rows} rows, at the end in ${figures.toEndS} s: ${figures.domNodes} elements, ${figures.cdpNodes} nodes, ` +
       `heap ${figures.heapMb} MB; scroll frames mean ${figures.frameMeanMs} ms, ` +
@@ -187,7 +187,7 @@ test.describe('lists at their long end', () => {
       content,
       screen.locator(`.table-row[data-order="${String(last['orders_id'])}"]`),
     );
-    report('My Orders', seeded.length - 1 + LONG, await measure(page, content, toEnd));
+    report('My Orders', `${LONG} own and the downline's`, await measure(page, content, toEnd));
   });
 
   test('Manage Case', async ({ page, request }) => {

@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { RowWindowDirective } from '../../../../kit/row-window/row-window.directive';
 import { CaseListFrameComponent } from '../case-list-frame/case-list-frame.component';
 import { CaseActions } from '../case-actions';
 import { CaseManagementPage } from './case-management.page';
@@ -13,6 +14,7 @@ import { CaseManagementPage } from './case-management.page';
   imports: [
     IonButton,
     CaseListFrameComponent,
+    RowWindowDirective,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: CaseManagementPage }]),
   ],
