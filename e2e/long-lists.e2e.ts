@@ -88,6 +88,7 @@ async function measure(page: Page, content: Locator, toEndMs: number): Promise<F
     const area = await (node as Scrolling).getScrollElement();
     const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
     const times: number[] = [];
+    const from = area.scrollTop;
     let last = await frame();
     for (let step = 0; step < 120 && area.scrollTop > 0; step += 1) {
       area.scrollTop -= 40;
@@ -95,19 +96,23 @@ async function measure(page: Page, content: Locator, toEndMs: number): Promise<F
       times.push(now - last);
       last = now;
     }
-    return times;
+    return { times, moved: from - area.scrollTop };
   });
+  // Rows drawn above the screen on the way up leave the scroll where the steps took it.
+  expect(frames.moved).toBeLessThanOrEqual(frames.times.length * 40);
+  expect(frames.moved).toBeGreaterThan(frames.times.length * 40 - 40);
   const after = await metrics();
   const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
   await cdp.detach();
-  const sorted = [...frames].sort((a, b) => a - b);
+  const times = frames.times;
+  const sorted = [...times].sort((a, b) => a - b);
   const ms = (key: string) => Math.round(((after[key] ?? 0) - (before[key] ?? 0)) * 1000);
   return {
     toEndS: Math.round(toEndMs / 100) / 10,
     domNodes,
     cdpNodes: after['Nodes'] ?? 0,
     heapMb: Math.round(((after['JSHeapUsedSize'] ?? 0) / 1048576) * 10) / 10,
-    frameMeanMs: Math.round((frames.reduce((sum, t) => sum + t, 0) / frames.length) * 10) / 10,
+    frameMeanMs: Math.round((times.reduce((sum, t) => sum + t, 0) / times.length) * 10) / 10,
     frameP95Ms: Math.round(sorted[Math.floor(sorted.length * 0.95)] ?? 0),
     frameMaxMs: Math.round(sorted[sorted.length - 1] ?? 0),
     layoutMs: ms('LayoutDuration'),

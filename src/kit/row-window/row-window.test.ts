@@ -107,6 +107,7 @@ describe('RowWindow', () => {
     expect(shown.at(-1)).toBe(539);
     expect(window.span.before + shown.length * 50 + window.span.after).toBe(1000 * 50);
     expect(window.slice(rows)).toBe(shown);
+    expect(area.style.overflowAnchor).toBe('none');
     // A pull: page 0 alone, drawn whole without waiting for a scroll.
     expect(window.slice(rows.slice(0, 10))).toHaveLength(10);
     expect(window.span).toEqual({ start: 0, end: 10, before: 0, after: 0 });

@@ -107,6 +107,9 @@ export class RowWindow {
     if (area === this.area) return;
     this.stop();
     this.area = area;
+    // The room above keeps the drawn rows where they were; the browser's own scroll anchoring
+    // would move the scroll a second time when rows are drawn above the screen.
+    if (area) area.style.overflowAnchor = 'none';
     this.zone.runOutsideAngular(() =>
       area?.addEventListener('scroll', this.onScroll, { passive: true }),
     );
@@ -115,6 +118,7 @@ export class RowWindow {
 
   stop(): void {
     this.area?.removeEventListener('scroll', this.onScroll);
+    if (this.area) this.area.style.overflowAnchor = '';
     this.area = null;
     if (this.frame) cancelAnimationFrame(this.frame);
     this.frame = 0;
