@@ -182,3 +182,51 @@ test('test control is not started without a token of some length', () => {
     );
   }
 });
+
+test('long lists: the property agent pages its orders, cases and customer report to the count asked', async (t) => {
+  const app = testServer(t, { testControl: true, merchant: 'property' });
+  const laid = await control(app, 'POST', '/__test__/long-lists', { rows: 120 });
+  assert.equal(laid.statusCode, 200);
+  assert.deepEqual(laid.json().data, { orders: 120, cases: 120, reportCustomers: 120 });
+
+  const agent = signIn(app, 'property@demo.test');
+  const rowsOf = (body: Record<string, unknown>): unknown[] => {
+    const data = body['data'];
+    if (Array.isArray(data)) return data;
+    const report = (data as { property_customer?: unknown[] } | undefined)?.property_customer;
+    return report ?? [];
+  };
+  const count = async (endpoint: string, extra: Record<string, unknown> = {}) => {
+    let total = 0;
+    for (let page = 0; page < 200; page++) {
+      const { body } = await call(app, 'POST', endpoint, {
+        fields: { customers_id: agent.id, language_id: 1, page_number: page, ...extra },
+        cookies: agent.cookies,
+      });
+      if (body['success'] !== 1 || rowsOf(body).length === 0) return total;
+      total += rowsOf(body).length;
+    }
+    throw new Error(`${endpoint} never ended`);
+  };
+  assert.equal(await count('property/get-case-list'), 120);
+  assert.equal(
+    await count('property/get-customer-report', { limit: 50, search_team: 'self' }),
+    120,
+  );
+  // The agent's list holds its downline's orders beside the copies of its own.
+  assert.ok((await count('getorders')) >= 120);
+
+  const again = await control(app, 'POST', '/__test__/long-lists', { rows: 60 });
+  assert.deepEqual(again.json().data, { orders: 120, cases: 120, reportCustomers: 120 });
+});
+
+test('long lists are refused for a wrong count or another merchant', async (t) => {
+  const app = testServer(t, { testControl: true, merchant: 'shop' });
+  for (const rows of [0, 1.5, '10', 5001]) {
+    const response = await control(app, 'POST', '/__test__/long-lists', { rows });
+    assert.equal(response.statusCode, 400, JSON.stringify(rows));
+  }
+  const shop = await control(app, 'POST', '/__test__/long-lists', { rows: 10 });
+  assert.equal(shop.statusCode, 409);
+  assert.equal(shop.json().success, 0);
+});

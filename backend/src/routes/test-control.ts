@@ -3,6 +3,7 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import { MERCHANTS, isMerchant } from '../config.js';
 import { isPlainObject, ok, refusal, requestFields } from '../envelope.js';
 import type { SettingsRecord } from '../store/merchant.js';
+import { lengthenLists } from '../store/long-lists.js';
 import { setProjectCommissionRate } from '../store/property-cases.js';
 
 export const TEST_CONTROL_TOKEN_HEADER = 'test-control-token';
@@ -14,6 +15,9 @@ export const JSON_ONLY = 'Test control takes JSON bodies only';
  * providers and scanner). The app cannot know the run's token; the reads change nothing.
  */
 const OPEN_TO_THE_APP = new Set(['GET /provider-result', 'GET /scan-result']);
+
+const MAX_LONG_LIST = 5000;
+const LONG_LIST_AGENT = 'property@demo.test';
 
 const digest = (text: string): Buffer => createHash('sha256').update(text, 'utf8').digest();
 
@@ -92,6 +96,27 @@ export async function testControlRoutes(api: FastifyInstance): Promise<void> {
     return setProjectCommissionRate(api.store, projectId, basisPoints)
       ? ok(undefined, 'Commission rate changed')
       : reply.code(404).send(refusal('No such project'));
+  });
+
+  // The property agent's order list, cases and customer report made long, for a test that
+  // measures a page scrolled far down.
+  api.post('/long-lists', async (request, reply) => {
+    const rows = requestFields(request)['rows'];
+    if (typeof rows !== 'number' || !Number.isInteger(rows) || rows < 1 || rows > MAX_LONG_LIST) {
+      return reply
+        .code(400)
+        .send(refusal(`rows must be a whole number from 1 to ${MAX_LONG_LIST}`));
+    }
+    const agent = api.store.customerByEmail(LONG_LIST_AGENT);
+    if (api.store.merchant() !== 'property' || agent === null) {
+      return reply.code(409).send(refusal('Long lists are laid for the property merchant only'));
+    }
+    const laid = lengthenLists(api.store, agent, {
+      orders: rows,
+      cases: rows,
+      reportCustomers: rows,
+    });
+    return ok(laid, 'Lists lengthened');
   });
 
   api.get('/state', async () => ok(state()));

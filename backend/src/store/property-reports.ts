@@ -298,6 +298,11 @@ const propertyReports = defineArea({
   seed,
 });
 
+/** Opens the reports' tables, laying their demo rows when they are due. */
+export function openPropertyReports(store: Store): void {
+  propertyReports(store);
+}
+
 // ---- filters ---------------------------------------------------------------------------------
 
 export type Read<T> =

@@ -1,9 +1,12 @@
 import {
   AfterViewChecked,
+  ChangeDetectorRef,
   Component,
   ElementRef,
   EventEmitter,
   Input,
+  NgZone,
+  OnDestroy,
   Output,
   inject,
 } from '@angular/core';
@@ -12,18 +15,21 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackendValuePipe } from '../../app/pipes/backend-value.pipe';
 import { ScreenFill, type ScrollArea } from '../paged-list/screen-fill';
+import { RowWindow } from '../row-window/row-window';
 import { type ReportColumn, type ReportTotal, cellKind, cellText, unitOf } from './report-columns';
 
 /** The page's `ion-content` around an element, as far as its scroll area is asked for. */
-type ScrollingContent = Element & { getScrollElement?: () => Promise<ScrollArea> };
+type ScrollingContent = Element & {
+  getScrollElement?: () => Promise<ScrollArea & HTMLElement>;
+};
 
 /**
  * A report's rows as cards, one labelled line per column (`ReportColumn`), an optional heading
  * per card, the empty notice and the infinite scroll that asks for the next page. It sits in
  * the page's `ion-content`, after the page's refresher; while its cards do not fill that content
  * and the report has not ended, `more` is asked at once (with an event that has no control
- * to complete). Colours and card looks come from the
- * theme's CSS variables (`--ion-card-background`).
+ * to complete). A long report draws only the cards near the screen (`RowWindow`). Colours and
+ * card looks come from the theme's CSS variables (`--ion-card-background`).
  */
 @Component({
   selector: 'app-report-table',
@@ -31,8 +37,9 @@ type ScrollingContent = Element & { getScrollElement?: () => Promise<ScrollArea>
   styleUrl: './report-table.component.scss',
   imports: [IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe, BackendValuePipe],
 })
-export class ReportTableComponent<T> implements AfterViewChecked {
+export class ReportTableComponent<T> implements AfterViewChecked, OnDestroy {
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly changes = inject(ChangeDetectorRef);
   @Input({ required: true }) columns: readonly ReportColumn<T>[] = [];
   @Input({ required: true }) rows: readonly T[] = [];
   @Input() empty = false;
@@ -46,16 +53,37 @@ export class ReportTableComponent<T> implements AfterViewChecked {
   readonly kind = cellKind<T>;
   readonly text = cellText<T>;
 
+  readonly window = new RowWindow(
+    () => this.host.nativeElement,
+    () => this.changes.detectChanges(),
+    inject(NgZone),
+  );
+  private following = false;
+
   private readonly fill = new ScreenFill(
-    async () => {
-      const content: ScrollingContent | null = this.host.nativeElement.closest('ion-content');
-      return content?.getScrollElement ? await content.getScrollElement() : null;
-    },
+    () => this.scrollArea(),
     () => this.more.emit(new Event('fill')),
   );
 
   ngAfterViewChecked(): void {
     this.fill.check({ rows: this.rows, ended: this.ended, busy: false });
+    this.window.checked();
+    if (!this.following) {
+      this.following = true;
+      void this.scrollArea().then((area) => {
+        if (area) this.window.follow(area);
+        else this.following = false;
+      });
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.window.stop();
+  }
+
+  private async scrollArea(): Promise<(ScrollArea & HTMLElement) | null> {
+    const content: ScrollingContent | null = this.host.nativeElement.closest('ion-content');
+    return content?.getScrollElement ? await content.getScrollElement().catch(() => null) : null;
   }
 }
 

@@ -7,6 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '../../../../app/shared.module';
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 import { PagedListComponent } from '../../../../kit/paged-list/paged-list.component';
+import { RowWindowDirective } from '../../../../kit/row-window/row-window.directive';
 import { MyOrderPropertyPage } from './my-order-property.page';
 
 @NgModule({
@@ -14,6 +15,7 @@ import { MyOrderPropertyPage } from './my-order-property.page';
   imports: [
     PagedListComponent,
     PageHeaderComponent,
+    RowWindowDirective,
     IonButtons,
     IonButton,
     IonBadge,
