@@ -4,6 +4,8 @@ import {
   Component,
   ComponentRef,
   EnvironmentInjector,
+  ViewChild,
+  ViewContainerRef,
   createComponent,
   inject,
   provideZonelessChangeDetection,
@@ -37,6 +39,25 @@ class SlowAdapter {
   pick(): Promise<string> {
     return new Promise((resolve) => (this.finish = resolve));
   }
+}
+
+/** The shell: a root view whose outlet holds the pages. */
+@Component({
+  selector: 'app-redraw-shell',
+  template: '<ng-container #outlet></ng-container>',
+  standalone: true,
+})
+class ShellComponent {
+  @ViewChild('outlet', { read: ViewContainerRef, static: true }) outlet!: ViewContainerRef;
+}
+
+function attachShell(): ComponentRef<ShellComponent> {
+  const ref = createComponent(ShellComponent, {
+    environmentInjector: TestBed.inject(EnvironmentInjector),
+  });
+  TestBed.inject(ApplicationRef).attachView(ref.hostView);
+  ref.changeDetectorRef.detectChanges();
+  return ref;
 }
 
 let views: ComponentRef<ProbeComponent>[] = [];
@@ -143,6 +164,38 @@ describe('Redraw: a page that sets its fields after an await is drawn again', ()
     await nextTasks();
     expect(button().disabled).toBe(false);
   });
+
+  it.each(['ionViewWillEnter', 'ionViewDidEnter'])(
+    'when a page shows again after a guard let go while it was away: %s',
+    async (name) => {
+      setUp();
+      // The page inside an outlet of the shell, as the router outlet holds the pages.
+      const shell = attachShell();
+      const ref = shell.instance.outlet.createComponent(ProbeComponent);
+      const element = ref.location.nativeElement as HTMLElement;
+      document.body.append(shell.location.nativeElement as HTMLElement);
+      await nextTasks();
+      const button = (): HTMLButtonElement => element.querySelector('button') as HTMLButtonElement;
+      let end: () => void = () => undefined;
+      const run = ref.instance.guard.run(() => new Promise<void>((resolve) => (end = resolve)));
+      stateSettled();
+      await nextTasks();
+      expect(button().disabled).toBe(true);
+      // Its request ends as the next page comes in: Ionic has taken it out of change detection.
+      ref.changeDetectorRef.detach();
+      end();
+      await run;
+      await nextTasks();
+      expect(button().disabled).toBe(true);
+      // Back to it: put back, and its lifecycle event (which does not bubble) sent on it.
+      ref.changeDetectorRef.reattach();
+      element.dispatchEvent(new CustomEvent(name, { bubbles: false }));
+      await nextTasks();
+      expect(button().disabled).toBe(false);
+      (shell.location.nativeElement as HTMLElement).remove();
+      shell.destroy();
+    },
+  );
 
   it('reaches every attached view, and none once it has gone', async () => {
     const { page, redraw, shown } = setUp();
