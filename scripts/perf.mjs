@@ -8,7 +8,8 @@
 // machine and its load, the ratio far less. Lighthouse's score moves by several points between
 // runs of the same build, hence the median; a run whose page did not get its data is refused
 // rather than counted. Then one accessibility run each on the shop home, a product, the cart,
-// the agent's dashboard and the property home, and the size of the start files
+// the agent's dashboard and the property home (scripts/perf-accessibility.mjs; with
+// --accessibility-only, those alone), and the size of the start files
 // (scripts/start-files.mjs). It builds the shop and property apps first, so the figures are
 // those of the code as it stands (a build left in dist/ may be older); PERF_APP_DIR and
 // PERF_PROPERTY_DIR measure other built browser folders instead; PERF_PORT is the first of the
@@ -21,13 +22,14 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium as playwrightChromium } from '@playwright/test';
 import { buildBareShell, serveBareShell } from './bare-shell.mjs';
+import { LEFT_OUT, ROADS, auditRoad } from './perf-accessibility.mjs';
 import { START_LIMITS, kB, measureStartFiles } from './start-files.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.PERF_PORT ?? '8199');
 const runs = 3;
+const accessibilityOnly = process.argv.includes('--accessibility-only');
 const DEMO_AGENT = { email: 'agent@demo.test', password: 'demo1234' };
-const PROPERTY_AGENT = { email: 'property@demo.test', password: 'demo1234' };
 
 function chromium() {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
@@ -54,7 +56,7 @@ for (const [given, kind] of [
   });
   if (built.status !== 0) process.exit(1);
 }
-const bare = buildBareShell(root, ports.list);
+const bare = accessibilityOnly ? null : buildBareShell(root, ports.list);
 
 /** The stand-in for one demo merchant, in memory, serving the build. */
 async function standIn(merchant, listenPort, dir = appDir) {
@@ -241,26 +243,18 @@ const pages = [
   },
 ];
 
-const accessibility = [
-  { name: 'shop home', measure: () => lighthouse(shopHome, [chromeFlags], 'accessibility') },
-  {
-    name: 'a product',
-    measure: () =>
-      lighthouse(`${shopHome}product-detail?products_id=102`, [chromeFlags], 'accessibility'),
-  },
-  {
-    name: 'the cart',
-    measure: () => lighthouse(`${shopHome}cart`, [chromeFlags], 'accessibility'),
-  },
-  {
-    name: 'agent dashboard',
-    measure: () => signedIn(dashboard, DEMO_AGENT, 'accessibility'),
-  },
-  {
-    name: 'property home',
-    measure: () => signedIn(propertyHome, PROPERTY_AGENT, 'accessibility'),
-  },
-];
+const siteBases = { shop: shopHome, reseller: dashboard, property: propertyHome };
+
+/** One accessibility run on a road's page, signed in where the road asks for it. */
+async function accessibilityRun(road) {
+  const base = siteBases[road.site];
+  const profile = road.signedIn ? await signedInProfile(base.replace(/\/$/, '')) : undefined;
+  try {
+    return await auditRoad(road, base, chromium(), profile);
+  } finally {
+    if (profile) rmSync(profile, { recursive: true, force: true });
+  }
+}
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const METRICS = [
@@ -281,9 +275,9 @@ try {
     await standIn('shop', ports.shop),
     await standIn('reseller', ports.reseller),
     await standIn('property', ports.property, propertyDir),
-    await serveBareShell(bare.copy, bare.browser, ports.bare, ports.list),
   );
-  for (let i = 0; i < runs; i++) {
+  if (bare) servers.push(await serveBareShell(bare.copy, bare.browser, ports.bare, ports.list));
+  for (let i = 0; i < (accessibilityOnly ? 0 : runs); i++) {
     for (const page of pages) {
       const run = figures(await page.measure(), page);
       results.get(page.name).push(run);
@@ -292,66 +286,73 @@ try {
       );
     }
   }
-  for (const page of accessibility) {
-    const report = await page.measure();
-    scores.push({
-      name: page.name,
-      score: Math.round((report.categories.accessibility.score ?? 0) * 100),
-    });
-  }
+  for (const road of ROADS) scores.push(await accessibilityRun(road));
 } finally {
   stop();
 }
 
-const medians = new Map(
-  [...results].map(([name, list]) => [
-    name,
-    Object.fromEntries(METRICS.map(({ key }) => [key, median(list.map((r) => r[key]))])),
-  ]),
-);
-const floor = medians.get(BARE);
-console.log(
-  `\nmedians of ${runs} Lighthouse mobile runs each, taken in turn, beside the ${BARE}'s`,
-);
-for (const [name, m] of medians) {
-  console.log(`\n${name}`);
-  for (const { key, label, unit } of METRICS) {
-    if (name === BARE) {
-      console.log(`  ${label}: ${unit(m[key])}`);
-      continue;
+/** The medians beside the bare shell's, and where the main thread's time went. */
+function printPerformance() {
+  const medians = new Map(
+    [...results].map(([name, list]) => [
+      name,
+      Object.fromEntries(METRICS.map(({ key }) => [key, median(list.map((r) => r[key]))])),
+    ]),
+  );
+  const floor = medians.get(BARE);
+  console.log(
+    `\nmedians of ${runs} Lighthouse mobile runs each, taken in turn, beside the ${BARE}'s`,
+  );
+  for (const [name, m] of medians) {
+    console.log(`\n${name}`);
+    for (const { key, label, unit } of METRICS) {
+      if (name === BARE) {
+        console.log(`  ${label}: ${unit(m[key])}`);
+        continue;
+      }
+      const ratio = floor[key] ? (m[key] / floor[key]).toFixed(2) : '-';
+      const difference =
+        key === 'score' ? `, ${m.score - floor.score >= 0 ? '+' : ''}${m.score - floor.score}` : '';
+      console.log(
+        `  ${label}: ${unit(m[key])} (${BARE} ${unit(floor[key])}: ${ratio}×${difference})`,
+      );
     }
-    const ratio = floor[key] ? (m[key] / floor[key]).toFixed(2) : '-';
-    const difference =
-      key === 'score' ? `, ${m.score - floor.score >= 0 ? '+' : ''}${m.score - floor.score}` : '';
-    console.log(
-      `  ${label}: ${unit(m[key])} (${BARE} ${unit(floor[key])}: ${ratio}×${difference})`,
-    );
+  }
+
+  // Where the blocking time goes, in the run of each page whose blocking time is its median:
+  // Lighthouse's main-thread breakdown and its longest tasks, at its 4x CPU slowdown.
+  const shortName = (url) => (url.startsWith('http') ? new URL(url).pathname.slice(1) || '/' : url);
+  console.log('\nmain thread, in the run with the median blocking time (4x CPU slowdown)');
+  for (const [name, list] of results) {
+    const run = list.find((r) => r.tbt === medians.get(name).tbt) ?? list[0];
+    const groups = run.breakdown
+      .slice(0, 5)
+      .map((item) => `${item.group} ${Math.round(item.ms)} ms`)
+      .join(', ');
+    const tasks = [...run.longTasks]
+      .sort((a, b) => b.ms - a.ms)
+      .slice(0, 6)
+      .map(
+        (task) =>
+          `${Math.round(task.ms)} ms at ${Math.round(task.start)} ms (${shortName(task.url)})`,
+      );
+    console.log(`\n${name}: ${groups}`);
+    console.log(`  longest tasks: ${tasks.join('; ') || 'none'}`);
   }
 }
 
-// Where the blocking time goes, in the run of each page whose blocking time is its median:
-// Lighthouse's main-thread breakdown and its longest tasks, at its 4x CPU slowdown.
-const shortName = (url) => (url.startsWith('http') ? new URL(url).pathname.slice(1) || '/' : url);
-console.log('\nmain thread, in the run with the median blocking time (4x CPU slowdown)');
-for (const [name, list] of results) {
-  const run = list.find((r) => r.tbt === medians.get(name).tbt) ?? list[0];
-  const groups = run.breakdown
-    .slice(0, 5)
-    .map((item) => `${item.group} ${Math.round(item.ms)} ms`)
-    .join(', ');
-  const tasks = [...run.longTasks]
-    .sort((a, b) => b.ms - a.ms)
-    .slice(0, 6)
-    .map(
-      (task) =>
-        `${Math.round(task.ms)} ms at ${Math.round(task.start)} ms (${shortName(task.url)})`,
-    );
-  console.log(`\n${name}: ${groups}`);
-  console.log(`  longest tasks: ${tasks.join('; ') || 'none'}`);
-}
+if (!accessibilityOnly) printPerformance();
 
-console.log('\nLighthouse accessibility score (one run each)');
-for (const { name, score } of scores) console.log(`  ${name}: ${score}`);
+console.log(
+  `\nLighthouse accessibility score (one run each, on the page a user taps to; ` +
+    `${LEFT_OUT.audit} left out: ${LEFT_OUT.why})`,
+);
+for (const { name, url, score, failing } of scores) {
+  const path = new URL(url).pathname + new URL(url).search;
+  console.log(
+    `  ${name}: ${score} (${path})${failing.length ? `, failing ${failing.join(', ')}` : ''}`,
+  );
+}
 
 const start = measureStartFiles(appDir);
 console.log(
