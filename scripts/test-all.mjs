@@ -259,9 +259,8 @@ steps.push(
 // Browser tests against the production builds served by the stand-in, in parts that run at
 // once; each part starts its own pair of stand-in servers, so their resets never meet. The
 // parts take whole files, balanced by the seconds each took in a recorded run. A part is about three cores'
-// work at its peaks (the browser and two servers); beyond four parts a busy machine gains
-// nothing.
-const parts = Number(process.env.E2E_PARTS) || Math.max(2, Math.min(4, Math.floor(cores / 3)));
+// work at its peaks (the browser and two servers), so a machine takes a part per three cores.
+const parts = Number(process.env.E2E_PARTS) || Math.max(2, Math.min(6, Math.floor(cores / 3)));
 const ports = [];
 while (ports.length < parts + 1) {
   const pair = await freePortPair();
