@@ -201,11 +201,13 @@ const steps = [];
 const shopBuild = step('build (shop and reseller app)', node, ['scripts/build.mjs', 'shop']);
 const propertyBuild = step('build (property app)', node, ['scripts/build.mjs', 'property']);
 // The roads that need the stand-in's test hooks run on a DEV development build of their own.
+// Its run is short, so its build yields the cores to the two builds every other part waits for.
 const devBuild = step(
   'build (DEV variant for the provider fake)',
   node,
   ['scripts/build.mjs', 'shop', '--dev'],
   { DIST_DIR: 'dist-dev' },
+  { side: true },
 );
 steps.push(shopBuild, propertyBuild, devBuild);
 
