@@ -96,9 +96,15 @@ export async function acceptAgentTerms(
 }
 
 /**
+ * How long a start of the app may take before its first page: settings, the stored customer and
+ * the start files, which on a machine busy with other test runs take several times as long.
+ */
+export const STARTUP_TIMEOUT = 30_000;
+
+/**
  * Signs a demo customer in the way the app's sign-in leaves things: "processlogin" from the page
  * (so the session cookie is the page's), the returned record in the app's key/value store and
- * the id in local storage; then reloads, so the app starts signed in. Waits for `landing`.
+ * the id in local storage; then opens the app again, so it starts signed in. Waits for `landing`.
  */
 export async function signIn(
   page: Page,
@@ -119,7 +125,7 @@ export async function signInThrough(
   landing: RegExp,
 ): Promise<Record<string, unknown>> {
   await page.goto(`${baseFor(merchant)}/`);
-  await expect(page).not.toHaveURL(/\/$/);
+  await expect(page).not.toHaveURL(/\/$/, { timeout: STARTUP_TIMEOUT });
   const record = await page.evaluate(
     async ({ headers, endpoint, body }) => {
       const response = await fetch(`/app/v1/${endpoint}`, {
@@ -139,8 +145,11 @@ export async function signInThrough(
     (id) => localStorage.setItem('customers_id', id),
     String(record['customers_id']),
   );
-  await page.reload();
-  await expect(page).toHaveURL(landing);
+  // Started again at the app's own address, as the app is opened: a reload would start it at
+  // the signed-out home the first start went to, a deep link whose outcome then races the
+  // start-up's own choice of the signed-in home.
+  await page.goto(`${baseFor(merchant)}/`);
+  await expect(page).toHaveURL(landing, { timeout: STARTUP_TIMEOUT });
   return record;
 }
 

@@ -1,9 +1,10 @@
 // Builds the app for one business: the property app is its own build ("appsType" 2),
 // the shop and reseller app the other. Usage: node scripts/build.mjs [shop|property]
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { stagingFor, swapIn } from './output-swap.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const kind = process.argv[2] === 'property' ? 'property' : 'shop';
@@ -27,9 +28,15 @@ const env = {
   NG_BUILD_OPTIMIZE_CHUNKS: '0',
   ...(dev ? { APP_MODE: 'DEV' } : {}),
 };
+const output = join(root, outputDir(kind));
+const staging = stagingFor(output);
+
 function run(command, args, runEnv = env) {
   const result = spawnSync(command, args, { cwd: root, env: runEnv, stdio: 'inherit' });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  if (result.status !== 0) {
+    rmSync(staging, { recursive: true, force: true });
+    process.exit(result.status ?? 1);
+  }
 }
 
 // Each variant builds with its own deployment record (see write-environment.mjs), so that the
@@ -44,17 +51,17 @@ run(process.execPath, [
   join(root, 'node_modules/@angular/cli/bin/ng.js'),
   'build',
   '--output-path',
-  outputDir(kind),
+  staging,
   '--configuration',
   `${dev ? 'development' : 'production'},${variant}`,
   ...(dev ? [] : ['--stats-json']),
 ]);
 if (!dev) {
-  const out = join(root, outputDir(kind));
   run(process.execPath, [
     join(root, 'scripts/join-chunks.mjs'),
-    join(out, 'browser'),
-    join(out, 'stats.json'),
+    join(staging, 'browser'),
+    join(staging, 'stats.json'),
   ]);
-  run(process.execPath, [join(root, 'scripts/precompress.mjs'), join(out, 'browser')]);
+  run(process.execPath, [join(root, 'scripts/precompress.mjs'), join(staging, 'browser')]);
 }
+swapIn(staging, output);

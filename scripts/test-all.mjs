@@ -201,11 +201,13 @@ const steps = [];
 const shopBuild = step('build (shop and reseller app)', node, ['scripts/build.mjs', 'shop']);
 const propertyBuild = step('build (property app)', node, ['scripts/build.mjs', 'property']);
 // The roads that need the stand-in's test hooks run on a DEV development build of their own.
+// Its run is short, so its build yields the cores to the two builds every other part waits for.
 const devBuild = step(
   'build (DEV variant for the provider fake)',
   node,
   ['scripts/build.mjs', 'shop', '--dev'],
   { DIST_DIR: 'dist-dev' },
+  { side: true },
 );
 steps.push(shopBuild, propertyBuild, devBuild);
 
@@ -259,9 +261,8 @@ steps.push(
 // Browser tests against the production builds served by the stand-in, in parts that run at
 // once; each part starts its own pair of stand-in servers, so their resets never meet. The
 // parts take whole files, balanced by the seconds each took in a recorded run. A part is about three cores'
-// work at its peaks (the browser and two servers); beyond four parts a busy machine gains
-// nothing.
-const parts = Number(process.env.E2E_PARTS) || Math.max(2, Math.min(4, Math.floor(cores / 3)));
+// work at its peaks (the browser and two servers), so a machine takes a part per three cores.
+const parts = Number(process.env.E2E_PARTS) || Math.max(2, Math.min(6, Math.floor(cores / 3)));
 const ports = [];
 while (ports.length < parts + 1) {
   const pair = await freePortPair();

@@ -17,8 +17,11 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideContentScroller } from './shell/content-scroller';
 import { provideIonic } from './shell/ionic.providers';
-import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import {
+  TranslatePipe,
+  provideTranslateLoader,
+  provideTranslateService,
+} from '@ngx-translate/core';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { ConsumerHeaderInterceptor } from './core/consumer-header.interceptor';
@@ -28,6 +31,7 @@ import { LoadingService } from './core/loading.service';
 import { nextTask } from './core/next-task';
 import { Redraw } from './core/redraw';
 import { RequestOverlay } from './core/request-overlay';
+import { TranslationLoader } from './core/translation-loader';
 import { providePlatform } from './platform/platform.providers';
 import { EmptyPagePageModule } from './empty-page/empty-page.module';
 import { LeftMenuHostComponent } from './menus/menu-host.component';
@@ -63,7 +67,7 @@ import { LeftMenuHostComponent } from './menus/menu-host.component';
     { provide: KeyValueStore, useClass: IonicKeyValueStore },
     { provide: RequestOverlay, useExisting: LoadingService },
     provideTranslateService({
-      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+      loader: provideTranslateLoader(TranslationLoader),
     }),
     ...providePlatform(),
   ],

@@ -4,15 +4,17 @@ import {
   Component,
   ComponentRef,
   EnvironmentInjector,
+  ViewChild,
+  ViewContainerRef,
   createComponent,
   inject,
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { API, coreTestProviders } from '../../testing/core-test-bed';
 import { IonicKeyValueStore } from './key-value-store';
-import { Redraw, redrawAfterEach, stateSettled } from './redraw';
+import { PAGE_SHOWN_EVENT, Redraw, redrawAfterEach, stateSettled } from './redraw';
 import { SubmitGuard } from './request-guard';
 import { RequestRunner } from './request-runner';
 
@@ -37,6 +39,25 @@ class SlowAdapter {
   pick(): Promise<string> {
     return new Promise((resolve) => (this.finish = resolve));
   }
+}
+
+/** The shell: a root view whose outlet holds the pages. */
+@Component({
+  selector: 'app-redraw-shell',
+  template: '<ng-container #outlet></ng-container>',
+  standalone: true,
+})
+class ShellComponent {
+  @ViewChild('outlet', { read: ViewContainerRef, static: true }) outlet!: ViewContainerRef;
+}
+
+function attachShell(): ComponentRef<ShellComponent> {
+  const ref = createComponent(ShellComponent, {
+    environmentInjector: TestBed.inject(EnvironmentInjector),
+  });
+  TestBed.inject(ApplicationRef).attachView(ref.hostView);
+  ref.changeDetectorRef.detectChanges();
+  return ref;
 }
 
 let views: ComponentRef<ProbeComponent>[] = [];
@@ -142,6 +163,40 @@ describe('Redraw: a page that sets its fields after an await is drawn again', ()
     await run;
     await nextTasks();
     expect(button().disabled).toBe(false);
+  });
+
+  it('when a page shows again after a guard let go while it was away', async () => {
+    const { redraw } = setUp();
+    // The page inside an outlet of the shell, as the router outlet holds the pages.
+    const shell = attachShell();
+    const ref = shell.instance.outlet.createComponent(ProbeComponent);
+    const element = ref.location.nativeElement as HTMLElement;
+    document.body.append(shell.location.nativeElement as HTMLElement);
+    // Ionic's event as it shows the page (it does not bubble); a first showing needs no redraw.
+    const show = (): boolean => element.dispatchEvent(new CustomEvent(PAGE_SHOWN_EVENT));
+    const requests = vi.spyOn(redraw, 'request');
+    show();
+    expect(requests).not.toHaveBeenCalled();
+    await nextTasks();
+    const button = (): HTMLButtonElement => element.querySelector('button') as HTMLButtonElement;
+    let end: () => void = () => undefined;
+    const run = ref.instance.guard.run(() => new Promise<void>((resolve) => (end = resolve)));
+    stateSettled();
+    await nextTasks();
+    expect(button().disabled).toBe(true);
+    // Its request ends as the next page comes in: Ionic has taken it out of change detection.
+    ref.changeDetectorRef.detach();
+    end();
+    await run;
+    await nextTasks();
+    expect(button().disabled).toBe(true);
+    // Back to it: put back into change detection, and shown.
+    ref.changeDetectorRef.reattach();
+    show();
+    await nextTasks();
+    expect(button().disabled).toBe(false);
+    (shell.location.nativeElement as HTMLElement).remove();
+    shell.destroy();
   });
 
   it('reaches every attached view, and none once it has gone', async () => {

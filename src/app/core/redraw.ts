@@ -14,6 +14,14 @@ export const OVERLAY_EVENTS = [
   'Loading',
 ].flatMap((kind) => [`ion${kind}DidPresent`, `ion${kind}DidDismiss`]);
 
+/**
+ * Ionic's event on a page it is about to show. Ionic takes the page it leaves out of change
+ * detection for the transition and puts it back when the page shows again, which alone draws
+ * nothing here: what changed while it was away (a submit guard let go once its request ended)
+ * would stay undrawn until the next tap. It does not bubble.
+ */
+export const PAGE_SHOWN_EVENT = 'ionViewWillEnter';
+
 let settledHook: (() => void) | null = null;
 
 /**
@@ -45,8 +53,8 @@ export class Redraw {
   }
 
   /**
-   * Redraws after Ionic's overlays open or close, and after a tap anywhere: the buttons of an
-   * alert or action sheet run their handlers outside the app's templates.
+   * Redraws after Ionic's overlays open or close, after a tap anywhere (the buttons of an alert
+   * or action sheet run their handlers outside the app's templates), and as a page shows.
    */
   watch(target: EventTarget = document): void {
     if (this.watching) return;
@@ -54,6 +62,16 @@ export class Redraw {
     const redraw = (): void => this.request();
     settledHook = redraw;
     for (const name of ['click', ...OVERLAY_EVENTS]) target.addEventListener(name, redraw);
+    // A page's first showing is drawn as the page is made; only one shown again may lag behind,
+    // so the start-up's first page costs no further redraw.
+    const shownBefore = new WeakSet<EventTarget>();
+    const pageShown = (event: Event): void => {
+      const page = event.target;
+      if (page === null) return;
+      if (shownBefore.has(page)) redraw();
+      else shownBefore.add(page);
+    };
+    target.addEventListener(PAGE_SHOWN_EVENT, pageShown, { capture: true });
     // Ionic attaches each modal's page to the application as a root view of its own: those are
     // kept here while attached, so that a redraw reaches them too.
     const attach = this.appRef.attachView.bind(this.appRef);

@@ -1,4 +1,4 @@
-import { Component, Input, NgModule, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, NgModule, inject } from '@angular/core';
 import {
   BUILT_IN_OPTIONS,
   RING_GAUGE_DEFAULTS,
@@ -7,12 +7,17 @@ import {
   ringTitle,
 } from './ring-gauge';
 
-/** A circular progress ring drawn in SVG, with the percentage in its middle. */
+/**
+ * A circular progress ring drawn in SVG, with the percentage in its middle. Drawn from its inputs
+ * alone, so it is checked only when they change: the dashboard's many change detections at
+ * start-up would otherwise work out every ring's geometry again each time.
+ */
 @Component({
   selector: 'app-ring-gauge',
   templateUrl: './ring-gauge.component.html',
   styleUrl: './ring-gauge.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RingGaugeComponent {
   private readonly defaults = inject(RING_GAUGE_DEFAULTS, { optional: true }) ?? {};

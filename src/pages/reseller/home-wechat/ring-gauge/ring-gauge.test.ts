@@ -65,3 +65,31 @@ describe('the dashboard rings', () => {
     });
   });
 });
+
+describe('a ring whose figures change', () => {
+  it('draws the new share and title, and its options when they change', () => {
+    TestBed.configureTestingModule({ imports: [RingGaugeModule] });
+    const fixture = TestBed.createComponent(RingGaugeComponent);
+    const element = fixture.nativeElement as HTMLElement;
+    const drawn = () => ({
+      offset: Number(element.querySelector('circle.outer')!.getAttribute('stroke-dashoffset')),
+      title: element.querySelector('text')?.textContent?.trim(),
+      stroke: element.querySelector('circle.outer')!.getAttribute('stroke'),
+    });
+    fixture.componentRef.setInput('percent', 25);
+    fixture.componentRef.setInput('options', { radius: 10, outerStrokeColor: '#111111' });
+    fixture.detectChanges();
+    const quarter = drawn();
+    expect(quarter.title).toBe('25%');
+    expect(quarter.offset).toBeCloseTo(2 * Math.PI * 10 * 0.75);
+
+    fixture.componentRef.setInput('percent', 80);
+    fixture.detectChanges();
+    expect(drawn().title).toBe('80%');
+    expect(drawn().offset).toBeCloseTo(2 * Math.PI * 10 * 0.2);
+
+    fixture.componentRef.setInput('options', { radius: 10, outerStrokeColor: '#222222' });
+    fixture.detectChanges();
+    expect(drawn().stroke).toBe('#222222');
+  });
+});
