@@ -19,7 +19,9 @@ async function asDemoAgent(page: Page, request: Parameters<typeof resetMerchant>
   await resetMerchant(request, 'reseller');
   await signIn(page, 'reseller', 'agent@demo.test', /\/home-wechat$/);
   await openRoute(page, '/withdrawal-management');
-  await expect(rows(page)).toHaveCount(10);
+  // The first page of ten is in; a second may follow while the rows are still being laid out
+  // and do not yet fill the screen.
+  await expect(rows(page).nth(9)).toBeVisible();
 }
 
 async function filterByState(page: Page, state: string): Promise<void> {
