@@ -6,13 +6,13 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import {
   chooseInSheet,
+  fillSubSale,
   controlHeaders,
   expect,
   recordBodies,
   shown,
   test,
   toast,
-  typeAndLeave,
 } from './support';
 import { drawStroke, recordShares } from './signing-support';
 
@@ -138,18 +138,7 @@ async function signInFromMenu(page: Page): Promise<void> {
 async function submitSubSale(page: Page): Promise<string> {
   await tile(page, 'Submit Case').click();
   const form = shown(page, 'app-submit-case');
-  await chooseInSheet(page, form.locator('ion-select.case-type'), 'Sub-sale');
-  await chooseInSheet(page, form.locator('ion-select.owner-select'), 'Ahmad Zulkifli');
-  await chooseInSheet(page, form.locator('ion-select.purchaser-select'), 'Aisyah Rahman');
-  await typeAndLeave(form.locator('ion-input.selling-price'), '500000');
-  await typeAndLeave(form.locator('ion-input[name="case_interest_rate_price"]'), '4');
-  await typeAndLeave(form.locator('ion-input[name="case_payment_overdue_interest_rate"]'), '8');
-  await typeAndLeave(form.locator('ion-input.spa-downpayment'), '5000');
-  await chooseInSheet(page, form.locator('ion-select.service-fee-type'), '% of Sale Price');
-  await typeAndLeave(form.locator('ion-input.service-fee'), '2');
-  await typeAndLeave(form.locator('ion-input.stamping-fees'), '250');
-  await typeAndLeave(form.locator('ion-input.bank-acc-no'), '5123-4567-8901');
-  await typeAndLeave(form.locator('ion-input.bank-name'), 'Maybank');
+  await fillSubSale(page, form);
   await form.getByRole('button', { name: 'Next' }).click();
 
   const files = shown(page, 'app-submit-file');

@@ -3,6 +3,7 @@ import {
   allowConsole,
   asPropertyAgent,
   chooseInSheet,
+  fillSubSale,
   controlHeaders,
   expect,
   openCaseForm,
@@ -25,18 +26,7 @@ const BIG_JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.al
 /** From the home's tile through the form of a sub-sale: 2 % of 500,000, to the attachments. */
 async function subSaleToAttachments(page: Page): Promise<Locator> {
   const screen = await openCaseForm(page);
-  await chooseInSheet(page, screen.locator('ion-select.case-type'), 'Sub-sale');
-  await chooseInSheet(page, screen.locator('ion-select.owner-select'), 'Ahmad Zulkifli');
-  await chooseInSheet(page, screen.locator('ion-select.purchaser-select'), 'Aisyah Rahman');
-  await typeAndLeave(screen.locator('ion-input.selling-price'), '500000');
-  await typeAndLeave(screen.locator('ion-input[name="case_interest_rate_price"]'), '4');
-  await typeAndLeave(screen.locator('ion-input[name="case_payment_overdue_interest_rate"]'), '8');
-  await typeAndLeave(screen.locator('ion-input.spa-downpayment'), '5000');
-  await chooseInSheet(page, screen.locator('ion-select.service-fee-type'), '% of Sale Price');
-  await typeAndLeave(screen.locator('ion-input.service-fee'), '2');
-  await typeAndLeave(screen.locator('ion-input.stamping-fees'), '250');
-  await typeAndLeave(screen.locator('ion-input.bank-acc-no'), '5123-4567-8901');
-  await typeAndLeave(screen.locator('ion-input.bank-name'), 'Maybank');
+  await fillSubSale(page, screen);
   await screen.locator('ion-button.next').click();
   await expect(page).toHaveURL(/\/submit-file$/);
   return shown(page, 'app-submit-file');

@@ -440,3 +440,22 @@ export async function addFromHomeCard(page: Page, name: string): Promise<Locator
   await added;
   return product;
 }
+
+/**
+ * Fills the case form as a sub-sale the demo agency can file: its owner and purchaser, 2 % of
+ * 500,000 as the service fee, the stamping fees and the bank.
+ */
+export async function fillSubSale(page: Page, form: Locator): Promise<void> {
+  await chooseInSheet(page, form.locator('ion-select.case-type'), 'Sub-sale');
+  await chooseInSheet(page, form.locator('ion-select.owner-select'), 'Ahmad Zulkifli');
+  await chooseInSheet(page, form.locator('ion-select.purchaser-select'), 'Aisyah Rahman');
+  await typeAndLeave(form.locator('ion-input.selling-price'), '500000');
+  await typeAndLeave(form.locator('ion-input[name="case_interest_rate_price"]'), '4');
+  await typeAndLeave(form.locator('ion-input[name="case_payment_overdue_interest_rate"]'), '8');
+  await typeAndLeave(form.locator('ion-input.spa-downpayment'), '5000');
+  await chooseInSheet(page, form.locator('ion-select.service-fee-type'), '% of Sale Price');
+  await typeAndLeave(form.locator('ion-input.service-fee'), '2');
+  await typeAndLeave(form.locator('ion-input.stamping-fees'), '250');
+  await typeAndLeave(form.locator('ion-input.bank-acc-no'), '5123-4567-8901');
+  await typeAndLeave(form.locator('ion-input.bank-name'), 'Maybank');
+}
