@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_CASE_COUNT } from '../backend/src/seed/property-case-list';
+import { DEMO_CASE_COUNT } from '../backend/src/areas/property/case-list.seed';
 import {
   PROPERTY,
   acceptAgentTerms,

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_PROPERTY_POST_PASSWORDS } from '../backend/src/store/property-content';
+import { DEMO_PROPERTY_POST_PASSWORDS } from '../backend/src/areas/property/content.store';
 import { asPropertyAgent, expect, recordBodies, shown, test, toast } from './support';
 
 const home = (page: Page) => page.locator('app-home-property');

@@ -4,7 +4,7 @@
 //   table, which only lazily loads page modules; the kit (src/kit/) and the code both sides run
 //   (src/shared/) name no page either, and src/shared/ nothing of the app at all;
 // - the stand-in (backend/) takes nothing from src/ but src/shared/, and its route files read
-//   seed data (backend/src/seed/) only through the stores that own it;
+//   seed data (`*.seed.ts` under backend/src/areas/) only through the stores that own it;
 // - page areas (src/pages/<area>/) import in one direction: any import, lazy or type-only
 //   included, is an edge from its area to the other's, and no chain of edges may lead back.
 // Type-only imports count for the layer and area rules (knowing a page's types is knowing the
@@ -99,7 +99,11 @@ const LAYER_RULES = [
   ['src/shared/', 'src/pages/', 'shared code imports a page file'],
   ['src/shared/', 'src/app/', 'shared code imports the app core'],
   ['src/shared/', 'src/kit/', 'shared code imports the kit'],
-  ['backend/src/routes/', 'backend/src/seed/', 'a stand-in route imports seed data, not its store'],
+];
+
+/** Rules by file kind in the stand-in's areas: [importer suffix, target suffix, what it is called]. */
+const KIND_RULES = [
+  ['.routes.ts', '.seed.ts', 'a stand-in route imports seed data, not its store'],
 ];
 
 function layerFinding(name, targetName) {
@@ -107,6 +111,12 @@ function layerFinding(name, targetName) {
     return targetName.startsWith('src/shared/')
       ? null
       : `${name}: the stand-in imports app code outside src/shared/ (${targetName})`;
+  }
+  if (name.startsWith('backend/src/')) {
+    for (const [from, to, what] of KIND_RULES) {
+      if (name.endsWith(from) && targetName.endsWith(to)) return `${name}: ${what} (${targetName})`;
+    }
+    return null;
   }
   if (ROUTE_TABLE_FILES.has(name)) return null;
   for (const [from, to, what] of LAYER_RULES) {

@@ -1,9 +1,9 @@
 import Database from 'better-sqlite3';
 import { createHash, randomBytes } from 'node:crypto';
 import type { Merchant } from './config.js';
-import { seedCustomers } from './seed/customers.js';
-import { seedSettings, type SettingsRecord } from './seed/settings.js';
-import { resetAreas } from './store/per-store.js';
+import { seedCustomers } from './areas/account/customers.seed.js';
+import { seedSettings, type SettingsRecord } from './areas/app/settings.seed.js';
+import { resetAreas } from './areas/app/per-store.js';
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS settings (

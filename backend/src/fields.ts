@@ -1,4 +1,4 @@
-import type { LanguageId } from './seed/reference.js';
+import type { LanguageId } from './areas/app/reference.seed.js';
 
 /*
  * Request fields as the routes read them. Each reader takes what the app sends (JSON values,

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readCliConfig } from './config.js';
-import { DEMO_EMAILS, DEMO_PASSWORD } from './seed/customers.js';
+import { DEMO_EMAILS, DEMO_PASSWORD } from './areas/account/customers.seed.js';
 import { TEST_CONTROL_PREFIX, buildServer } from './server.js';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');

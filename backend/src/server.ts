@@ -9,66 +9,72 @@ import { consumerCheckHook } from './consumer-check.js';
 import { openStore, type Store } from './db.js';
 import { loggedPath } from './logged-path.js';
 import { refusal } from './envelope.js';
-import { accountRoutes } from './routes/account.js';
-import { addressRoutes } from './routes/addresses.js';
-import { activityFileRoutes, activityRoutes } from './routes/activities.js';
-import { agentRoutes } from './routes/agents.js';
-import { propertyAgentRoutes } from './routes/property-agents.js';
-import { agentRegistrationRoutes } from './routes/agent-registration.js';
-import { bankAccountRoutes } from './routes/bank-accounts.js';
-import { claimFileRoutes, claimRoutes } from './routes/claims.js';
-import { cartRoutes } from './routes/cart.js';
-import { contactRoutes } from './routes/contact.js';
-import { contentRoutes } from './routes/content.js';
-import { deliveryRoutes } from './routes/delivery.js';
-import { dashboardRoutes } from './routes/dashboard.js';
-import { paymentMethodRoutes } from './routes/payment-methods.js';
-import { gatewayPageRoutes, paymentRoutes } from './routes/payments.js';
-import { newsFileRoutes, newsRoutes } from './routes/news.js';
-import { orderRoutes } from './routes/orders.js';
-import { registrationCheckoutRoutes } from './routes/registration-checkout.js';
-import { orderListRoutes, receiptPictureRoutes } from './routes/order-lists.js';
-import { providerTestRoutes } from './routes/provider-test-results.js';
-import { scanTestRoutes } from './routes/scan-test-results.js';
-import { referenceRoutes } from './routes/reference.js';
-import { referralRoutes } from './routes/referrals.js';
-import { registrationRoutes } from './routes/registration.js';
-import { reportRoutes } from './routes/reports.js';
-import { propertyReportRoutes } from './routes/property-reports.js';
-import { propertyProjectFileRoutes, propertyProjectRoutes } from './routes/property-projects.js';
-import { resellerRoutes } from './routes/reseller.js';
-import { shippingRoutes } from './routes/shipping.js';
-import { shopRoutes } from './routes/shop.js';
-import { testControlGuard, testControlRoutes } from './routes/test-control.js';
-import { uploadsRoutes } from './routes/uploads.js';
-import { withdrawalRoutes } from './routes/withdrawals.js';
-import { warrantyRoutes } from './routes/warranty.js';
+import { accountRoutes } from './areas/account/account.routes.js';
+import { addressRoutes } from './areas/account/addresses.routes.js';
+import { activityFileRoutes, activityRoutes } from './areas/claims/activities.routes.js';
+import { agentRoutes } from './areas/reseller/agents.routes.js';
+import { propertyAgentRoutes } from './areas/property/agents.routes.js';
+import { agentRegistrationRoutes } from './areas/reseller/agent-registration.routes.js';
+import { bankAccountRoutes } from './areas/reseller/bank-accounts.routes.js';
+import { claimFileRoutes, claimRoutes } from './areas/claims/claims.routes.js';
+import { cartRoutes } from './areas/checkout/cart.routes.js';
+import { contactRoutes } from './areas/account/contact.routes.js';
+import { contentRoutes } from './areas/content/content.routes.js';
+import { deliveryRoutes } from './areas/delivery/delivery.routes.js';
+import { dashboardRoutes } from './areas/reseller/dashboard.routes.js';
+import { paymentMethodRoutes } from './areas/checkout/payment-methods.routes.js';
+import { gatewayPageRoutes, paymentRoutes } from './areas/checkout/payments.routes.js';
+import { newsFileRoutes, newsRoutes } from './areas/news/news.routes.js';
+import { orderRoutes } from './areas/checkout/orders.routes.js';
+import { registrationCheckoutRoutes } from './areas/checkout/registration-checkout.routes.js';
+import { orderListRoutes, receiptPictureRoutes } from './areas/orders/order-lists.routes.js';
+import { providerTestRoutes } from './test-control/provider-test-results.routes.js';
+import { scanTestRoutes } from './test-control/scan-test-results.routes.js';
+import { referenceRoutes } from './areas/app/reference.routes.js';
+import { referralRoutes } from './areas/reseller/referrals.routes.js';
+import { registrationRoutes } from './areas/account/registration.routes.js';
+import { reportRoutes } from './areas/reports/reports.routes.js';
+import { propertyReportRoutes } from './areas/property/reports.routes.js';
+import {
+  propertyProjectFileRoutes,
+  propertyProjectRoutes,
+} from './areas/property/projects.routes.js';
+import { resellerRoutes } from './areas/reseller/reseller.routes.js';
+import { shippingRoutes } from './areas/checkout/shipping.routes.js';
+import { shopRoutes } from './areas/shop/shop.routes.js';
+import { testControlGuard, testControlRoutes } from './test-control/test-control.routes.js';
+import { uploadsRoutes } from './areas/app/uploads.routes.js';
+import { withdrawalRoutes } from './areas/reseller/withdrawals.routes.js';
+import { warrantyRoutes } from './areas/orders/warranty.routes.js';
 import {
   propertyCustomerPictureRoutes,
   propertyCustomerRoutes,
-} from './routes/property-customers.js';
-import { propertyCaseListRoutes } from './routes/property-case-list.js';
-import { propertyCaseFileRoutes, propertyCaseRoutes } from './routes/property-cases.js';
+} from './areas/property/customers.routes.js';
+import { propertyCaseListRoutes } from './areas/property/case-list.routes.js';
+import { propertyCaseFileRoutes, propertyCaseRoutes } from './areas/property/cases.routes.js';
 import {
   propertyCobrokeFileRoutes,
   propertyCobrokeRoutes,
   propertyCommissionRoutes,
-} from './routes/property-commissions.js';
-import { propertyContentRoutes } from './routes/property-content.js';
+} from './areas/property/commissions.routes.js';
+import { propertyContentRoutes } from './areas/property/content.routes.js';
 import {
   propertyAgreementFileRoutes,
   propertyAgreementRoutes,
-} from './routes/property-agreements.js';
-import { propertySigningLinkRoutes, signingPageRoutes } from './routes/property-signing-links.js';
-import { orderActionRoutes } from './routes/order-actions.js';
-import { bankTransferReviewRoutes } from './routes/bank-transfer-review.js';
-import { walletRoutes } from './routes/wallet.js';
-import { cardPaymentRoutes } from './routes/card-payments.js';
-import { multigroupRoutes } from './routes/multigroup.js';
+} from './areas/property/agreements.routes.js';
+import {
+  propertySigningLinkRoutes,
+  signingPageRoutes,
+} from './areas/property/signing-links.routes.js';
+import { orderActionRoutes } from './areas/orders/order-actions.routes.js';
+import { bankTransferReviewRoutes } from './areas/reseller/bank-transfer-review.routes.js';
+import { walletRoutes } from './areas/wallet/wallet.routes.js';
+import { cardPaymentRoutes } from './areas/checkout/card-payments.routes.js';
+import { multigroupRoutes } from './areas/reseller/multigroup.routes.js';
 import {
   registrationContextTestRoutes,
   registrationOrderRoutes,
-} from './routes/registration-orders.js';
+} from './areas/reseller/registration-orders.routes.js';
 import { securityHeaders } from './security-headers.js';
 import {
   SHARED_PASSWORD_LIMITS,

@@ -7,7 +7,7 @@ import {
   hashPasswordBlocking,
   verifyPassword,
 } from '../src/passwords.js';
-import { DEMO_PASSWORD } from '../src/seed/customers.js';
+import { DEMO_PASSWORD } from '../src/areas/account/customers.seed.js';
 import { call, testServer } from './helpers.js';
 
 test('hashes from either form verify, and only with their own password', async () => {

@@ -5,10 +5,10 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { isDeepStrictEqual } from 'node:util';
 import type { FastifyInstance } from 'fastify';
-import { firstSerial } from '../src/seed/delivery.js';
-import { BANK_TRANSFER_SEND_PATH } from '../src/seed/orders.js';
+import { firstSerial } from '../src/areas/delivery/delivery.seed.js';
+import { BANK_TRANSFER_SEND_PATH } from '../src/areas/orders/orders.seed.js';
 import { buildServer } from '../src/server.js';
-import { inboxOf } from '../src/store/content.js';
+import { inboxOf } from '../src/areas/content/content.store.js';
 import { CONTROL_TOKEN, KEY, SECRET, call, signIn } from './helpers.js';
 
 /*

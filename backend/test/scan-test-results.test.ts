@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { TOKEN_REFUSED } from '../src/routes/test-control.js';
+import { TOKEN_REFUSED } from '../src/test-control/test-control.routes.js';
 import { control, testServer } from './helpers.js';
 
 const read = async (app: ReturnType<typeof testServer>) =>

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { INVALID_SIGN_IN } from '../src/routes/account.js';
-import { DEMO_PASSWORD } from '../src/seed/customers.js';
+import { INVALID_SIGN_IN } from '../src/areas/account/account.routes.js';
+import { DEMO_PASSWORD } from '../src/areas/account/customers.seed.js';
 import {
   type Clock,
   SIGN_IN_LIMITS,

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { JSON_ONLY, TOKEN_REFUSED } from '../src/routes/test-control.js';
+import { JSON_ONLY, TOKEN_REFUSED } from '../src/test-control/test-control.routes.js';
 import { CONTROL_TOKEN, call, control, signIn, testServer } from './helpers.js';
 
 const controlRoutes = [

@@ -85,19 +85,19 @@ const cases = [
   {
     name: 'a stand-in route reaches the seed only through a store, type-only imports included',
     files: {
-      'backend/src/routes/news.ts':
-        "import { newsPage } from '../store/news';\nimport type { NewsSeed } from '../seed/news';\nexport const r = (n: NewsSeed) => newsPage(n);",
-      'backend/src/routes/shop.ts':
-        "import { products } from '../seed/catalogue';\nexport const s = products;",
-      'backend/src/store/news.ts':
-        "import { posts, type NewsSeed } from '../seed/news';\nexport const newsPage = (n: NewsSeed) => [n, ...posts];",
-      'backend/src/seed/news.ts': 'export type NewsSeed = 1;\nexport const posts = [];',
-      'backend/src/seed/catalogue.ts': 'export const products = [];',
+      'backend/src/areas/news/news.routes.ts':
+        "import { newsPage } from './news.store';\nimport type { NewsSeed } from './news.seed';\nexport const r = (n: NewsSeed) => newsPage(n);",
+      'backend/src/areas/shop/shop.routes.ts':
+        "import { products } from './catalogue.seed';\nexport const s = products;",
+      'backend/src/areas/news/news.store.ts':
+        "import { posts, type NewsSeed } from './news.seed';\nexport const newsPage = (n: NewsSeed) => [n, ...posts];",
+      'backend/src/areas/news/news.seed.ts': 'export type NewsSeed = 1;\nexport const posts = [];',
+      'backend/src/areas/shop/catalogue.seed.ts': 'export const products = [];',
     },
     dirs: ['backend/src'],
     found: [
-      'backend/src/routes/news.ts: a stand-in route imports seed data, not its store (backend/src/seed/news.ts)',
-      'backend/src/routes/shop.ts: a stand-in route imports seed data, not its store (backend/src/seed/catalogue.ts)',
+      'backend/src/areas/news/news.routes.ts: a stand-in route imports seed data, not its store (backend/src/areas/news/news.seed.ts)',
+      'backend/src/areas/shop/shop.routes.ts: a stand-in route imports seed data, not its store (backend/src/areas/shop/catalogue.seed.ts)',
     ],
   },
   {

@@ -522,11 +522,11 @@ const backendValueKeys = () => {
 
 /** Where the stand-in keeps fixed values that it sends in English and the app shows. */
 const STAND_IN_VALUES = [
-  ['backend/src/store/property-case-list.ts', 'STATUS_IDS'],
-  ['backend/src/store/property-case-list.ts', 'CASE_TYPE_NAMES'],
-  ['backend/src/store/property-reports.ts', 'CASE_STATUSES'],
-  ['backend/src/store/property-commissions.ts', 'STATUSES'],
-  ['backend/src/seed/wallet.ts', 'STATUSES'],
+  ['backend/src/areas/property/case-list.store.ts', 'STATUS_IDS'],
+  ['backend/src/areas/property/case-list.store.ts', 'CASE_TYPE_NAMES'],
+  ['backend/src/areas/property/reports.store.ts', 'CASE_STATUSES'],
+  ['backend/src/areas/property/commissions.store.ts', 'STATUSES'],
+  ['backend/src/areas/wallet/wallet.seed.ts', 'STATUSES'],
 ];
 
 test('the constant reader takes the texts of a list or a record', () => {

@@ -1,0 +1,105 @@
+import type { FastifyInstance } from 'fastify';
+import type { Customer, Store } from '../../db.js';
+import { ok, refusal, requestFields } from '../../envelope.js';
+import { languageId, positiveId } from '../../fields.js';
+import { visitorOrSignedIn } from '../../signed-in.js';
+import { cartReply } from '../checkout/cart.store.js';
+import { bannerRows, categoryRows, productList } from '../shop/catalogue.store.js';
+import { informationPagesFor } from '../content/content.store.js';
+import { heldUnits } from '../delivery/delivery.store.js';
+import { businessMode } from './merchant.store.js';
+import {
+  countryList,
+  currencies,
+  defaultCountries,
+  isListedCountry,
+  languages,
+  merchantGroups,
+  propertyTypeList,
+  zonesOf,
+  type LanguageId,
+} from './reference.store.js';
+
+const listOf = <T>(rows: readonly T[]) => ({ success: 1, message: '', data: rows });
+const productsOf = (rows: unknown[]) => ({ success: 1, message: '', product_data: rows });
+
+/** Everything the app's start asks for at once, for the business the merchant runs. */
+export function initialData(
+  store: Store,
+  customer: Customer | null,
+  language: LanguageId,
+): Record<string, unknown> {
+  const settings = store.settings();
+  const merchant = store.merchant();
+  const mode = businessMode(settings);
+  const data: Record<string, unknown> = {
+    countries: countryList(),
+    defaultCountriesData: { success: 1, message: '', ...defaultCountries() },
+    customerGroupData: { success: 1, message: '', customer_group: merchantGroups(store) },
+    allPagesData: informationPagesFor(settings, merchant, customer, language),
+  };
+  if (mode !== 'property') {
+    // The home's first screen comes with the start: banners, categories, its sections (their
+    // first page, as the home asks for them) and the whole catalogue for the product cache.
+    // An agent's cards show the units it holds of each product.
+    const held = customer === null ? new Map<number, number>() : heldUnits(store, customer.id);
+    const section = (type: string) =>
+      productsOf(productList(store, customer, language, { type, page: 0, held }));
+    Object.assign(data, {
+      flashSaleProducts: section('flashsale'),
+      topSellerProducts: section('top seller'),
+      specialProducts: section('special'),
+      mostLikedProducts: section('most liked'),
+      allProductsData: productsOf(productList(store, customer, language, { held })),
+      bannersData: listOf(bannerRows(language)),
+      categoriesData: listOf(categoryRows(language)),
+    });
+  }
+  if (mode === 'reseller') {
+    data['cartData'] = cartReply(store, customer?.id ?? null);
+  }
+  if (mode === 'property') {
+    data['propertyTypes'] = propertyTypeList();
+  }
+  return data;
+}
+
+export async function referenceRoutes(api: FastifyInstance): Promise<void> {
+  const store = api.store;
+
+  // Public on purpose: the app loads the settings before anyone signs in, and a stale
+  // "customers-id" header from an old session must not stop the app from starting.
+  api.get('/sitesetting', async () => ok(store.settings()));
+
+  // Public lists: the app shows them before anyone signs in.
+  api.get('/getlanguages', async () => ok(undefined, '', { languages }));
+  api.get('/getcurrencies', async () => ok(undefined, '', { currencies }));
+  api.post('/getcountries', async () => ok(countryList()));
+  api.get('/property/get_property_types', async () => ok(propertyTypeList()));
+
+  api.post('/getzones', async (request) => {
+    const id = positiveId(requestFields(request)['zone_country_id']);
+    if (id === null) {
+      return refusal('Please choose a country first');
+    }
+    // A country outside the list simply has no states; the app then offers "other".
+    return ok(isListedCountry(id) ? zonesOf(id) : []);
+  });
+
+  api.post(
+    '/defaultcountries',
+    visitorOrSignedIn(() => ok(undefined, '', defaultCountries())),
+  );
+
+  api.post(
+    '/getallcustomergroup',
+    visitorOrSignedIn(() => ok(undefined, '', { customer_group: merchantGroups(store) })),
+  );
+
+  api.post(
+    '/get-initial-data',
+    visitorOrSignedIn((customer, request) =>
+      ok(initialData(store, customer, languageId(requestFields(request)['language_id']))),
+    ),
+  );
+}

@@ -1,0 +1,181 @@
+import type { FastifyInstance } from 'fastify';
+import { ok, refusal, requestFields } from '../../envelope.js';
+import { flag, pageNumber, positiveId, text } from '../../fields.js';
+import { plainPng } from '../../png.js';
+import { pictureSvg } from '../../pictures.js';
+import { signedIn, visitorOrSignedIn } from '../../signed-in.js';
+import {
+  ANNOUNCEMENT_PICTURE,
+  NEWS_PAGE_SIZE,
+  NEWS_SORTS,
+  allNewsCategories,
+  announcementLists,
+  featuredNews,
+  fullAnnouncement,
+  libraryCategoryPage,
+  libraryPage,
+  libraryPost,
+  libraryPostProtected,
+  newsById,
+  newsCategoryPage,
+  newsPage,
+  newsPicture,
+  type NewsSort,
+} from './news.store.js';
+
+export const NEWS_NOT_FOUND = 'News not found';
+export const NO_MORE_CATEGORIES = 'No more categories';
+export const WRONG_PASSWORD = 'Password is incorrect!';
+export const BAD_CATEGORY = 'The category could not be read';
+export const BAD_SORT = 'The sort could not be read';
+export const BAD_LIMIT = 'The page size could not be read';
+const MAX_NEWS_LIMIT = 50;
+export const ANNOUNCEMENT_NOT_FOUND = 'Announcement not found';
+const MAX_PASSWORD_LENGTH = 200;
+
+type CategoryRead = { ok: true; id: number | null } | { ok: false };
+
+/** An absent or empty category lists everything; one that is given must be an id. */
+function categoryOf(value: unknown): CategoryRead {
+  const raw = text(value).trim();
+  if (raw === '') return { ok: true, id: null };
+  const id = positiveId(raw);
+  return id === null ? { ok: false } : { ok: true, id };
+}
+
+/** "newest" when absent or empty; otherwise one of the four sorts, or null. */
+function newsSortOf(value: unknown): NewsSort | null {
+  const raw = text(value).trim();
+  if (raw === '') return 'newest';
+  return NEWS_SORTS.find((sort) => sort === raw) ?? null;
+}
+
+/** Nine posts to a page unless the caller asks for 1 to 50. */
+function limitOf(value: unknown): number | null {
+  if (value === undefined || text(value).trim() === '') return NEWS_PAGE_SIZE;
+  const limit = positiveId(text(value).trim());
+  return limit === null || limit > MAX_NEWS_LIMIT ? null : limit;
+}
+
+const categoryReply = (rows: Record<string, unknown>[]) =>
+  rows.length > 0 ? ok(rows) : refusal(NO_MORE_CATEGORIES);
+
+export async function newsRoutes(api: FastifyInstance): Promise<void> {
+  api.post(
+    '/getallnews',
+    visitorOrSignedIn((_customer, request) => {
+      const fields = requestFields(request);
+      if (fields['news_id'] !== undefined) {
+        const post = newsById(positiveId(fields['news_id']) ?? 0);
+        return post ? ok(undefined, '', { news_data: [post] }) : refusal(NEWS_NOT_FOUND);
+      }
+      if (flag(fields['is_feature'])) return ok(undefined, '', { news_data: featuredNews() });
+      // The property news list names its category `category_id` and its sort and page size.
+      const category = categoryOf(fields['category_id'] ?? fields['categories_id']);
+      if (!category.ok) return refusal(BAD_CATEGORY);
+      const sort = newsSortOf(fields['sort']);
+      if (sort === null) return refusal(BAD_SORT);
+      const limit = limitOf(fields['limit']);
+      if (limit === null) return refusal(BAD_LIMIT);
+      const { rows, last } = newsPage({
+        page: pageNumber(fields['page_number']),
+        categoryId: category.id,
+        sort,
+        limit,
+      });
+      return ok(undefined, '', { news_data: rows, last });
+    }),
+  );
+
+  api.post(
+    '/get-news-categories',
+    visitorOrSignedIn(() => ok(allNewsCategories())),
+  );
+
+  api.post(
+    '/allnewscategories',
+    visitorOrSignedIn((_customer, request) =>
+      categoryReply(newsCategoryPage(pageNumber(requestFields(request)['page_number']))),
+    ),
+  );
+
+  // One endpoint lists posts and opens one; a protected post opens only with its password.
+  api.post(
+    '/library/all',
+    visitorOrSignedIn(async (_customer, request) => {
+      const fields = requestFields(request);
+      if (fields['library_id'] !== undefined) {
+        const id = positiveId(fields['library_id']);
+        const password = fields['password'] === undefined ? null : text(fields['password']);
+        if (id === null || (password !== null && password.length > MAX_PASSWORD_LENGTH)) {
+          return refusal(WRONG_PASSWORD);
+        }
+        if (password === null || !libraryPostProtected(id)) {
+          const post = libraryPost(id, password);
+          return post ? ok(undefined, '', { news_data: [post] }) : refusal(WRONG_PASSWORD);
+        }
+        // Guesses at a post's password are slowed, then refused, per post and per client.
+        const attempt = api.libraryThrottle.begin(`post:${id}`, request.ip);
+        if (!attempt.allowed) return refusal(attempt.message);
+        await attempt.wait();
+        const post = libraryPost(id, password);
+        if (post === null) return refusal(WRONG_PASSWORD);
+        attempt.succeeded();
+        return ok(undefined, '', { news_data: [post] });
+      }
+      const category = categoryOf(fields['categories_id']);
+      if (!category.ok) return refusal(BAD_CATEGORY);
+      const rows = libraryPage(pageNumber(fields['page_number']), category.id);
+      return ok(undefined, '', { news_data: rows });
+    }),
+  );
+
+  api.post(
+    '/library/category',
+    visitorOrSignedIn((_customer, request) =>
+      categoryReply(libraryCategoryPage(pageNumber(requestFields(request)['page_number']))),
+    ),
+  );
+
+  api.post(
+    '/property/get-all-announcement',
+    signedIn(() => ok(announcementLists())),
+  );
+
+  // Only the announcement's id is read: the server embeds the files of its own record.
+  api.post(
+    '/property/get-announcement-base64',
+    signedIn(async (_customer, request) => {
+      const id = positiveId(requestFields(request)['id']);
+      const record = id === null ? null : await fullAnnouncement(id);
+      return record ? ok(undefined, '', { result: record }) : refusal(ANNOUNCEMENT_NOT_FOUND);
+    }),
+  );
+}
+
+const PNG_PICTURES: Record<string, { background: string; accent: string }> = {
+  [ANNOUNCEMENT_PICTURE]: { background: '#1d3557', accent: '#f1faee' },
+  'lib-banner.png': { background: '#bc4749', accent: '#f2e8cf' },
+};
+
+/** The pictures the news, library and announcement records name, under /uploads/. */
+export async function newsFileRoutes(app: FastifyInstance): Promise<void> {
+  for (const folder of ['news', 'library', 'announcement']) {
+    app.get(`/uploads/${folder}/:file`, async (request, reply) => {
+      const { file } = request.params as { file: string };
+      const png = PNG_PICTURES[file];
+      if (png !== undefined) {
+        return reply
+          .header('cache-control', 'public, max-age=86400')
+          .type('image/png')
+          .send(plainPng(240, 160, png.background, png.accent));
+      }
+      const picture = newsPicture(file);
+      if (picture === undefined) return reply.code(404).send(refusal('Not found'));
+      return reply
+        .header('cache-control', 'public, max-age=86400')
+        .type('image/svg+xml')
+        .send(pictureSvg(picture, 600, 400));
+    });
+  }
+}

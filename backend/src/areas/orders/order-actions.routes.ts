@@ -1,0 +1,123 @@
+import type { FastifyInstance } from 'fastify';
+import { ok, refusal, requestFields } from '../../envelope.js';
+import { languageId, positiveId, text } from '../../fields.js';
+import { signedIn } from '../../signed-in.js';
+import { sessionAgent } from '../reseller/agents.store.js';
+import { invoicePdf, invoicedOrder } from './invoices.store.js';
+import { orderReply } from './order-replies.store.js';
+import { cancelPendingOrder } from './order-cancel.store.js';
+import { orderById } from '../checkout/orders.store.js';
+import {
+  cancelReviewPayment,
+  decideLevelPayment,
+  levelAmountDue,
+  paymentRecord,
+} from '../checkout/payment-decisions.store.js';
+import { amountText } from '../checkout/payments.store.js';
+import { PAYMENT_CANCEL_PATH, reviewPayment } from '../checkout/review-payments.store.js';
+
+export const OrderActionTexts = {
+  unknownOrder: 'Invalid order.',
+  unknownInvoice: 'Invoice not found.',
+  agentsOnly: 'This list is for agents only',
+  badStatus: 'Please choose approve or decline',
+} as const;
+
+const LEVEL_AREA = '/app/multigroup/wechat/account/level';
+
+/** What the order detail and the review pages do with one order or payment. */
+export async function orderActionRoutes(api: FastifyInstance): Promise<void> {
+  const store = api.store;
+
+  // Only the order's number and the session count: the rest of the record the app sends back
+  // is the app's copy, not an instruction.
+  api.post(
+    '/updatestatus',
+    signedIn((customer, request) => {
+      const id = positiveId(requestFields(request)['orders_id']);
+      if (id === null) return refusal(OrderActionTexts.unknownOrder);
+      const outcome = cancelPendingOrder(store, id, customer.id);
+      return outcome.ok ? ok(undefined, outcome.message) : refusal(outcome.message);
+    }),
+  );
+
+  api.post(
+    '/getinvoice',
+    signedIn(async (customer, request) => {
+      const fields = requestFields(request);
+      const id = positiveId(fields['id']);
+      const found =
+        id === null ? null : invoicedOrder(store, customer, id, languageId(fields['language_id']));
+      if (id === null || found === null) return refusal(OrderActionTexts.unknownInvoice);
+      const shop = text(store.settings()['app_name']) || 'Demo Shop';
+      const pdf = await invoicePdf(id, found.order, shop);
+      return ok({ base64: pdf.toString('base64'), invoices: found.invoices });
+    }),
+  );
+
+  api.get(
+    `${LEVEL_AREA}/order-add-payment/:targetId`,
+    signedIn((customer, request) => {
+      const agent = sessionAgent(store, customer);
+      if (agent === null) return refusal(OrderActionTexts.agentsOnly);
+      const { targetId } = request.params as { targetId: string };
+      const id = positiveId(targetId);
+      const payment = id === null ? null : reviewPayment(store, id);
+      const row =
+        payment?.list === 'level' && payment.orders_id !== undefined
+          ? orderById(store, payment.orders_id)
+          : null;
+      if (payment === null || row === null) return refusal(OrderActionTexts.unknownOrder);
+      const language = languageId(requestFields(request)['language_id']);
+      const order = { ...orderReply(store, row, language), bank_transfer: paymentRecord(payment) };
+      return ok(undefined, '', {
+        result: {
+          // Approving is on for the approver the payment names, and for nobody else.
+          settingRegistrationApproval: payment.approverAgentsId === agent.agentsId ? 1 : 0,
+          // The amount due, which the approval must name, not what the payer declared.
+          $payment_amount: amountText(levelAmountDue(store, payment) ?? 0),
+          order,
+        },
+      });
+    }),
+  );
+
+  api.post(
+    `${LEVEL_AREA}/send-complete/`,
+    signedIn((customer, request) => {
+      const agent = sessionAgent(store, customer);
+      if (agent === null) return refusal(OrderActionTexts.agentsOnly);
+      const fields = requestFields(request);
+      const id = positiveId(fields['target_id']);
+      const status = text(fields['status']);
+      if (status !== 'approved' && status !== 'declined') {
+        return refusal(OrderActionTexts.badStatus);
+      }
+      if (id === null) return refusal(OrderActionTexts.unknownOrder);
+      const decided = decideLevelPayment(
+        store,
+        id,
+        agent.agentsId,
+        status === 'approved' ? { status, amount: fields['payment_amount'] } : { status },
+      );
+      if (!decided.ok) return refusal(decided.message);
+      return ok(undefined, decided.message, {
+        result: { bank_transfer: paymentRecord(decided.payment) },
+      });
+    }),
+  );
+
+  // The cancel link the review rows and the downline's waiting orders name.
+  api.get(
+    `/${PAYMENT_CANCEL_PATH}`,
+    signedIn((customer, request) => {
+      const agent = sessionAgent(store, customer);
+      if (agent === null) return refusal(OrderActionTexts.agentsOnly);
+      const fields = requestFields(request);
+      const id = positiveId(fields['id']);
+      if (id === null) return refusal(OrderActionTexts.unknownOrder);
+      const cancelled = cancelReviewPayment(store, id, agent.agentsId, text(fields['type']));
+      return cancelled.ok ? ok(undefined, cancelled.message) : refusal(cancelled.message);
+    }),
+  );
+}

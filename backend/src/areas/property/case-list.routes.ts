@@ -1,0 +1,168 @@
+import type { FastifyInstance } from 'fastify';
+import type { Customer } from '../../db.js';
+import { ok, refusal, requestFields } from '../../envelope.js';
+import { pageNumber, positiveId, text } from '../../fields.js';
+import { CASE_BODY_LIMIT } from './case-submission.js';
+import { readCaseUpdate } from './case-update.js';
+import {
+  caseFileOf,
+  caseFileRows,
+  casePage,
+  changeStatus,
+  commissionLocked,
+  fileKindOf,
+  removeCaseFile,
+  rightsOf,
+  storedCase,
+  updateCase,
+} from './case-list.store.js';
+import { caseOf, projects, unitsOfProject, type CaseRow } from './cases.store.js';
+import { asCaseAgent, caseLookups } from './cases.routes.js';
+
+export const ListTexts = {
+  noMore: 'No more cases.',
+  notFound: 'Case not found.',
+  cannotEdit: (status: string) => `${status} case cannot be edited`,
+  cannotDraft: 'This case cannot be set as draft',
+  alreadyDraft: 'This case is already a draft',
+  cannotCancel: 'This case cannot be canceled',
+  alreadyCanceled: 'This case is already canceled',
+  statusMoved: 'The case has changed meanwhile; please reload it.',
+  updated: 'Case has been updated',
+  drafted: 'Changed status to draft',
+  canceled: 'Changed status to cancel',
+  fileNotFound: 'File not found.',
+  fileRemoved: 'File has been removed.',
+  noProperty: 'Property not found.',
+} as const;
+
+/**
+ * The agent's stored cases: the list, their files, updates, drafts and cancels. Every request
+ * names a case (or a file of one) of the signed-in agent; another agent's reads as unknown.
+ * What may be changed is decided by the same rule the case pages offer it by.
+ */
+export async function propertyCaseListRoutes(api: FastifyInstance): Promise<void> {
+  const store = api.store;
+
+  const ownCase = (agent: Customer, field: unknown): CaseRow | null => {
+    const id = positiveId(text(field).trim());
+    return id === null ? null : caseOf(store, agent.id, id);
+  };
+
+  api.post(
+    '/property/get-case-list',
+    asCaseAgent(store, (agent, request) => {
+      const fields = requestFields(request);
+      // One case by its id (the agreement link opens its case so): the agent's own only.
+      if (fields['case_id'] !== undefined && text(fields['case_id']).trim() !== '') {
+        const row = ownCase(agent, fields['case_id']);
+        return row === null ? refusal(ListTexts.notFound) : ok([storedCase(store, row)]);
+      }
+      const page = pageNumber(fields['page_number']);
+      const rows = casePage(store, agent.id, page);
+      // Past the end the list is refused: that is how the paging list knows to stop.
+      if (page > 0 && rows.length === 0) return refusal(ListTexts.noMore);
+      return ok(rows);
+    }),
+  );
+
+  api.post(
+    '/property/get-property-project-list',
+    asCaseAgent(store, () =>
+      ok(
+        projects(store).map((project) => ({
+          id: project.id,
+          project_name: project.project_name,
+          developer_pay_sst: project.developer_pay_sst,
+        })),
+      ),
+    ),
+  );
+
+  // The case form names a project's property by its own id, under "project_id".
+  api.post(
+    '/property/get-project',
+    asCaseAgent(store, (_agent, request) => {
+      const id = positiveId(text(requestFields(request)['project_id']).trim());
+      const unit =
+        id === null
+          ? undefined
+          : projects(store)
+              .flatMap((project) => unitsOfProject(store, project.id))
+              .find((row) => row.id === id);
+      if (unit === undefined) return refusal(ListTexts.noProperty);
+      return ok({ project: { project_id: unit.id, title: unit.title } });
+    }),
+  );
+
+  api.post(
+    '/property/get-case-file-image',
+    asCaseAgent(store, (agent, request) => {
+      const row = ownCase(agent, requestFields(request)['property_cases_id']);
+      if (row === null) return refusal(ListTexts.notFound);
+      return ok(caseFileRows(store, row.id));
+    }),
+  );
+
+  const removal = (field: string, kind: 'image' | 'file') =>
+    asCaseAgent(store, (agent, request) => {
+      const id = positiveId(text(requestFields(request)[field]).trim());
+      const file = id === null ? null : caseFileOf(store, agent.id, id);
+      const isKind = file !== null && fileKindOf(file.mime) === kind;
+      if (file === null || !isKind) return refusal(ListTexts.fileNotFound);
+      const row = caseOf(store, agent.id, file.case_id)!;
+      if (!rightsOf(store, row).edit) return refusal(ListTexts.cannotEdit(row.status));
+      removeCaseFile(store, file.id);
+      return ok(undefined, ListTexts.fileRemoved);
+    });
+
+  api.post('/property/remove-case-images', removal('case_img_id', 'image'));
+  api.post('/property/remove-case-files', removal('case_file_id', 'file'));
+
+  api.post(
+    '/property/update-case',
+    { bodyLimit: CASE_BODY_LIMIT },
+    asCaseAgent(store, (agent, request) => {
+      const fields = requestFields(request);
+      const row = ownCase(agent, fields['property_cases_id']);
+      if (row === null) return refusal(ListTexts.notFound);
+      if (!rightsOf(store, row).edit) return refusal(ListTexts.cannotEdit(row.status));
+      const read = readCaseUpdate(
+        fields,
+        {
+          caseType: row.case_type,
+          commissionCents: row.commission_cents,
+          commissionLocked: commissionLocked(store, row.id),
+        },
+        caseLookups(store, agent.id),
+      );
+      if (!read.ok) return refusal(read.message);
+      updateCase(store, agent.id, row.id, read.value);
+      return ok(undefined, ListTexts.updated);
+    }),
+  );
+
+  api.post(
+    '/property/draft-case',
+    asCaseAgent(store, (agent, request) => {
+      const row = ownCase(agent, requestFields(request)['property_cases_id']);
+      if (row === null) return refusal(ListTexts.notFound);
+      if (row.status === 'Draft') return refusal(ListTexts.alreadyDraft);
+      if (!rightsOf(store, row).draft) return refusal(ListTexts.cannotDraft);
+      if (!changeStatus(store, agent.id, row, 'Draft')) return refusal(ListTexts.statusMoved);
+      return ok(undefined, ListTexts.drafted);
+    }),
+  );
+
+  api.post(
+    '/property/cancel-case',
+    asCaseAgent(store, (agent, request) => {
+      const row = ownCase(agent, requestFields(request)['property_cases_id']);
+      if (row === null) return refusal(ListTexts.notFound);
+      if (row.status === 'Cancel') return refusal(ListTexts.alreadyCanceled);
+      if (!rightsOf(store, row).cancel) return refusal(ListTexts.cannotCancel);
+      if (!changeStatus(store, agent.id, row, 'Cancel')) return refusal(ListTexts.statusMoved);
+      return ok(undefined, ListTexts.canceled);
+    }),
+  );
+}

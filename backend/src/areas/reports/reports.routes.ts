@@ -1,0 +1,229 @@
+import type { FastifyInstance } from 'fastify';
+
+import { ok, refusal, requestFields } from '../../envelope.js';
+import { positiveId, text, wholeNumber } from '../../fields.js';
+import { textPdf, type PdfLine } from '../../pdf.js';
+import type { AgentSeed } from '../reseller/agents.store.js';
+import { asNetworkAgent, type NetworkAgentHandler } from '../reseller/network-agent.js';
+import {
+  agentReport,
+  bonusReport,
+  customerReport,
+  inventoryDetail,
+  inventoryReport,
+  memberById,
+  monthEntries,
+  pageOf,
+  pointStatement,
+  productPurchaseReport,
+  readCustomerFilter,
+  readOrderLineFilter,
+  readPointFilter,
+  readReportFilter,
+  readStatementLineFilter,
+  saleReport,
+  statementOwner,
+  type StatementKind,
+} from './reports.store.js';
+
+export const NOT_AN_AGENT = 'Only active agents can see the reports';
+export const BAD_REPORT_FILTER = 'The report filter could not be read';
+export const NOT_IN_NETWORK = 'This agent is not in your network';
+export const BAD_MONTH = 'Please choose a month that has passed or this month';
+
+const asAgent = (api: FastifyInstance, handler: NetworkAgentHandler) =>
+  asNetworkAgent(api.store, NOT_AN_AGENT, handler);
+
+function statementPdfLines(
+  owner: AgentSeed,
+  year: number,
+  month: number,
+  found: ReturnType<typeof monthEntries>,
+): PdfLine[][] {
+  const title = `Bonus statement ${String(month + 1).padStart(2, '0')}/${year}`;
+  const head: PdfLine[] = [
+    { text: title, size: 20 },
+    { text: `${owner.name} (${owner.wechatNo})`, size: 13 },
+    {
+      text: `Closing balance  PV ${found.closing.pv}  PPV ${found.closing.ppv}  SGPV ${found.closing.sgpv}`,
+      size: 12,
+    },
+  ];
+  const body: PdfLine[] =
+    found.entries.length === 0
+      ? [{ text: 'No entries in this month', size: 11 }]
+      : found.entries.map((entry) => ({
+          text: `${entry.date.slice(0, 10)}  ${entry.kind.toUpperCase()}  ${entry.change >= 0 ? '+' : ''}${entry.change}  = ${entry.value}  ${entry.comment}`,
+          size: 10,
+        }));
+  const totals = (['pv', 'ppv', 'sgpv'] as const).map((kind) => {
+    const sum = found.entries.filter((e) => e.kind === kind).reduce((t, e) => t + e.change, 0);
+    return `${kind.toUpperCase()} ${sum >= 0 ? '+' : ''}${sum}`;
+  });
+  const lines = [...head, ...body, { text: `Month total  ${totals.join('  ')}`, size: 12 }];
+  // Twenty lines fit a page at the stand-in's line gap.
+  const pages: PdfLine[][] = [];
+  for (let i = 0; i < lines.length; i += 20) pages.push(lines.slice(i, i + 20));
+  return pages;
+}
+
+export async function reportRoutes(api: FastifyInstance): Promise<void> {
+  const store = api.store;
+  const now = () => new Date();
+
+  api.post(
+    '/report/agent-report',
+    asAgent(api, (agent, _customer, request) => {
+      const read = readReportFilter(requestFields(request));
+      if (!read.ok) return refusal(BAD_REPORT_FILTER);
+      const report = agentReport(store, agent, read.value, now());
+      const page = pageOf(report.rows, read.value);
+      const agentData = page.rows.map((row) => ({
+        wechat_no: row.wechat_no,
+        name: row.name,
+        group_name: row.group_name,
+        created_at: row.created_at,
+        status: row.status,
+        comm_credit: row.comm_credit,
+        total_order_price: row.personal_sale,
+        team_total_order_price: row.team_sale,
+      }));
+      return ok({ agentData, ...report.totals }, '', { last: page.last });
+    }),
+  );
+
+  api.post(
+    '/report/sale-report',
+    asAgent(api, (agent, _customer, request) => {
+      const read = readReportFilter(requestFields(request), { maxStatus: 5 });
+      if (!read.ok) return refusal(BAD_REPORT_FILTER);
+      const report = saleReport(store, agent, read.value, now());
+      const page = pageOf(report.rows, read.value);
+      const agentData = page.rows.map((row) => ({
+        wechat_no: row.wechat_no,
+        name: row.name,
+        group_name: row.group_name,
+        created_at: row.created_at,
+        status: row.sale_status,
+        comm_credit: row.comm_credit,
+        personal_sale: row.personal_sale,
+        team_sale: row.team_sale,
+      }));
+      return ok({ agentData, ...report.totals }, '', { last: page.last });
+    }),
+  );
+
+  api.post(
+    '/report/customer-report',
+    asAgent(api, (agent, _customer, request) => {
+      const read = readCustomerFilter(requestFields(request));
+      if (!read.ok) return refusal(BAD_REPORT_FILTER);
+      const report = customerReport(store, agent, read.value, now());
+      const page = pageOf(report.rows, read.value);
+      return ok({ customer: page.rows, total_purchase: report.total_purchase }, '', {
+        last: page.last,
+      });
+    }),
+  );
+
+  api.post(
+    '/report/inventory-report',
+    asAgent(api, (agent, _customer, request) => {
+      const read = readReportFilter(requestFields(request));
+      if (!read.ok) return refusal(BAD_REPORT_FILTER);
+      const report = inventoryReport(store, agent, read.value);
+      const page = pageOf(report.rows, read.value);
+      return ok({ inventory: page.rows, total_inventory: report.total_inventory }, '', {
+        last: page.last,
+      });
+    }),
+  );
+
+  api.get(
+    '/report/inventory-report/view/:id',
+    asAgent(api, (agent, _customer, request) => {
+      const id = positiveId((request.params as { id?: string }).id);
+      const member = id === null ? null : memberById(store, agent, id);
+      if (member === null) return refusal(NOT_IN_NETWORK);
+      const read = readStatementLineFilter(requestFields(request));
+      if (!read.ok) return refusal(BAD_REPORT_FILTER);
+      const detail = inventoryDetail(member, read.value, now());
+      // Asked without a page number (the property app), the whole statement comes at once.
+      const whole = text(requestFields(request)['page_number']).trim() === '';
+      const page = whole ? { rows: detail.rows, last: true } : pageOf(detail.rows, read.value);
+      return ok(
+        { inventory: page.rows, stock: detail.stock, purchase_price: detail.purchase_price },
+        '',
+        { last: page.last },
+      );
+    }),
+  );
+
+  api.post(
+    '/report/product-purchase-report',
+    asAgent(api, (agent, _customer, request) => {
+      const read = readOrderLineFilter(requestFields(request));
+      if (!read.ok) return refusal(BAD_REPORT_FILTER);
+      const report = productPurchaseReport(store, agent, read.value, now());
+      const page = pageOf(report.rows, read.value);
+      return ok({ product: page.rows, total_product: report.total_product }, '', {
+        last: page.last,
+      });
+    }),
+  );
+
+  api.post(
+    '/report/bonus-report',
+    asAgent(api, (agent, _customer, request) => {
+      const read = readReportFilter(requestFields(request));
+      if (!read.ok) return refusal(BAD_REPORT_FILTER);
+      const page = pageOf(bonusReport(store, agent, read.value, now()), read.value);
+      return ok({ result: page.rows }, '', { last: page.last });
+    }),
+  );
+
+  const statement = (kind: StatementKind) =>
+    asAgent(api, (agent, customer, request) => {
+      const fields = requestFields(request);
+      const owner = statementOwner(store, agent, customer, fields['selectedCustomer']);
+      if (owner === null) return refusal(NOT_IN_NETWORK);
+      const read = readPointFilter(fields);
+      if (!owner.ok || !read.ok) return refusal(BAD_REPORT_FILTER);
+      const found = pointStatement(owner.value, kind, read.value, now());
+      const page = pageOf(found.rows, read.value);
+      return ok({ [`${kind}_statement`]: page.rows, [`total_${kind}`]: found.total }, '', {
+        last: page.last,
+      });
+    });
+  api.get('/report/get-pv-statement', statement('pv'));
+  api.get('/report/get-ppv-statement', statement('ppv'));
+  api.get('/report/get-sgpv-statement', statement('sgpv'));
+
+  api.post(
+    '/report/view-statement',
+    asAgent(api, async (agent, customer, request) => {
+      const fields = requestFields(request);
+      const owner = statementOwner(store, agent, customer, fields['selected_customer']);
+      if (owner === null) return refusal(NOT_IN_NETWORK);
+      if (!owner.ok) return refusal(BAD_REPORT_FILTER);
+      const month = wholeNumber(text(fields['selectedMonth']));
+      const year = wholeNumber(text(fields['selectedYear']));
+      const today = now();
+      if (
+        month === null ||
+        year === null ||
+        month > 11 ||
+        year < 2000 ||
+        year * 12 + month > today.getFullYear() * 12 + today.getMonth()
+      ) {
+        return refusal(BAD_MONTH);
+      }
+      const found = monthEntries(owner.value, year, month, today);
+      const pdf = await textPdf({
+        title: `Bonus statement ${month + 1}/${year}`,
+        pages: statementPdfLines(owner.value.agent, year, month, found),
+      });
+      return ok(pdf.toString('base64'));
+    }),
+  );
+}

@@ -1,0 +1,336 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Customer, Store } from '../../db.js';
+import { ok, refusal, requestFields } from '../../envelope.js';
+import { languageId, pageNumber, positiveId, text, wholeNumber } from '../../fields.js';
+import { asNetworkAgent, type NetworkAgentHandler } from './network-agent.js';
+import {
+  agentLevels,
+  childrenOf,
+  decide,
+  downlineAgent,
+  downlineOf,
+  groupName,
+  invitationPicturePath,
+  invitationsOf,
+  uplineExtras,
+  uplineOf,
+  type AgentSeed,
+} from './agents.store.js';
+import { businessMode } from '../app/merchant.store.js';
+
+export const NOT_AN_AGENT = 'Only active agents can see the agent network';
+export const AGENT_NOT_FOUND = 'Agent not found';
+export const BAD_FILTER = 'The filter could not be read';
+export const ALREADY_REVIEWED = 'This agent has already been reviewed';
+export const NOT_APPROVER = 'You cannot review this agent';
+export const NO_UPLINE = 'You have no upline';
+export const PAGE_SIZE = 10;
+
+interface Filter {
+  agent_level?: number;
+  agents_id?: number;
+  status?: number;
+  phone_no?: string;
+  dial_code?: string;
+  wechat_no?: string;
+  name?: string;
+}
+
+type FilterRead = { ok: true; filter: Filter } | { ok: false };
+
+/**
+ * The list filters as the app sends them. An empty field filters nothing; a field that is given
+ * but does not parse refuses the request rather than quietly listing everyone.
+ */
+function readFilter(fields: Record<string, unknown>, defaultStatus?: number): FilterRead {
+  const filter: Filter = {};
+  for (const key of ['agent_level', 'agents_id'] as const) {
+    const raw = text(fields[key]).trim();
+    if (raw === '') continue;
+    const id = positiveId(raw);
+    if (id === null) return { ok: false };
+    filter[key] = id;
+  }
+  const status = text(fields['status']).trim();
+  if (status !== '') {
+    const value = wholeNumber(status);
+    if (value === null || value > 2) return { ok: false };
+    filter.status = value;
+  } else if (defaultStatus !== undefined) {
+    filter.status = defaultStatus;
+  }
+  for (const key of ['phone_no', 'dial_code', 'wechat_no', 'name'] as const) {
+    const value = text(fields[key]).trim();
+    if (value.length > 100) return { ok: false };
+    if (value !== '') filter[key] = value;
+  }
+  return { ok: true, filter };
+}
+
+const digits = (value: string): string => value.replace(/[^0-9]/g, '');
+const contains = (value: string, part: string): boolean =>
+  value.toLowerCase().includes(part.toLowerCase());
+
+function matches(agent: AgentSeed, filter: Filter): boolean {
+  if (filter.agent_level !== undefined && agent.groupId !== filter.agent_level) return false;
+  if (filter.agents_id !== undefined && agent.agentsId !== filter.agents_id) return false;
+  if (filter.status !== undefined && agent.status !== filter.status) return false;
+  if (filter.phone_no !== undefined && !agent.phoneNo.includes(digits(filter.phone_no))) {
+    return false;
+  }
+  if (filter.dial_code !== undefined && digits(agent.dialCode) !== digits(filter.dial_code)) {
+    return false;
+  }
+  if (filter.wechat_no !== undefined && !contains(agent.wechatNo, filter.wechat_no)) return false;
+  return filter.name === undefined || contains(agent.name, filter.name);
+}
+
+/** An agent as the lists, the pending list and the detail carry it. */
+function agentRow(store: Store, agent: AgentSeed): Record<string, unknown> {
+  const upline = uplineOf(store, agent);
+  return {
+    agents_id: agent.agentsId,
+    name: agent.name,
+    wechat_no: agent.wechatNo,
+    Dc: agent.dialCode,
+    phone_no: agent.phoneNo,
+    customers_group_id: agent.groupId,
+    group_name: groupName(store, agent.groupId),
+    superior_agent_wechat_no: upline?.wechatNo ?? '',
+    superior_agent_name: upline?.name ?? '',
+    status: agent.status,
+  };
+}
+
+function agentDetail(store: Store, agent: AgentSeed): Record<string, unknown> {
+  const { Dc, ...row } = agentRow(store, agent);
+  return {
+    ...row,
+    dc: Dc,
+    ic_number: agent.icNumber,
+    team_name: agent.teamName,
+    area_code: agent.areaCode,
+    remarks: agent.remarks,
+    customer: { email: agent.email },
+    settingRegistrationApproval: agent.scheme,
+  };
+}
+
+/**
+ * One page of ten, with links that are absolute addresses on this server carrying the same
+ * customer and filter, so that following one needs nothing added by the app.
+ */
+function pageObject(
+  request: FastifyRequest,
+  endpoint: string,
+  customer: Customer,
+  filter: Filter,
+  rows: Record<string, unknown>[],
+) {
+  const fields = requestFields(request);
+  const lastPage = Math.max(1, Math.ceil(rows.length / PAGE_SIZE));
+  const current = Math.min(Math.max(1, pageNumber(fields['page'])), lastPage);
+  const link = (page: number): string => {
+    const query = new URLSearchParams({
+      customers_id: String(customer.id),
+      language_id: String(languageId(fields['language_id'])),
+    });
+    for (const [key, value] of Object.entries(filter)) query.set(key, String(value));
+    query.set('page', String(page));
+    return `${request.protocol}://${request.host}/app/v1/${endpoint}?${query.toString()}`;
+  };
+  const start = (current - 1) * PAGE_SIZE;
+  return {
+    data: rows.slice(start, start + PAGE_SIZE),
+    current_page: current,
+    last_page: lastPage,
+    total: rows.length,
+    per_page: PAGE_SIZE,
+    from: rows.length === 0 ? null : start + 1,
+    to: rows.length === 0 ? null : Math.min(start + PAGE_SIZE, rows.length),
+    first_page_url: link(1),
+    prev_page_url: current > 1 ? link(current - 1) : null,
+    next_page_url: current < lastPage ? link(current + 1) : null,
+    last_page_url: link(lastPage),
+  };
+}
+
+interface HierarchyNode {
+  agents_id: number;
+  name: string;
+  status: number;
+  total_monthly_sale: string;
+  total_order_price: string;
+  bonus_a: string;
+  bonus_b: string;
+  bonus_c: string;
+  PV_value: number;
+  child: HierarchyNode[];
+}
+
+function hierarchy(store: Store, agent: AgentSeed): HierarchyNode[] {
+  return childrenOf(store, agent).map((child) => ({
+    agents_id: child.agentsId,
+    name: child.name,
+    status: child.status,
+    total_monthly_sale: child.monthlySale,
+    total_order_price: child.totalSale,
+    bonus_a: child.bonus[0],
+    bonus_b: child.bonus[1],
+    bonus_c: child.bonus[2],
+    PV_value: child.pv,
+    child: hierarchy(store, child),
+  }));
+}
+
+const asAgent = (store: Store, handler: NetworkAgentHandler) =>
+  asNetworkAgent(store, NOT_AN_AGENT, handler);
+
+export async function agentRoutes(api: FastifyInstance): Promise<void> {
+  const store = api.store;
+
+  const list = (endpoint: string, defaultStatus?: number) =>
+    asAgent(store, (agent, customer, request) => {
+      const read = readFilter(requestFields(request), defaultStatus);
+      if (!read.ok) return refusal(BAD_FILTER);
+      const rows = downlineOf(store, agent)
+        .filter((member) => matches(member, read.filter))
+        .map((member) => agentRow(store, member));
+      return ok(pageObject(request, endpoint, customer, read.filter, rows));
+    });
+
+  api.get('/wechat/agents', list('wechat/agents'));
+  // The first page is asked for by POST; its page links are followed by GET.
+  const pending = list('wechat/downline/agent-pending', 0);
+  api.post('/wechat/downline/agent-pending', pending);
+  api.get('/wechat/downline/agent-pending', pending);
+
+  const detail = asAgent(store, (agent, _customer, request) => {
+    const id = positiveId((request.params as { id?: string }).id);
+    const member = id === null ? null : downlineAgent(store, agent, id);
+    return member === null ? refusal(AGENT_NOT_FOUND) : ok(agentDetail(store, member));
+  });
+  api.get('/wechat/view-agent/:id', detail);
+
+  api.post(
+    '/wechat/downline/send-complete',
+    asAgent(store, (agent, _customer, request) => {
+      const fields = requestFields(request);
+      const id = positiveId(fields['agents_id']);
+      const status = fields['status'];
+      if (status !== 'approved' && status !== 'declined') return refusal(BAD_FILTER);
+      const member = id === null ? null : downlineAgent(store, agent, id);
+      if (member === null) return refusal(AGENT_NOT_FOUND);
+      const outcome = decide(store, agent, member, status);
+      if (!outcome.ok) {
+        return refusal(outcome.reason === 'reviewed' ? ALREADY_REVIEWED : NOT_APPROVER);
+      }
+      return ok(
+        agentDetail(store, outcome.agent),
+        status === 'approved' ? 'Agent approved' : 'Agent declined',
+      );
+    }),
+  );
+
+  api.get(
+    '/wechat/agent-hierarchychart',
+    asAgent(store, (agent) =>
+      ok({ downline_data: hierarchy(store, agent), need_display_bonus: 1 }),
+    ),
+  );
+
+  api.get(
+    '/wechat/groups/',
+    asAgent(store, (agent) => {
+      const members = downlineOf(store, agent);
+      return ok(
+        agentLevels(store).map((level) => ({
+          customers_group_id: level.customers_group_id,
+          group_name: level.group_name,
+          rank: level.rank,
+          count_group_member: members.filter((m) => m.groupId === level.customers_group_id).length,
+        })),
+      );
+    }),
+  );
+
+  api.get(
+    '/wechat/invite-agent',
+    asAgent(store, (agent, _customer, request) => {
+      const origin = `${request.protocol}://${request.host}`;
+      return ok({
+        agent: { wechat_no: agent.wechatNo, agent_level: groupName(store, agent.groupId) },
+        agentLevel: invitationsOf(store, agent, origin).map((invitation) => ({
+          group_name: invitation.groupName,
+          invitational_qr_code: `${origin}${invitationPicturePath(agent, invitation.groupId)}`,
+          invitational_link: invitation.link,
+        })),
+      });
+    }),
+  );
+
+  // The levels are the merchant's public price groups: no customer is needed to list them.
+  api.get('/report/get-customers-group', async () =>
+    ok(
+      agentLevels(store).map((level) => ({
+        customers_group_id: level.customers_group_id,
+        group_name: level.group_name,
+      })),
+    ),
+  );
+
+  api.post(
+    '/upline_profile',
+    asAgent(store, (agent) => {
+      // Only the agent directly above: the rest of the upward line stays private.
+      const upline = uplineOf(store, agent);
+      if (upline === null) return refusal(NO_UPLINE);
+      const extras = uplineExtras(upline);
+      const [firstName, ...rest] = extras ? [extras.firstName] : upline.name.split(' ');
+      const sub = {
+        agents_id: upline.agentsId,
+        wechat_no: upline.wechatNo,
+        team_name: upline.teamName,
+        branch_name: upline.branchName,
+        area_code: upline.areaCode,
+        agent_level: groupName(store, upline.groupId),
+      };
+      const property = businessMode(store.settings()) === 'property';
+      return ok(undefined, '', {
+        result: {
+          customers_upline: {
+            customers_firstname: firstName ?? '',
+            customers_lastname: extras?.lastName ?? rest.join(' '),
+            customers_gender: extras?.gender ?? 0,
+            email: extras?.email ?? upline.email,
+            dial_code: extras?.dialCode ?? upline.dialCode,
+            customers_telephone: extras?.telephone ?? upline.phoneNo,
+            customers_picture: '',
+          },
+          wechatAgent: property ? null : sub,
+          propertyAgent: property ? { ...sub, project_role: 'Project Lead' } : null,
+          bankInfo: extras
+            ? {
+                bank_name: extras.bank.name,
+                bank_acc_no: extras.bank.accountNo,
+                bank_holder_name: extras.bank.holder,
+              }
+            : null,
+          profile_address: extras
+            ? {
+                entry_address: extras.address.street,
+                entry_city: extras.address.city,
+                entry_postcode: extras.address.postcode,
+                entry_country_name: extras.address.country,
+                entry_zone_name: extras.address.zone,
+              }
+            : null,
+          wechat_no: upline.wechatNo,
+          team_name: upline.teamName,
+          area_code: upline.areaCode,
+          branch_name: upline.branchName,
+        },
+      });
+    }),
+  );
+}
