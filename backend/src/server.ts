@@ -76,6 +76,7 @@ import {
   registrationOrderRoutes,
 } from './areas/reseller/registration-orders.routes.js';
 import { securityHeaders } from './security-headers.js';
+import { isValidationError, validatorOptions, validationMessage } from './validation.js';
 import {
   SHARED_PASSWORD_LIMITS,
   SignInThrottle,
@@ -108,6 +109,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
         }
       : false,
     bodyLimit: 1024 * 1024,
+    ajv: validatorOptions,
   });
 
   const store = openStore(options.dbFile, options.merchant);
@@ -122,6 +124,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   securityHeaders(app);
   acceptEmptyJsonBodies(app);
   app.setErrorHandler(async (error: { statusCode?: number }, request, reply) => {
+    // A field that does not fit its schema is the sender's mistake, answered as a refusal.
+    if (isValidationError(error))
+      return reply.code(200).send(refusal(validationMessage(error.validation)));
     const status = error.statusCode ?? 500;
     if (status >= 500) {
       request.log.error({ err: error }, 'request failed');
@@ -136,6 +141,10 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.register(
     async (api) => {
       api.addHook('onRequest', consumerCheckHook(options.consumerKey, options.consumerSecret));
+      // A POST without a body has no fields: its schema reads it as the empty object it means.
+      api.addHook('preValidation', async (request) => {
+        if (request.method !== 'GET' && request.body === undefined) request.body = {};
+      });
       await api.register(referenceRoutes);
       await api.register(contentRoutes);
       await api.register(accountRoutes);

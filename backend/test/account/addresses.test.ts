@@ -278,7 +278,9 @@ test('an address form that breaks a rule is refused with its message and nothing
     [{ entry_zone_id: '', entry_zone: '' }, AddressMessages.state],
     [{ entry_delivery_phone: '' }, AddressMessages.phone],
     [{ entry_delivery_phone: 'call me' }, AddressMessages.phone],
-    [{ entry_address_1: 'x'.repeat(201) }, AddressMessages.tooLong],
+    [{ entry_address_1: 'x'.repeat(201) }, 'Address may not be longer than 200 characters.'],
+    [{ entry_firstname: 'Ann\u0000' }, 'First name contains characters that cannot be stored.'],
+    [{ entry_city: { name: 'Paris' } }, 'City must be text.'],
   ];
   for (const [change, message] of cases) {
     assert.deepEqual(

@@ -5,6 +5,12 @@ import { flag, isPhoneNumber, pageNumber, positiveId, requiredText, text } from 
 import { signedIn } from '../../signed-in.js';
 import { addressBookOf, type AddressFields, type AddressRow } from './addresses.store.js';
 import { allZones, countryOf, zonesOf } from '../app/reference.store.js';
+import {
+  AddressDeleteFields,
+  AddressQueryFields,
+  AddressSaveFields,
+  DefaultAddressFields,
+} from '../../../../src/shared/contract/account.js';
 
 export const PAGE_SIZE = 10;
 
@@ -208,6 +214,7 @@ export async function addressRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/getalladdress',
+    { schema: { body: AddressQueryFields } },
     signedIn((customer, request) => {
       const fields = requestFields(request);
 
@@ -235,6 +242,7 @@ export async function addressRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/addshippingaddress',
+    { schema: { body: AddressSaveFields } },
     signedIn((customer, request) => {
       const fields = requestFields(request);
       if (flag(fields['profile_address'])) {
@@ -253,6 +261,7 @@ export async function addressRoutes(api: FastifyInstance): Promise<void> {
   // The address a buyer without a stored address typed at checkout becomes the default one.
   api.post(
     '/adddefaultshippingaddress',
+    { schema: { body: DefaultAddressFields } },
     signedIn((customer, request) => {
       const fields = requestFields(request);
       const written = text(fields['tax_zone_id']).trim();
@@ -278,6 +287,7 @@ export async function addressRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/updateshippingaddress',
+    { schema: { body: AddressSaveFields } },
     signedIn((customer, request) => {
       const fields = requestFields(request);
       const id = positiveId(fields['address_id'] ?? fields['entry_address_id']);
@@ -293,6 +303,7 @@ export async function addressRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/deleteshippingaddress',
+    { schema: { body: AddressDeleteFields } },
     signedIn((customer, request) => {
       const fields = requestFields(request);
       const id = positiveId(fields['address_book_id']);
