@@ -24,7 +24,11 @@ function files(dir, out = []) {
 }
 
 // The host page is no template: it is shown before the app, and its language, have loaded.
-const appFiles = () => files(join(root, 'src')).filter((file) => !file.endsWith('src/index.html'));
+// The request contracts' field labels are the stand-in's words in its refusals, not the app's.
+const appFiles = () =>
+  files(join(root, 'src')).filter(
+    (file) => !file.endsWith('src/index.html') && !file.includes('/src/shared/contract/'),
+  );
 const relative = (file) => file.slice(root.length + 1);
 
 const PATTERNS = [
