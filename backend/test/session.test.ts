@@ -17,6 +17,8 @@ interface TermsCase {
   named: (ids: Record<'agent' | 'other', number>) => unknown;
   header?: (ids: Record<'agent' | 'other', number>) => string;
   accepted: boolean;
+  /** The refusal when it is not the one that asks for a new sign-in. */
+  refusal?: string;
 }
 
 const termsCases: TermsCase[] = [
@@ -45,7 +47,13 @@ const termsCases: TermsCase[] = [
     named: (ids) => `${ids.agent},${ids.agent}`,
     accepted: false,
   },
-  { name: 'id as a list', session: true, named: (ids) => [ids.agent], accepted: false },
+  {
+    name: 'id as a list',
+    session: true,
+    named: (ids) => [ids.agent],
+    accepted: false,
+    refusal: 'customers_id must be text.',
+  },
 ];
 
 for (const c of termsCases) {
@@ -63,7 +71,7 @@ for (const c of termsCases) {
       assert.deepEqual(body, { success: 1, message: 'Thank you for accepting the terms' });
       assert.notEqual(app.store.termsAcceptedAt(agent.id), null);
     } else {
-      assert.deepEqual(body, SIGN_IN_AGAIN);
+      assert.deepEqual(body, c.refusal ? { success: 0, message: c.refusal } : SIGN_IN_AGAIN);
       assert.equal(app.store.counts().terms_acceptance, 0);
     }
   });

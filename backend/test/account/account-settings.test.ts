@@ -86,18 +86,27 @@ describe('notify_me', () => {
     assert.equal(inboxOf(app.store).push.size, 0);
   });
 
-  for (const [what, fields] of [
-    ['a missing wish', { device_id: 'd' }],
-    ['a wish other than 0 or 1', { device_id: 'd', is_notify: 2 }],
-    ['a wish as a word', { device_id: 'd', is_notify: 'yes' }],
-    ['a device id that is not text', { device_id: { id: 1 }, is_notify: 1 }],
-    ['an overlong device id', { device_id: 'x'.repeat(Limits.deviceId + 1), is_notify: 1 }],
+  for (const [what, fields, message] of [
+    ['a missing wish', { device_id: 'd' }, Messages.invalid],
+    ['a wish other than 0 or 1', { device_id: 'd', is_notify: 2 }, Messages.invalid],
+    ['a wish as a word', { device_id: 'd', is_notify: 'yes' }, Messages.invalid],
+    ['a device id as a number', { device_id: 7, is_notify: 1 }, Messages.invalid],
+    [
+      'a device id that is not text',
+      { device_id: { id: 1 }, is_notify: 1 },
+      'device_id must be text.',
+    ],
+    [
+      'an overlong device id',
+      { device_id: 'x'.repeat(256), is_notify: 1 },
+      'device_id may not be longer than 255 characters.',
+    ],
   ] as const) {
     it(`refuses ${what}`, async (t) => {
       const app = testServer(t);
       const { status, body } = await call(app, 'POST', 'notify_me', { fields });
       assert.equal(status, 200);
-      assert.deepEqual(body, { success: 0, message: Messages.invalid });
+      assert.deepEqual(body, { success: 0, message });
     });
   }
 
@@ -141,13 +150,26 @@ describe('contactus', () => {
   for (const [what, patch, message] of [
     ['no name', { name: undefined }, Messages.name],
     ['a name of blanks', { name: '   ' }, Messages.name],
-    ['an overlong name', { name: 'n'.repeat(Limits.name + 1) }, Messages.tooLong],
+    [
+      'an overlong name',
+      { name: 'n'.repeat(Limits.name + 1) },
+      'Name may not be longer than 100 characters.',
+    ],
+    [
+      'a name with a NUL in it',
+      { name: 'Mei\u0000' },
+      'Name contains characters that cannot be stored.',
+    ],
     ['no e-mail', { email: '' }, Messages.email],
     ['an e-mail without a domain', { email: 'mei@' }, Messages.email],
     ['an e-mail with a blank in it', { email: 'mei ling@example.test' }, Messages.email],
-    ['an e-mail that is not text', { email: ['mei@example.test'] }, Messages.email],
+    ['an e-mail that is not text', { email: ['mei@example.test'] }, 'Email must be text.'],
     ['no message', { message: '' }, Messages.message],
-    ['an overlong message', { message: 'm'.repeat(Limits.message + 1) }, Messages.tooLong],
+    [
+      'an overlong message',
+      { message: 'm'.repeat(Limits.message + 1) },
+      'Message may not be longer than 2000 characters.',
+    ],
   ] as const) {
     it(`refuses ${what} and records nothing`, async (t) => {
       const app = testServer(t);
@@ -207,7 +229,11 @@ describe('feedback', () => {
 
   for (const [what, patch, message] of [
     ['a blank subject', { subject: ' ' }, Messages.subject],
-    ['an overlong subject', { subject: 's'.repeat(Limits.subject + 1) }, Messages.tooLong],
+    [
+      'an overlong subject',
+      { subject: 's'.repeat(Limits.subject + 1) },
+      'Subject may not be longer than 200 characters.',
+    ],
     ['no message', { message: undefined }, Messages.message],
   ] as const) {
     it(`refuses ${what}`, async (t) => {

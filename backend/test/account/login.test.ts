@@ -55,20 +55,29 @@ test('processlogin with a demo account sets an HttpOnly session and returns the 
   assert.equal(info.body['customer_data'][0].customers_id, id);
 });
 
-const refusals: Array<[string, Record<string, unknown>]> = [
-  ['a wrong password', { email: 'customer@demo.test', password: 'demo12345' }],
-  ['an unknown e-mail', { email: 'nobody@demo.test', password: DEMO_PASSWORD }],
-  ['no password', { email: 'customer@demo.test' }],
-  ['a password that is not text', { email: 'customer@demo.test', password: ['demo1234'] }],
-  ['an empty body', {}],
+const refusals: Array<[string, Record<string, unknown>, string]> = [
+  ['a wrong password', { email: 'customer@demo.test', password: 'demo12345' }, INVALID_SIGN_IN],
+  ['an unknown e-mail', { email: 'nobody@demo.test', password: DEMO_PASSWORD }, INVALID_SIGN_IN],
+  ['no password', { email: 'customer@demo.test' }, INVALID_SIGN_IN],
+  [
+    'a password that is not text',
+    { email: 'customer@demo.test', password: ['demo1234'] },
+    'password must be text.',
+  ],
+  [
+    'an overlong e-mail',
+    { email: `${'x'.repeat(250)}@demo.test`, password: DEMO_PASSWORD },
+    'email may not be longer than 256 characters.',
+  ],
+  ['an empty body', {}, INVALID_SIGN_IN],
 ];
 
-for (const [name, fields] of refusals) {
-  test(`processlogin with ${name} is refused with the one message and no session`, async (t) => {
+for (const [name, fields, message] of refusals) {
+  test(`processlogin with ${name} is refused with its message and no session`, async (t) => {
     const app = testServer(t);
     const response = await signInRaw(app, fields);
     assert.equal(response.statusCode, 200);
-    assert.deepEqual(response.json(), { success: 0, message: INVALID_SIGN_IN });
+    assert.deepEqual(response.json(), { success: 0, message });
     assert.equal(sessionCookie(response).filter((c) => c.value !== '').length, 0);
     assert.equal(app.store.counts().sessions, 0);
   });

@@ -83,7 +83,10 @@ test('a profile that breaks a rule is refused with its message and nothing chang
     [{ customers_lastname: '' }, ProfileMessages.lastName],
     [{ customers_telephone: 'abc' }, ProfileMessages.telephone],
     [{ customers_gender: '2' }, ProfileMessages.gender],
-    [{ bank_name: 'x'.repeat(101) }, ProfileMessages.tooLong],
+    [{ bank_name: 'x'.repeat(101) }, 'bank_name may not be longer than 100 characters.'],
+    [{ customers_firstname: 'A'.repeat(101) }, 'First name may not be longer than 100 characters.'],
+    [{ dial_code: '+60'.repeat(3) }, 'dial_code may not be longer than 8 characters.'],
+    [{ customers_picture: ['data:image/png;base64,iVBO'] }, 'Picture must be text.'],
     [{ customers_picture: 'data:image/gif;base64,R0lGOD' }, ProfileMessages.picture],
     [{ customers_picture: 'https://elsewhere.test/me.jpg' }, ProfileMessages.picture],
   ];

@@ -114,7 +114,12 @@ const refusals: [string, Record<string, unknown>, string][] = [
   ['no first name', { customers_firstname: ' ' }, ProfileMessages.firstName],
   ['no last name', { customers_lastname: '' }, ProfileMessages.lastName],
   ['a malformed e-mail', { email: 'mei@demo' }, RegistrationMessages.email],
-  ['an e-mail as a list', { email: ['mei@demo.test'] }, RegistrationMessages.email],
+  ['an e-mail as a list', { email: ['mei@demo.test'] }, 'Email must be text.'],
+  [
+    'an overlong first name',
+    { customers_firstname: 'M'.repeat(101) },
+    'First name may not be longer than 100 characters.',
+  ],
   ['a short password', { password: '12345' }, RegistrationMessages.password],
   [
     'a taken e-mail in other letters',

@@ -50,8 +50,13 @@ test('news come nine to a page, a category pages its own posts, and a post opens
   ]) {
     assert.ok(one['news_data'][0].news_description.includes(body), `seeded body holds ${body}`);
   }
-  for (const news_id of [999, 'abc', 0]) {
-    assert.deepEqual(await page({ news_id }), { success: 0, message: NEWS_NOT_FOUND });
+  for (const [news_id, message] of [
+    [999, NEWS_NOT_FOUND],
+    [0, NEWS_NOT_FOUND],
+    ['abc', 'news_id is not valid.'],
+    [-3, 'news_id is not valid.'],
+  ] as const) {
+    assert.deepEqual(await page({ news_id }), { success: 0, message }, String(news_id));
   }
   assert.equal((await page({ categories_id: 'x' }))['message'], BAD_CATEGORY);
 });
@@ -149,9 +154,13 @@ test('announcements: signed in only, grouped, and the full record embeds its own
   assert.equal(Buffer.from(data, 'base64').subarray(0, 5).toString('latin1'), '%PDF-');
   const dummy = await as('property/get-announcement-base64', { id: 4 });
   assert.ok(dummy.body['result'].description.includes('data-base64="base64_dummy"'));
-  for (const id of [99, 'x', undefined]) {
+  for (const [id, message] of [
+    [99, ANNOUNCEMENT_NOT_FOUND],
+    [undefined, ANNOUNCEMENT_NOT_FOUND],
+    ['x', 'id is not valid.'],
+  ] as const) {
     const refused = await as('property/get-announcement-base64', { id });
-    assert.deepEqual(refused.body, { success: 0, message: ANNOUNCEMENT_NOT_FOUND });
+    assert.deepEqual(refused.body, { success: 0, message }, String(id));
   }
 });
 

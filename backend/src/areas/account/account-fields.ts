@@ -9,7 +9,6 @@ export const ProfileMessages = {
   telephone: 'Please enter a valid mobile number',
   dob: 'Please enter a valid date of birth',
   gender: 'Please choose a valid gender',
-  tooLong: 'An entry is too long',
   currentPassword: 'Your current password is incorrect',
   newPassword: 'The new password must have 6 to 64 characters',
   picture: 'The picture must be a JPEG or PNG of at most 200 KB',
@@ -23,8 +22,7 @@ export const PASSWORD_LENGTH = { min: 6, max: 64 };
 export const isPasswordLength = (password: string): boolean =>
   password.length >= PASSWORD_LENGTH.min && password.length <= PASSWORD_LENGTH.max;
 
-/** Names and other short entries of the account forms. */
-export const MAX_ACCOUNT_TEXT = 100;
+export { MAX_ACCOUNT_TEXT } from '../../../../src/shared/contract/account.js';
 
 const MAX_PICTURE_BYTES = 200 * 1024;
 

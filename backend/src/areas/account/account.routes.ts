@@ -1,18 +1,23 @@
 import type { FastifyInstance } from 'fastify';
-import {
-  MAX_ACCOUNT_TEXT,
-  ProfileMessages,
-  isPasswordLength,
-  pictureChange,
-} from './account-fields.js';
+import { ProfileMessages, isPasswordLength, pictureChange } from './account-fields.js';
 import type { Customer } from '../../db.js';
-import { ok, refusal, requestFields } from '../../envelope.js';
+import { ok, refusal } from '../../envelope.js';
 import { calendarDate, isPhoneNumber, text } from '../../fields.js';
 import { hashPassword, verifyPassword } from '../../passwords.js';
 import { endOtherSessions, endSession, startSession } from '../../session.js';
 import { signedIn } from '../../signed-in.js';
 import { accountStore, customerRecord, pictureName } from './account.store.js';
 import { countryList } from '../app/reference.store.js';
+import { declaredFields } from '../../validation.js';
+import { NoFields } from '../../../../src/shared/contract/fields.js';
+import {
+  CustomerInfoFields,
+  DeleteAccountFields,
+  ProfileFields,
+  SignInFields,
+  TermsFields,
+  type Profile,
+} from '../../../../src/shared/contract/account.js';
 
 /** One message for every failed sign-in, so the reply never tells which part was wrong. */
 export const INVALID_SIGN_IN = 'Invalid email or password';
@@ -23,12 +28,6 @@ export const SIGNED_OUT = 'You have been signed out.';
 const decoyHash = hashPassword('not a password anyone has');
 // Settled now, so a rejection can never go unhandled before the first sign-in awaits it.
 decoyHash.catch(() => undefined);
-
-const MAX_FIELD = 256;
-
-function field(value: unknown): string | null {
-  return typeof value === 'string' && value.length > 0 && value.length <= MAX_FIELD ? value : null;
-}
 
 /** Profile fields stored under their own names in the customer record. */
 const PLAIN_FIELDS = [
@@ -50,7 +49,7 @@ type Checked =
   | { ok: true; patch: Record<string, unknown>; first: string; last: string }
   | { ok: false; message: string };
 
-function checkProfile(fields: Record<string, unknown>, customer: Customer): Checked {
+function checkProfile(fields: Profile, customer: Customer): Checked {
   const first = text(fields['customers_firstname']).trim();
   const last = text(fields['customers_lastname']).trim();
   if (first === '') return { ok: false, message: ProfileMessages.firstName };
@@ -73,14 +72,10 @@ function checkProfile(fields: Record<string, unknown>, customer: Customer): Chec
   for (const name of PLAIN_FIELDS) {
     if (name in fields) patch[name] = text(fields[name]).trim();
   }
-  const tooLong = [first, last, ...Object.values(patch).map(text)].some(
-    (v) => v.length > MAX_ACCOUNT_TEXT,
-  );
-  if (tooLong) return { ok: false, message: ProfileMessages.tooLong };
 
   // The dial code and its country, as the app's profile load reads them back.
   const dial = text(fields['dial_code']).trim();
-  if (dial !== '' && dial.length <= 8) {
+  if (dial !== '') {
     patch['dcode'] = dial;
     patch['dial_code'] = dial;
   }
@@ -109,11 +104,11 @@ export async function accountRoutes(api: FastifyInstance): Promise<void> {
   const store = api.store;
   const w = accountStore(store);
 
-  api.post('/processlogin', async (request, reply) => {
-    const fields = requestFields(request);
-    const email = field(fields['email']);
-    const password = field(fields['password']);
-    if (email === null || password === null) {
+  api.post('/processlogin', { schema: { body: SignInFields } }, async (request, reply) => {
+    const fields = declaredFields(request, SignInFields);
+    const email = text(fields.email);
+    const password = text(fields.password);
+    if (email === '' || password === '') {
       return refusal(INVALID_SIGN_IN);
     }
     const attempt = api.signInThrottle.begin(email, request.ip);
@@ -131,18 +126,20 @@ export async function accountRoutes(api: FastifyInstance): Promise<void> {
     return ok([customerRecord(store, customer)], SIGNED_IN);
   });
 
-  api.post('/logout', async (request, reply) => {
+  api.post('/logout', { schema: { body: NoFields } }, async (request, reply) => {
     endSession(request, reply);
     return ok(undefined, SIGNED_OUT);
   });
 
   api.post(
     '/customerinfo',
+    { schema: { body: CustomerInfoFields } },
     signedIn((customer) => ok(undefined, '', { customer_data: [customerRecord(store, customer)] })),
   );
 
   api.post(
     '/accept_term_condition',
+    { schema: { body: TermsFields } },
     signedIn((customer) => {
       store.acceptTerms(customer.id);
       return ok(undefined, 'Thank you for accepting the terms');
@@ -151,8 +148,9 @@ export async function accountRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/updatecustomerinfo',
+    { schema: { body: ProfileFields } },
     signedIn(async (customer, request) => {
-      const fields = requestFields(request);
+      const fields = declaredFields(request, ProfileFields);
       const checked = checkProfile(fields, customer);
       if (!checked.ok) return refusal(checked.message);
       const picture = pictureChange(fields);
@@ -166,7 +164,6 @@ export async function accountRoutes(api: FastifyInstance): Promise<void> {
         const matches =
           current !== null &&
           currentPassword !== '' &&
-          currentPassword.length <= MAX_FIELD &&
           (await verifyPassword(currentPassword, current.passwordHash));
         if (!matches) return refusal(ProfileMessages.currentPassword);
         if (!isPasswordLength(newPassword)) return refusal(ProfileMessages.newPassword);
@@ -200,17 +197,15 @@ export async function accountRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/deleteAccount',
+    { schema: { body: DeleteAccountFields } },
     signedIn(async (customer, request, reply) => {
-      const fields = requestFields(request);
+      const fields = declaredFields(request, DeleteAccountFields);
       const email = text(fields['email']).trim();
       const password = text(fields['password']);
       const stored = store.customerByEmail(customer.email);
       // The password is checked even when the e-mail is wrong, so the reply time tells nothing.
       const passwordOk =
-        stored !== null &&
-        password !== '' &&
-        password.length <= MAX_FIELD &&
-        (await verifyPassword(password, stored.passwordHash));
+        stored !== null && password !== '' && (await verifyPassword(password, stored.passwordHash));
       if (!passwordOk || email.toLowerCase() !== customer.email.toLowerCase()) {
         return refusal(ProfileMessages.deleteRefused);
       }

@@ -8,7 +8,7 @@ import {
   pictureChange,
 } from './account-fields.js';
 import type { Customer, Store } from '../../db.js';
-import { isPlainObject, ok, refusal, requestFields } from '../../envelope.js';
+import { isPlainObject, ok, refusal } from '../../envelope.js';
 import { emailAddress, isPhoneNumber, text } from '../../fields.js';
 import { NO_PASSWORD, hashPassword } from '../../passwords.js';
 import { endSession, startSession } from '../../session.js';
@@ -16,6 +16,14 @@ import { signedIn, visitorOrSignedIn } from '../../signed-in.js';
 import { accountStore, customerRecord, patchCustomerRecord, pictureName } from './account.store.js';
 import { createCustomer, registrationStore, uplineByReferralCode } from './registration.store.js';
 import { type Provider, type ProviderIdentity, testIssuer } from './test-issuer.store.js';
+import { declaredFields } from '../../validation.js';
+import {
+  ForgotPasswordFields,
+  RegistrationFields,
+  SocialSignInFields,
+  UpdateEmailFields,
+  type SocialSignIn,
+} from '../../../../src/shared/contract/account.js';
 
 export const RegistrationMessages = {
   created: 'Your account has been created.',
@@ -47,8 +55,8 @@ export const providerUnverified = (provider: Provider): string =>
 type ReferralCheck = { ok: true; upline: number | null } | { ok: false };
 
 /** While the shop takes customers only through referral links, a new account needs a valid code. */
-function checkReferral(store: Store, fields: Record<string, unknown>): ReferralCheck {
-  const code = text(fields['referral_code']).trim().toUpperCase();
+function checkReferral(store: Store, fields: { referral_code?: unknown }): ReferralCheck {
+  const code = text(fields.referral_code).trim().toUpperCase();
   const upline = uplineByReferralCode(store, code);
   if (Number(store.settings()['mandatory_referral_link']) === 1 && upline === null) {
     return { ok: false };
@@ -63,15 +71,15 @@ function signIn(request: FastifyRequest, reply: FastifyReply, customer: Customer
 }
 
 /** The token a provider's result carries, by provider. */
-function providerToken(provider: Provider, fields: Record<string, unknown>): unknown {
-  if (provider === 'facebook') return fields['access_token'];
-  if (provider === 'google') return fields['idToken'];
-  return fields['identityToken'];
+function providerToken(provider: Provider, fields: SocialSignIn): unknown {
+  if (provider === 'facebook') return fields.access_token;
+  if (provider === 'google') return fields.idToken;
+  return fields.identityToken;
 }
 
 /** A name the provider left out may still arrive with Apple's first sign-in result. */
-function namesOf(identity: ProviderIdentity, fields: Record<string, unknown>) {
-  const fullName = isPlainObject(fields['fullName']) ? fields['fullName'] : {};
+function namesOf(identity: ProviderIdentity, fields: SocialSignIn) {
+  const fullName: Record<string, unknown> = isPlainObject(fields.fullName) ? fields.fullName : {};
   const pick = (verified: string, sent: unknown) =>
     (verified || text(sent)).trim().slice(0, MAX_ACCOUNT_TEXT);
   return {
@@ -102,8 +110,9 @@ export async function registrationRoutes(
 
   api.post(
     '/processregistration',
+    { schema: { body: RegistrationFields } },
     visitorOrSignedIn(async (_customer, request, reply) => {
-      const fields = requestFields(request);
+      const fields = declaredFields(request, RegistrationFields);
       const first = text(fields['customers_firstname']).trim();
       const last = text(fields['customers_lastname']).trim();
       const email = emailAddress(text(fields['email']));
@@ -111,9 +120,6 @@ export async function registrationRoutes(
       const telephone = text(fields['customers_telephone']).trim();
       if (first === '') return refusal(ProfileMessages.firstName);
       if (last === '') return refusal(ProfileMessages.lastName);
-      if ([first, last, telephone].some((value) => value.length > MAX_ACCOUNT_TEXT)) {
-        return refusal(ProfileMessages.tooLong);
-      }
       if (email === null) return refusal(RegistrationMessages.email);
       if (!isPasswordLength(password)) return refusal(RegistrationMessages.password);
       if (telephone !== '' && !isPhoneNumber(telephone)) {
@@ -150,7 +156,7 @@ export async function registrationRoutes(
 
   const social = (provider: Provider) =>
     visitorOrSignedIn(async (_customer, request, reply) => {
-      const fields = requestFields(request);
+      const fields = declaredFields(request, SocialSignInFields);
       if (!options.testControl) return refusal(providerUnavailable(provider));
       const identity = issuer.verify(provider, providerToken(provider, fields));
       if (identity === null) return refusal(providerUnverified(provider));
@@ -203,14 +209,16 @@ export async function registrationRoutes(
       });
     });
 
-  api.post('/facebookregistration', social('facebook'));
-  api.post('/googleregistration', social('google'));
-  api.post('/appleregistration', social('apple'));
+  const socialSchema = { schema: { body: SocialSignInFields } };
+  api.post('/facebookregistration', socialSchema, social('facebook'));
+  api.post('/googleregistration', socialSchema, social('google'));
+  api.post('/appleregistration', socialSchema, social('apple'));
 
   api.post(
     '/processforgotpassword',
+    { schema: { body: ForgotPasswordFields } },
     visitorOrSignedIn((_customer, request) => {
-      const email = emailAddress(text(requestFields(request)['email']));
+      const email = emailAddress(text(declaredFields(request, ForgotPasswordFields).email));
       if (email === null) return refusal(RegistrationMessages.email);
       const customer = store.customerByEmail(email);
       // Only recorded: the stand-in sends no mail. The reply is the same whether or not the
@@ -222,12 +230,13 @@ export async function registrationRoutes(
 
   api.post(
     '/updateEmailInfo',
+    { schema: { body: UpdateEmailFields } },
     signedIn((customer, request) => {
       // Only for an account made without an address (a provider that gave none).
       if (Number(customer.record['insetGmail']) !== 1) {
         return refusal(RegistrationMessages.emailPresent);
       }
-      const email = emailAddress(text(requestFields(request)['email']));
+      const email = emailAddress(text(declaredFields(request, UpdateEmailFields).email));
       if (email === null) return refusal(RegistrationMessages.email);
       const holder = store.customerByEmail(email);
       if (holder !== null && holder.id !== customer.id) {

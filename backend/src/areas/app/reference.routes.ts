@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Customer, Store } from '../../db.js';
-import { ok, refusal, requestFields } from '../../envelope.js';
+import { ok, refusal } from '../../envelope.js';
 import { languageId, positiveId } from '../../fields.js';
 import { visitorOrSignedIn } from '../../signed-in.js';
 import { cartReply } from '../checkout/cart.store.js';
@@ -19,6 +19,16 @@ import {
   zonesOf,
   type LanguageId,
 } from './reference.store.js';
+import { declaredFields } from '../../validation.js';
+import {
+  CountriesFields,
+  CustomerGroupFields,
+  DefaultCountriesFields,
+  InitialDataFields,
+  ReferenceListFields,
+  SiteSettingFields,
+  ZonesFields,
+} from '../../../../src/shared/contract/app.js';
 
 const listOf = <T>(rows: readonly T[]) => ({ success: 1, message: '', data: rows });
 const productsOf = (rows: unknown[]) => ({ success: 1, message: '', product_data: rows });
@@ -69,16 +79,19 @@ export async function referenceRoutes(api: FastifyInstance): Promise<void> {
 
   // Public on purpose: the app loads the settings before anyone signs in, and a stale
   // "customers-id" header from an old session must not stop the app from starting.
-  api.get('/sitesetting', async () => ok(store.settings()));
+  api.get('/sitesetting', { schema: { querystring: SiteSettingFields } }, async () =>
+    ok(store.settings()),
+  );
 
   // Public lists: the app shows them before anyone signs in.
-  api.get('/getlanguages', async () => ok(undefined, '', { languages }));
-  api.get('/getcurrencies', async () => ok(undefined, '', { currencies }));
-  api.post('/getcountries', async () => ok(countryList()));
-  api.get('/property/get_property_types', async () => ok(propertyTypeList()));
+  const list = { schema: { querystring: ReferenceListFields } };
+  api.get('/getlanguages', list, async () => ok(undefined, '', { languages }));
+  api.get('/getcurrencies', list, async () => ok(undefined, '', { currencies }));
+  api.post('/getcountries', { schema: { body: CountriesFields } }, async () => ok(countryList()));
+  api.get('/property/get_property_types', list, async () => ok(propertyTypeList()));
 
-  api.post('/getzones', async (request) => {
-    const id = positiveId(requestFields(request)['zone_country_id']);
+  api.post('/getzones', { schema: { body: ZonesFields } }, async (request) => {
+    const id = positiveId(declaredFields(request, ZonesFields).zone_country_id);
     if (id === null) {
       return refusal('Please choose a country first');
     }
@@ -88,18 +101,22 @@ export async function referenceRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/defaultcountries',
+    { schema: { body: DefaultCountriesFields } },
     visitorOrSignedIn(() => ok(undefined, '', defaultCountries())),
   );
 
   api.post(
     '/getallcustomergroup',
+    { schema: { body: CustomerGroupFields } },
     visitorOrSignedIn(() => ok(undefined, '', { customer_group: merchantGroups(store) })),
   );
 
   api.post(
     '/get-initial-data',
-    visitorOrSignedIn((customer, request) =>
-      ok(initialData(store, customer, languageId(requestFields(request)['language_id']))),
-    ),
+    { schema: { body: InitialDataFields } },
+    visitorOrSignedIn((customer, request) => {
+      const language = languageId(declaredFields(request, InitialDataFields).language_id);
+      return ok(initialData(store, customer, language));
+    }),
   );
 }

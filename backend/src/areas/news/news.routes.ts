@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { ok, refusal, requestFields } from '../../envelope.js';
+import { ok, refusal } from '../../envelope.js';
 import { flag, pageNumber, positiveId, text } from '../../fields.js';
 import { plainPng } from '../../png.js';
 import { pictureSvg } from '../../pictures.js';
@@ -22,6 +22,14 @@ import {
   newsPicture,
   type NewsSort,
 } from './news.store.js';
+import { declaredFields } from '../../validation.js';
+import {
+  AnnouncementFields,
+  AnnouncementListFields,
+  CategoryListFields,
+  LibraryFields,
+  NewsFields,
+} from '../../../../src/shared/contract/news.js';
 
 export const NEWS_NOT_FOUND = 'News not found';
 export const NO_MORE_CATEGORIES = 'No more categories';
@@ -31,6 +39,7 @@ export const BAD_SORT = 'The sort could not be read';
 export const BAD_LIMIT = 'The page size could not be read';
 const MAX_NEWS_LIMIT = 50;
 export const ANNOUNCEMENT_NOT_FOUND = 'Announcement not found';
+// No post's password is longer: a longer one is answered as a wrong one, without a check.
 const MAX_PASSWORD_LENGTH = 200;
 
 type CategoryRead = { ok: true; id: number | null } | { ok: false };
@@ -63,8 +72,9 @@ const categoryReply = (rows: Record<string, unknown>[]) =>
 export async function newsRoutes(api: FastifyInstance): Promise<void> {
   api.post(
     '/getallnews',
+    { schema: { body: NewsFields } },
     visitorOrSignedIn((_customer, request) => {
-      const fields = requestFields(request);
+      const fields = declaredFields(request, NewsFields);
       if (fields['news_id'] !== undefined) {
         const post = newsById(positiveId(fields['news_id']) ?? 0);
         return post ? ok(undefined, '', { news_data: [post] }) : refusal(NEWS_NOT_FOUND);
@@ -89,21 +99,25 @@ export async function newsRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/get-news-categories',
+    { schema: { body: CategoryListFields } },
     visitorOrSignedIn(() => ok(allNewsCategories())),
   );
 
   api.post(
     '/allnewscategories',
-    visitorOrSignedIn((_customer, request) =>
-      categoryReply(newsCategoryPage(pageNumber(requestFields(request)['page_number']))),
-    ),
+    { schema: { body: CategoryListFields } },
+    visitorOrSignedIn((_customer, request) => {
+      const page = pageNumber(declaredFields(request, CategoryListFields).page_number);
+      return categoryReply(newsCategoryPage(page));
+    }),
   );
 
   // One endpoint lists posts and opens one; a protected post opens only with its password.
   api.post(
     '/library/all',
+    { schema: { body: LibraryFields } },
     visitorOrSignedIn(async (_customer, request) => {
-      const fields = requestFields(request);
+      const fields = declaredFields(request, LibraryFields);
       if (fields['library_id'] !== undefined) {
         const id = positiveId(fields['library_id']);
         const password = fields['password'] === undefined ? null : text(fields['password']);
@@ -132,21 +146,25 @@ export async function newsRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/library/category',
-    visitorOrSignedIn((_customer, request) =>
-      categoryReply(libraryCategoryPage(pageNumber(requestFields(request)['page_number']))),
-    ),
+    { schema: { body: CategoryListFields } },
+    visitorOrSignedIn((_customer, request) => {
+      const page = pageNumber(declaredFields(request, CategoryListFields).page_number);
+      return categoryReply(libraryCategoryPage(page));
+    }),
   );
 
   api.post(
     '/property/get-all-announcement',
+    { schema: { body: AnnouncementListFields } },
     signedIn(() => ok(announcementLists())),
   );
 
   // Only the announcement's id is read: the server embeds the files of its own record.
   api.post(
     '/property/get-announcement-base64',
+    { schema: { body: AnnouncementFields } },
     signedIn(async (_customer, request) => {
-      const id = positiveId(requestFields(request)['id']);
+      const id = positiveId(declaredFields(request, AnnouncementFields).id);
       const record = id === null ? null : await fullAnnouncement(id);
       return record ? ok(undefined, '', { result: record }) : refusal(ANNOUNCEMENT_NOT_FOUND);
     }),

@@ -1,0 +1,57 @@
+import { CustomerRef, LanguageRef } from './account';
+import { Fields, Flag, Id, Text, type Static } from './fields';
+
+/*
+ * The news, the library and the announcements. Categories, sorts and page sizes that are not
+ * one of the lists' are answered by the lists' own messages, so they travel as text.
+ */
+
+const listFields = {
+  customers_id: CustomerRef(),
+  language_id: LanguageRef(),
+  time: Text(20, { nullable: true }),
+  page_number: Id({ nullable: true }),
+};
+
+/** Featured posts, a page of posts, or one post by `news_id`. */
+export const NewsFields = Fields({
+  ...listFields,
+  news_id: Id(),
+  is_feature: Flag(),
+  categories_id: Text(12, { nullable: true }),
+  // The property news list names its category `category_id` and asks for a sort and a size.
+  category_id: Text(12, { nullable: true }),
+  sort: Text(20, { nullable: true }),
+  limit: Text(12, { nullable: true }),
+});
+export type NewsRequest = Static<typeof NewsFields>;
+
+/** A page of news or library categories, or every news category at once. */
+export const CategoryListFields = Fields(listFields);
+export type CategoryListRequest = Static<typeof CategoryListFields>;
+
+/** A protected post's password is answered like a wrong one when it is too long to be one. */
+const LIBRARY_PASSWORD = 1000;
+
+/** A page of library posts, or one post by `library_id` (with its password when it has one). */
+export const LibraryFields = Fields({
+  ...listFields,
+  library_id: Id(),
+  password: Text(LIBRARY_PASSWORD, { nullable: true }),
+  categories_id: Text(12, { nullable: true }),
+});
+export type LibraryRequest = Static<typeof LibraryFields>;
+
+export const AnnouncementListFields = Fields({
+  customers_id: CustomerRef(),
+  language_id: LanguageRef(),
+});
+export type AnnouncementListRequest = Static<typeof AnnouncementListFields>;
+
+/** One announcement in full: only its id is read. */
+export const AnnouncementFields = Fields({
+  customers_id: CustomerRef(),
+  language_id: LanguageRef(),
+  id: Id(),
+});
+export type AnnouncementRequest = Static<typeof AnnouncementFields>;
