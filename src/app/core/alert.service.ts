@@ -6,6 +6,7 @@ import { ConfigService } from './config.service';
 import { SessionApi } from './session.api';
 import { storePageUrl } from './store-pages';
 import { AppToast } from './toast.service';
+import { fieldValue } from './helpers/field-value';
 
 /** The app's standard alerts. */
 @Injectable({ providedIn: 'root' })
@@ -110,7 +111,7 @@ export class AlertService {
 
   private async sendAcceptance(customersId: unknown): Promise<void> {
     try {
-      const reply = await this.api.acceptTerms(customersId);
+      const reply = await this.api.acceptTerms(fieldValue(customersId));
       if (reply.status === 'failed') console.error('terms acceptance not sent', reply.error);
       else await this.presentToast(this.translateText(reply.message));
     } catch (error) {

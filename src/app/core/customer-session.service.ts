@@ -25,6 +25,7 @@ import { SessionApi } from './session.api';
 import { SessionState } from './session-state.service';
 import { isOn } from './switches';
 import { AppToast } from './toast.service';
+import { fieldValue } from './helpers/field-value';
 
 export const CUSTOMER_DATA_KEY = 'customerData';
 
@@ -170,7 +171,7 @@ export class CustomerSession {
       customers_id: String(record.customers_id),
       language_id: this.config.langId,
       ipaddress: this.state.ipaddress,
-      currency_id: currency,
+      currency_id: fieldValue(currency),
     });
     if (reply.status === 'failed') {
       console.error('customer not refreshed', reply.error);

@@ -1,20 +1,6 @@
-/** The agent record inside a customer record. */
-export interface AgentRecord {
-  status?: number | string;
-  accept_term_condition?: number | string;
-  agents_id?: number | string;
-  upline_agent_id?: number | string;
-  [field: string]: unknown;
-}
+import type { AgentRecord, CustomerRecord } from '../../shared/contract/account';
 
-/** The signed-in customer exactly as the backend returns it. */
-export interface CustomerRecord {
-  customers_id?: number | string;
-  customers_group_id?: number | string;
-  wechat_agent?: AgentRecord | null;
-  property_agent?: AgentRecord | null;
-  [field: string]: unknown;
-}
+export type { AgentRecord, CustomerRecord };
 
 function active(agent: AgentRecord | null | undefined): boolean {
   return !!agent && String(agent.status) === '1';

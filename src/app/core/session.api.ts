@@ -1,33 +1,18 @@
 import { Injectable, inject } from '@angular/core';
-import { CustomerRecord } from './customer';
+import type { CustomerInfo, CustomerInfoReply, Device, Terms } from '../../shared/contract/account';
 import { QueryParams } from './http-options';
 import { Reply, RequestRunner } from './request-runner';
 
-export interface CustomerInfoBody {
-  customers_id: string;
-  language_id: unknown;
-  ipaddress: unknown;
-  currency_id: unknown;
-}
-
-export interface DeviceBody {
-  customers_id: unknown;
-  device_model: string;
-  device_type: string;
-  device_id: string;
-  device_os: string;
-  manufacturer: string;
-  ram: string;
-  processor: string;
-  location: string;
-}
+export type CustomerInfoBody = CustomerInfo;
+export type DeviceBody = Device;
 
 /** The signed-in customer's session: refresh, sign-out, terms, and the push device. */
 @Injectable({ providedIn: 'root' })
 export class SessionApi {
   private readonly run = inject(RequestRunner);
 
-  customerInfo(body: CustomerInfoBody): Promise<Reply<CustomerRecord[]>> {
+  /** The record comes under `customer_data`, beside the envelope's fields. */
+  customerInfo(body: CustomerInfo): Promise<Reply<CustomerInfoReply['customer_data']>> {
     return this.run.post('customerinfo', body);
   }
 
@@ -35,8 +20,9 @@ export class SessionApi {
     return this.run.post('logout', {});
   }
 
-  acceptTerms(customersId: unknown): Promise<Reply> {
-    return this.run.post('accept_term_condition', { customers_id: customersId });
+  acceptTerms(customersId: Terms['customers_id']): Promise<Reply> {
+    const body: Terms = { customers_id: customersId };
+    return this.run.post('accept_term_condition', body);
   }
 
   /** An agent's certificate (base64 PDF in `data`) at the path the certificate rules build. */
@@ -44,7 +30,7 @@ export class SessionApi {
     return this.run.get(endpoint, params, { overlay: true });
   }
 
-  registerDevice(body: DeviceBody): Promise<Reply> {
+  registerDevice(body: Device): Promise<Reply> {
     return this.run.post('registerdevices', body);
   }
 }

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import type { SiteSettingQuery, SiteSettings } from '../../shared/contract/app';
 import { Reply, RequestRunner } from './request-runner';
 
 /** The site settings the app starts from. */
@@ -7,7 +8,8 @@ export class SettingsApi {
   private readonly run = inject(RequestRunner);
 
   /** `time` keeps caches from answering with an older merchant's settings. */
-  siteSetting(time: string): Promise<Reply> {
-    return this.run.get('sitesetting', { time });
+  siteSetting(time: string): Promise<Reply<SiteSettings>> {
+    const query: SiteSettingQuery = { time };
+    return this.run.get('sitesetting', query);
   }
 }

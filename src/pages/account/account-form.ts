@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { CustomerRecord, customerPictureUrl } from '../../app/core/customer';
 import { dateFormat, toCalendarDate } from '../../app/core/helpers/dates';
+import type { Profile } from '../../shared/contract/account';
 import { DialCountry } from './shared-state';
 
 dayjs.extend(customParseFormat);
@@ -194,7 +195,7 @@ export function accountSaveBody(
   record: CustomerRecord,
   picture: string,
   stored: string,
-): Record<string, unknown> {
+): Profile {
   const body: Record<string, unknown> = { ...form, customers_id: record.customers_id };
   body['customers_old_picture'] = formText(record['customers_picture']);
   if (picture === stored) delete body['customers_picture'];

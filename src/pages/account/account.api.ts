@@ -1,8 +1,21 @@
 import { Injectable, inject } from '@angular/core';
-import { CustomerRecord } from '../../app/core/customer';
+import type {
+  AddressDelete,
+  AddressEntry,
+  AddressQuery,
+  AddressSave,
+  Contact,
+  CustomerRecord,
+  DeleteAccount,
+  Feedback,
+  Notify,
+  Profile,
+  Registration,
+  SignIn,
+  UpdateEmail,
+} from '../../shared/contract/account';
 import { LatestRequest } from '../../app/core/request-guard';
 import { Reply, RequestRunner, RunOptions } from '../../app/core/request-runner';
-import { AddressBookEntry } from './my-shipping-addresses/address-book';
 import { ProviderKind, socialRequest } from './login/sign-in-rules';
 
 /** What the account pages say when a save or a delete gets no reply. */
@@ -11,45 +24,10 @@ export const ACCOUNT_NOT_UPDATED = 'Error while Updating!';
 export const PUSH_NOT_CHANGED = 'Push notifications could not be changed';
 export const CONNECTION_FAILED = 'Connection failed';
 
-export type Body = Record<string, unknown>;
+/** The feedback form; the property pages also send who writes (`page` "property"). */
+export type FeedbackBody = Feedback;
 
-export interface AddressQuery extends Body {
-  customers_id: string;
-}
-
-export interface SignInBody {
-  email: string;
-  password: string;
-}
-
-export interface ContactBody extends Body {
-  name: string;
-  email: string;
-  message: string;
-  langId: unknown;
-}
-
-export interface FeedbackBody extends Body {
-  /** "property" from the property pages, which also send the sender's name and e-mail. */
-  page?: string;
-  customers_id: unknown;
-  langId: unknown;
-  subject: unknown;
-  message: unknown;
-}
-
-export interface DeleteAccountBody extends Body {
-  email: string;
-  password: string;
-  customers_id: unknown;
-  time: string;
-  language_id: unknown;
-}
-
-export interface NotifyBody extends Body {
-  device_id: unknown;
-  is_notify: 0 | 1;
-}
+type CustomerId = AddressQuery['customers_id'];
 
 /**
  * The account area's endpoints: addresses, profile, sign-in and registration, contact and
@@ -61,15 +39,18 @@ export class AccountApi {
   private readonly run = inject(RequestRunner);
 
   /** Adds an address to the book, or (with `profile_address`) sets the profile address. */
-  addAddress(body: Body): Promise<Reply<AddressBookEntry[]>> {
+  addAddress(body: AddressSave): Promise<Reply<AddressEntry[]>> {
     return this.run.post('addshippingaddress', body, { overlay: true, failure: NO_REPLY });
   }
 
-  updateAddress(body: Body): Promise<Reply<AddressBookEntry[]>> {
+  updateAddress(body: AddressSave): Promise<Reply<AddressEntry[]>> {
     return this.run.post('updateshippingaddress', body, { overlay: true, failure: NO_REPLY });
   }
 
-  deleteAddress(customersId: unknown, addressId: unknown): Promise<Reply> {
+  deleteAddress(
+    customersId: CustomerId,
+    addressId: AddressDelete['address_book_id'],
+  ): Promise<Reply> {
     return this.run.post(
       'deleteshippingaddress',
       { customers_id: customersId, address_book_id: addressId },
@@ -78,32 +59,32 @@ export class AccountApi {
   }
 
   /** One page of the address book, with the overlay up while it loads. */
-  addressPage(body: Body): Promise<Reply<AddressBookEntry[]>> {
+  addressPage(body: AddressQuery): Promise<Reply<AddressEntry[]>> {
     return this.run.post('getalladdress', body, { overlay: true });
   }
 
   /** The whole address book at once (no page asked for), with the overlay up while it loads. */
-  allAddresses(customersId: unknown): Promise<Reply<AddressBookEntry[]>> {
+  allAddresses(customersId: CustomerId): Promise<Reply<AddressEntry[]>> {
     return this.run.post('getalladdress', { customers_id: customersId }, { overlay: true });
   }
 
   /** The profile address or one chosen address; superseded lookups come back stale. */
-  findAddress(body: AddressQuery, latest: LatestRequest): Promise<Reply<AddressBookEntry[]>> {
+  findAddress(body: AddressQuery, latest: LatestRequest): Promise<Reply<AddressEntry[]>> {
     return this.run.post('getalladdress', body, { latest });
   }
 
-  updateCustomerInfo(body: Body): Promise<Reply<unknown>> {
+  updateCustomerInfo(body: Profile): Promise<Reply<CustomerRecord[]>> {
     return this.run.post('updatecustomerinfo', body, {
       overlay: true,
       failure: ACCOUNT_NOT_UPDATED,
     });
   }
 
-  deleteAccount(body: DeleteAccountBody): Promise<Reply> {
+  deleteAccount(body: DeleteAccount): Promise<Reply> {
     return this.run.post('deleteAccount', body, { failure: CONNECTION_FAILED });
   }
 
-  signIn(body: SignInBody): Promise<Reply<CustomerRecord[]>> {
+  signIn(body: SignIn): Promise<Reply<CustomerRecord[]>> {
     return this.run.post('processlogin', body, { overlay: true });
   }
 
@@ -113,7 +94,7 @@ export class AccountApi {
     return this.run.post(endpoint, body, { overlay: true });
   }
 
-  register(body: object): Promise<Reply<CustomerRecord[]>> {
+  register(body: Registration): Promise<Reply<CustomerRecord[]>> {
     return this.run.post('processregistration', body, { overlay: true });
   }
 
@@ -121,23 +102,20 @@ export class AccountApi {
     return this.run.post('processforgotpassword', { email }, { overlay: true });
   }
 
-  updateEmail(customersId: unknown, email: string): Promise<Reply> {
-    return this.run.post(
-      'updateEmailInfo',
-      { customers_id: customersId, email },
-      { overlay: true },
-    );
+  updateEmail(customersId: CustomerId, email: string): Promise<Reply<CustomerRecord[]>> {
+    const body: UpdateEmail = { customers_id: customersId, email };
+    return this.run.post('updateEmailInfo', body, { overlay: true });
   }
 
-  contactUs(body: ContactBody): Promise<Reply> {
+  contactUs(body: Contact): Promise<Reply> {
     return this.run.post('contactus', body, { overlay: true, failure: NO_REPLY });
   }
 
-  feedback(body: FeedbackBody): Promise<Reply> {
+  feedback(body: Feedback): Promise<Reply> {
     return this.run.post('feedback', body, { overlay: true, failure: NO_REPLY });
   }
 
-  notifyMe(body: NotifyBody): Promise<Reply> {
+  notifyMe(body: Notify): Promise<Reply> {
     return this.run.post('notify_me', body, { failure: PUSH_NOT_CHANGED });
   }
 

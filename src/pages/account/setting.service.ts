@@ -14,6 +14,7 @@ import { EXTERNAL_BROWSER_ADAPTER } from '../../app/platform/external-browser.ad
 import { LOCAL_NOTIFICATIONS_ADAPTER } from '../../app/platform/local-notifications.adapter';
 import { SHARE_ADAPTER } from '../../app/platform/share.adapter';
 import { AccountApi, PUSH_NOT_CHANGED } from './account.api';
+import { fieldValue } from './shared-state';
 
 /** The user's switches kept on the device. */
 export interface SettingRecord {
@@ -187,7 +188,7 @@ export class SettingService {
     }
     try {
       const reply = await this.api.notifyMe({
-        device_id: deviceId ?? null,
+        device_id: fieldValue(deviceId) ?? null,
         is_notify: wanted ? 1 : 0,
       });
       if (reply.accepted) {

@@ -1,6 +1,7 @@
 import { AppEvents } from '../../app/core/app-events';
 import { EventsService } from '../../app/core/events.service';
 import type { InvalidFormInput } from '../../app/core/helpers/invalid-form';
+export { fieldValue } from '../../app/core/helpers/field-value';
 import { SharedService } from '../../app/core/shared.service';
 
 /** The default dial country: id, name and dial code. */

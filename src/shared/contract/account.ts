@@ -67,7 +67,7 @@ export const CustomerRef = () => Text(20, { nullable: true });
 export const LanguageRef = () => Id({ nullable: true });
 
 /** One entry of the address book, as every address endpoint answers it. */
-export interface AddressEntry {
+export type AddressEntry = {
   address_id: number;
   firstname: string;
   lastname: string;
@@ -87,7 +87,7 @@ export interface AddressEntry {
   phone_number: string;
   default_shipping_address: 'Yes' | 'No';
   default_billing_address: 'Yes' | 'No';
-}
+};
 
 /* Signing in and out, and the signed-in customer's record. */
 
@@ -123,10 +123,8 @@ export interface CustomerRecord {
   [field: string]: unknown;
 }
 
-/** "customerinfo" answers the record under `customer_data`. */
-export interface CustomerInfoReply {
-  customer_data: CustomerRecord[];
-}
+/** "customerinfo" answers the record under `customer_data`, beside the envelope's fields. */
+export type CustomerInfoReply = { customer_data: CustomerRecord[] };
 
 /** The longest name or other short entry of the account forms. */
 export const MAX_ACCOUNT_TEXT = 100;

@@ -55,3 +55,58 @@ export const AnnouncementFields = Fields({
   id: Id(),
 });
 export type AnnouncementRequest = Static<typeof AnnouncementFields>;
+
+/* The replies. */
+
+export type NewsPost = {
+  news_id: number;
+  news_name: string;
+  news_image: string;
+  news_date_added: string;
+  news_description_excerpt: string;
+  news_description: string;
+  news_slug: string;
+  is_feature: 0 | 1;
+};
+
+/** A category of news or library posts. */
+export type PostCategory = { id: number; name: string; image: string; total_news: number };
+
+/** One library post; `password` is "protected" for a protected post, never the password. */
+export type LibraryPost = {
+  library_id: number;
+  library_name: string;
+  library_image: string;
+  library_date_added: string;
+  library_description_excerpt: string;
+  /** Empty for a protected post opened without its password. */
+  library_description: string;
+  password: string;
+  is_feature: 0 | 1;
+};
+
+/** The news and library lists answer their posts beside the envelope's fields. */
+export type NewsListReply = { news_data: NewsPost[]; last?: boolean };
+export type LibraryListReply = { news_data: LibraryPost[] };
+
+export type Announcement = {
+  id: number;
+  title: string;
+  description: string;
+  message: string;
+  /** "YYYY-MM-DD HH:mm:ss" */
+  created_at: string;
+  is_pinned: 0 | 1;
+  startdate: string;
+  enddate: string;
+};
+
+export type AnnouncementLists = {
+  pinnedAnnouncement: Announcement[];
+  todayAnnouncement: Announcement[];
+  allAnnouncement: Announcement[];
+  announcement: Announcement[];
+};
+
+/** One announcement in full, its files embedded, under `result`. */
+export type FullAnnouncementReply = { result: Announcement };

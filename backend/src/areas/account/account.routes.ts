@@ -16,6 +16,7 @@ import {
   ProfileFields,
   SignInFields,
   TermsFields,
+  type CustomerInfoReply,
   type Profile,
 } from '../../../../src/shared/contract/account.js';
 
@@ -134,7 +135,10 @@ export async function accountRoutes(api: FastifyInstance): Promise<void> {
   api.post(
     '/customerinfo',
     { schema: { body: CustomerInfoFields } },
-    signedIn((customer) => ok(undefined, '', { customer_data: [customerRecord(store, customer)] })),
+    signedIn((customer) => {
+      const reply: CustomerInfoReply = { customer_data: [customerRecord(store, customer)] };
+      return ok(undefined, '', reply);
+    }),
   );
 
   api.post(

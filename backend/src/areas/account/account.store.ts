@@ -4,6 +4,7 @@ import type { SettingsRecord } from '../app/settings.seed.js';
 import { perStore } from '../app/per-store.js';
 import { businessMode } from '../app/merchant.store.js';
 import { walletBalances } from '../wallet/wallet.store.js';
+import type { CustomerRecord } from '../../../../src/shared/contract/account.js';
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS profile_pictures (
@@ -107,7 +108,7 @@ function agentRecord(
  * The customer record exactly as the sign-in and "customerinfo" replies hand it to the app.
  * No password or hash is ever part of it.
  */
-export function customerRecord(store: Store, customer: Customer): Record<string, unknown> {
+export function customerRecord(store: Store, customer: Customer): CustomerRecord {
   const settings: SettingsRecord = store.settings();
   const seed = customer.record;
   const termsAccepted = store.termsAcceptedAt(customer.id) !== null;

@@ -10,6 +10,7 @@ import {
   AddressQueryFields,
   AddressSaveFields,
   DefaultAddressFields,
+  type AddressEntry,
 } from '../../../../src/shared/contract/account.js';
 
 export const PAGE_SIZE = 10;
@@ -38,8 +39,8 @@ const LIMIT = { name: 64, street: 200, city: 64, postcode: 10, phone: 20, state:
 
 const dialDigits = (code: string): string => code.replace(/[^0-9]/g, '');
 
-/** One address as the app reads it, an `AddressBookEntry`. */
-export function addressEntry(row: AddressRow): Record<string, unknown> {
+/** One address as the app reads it. */
+export function addressEntry(row: AddressRow): AddressEntry {
   const country = countryOf(row.countries_id);
   const zone = row.zone_id === null ? undefined : allZones.find((z) => z.zone_id === row.zone_id);
   const dial = countryOf(row.dial_country_id);
@@ -69,7 +70,7 @@ function contains(haystack: unknown, needle: string): boolean {
   return text(haystack).toLowerCase().includes(needle);
 }
 
-type Filter = (entry: Record<string, unknown>) => boolean;
+type Filter = (entry: AddressEntry) => boolean;
 
 /** The book's filter fields; a field that is absent, null or empty does not narrow the list. */
 export function addressFilter(fields: Record<string, unknown>): Filter {

@@ -23,6 +23,10 @@ import { declaredFields } from '../../validation.js';
 import {
   CountriesFields,
   CustomerGroupFields,
+  type CurrenciesReply,
+  type CustomerGroupsReply,
+  type InitialData,
+  type LanguagesReply,
   DefaultCountriesFields,
   InitialDataFields,
   ReferenceListFields,
@@ -38,11 +42,11 @@ export function initialData(
   store: Store,
   customer: Customer | null,
   language: LanguageId,
-): Record<string, unknown> {
+): InitialData {
   const settings = store.settings();
   const merchant = store.merchant();
   const mode = businessMode(settings);
-  const data: Record<string, unknown> = {
+  const data: InitialData = {
     countries: countryList(),
     defaultCountriesData: { success: 1, message: '', ...defaultCountries() },
     customerGroupData: { success: 1, message: '', customer_group: merchantGroups(store) },
@@ -85,8 +89,10 @@ export async function referenceRoutes(api: FastifyInstance): Promise<void> {
 
   // Public lists: the app shows them before anyone signs in.
   const list = { schema: { querystring: ReferenceListFields } };
-  api.get('/getlanguages', list, async () => ok(undefined, '', { languages }));
-  api.get('/getcurrencies', list, async () => ok(undefined, '', { currencies }));
+  const languageList: LanguagesReply = { languages };
+  const currencyList: CurrenciesReply = { currencies };
+  api.get('/getlanguages', list, async () => ok(undefined, '', languageList));
+  api.get('/getcurrencies', list, async () => ok(undefined, '', currencyList));
   api.post('/getcountries', { schema: { body: CountriesFields } }, async () => ok(countryList()));
   api.get('/property/get_property_types', list, async () => ok(propertyTypeList()));
 
@@ -108,7 +114,10 @@ export async function referenceRoutes(api: FastifyInstance): Promise<void> {
   api.post(
     '/getallcustomergroup',
     { schema: { body: CustomerGroupFields } },
-    visitorOrSignedIn(() => ok(undefined, '', { customer_group: merchantGroups(store) })),
+    visitorOrSignedIn(() => {
+      const groups: CustomerGroupsReply = { customer_group: merchantGroups(store) };
+      return ok(undefined, '', groups);
+    }),
   );
 
   api.post(

@@ -1,30 +1,13 @@
 import type { Merchant } from '../../config.js';
+import type {
+  Country,
+  CustomerGroup,
+  DefaultCountries,
+  PropertyType,
+  Zone,
+} from '../../../../src/shared/contract/app.js';
 
-export interface Country {
-  countries_id: number;
-  countries_name: string;
-  countries_iso_code_2: string;
-  countries_iso_code_3: string;
-  dial_code: string;
-}
-
-export interface Zone {
-  zone_id: number;
-  zone_country_id: number;
-  zone_code: string;
-  zone_name: string;
-}
-
-export interface CustomerGroup {
-  customers_group_id: number;
-  group_name: string;
-  group_description: string;
-  currencies_id: number;
-  currencies_symbol: string;
-  topup_amount: string;
-  rank: number;
-  categories_id: number;
-}
+export type { Country, CustomerGroup, PropertyType, Zone };
 
 export type LanguageId = 1 | 2 | 3;
 
@@ -37,11 +20,6 @@ export interface InfoPage {
   /** -1 everybody, 0 non-agents, otherwise the one customer group whose agents may read it. */
   visible_to: number | null;
   text: Record<LanguageId, { name: string; description: string }>;
-}
-
-export interface PropertyType {
-  id: number;
-  title: string;
 }
 
 export const MALAYSIA_ID = 129;
@@ -254,7 +232,7 @@ export const propertyTypes: readonly PropertyType[] = [
 ];
 
 /** The default country record, as "defaultcountries" and the initial data carry it. */
-export function defaultCountries() {
+export function defaultCountries(): DefaultCountries {
   const defaultCountry = countries.find((c) => c.countries_id === MALAYSIA_ID)!;
   return {
     dial_countries: countries,

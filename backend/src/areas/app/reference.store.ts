@@ -11,22 +11,23 @@ import {
   type Zone,
 } from './reference.seed.js';
 import { isActiveAgent } from '../account/account.store.js';
+import type { Currency, Language } from '../../../../src/shared/contract/app.js';
 
 export type { Country, CustomerGroup, LanguageId } from './reference.seed.js';
 export { MALAYSIA_ID, defaultCountries } from './reference.seed.js';
 
-export const languages = [
+export const languages: readonly Language[] = [
   { languages_id: 1, name: 'English', code: 'en', direction: 'ltr', image: '' },
   { languages_id: 2, name: '简体中文', code: 'cn', direction: 'ltr', image: '' },
   { languages_id: 3, name: '繁體中文', code: 'zh', direction: 'ltr', image: '' },
-] as const;
+];
 
-export const currencies = [
+export const currencies: readonly Currency[] = [
   { currencies_id: 1, code: 'MYR', currencies_code: 'MYR', currencies_symbol: 'RM' },
   { currencies_id: 2, code: 'SGD', currencies_code: 'SGD', currencies_symbol: 'S$' },
   { currencies_id: 3, code: 'USD', currencies_code: 'USD', currencies_symbol: '$' },
   { currencies_id: 4, code: 'CNY', currencies_code: 'CNY', currencies_symbol: '¥' },
-] as const;
+];
 
 /**
  * The currency an endpoint must price in. Agents buy in their group's currency whatever the

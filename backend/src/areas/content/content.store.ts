@@ -3,6 +3,7 @@ import { infoPages, type InfoPage, type LanguageId } from '../app/reference.seed
 import type { SettingsRecord } from '../app/settings.seed.js';
 import { isActiveAgent } from '../account/account.store.js';
 import { defineArea } from '../app/per-store.js';
+import type { InformationPagesReply } from '../../../../src/shared/contract/content.js';
 
 export interface ContactMessage {
   name: string;
@@ -177,7 +178,7 @@ export function informationPagesFor(
   merchant: keyof typeof infoPages,
   customer: Customer | null,
   language: LanguageId,
-) {
+): InformationPagesReply {
   return {
     success: 1,
     message: '',

@@ -29,6 +29,12 @@ import {
   CategoryListFields,
   LibraryFields,
   NewsFields,
+  type FullAnnouncementReply,
+  type LibraryListReply,
+  type LibraryPost,
+  type NewsListReply,
+  type NewsPost,
+  type PostCategory,
 } from '../../../../src/shared/contract/news.js';
 
 export const NEWS_NOT_FOUND = 'News not found';
@@ -66,8 +72,18 @@ function limitOf(value: unknown): number | null {
   return limit === null || limit > MAX_NEWS_LIMIT ? null : limit;
 }
 
-const categoryReply = (rows: Record<string, unknown>[]) =>
+const categoryReply = (rows: PostCategory[]) =>
   rows.length > 0 ? ok(rows) : refusal(NO_MORE_CATEGORIES);
+
+const newsReply = (rows: NewsPost[], last?: boolean) => {
+  const reply: NewsListReply = last === undefined ? { news_data: rows } : { news_data: rows, last };
+  return ok(undefined, '', reply);
+};
+
+const libraryReply = (rows: LibraryPost[]) => {
+  const reply: LibraryListReply = { news_data: rows };
+  return ok(undefined, '', reply);
+};
 
 export async function newsRoutes(api: FastifyInstance): Promise<void> {
   api.post(
@@ -77,9 +93,9 @@ export async function newsRoutes(api: FastifyInstance): Promise<void> {
       const fields = declaredFields(request, NewsFields);
       if (fields['news_id'] !== undefined) {
         const post = newsById(positiveId(fields['news_id']) ?? 0);
-        return post ? ok(undefined, '', { news_data: [post] }) : refusal(NEWS_NOT_FOUND);
+        return post ? newsReply([post]) : refusal(NEWS_NOT_FOUND);
       }
-      if (flag(fields['is_feature'])) return ok(undefined, '', { news_data: featuredNews() });
+      if (flag(fields['is_feature'])) return newsReply(featuredNews());
       // The property news list names its category `category_id` and its sort and page size.
       const category = categoryOf(fields['category_id'] ?? fields['categories_id']);
       if (!category.ok) return refusal(BAD_CATEGORY);
@@ -93,7 +109,7 @@ export async function newsRoutes(api: FastifyInstance): Promise<void> {
         sort,
         limit,
       });
-      return ok(undefined, '', { news_data: rows, last });
+      return newsReply(rows, last);
     }),
   );
 
@@ -126,7 +142,7 @@ export async function newsRoutes(api: FastifyInstance): Promise<void> {
         }
         if (password === null || !libraryPostProtected(id)) {
           const post = libraryPost(id, password);
-          return post ? ok(undefined, '', { news_data: [post] }) : refusal(WRONG_PASSWORD);
+          return post ? libraryReply([post]) : refusal(WRONG_PASSWORD);
         }
         // Guesses at a post's password are slowed, then refused, per post and per client.
         const attempt = api.libraryThrottle.begin(`post:${id}`, request.ip);
@@ -135,12 +151,12 @@ export async function newsRoutes(api: FastifyInstance): Promise<void> {
         const post = libraryPost(id, password);
         if (post === null) return refusal(WRONG_PASSWORD);
         attempt.succeeded();
-        return ok(undefined, '', { news_data: [post] });
+        return libraryReply([post]);
       }
       const category = categoryOf(fields['categories_id']);
       if (!category.ok) return refusal(BAD_CATEGORY);
       const rows = libraryPage(pageNumber(fields['page_number']), category.id);
-      return ok(undefined, '', { news_data: rows });
+      return libraryReply(rows);
     }),
   );
 
@@ -166,7 +182,9 @@ export async function newsRoutes(api: FastifyInstance): Promise<void> {
     signedIn(async (_customer, request) => {
       const id = positiveId(declaredFields(request, AnnouncementFields).id);
       const record = id === null ? null : await fullAnnouncement(id);
-      return record ? ok(undefined, '', { result: record }) : refusal(ANNOUNCEMENT_NOT_FOUND);
+      if (record === null) return refusal(ANNOUNCEMENT_NOT_FOUND);
+      const reply: FullAnnouncementReply = { result: record };
+      return ok(undefined, '', reply);
     }),
   );
 }

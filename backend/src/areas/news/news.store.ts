@@ -15,6 +15,13 @@ import {
   type LibrarySeed,
   type NewsSeed,
 } from './news.seed.js';
+import type {
+  Announcement,
+  AnnouncementLists,
+  LibraryPost,
+  NewsPost,
+  PostCategory,
+} from '../../../../src/shared/contract/news.js';
 
 /*
  * The news, library and announcements the stand-in serves. They are the seed's fixed records;
@@ -34,7 +41,7 @@ export const PROTECTED_MARK = 'protected';
 const pageOf = <T>(rows: readonly T[], page: number, size: number): T[] =>
   rows.slice(page * size, page * size + size);
 
-function newsRow(post: NewsSeed): Record<string, unknown> {
+function newsRow(post: NewsSeed): NewsPost {
   return {
     news_id: post.id,
     news_name: post.name,
@@ -47,11 +54,7 @@ function newsRow(post: NewsSeed): Record<string, unknown> {
   };
 }
 
-function categoryRow(
-  category: CategorySeed,
-  folder: string,
-  count: number,
-): Record<string, unknown> {
+function categoryRow(category: CategorySeed, folder: string, count: number): PostCategory {
   return {
     id: category.id,
     name: category.name,
@@ -86,10 +89,7 @@ export interface NewsPageRequest {
 }
 
 /** One page of posts of one category or of all, newest first unless sorted otherwise. */
-export function newsPage(request: NewsPageRequest): {
-  rows: Record<string, unknown>[];
-  last: boolean;
-} {
+export function newsPage(request: NewsPageRequest): { rows: NewsPost[]; last: boolean } {
   const { page, categoryId, sort = 'newest', limit = POST_PAGE_SIZE } = request;
   const posts = NEWS_POSTS.filter(
     (post) => categoryId === null || post.categories.includes(categoryId),
@@ -101,7 +101,7 @@ export function newsPage(request: NewsPageRequest): {
 }
 
 /** Every news category, as the property news sort sheet takes them. */
-export function allNewsCategories(): Record<string, unknown>[] {
+export function allNewsCategories(): PostCategory[] {
   return NEWS_CATEGORIES.map((category) =>
     categoryRow(
       category,
@@ -111,17 +111,17 @@ export function allNewsCategories(): Record<string, unknown>[] {
   );
 }
 
-export function featuredNews(): Record<string, unknown>[] {
+export function featuredNews(): NewsPost[] {
   return NEWS_POSTS.filter((post) => post.featured).map(newsRow);
 }
 
-export function newsById(id: number): Record<string, unknown> | null {
+export function newsById(id: number): NewsPost | null {
   const post = NEWS_POSTS.find((candidate) => candidate.id === id);
   return post ? newsRow(post) : null;
 }
 
 /** A page of news categories; an empty page means the list has ended. */
-export function newsCategoryPage(page: number): Record<string, unknown>[] {
+export function newsCategoryPage(page: number): PostCategory[] {
   return pageOf(NEWS_CATEGORIES, page, CATEGORY_PAGE_SIZE).map((category) =>
     categoryRow(
       category,
@@ -131,7 +131,7 @@ export function newsCategoryPage(page: number): Record<string, unknown>[] {
   );
 }
 
-function libraryRow(post: LibrarySeed, unlocked: boolean): Record<string, unknown> {
+function libraryRow(post: LibrarySeed, unlocked: boolean): LibraryPost {
   const locked = post.password !== null && !unlocked;
   return {
     library_id: post.id,
@@ -146,12 +146,12 @@ function libraryRow(post: LibrarySeed, unlocked: boolean): Record<string, unknow
   };
 }
 
-export function libraryPage(page: number, categoryId: number | null): Record<string, unknown>[] {
+export function libraryPage(page: number, categoryId: number | null): LibraryPost[] {
   const posts = LIBRARY_POSTS.filter((post) => categoryId === null || post.category === categoryId);
   return pageOf(posts, page, POST_PAGE_SIZE).map((post) => libraryRow(post, false));
 }
 
-export function libraryCategoryPage(page: number): Record<string, unknown>[] {
+export function libraryCategoryPage(page: number): PostCategory[] {
   return pageOf(LIBRARY_CATEGORIES, page, CATEGORY_PAGE_SIZE).map((category) =>
     categoryRow(
       category,
@@ -172,7 +172,7 @@ export function libraryPostProtected(id: number): boolean {
  * One post for the detail page: an open post always, a protected one only with its password
  * (compared in constant time). Null when there is no such post or the password is wrong.
  */
-export function libraryPost(id: number, password: string | null): Record<string, unknown> | null {
+export function libraryPost(id: number, password: string | null): LibraryPost | null {
   const post = LIBRARY_POSTS.find((candidate) => candidate.id === id);
   if (!post) return null;
   if (post.password === null) return libraryRow(post, true);
@@ -207,11 +207,7 @@ function createdAt(seed: AnnouncementSeed, now: Date): Date {
 
 const DATA_MARK = /\{file:([a-z0-9.-]+)\}/g;
 
-function announcementRow(
-  seed: AnnouncementSeed,
-  now: Date,
-  description: string,
-): Record<string, unknown> {
+function announcementRow(seed: AnnouncementSeed, now: Date, description: string): Announcement {
   return {
     id: seed.id,
     title: seed.title,
@@ -224,12 +220,7 @@ function announcementRow(
   };
 }
 
-export interface AnnouncementLists {
-  pinnedAnnouncement: Record<string, unknown>[];
-  todayAnnouncement: Record<string, unknown>[];
-  allAnnouncement: Record<string, unknown>[];
-  announcement: Record<string, unknown>[];
-}
+export type { AnnouncementLists };
 
 /** The lists as the announcement page shows them; rows carry no file data. */
 export function announcementLists(now = new Date()): AnnouncementLists {
@@ -238,23 +229,19 @@ export function announcementLists(now = new Date()): AnnouncementLists {
     seed,
     row: announcementRow(seed, now, seed.description.replace(DATA_MARK, '')),
   }));
-  const madeToday = ({ row }: { row: Record<string, unknown> }) =>
-    String(row['created_at']).startsWith(today);
+  const madeToday = ({ row }: { row: Announcement }) => row.created_at.startsWith(today);
   return {
     pinnedAnnouncement: rows.filter(({ seed }) => seed.pinned).map(({ row }) => row),
     todayAnnouncement: rows.filter(madeToday).map(({ row }) => row),
     allAnnouncement: rows.filter((entry) => !madeToday(entry)).map(({ row }) => row),
     announcement: rows
-      .filter(({ row }) => String(row['startdate']) <= today && today <= String(row['enddate']))
+      .filter(({ row }) => row.startdate <= today && today <= row.enddate)
       .map(({ row }) => row),
   };
 }
 
 /** One announcement with its own PDF files embedded; null when there is no such announcement. */
-export async function fullAnnouncement(
-  id: number,
-  now = new Date(),
-): Promise<Record<string, unknown> | null> {
+export async function fullAnnouncement(id: number, now = new Date()): Promise<Announcement | null> {
   const seed = ANNOUNCEMENTS.find((candidate) => candidate.id === id);
   if (!seed) return null;
   const data = new Map<string, string>();

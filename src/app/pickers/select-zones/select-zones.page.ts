@@ -1,6 +1,7 @@
 import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { SearchSheetComponent } from '../../../kit/search-sheet/search-sheet.component';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { fieldValue } from '../../core/helpers/field-value';
 import { Reply } from '../../core/request-runner';
 import { ReferenceApi } from '../../core/reference.api';
 import { SharedService } from '../../core/shared.service';
@@ -90,7 +91,7 @@ export class SelectZonesPage implements OnInit, OnDestroy {
     const source = zoneCountrySource(this.page, this.type);
     if (source) {
       const country = this.records.peek(source.record)?.[source.field];
-      return this.reference.zones(country ?? null);
+      return this.reference.zones(fieldValue(country) ?? null);
     }
     // No form of this name holds a country: ask for the visitor's default country, as the
     // address forms do, and list whatever the backend gives without one.

@@ -1,5 +1,6 @@
 import { AddressBookEntry } from '../my-shipping-addresses/address-book';
 import type { FieldRow } from '../../../kit/field-rows/field-rows.component';
+import type { AddressSave } from '../../../shared/contract/account';
 import { CountryEntry, DialCountry, PickerRecord } from '../shared-state';
 
 export type AddressMode = 'add' | 'update';
@@ -142,7 +143,7 @@ export function addressSaveBody(
   customersId: unknown,
   mode: AddressMode,
   dialText = mode === 'update',
-): Record<string, unknown> {
+): AddressSave {
   const body: Record<string, unknown> = {
     ...form,
     customers_id: customersId,

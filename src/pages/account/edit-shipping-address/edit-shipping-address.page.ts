@@ -7,6 +7,7 @@ import { EventsService } from '../../../app/core/events.service';
 import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { SubmitGuard } from '../../../app/core/request-guard';
 import { Reply, messageOr } from '../../../app/core/request-runner';
+import type { AddressSave } from '../../../shared/contract/account';
 import { SharedService } from '../../../app/core/shared.service';
 import { AccountApi } from '../account.api';
 import type { FieldRow } from '../../../kit/field-rows/field-rows.component';
@@ -17,6 +18,7 @@ import {
   PickerRecord,
   countries,
   defaultDialCode,
+  fieldValue,
   pickerRecord,
   replacePickerRecord,
 } from '../shared-state';
@@ -228,7 +230,10 @@ export class EditShippingAddressPage implements OnInit {
     if (role !== 'destructive') return;
     await this.guard.run(async () => {
       if (this.leaving) return;
-      const reply = await this.api.deleteAddress(this.shared.customerData.customers_id, addressId);
+      const reply = await this.api.deleteAddress(
+        this.shared.customerData.customers_id,
+        fieldValue(addressId) ?? undefined,
+      );
       if (reply.status === 'failed') void this.shared.toast(reply.message);
       else if (reply.accepted) this.leaveSoon('');
       else void this.shared.toast(messageOr(reply, 'Address.Address not deleted'));
@@ -237,7 +242,7 @@ export class EditShippingAddressPage implements OnInit {
 
   private async submit(
     mode: AddressMode,
-    send: (body: Record<string, unknown>) => Promise<Reply>,
+    send: (body: AddressSave) => Promise<Reply>,
   ): Promise<void> {
     if (this.invalid || this.type !== mode) return;
     await this.guard.run(async () => {

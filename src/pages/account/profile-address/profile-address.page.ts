@@ -14,7 +14,13 @@ import {
   forgetCountryAndState,
   pickerRow,
 } from '../edit-shipping-address/address-form';
-import { PickerRecord, defaultCountryZones, isAppleSigning, pickerRecord } from '../shared-state';
+import {
+  PickerRecord,
+  defaultCountryZones,
+  fieldValue,
+  isAppleSigning,
+  pickerRecord,
+} from '../shared-state';
 import {
   ProfileAddressData,
   applyDefaultCountry,
@@ -134,8 +140,8 @@ export class ProfileAddressPage implements OnInit {
         entry_address_1: this.addressData.entry_address_1,
         entry_city: this.addressData.entry_city,
         entry_postcode: this.addressData.entry_postcode,
-        entry_country_id: this.picker['entry_country_id'],
-        entry_zone_id: this.picker['entry_zone_id'],
+        entry_country_id: fieldValue(this.picker['entry_country_id']),
+        entry_zone_id: fieldValue(this.picker['entry_zone_id']),
         profile_address: true,
       };
       const reply = await this.api.addAddress(body);
