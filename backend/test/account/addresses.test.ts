@@ -386,3 +386,14 @@ test('adddefaultshippingaddress refuses what the address book refuses', async (t
   });
   assert.deepEqual(unsigned.body, SIGN_IN_AGAIN);
 });
+
+test('the second address line is kept whole up to its limit, never cut', async (t) => {
+  const { mine } = setUp(t);
+  const suburb = `Taman ${'Bukit Indah '.repeat(15)}`.trim();
+  assert.ok(suburb.length > 64 && suburb.length <= 200);
+  const added = await mine('addshippingaddress', newAddress({ suburb }));
+  const row = (added['data'] as Record<string, unknown>[])[0]!;
+  assert.equal(row['suburb'], suburb);
+  const read = await mine('getalladdress', { address_id: row['address_id'] });
+  assert.equal((read['data'] as Record<string, unknown>[])[0]!['suburb'], suburb);
+});

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Customer } from '../../db.js';
 import { ok, refusal, requestFields } from '../../envelope.js';
-import { flag, isPhoneNumber, pageNumber, positiveId, requiredText, text } from '../../fields.js';
+import { flag, isPhoneNumber, pageNumber, positiveId, text } from '../../fields.js';
 import { signedIn } from '../../signed-in.js';
 import { addressBookOf, type AddressFields, type AddressRow } from './addresses.store.js';
 import { allZones, countryOf, zonesOf } from '../app/reference.store.js';
@@ -30,12 +30,9 @@ export const AddressMessages = {
   country: 'Please choose a country',
   state: 'Please choose a state',
   phone: 'Please enter a valid phone number',
-  tooLong: 'An entry is too long',
 } as const;
 
 const OTHER_STATE = 'other';
-
-const LIMIT = { name: 64, street: 200, city: 64, postcode: 10, phone: 20, state: 64 };
 
 const dialDigits = (code: string): string => code.replace(/[^0-9]/g, '');
 
@@ -98,10 +95,10 @@ export function addressFilter(fields: Record<string, unknown>): Filter {
 
 type Checked<T> = { ok: true; value: T } | { ok: false; message: string };
 
-function required(value: unknown, limit: number, message: string): Checked<string> {
-  const checked = requiredText(value, limit);
-  if (checked.ok) return { ok: true, value: checked.text };
-  return { ok: false, message: checked.reason === 'missing' ? message : AddressMessages.tooLong };
+/** A text the form must have; the schema has checked its kind and length. */
+function required(value: unknown, message: string): Checked<string> {
+  const trimmed = text(value).trim();
+  return trimmed === '' ? { ok: false, message } : { ok: true, value: trimmed };
 }
 
 /** The country and state of a form: a listed state of that country, or "other" (no zone). */
@@ -129,7 +126,6 @@ function place(
   if (ownZones.length > 0 && zoneText === '' && named === '') {
     return { ok: false, message: AddressMessages.state };
   }
-  if (named.length > LIMIT.state) return { ok: false, message: AddressMessages.tooLong };
   return {
     ok: true,
     value: { countries_id: country.countries_id, zone_id: null, state: named || 'other' },
@@ -145,13 +141,13 @@ function postcode(value: unknown): Checked<string> {
 
 /** The fields of the address form, checked; what is not valid is refused with its message. */
 function bookFields(fields: Record<string, unknown>): Checked<AddressFields> {
-  const firstname = required(fields['entry_firstname'], LIMIT.name, AddressMessages.firstName);
+  const firstname = required(fields['entry_firstname'], AddressMessages.firstName);
   if (!firstname.ok) return firstname;
-  const lastname = required(fields['entry_lastname'], LIMIT.name, AddressMessages.lastName);
+  const lastname = required(fields['entry_lastname'], AddressMessages.lastName);
   if (!lastname.ok) return lastname;
-  const street = required(fields['entry_address_1'], LIMIT.street, AddressMessages.street);
+  const street = required(fields['entry_address_1'], AddressMessages.street);
   if (!street.ok) return street;
-  const city = required(fields['entry_city'], LIMIT.city, AddressMessages.city);
+  const city = required(fields['entry_city'], AddressMessages.city);
   if (!city.ok) return city;
   const where = place(fields);
   if (!where.ok) return where;
@@ -160,7 +156,7 @@ function bookFields(fields: Record<string, unknown>): Checked<AddressFields> {
   const phone = text(fields['entry_delivery_phone']).trim();
   if (!isPhoneNumber(phone)) return { ok: false, message: AddressMessages.phone };
   const dialId = positiveId(fields['entry_delivery_dial']);
-  const suburb = text(fields['suburb']).trim().slice(0, LIMIT.city);
+  const suburb = text(fields['suburb']).trim();
   return {
     ok: true,
     value: {
@@ -185,8 +181,7 @@ function profileFields(
   customer: Customer,
 ): Checked<AddressFields> {
   const street = text(fields['entry_address_1']).trim();
-  if (street.length > LIMIT.street) return { ok: false, message: AddressMessages.tooLong };
-  const city = required(fields['entry_city'], LIMIT.city, AddressMessages.city);
+  const city = required(fields['entry_city'], AddressMessages.city);
   if (!city.ok) return city;
   const code = postcode(fields['entry_postcode']);
   if (!code.ok) return code;
