@@ -1,13 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { ok, refusal } from '../../envelope.js';
 import { flag, pageNumber, positiveId, text } from '../../fields.js';
+import { categoryOf, limitOf, newsSortOf } from './news.rules.js';
 import { plainPng } from '../../png.js';
 import { pictureSvg } from '../../pictures.js';
 import { signedIn, visitorOrSignedIn } from '../../signed-in.js';
 import {
   ANNOUNCEMENT_PICTURE,
-  NEWS_PAGE_SIZE,
-  NEWS_SORTS,
   allNewsCategories,
   announcementLists,
   featuredNews,
@@ -20,7 +19,6 @@ import {
   newsCategoryPage,
   newsPage,
   newsPicture,
-  type NewsSort,
 } from './news.store.js';
 import { declaredFields } from '../../validation.js';
 import {
@@ -43,34 +41,9 @@ export const WRONG_PASSWORD = 'Password is incorrect!';
 export const BAD_CATEGORY = 'The category could not be read';
 export const BAD_SORT = 'The sort could not be read';
 export const BAD_LIMIT = 'The page size could not be read';
-const MAX_NEWS_LIMIT = 50;
 export const ANNOUNCEMENT_NOT_FOUND = 'Announcement not found';
 // No post's password is longer: a longer one is answered as a wrong one, without a check.
 const MAX_PASSWORD_LENGTH = 200;
-
-type CategoryRead = { ok: true; id: number | null } | { ok: false };
-
-/** An absent or empty category lists everything; one that is given must be an id. */
-function categoryOf(value: unknown): CategoryRead {
-  const raw = text(value).trim();
-  if (raw === '') return { ok: true, id: null };
-  const id = positiveId(raw);
-  return id === null ? { ok: false } : { ok: true, id };
-}
-
-/** "newest" when absent or empty; otherwise one of the four sorts, or null. */
-function newsSortOf(value: unknown): NewsSort | null {
-  const raw = text(value).trim();
-  if (raw === '') return 'newest';
-  return NEWS_SORTS.find((sort) => sort === raw) ?? null;
-}
-
-/** Nine posts to a page unless the caller asks for 1 to 50. */
-function limitOf(value: unknown): number | null {
-  if (value === undefined || text(value).trim() === '') return NEWS_PAGE_SIZE;
-  const limit = positiveId(text(value).trim());
-  return limit === null || limit > MAX_NEWS_LIMIT ? null : limit;
-}
 
 const categoryReply = (rows: PostCategory[]) =>
   rows.length > 0 ? ok(rows) : refusal(NO_MORE_CATEGORIES);
