@@ -63,8 +63,8 @@ export type AddressDelete = Static<typeof AddressDeleteFields>;
  */
 export const CustomerRef = () => Text(20, { nullable: true });
 
-/** The app's language ids, 1 to 3; the stand-in reads anything else as English. */
-export const LanguageRef = () => Id({ nullable: true });
+/** The app's language ids, 1 to 3, as the settings gave them; anything else reads as English. */
+export const LanguageRef = () => Text(8, { nullable: true });
 
 /** One entry of the address book, as every address endpoint answers it. */
 export type AddressEntry = {
