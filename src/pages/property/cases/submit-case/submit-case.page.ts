@@ -134,7 +134,7 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
       'case_owner',
       'case_seller',
       'cobroke_agent',
-    ]) {
+    ] as const) {
       this.shared.caseDetails[slot] = '';
     }
     void this.getInitialData();
