@@ -95,11 +95,11 @@ export function initialCaseSignature(): CaseSignatureSlots {
 export interface PropertyHomeFilter {
   minPrice: number | null;
   maxPrice: number | null;
-  status: string;
-  propertyType: string;
-  bedroom: string;
-  size: string;
-  search: string;
+  status: string | null;
+  propertyType: string | null;
+  bedroom: number | string | null;
+  size: number | string | null;
+  search: string | null;
 }
 
 /** The project-listing filter with nothing chosen. */
