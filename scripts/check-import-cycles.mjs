@@ -1,8 +1,9 @@
 // Import rules over the app and the stand-in:
 // - no static import circle between files (a lazy `import()` is not a static edge);
 // - the app core (src/app/) names nothing under src/pages/, lazily or not, except in the route
-//   table, which only lazily loads page modules; the kit (src/kit/) and the code both sides run
-//   (src/shared/) name no page either, and src/shared/ nothing of the app at all;
+//   table, which only lazily loads page modules (and the kit's pickers); the core names nothing
+//   of the kit (src/kit/) either, for the kit builds on the core; the kit and the code both
+//   sides run (src/shared/) name no page, and src/shared/ nothing of the app at all;
 // - the stand-in (backend/) takes nothing from src/ but src/shared/, and its route files read
 //   seed data (`*.seed.ts` under backend/src/areas/) only through the stores that own it;
 // - page areas (src/pages/<area>/) import in one direction: any import, lazy or type-only
@@ -95,6 +96,7 @@ export function areaOf(name) {
 /** Which layer may not name which: [importer prefix, target prefix, what it is called]. */
 const LAYER_RULES = [
   ['src/app/', 'src/pages/', 'the app core imports a page file'],
+  ['src/app/', 'src/kit/', 'the app core imports the kit'],
   ['src/kit/', 'src/pages/', 'the kit imports a page file'],
   ['src/shared/', 'src/pages/', 'shared code imports a page file'],
   ['src/shared/', 'src/app/', 'shared code imports the app core'],

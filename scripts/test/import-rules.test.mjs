@@ -1,6 +1,6 @@
 // The import checker itself: it must see a circle through re-exports, ignore lazy and
 // type-only edges for file circles, flag the app core, the kit or shared code naming a page
-// (lazily too) outside the route table, the stand-in taking app code outside src/shared/, a
+// (lazily too) outside the route table, the app core naming the kit, the stand-in taking app code outside src/shared/, a
 // stand-in route reading the seed past its store, and a loop between page areas however its
 // edges are made.
 import assert from 'node:assert/strict';
@@ -67,6 +67,27 @@ const cases = [
       'src/app/shell/modals.ts: the app core imports a page file (src/pages/a/login.ts)',
       'src/kit/list.ts: the kit imports a page file (src/pages/a/login.ts)',
       'src/shared/money.ts: shared code imports the app core (src/app/core.ts)',
+    ],
+  },
+  {
+    name: 'the core naming the kit, lazily or type-only too, while the kit builds on the core',
+    files: {
+      'src/app/shell/menu.ts':
+        "import { Sheet } from '../../kit/sheet/sheet';\nexport const m = Sheet;",
+      'src/app/core/types.ts':
+        "import type { Row } from '../../kit/sheet/sheet';\nexport type R = Row;",
+      'src/app/core.routes.ts': "export const r = () => import('../kit/pickers/picker');",
+      'src/app/app-routing.module.ts': "export const r = () => import('../kit/pickers/picker');",
+      'src/kit/sheet/sheet.ts':
+        "import { s } from '../../app/core/config';\nexport type Row = 1;\nexport const Sheet = s;",
+      'src/kit/pickers/picker.ts':
+        "import { Sheet } from '../sheet/sheet';\nexport const p = Sheet;",
+      'src/app/core/config.ts': 'export const s = 1;',
+    },
+    found: [
+      'src/app/core/types.ts: the app core imports the kit (src/kit/sheet/sheet.ts)',
+      'src/app/core.routes.ts: the app core imports the kit (src/kit/pickers/picker.ts)',
+      'src/app/shell/menu.ts: the app core imports the kit (src/kit/sheet/sheet.ts)',
     ],
   },
   {

@@ -14,6 +14,7 @@ import { registrationRoutes } from '../pages/reseller/registration/registration.
 import { shopRoutes } from '../pages/shop/shop.routes';
 import { withdrawalRoutes } from '../pages/reseller/withdrawals/withdrawals.routes';
 import { walletRoutes } from '../pages/wallet/wallet.routes';
+import { pickerRoutes } from '../kit/pickers/picker.routes';
 import { coreRoutes } from './core.routes';
 import { EmptyPagePage } from './empty-page/empty-page.page';
 import { placeholderRoutes } from './placeholder.routes';
@@ -28,6 +29,7 @@ import { MODAL_PAGE_LOADER, type ModalPageName } from './shell/modal-pages';
 export const routes: Routes = [
   { path: '', component: EmptyPagePage },
   ...coreRoutes,
+  ...pickerRoutes,
   ...accountRoutes,
   ...shopRoutes,
   ...checkoutRoutes,
@@ -101,12 +103,12 @@ const MODAL_PAGES: Record<ModalPageName, () => Promise<Type<unknown>>> = {
       ),
     ),
   'select-country': () =>
-    import('./pickers/select-country/select-country.module').then(() =>
-      import('./pickers/select-country/select-country.page').then((m) => m.SelectCountryPage),
+    import('../kit/pickers/select-country/select-country.module').then(() =>
+      import('../kit/pickers/select-country/select-country.page').then((m) => m.SelectCountryPage),
     ),
   'select-zones': () =>
-    import('./pickers/select-zones/select-zones.module').then(() =>
-      import('./pickers/select-zones/select-zones.page').then((m) => m.SelectZonesPage),
+    import('../kit/pickers/select-zones/select-zones.module').then(() =>
+      import('../kit/pickers/select-zones/select-zones.page').then((m) => m.SelectZonesPage),
     ),
   'select-case': () =>
     import('../pages/property/agreements/select-case/select-case.module').then(() =>

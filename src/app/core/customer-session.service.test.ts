@@ -503,9 +503,11 @@ describe('logOut', () => {
     context.shared.orderDetails['delivery_firstname'] = 'Aisyah';
     context.shared.propertyCustomer = { id: 3 };
     context.shared.case_data = { case_id: 9 };
-    context.shared.caseSignature = { purchaser_1: { name: 'A' } };
-    context.shared.caseSignatures = { 1: { url: 'x' } };
-    context.shared.caseDetails = { case_no: 'C1' };
+    context.shared.caseSignature.purchaser_1.name = 'A';
+    context.shared.caseSignatures = {
+      1: { signature: 'x', attach_type: 1, input_name: '', input_nric: '', input_contact_no: '' },
+    };
+    context.shared.caseDetails.case_no = 'C1';
     context.shared.is_apple_signing = true;
     await context.store.set('redirectPage', { page: 'view-agreement', case_id: '5' });
     return context;

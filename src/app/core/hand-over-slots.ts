@@ -1,5 +1,19 @@
 import { Injectable } from '@angular/core';
+import type {
+  AddressPick,
+  CaseDetails,
+  CaseInHand,
+  CaseSignatureSlots,
+  CaseSignatures,
+  CountryPick,
+  CountryStatePick,
+  HandOverKind,
+  PropertyCustomerRecord,
+  PropertyPick,
+  RegisterPick,
+} from './hand-over-records';
 import {
+  PropertyHomeFilter,
   initialCaseDetails,
   initialCaseSignature,
   initialPropertyHomeFilter,
@@ -7,7 +21,7 @@ import {
 
 export type SlotRecord = Record<string, unknown>;
 
-const countryPick = (): SlotRecord => ({ country_name: '', dial_code: '', country_id: '' });
+const countryPick = (): CountryPick => ({ country_name: '', dial_code: '', country_id: '' });
 
 /**
  * Records one page hands to the next: the pickers' target records and the property-case
@@ -16,7 +30,7 @@ const countryPick = (): SlotRecord => ({ country_name: '', dial_code: '', countr
  */
 @Injectable({ providedIn: 'root' })
 export class HandOverSlots {
-  register: SlotRecord = {
+  register: RegisterPick = {
     country_name: '',
     country_id: '',
     countries_iso_code_2: '',
@@ -24,51 +38,55 @@ export class HandOverSlots {
     states_name: '',
     states_id: '',
   };
-  user: SlotRecord = countryPick();
-  property: SlotRecord = {
+  user: CountryPick = countryPick();
+  property: PropertyPick = {
     ...countryPick(),
     case_no: '',
     case_no_add: '',
     case_id_add: '',
     case_id: '',
   };
-  editproperty: SlotRecord = countryPick();
-  survey: SlotRecord = countryPick();
-  cobroke: SlotRecord = {
+  editproperty: CountryPick = countryPick();
+  survey: CountryPick = countryPick();
+  cobroke: CountryStatePick = {
     country_name: '',
     country_id: '',
     dial_code: '',
     states_name: '',
     states_id: '',
   };
-  tempdata: SlotRecord = {};
+  tempdata: AddressPick = {};
 
-  case_data: SlotRecord = {};
-  caseDetails: SlotRecord = initialCaseDetails();
-  caseSignatures: SlotRecord = {};
-  caseSignature: SlotRecord = initialCaseSignature();
-  propertyCustomer: SlotRecord = {};
+  case_data: CaseInHand = {};
+  caseDetails: CaseDetails = initialCaseDetails();
+  caseSignatures: CaseSignatures = {};
+  caseSignature: CaseSignatureSlots = initialCaseSignature();
+  propertyCustomer: PropertyCustomerRecord = {};
   projectListArray: unknown[] = [];
-  property_home_filter: SlotRecord = { ...initialPropertyHomeFilter() };
+  property_home_filter: PropertyHomeFilter = { ...initialPropertyHomeFilter() };
   /** A protected library post's accepted password, from the prompt to the post page only. */
   libraryPassword: { libraryId: string; password: string } | null = null;
   /** A property library post prepared for its page (files embedded), by its id. */
   propertyLibraryPost: { libraryId: string; post: SlotRecord } | null = null;
-  // Whole records a page hands the next one; the route carries only the key.
-  private readonly records = new Map<string, SlotRecord>();
+  // Whole records a page hands the next one, by kind; the route carries only the key.
+  private readonly records = new Map<string, { kind: string; record: unknown }>();
   private recordCount = 0;
 
-  /** Keeps a record for the next page and returns the key its route carries. */
-  putRecord(record: SlotRecord): string {
+  /** Keeps a record of its kind for the next page and returns the key its route carries. */
+  putRecord<T>(kind: HandOverKind<T>, record: T): string {
     const key = `r${++this.recordCount}`;
     this.records.clear();
-    this.records.set(key, record);
+    this.records.set(key, { kind: kind.name, record });
     return key;
   }
 
-  /** The record under `key`, or null; it stays until another record is handed over. */
-  handedRecord(key: string): SlotRecord | null {
-    return this.records.get(key) ?? null;
+  /**
+   * The record of this kind under `key`, or null (none, or one of another kind); it stays
+   * until another record is handed over.
+   */
+  handedRecord<T>(kind: HandOverKind<T>, key: string): T | null {
+    const held = this.records.get(key);
+    return held !== undefined && held.kind === kind.name ? (held.record as T) : null;
   }
 
   /** The case in hand, its parties and signers, and the customer being viewed. */

@@ -14,10 +14,10 @@ export const PLACEHOLDER_ROUTE_NAMES = [] as const;
  * can check a name without loading the route table.
  */
 export const ROUTE_NAMES = [
-  // The app core's own pages (pickers, gallery).
+  // The app core's own page (the gallery), then the kit's pickers.
+  'gallery-modal',
   'select-country',
   'select-zones',
-  'gallery-modal',
   'select-searchable',
   // Account.
   'login',

@@ -14,7 +14,7 @@ import { CustomerRecord } from './customer';
 import { CustomerSession } from './customer-session.service';
 import { EventsService } from './events.service';
 import * as rules from './group-rules';
-import { HandOverSlots, SlotRecord } from './hand-over-slots';
+import { HandOverSlots } from './hand-over-slots';
 import { KeyValueStore } from './key-value-store';
 import { LoadingService } from './loading.service';
 import { PushLoader } from './push/push-loader.service';
@@ -53,7 +53,7 @@ export class SharedService {
   constructor() {
     this.helpers.attachState({
       customerData: () => this.customerData,
-      caseData: () => this.case_data as { case_type?: unknown } | null | undefined,
+      caseData: () => this.case_data,
     });
   }
 
@@ -259,76 +259,76 @@ export class SharedService {
   }
 
   // Records pages hand to each other (picker targets, property-case slots).
-  get register(): SlotRecord {
+  get register(): HandOverSlots['register'] {
     return this.slots.register;
   }
-  set register(record: SlotRecord) {
+  set register(record: HandOverSlots['register']) {
     this.slots.register = record;
   }
-  get user(): SlotRecord {
+  get user(): HandOverSlots['user'] {
     return this.slots.user;
   }
-  set user(record: SlotRecord) {
+  set user(record: HandOverSlots['user']) {
     this.slots.user = record;
   }
-  get property(): SlotRecord {
+  get property(): HandOverSlots['property'] {
     return this.slots.property;
   }
-  set property(record: SlotRecord) {
+  set property(record: HandOverSlots['property']) {
     this.slots.property = record;
   }
-  get editproperty(): SlotRecord {
+  get editproperty(): HandOverSlots['editproperty'] {
     return this.slots.editproperty;
   }
-  set editproperty(record: SlotRecord) {
+  set editproperty(record: HandOverSlots['editproperty']) {
     this.slots.editproperty = record;
   }
-  get survey(): SlotRecord {
+  get survey(): HandOverSlots['survey'] {
     return this.slots.survey;
   }
-  set survey(record: SlotRecord) {
+  set survey(record: HandOverSlots['survey']) {
     this.slots.survey = record;
   }
-  get cobroke(): SlotRecord {
+  get cobroke(): HandOverSlots['cobroke'] {
     return this.slots.cobroke;
   }
-  set cobroke(record: SlotRecord) {
+  set cobroke(record: HandOverSlots['cobroke']) {
     this.slots.cobroke = record;
   }
-  get tempdata(): SlotRecord {
+  get tempdata(): HandOverSlots['tempdata'] {
     return this.slots.tempdata;
   }
-  set tempdata(record: SlotRecord) {
+  set tempdata(record: HandOverSlots['tempdata']) {
     this.slots.tempdata = record;
   }
-  get case_data(): SlotRecord {
+  get case_data(): HandOverSlots['case_data'] {
     return this.slots.case_data;
   }
-  set case_data(record: SlotRecord) {
+  set case_data(record: HandOverSlots['case_data']) {
     this.slots.case_data = record;
   }
-  get caseDetails(): SlotRecord {
+  get caseDetails(): HandOverSlots['caseDetails'] {
     return this.slots.caseDetails;
   }
-  set caseDetails(record: SlotRecord) {
+  set caseDetails(record: HandOverSlots['caseDetails']) {
     this.slots.caseDetails = record;
   }
-  get caseSignatures(): SlotRecord {
+  get caseSignatures(): HandOverSlots['caseSignatures'] {
     return this.slots.caseSignatures;
   }
-  set caseSignatures(record: SlotRecord) {
+  set caseSignatures(record: HandOverSlots['caseSignatures']) {
     this.slots.caseSignatures = record;
   }
-  get caseSignature(): SlotRecord {
+  get caseSignature(): HandOverSlots['caseSignature'] {
     return this.slots.caseSignature;
   }
-  set caseSignature(record: SlotRecord) {
+  set caseSignature(record: HandOverSlots['caseSignature']) {
     this.slots.caseSignature = record;
   }
-  get propertyCustomer(): SlotRecord {
+  get propertyCustomer(): HandOverSlots['propertyCustomer'] {
     return this.slots.propertyCustomer;
   }
-  set propertyCustomer(record: SlotRecord) {
+  set propertyCustomer(record: HandOverSlots['propertyCustomer']) {
     this.slots.propertyCustomer = record;
   }
   get projectListArray(): unknown[] {
@@ -337,10 +337,10 @@ export class SharedService {
   set projectListArray(list: unknown[]) {
     this.slots.projectListArray = list;
   }
-  get property_home_filter(): SlotRecord {
+  get property_home_filter(): HandOverSlots['property_home_filter'] {
     return this.slots.property_home_filter;
   }
-  set property_home_filter(record: SlotRecord) {
+  set property_home_filter(record: HandOverSlots['property_home_filter']) {
     this.slots.property_home_filter = record;
   }
 

@@ -23,8 +23,8 @@ import { EventsService } from '../core/events.service';
 import { FooterService } from '../core/footer.service';
 import { KeyValueStore } from '../core/key-value-store';
 import { SharedService } from '../core/shared.service';
-import { SelectCountryPage } from '../pickers/select-country/select-country.page';
-import { SelectZonesPage } from '../pickers/select-zones/select-zones.page';
+import { SelectCountryPage } from '../../kit/pickers/select-country/select-country.page';
+import { SelectZonesPage } from '../../kit/pickers/select-zones/select-zones.page';
 import { MODAL_PAGE_LOADER, ModalPageName } from './modal-pages';
 import { JOIN_AGENT_PAGE_KEY, ShellNavigationService } from './shell-navigation.service';
 

@@ -1,3 +1,4 @@
+import { HandOverKind } from '../../app/core/hand-over-records';
 import { recordIdOf } from '../../app/core/helpers/record-id';
 
 /** One news post as the backend sends it. */
@@ -46,6 +47,10 @@ export interface Announcement {
   enddate?: string;
   [field: string]: unknown;
 }
+
+/** A news post and an announcement, handed whole from their list to their page. */
+export const NEWS_POST_RECORD = new HandOverKind<NewsPost>('news-post');
+export const ANNOUNCEMENT_RECORD = new HandOverKind<Announcement>('announcement');
 
 export const isProtected = (post: LibraryPost): boolean =>
   typeof post.password === 'string' && post.password !== '';

@@ -4,15 +4,9 @@
  * own records.
  */
 
-export interface CaseSigner {
-  name: string;
-  nric: string;
-  contact: string;
-  date: string;
-  is_signed: string;
-  is_page_closed: string;
-  signature: string;
-}
+import type { CaseDetails, CaseSignatureSlots, CaseSigner } from '../hand-over-records';
+
+export type { CaseSigner } from '../hand-over-records';
 
 const CASE_DETAIL_TEXT_FIELDS = [
   'case_no',
@@ -43,15 +37,19 @@ const CASE_DETAIL_TEXT_FIELDS = [
 ] as const;
 
 /** The parties and fields of a new case form; `case_spa_date` is the moment given. */
-export function initialCaseDetails(now: Date = new Date()): Record<string, unknown> {
-  const details: Record<string, unknown> = {};
-  for (const field of CASE_DETAIL_TEXT_FIELDS) details[field] = '';
-  details['case_property_selling_price'] = 0;
-  details['case_commission_without_tax'] = 0;
-  details['case_spa_date'] = now;
-  details['case_purchase_form_condition'] = [];
-  details['case_purchase_form_condition_checked'] = [];
-  return details;
+export function initialCaseDetails(now: Date = new Date()): CaseDetails {
+  const texts = Object.fromEntries(CASE_DETAIL_TEXT_FIELDS.map((field) => [field, ''])) as Record<
+    (typeof CASE_DETAIL_TEXT_FIELDS)[number],
+    string
+  >;
+  return {
+    ...texts,
+    case_property_selling_price: 0,
+    case_commission_without_tax: 0,
+    case_spa_date: now,
+    case_purchase_form_condition: [],
+    case_purchase_form_condition_checked: [],
+  };
 }
 
 function emptySigner(): CaseSigner {
@@ -78,27 +76,30 @@ const SIGNERS = [
 ] as const;
 
 /** The signers of an agreement before anyone has signed. */
-export function initialCaseSignature(): Record<string, unknown> {
-  const signature: Record<string, unknown> = {
+export function initialCaseSignature(): CaseSignatureSlots {
+  const signers = Object.fromEntries(SIGNERS.map((signer) => [signer, emptySigner()])) as Record<
+    (typeof SIGNERS)[number],
+    CaseSigner
+  >;
+  return {
     purchasers: {},
     vendors: {},
     purchasers_date: '',
     vendors_date: '',
     signer_6: {},
     signer_8: {},
+    ...signers,
   };
-  for (const signer of SIGNERS) signature[signer] = emptySigner();
-  return signature;
 }
 
 export interface PropertyHomeFilter {
   minPrice: number | null;
   maxPrice: number | null;
-  status: string;
-  propertyType: string;
-  bedroom: string;
-  size: string;
-  search: string;
+  status: string | null;
+  propertyType: string | null;
+  bedroom: number | string | null;
+  size: number | string | null;
+  search: string | null;
 }
 
 /** The project-listing filter with nothing chosen. */

@@ -6,7 +6,7 @@ import { HandOverSlots } from '../../../app/core/hand-over-slots';
 import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { SharedService } from '../../../app/core/shared.service';
 import { AttachmentOpener } from '../attachment-opener.service';
-import type { Announcement } from '../news-records';
+import { ANNOUNCEMENT_RECORD, type Announcement } from '../news-records';
 import type { AttachmentLink } from '../post-body';
 
 /** One announcement in full; its links and pictures open as PDF, picture or web page. */
@@ -38,7 +38,7 @@ export class AnnouncementDetailPage {
 
   private start(query: ParamMap): void {
     const key = query.get('announcement') ?? '';
-    this.announcement = this.slots.handedRecord(key) as Announcement | null;
+    this.announcement = this.slots.handedRecord(ANNOUNCEMENT_RECORD, key);
     if (this.announcement === null) {
       // Nothing was handed over (an address typed or reloaded): back to the list.
       setTimeout(() => {

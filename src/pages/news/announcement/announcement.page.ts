@@ -8,7 +8,7 @@ import { SharedService } from '../../../app/core/shared.service';
 import { BACK_ICONS, iconFor } from '../../../kit/page-header/header-icons';
 import { scrollControl } from '../../../app/core/paging';
 import { NewsApi } from '../news.api';
-import { Announcement, idText, isPinned } from '../news-records';
+import { ANNOUNCEMENT_RECORD, Announcement, idText, isPinned } from '../news-records';
 
 export const CONNECTION_FAILED_DELAY_MS = 3000;
 
@@ -93,7 +93,7 @@ export class AnnouncementPage implements OnDestroy {
 
   openAnnouncement(record: Announcement): void {
     // The record, files and all, stays in memory: the route carries only the key to it.
-    const key = this.slots.putRecord(record);
+    const key = this.slots.putRecord(ANNOUNCEMENT_RECORD, record);
     this.events.publish(AppEvents.pushPage, { page: 'announcement-detail', announcement: key });
   }
 

@@ -1,3 +1,4 @@
+import type { CaseSignatures, SignatureRecord } from '../../../app/core/hand-over-records';
 import { type AgreementType, getFileCaseName, toCaseType } from '../../../app/core/helpers/labels';
 
 /** One signer slot of an agreement, 0 to 9. */
@@ -111,19 +112,7 @@ export function getOptions(slot: unknown, choices: SignerChoices | null | undefi
   }));
 }
 
-export interface SignatureRecord {
-  name?: string | null;
-  nric?: string | null;
-  contact_no?: string | null;
-  signature: string | null;
-  signer_id?: unknown;
-  attach_type: number;
-  input_name: string;
-  input_nric: string;
-  input_contact_no: string;
-  isSignerUpdated?: boolean;
-  isSignatureUpdated?: boolean;
-}
+export type { SignatureRecord };
 
 export interface StoredSignatureRow {
   signature_id: unknown;
@@ -275,7 +264,7 @@ export function versionList(
 }
 
 /** The signers map of the case signing page: stored records by id, added ones in lists by slot. */
-export type CaseSignatures = Record<string, SignatureRecord | SignatureRecord[]>;
+export type { CaseSignatures };
 
 /** The number of signers of the agreement's slots, stored and added. */
 export function countSigners(signatures: CaseSignatures, code: unknown): number {

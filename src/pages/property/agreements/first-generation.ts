@@ -1,9 +1,10 @@
+import type { CaseSignatureSlots, CaseSigner } from '../../../app/core/hand-over-records';
 import { initialCaseSignature } from '../../../app/core/helpers/case-slots';
 import { PNG_PREFIX } from './agreement-slots';
 
 type Row = Record<string, unknown>;
 type Slot = Record<string, unknown>;
-export type FirstGenerationSlots = Record<string, unknown>;
+export type FirstGenerationSlots = CaseSignatureSlots;
 
 /** Today as "DD/MM/YYYY". */
 export function todayText(now: Date = new Date()): string {
@@ -92,7 +93,7 @@ function fillGroup(
   return entries;
 }
 
-function singleSlot(row: Row, index: number, today: string): Slot {
+function singleSlot(row: Row, index: number, today: string): CaseSigner {
   const slot: Slot = {};
   for (const [prefix, field] of GROUP_FIELDS) {
     const value = row[`${prefix}${index}`];
@@ -100,7 +101,7 @@ function singleSlot(row: Row, index: number, today: string): Slot {
     slot[field] = isMap(value) ? '' : field === 'signature' ? picture(value) : text(value);
   }
   slot['date'] = text(row[`date_${index}`]) || today;
-  return slot;
+  return slot as CaseSigner;
 }
 
 /**
@@ -109,7 +110,7 @@ function singleSlot(row: Row, index: number, today: string): Slot {
  */
 export function fillCaseSignature(row: Row, today: string): FirstGenerationSlots {
   const slots = initialCaseSignature();
-  const purchaser1 = slots['purchaser_1'] as Slot;
+  const purchaser1: Slot = slots.purchaser_1;
   slots['purchasers'] = fillGroup(
     row,
     0,
@@ -118,7 +119,7 @@ export function fillCaseSignature(row: Row, today: string): FirstGenerationSlots
     (field, id) => `signature_${field}_purchaser_${id}`,
   );
   slots['purchasers_date'] = text(row['date_0']);
-  const vendor1 = slots['vendor_1'] as Slot;
+  const vendor1: Slot = slots.vendor_1;
   slots['vendors'] = fillGroup(
     row,
     2,

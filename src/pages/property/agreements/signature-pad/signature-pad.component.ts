@@ -15,7 +15,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import SignaturePad, { type PointGroup } from 'signature_pad';
 import { SharedService } from '../../../../app/core/shared.service';
-import type { CaseSignatures, SignatureRecord } from '../agreement-slots';
+import type { SignatureRecord } from '../agreement-slots';
 
 /** The drawing operations the pad needs of its surface. */
 export interface DrawingSurface {
@@ -266,7 +266,7 @@ export class SignaturePadComponent implements OnInit, OnDestroy {
   }
 
   private caseRecord(): SignatureRecord | null {
-    const entry = (this.shared.caseSignatures as CaseSignatures)[this.signatureId];
+    const entry = this.shared.caseSignatures[this.signatureId];
     if (this.index === '') return entry && !Array.isArray(entry) ? entry : null;
     return Array.isArray(entry) ? (entry[this.index] ?? null) : null;
   }

@@ -1,7 +1,11 @@
 import { Component, OnDestroy, QueryList, ViewChild, ViewChildren, inject } from '@angular/core';
 import type { NgForm } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
+import { AppEvents } from '../../../../app/core/app-events';
 import { ConfigService } from '../../../../app/core/config.service';
+import { EventsService } from '../../../../app/core/events.service';
+import { NO_RECORD_IN_HAND, slotEntry } from '../../../../app/core/hand-over-entry';
+import { storedCaseInHand } from '../../../../app/core/hand-over-records';
 import { registerShippedIcons } from '../../../../app/core/icons';
 import { LatestRequest, SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
@@ -76,6 +80,7 @@ export class ViewCaseAgreementPage implements OnDestroy, SigningHost {
   private readonly dialogs = inject(SigningDialogs);
   readonly panel = inject(SigningPanel);
   private readonly route = inject(ActivatedRoute);
+  private readonly events = inject(EventsService);
 
   @ViewChildren(SignaturePadComponent) pads!: QueryList<SignaturePadComponent>;
   @ViewChild('signForm') private signForm!: NgForm;
@@ -135,7 +140,7 @@ export class ViewCaseAgreementPage implements OnDestroy, SigningHost {
   }
 
   get signatures(): CaseSignatures {
-    return this.shared.caseSignatures as CaseSignatures;
+    return this.shared.caseSignatures;
   }
 
   constructor() {
@@ -152,6 +157,31 @@ export class ViewCaseAgreementPage implements OnDestroy, SigningHost {
   }
 
   start(): void {
+    const entry = slotEntry(storedCaseInHand(this.shared.case_data), this.case_id);
+    if (entry.kind === 'use') this.open();
+    else if (entry.kind === 'load') void this.loadCase(entry.id);
+    else this.leave();
+  }
+
+  /** Reloaded on this page: the case in hand went with the app, so it is asked for again. */
+  private async loadCase(caseId: string): Promise<void> {
+    const reply = await this.api.caseById(caseId);
+    if (this.left) return;
+    const found = reply.accepted && Array.isArray(reply.data) ? reply.data[0] : undefined;
+    if (!found) {
+      this.leave();
+      return;
+    }
+    this.shared.case_data = found;
+    this.open();
+  }
+
+  private leave(): void {
+    void this.shared.toast(NO_RECORD_IN_HAND);
+    this.events.publish(AppEvents.backPage);
+  }
+
+  private open(): void {
     void this.getCaseFiles();
     const { caseType, agreementUrl } = signingCase(this.shared.case_data, this.smart_contract);
     this.case_type = caseType;

@@ -4,6 +4,8 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 import { AppEvents } from '../../../../app/core/app-events';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
+import { NO_RECORD_IN_HAND } from '../../../../app/core/hand-over-entry';
+import { storedCaseInHand } from '../../../../app/core/hand-over-records';
 import { lazyController } from '../../../../app/core/lazy-controller';
 import { stateSettled } from '../../../../app/core/redraw';
 import { SubmitGuard } from '../../../../app/core/request-guard';
@@ -96,11 +98,9 @@ export class CaseFileViewPage implements OnInit, CaseSlotHost {
   private readonly broken = new Set<StoredCaseFile>();
 
   constructor() {
-    const inHand = this.shared.case_data as StoredCase | null | undefined;
-    this.stored = inHand && typeof inHand === 'object' ? inHand : {};
-    const editData = this.stored['editData'];
-    this.editData =
-      editData && typeof editData === 'object' ? (editData as CaseUpdateRecord) : null;
+    this.stored = storedCaseInHand(this.shared.case_data) ?? {};
+    const editData = this.stored.editData;
+    this.editData = editData && typeof editData === 'object' ? editData : null;
     this.property_cases_id = this.editData?.['property_cases_id'] ?? this.stored['id'];
     this.case_type = this.stored['case_type'];
     if (this.editData?.['changed'] === true) {
@@ -112,7 +112,9 @@ export class CaseFileViewPage implements OnInit, CaseSlotHost {
 
   ngOnInit(): void {
     if (this.editData === null) {
-      // Reached without a case (an address typed in): the cases are where one is chosen.
+      // Reached without a case (an address typed in, or the app reloaded here): the cases are
+      // where one is chosen.
+      void this.shared.toast(NO_RECORD_IN_HAND);
       void this.shell.go('case-management', undefined, 'root');
       return;
     }

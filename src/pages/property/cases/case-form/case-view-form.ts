@@ -20,8 +20,10 @@ import {
   caseFormVisibility,
 } from './case-visibility';
 
+import type { StoredCase } from '../../../../app/core/hand-over-records';
+
 /** A case as the case list returns it: the backend's own field names. */
-export type StoredCase = Record<string, unknown>;
+export type { StoredCase } from '../../../../app/core/hand-over-records';
 
 /** A co-broke row of a stored case keeps the id the backend gave it. */
 export type StoredCobrokeRow = CobrokeRow & { id?: unknown };

@@ -78,7 +78,7 @@ describe('the list cells and queries', () => {
     expect(cobrokeCell(stored)).toBe(text);
   });
 
-  it.each<[unknown, Record<string, string>]>([
+  it.each<[number | string, Record<string, string>]>([
     [4, { canceledCasePresent: 'true' }],
     ['3', { completedCasePresent: 'true' }],
     [2, {}],

@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import type { NgForm } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppEvents } from '../../../../app/core/app-events';
+import { EventsService } from '../../../../app/core/events.service';
 import type { Reply } from '../../../../app/core/request-runner';
 import { SharedService } from '../../../../app/core/shared.service';
 import {
@@ -90,6 +92,23 @@ const noControls = { controls: {} } as unknown as NgForm;
 afterEach(() => vi.useRealTimers());
 
 describe('CaseViewPage', () => {
+  it.each([
+    ['empty, as after a reload', {}],
+    ['a new case on its way to the backend', { case_type: 2, submission_key: 'k'.repeat(32) }],
+  ])(
+    'with no stored case in hand (%s) it says so and goes back, asking nothing',
+    async (_n, inHand) => {
+      const publish = vi.spyOn(EventsService.prototype, 'publish');
+      const { page, api, stubs } = open(inHand, async () => reply('accepted'));
+      await settle();
+      expect(stubs.toasts.last.options['message']).toBe('Invalid record.');
+      expect(publish).toHaveBeenCalledWith(AppEvents.backPage);
+      expect(api.sellers).not.toHaveBeenCalled();
+      expect(page.stored).toEqual({});
+      publish.mockRestore();
+    },
+  );
+
   it('opens locked, edits a copy and "Cancel Editing" puts back the case as loaded', async () => {
     const { page, sheets } = open(storedCase(), async () => reply('accepted'));
     await settle();

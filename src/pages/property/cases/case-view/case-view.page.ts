@@ -1,5 +1,8 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import type { NgForm } from '@angular/forms';
+import { AppEvents } from '../../../../app/core/app-events';
+import { NO_RECORD_IN_HAND, slotEntry } from '../../../../app/core/hand-over-entry';
+import { storedCaseInHand } from '../../../../app/core/hand-over-records';
 import { SubmitGuard } from '../../../../app/core/request-guard';
 import { isOn } from '../../../../app/core/switches';
 import { caseRights } from '../case-form/case-rights';
@@ -61,9 +64,16 @@ export class CaseViewPage extends SubmitCasePage {
 
   /** Reads the case in hand and starts in edit mode when it was handed over for editing. */
   enter(): void {
-    const inHand = this.shared.case_data as StoredCase | null | undefined;
-    this.stored = inHand && typeof inHand === 'object' ? inHand : {};
-    const editData = this.stored['editData'] as { changed?: unknown } | undefined;
+    const entry = slotEntry(storedCaseInHand(this.shared.case_data));
+    if (entry.kind !== 'use') {
+      // Reloaded on this page: the case in hand went with the app, and the page's address
+      // names no case to ask for again.
+      void this.shared.toast(NO_RECORD_IN_HAND);
+      this.events.publish(AppEvents.backPage);
+      return;
+    }
+    this.stored = entry.record;
+    const editData = this.stored.editData;
     const wantsEdit = editData?.changed === true && this.rights.edit;
     if (editData?.changed === true && !this.rights.edit) void this.presentEditStatus();
     this.editCase = wantsEdit;

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { describe, expect, it, vi } from 'vitest';
 import { SharedService } from '../../../../app/core/shared.service';
-import { CountryService } from '../../../../app/pickers/select-country/country.service';
+import { CountryService } from '../../../../kit/pickers/select-country/country.service';
 import { API, IonicStubs, coreTestProviders, settle } from '../../../../testing/core-test-bed';
 import { ADD_PARTY_MODAL_ID, AddPartyUserType } from '../case-modals';
 import {

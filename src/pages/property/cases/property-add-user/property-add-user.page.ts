@@ -6,7 +6,7 @@ import { HIGHLIGHT_CLASS, fieldClass } from '../../../../app/core/helpers/valida
 import { Reply } from '../../../../app/core/request-runner';
 import { SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
-import { CountryService } from '../../../../app/pickers/select-country/country.service';
+import { CountryService } from '../../../../kit/pickers/select-country/country.service';
 import {
   COBROKE_RULES,
   AddPartyForm,

@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SelectSearchablePageModule } from '../../../../app/pickers/select-searchable/select-searchable.module';
+import { SelectSearchablePageModule } from '../../../../kit/pickers/select-searchable/select-searchable.module';
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 import { CaseFormBodyComponent } from '../case-form-body/case-form-body.component';
 import { SubmitCasePage } from './submit-case.page';

@@ -11,8 +11,8 @@ import { Reply } from '../../../../app/core/request-runner';
 import { LatestRequest } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
 import { ShellNavigationService } from '../../../../app/shell/shell-navigation.service';
-import { cobrokeAgentText } from '../../../../app/pickers/select-searchable/searchable';
-import { SelectSearchablePage } from '../../../../app/pickers/select-searchable/select-searchable.page';
+import { cobrokeAgentText } from '../../../../kit/pickers/select-searchable/searchable';
+import { SelectSearchablePage } from '../../../../kit/pickers/select-searchable/select-searchable.page';
 import { CaseModals } from '../case-modals';
 import { CasesApi } from '../cases.api';
 import {
@@ -134,7 +134,7 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
       'case_owner',
       'case_seller',
       'cobroke_agent',
-    ]) {
+    ] as const) {
       this.shared.caseDetails[slot] = '';
     }
     void this.getInitialData();

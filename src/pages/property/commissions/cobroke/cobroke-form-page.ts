@@ -74,7 +74,7 @@ export abstract class CobrokeFormPage {
   }
 
   get place(): CobrokePlace {
-    return this.shared.cobroke as CobrokePlace;
+    return this.shared.cobroke;
   }
 
   get iconDark(): boolean {

@@ -4,7 +4,7 @@ import { AppEvents } from '../../../../app/core/app-events';
 import { EventsService } from '../../../../app/core/events.service';
 import { HandOverSlots } from '../../../../app/core/hand-over-slots';
 import { SharedService } from '../../../../app/core/shared.service';
-import type { NewsPost } from '../../../news/news-records';
+import { NEWS_POST_RECORD, type NewsPost } from '../../../news/news-records';
 
 /** One news post in full, as the news list handed it over: nothing is asked of the backend. */
 @Component({
@@ -23,13 +23,15 @@ export class PropertyNewsDetailPage {
 
   constructor() {
     const key = this.route.snapshot.queryParamMap.get('news');
-    const record = key === null ? null : this.slots.handedRecord(key);
-    if (record === null) this.handleError();
-    else this.news = record as NewsPost;
+    this.news = key === null ? null : this.slots.handedRecord(NEWS_POST_RECORD, key);
+    if (this.news === null) this.handleError();
   }
 
+  /** Nothing was handed over (an address typed, or the app reloaded here): back to the list. */
   handleError(): void {
     void this.shared.toast('Invalid news.');
+    // After the page's own navigation has settled.
+    setTimeout(() => this.goBack());
   }
 
   goBack(): void {

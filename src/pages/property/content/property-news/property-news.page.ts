@@ -4,7 +4,7 @@ import { HandOverSlots } from '../../../../app/core/hand-over-slots';
 import { PagedList } from '../../../../app/core/paging';
 import { rawOrThrow } from '../../../../app/core/request-runner';
 import { NewsApi } from '../../../news/news.api';
-import type { NewsPost, PostCategory } from '../../../news/news-records';
+import { NEWS_POST_RECORD, type NewsPost, type PostCategory } from '../../../news/news-records';
 import { lastFlagPageReader } from '../../../news/post-list';
 import { SortedCardList } from '../content-parts/sorted-card-list';
 import { EXCERPT_LENGTH } from '../content-parts/html-text.component';
@@ -66,7 +66,7 @@ export class PropertyNewsPage extends SortedCardList<NewsPost> {
 
   /** The post goes to its page in memory; the address carries only the key it is kept under. */
   gotoNewsDetail(post: NewsPost): void {
-    const news = this.slots.putRecord(post);
+    const news = this.slots.putRecord(NEWS_POST_RECORD, post);
     this.events.publish(AppEvents.pushPage, { page: 'property-news-detail', news });
   }
 

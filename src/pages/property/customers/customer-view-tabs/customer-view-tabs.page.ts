@@ -2,6 +2,8 @@ import { Component, inject } from '@angular/core';
 import { AppEvents } from '../../../../app/core/app-events';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
+import { NO_RECORD_IN_HAND, slotEntry } from '../../../../app/core/hand-over-entry';
+import { recordIdOf } from '../../../../app/core/helpers/record-id';
 import { SharedService } from '../../../../app/core/shared.service';
 import { pictureAddress, viewTabsPicture } from '../customer-rules';
 import { CustomerDialogs } from '../shared/customer-dialogs.service';
@@ -33,7 +35,16 @@ export class CustomerViewTabsPage {
   customerPicture = '';
 
   ionViewWillEnter(): void {
-    this.customerPicture = viewTabsPicture(this.shared.propertyCustomer);
+    const customer = this.shared.propertyCustomer;
+    const entry = slotEntry(recordIdOf(customer.id) === null ? null : customer);
+    if (entry.kind !== 'use') {
+      // Reloaded on this page: the customer in hand went with the app, and the address names
+      // none to ask for again.
+      void this.shared.toast(NO_RECORD_IN_HAND);
+      this.back();
+      return;
+    }
+    this.customerPicture = viewTabsPicture(entry.record);
   }
 
   get name(): string {

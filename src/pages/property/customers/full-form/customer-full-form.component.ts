@@ -4,7 +4,7 @@ import { ConfigService } from '../../../../app/core/config.service';
 import { IsVantuModuleInstalled } from '../../../../app/core/helpers/labels';
 import { LatestRequest } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
-import { CountryService } from '../../../../app/pickers/select-country/country.service';
+import { CountryService } from '../../../../kit/pickers/select-country/country.service';
 import { PropertyCustomersApi, type Zone } from '../customers.api';
 import { FullForm, SALARY_RANGES } from '../customer-rules';
 import { CUSTOMER_PAGE_IMPORTS } from '../shared/page-imports';

@@ -38,7 +38,7 @@ export class HomeFilterPage {
   /** Set by the modal layer to the sheet's own element. */
   modal?: { dismiss(data?: unknown): Promise<boolean> };
 
-  readonly filter = this.shared.property_home_filter as HomeFilter;
+  readonly filter: HomeFilter = this.shared.property_home_filter;
   readonly deals = [
     { value: 'buy', label: 'Buy' },
     { value: 'rent', label: 'Rent' },

@@ -8,7 +8,7 @@ import { headerIcon } from '../../../../app/core/header-icon';
 import { lazyController } from '../../../../app/core/lazy-controller';
 import { SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
-import { CountryService } from '../../../../app/pickers/select-country/country.service';
+import { CountryService } from '../../../../kit/pickers/select-country/country.service';
 import { BACK_ICONS } from '../../../../kit/page-header/header-icons';
 import { RegistrationApi } from '../registration.api';
 import {

@@ -3,8 +3,8 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { describe, expect, it } from 'vitest';
 import { ConfigService } from '../../../../../app/core/config.service';
 import { SharedService } from '../../../../../app/core/shared.service';
-import type { CountryPickerResult } from '../../../../../app/pickers/select-country/country.service';
-import { CountryService } from '../../../../../app/pickers/select-country/country.service';
+import type { CountryPickerResult } from '../../../../../kit/pickers/select-country/country.service';
+import { CountryService } from '../../../../../kit/pickers/select-country/country.service';
 import {
   IonicStubs,
   OverlayControllerStub,

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { ConfigService } from '../../../../../app/core/config.service';
 import { SharedService } from '../../../../../app/core/shared.service';
-import { CountryService } from '../../../../../app/pickers/select-country/country.service';
+import { CountryService } from '../../../../../kit/pickers/select-country/country.service';
 import { ApplicationPictures } from '../application-pictures.service';
 import type { PictureSlotHandler } from '../picture-slot/picture-slot.component';
 import {

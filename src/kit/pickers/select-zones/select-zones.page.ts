@@ -1,10 +1,10 @@
 import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { SearchSheetComponent } from '../../../kit/search-sheet/search-sheet.component';
+import { SearchSheetComponent } from '../../search-sheet/search-sheet.component';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { fieldValue } from '../../core/helpers/field-value';
-import { Reply } from '../../core/request-runner';
-import { ReferenceApi } from '../../core/reference.api';
-import { SharedService } from '../../core/shared.service';
+import { fieldValue } from '../../../app/core/helpers/field-value';
+import { Reply } from '../../../app/core/request-runner';
+import { ReferenceApi } from '../../../app/core/reference.api';
+import { SharedService } from '../../../app/core/shared.service';
 import { PickerRecords } from '../picker-records.service';
 import {
   OTHER_ZONE,

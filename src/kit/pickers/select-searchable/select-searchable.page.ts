@@ -1,8 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { QueryOnEntry } from '../../core/query-on-entry';
-import { SharedService } from '../../core/shared.service';
+import { QueryOnEntry } from '../../../app/core/query-on-entry';
+import { SharedService } from '../../../app/core/shared.service';
 import { SearchableItem, cobrokeAgentText, listParam, searchItems } from './searchable';
 
 export const SEARCHABLE_ROUTE = 'select-searchable';

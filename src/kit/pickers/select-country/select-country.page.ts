@@ -1,9 +1,9 @@
 import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { SearchSheetComponent } from '../../../kit/search-sheet/search-sheet.component';
+import { SearchSheetComponent } from '../../search-sheet/search-sheet.component';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { isAccepted } from '../../core/envelope';
-import { ReferenceApi } from '../../core/reference.api';
-import { SharedService } from '../../core/shared.service';
+import { isAccepted } from '../../../app/core/envelope';
+import { ReferenceApi } from '../../../app/core/reference.api';
+import { SharedService } from '../../../app/core/shared.service';
 import { PickerRecords } from '../picker-records.service';
 import { CountryRow, countryWrite, searchByName } from '../picker-targets';
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { PageHooks } from '../core/page-hooks';
-import { SharedService } from '../core/shared.service';
+import { PageHooks } from '../../app/core/page-hooks';
+import { SharedService } from '../../app/core/shared.service';
 import { PickerRecordName, PickerWrite, applyPickerWrite } from './picker-targets';
 
 type RecordHolder = Record<string, unknown>;

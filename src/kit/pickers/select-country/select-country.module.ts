@@ -2,11 +2,11 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { SearchSheetComponent } from '../../../kit/search-sheet/search-sheet.component';
+import { SearchSheetComponent } from '../../search-sheet/search-sheet.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SelectCountryPage } from './select-country.page';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { registerShippedIcons } from '../../core/icons';
+import { registerShippedIcons } from '../../../app/core/icons';
 
 registerShippedIcons(['close']);
 

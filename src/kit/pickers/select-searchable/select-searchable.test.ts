@@ -3,7 +3,7 @@ import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { describe, expect, it, vi } from 'vitest';
 import { coreTestProviders } from '../../../testing/core-test-bed';
-import { SharedService } from '../../core/shared.service';
+import { SharedService } from '../../../app/core/shared.service';
 import { cobrokeAgentText, listParam, searchItems } from './searchable';
 import { SelectSearchablePage } from './select-searchable.page';
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
-import { ConfigService } from '../../core/config.service';
-import { lazyController } from '../../core/lazy-controller';
+import { ConfigService } from '../../../app/core/config.service';
+import { lazyController } from '../../../app/core/lazy-controller';
 import { CountryRow } from '../picker-targets';
 import { COUNTRY_MODAL_ID, SelectCountryPage } from './select-country.page';
 
