@@ -5,7 +5,7 @@ import {
   SigningTexts,
   signaturePlace,
   signaturePng,
-} from '../../src/areas/property/agreements.routes.js';
+} from '../../src/areas/property/agreement-signing.js';
 import { plainPng } from '../../src/png.js';
 import { signaturesOf } from '../../src/areas/property/agreements.store.js';
 import { caseStateOf } from '../../src/areas/property/case-list.store.js';

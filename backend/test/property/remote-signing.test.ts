@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { test, type TestContext } from 'node:test';
-import { SigningTexts } from '../../src/areas/property/agreements.routes.js';
+import { SigningTexts } from '../../src/areas/property/agreement-signing.js';
 import { SigningLinkTexts, sameNric } from '../../src/areas/property/signing-links.routes.js';
 import {
   SIGNING_PAGE_POLICY,

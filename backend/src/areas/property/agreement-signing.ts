@@ -1,0 +1,131 @@
+import type { Store } from '../../db.js';
+import { positiveId } from '../../fields.js';
+import { casePartiesOf, ownerOf } from './cases.store.js';
+import { customerOf } from './customers.store.js';
+
+/*
+ * What the agreement pages and the signing links share: the refusals, the documents' names,
+ * the signature pictures they take and the persons of a case who sign.
+ */
+
+export const SigningTexts = {
+  noFile: 'File does not exist',
+  noSignature: 'No signature to submit',
+  badSignature: 'A signature must be a PNG picture of at most 1 MB.',
+  badSigner: 'A signer does not belong to this agreement.',
+  oldVersion: 'Only the latest version can be signed.',
+  recorded: 'Signature has been recorded',
+} as const;
+
+/** The largest signature picture taken. */
+export const MAX_SIGNATURE_BYTES = 1024 * 1024;
+const PNG_MAGIC = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const PNG_PREFIX = 'data:image/png;base64,';
+
+/** A signature sent as a PNG data URL: its bytes when they are a PNG within the limit. */
+export function signaturePng(value: unknown): Buffer | null {
+  if (typeof value !== 'string' || !value.startsWith(PNG_PREFIX)) return null;
+  const encoded = value.slice(PNG_PREFIX.length);
+  if (encoded.length > Math.ceil((MAX_SIGNATURE_BYTES * 4) / 3) + 4) return null;
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(encoded)) return null;
+  const bytes = Buffer.from(encoded, 'base64');
+  if (bytes.length > MAX_SIGNATURE_BYTES || bytes.length < PNG_MAGIC.length) return null;
+  return bytes.subarray(0, PNG_MAGIC.length).equals(PNG_MAGIC) ? bytes : null;
+}
+
+export const DOCUMENT_NAMES: Readonly<Record<string, string>> = {
+  ATP: 'Agreement to Purchaser',
+  ASP: 'Agreement to Secure a Purchaser',
+  ATR: 'Agreement to Rent',
+  AST: 'Agreement to Secure a Tenant',
+  UTO: 'Acceptance Undertaking (owner)',
+  UTP: 'Acceptance Undertaking (purchaser)',
+};
+
+/** The persons of a case's sides, as the signing pages choose signers from them. */
+export function casePersons(store: Store, agentId: number, caseId: number) {
+  const purchasers: Record<string, unknown>[] = [];
+  const owners: Record<string, unknown>[] = [];
+  for (const party of casePartiesOf(store, caseId)) {
+    if (party.party_id === null) continue;
+    if (party.side === 'seller') {
+      const owner = ownerOf(store, agentId, party.party_id);
+      if (owner) {
+        owners.push({
+          id: owner['id'],
+          property_owner_name: owner['name'],
+          property_owner_ic: owner['ic'],
+          property_owner_mobile_phone: owner['mobile_number'],
+          property_owner_dial: owner['dial_code'],
+        });
+      }
+    } else {
+      const customer = customerOf(store, agentId, party.party_id);
+      if (customer) {
+        purchasers.push({
+          id: customer['id'],
+          property_customer_name: customer['name'],
+          property_customer_ic: customer['ic'],
+          property_customer_mobile_phone: customer['mobile_number'],
+          property_customer_dial: customer['dial_code'],
+        });
+      }
+    }
+  }
+  return { purchasers, owners };
+}
+
+/** Which slot and signer a picture field of the first-generation body is for, and its fields. */
+export function signaturePlace(key: string): {
+  attachType: number;
+  signerId: number | null;
+  name: string;
+  nric: string;
+  contact: string;
+} | null {
+  let match = /^dataURI([1-9])?$/.exec(key);
+  if (match) {
+    const suffix = match[1] ?? '';
+    return {
+      attachType: Number(suffix || 0),
+      signerId: null,
+      name: `name${suffix}`,
+      nric: `nric${suffix}`,
+      contact: `contact${suffix}`,
+    };
+  }
+  match = /^dataURI_seller_(\d+)$/.exec(key);
+  if (match) {
+    const id = match[1]!;
+    return {
+      attachType: 2,
+      signerId: positiveId(id),
+      name: `name_seller_${id}`,
+      nric: `nric_seller_${id}`,
+      contact: `contact_seller_${id}`,
+    };
+  }
+  match = /^dataURI_([68])_(\d+)$/.exec(key);
+  if (match) {
+    const rest = `${match[1]}_${match[2]}`;
+    return {
+      attachType: Number(match[1]),
+      signerId: positiveId(match[2]),
+      name: `name_${rest}`,
+      nric: `nric_${rest}`,
+      contact: `contact_${rest}`,
+    };
+  }
+  match = /^dataURI_(\d+)$/.exec(key);
+  if (match) {
+    const id = match[1]!;
+    return {
+      attachType: 0,
+      signerId: positiveId(id),
+      name: `name_${id}`,
+      nric: `nric_${id}`,
+      contact: `contact_${id}`,
+    };
+  }
+  return null;
+}
