@@ -160,6 +160,7 @@ test("another agent's listing: no edit, and neither its load, update nor delete 
     cobroke_id: id,
     agents_id: 1,
     status: 'Cancel',
+    facilities: [{ facilities_id: 1 }],
     project_image: [{ original_file_name: null, file_name: [png] }],
   });
   assert.deepEqual([update.success, update.message], [0, CobrokeTexts.notOwner]);

@@ -1,10 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { Customer, Store } from '../../db.js';
-import { isPlainObject, ok, refusal, requestFields } from '../../envelope.js';
+import type { Static, TSchema } from '@sinclair/typebox';
+import { ok, refusal } from '../../envelope.js';
 import {
   decimalNumber,
-  formTexts,
   pageNumber,
   positiveId,
   requiredText,
@@ -20,6 +20,7 @@ import { propertyAgentRecord } from './agents.store.js';
 import { categories, facilityList } from './projects.store.js';
 import { businessMode } from '../app/merchant.store.js';
 import { signedIn } from '../../signed-in.js';
+import { declaredFields } from '../../validation.js';
 import {
   addCobroke,
   cobrokeListing,
@@ -37,12 +38,19 @@ import {
   cobrokePicture,
 } from './cobroke.store.js';
 import { pictureSvg } from '../../pictures.js';
+import {
+  CobrokeAgentFields,
+  CobrokeDeleteFields,
+  CobrokeEditFields,
+  CobrokeListFields,
+  CobrokeStoreFields,
+  CobrokeUpdateFields,
+  type CobrokeListQuery,
+  type CobrokeStore,
+  type CobrokeUpdate,
+} from '../../../../src/shared/contract/property/cobroke.js';
 
-type AgentHandler = (
-  agent: AgentSeed,
-  fields: Record<string, unknown>,
-  customer: Customer,
-) => unknown;
+type AgentHandler<F> = (agent: AgentSeed, fields: F, customer: Customer) => unknown;
 
 /*
  * Co-broke listings: what property agents publish for brokerage with each other, listed and
@@ -108,9 +116,10 @@ const SIZES: readonly [number, number][] = [
 const unsetField = (value: unknown) => value === undefined || value === null || value === '';
 
 /** The co-broke pages' gate: a signed-in active property agent, named by `idField` if at all. */
-function asCobrokeAgent(
+function asCobrokeAgent<S extends TSchema>(
   store: Store,
-  handler: AgentHandler,
+  schema: S,
+  handler: AgentHandler<Static<S>>,
   idField: string | readonly string[] = ['customer_id', 'customers_id'],
 ) {
   return signedIn(
@@ -118,7 +127,7 @@ function asCobrokeAgent(
       const agent =
         businessMode(store.settings()) === 'property' ? sessionAgent(store, customer) : null;
       if (agent === null) return refusal(CobrokeTexts.notAgent);
-      return handler(agent, requestFields(request), customer);
+      return handler(agent, declaredFields(request, schema), customer);
     },
     { idField },
   );
@@ -160,7 +169,7 @@ interface CobrokeFilter {
   facilities: number[];
 }
 
-function readCobrokeFilter(store: Store, fields: Record<string, unknown>): CobrokeFilter | null {
+function readCobrokeFilter(store: Store, fields: CobrokeListQuery): CobrokeFilter | null {
   const deal = fields['propertyType'];
   if (!unsetField(deal) && deal !== 'buy' && deal !== 'rent') return null;
   const categoryTitle = text(fields['category']).trim();
@@ -173,8 +182,8 @@ function readCobrokeFilter(store: Store, fields: Record<string, unknown>): Cobro
     );
     categoryIds = home ? null : own.map((row) => row.id);
   }
-  const prices = ['minPrice', 'maxPrice'].map((key) =>
-    unsetField(fields[key]) ? null : (decimalNumber(fields[key]) ?? 'bad'),
+  const prices = [fields.minPrice, fields.maxPrice].map((value) =>
+    unsetField(value) ? null : (decimalNumber(value) ?? 'bad'),
   );
   const codes = [
     bucketOf(fields['bedrooms'], BUCKETS.length),
@@ -182,9 +191,7 @@ function readCobrokeFilter(store: Store, fields: Record<string, unknown>): Cobro
     bucketOf(fields['size'], SIZES.length),
     bucketOf(fields['parking'], BUCKETS.length),
   ];
-  const facilityField = fields['facilities'];
-  if (!unsetField(facilityField) && !Array.isArray(facilityField)) return null;
-  const facilities = Array.isArray(facilityField) ? facilityField.map(positiveId) : [];
+  const facilities = (fields.facilities ?? []).map(positiveId);
   if ([...prices, ...codes].includes('bad') || facilities.includes(null)) return null;
   return {
     deal: unsetField(deal) ? null : (deal as 'buy' | 'rent'),
@@ -254,20 +261,26 @@ function countOf(value: unknown, required: boolean): number | null | 'bad' {
   return count !== null && count <= 15 ? count : 'bad';
 }
 
-/** The listing's plain texts: the name a refusal gives each, and the longest taken. */
-const LISTING_TEXTS = {
-  title: ['Title', 200],
-  address_1: ['Address', 200],
-  // A stored listing's empty extras come back from the edit form as null.
-  address_2: ['Address line 2', 200, 'nullable'],
-  city: ['City', 200],
-  state: ['State', 200],
-  country: ['Country', 200],
-  postcode: ['Postcode', 10],
-  location: ['Location', 500, 'nullable'],
-  developer: ['Developer', 200, 'nullable'],
-  date_auction: ['Auction date', 40, 'nullable'],
-} as const;
+/** The listing's plain texts, declared with their limits. */
+const LISTING_TEXTS = [
+  'title',
+  'address_1',
+  'address_2',
+  'city',
+  'state',
+  'country',
+  'postcode',
+  'location',
+  'developer',
+  'date_auction',
+] as const;
+
+/** Each declared text as typed, trimmed; absent or null read as "". */
+function listingTexts(fields: Record<string, unknown>) {
+  const texts = {} as Record<(typeof LISTING_TEXTS)[number], string>;
+  for (const key of LISTING_TEXTS) texts[key] = text(fields[key]).trim();
+  return texts;
+}
 
 /** The listing's fields as a save sends them, checked; the video is kept as its id alone. */
 function readCobrokeRecord(
@@ -278,9 +291,7 @@ function readCobrokeRecord(
   status: string,
   phone: string,
 ): Checked<CobrokeRecord> {
-  const read = formTexts(fields, LISTING_TEXTS);
-  if (!read.ok) return refused(read.message);
-  const texts = read.texts;
+  const texts = listingTexts(fields);
   const title = requiredText(texts.title, 200);
   if (!title.ok) return refused(CobrokeTexts.title);
   const categoryId = positiveId(fields['categories_id']);
@@ -386,16 +397,13 @@ function checkCounts(pictures: readonly PictureToKeep[]): string | null {
 }
 
 /** The create form's pictures: lists of data URLs. */
-function readNewPictures(fields: Record<string, unknown>): Checked<PictureToKeep[]> {
+function readNewPictures(fields: CobrokeStore): Checked<PictureToKeep[]> {
   const pictures: PictureToKeep[] = [];
   for (const [key, slot] of [
     ['project_image', 'main'],
     ['project_more_image', 'more'],
   ] as const) {
-    const list = fields[key] ?? [];
-    if (!Array.isArray(list)) return refused(CobrokeTexts.imageType);
-    if (list.length > MAX_MORE_IMAGES + 1) return refused(CobrokeTexts.moreImages);
-    for (const value of list) {
+    for (const value of fields[key] ?? []) {
       const picture = newPicture(value, slot);
       if (!picture.ok) return picture;
       pictures.push(picture.value);
@@ -407,7 +415,7 @@ function readNewPictures(fields: Record<string, unknown>): Checked<PictureToKeep
 
 /** The edit form's pictures: the listing's own stored ones by path, new ones as data URLs. */
 function readEditedPictures(
-  fields: Record<string, unknown>,
+  fields: CobrokeUpdate,
   stored: readonly ListingPicture[],
 ): Checked<PictureToKeep[]> {
   const own = new Set(stored.map((picture) => picture.path));
@@ -417,11 +425,7 @@ function readEditedPictures(
     ['project_image', 'main'],
     ['project_more_image', 'more'],
   ] as const) {
-    const list = fields[key] ?? [];
-    if (!Array.isArray(list)) return refused(CobrokeTexts.imageType);
-    if (list.length > MAX_MORE_IMAGES + 1) return refused(CobrokeTexts.moreImages);
-    for (const entry of list) {
-      if (!isPlainObject(entry)) return refused(CobrokeTexts.imageType);
+    for (const entry of fields[key] ?? []) {
       const original = entry['original_file_name'];
       if (!unsetField(original)) {
         const path = text(original);
@@ -488,7 +492,8 @@ export async function propertyCobrokeRoutes(api: FastifyInstance): Promise<void>
   // Every agent's active listings and the caller's own of any status, newest first.
   api.post(
     '/property/get-all-cobroke',
-    asCobrokeAgent(store, (agent, fields) => {
+    { schema: { body: CobrokeListFields } },
+    asCobrokeAgent(store, CobrokeListFields, (agent, fields) => {
       const filter = readCobrokeFilter(store, fields);
       if (filter === null) return refusal(CobrokeTexts.badFilter, { last: true });
       const page = pageNumber(fields['page_number']);
@@ -531,7 +536,8 @@ export async function propertyCobrokeRoutes(api: FastifyInstance): Promise<void>
 
   api.post(
     '/property/create',
-    asCobrokeAgent(store, (agent) =>
+    { schema: { body: CobrokeAgentFields } },
+    asCobrokeAgent(store, CobrokeAgentFields, (agent) =>
       ok({
         agentsList: { name: agent.name, agents_id: agent.agentsId },
         ...cobrokeOptions(store),
@@ -542,10 +548,9 @@ export async function propertyCobrokeRoutes(api: FastifyInstance): Promise<void>
 
   api.post(
     '/property/store',
-    { bodyLimit: COBROKE_BODY_LIMIT },
-    asCobrokeAgent(store, (agent, fields) => {
-      const facilityField = fields['facilities'] ?? [];
-      if (!Array.isArray(facilityField)) return refusal(CobrokeTexts.facilities);
+    { bodyLimit: COBROKE_BODY_LIMIT, schema: { body: CobrokeStoreFields } },
+    asCobrokeAgent(store, CobrokeStoreFields, (agent, fields) => {
+      const facilityField = fields.facilities ?? [];
       const phone = String(propertyAgentRecord(store, agent)['phone_no'] ?? '');
       const record = readCobrokeRecord(
         store,
@@ -565,7 +570,8 @@ export async function propertyCobrokeRoutes(api: FastifyInstance): Promise<void>
 
   api.post(
     '/property/edit-cobroke',
-    asCobrokeAgent(store, (agent, fields) => {
+    { schema: { body: CobrokeEditFields } },
+    asCobrokeAgent(store, CobrokeEditFields, (agent, fields) => {
       const owned = ownedListing(store, agent, fields['cobrokeID']);
       if (!owned.ok) return refusal(owned.message);
       const { record } = owned.value;
@@ -619,17 +625,16 @@ export async function propertyCobrokeRoutes(api: FastifyInstance): Promise<void>
   // Changed only by the stored owner: the body's `agents_id` names nobody here.
   api.post(
     '/property/update-cobroke',
-    { bodyLimit: COBROKE_BODY_LIMIT },
+    { bodyLimit: COBROKE_BODY_LIMIT, schema: { body: CobrokeUpdateFields } },
     asCobrokeAgent(
       store,
+      CobrokeUpdateFields,
       (agent, fields) => {
         const owned = ownedListing(store, agent, fields['cobroke_id']);
         if (!owned.ok) return refusal(owned.message);
         const status = text(fields['status']);
         if (!['Pending', 'Active', 'Cancel'].includes(status)) return refusal(CobrokeTexts.status);
-        const facilityField = fields['facilities'] ?? [];
-        if (!Array.isArray(facilityField)) return refusal(CobrokeTexts.facilities);
-        const ids = facilityField.map((row) => (isPlainObject(row) ? row['facilities_id'] : null));
+        const ids = (fields.facilities ?? []).map((row) => row.facilities_id);
         const record = readCobrokeRecord(
           store,
           fields,
@@ -651,6 +656,7 @@ export async function propertyCobrokeRoutes(api: FastifyInstance): Promise<void>
   // Any active listing to every agent; the owner's own of any status with Edit and Delete.
   api.post(
     '/property/view-cobroke/:id',
+    { schema: { body: CobrokeAgentFields } },
     signedIn(
       (customer, request) => {
         const agent =
@@ -701,7 +707,8 @@ export async function propertyCobrokeRoutes(api: FastifyInstance): Promise<void>
 
   api.post(
     '/property/delete-cobroke',
-    asCobrokeAgent(store, (agent, fields) => {
+    { schema: { body: CobrokeDeleteFields } },
+    asCobrokeAgent(store, CobrokeDeleteFields, (agent, fields) => {
       const owned = ownedListing(store, agent, fields['id']);
       if (!owned.ok) return refusal(owned.message);
       deleteCobroke(store, owned.value.id);

@@ -13,6 +13,12 @@ import {
   totalCents,
   type OwnRowFilter,
 } from './commissions.store.js';
+import {
+  CaseCommissionFields,
+  DownlineCasesFields,
+  DownlineCommissionFields,
+  OwnCommissionsFields,
+} from '../../../../src/shared/contract/property/commissions.js';
 
 export const NOT_A_PROPERTY_AGENT = 'Only active property agents can see commissions';
 export const CASE_NOT_FOUND = 'Case not found';
@@ -88,6 +94,7 @@ export async function propertyCommissionRoutes(api: FastifyInstance): Promise<vo
   // The commission of one of the agent's cases (or of its downline's), actual or estimated.
   api.post(
     '/property/get-commission-list',
+    { schema: { body: CaseCommissionFields } },
     asPropertyAgent(store, (agent, fields) => {
       const caseId = positiveId(field(fields, 'case_id'));
       const record =
@@ -100,6 +107,7 @@ export async function propertyCommissionRoutes(api: FastifyInstance): Promise<vo
   // The downline's cases, a page at a time; past the last one the list is refused.
   api.post(
     '/property/get-downline-case-list',
+    { schema: { body: DownlineCasesFields } },
     asPropertyAgent(store, (agent, fields) => {
       const page = pageNumber(fields['page_number']);
       const cases = downlineCases(store, agent);
@@ -111,6 +119,7 @@ export async function propertyCommissionRoutes(api: FastifyInstance): Promise<vo
 
   api.post(
     '/property/get-downline-case-commission',
+    { schema: { body: DownlineCommissionFields } },
     asPropertyAgent(store, (agent, fields) => {
       const caseId = positiveId(field(fields, 'case_id'));
       const record = caseId === null ? null : caseOfNetwork(store, agent, caseId, 'downline');
@@ -122,6 +131,7 @@ export async function propertyCommissionRoutes(api: FastifyInstance): Promise<vo
   // The agent's own rows; the total is of the whole filtered list, whatever page is asked.
   api.post(
     '/property/get-Self-commission-list',
+    { schema: { body: OwnCommissionsFields } },
     asPropertyAgent(store, (agent, fields) => {
       const read = readOwnFilter(fields);
       if (read === null) return refusal(BAD_FILTER, { last: true });
