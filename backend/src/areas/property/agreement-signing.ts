@@ -2,6 +2,11 @@ import type { Store } from '../../db.js';
 import { positiveId } from '../../fields.js';
 import { casePartiesOf, ownerOf } from './cases.store.js';
 import { customerOf } from './customers.store.js';
+import type {
+  CaseOwnerSigner,
+  CasePersons,
+  CasePurchaser,
+} from '../../../../src/shared/contract/property/agreements.js';
 
 /*
  * What the agreement pages and the signing links share: the refusals, the documents' names,
@@ -43,9 +48,9 @@ export const DOCUMENT_NAMES: Readonly<Record<string, string>> = {
 };
 
 /** The persons of a case's sides, as the signing pages choose signers from them. */
-export function casePersons(store: Store, agentId: number, caseId: number) {
-  const purchasers: Record<string, unknown>[] = [];
-  const owners: Record<string, unknown>[] = [];
+export function casePersons(store: Store, agentId: number, caseId: number): CasePersons {
+  const purchasers: CasePurchaser[] = [];
+  const owners: CaseOwnerSigner[] = [];
   for (const party of casePartiesOf(store, caseId)) {
     if (party.party_id === null) continue;
     if (party.side === 'seller') {
@@ -62,12 +67,13 @@ export function casePersons(store: Store, agentId: number, caseId: number) {
     } else {
       const customer = customerOf(store, agentId, party.party_id);
       if (customer) {
+        // The client book's entries are loosely typed; these members are its number and texts.
         purchasers.push({
-          id: customer['id'],
-          property_customer_name: customer['name'],
-          property_customer_ic: customer['ic'],
-          property_customer_mobile_phone: customer['mobile_number'],
-          property_customer_dial: customer['dial_code'],
+          id: customer['id'] as number,
+          property_customer_name: customer['name'] as string,
+          property_customer_ic: customer['ic'] as string,
+          property_customer_mobile_phone: customer['mobile_number'] as string,
+          property_customer_dial: customer['dial_code'] as string,
         });
       }
     }

@@ -45,7 +45,10 @@ import {
   RequestFormListFields,
   RequestFormQueryFields,
   RequestFormUpdateFields,
+  type AgreementFileRow,
+  type AgreementSignature,
   type CaseSignatures,
+  type RequestType,
   type RequestFormListQuery,
   type RequestFormSave,
 } from '../../../../src/shared/contract/property/agreements.js';
@@ -111,7 +114,13 @@ export async function propertyAgreementRoutes(api: FastifyInstance): Promise<voi
   api.get(
     '/property/getAllType',
     { schema: { querystring: AgreementAgentFields } },
-    signedIn(() => ok(Object.entries(REQUEST_TYPES).map(([id, name]) => ({ id, name })))),
+    signedIn(() => {
+      const types: RequestType[] = Object.entries(REQUEST_TYPES).map(([id, name]) => ({
+        id,
+        name,
+      }));
+      return ok(types);
+    }),
   );
 
   api.post(
@@ -331,7 +340,7 @@ function signingRoutes(api: FastifyInstance): void {
         ...template,
         result: {
           case_file: { ...caseFile, signature_record: true },
-          digitalSignatures: signatures.map((row) => ({
+          digitalSignatures: signatures.map((row): AgreementSignature => ({
             signature_id: row.id,
             name: row.name,
             nric: row.nric,
@@ -349,7 +358,7 @@ function signingRoutes(api: FastifyInstance): void {
             base64files: base64,
             signature_record: 1,
             ...signatureRow(caseId, signatures),
-          },
+          } satisfies AgreementFileRow,
         ],
       };
     }),

@@ -17,7 +17,7 @@ import {
   storedCase,
   updateCase,
 } from './case-list.store.js';
-import { caseOf, projects, unitsOfProject, type CaseRow } from './cases.store.js';
+import { caseOf, projectChoices, projects, unitsOfProject, type CaseRow } from './cases.store.js';
 import { asCaseAgent, caseLookups } from './case-agent.js';
 import {
   CaseAgentFields,
@@ -27,6 +27,7 @@ import {
   CaseProjectFields,
   CaseUpdateFields,
   StoredCaseFields,
+  type CaseProjectName,
 } from '../../../../src/shared/contract/property/cases.js';
 
 export const ListTexts = {
@@ -80,15 +81,7 @@ export async function propertyCaseListRoutes(api: FastifyInstance): Promise<void
   api.post(
     '/property/get-property-project-list',
     { schema: { body: CaseAgentFields } },
-    asCaseAgent(store, () =>
-      ok(
-        projects(store).map((project) => ({
-          id: project.id,
-          project_name: project.project_name,
-          developer_pay_sst: project.developer_pay_sst,
-        })),
-      ),
-    ),
+    asCaseAgent(store, () => ok(projectChoices(store))),
   );
 
   // The case form names a project's property by its own id, under "project_id".
@@ -104,7 +97,8 @@ export async function propertyCaseListRoutes(api: FastifyInstance): Promise<void
               .flatMap((project) => unitsOfProject(store, project.id))
               .find((row) => row.id === id);
       if (unit === undefined) return refusal(ListTexts.noProperty);
-      return ok({ project: { project_id: unit.id, title: unit.title } });
+      const named: CaseProjectName = { project: { project_id: unit.id, title: unit.title } };
+      return ok(named);
     }),
   );
 

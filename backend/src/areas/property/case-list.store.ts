@@ -19,6 +19,10 @@ import {
   type NewCase,
 } from './cases.store.js';
 import { defineArea } from '../app/per-store.js';
+import type {
+  CaseFileEntry,
+  StoredCaseEntry,
+} from '../../../../src/shared/contract/property/cases.js';
 
 /** The cases of one page of the list. */
 export const CASE_PAGE_SIZE = 10;
@@ -189,13 +193,13 @@ const serviceFeeFields = (details: Record<string, unknown>) => {
 };
 
 /** One case as the list and the case pages read it, from its record, rows and state. */
-export function storedCase(store: Store, row: CaseRow): Record<string, unknown> {
+export function storedCase(store: Store, row: CaseRow): StoredCaseEntry {
   const details = JSON.parse(row.details) as Record<string, unknown>;
   const state = caseStateOf(store, row.id);
   const parties = casePartiesOf(store, row.id);
   const sellers = parties.filter((party) => party.side === 'seller');
   const purchasers = parties.filter((party) => party.side === 'purchaser');
-  const agents = new Map(
+  const agents = new Map<number | null, string>(
     [
       ...cobrokeAgentsOf(store, row.agent_id, 'same'),
       ...cobrokeAgentsOf(store, row.agent_id, 'other'),
@@ -287,7 +291,7 @@ export function demoCasesOf(store: Store, agentId: number): CaseRow[] {
   return casesOf(store, agentId).filter((row) => state.get(row.id) !== undefined);
 }
 
-export function casePage(store: Store, agentId: number, page: number): Record<string, unknown>[] {
+export function casePage(store: Store, agentId: number, page: number): StoredCaseEntry[] {
   return area(store)
     .page.all(agentId, CASE_PAGE_SIZE, page * CASE_PAGE_SIZE)
     .map(({ id }) => storedCase(store, caseOf(store, agentId, id)!));
@@ -342,7 +346,7 @@ export const fileKindOf = (mime: string): 'image' | 'file' =>
   mime.startsWith('image/') ? 'image' : 'file';
 
 /** A case's stored files as the case-file page lists them, per slot. */
-export function caseFileRows(store: Store, caseId: number): Record<string, unknown>[] {
+export function caseFileRows(store: Store, caseId: number): CaseFileEntry[] {
   const dates = new Map(
     area(store)
       .fileDates.all(caseId)

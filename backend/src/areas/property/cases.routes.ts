@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { Store } from '../../db.js';
 import { ok, refusal, requestFields } from '../../envelope.js';
 import { decimalNumber, emailAddress, flag, positiveId, text } from '../../fields.js';
 import { pictureSvg } from '../../pictures.js';
@@ -15,7 +16,7 @@ import {
   ownersOf,
   projectCommissionCents,
   projectOf,
-  projects,
+  projectChoices,
   UNIT_PICTURE_FOLDER,
   unitOf,
   unitPictures,
@@ -35,8 +36,15 @@ import {
   NewOwnerFields,
   ProjectCommissionFields,
   ProjectPropertiesFields,
+  type CaseOwner,
+  type CaseSubmissionOptions,
+  type FiledCase,
   type NewCobrokeAgent,
   type NewOwner,
+  type NewRecordId,
+  type ProjectCommission,
+  type ProjectProperties,
+  type ProjectProperty,
 } from '../../../../src/shared/contract/property/cases.js';
 
 export const Texts = {
@@ -154,7 +162,7 @@ function cobrokeFields(fields: NewCobrokeAgent) {
   });
 }
 
-function unitReply(unit: UnitRow): Record<string, unknown> {
+function unitReply(unit: UnitRow): ProjectProperty {
   return {
     project_id: unit.id,
     title: unit.title,
@@ -170,6 +178,15 @@ function unitReply(unit: UnitRow): Record<string, unknown> {
   };
 }
 
+function submissionOptions(store: Store): CaseSubmissionOptions {
+  return {
+    project_selection: projectChoices(store),
+    purchase_condition: conditionsOf(store, 'purchase'),
+    rent_condition: conditionsOf(store, 'rent'),
+    exclusive_condition: conditionsOf(store, 'exclusive'),
+  };
+}
+
 /**
  * What the new-case form draws on: the agent's owners and co-broke agents (the purchasers are
  * the agent's client book), the condition lists, the projects, their units and commissions.
@@ -182,18 +199,7 @@ export async function propertyCaseRoutes(api: FastifyInstance): Promise<void> {
   api.post(
     '/property/get-case-submission',
     { schema: { body: CaseAgentFields } },
-    asCaseAgent(store, () =>
-      ok({
-        project_selection: projects(store).map((project) => ({
-          id: project.id,
-          project_name: project.project_name,
-          developer_pay_sst: project.developer_pay_sst,
-        })),
-        purchase_condition: conditionsOf(store, 'purchase'),
-        rent_condition: conditionsOf(store, 'rent'),
-        exclusive_condition: conditionsOf(store, 'exclusive'),
-      }),
-    ),
+    asCaseAgent(store, () => ok(submissionOptions(store))),
   );
 
   api.post(
@@ -209,7 +215,8 @@ export async function propertyCaseRoutes(api: FastifyInstance): Promise<void> {
       const read = ownerFields(declaredFields(request, NewOwnerFields), store.settings());
       if (!read.ok) return refusal(read.message);
       const id = createOwner(store, agent.id, read.value);
-      return ok({ ...ownerOf(store, agent.id, id), id }, Texts.ownerCreated);
+      const created: CaseOwner | null = ownerOf(store, agent.id, id);
+      return ok({ ...created, id }, Texts.ownerCreated);
     }),
   );
 
@@ -228,7 +235,8 @@ export async function propertyCaseRoutes(api: FastifyInstance): Promise<void> {
     asCaseAgent(store, (agent, request) => {
       const read = cobrokeFields(declaredFields(request, NewCobrokeAgentFields));
       if (!read.ok) return refusal(read.message);
-      return ok({ id: createCobrokeAgent(store, agent.id, read.value) }, Texts.agentCreated);
+      const created: NewRecordId = { id: createCobrokeAgent(store, agent.id, read.value) };
+      return ok(created, Texts.agentCreated);
     }),
   );
 
@@ -242,7 +250,10 @@ export async function propertyCaseRoutes(api: FastifyInstance): Promise<void> {
       if (projectId === null || projectOf(store, projectId) === null) {
         return refusal(Texts.noProject);
       }
-      return ok({ projectsList: unitsOfProject(store, projectId).map(unitReply) });
+      const properties: ProjectProperties = {
+        projectsList: unitsOfProject(store, projectId).map(unitReply),
+      };
+      return ok(properties);
     }),
   );
 
@@ -263,7 +274,8 @@ export async function propertyCaseRoutes(api: FastifyInstance): Promise<void> {
         named === null || named === undefined ? unit.net_profit : decimalNumber(named);
       if (netPrice === null) return refusal(Texts.badNetPrice);
       const cents = projectCommissionCents(project, Math.round(netPrice * 100));
-      return ok({ commission: (cents / 100).toFixed(2) });
+      const commission: ProjectCommission = { commission: (cents / 100).toFixed(2) };
+      return ok(commission);
     }),
   );
 
@@ -290,10 +302,12 @@ export async function propertyCaseRoutes(api: FastifyInstance): Promise<void> {
           return { id: row.id, value: row };
         },
       );
-      return ok(
-        { property_cases_id: stored.id, case_no: stored.case_no, status: stored.status },
-        CaseTexts.created,
-      );
+      const filed: FiledCase = {
+        property_cases_id: stored.id,
+        case_no: stored.case_no,
+        status: stored.status,
+      };
+      return ok(filed, CaseTexts.created);
     }),
   );
 }

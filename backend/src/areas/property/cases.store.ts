@@ -15,6 +15,11 @@ import {
   type OwnerSeed,
 } from './cases.seed.js';
 import { defineArea } from '../app/per-store.js';
+import type {
+  CaseCobrokeAgent,
+  CaseOwner,
+  CaseProjectChoice,
+} from '../../../../src/shared/contract/property/cases.js';
 
 export type { AgencyKind } from './cases.seed.js';
 export { UNIT_PICTURE_FOLDER } from './cases.seed.js';
@@ -321,7 +326,7 @@ const area = defineArea({
   },
 });
 
-function ownerReply(row: OwnerRow): Record<string, unknown> {
+function ownerReply(row: OwnerRow): CaseOwner {
   return {
     id: row.id,
     name: row.name,
@@ -335,7 +340,7 @@ function ownerReply(row: OwnerRow): Record<string, unknown> {
   };
 }
 
-function cobrokeReply(row: CobrokeRow): Record<string, unknown> {
+function cobrokeReply(row: CobrokeRow): CaseCobrokeAgent {
   return {
     id: row.id,
     name: row.name,
@@ -348,10 +353,10 @@ function cobrokeReply(row: CobrokeRow): Record<string, unknown> {
 }
 
 /** The agent's own owners and landlords, by name. */
-export const ownersOf = (store: Store, agentId: number): Record<string, unknown>[] =>
+export const ownersOf = (store: Store, agentId: number): CaseOwner[] =>
   area(store).owners.all(agentId).map(ownerReply);
 
-export function ownerOf(store: Store, agentId: number, id: number): Record<string, unknown> | null {
+export function ownerOf(store: Store, agentId: number, id: number): CaseOwner | null {
   const row = area(store).owner.get(agentId, id);
   return row === undefined ? null : ownerReply(row);
 }
@@ -377,7 +382,7 @@ export const cobrokeAgentsOf = (
   store: Store,
   agentId: number,
   agency: AgencyKind,
-): Record<string, unknown>[] => area(store).cobrokeAgents.all(agentId, agency).map(cobrokeReply);
+): CaseCobrokeAgent[] => area(store).cobrokeAgents.all(agentId, agency).map(cobrokeReply);
 
 /**
  * A co-broke agent of another agency. The agency's name is what the case form shows in
@@ -409,6 +414,14 @@ export const conditionsOf = (store: Store, kind: 'purchase' | 'rent' | 'exclusiv
     .map((row) => row.text);
 
 export const projects = (store: Store): ProjectRow[] => area(store).projects.all();
+
+/** The projects a case may name. */
+export const projectChoices = (store: Store): CaseProjectChoice[] =>
+  projects(store).map((project) => ({
+    id: project.id,
+    project_name: project.project_name,
+    developer_pay_sst: project.developer_pay_sst,
+  }));
 
 export const projectOf = (store: Store, id: number): ProjectRow | null =>
   area(store).project.get(id) ?? null;

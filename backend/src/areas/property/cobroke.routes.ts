@@ -45,7 +45,15 @@ import {
   CobrokeListFields,
   CobrokeStoreFields,
   CobrokeUpdateFields,
+  type CobrokeAgentContact,
+  type CobrokeDetailData,
+  type CobrokeEditData,
+  type CobrokeFormOptions,
+  type CobrokeList,
+  type CobrokeListEntry,
   type CobrokeListQuery,
+  type CobrokeOptions,
+  type StoredCobrokeId,
   type CobrokeStore,
   type CobrokeUpdate,
 } from '../../../../src/shared/contract/property/cobroke.js';
@@ -231,7 +239,7 @@ function matchesCobroke(listing: StoredListing, filter: CobrokeFilter): boolean 
 
 const typeTitle = (id: number) => propertyTypeList().find((row) => row.id === id)?.title ?? '';
 
-function cobrokeOptions(store: Store) {
+function cobrokeOptions(store: Store): CobrokeOptions {
   return {
     categoriesList: COBROKE_CATEGORIES.map(({ id, title }) => ({ id, title })),
     typesList: propertyTypeList().map(({ id, title }) => ({ id, title })),
@@ -453,7 +461,7 @@ function ownedListing(store: Store, agent: AgentSeed, value: unknown): Checked<S
   return { ok: true, value: listing };
 }
 
-function agentContact(store: Store, agentsId: number, listingPhone: string) {
+function agentContact(store: Store, agentsId: number, listingPhone: string): CobrokeAgentContact {
   const agent = agentById(store, agentsId);
   if (agent === null)
     return {
@@ -505,7 +513,7 @@ export async function propertyCobrokeRoutes(api: FastifyInstance): Promise<void>
       );
       const rows = visible.filter((listing) => matchesCobroke(listing, filter));
       const start = page * limit;
-      const projectsList = rows.slice(start, start + limit).map((listing) => {
+      const projectsList = rows.slice(start, start + limit).map((listing): CobrokeListEntry => {
         const record = listing.record;
         const price = shownPriceOf(record);
         return {
@@ -521,29 +529,27 @@ export async function propertyCobrokeRoutes(api: FastifyInstance): Promise<void>
           price_market: record.price_market,
         };
       });
-      return ok(
-        {
-          projectsList,
-          facilitiesList: cobrokeOptions(store).facilitiesList,
-          locationList: locationsOf(visible),
-          categories: cobrokeOptions(store).categoriesList,
-        },
-        '',
-        { last: start + limit >= rows.length },
-      );
+      const list: CobrokeList = {
+        projectsList,
+        facilitiesList: cobrokeOptions(store).facilitiesList,
+        locationList: locationsOf(visible),
+        categories: cobrokeOptions(store).categoriesList,
+      };
+      return ok(list, '', { last: start + limit >= rows.length });
     }),
   );
 
   api.post(
     '/property/create',
     { schema: { body: CobrokeAgentFields } },
-    asCobrokeAgent(store, CobrokeAgentFields, (agent) =>
-      ok({
+    asCobrokeAgent(store, CobrokeAgentFields, (agent) => {
+      const options: CobrokeFormOptions = {
         agentsList: { name: agent.name, agents_id: agent.agentsId },
         ...cobrokeOptions(store),
         locationList: locationsOf(cobrokeListings(store)),
-      }),
-    ),
+      };
+      return ok(options);
+    }),
   );
 
   api.post(
@@ -564,7 +570,8 @@ export async function propertyCobrokeRoutes(api: FastifyInstance): Promise<void>
       const pictures = readNewPictures(fields);
       if (!pictures.ok) return refusal(pictures.message);
       const id = addCobroke(store, agent.agentsId, record.value, pictures.value);
-      return ok({ id }, CobrokeTexts.stored);
+      const stored: StoredCobrokeId = { id };
+      return ok(stored, CobrokeTexts.stored);
     }),
   );
 
@@ -576,7 +583,7 @@ export async function propertyCobrokeRoutes(api: FastifyInstance): Promise<void>
       if (!owned.ok) return refusal(owned.message);
       const { record } = owned.value;
       const pictures = cobrokePictures(store, owned.value.id);
-      return ok({
+      const edited: CobrokeEditData = {
         ...cobrokeOptions(store),
         agent: { name: agent.name, agents_id: agent.agentsId },
         projectsList: {
@@ -618,7 +625,8 @@ export async function propertyCobrokeRoutes(api: FastifyInstance): Promise<void>
         moreImageList: pictures
           .filter((p) => p.slot === 'more')
           .map((p) => ({ media_directory: p.path })),
-      });
+      };
+      return ok(edited);
     }),
   );
 
@@ -669,7 +677,7 @@ export async function propertyCobrokeRoutes(api: FastifyInstance): Promise<void>
           return refusal(CobrokeTexts.notFound);
         }
         const record = listing.record;
-        return ok({
+        const detail: CobrokeDetailData = {
           projectsList: {
             projectID: listing.id,
             title: record.title,
@@ -699,7 +707,8 @@ export async function propertyCobrokeRoutes(api: FastifyInstance): Promise<void>
             isVideo: false,
           })),
           can_edit: own,
-        });
+        };
+        return ok(detail);
       },
       { idField: ['customer_id', 'customers_id'] },
     ),

@@ -18,6 +18,7 @@ import {
   DownlineCasesFields,
   DownlineCommissionFields,
   OwnCommissionsFields,
+  type OwnCommissions,
 } from '../../../../src/shared/contract/property/commissions.js';
 
 export const NOT_A_PROPERTY_AGENT = 'Only active property agents can see commissions';
@@ -137,14 +138,11 @@ export async function propertyCommissionRoutes(api: FastifyInstance): Promise<vo
       if (read === null) return refusal(BAD_FILTER, { last: true });
       const rows = ownCommissionRows(store, agent, read.filter);
       const start = read.page * read.limit;
-      return ok(
-        {
-          property_commission_assign: rows.slice(start, start + read.limit),
-          totalCommission: money(totalCents(rows)),
-        },
-        '',
-        { last: start + read.limit >= rows.length },
-      );
+      const own: OwnCommissions = {
+        property_commission_assign: rows.slice(start, start + read.limit),
+        totalCommission: money(totalCents(rows)),
+      };
+      return ok(own, '', { last: start + read.limit >= rows.length });
     }),
   );
 }

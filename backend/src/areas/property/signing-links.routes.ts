@@ -22,7 +22,10 @@ import {
 } from './signing-links.store.js';
 import { DOCUMENT_NAMES, SigningTexts, casePersons, signaturePng } from './agreement-signing.js';
 import { declaredFields } from '../../validation.js';
-import { SigningLinkFields } from '../../../../src/shared/contract/property/agreements.js';
+import {
+  SigningLinkFields,
+  type SigningLink,
+} from '../../../../src/shared/contract/property/agreements.js';
 
 /** Time as the links see it; tests pass a clock they move by hand. */
 export interface LinkClock {
@@ -121,7 +124,8 @@ export async function propertySigningLinkRoutes(
         clock.now(),
       );
       const url = `${request.protocol}://${request.host}${SIGNING_PAGE}${link.token}`;
-      return ok({ url, expires_at: new Date(link.expiresAt).toISOString() });
+      const issued: SigningLink = { url, expires_at: new Date(link.expiresAt).toISOString() };
+      return ok(issued);
     }),
   );
 }

@@ -110,3 +110,82 @@ export const SigningLinkFields = Fields({
   signer_id: loose(),
 });
 export type SigningLinkQuery = Static<typeof SigningLinkFields>;
+
+// Replies.
+
+/** A case the agent may file a request form on, as the case picker lists it. */
+export type PickerCase = {
+  id: number;
+  case_no: string;
+  agent_name: string;
+};
+
+export type RequestType = {
+  id: string;
+  name: string;
+};
+
+/** A request form as the list shows it. */
+export type RequestFormRow = {
+  request_form_id: number;
+  case_id: number;
+  request_type: string;
+  case_status_name: string;
+};
+
+/** A request form as the edit form loads it. */
+export type RequestFormDetail = {
+  request_form_id: number;
+  type_request_id: string;
+  case_id: number;
+  case_no: string;
+  request_form_remark: string;
+  case_status_name: string;
+};
+
+/** A single-use link through which one party signs the agreement alone. */
+export type SigningLink = {
+  url: string;
+  /** ISO time. */
+  expires_at: string;
+};
+
+/** A stored signature of an agreement. */
+export type AgreementSignature = {
+  signature_id: number;
+  name: string;
+  nric: string;
+  contact_no: string;
+  base64: string;
+  signer_id: number | null;
+  attach_type: number;
+};
+
+export type CasePurchaser = {
+  id: number;
+  property_customer_name: string;
+  property_customer_ic: string;
+  property_customer_mobile_phone: string;
+  property_customer_dial: string;
+};
+
+export type CaseOwnerSigner = {
+  id: number;
+  property_owner_name: string;
+  property_owner_ic: string;
+  property_owner_mobile_phone: string;
+  property_owner_dial: string;
+};
+
+/** The persons of a case's sides, as the signing pages choose signers from them. */
+export type CasePersons = {
+  purchasers: CasePurchaser[];
+  owners: CaseOwnerSigner[];
+};
+
+/** The first-generation page's file row: the stored signatures by slot, keyed by index. */
+export type AgreementFileRow = {
+  doc_name: string;
+  base64files: string;
+  signature_record: number;
+} & Record<string, unknown>;

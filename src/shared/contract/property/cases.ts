@@ -161,3 +161,95 @@ export const CaseImageRemovalFields = Fields({ ...agent, case_img_id: Id({ nulla
 export const CaseFileRemovalFields = Fields({ ...agent, case_file_id: Id({ nullable: true }) });
 export type CaseFileRemoval =
   Static<typeof CaseImageRemovalFields> | Static<typeof CaseFileRemovalFields>;
+
+// Replies.
+
+/** A project the case form offers. */
+export type CaseProjectChoice = {
+  id: number;
+  project_name: string;
+  developer_pay_sst: 'Yes' | 'No';
+};
+
+/** What the new-case form draws on. */
+export type CaseSubmissionOptions = {
+  project_selection: CaseProjectChoice[];
+  purchase_condition: string[];
+  rent_condition: string[];
+  exclusive_condition: string[];
+};
+
+/** An owner or landlord of the agent's. */
+export type CaseOwner = {
+  id: number;
+  name: string;
+  email: string;
+  /** The calling code's country id as text, "" for none. */
+  dial_code: string;
+  mobile_number: string;
+  ic: string;
+  address: string;
+  city: string;
+  remark: string;
+};
+
+/** A co-broke agent the case form may name. */
+export type CaseCobrokeAgent = {
+  id: number;
+  name: string;
+  email: string;
+  wechat_no: string;
+  mobile_number: string;
+  branch_name: string;
+  agency_name: string;
+};
+
+export type NewRecordId = {
+  id: number;
+};
+
+/** A property of a project, as the project picker lists it. */
+export type ProjectProperty = {
+  project_id: number;
+  title: string;
+  state: string;
+  price_market: number;
+  net_profit: number;
+  size_max: number;
+  room: number;
+  bathroom: number;
+  parking: number;
+  media_directory: string;
+  full_address: string;
+};
+
+export type ProjectProperties = {
+  projectsList: ProjectProperty[];
+};
+
+export type ProjectCommission = {
+  /** The commission in the currency's units, two decimals. */
+  commission: string;
+};
+
+export type FiledCase = {
+  property_cases_id: number;
+  case_no: string;
+  status: string;
+};
+
+/** A stored case as the case list and case pages read it: its record and what is worked out. */
+export type StoredCaseEntry = Record<string, unknown>;
+
+export type CaseProjectName = {
+  project: { project_id: number; title: string };
+};
+
+/** A stored file of a case, in its slot. */
+export type CaseFileEntry = {
+  id: number;
+  attach_type: number;
+  file_type: 'image' | 'file';
+  doc_name: string;
+  created_at: string;
+};

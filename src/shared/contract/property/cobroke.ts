@@ -110,3 +110,122 @@ export type CobrokeEditQuery = Static<typeof CobrokeEditFields>;
 
 export const CobrokeDeleteFields = Fields({ ...agent, id: Id({ nullable: true }) });
 export type CobrokeDeleteQuery = Static<typeof CobrokeDeleteFields>;
+
+// Replies.
+
+export type CobrokeOption = { id: number; title: string };
+
+/** A listing as the co-broke list shows it. */
+export type CobrokeListEntry = {
+  projectID: number;
+  media_directory: string;
+  title: string;
+  projectFullAddress: string;
+  price_per_square: string;
+  size_max: number | null;
+  room: number;
+  net_profit: number | null;
+  price_market: number | null;
+};
+
+export type CobrokeList = {
+  projectsList: CobrokeListEntry[];
+  facilitiesList: CobrokeOption[];
+  locationList: string[];
+  categories: CobrokeOption[];
+};
+
+/** The listing form's option lists. */
+export type CobrokeOptions = {
+  categoriesList: CobrokeOption[];
+  typesList: CobrokeOption[];
+  facilitiesList: CobrokeOption[];
+};
+
+export type CobrokeAgentName = { name: string; agents_id: number };
+
+export type CobrokeFormOptions = CobrokeOptions & {
+  agentsList: CobrokeAgentName;
+  locationList: string[];
+};
+
+/** A stored listing as its edit form loads it. */
+export type StoredCobrokeListing = {
+  status: string;
+  projectTitle: string;
+  categories_id: number;
+  types_id: number;
+  tenure: string;
+  date_auction: string | null;
+  months_completion: number | null;
+  bank_draft_percentage: number | null;
+  price_market: number | null;
+  price_reserved: number | null;
+  price_asking: number | null;
+  net_profit: number | null;
+  build_up_area: number | null;
+  size_max: number | null;
+  parking: number;
+  room: number;
+  bathroom: number;
+  address1: string;
+  address2: string;
+  city: string;
+  postcode: string;
+  state: string;
+  state_id: number | '';
+  country: string;
+  country_id: number | '';
+  developer: string;
+  description: string;
+  project_video: string;
+};
+
+export type CobrokeEditData = CobrokeOptions & {
+  agent: CobrokeAgentName;
+  projectsList: StoredCobrokeListing;
+  land_area_first: number | null;
+  land_area_second: number | null;
+  projectFacilities: { facilities_id: number }[];
+  mainImageList: { media_directory: string }[];
+  moreImageList: { media_directory: string }[];
+};
+
+export type CobrokeAgentContact = {
+  name: unknown;
+  first_name: string;
+  last_name: string;
+  group_name: unknown;
+  phone_no: string;
+  email: unknown;
+};
+
+/** A listing in full, as its page shows it. */
+export type CobrokeDetailData = {
+  projectsList: {
+    projectID: number;
+    title: string;
+    developer: string;
+    tenure: string;
+    room: number;
+    bathroom: number;
+    size_max: number | null;
+    build_up_area: number | null;
+    months_completion: number | null;
+    net_profit: number | null;
+    price_market: number | null;
+    percentage_discounted: number;
+    description: string;
+    projectFullAddress: string;
+    typeTitle: string;
+    land_area: string;
+    project_video: string;
+    status: string;
+  };
+  agentDetail: CobrokeAgentContact;
+  projectFacilities: { facilitiesTitle: string }[];
+  allMedias: { media_directory: string; isVideo: boolean }[];
+  can_edit: boolean;
+};
+
+export type StoredCobrokeId = { id: number };

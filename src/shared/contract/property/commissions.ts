@@ -40,3 +40,17 @@ export const OwnCommissionsFields = Fields({
   previousTotalCommission: Amount({ nullable: true }),
 });
 export type OwnCommissionsQuery = Static<typeof OwnCommissionsFields>;
+
+// Replies.
+
+/** A commission row of a case, as the commission views list them. */
+export type CommissionRow = Record<string, unknown>;
+
+/** A case of the agent's network, as the downline list holds it. */
+export type NetworkCase = Record<string, unknown> & { id: number };
+
+/** A page of the agent's own rows, with the total of the whole filtered list. */
+export type OwnCommissions = {
+  property_commission_assign: CommissionRow[];
+  totalCommission: string;
+};
