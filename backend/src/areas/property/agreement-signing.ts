@@ -1,7 +1,8 @@
 import type { Store } from '../../db.js';
 import { positiveId } from '../../fields.js';
-import { casePartiesOf, ownerOf } from './cases.store.js';
+import { casePartiesOf, ownerOf, type CasePartyRow } from './cases.store.js';
 import { customerOf } from './customers.store.js';
+import type { CaseOwner } from '../../../../src/shared/contract/property/cases.js';
 import type {
   CaseOwnerSigner,
   CasePersons,
@@ -47,25 +48,34 @@ export const DOCUMENT_NAMES: Readonly<Record<string, string>> = {
   UTP: 'Acceptance Undertaking (purchaser)',
 };
 
-/** The persons of a case's sides, as the signing pages choose signers from them. */
-export function casePersons(store: Store, agentId: number, caseId: number): CasePersons {
+/** Where the persons of a case are looked up: the agent's owners and client book. */
+export interface PersonLookups {
+  owner(id: number): CaseOwner | null;
+  customer(id: number): Record<string, unknown> | null;
+}
+
+/** The persons of a case's sides, in the case's order; a party no longer on record is left out. */
+export function personsOf(
+  parties: readonly Pick<CasePartyRow, 'side' | 'party_id'>[],
+  lookups: PersonLookups,
+): CasePersons {
   const purchasers: CasePurchaser[] = [];
   const owners: CaseOwnerSigner[] = [];
-  for (const party of casePartiesOf(store, caseId)) {
+  for (const party of parties) {
     if (party.party_id === null) continue;
     if (party.side === 'seller') {
-      const owner = ownerOf(store, agentId, party.party_id);
+      const owner = lookups.owner(party.party_id);
       if (owner) {
         owners.push({
-          id: owner['id'],
-          property_owner_name: owner['name'],
-          property_owner_ic: owner['ic'],
-          property_owner_mobile_phone: owner['mobile_number'],
-          property_owner_dial: owner['dial_code'],
+          id: owner.id,
+          property_owner_name: owner.name,
+          property_owner_ic: owner.ic,
+          property_owner_mobile_phone: owner.mobile_number,
+          property_owner_dial: owner.dial_code,
         });
       }
     } else {
-      const customer = customerOf(store, agentId, party.party_id);
+      const customer = lookups.customer(party.party_id);
       if (customer) {
         // The client book's entries are loosely typed; these members are its number and texts.
         purchasers.push({
@@ -79,6 +89,14 @@ export function casePersons(store: Store, agentId: number, caseId: number): Case
     }
   }
   return { purchasers, owners };
+}
+
+/** The persons of one of the agent's cases, as the signing pages choose signers from them. */
+export function casePersons(store: Store, agentId: number, caseId: number): CasePersons {
+  return personsOf(casePartiesOf(store, caseId), {
+    owner: (id) => ownerOf(store, agentId, id),
+    customer: (id) => customerOf(store, agentId, id),
+  });
 }
 
 /** Which slot and signer a picture field of the first-generation body is for, and its fields. */

@@ -36,6 +36,7 @@ import {
   NewOwnerFields,
   ProjectCommissionFields,
   ProjectPropertiesFields,
+  SellersFields,
   type CaseOwner,
   type CaseSubmissionOptions,
   type FiledCase,
@@ -204,7 +205,7 @@ export async function propertyCaseRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/property/get-all-seller',
-    { schema: { body: CaseAgentFields } },
+    { schema: { body: SellersFields } },
     asCaseAgent(store, (agent) => ok(ownersOf(store, agent.id))),
   );
 

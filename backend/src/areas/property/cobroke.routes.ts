@@ -472,7 +472,8 @@ function agentContact(store: Store, agentsId: number, listingPhone: string): Cob
       phone_no: listingPhone,
       email: '',
     };
-  const record = propertyAgentRecord(store, agent);
+  // The agent's profile record is loosely typed; these members are its texts.
+  const record = propertyAgentRecord(store, agent) as Partial<Record<string, string>>;
   return {
     name: record['name'] ?? agent.name,
     first_name: '',

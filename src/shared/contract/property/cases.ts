@@ -15,6 +15,10 @@ const agent = {
 export const CaseAgentFields = Fields(agent);
 export type CaseAgentQuery = Static<typeof CaseAgentFields>;
 
+/** The agent's owners or landlords; the case type is the form's, the list is the same. */
+export const SellersFields = Fields({ ...agent, case_type: Text(12, { nullable: true }) });
+export type SellersQuery = Static<typeof SellersFields>;
+
 // Ids whose own messages ("Please choose a project first." …) answer a malformed value travel
 // as loose text; the handler reads the digits.
 const looseId = () => Text(20, { nullable: true });

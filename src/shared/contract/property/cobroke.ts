@@ -192,12 +192,12 @@ export type CobrokeEditData = CobrokeOptions & {
 };
 
 export type CobrokeAgentContact = {
-  name: unknown;
+  name: string;
   first_name: string;
   last_name: string;
-  group_name: unknown;
+  group_name: string;
   phone_no: string;
-  email: unknown;
+  email: string;
 };
 
 /** A listing in full, as its page shows it. */
