@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { CobrokeTexts } from '../../src/areas/property/cobroke.routes.js';
+import { CobrokeTexts } from '../../src/areas/property/cobroke-listing.js';
 import { plainPng } from '../../src/png.js';
 import { OTHER_AGENT_LISTING_TITLE } from '../../src/areas/property/cobroke.seed.js';
 import { call, signIn, testServer } from '../helpers.js';
