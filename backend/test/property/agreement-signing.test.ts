@@ -9,7 +9,7 @@ import {
 import { plainPng } from '../../src/png.js';
 import { signaturesOf } from '../../src/areas/property/agreements.store.js';
 import { caseStateOf } from '../../src/areas/property/case-list.store.js';
-import { casesOf } from '../../src/areas/property/cases.store.js';
+import { casesOf } from '../../src/areas/property/case-records.store.js';
 import { postAs, signIn, testServer } from '../helpers.js';
 
 type Row = Record<string, any>;

@@ -8,7 +8,7 @@ import {
   caseFilesOf,
   casePartiesOf,
   casesOf,
-} from '../../src/areas/property/cases.store.js';
+} from '../../src/areas/property/case-records.store.js';
 import { listedCasesOf } from '../../src/areas/property/case-list.store.js';
 import { Texts } from '../../src/areas/property/cases.routes.js';
 import {

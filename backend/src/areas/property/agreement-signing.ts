@@ -1,6 +1,7 @@
 import type { Store } from '../../db.js';
 import { positiveId } from '../../fields.js';
-import { casePartiesOf, ownerOf, type CasePartyRow } from './cases.store.js';
+import { ownerOf } from './cases.store.js';
+import { casePartiesOf, type CasePartyRow } from './case-records.store.js';
 import { customerOf } from './customers.store.js';
 import type { CaseOwner } from '../../../../src/shared/contract/property/cases.js';
 import type {

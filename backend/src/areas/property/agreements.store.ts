@@ -1,7 +1,7 @@
 import type { Store } from '../../db.js';
 import { OTHER_DEMO_AGENT, PROPERTY_DEMO_AGENT } from './customers.seed.js';
 import { caseStateOf, demoCasesOf } from './case-list.store.js';
-import { CASE_AGREEMENTS, caseOf, casesOf } from './cases.store.js';
+import { CASE_AGREEMENTS, caseOf, casesOf } from './case-records.store.js';
 import { defineArea } from '../app/per-store.js';
 import type {
   PickerCase as AgentCase,

@@ -17,7 +17,8 @@ import {
   storedCase,
   updateCase,
 } from './case-list.store.js';
-import { caseOf, projectChoices, projects, unitsOfProject, type CaseRow } from './cases.store.js';
+import { projectChoices, projects, unitsOfProject } from './cases.store.js';
+import { caseOf, type CaseRow } from './case-records.store.js';
 import { asCaseAgent, caseLookups } from './case-agent.js';
 import {
   CaseAgentFields,

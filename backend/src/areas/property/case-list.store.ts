@@ -2,6 +2,7 @@ import { caseRights, type CaseRights } from '../../../../src/shared/case-rights.
 import type { Store } from '../../db.js';
 import { layDemoCases } from './case-list.seed.js';
 import { customerOf } from './customers.store.js';
+import { cobrokeAgentsOf, conditionsOf, ownerOf } from './cases.store.js';
 import {
   CASE_AGREEMENTS,
   CASE_FILE_FOLDER,
@@ -11,13 +12,10 @@ import {
   caseOf,
   casePartiesOf,
   casesOf,
-  cobrokeAgentsOf,
-  conditionsOf,
   createCase,
-  ownerOf,
   type CaseRow,
   type NewCase,
-} from './cases.store.js';
+} from './case-records.store.js';
 import { defineArea } from '../app/per-store.js';
 import type {
   CaseFileEntry,

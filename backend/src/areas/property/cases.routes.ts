@@ -5,9 +5,6 @@ import { decimalNumber, emailAddress, flag, positiveId, text } from '../../field
 import { pictureSvg } from '../../pictures.js';
 import { declaredFields } from '../../validation.js';
 import {
-  CASE_FILE_FOLDER,
-  caseFileData,
-  caseOf,
   cobrokeAgentsOf,
   conditionsOf,
   createCobrokeAgent,
@@ -23,6 +20,7 @@ import {
   unitsOfProject,
   type UnitRow,
 } from './cases.store.js';
+import { CASE_FILE_FOLDER, caseFileData, caseOf } from './case-records.store.js';
 import { SUBMISSION_KEY, fileOnce, submissionKeyOf } from './case-submissions.store.js';
 import { isListedCountry } from '../app/reference.store.js';
 import { fileCase } from './case-list.store.js';

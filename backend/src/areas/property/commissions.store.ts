@@ -5,7 +5,7 @@ import { agentIdOf } from '../account/account.store.js';
 import { agentById, downlineOf, type AgentSeed } from '../reseller/agents.store.js';
 import { defineArea } from '../app/per-store.js';
 import { demoCasesOf } from './case-list.store.js';
-import { caseOf as caseOfList, type CaseRow as ListedCase } from './cases.store.js';
+import { caseOf as caseOfList, type CaseRow as ListedCase } from './case-records.store.js';
 
 /*
  * The commissions of property cases: each case of the demo agent's network with its commission
