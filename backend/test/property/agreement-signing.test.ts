@@ -156,6 +156,16 @@ test('blank, non-PNG, oversized and misplaced signatures are refused', async (t)
     ],
     [{ attach_type: 5, signature: PNG }, SigningTexts.badSigner],
     [{ signature_id: 999999, isSignatureUpdated: true, signature: PNG }, SigningTexts.badSigner],
+    // A signer's texts are refused by their names before the agreement is looked at.
+    [
+      { attach_type: 1, signature: PNG, name: 'W'.repeat(201) },
+      'Name may not be longer than 200 characters.',
+    ],
+    [
+      { attach_type: 1, signature: PNG, nric: 'X\u0000' },
+      'NRIC contains characters that cannot be stored.',
+    ],
+    [{ attach_type: 1, signature: PNG, contact_no: ['1'] }, 'Contact number must be text.'],
   ];
   // Past the limit the request itself is turned away.
   const oversized = await postAs(app, agent, 'property/sign-case-agreement', {

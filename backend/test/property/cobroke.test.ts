@@ -116,6 +116,14 @@ test('only an active property agent may store; the store checks pictures by thei
     [{ price_reserved: null }, CobrokeTexts.reserved],
     [{ categories_id: 99 }, CobrokeTexts.category],
     [{ room: 16 }, CobrokeTexts.count],
+    // The listing's declared fields are refused by their names.
+    [
+      { project_more_image: Array(12).fill(png) },
+      'project_more_image may not hold more than 11 entries.',
+    ],
+    [{ project_image: [{ file_name: png }] }, 'project_image.0 must be text.'],
+    [{ facilities: '1,3' }, 'facilities is not valid.'],
+    [{ city: 'K'.repeat(201) }, 'City may not be longer than 200 characters.'],
   ];
   for (const [extra, message] of refusals) {
     const reply = await as('property/store', listing(agent.id, extra));
