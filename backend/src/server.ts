@@ -52,11 +52,11 @@ import {
 } from './areas/property/customers.routes.js';
 import { propertyCaseListRoutes } from './areas/property/case-list.routes.js';
 import { propertyCaseFileRoutes, propertyCaseRoutes } from './areas/property/cases.routes.js';
+import { propertyCommissionRoutes } from './areas/property/commissions.routes.js';
 import {
   propertyCobrokeFileRoutes,
   propertyCobrokeRoutes,
-  propertyCommissionRoutes,
-} from './areas/property/commissions.routes.js';
+} from './areas/property/cobroke.routes.js';
 import { propertyContentRoutes } from './areas/property/content.routes.js';
 import {
   propertyAgreementFileRoutes,

@@ -5,11 +5,11 @@ import {
   SigningTexts,
   signaturePlace,
   signaturePng,
-} from '../../src/areas/property/agreements.routes.js';
+} from '../../src/areas/property/agreement-signing.js';
 import { plainPng } from '../../src/png.js';
 import { signaturesOf } from '../../src/areas/property/agreements.store.js';
 import { caseStateOf } from '../../src/areas/property/case-list.store.js';
-import { casesOf } from '../../src/areas/property/cases.store.js';
+import { casesOf } from '../../src/areas/property/case-records.store.js';
 import { postAs, signIn, testServer } from '../helpers.js';
 
 type Row = Record<string, any>;
@@ -156,6 +156,16 @@ test('blank, non-PNG, oversized and misplaced signatures are refused', async (t)
     ],
     [{ attach_type: 5, signature: PNG }, SigningTexts.badSigner],
     [{ signature_id: 999999, isSignatureUpdated: true, signature: PNG }, SigningTexts.badSigner],
+    // A signer's texts are refused by their names before the agreement is looked at.
+    [
+      { attach_type: 1, signature: PNG, name: 'W'.repeat(201) },
+      'Name may not be longer than 200 characters.',
+    ],
+    [
+      { attach_type: 1, signature: PNG, nric: 'X\u0000' },
+      'NRIC contains characters that cannot be stored.',
+    ],
+    [{ attach_type: 1, signature: PNG, contact_no: ['1'] }, 'Contact number must be text.'],
   ];
   // Past the limit the request itself is turned away.
   const oversized = await postAs(app, agent, 'property/sign-case-agreement', {

@@ -3,7 +3,7 @@ import { test, type TestContext } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { caseRights } from '../../../src/shared/case-rights.js';
 import { ListTexts } from '../../src/areas/property/case-list.routes.js';
-import { caseFilesOf, casesOf } from '../../src/areas/property/cases.store.js';
+import { caseFilesOf, casesOf } from '../../src/areas/property/case-records.store.js';
 import { postAs, signIn, testServer, type SignedIn, restartableServer } from '../helpers.js';
 
 type Row = Record<string, any>;

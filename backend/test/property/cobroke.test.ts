@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { CobrokeTexts } from '../../src/areas/property/commissions.routes.js';
+import { CobrokeTexts } from '../../src/areas/property/cobroke-listing.js';
 import { plainPng } from '../../src/png.js';
 import { OTHER_AGENT_LISTING_TITLE } from '../../src/areas/property/cobroke.seed.js';
 import { call, signIn, testServer } from '../helpers.js';
@@ -116,6 +116,14 @@ test('only an active property agent may store; the store checks pictures by thei
     [{ price_reserved: null }, CobrokeTexts.reserved],
     [{ categories_id: 99 }, CobrokeTexts.category],
     [{ room: 16 }, CobrokeTexts.count],
+    // The listing's declared fields are refused by their names.
+    [
+      { project_more_image: Array(12).fill(png) },
+      'project_more_image may not hold more than 11 entries.',
+    ],
+    [{ project_image: [{ file_name: png }] }, 'project_image.0 must be text.'],
+    [{ facilities: '1,3' }, 'facilities is not valid.'],
+    [{ city: 'K'.repeat(201) }, 'City may not be longer than 200 characters.'],
   ];
   for (const [extra, message] of refusals) {
     const reply = await as('property/store', listing(agent.id, extra));
@@ -160,6 +168,7 @@ test("another agent's listing: no edit, and neither its load, update nor delete 
     cobroke_id: id,
     agents_id: 1,
     status: 'Cancel',
+    facilities: [{ facilities_id: 1 }],
     project_image: [{ original_file_name: null, file_name: [png] }],
   });
   assert.deepEqual([update.success, update.message], [0, CobrokeTexts.notOwner]);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { test, type TestContext } from 'node:test';
-import { SigningTexts } from '../../src/areas/property/agreements.routes.js';
+import { SigningTexts } from '../../src/areas/property/agreement-signing.js';
 import { SigningLinkTexts, sameNric } from '../../src/areas/property/signing-links.routes.js';
 import {
   SIGNING_PAGE_POLICY,
@@ -10,7 +10,7 @@ import {
 } from '../../src/areas/property/signing-page.js';
 import type { Clock } from '../../src/sign-in-throttle.js';
 import { caseStateOf } from '../../src/areas/property/case-list.store.js';
-import { casesOf } from '../../src/areas/property/cases.store.js';
+import { casesOf } from '../../src/areas/property/case-records.store.js';
 import { LINK_LIFETIME_MS } from '../../src/areas/property/signing-links.store.js';
 import { postAs, signIn, testServer } from '../helpers.js';
 

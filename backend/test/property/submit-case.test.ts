@@ -8,7 +8,7 @@ import {
   caseFilesOf,
   casePartiesOf,
   casesOf,
-} from '../../src/areas/property/cases.store.js';
+} from '../../src/areas/property/case-records.store.js';
 import { listedCasesOf } from '../../src/areas/property/case-list.store.js';
 import { Texts } from '../../src/areas/property/cases.routes.js';
 import {
@@ -454,14 +454,14 @@ test('one case per opening of the form: repeats, at once or later, answer the fi
 test('a key that is not one is refused and files nothing', async (t) => {
   const { app, agent, who } = await setUp(t);
   const before = listedCasesOf(app.store, agent.id).length;
-  for (const key of [
-    1234567890123456,
-    'short',
-    ['a1b2c3d4-e5f6-4711-8899-aabbccddeeff'],
-    true,
-    'x'.repeat(65),
-    'a1b2c3d4 e5f6 4711 8899',
-  ]) {
+  for (const [key, message] of [
+    [1234567890123456, Texts.badSubmissionKey],
+    ['short', Texts.badSubmissionKey],
+    ['a1b2c3d4 e5f6 4711 8899', Texts.badSubmissionKey],
+    [['a1b2c3d4-e5f6-4711-8899-aabbccddeeff'], 'submission_key must be text.'],
+    [true, 'submission_key must be text.'],
+    ['x'.repeat(65), 'submission_key may not be longer than 64 characters.'],
+  ] as [unknown, string][]) {
     const reply = await postAs(
       app,
       agent,
@@ -470,7 +470,7 @@ test('a key that is not one is refused and files nothing', async (t) => {
     );
     assert.deepEqual(
       [reply.body['success'], reply.body['message']],
-      [0, Texts.badSubmissionKey],
+      [0, message],
       JSON.stringify(key),
     );
   }
@@ -509,7 +509,13 @@ test('a case text of the wrong type, with a control character or too long is ref
     [{ notes: { text: 'x' } }, CaseTexts.badField('notes')],
     [
       { purchase_form_condition: ['Subject to loan\u0000'] },
-      CaseTexts.badField('purchase_form_condition'),
+      'purchase_form_condition.0 contains characters that cannot be stored.',
+    ],
+    [{ spa_date: { day: 1 } }, 'spa_date must be text.'],
+    [{ net_price: 'x'.repeat(33) }, 'net_price may not be longer than 32 characters.'],
+    [
+      { case_seller: [{ property_owner_id: ['1'] }] },
+      'case_seller.0.property_owner_id must be text.',
     ],
   ] as [Row, string][]) {
     const reply = await postAs(app, agent, 'property/submit-case', subSale(who, patch));

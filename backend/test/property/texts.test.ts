@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { formText } from '../../src/fields.js';
 import { caseStateOf } from '../../src/areas/property/case-list.store.js';
-import { casesOf } from '../../src/areas/property/cases.store.js';
+import { casesOf } from '../../src/areas/property/case-records.store.js';
 import { customersOf } from '../../src/areas/property/customers.store.js';
 import { postAs, signIn, testServer } from '../helpers.js';
 

@@ -1,13 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 import type { Store } from '../../db.js';
 import { ok, refusal, requestFields } from '../../envelope.js';
-import { formText, formTexts, pageNumber, positiveId, text } from '../../fields.js';
+import { formTexts, pageNumber, positiveId, text } from '../../fields.js';
 import { textPdf } from '../../pdf.js';
 import { plainPng } from '../../png.js';
 import { sessionCustomer } from '../../session.js';
 import { signedIn } from '../../signed-in.js';
-import { customerOf } from './customers.store.js';
-import { casePartiesOf, ownerOf } from './cases.store.js';
+import { declaredFields } from '../../validation.js';
+import {
+  DOCUMENT_NAMES,
+  SigningTexts,
+  casePersons,
+  signaturePlace,
+  signaturePng,
+} from './agreement-signing.js';
 import {
   AGREEMENT_SLOTS,
   agreementCase,
@@ -29,6 +35,23 @@ import {
   type FormFields,
   type FormFilter,
 } from './agreements.store.js';
+import {
+  AgreementAgentFields,
+  AgreementFileFields,
+  CaseSignaturesFields,
+  PadSignaturesFields,
+  PickerCasesFields,
+  RequestFormFields,
+  RequestFormListFields,
+  RequestFormQueryFields,
+  RequestFormUpdateFields,
+  type AgreementFileRow,
+  type AgreementSignature,
+  type CaseSignatures,
+  type RequestType,
+  type RequestFormListQuery,
+  type RequestFormSave,
+} from '../../../../src/shared/contract/property/agreements.js';
 
 export const Texts = {
   submitted: 'Request form has been submitted.',
@@ -41,25 +64,23 @@ export const Texts = {
   badFilter: 'The filter could not be read.',
 } as const;
 
-const MAX_REMARK = 2000;
-
 type Read<T> = { ok: true; value: T } | { ok: false; message: string };
 
 /** The list's filter: each field given narrows it; an empty one means all. */
-function filterOf(fields: Record<string, unknown>): Read<FormFilter> {
+function filterOf(fields: RequestFormListQuery): Read<FormFilter> {
   const filter: FormFilter = {};
-  const caseText = text(fields['case_id']).trim();
+  const caseText = text(fields.case_id).trim();
   if (caseText !== '') {
     const caseId = positiveId(caseText);
     if (caseId === null) return { ok: false, message: Texts.badFilter };
     filter.caseId = caseId;
   }
-  const typeCode = text(fields['request_type']).trim();
+  const typeCode = text(fields.request_type).trim();
   if (typeCode !== '') {
     if (!(typeCode in REQUEST_TYPES)) return { ok: false, message: Texts.badFilter };
     filter.typeCode = typeCode;
   }
-  const status = text(fields['status']).trim();
+  const status = text(fields.status).trim();
   if (status !== '') {
     if (!(REQUEST_STATUSES as readonly string[]).includes(status)) {
       return { ok: false, message: Texts.badFilter };
@@ -70,20 +91,14 @@ function filterOf(fields: Record<string, unknown>): Read<FormFilter> {
 }
 
 /** A form's kind, case and remark as the add and edit forms send them. */
-function formFields(
-  store: Store,
-  agentId: number,
-  fields: Record<string, unknown>,
-): Read<FormFields> {
-  const typeCode = text(fields['entry_request']).trim();
+function formFields(store: Store, agentId: number, fields: RequestFormSave): Read<FormFields> {
+  const typeCode = text(fields.entry_request).trim();
   if (!(typeCode in REQUEST_TYPES)) return { ok: false, message: Texts.noType };
-  const caseId = positiveId(text(fields['case_id']).trim());
+  const caseId = positiveId(text(fields.case_id).trim());
   if (caseId === null || !isOwnCase(store, agentId, caseId)) {
     return { ok: false, message: Texts.noCase };
   }
-  const remark = formText(fields['entry_remark'], 'The remark', MAX_REMARK);
-  if (!remark.ok) return remark;
-  return { ok: true, value: { caseId, typeCode, remark: remark.text } };
+  return { ok: true, value: { caseId, typeCode, remark: text(fields.entry_remark).trim() } };
 }
 
 export async function propertyAgreementRoutes(api: FastifyInstance): Promise<void> {
@@ -92,29 +107,39 @@ export async function propertyAgreementRoutes(api: FastifyInstance): Promise<voi
   // The case picker of the request forms: the agent's own cases only.
   api.get(
     '/property/getAllCase',
+    { schema: { querystring: PickerCasesFields } },
     signedIn((agent) => ok(agentCases(store, agent.id))),
   );
 
   api.get(
     '/property/getAllType',
-    signedIn(() => ok(Object.entries(REQUEST_TYPES).map(([id, name]) => ({ id, name })))),
+    { schema: { querystring: AgreementAgentFields } },
+    signedIn(() => {
+      const types: RequestType[] = Object.entries(REQUEST_TYPES).map(([id, name]) => ({
+        id,
+        name,
+      }));
+      return ok(types);
+    }),
   );
 
   api.post(
     '/property/getAllForm',
+    { schema: { body: RequestFormListFields } },
     signedIn((agent, request) => {
-      const fields = requestFields(request);
+      const fields = declaredFields(request, RequestFormListFields);
       const filter = filterOf(fields);
       if (!filter.ok) return refusal(filter.message, { last: true });
-      const found = formPage(store, agent.id, pageNumber(fields['page_number']), filter.value);
+      const found = formPage(store, agent.id, pageNumber(fields.page_number), filter.value);
       return ok(found.rows, '', { last: found.last });
     }),
   );
 
   api.post(
     '/property/submitForm',
+    { schema: { body: RequestFormFields } },
     signedIn((agent, request) => {
-      const read = formFields(store, agent.id, requestFields(request));
+      const read = formFields(store, agent.id, declaredFields(request, RequestFormFields));
       if (!read.ok) return refusal(read.message);
       const id = createForm(store, agent.id, read.value);
       return ok(formOf(store, agent.id, id), Texts.submitted);
@@ -123,8 +148,9 @@ export async function propertyAgreementRoutes(api: FastifyInstance): Promise<voi
 
   api.get(
     '/property/getData',
+    { schema: { querystring: RequestFormQueryFields } },
     signedIn((agent, request) => {
-      const id = positiveId(text(requestFields(request)['form_id']).trim());
+      const id = positiveId(text(declaredFields(request, RequestFormQueryFields).form_id).trim());
       const found = id === null ? null : formOf(store, agent.id, id);
       return found === null ? refusal(Texts.noForm) : ok([found]);
     }),
@@ -132,10 +158,11 @@ export async function propertyAgreementRoutes(api: FastifyInstance): Promise<voi
 
   api.post(
     '/property/updateForm',
+    { schema: { body: RequestFormUpdateFields } },
     signedIn((agent, request) => {
-      const fields = requestFields(request);
-      const id = positiveId(text(fields['form_id']).trim());
-      const dataId = fields['data_id'];
+      const fields = declaredFields(request, RequestFormUpdateFields);
+      const id = positiveId(text(fields.form_id).trim());
+      const dataId = fields.data_id;
       // Both name the same form; a body whose two ids disagree changes nothing.
       if (id === null || (dataId !== undefined && positiveId(text(dataId).trim()) !== id)) {
         return refusal(Texts.noForm);
@@ -155,46 +182,12 @@ export async function propertyAgreementRoutes(api: FastifyInstance): Promise<voi
 
 // Agreement signing: the agreement documents of a case and the signatures on them.
 
-export const SigningTexts = {
-  noFile: 'File does not exist',
-  noSignature: 'No signature to submit',
-  badSignature: 'A signature must be a PNG picture of at most 1 MB.',
-  badSigner: 'A signer does not belong to this agreement.',
-  oldVersion: 'Only the latest version can be signed.',
-  recorded: 'Signature has been recorded',
-} as const;
-
-/** A signer's texts: the name a refusal gives each, and the longest taken. */
-const SIGNER_TEXTS = {
+/** The first-generation pads' texts: the name a refusal gives each, and the longest taken. */
+const PAD_TEXTS = {
   name: ['Name', 200],
   nric: ['NRIC', 60],
   contact_no: ['Contact number', 40],
 } as const;
-
-/** The largest signature picture taken. */
-export const MAX_SIGNATURE_BYTES = 1024 * 1024;
-const PNG_MAGIC = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-const PNG_PREFIX = 'data:image/png;base64,';
-
-/** A signature sent as a PNG data URL: its bytes when they are a PNG within the limit. */
-export function signaturePng(value: unknown): Buffer | null {
-  if (typeof value !== 'string' || !value.startsWith(PNG_PREFIX)) return null;
-  const encoded = value.slice(PNG_PREFIX.length);
-  if (encoded.length > Math.ceil((MAX_SIGNATURE_BYTES * 4) / 3) + 4) return null;
-  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(encoded)) return null;
-  const bytes = Buffer.from(encoded, 'base64');
-  if (bytes.length > MAX_SIGNATURE_BYTES || bytes.length < PNG_MAGIC.length) return null;
-  return bytes.subarray(0, PNG_MAGIC.length).equals(PNG_MAGIC) ? bytes : null;
-}
-
-export const DOCUMENT_NAMES: Readonly<Record<string, string>> = {
-  ATP: 'Agreement to Purchaser',
-  ASP: 'Agreement to Secure a Purchaser',
-  ATR: 'Agreement to Rent',
-  AST: 'Agreement to Secure a Tenant',
-  UTO: 'Acceptance Undertaking (owner)',
-  UTP: 'Acceptance Undertaking (purchaser)',
-};
 
 /** The agreement drawn for its case: the two main agreements run to three pages. */
 async function agreementPdf(
@@ -265,39 +258,6 @@ export async function propertyAgreementFileRoutes(app: FastifyInstance): Promise
   });
 }
 
-/** The persons of a case's sides, as the signing pages choose signers from them. */
-export function casePersons(store: Store, agentId: number, caseId: number) {
-  const purchasers: Record<string, unknown>[] = [];
-  const owners: Record<string, unknown>[] = [];
-  for (const party of casePartiesOf(store, caseId)) {
-    if (party.party_id === null) continue;
-    if (party.side === 'seller') {
-      const owner = ownerOf(store, agentId, party.party_id);
-      if (owner) {
-        owners.push({
-          id: owner['id'],
-          property_owner_name: owner['name'],
-          property_owner_ic: owner['ic'],
-          property_owner_mobile_phone: owner['mobile_number'],
-          property_owner_dial: owner['dial_code'],
-        });
-      }
-    } else {
-      const customer = customerOf(store, agentId, party.party_id);
-      if (customer) {
-        purchasers.push({
-          id: customer['id'],
-          property_customer_name: customer['name'],
-          property_customer_ic: customer['ic'],
-          property_customer_mobile_phone: customer['mobile_number'],
-          property_customer_dial: customer['dial_code'],
-        });
-      }
-    }
-  }
-  return { purchasers, owners };
-}
-
 /**
  * The stored signatures as one file row of the first-generation page: each slot's fields by
  * its index, keyed by signer for the parties (on odd case ids), else the slot's last signer.
@@ -330,18 +290,6 @@ function signatureRow(caseId: number, rows: readonly SignatureRow[]): Record<str
   return row;
 }
 
-interface SubmittedSigner {
-  signature_id?: unknown;
-  name?: unknown;
-  nric?: unknown;
-  contact_no?: unknown;
-  signer_id?: unknown;
-  attach_type?: unknown;
-  signature?: unknown;
-  isSignerUpdated?: unknown;
-  isSignatureUpdated?: unknown;
-}
-
 function signerId(value: unknown): number | null {
   return positiveId(text(value).trim());
 }
@@ -351,14 +299,15 @@ function signingRoutes(api: FastifyInstance): void {
 
   api.post(
     '/property/get-case-file-pdf',
+    { schema: { body: AgreementFileFields } },
     signedIn(async (agent, request) => {
-      const fields = requestFields(request);
-      const caseId = positiveId(text(fields['property_cases_id']).trim());
-      const code = text(fields['smart_contract']).trim();
+      const fields = declaredFields(request, AgreementFileFields);
+      const caseId = positiveId(text(fields.property_cases_id).trim());
+      const code = text(fields.smart_contract).trim();
       const found = caseId === null ? null : agreementCase(store, agent.id, caseId, code);
       if (found === null || caseId === null) return refusal(SigningTexts.noFile);
       const versions = agreementVersions(caseId, code);
-      const selected = text(fields['selected_agreement']).trim();
+      const selected = text(fields.selected_agreement).trim();
       const version =
         selected === '' ? versions[0] : versions.find((row) => String(row.id) === selected);
       if (version === undefined) return refusal(SigningTexts.noFile);
@@ -391,7 +340,7 @@ function signingRoutes(api: FastifyInstance): void {
         ...template,
         result: {
           case_file: { ...caseFile, signature_record: true },
-          digitalSignatures: signatures.map((row) => ({
+          digitalSignatures: signatures.map((row): AgreementSignature => ({
             signature_id: row.id,
             name: row.name,
             nric: row.nric,
@@ -409,7 +358,7 @@ function signingRoutes(api: FastifyInstance): void {
             base64files: base64,
             signature_record: 1,
             ...signatureRow(caseId, signatures),
-          },
+          } satisfies AgreementFileRow,
         ],
       };
     }),
@@ -419,27 +368,24 @@ function signingRoutes(api: FastifyInstance): void {
   // unless the same person (or witness) is stored already.
   api.post(
     '/property/sign-case-agreement',
+    { schema: { body: CaseSignaturesFields } },
     signedIn((agent, request) => {
-      const fields = requestFields(request);
-      const caseId = positiveId(text(fields['case_id']).trim());
-      const code = text(fields['smart_contract']).trim();
+      const fields = declaredFields(request, CaseSignaturesFields);
+      const caseId = positiveId(text(fields.case_id).trim());
+      const code = text(fields.smart_contract).trim();
       const found = caseId === null ? null : agreementCase(store, agent.id, caseId, code);
       if (found === null || caseId === null) return refusal(SigningTexts.noFile);
       const slots = AGREEMENT_SLOTS[code] ?? [];
-      const list = Array.isArray(fields['signatures']) ? (fields['signatures'] as unknown[]) : [];
+      const list: NonNullable<CaseSignatures['signatures']> = fields.signatures ?? [];
       const added: NewSignature[] = [];
       const changed: Parameters<typeof recordSignatures>[4][number][] = [];
       let drawn = false;
-      for (const item of list) {
-        if (item === null || typeof item !== 'object') return refusal(SigningTexts.badSigner);
-        const signer = item as SubmittedSigner;
-        const read = formTexts(signer as Record<string, unknown>, SIGNER_TEXTS);
-        if (!read.ok) return refusal(read.message);
+      for (const signer of list) {
         const details = {
           signerId: signerId(signer.signer_id),
-          name: read.texts.name,
-          nric: read.texts.nric,
-          contactNo: read.texts.contact_no,
+          name: text(signer.name).trim(),
+          nric: text(signer.nric).trim(),
+          contactNo: text(signer.contact_no).trim(),
         };
         if (signer.signature_id !== undefined) {
           const id = positiveId(text(signer.signature_id).trim());
@@ -476,6 +422,7 @@ function signingRoutes(api: FastifyInstance): void {
   // its signer in a keyed slot; the stored pictures it sends back change nothing.
   api.post(
     '/property/sign-agreement',
+    { schema: { body: PadSignaturesFields } },
     signedIn(
       (agent, request) => {
         const fields = requestFields(request);
@@ -497,7 +444,7 @@ function signingRoutes(api: FastifyInstance): void {
               nric: fields[place.nric],
               contact_no: fields[place.contact],
             },
-            SIGNER_TEXTS,
+            PAD_TEXTS,
           );
           if (!read.ok) return refusal(read.message);
           added.push({
@@ -517,59 +464,4 @@ function signingRoutes(api: FastifyInstance): void {
       { idField: ['customers_id', 'user_id'] },
     ),
   );
-}
-
-/** Which slot and signer a picture field of the first-generation body is for, and its fields. */
-export function signaturePlace(key: string): {
-  attachType: number;
-  signerId: number | null;
-  name: string;
-  nric: string;
-  contact: string;
-} | null {
-  let match = /^dataURI([1-9])?$/.exec(key);
-  if (match) {
-    const suffix = match[1] ?? '';
-    return {
-      attachType: Number(suffix || 0),
-      signerId: null,
-      name: `name${suffix}`,
-      nric: `nric${suffix}`,
-      contact: `contact${suffix}`,
-    };
-  }
-  match = /^dataURI_seller_(\d+)$/.exec(key);
-  if (match) {
-    const id = match[1]!;
-    return {
-      attachType: 2,
-      signerId: positiveId(id),
-      name: `name_seller_${id}`,
-      nric: `nric_seller_${id}`,
-      contact: `contact_seller_${id}`,
-    };
-  }
-  match = /^dataURI_([68])_(\d+)$/.exec(key);
-  if (match) {
-    const rest = `${match[1]}_${match[2]}`;
-    return {
-      attachType: Number(match[1]),
-      signerId: positiveId(match[2]),
-      name: `name_${rest}`,
-      nric: `nric_${rest}`,
-      contact: `contact_${rest}`,
-    };
-  }
-  match = /^dataURI_(\d+)$/.exec(key);
-  if (match) {
-    const id = match[1]!;
-    return {
-      attachType: 0,
-      signerId: positiveId(id),
-      name: `name_${id}`,
-      nric: `nric_${id}`,
-      contact: `contact_${id}`,
-    };
-  }
-  return null;
 }

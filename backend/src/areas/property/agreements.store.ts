@@ -1,8 +1,13 @@
 import type { Store } from '../../db.js';
 import { OTHER_DEMO_AGENT, PROPERTY_DEMO_AGENT } from './customers.seed.js';
 import { caseStateOf, demoCasesOf } from './case-list.store.js';
-import { CASE_AGREEMENTS, caseOf, casesOf } from './cases.store.js';
+import { CASE_AGREEMENTS, caseOf, casesOf } from './case-records.store.js';
 import { defineArea } from '../app/per-store.js';
+import type {
+  PickerCase as AgentCase,
+  RequestFormDetail as FormDetail,
+  RequestFormRow as FormListRow,
+} from '../../../../src/shared/contract/property/agreements.js';
 
 // Request forms: one row per request an agent files about one of its own cases. The backend
 // (here the seed) moves a request on from "Pending"; the agent may change it only before that.
@@ -126,12 +131,6 @@ const area = defineArea({
   },
 });
 
-export interface AgentCase {
-  id: number;
-  case_no: string;
-  agent_name: string;
-}
-
 /** The agent's own cases, newest first, as the case picker lists them. */
 export function agentCases(store: Store, agentId: number): AgentCase[] {
   // The case list lays the demo cases on its first use; reading its state makes sure it has.
@@ -152,13 +151,6 @@ export interface FormFilter {
   caseId?: number;
   typeCode?: string;
   status?: string;
-}
-
-export interface FormListRow {
-  request_form_id: number;
-  case_id: number;
-  request_type: string;
-  case_status_name: string;
 }
 
 /** One page of the agent's request forms, newest first, and whether it is the last one. */
@@ -191,15 +183,6 @@ export function formPage(
     })),
     last: found.length <= FORM_PAGE_SIZE,
   };
-}
-
-export interface FormDetail {
-  request_form_id: number;
-  type_request_id: string;
-  case_id: number;
-  case_no: string;
-  request_form_remark: string;
-  case_status_name: string;
 }
 
 /** One of the agent's own request forms, with its case's number, or null. */

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Customer } from '../../db.js';
 import { ok, refusal, requestFields } from '../../envelope.js';
 import { pageNumber, positiveId, text } from '../../fields.js';
+import { declaredFields } from '../../validation.js';
 import { CASE_BODY_LIMIT } from './case-submission.js';
 import { readCaseUpdate } from './case-update.js';
 import {
@@ -16,8 +17,19 @@ import {
   storedCase,
   updateCase,
 } from './case-list.store.js';
-import { caseOf, projects, unitsOfProject, type CaseRow } from './cases.store.js';
-import { asCaseAgent, caseLookups } from './cases.routes.js';
+import { projectChoices, projects, unitsOfProject } from './cases.store.js';
+import { caseOf, type CaseRow } from './case-records.store.js';
+import { asCaseAgent, caseLookups } from './case-agent.js';
+import {
+  CaseAgentFields,
+  CaseFileRemovalFields,
+  CaseImageRemovalFields,
+  CaseListFields,
+  CaseProjectFields,
+  CaseUpdateFields,
+  StoredCaseFields,
+  type CaseProjectName,
+} from '../../../../src/shared/contract/property/cases.js';
 
 export const ListTexts = {
   noMore: 'No more cases.',
@@ -51,14 +63,15 @@ export async function propertyCaseListRoutes(api: FastifyInstance): Promise<void
 
   api.post(
     '/property/get-case-list',
+    { schema: { body: CaseListFields } },
     asCaseAgent(store, (agent, request) => {
-      const fields = requestFields(request);
+      const fields = declaredFields(request, CaseListFields);
       // One case by its id (the agreement link opens its case so): the agent's own only.
-      if (fields['case_id'] !== undefined && text(fields['case_id']).trim() !== '') {
-        const row = ownCase(agent, fields['case_id']);
+      if (fields.case_id !== undefined && text(fields.case_id).trim() !== '') {
+        const row = ownCase(agent, fields.case_id);
         return row === null ? refusal(ListTexts.notFound) : ok([storedCase(store, row)]);
       }
-      const page = pageNumber(fields['page_number']);
+      const page = pageNumber(fields.page_number);
       const rows = casePage(store, agent.id, page);
       // Past the end the list is refused: that is how the paging list knows to stop.
       if (page > 0 && rows.length === 0) return refusal(ListTexts.noMore);
@@ -68,22 +81,16 @@ export async function propertyCaseListRoutes(api: FastifyInstance): Promise<void
 
   api.post(
     '/property/get-property-project-list',
-    asCaseAgent(store, () =>
-      ok(
-        projects(store).map((project) => ({
-          id: project.id,
-          project_name: project.project_name,
-          developer_pay_sst: project.developer_pay_sst,
-        })),
-      ),
-    ),
+    { schema: { body: CaseAgentFields } },
+    asCaseAgent(store, () => ok(projectChoices(store))),
   );
 
   // The case form names a project's property by its own id, under "project_id".
   api.post(
     '/property/get-project',
+    { schema: { body: CaseProjectFields } },
     asCaseAgent(store, (_agent, request) => {
-      const id = positiveId(text(requestFields(request)['project_id']).trim());
+      const id = positiveId(text(declaredFields(request, CaseProjectFields).project_id).trim());
       const unit =
         id === null
           ? undefined
@@ -91,14 +98,16 @@ export async function propertyCaseListRoutes(api: FastifyInstance): Promise<void
               .flatMap((project) => unitsOfProject(store, project.id))
               .find((row) => row.id === id);
       if (unit === undefined) return refusal(ListTexts.noProperty);
-      return ok({ project: { project_id: unit.id, title: unit.title } });
+      const named: CaseProjectName = { project: { project_id: unit.id, title: unit.title } };
+      return ok(named);
     }),
   );
 
   api.post(
     '/property/get-case-file-image',
+    { schema: { body: StoredCaseFields } },
     asCaseAgent(store, (agent, request) => {
-      const row = ownCase(agent, requestFields(request)['property_cases_id']);
+      const row = ownCase(agent, declaredFields(request, StoredCaseFields).property_cases_id);
       if (row === null) return refusal(ListTexts.notFound);
       return ok(caseFileRows(store, row.id));
     }),
@@ -116,12 +125,20 @@ export async function propertyCaseListRoutes(api: FastifyInstance): Promise<void
       return ok(undefined, ListTexts.fileRemoved);
     });
 
-  api.post('/property/remove-case-images', removal('case_img_id', 'image'));
-  api.post('/property/remove-case-files', removal('case_file_id', 'file'));
+  api.post(
+    '/property/remove-case-images',
+    { schema: { body: CaseImageRemovalFields } },
+    removal('case_img_id', 'image'),
+  );
+  api.post(
+    '/property/remove-case-files',
+    { schema: { body: CaseFileRemovalFields } },
+    removal('case_file_id', 'file'),
+  );
 
   api.post(
     '/property/update-case',
-    { bodyLimit: CASE_BODY_LIMIT },
+    { bodyLimit: CASE_BODY_LIMIT, schema: { body: CaseUpdateFields } },
     asCaseAgent(store, (agent, request) => {
       const fields = requestFields(request);
       const row = ownCase(agent, fields['property_cases_id']);
@@ -144,8 +161,9 @@ export async function propertyCaseListRoutes(api: FastifyInstance): Promise<void
 
   api.post(
     '/property/draft-case',
+    { schema: { body: StoredCaseFields } },
     asCaseAgent(store, (agent, request) => {
-      const row = ownCase(agent, requestFields(request)['property_cases_id']);
+      const row = ownCase(agent, declaredFields(request, StoredCaseFields).property_cases_id);
       if (row === null) return refusal(ListTexts.notFound);
       if (row.status === 'Draft') return refusal(ListTexts.alreadyDraft);
       if (!rightsOf(store, row).draft) return refusal(ListTexts.cannotDraft);
@@ -156,8 +174,9 @@ export async function propertyCaseListRoutes(api: FastifyInstance): Promise<void
 
   api.post(
     '/property/cancel-case',
+    { schema: { body: StoredCaseFields } },
     asCaseAgent(store, (agent, request) => {
-      const row = ownCase(agent, requestFields(request)['property_cases_id']);
+      const row = ownCase(agent, declaredFields(request, StoredCaseFields).property_cases_id);
       if (row === null) return refusal(ListTexts.notFound);
       if (row.status === 'Cancel') return refusal(ListTexts.alreadyCanceled);
       if (!rightsOf(store, row).cancel) return refusal(ListTexts.cannotCancel);

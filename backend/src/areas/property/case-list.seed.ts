@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { Store } from '../../db.js';
 import { customersOf } from './customers.store.js';
-import { cobrokeAgentsOf, ownersOf, type NewCase } from './cases.store.js';
+import { cobrokeAgentsOf, ownersOf } from './cases.store.js';
+import { type NewCase } from './case-records.store.js';
 import { PROJECTS } from './cases.seed.js';
 import { OTHER_DEMO_AGENT, PROPERTY_DEMO_AGENT } from './customers.seed.js';
 

@@ -2,6 +2,7 @@ import { caseRights, type CaseRights } from '../../../../src/shared/case-rights.
 import type { Store } from '../../db.js';
 import { layDemoCases } from './case-list.seed.js';
 import { customerOf } from './customers.store.js';
+import { cobrokeAgentsOf, conditionsOf, ownerOf } from './cases.store.js';
 import {
   CASE_AGREEMENTS,
   CASE_FILE_FOLDER,
@@ -11,14 +12,15 @@ import {
   caseOf,
   casePartiesOf,
   casesOf,
-  cobrokeAgentsOf,
-  conditionsOf,
   createCase,
-  ownerOf,
   type CaseRow,
   type NewCase,
-} from './cases.store.js';
+} from './case-records.store.js';
 import { defineArea } from '../app/per-store.js';
+import type {
+  CaseFileEntry,
+  StoredCaseEntry,
+} from '../../../../src/shared/contract/property/cases.js';
 
 /** The cases of one page of the list. */
 export const CASE_PAGE_SIZE = 10;
@@ -189,13 +191,13 @@ const serviceFeeFields = (details: Record<string, unknown>) => {
 };
 
 /** One case as the list and the case pages read it, from its record, rows and state. */
-export function storedCase(store: Store, row: CaseRow): Record<string, unknown> {
+export function storedCase(store: Store, row: CaseRow): StoredCaseEntry {
   const details = JSON.parse(row.details) as Record<string, unknown>;
   const state = caseStateOf(store, row.id);
   const parties = casePartiesOf(store, row.id);
   const sellers = parties.filter((party) => party.side === 'seller');
   const purchasers = parties.filter((party) => party.side === 'purchaser');
-  const agents = new Map(
+  const agents = new Map<number | null, string>(
     [
       ...cobrokeAgentsOf(store, row.agent_id, 'same'),
       ...cobrokeAgentsOf(store, row.agent_id, 'other'),
@@ -287,7 +289,7 @@ export function demoCasesOf(store: Store, agentId: number): CaseRow[] {
   return casesOf(store, agentId).filter((row) => state.get(row.id) !== undefined);
 }
 
-export function casePage(store: Store, agentId: number, page: number): Record<string, unknown>[] {
+export function casePage(store: Store, agentId: number, page: number): StoredCaseEntry[] {
   return area(store)
     .page.all(agentId, CASE_PAGE_SIZE, page * CASE_PAGE_SIZE)
     .map(({ id }) => storedCase(store, caseOf(store, agentId, id)!));
@@ -342,7 +344,7 @@ export const fileKindOf = (mime: string): 'image' | 'file' =>
   mime.startsWith('image/') ? 'image' : 'file';
 
 /** A case's stored files as the case-file page lists them, per slot. */
-export function caseFileRows(store: Store, caseId: number): Record<string, unknown>[] {
+export function caseFileRows(store: Store, caseId: number): CaseFileEntry[] {
   const dates = new Map(
     area(store)
       .fileDates.all(caseId)

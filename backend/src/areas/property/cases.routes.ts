@@ -1,14 +1,10 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { Customer, Store } from '../../db.js';
+import type { FastifyInstance } from 'fastify';
+import type { Store } from '../../db.js';
 import { ok, refusal, requestFields } from '../../envelope.js';
-import { decimalNumber, emailAddress, flag, formTexts, positiveId, text } from '../../fields.js';
+import { decimalNumber, emailAddress, flag, positiveId, text } from '../../fields.js';
 import { pictureSvg } from '../../pictures.js';
-import { signedIn } from '../../signed-in.js';
-import { isActiveAgent } from '../account/account.store.js';
+import { declaredFields } from '../../validation.js';
 import {
-  CASE_FILE_FOLDER,
-  caseFileData,
-  caseOf,
   cobrokeAgentsOf,
   conditionsOf,
   createCobrokeAgent,
@@ -17,27 +13,41 @@ import {
   ownersOf,
   projectCommissionCents,
   projectOf,
-  projects,
+  projectChoices,
   UNIT_PICTURE_FOLDER,
   unitOf,
   unitPictures,
   unitsOfProject,
   type UnitRow,
 } from './cases.store.js';
+import { CASE_FILE_FOLDER, caseFileData, caseOf } from './case-records.store.js';
 import { SUBMISSION_KEY, fileOnce, submissionKeyOf } from './case-submissions.store.js';
 import { isListedCountry } from '../app/reference.store.js';
-import { customerOf } from './customers.store.js';
 import { fileCase } from './case-list.store.js';
+import { CASE_BODY_LIMIT, CaseTexts, caseFileName, readCaseSubmission } from './case-submission.js';
+import { NOT_A_CASE_AGENT, asCaseAgent, caseLookups } from './case-agent.js';
 import {
-  CASE_BODY_LIMIT,
-  CaseTexts,
-  caseFileName,
-  readCaseSubmission,
-  type CaseLookups,
-} from './case-submission.js';
+  CaseAgentFields,
+  CaseRecordFields,
+  CobrokeAgentsFields,
+  NewCobrokeAgentFields,
+  NewOwnerFields,
+  ProjectCommissionFields,
+  ProjectPropertiesFields,
+  SellersFields,
+  type CaseOwner,
+  type CaseSubmissionOptions,
+  type FiledCase,
+  type NewCobrokeAgent,
+  type NewOwner,
+  type NewRecordId,
+  type ProjectCommission,
+  type ProjectProperties,
+  type ProjectProperty,
+} from '../../../../src/shared/contract/property/cases.js';
 
 export const Texts = {
-  notAgent: 'Only active property agents can submit cases',
+  notAgent: NOT_A_CASE_AGENT,
   nameMissing: 'Please enter the name.',
   icMissing: 'Please enter the IC or registration number.',
   mobileMissing: 'Please enter the mobile number.',
@@ -61,33 +71,14 @@ function formKeyOf(value: unknown): string | null | undefined {
   return typeof value === 'string' && SUBMISSION_KEY.test(value) ? value : undefined;
 }
 
-// Readers of the case form name the agent as customers_id, its writers as user_id.
-const AGENT = { idField: ['user_id', 'customers_id'] } as const;
-const MAX_TEXT = 255;
-const MAX_NOTE = 2000;
-const MAX_EMAIL = 254;
-/** The longest mobile number any of the forms lets through, in digits. */
-const MAX_MOBILE = 15;
+/** A declared text as typed: trimmed, absent read as "". */
+const trimmed = (value: unknown): string => text(value).trim();
 
 type Read<T> = { ok: true; value: T } | { ok: false; message: string };
 const fine = <T>(value: T): Read<T> => ({ ok: true, value });
 const wrong = <T>(message: string): Read<T> => ({ ok: false, message });
 
 const isOn = (value: unknown): boolean => Number(value) === 1;
-
-/** The case pages are the signed-in active property agent's own. */
-export function asCaseAgent(
-  store: Store,
-  handler: (agent: Customer, request: FastifyRequest) => unknown,
-) {
-  return signedIn(
-    (customer, request) =>
-      isActiveAgent(customer, store.settings())
-        ? handler(customer, request)
-        : refusal(Texts.notAgent),
-    AGENT,
-  );
-}
 
 /** The calling code's country: one of the listed countries, or none when left empty. */
 function dialCountry(value: unknown): Read<number | null> {
@@ -107,32 +98,24 @@ function email(written: string, required: boolean): Read<string> {
   return emailAddress(written) === null ? wrong(Texts.badEmail) : fine(written);
 }
 
-const OWNER_TEXTS = {
-  name: ['Name', MAX_TEXT],
-  email: ['Email', MAX_EMAIL],
-  mobile_number: ['Mobile number', MAX_MOBILE],
-  ic: ['IC number', MAX_TEXT],
-  address: ['Address', MAX_NOTE],
-  city: ['City', MAX_TEXT],
-  remark: ['Remark', MAX_NOTE],
-} as const;
-
 /** The rules of a new owner: name, IC and mobile number; e-mail and address as the site asks. */
-function ownerFields(fields: Record<string, unknown>, settings: Record<string, unknown>) {
+function ownerFields(fields: NewOwner, settings: Record<string, unknown>) {
   const extraRules = isOn(settings['vantu_module']);
-  const read = formTexts(fields, OWNER_TEXTS);
-  if (!read.ok) return wrong<never>(read.message);
-  const { name, ic, address, city, remark } = read.texts;
+  const name = trimmed(fields.name);
+  const ic = trimmed(fields.ic);
+  const address = trimmed(fields.address);
+  const city = trimmed(fields.city);
+  const remark = trimmed(fields.remark);
   if (name === '') return wrong<never>(Texts.nameMissing);
-  const mail = email(read.texts.email, extraRules && isOn(settings['owner_email_required']));
+  const mail = email(trimmed(fields.email), extraRules && isOn(settings['owner_email_required']));
   if (!mail.ok) return mail;
-  const mobile = mobileNumber(read.texts.mobile_number);
+  const mobile = mobileNumber(trimmed(fields.mobile_number));
   if (!mobile.ok) return mobile;
   if (ic === '') return wrong<never>(Texts.icMissing);
   if (address === '' && extraRules && isOn(settings['owner_address_required'])) {
     return wrong<never>(Texts.addressMissing);
   }
-  const country = dialCountry(fields['dial_code']);
+  const country = dialCountry(fields.dial_code);
   if (!country.ok) return country;
   return fine({
     name,
@@ -146,28 +129,24 @@ function ownerFields(fields: Record<string, unknown>, settings: Record<string, u
   });
 }
 
-const COBROKE_TEXTS = {
-  cobroke_name: ['Name', MAX_TEXT],
-  cobroke_email: ['Email', MAX_EMAIL],
-  cobroke_contact_no: ['Contact number', MAX_MOBILE],
-  icNumber: ['IC number', MAX_TEXT],
-  nameAgency: ['Agency name', MAX_TEXT],
-  agentRegistrationNumber: ['Agency registration number', MAX_TEXT],
-  address: ['Address', MAX_NOTE],
-  city: ['City', MAX_TEXT],
-} as const;
-
 /** The rules of a new co-broke agent: a name and a valid e-mail; the rest as given. */
-function cobrokeFields(fields: Record<string, unknown>) {
-  const read = formTexts(fields, COBROKE_TEXTS);
-  if (!read.ok) return wrong<never>(read.message);
-  const texts = read.texts;
+function cobrokeFields(fields: NewCobrokeAgent) {
+  const texts = {
+    cobroke_name: trimmed(fields.cobroke_name),
+    cobroke_email: trimmed(fields.cobroke_email),
+    cobroke_contact_no: trimmed(fields.cobroke_contact_no),
+    icNumber: trimmed(fields.icNumber),
+    nameAgency: trimmed(fields.nameAgency),
+    agentRegistrationNumber: trimmed(fields.agentRegistrationNumber),
+    address: trimmed(fields.address),
+    city: trimmed(fields.city),
+  };
   if (texts.cobroke_name === '') return wrong<never>(Texts.nameMissing);
   const mail = email(texts.cobroke_email, true);
   if (!mail.ok) return mail;
   const mobile = texts.cobroke_contact_no;
   if (!/^[0-9]*$/.test(mobile)) return wrong<never>(Texts.badMobile);
-  const country = dialCountry(fields['dial_code']);
+  const country = dialCountry(fields.dial_code);
   if (!country.ok) return country;
   return fine({
     name: texts.cobroke_name,
@@ -182,7 +161,7 @@ function cobrokeFields(fields: Record<string, unknown>) {
   });
 }
 
-function unitReply(unit: UnitRow): Record<string, unknown> {
+function unitReply(unit: UnitRow): ProjectProperty {
   return {
     project_id: unit.id,
     title: unit.title,
@@ -198,18 +177,14 @@ function unitReply(unit: UnitRow): Record<string, unknown> {
   };
 }
 
-/** What the case rules look up: the agent's own people and co-broke agents, the projects. */
-export const caseLookups = (store: Store, agentId: number): CaseLookups => ({
-  isOwnSeller: (id) => ownerOf(store, agentId, id) !== null,
-  isOwnPurchaser: (id) => customerOf(store, agentId, id) !== null,
-  isCobrokeAgent: (id, agency) =>
-    cobrokeAgentsOf(store, agentId, agency).some((row) => row['id'] === id),
-  projectCommissionCents: (projectId, unitId, netPriceCents) => {
-    const project = projectOf(store, projectId);
-    if (project === null || unitOf(store, projectId, unitId) === null) return null;
-    return projectCommissionCents(project, netPriceCents);
-  },
-});
+function submissionOptions(store: Store): CaseSubmissionOptions {
+  return {
+    project_selection: projectChoices(store),
+    purchase_condition: conditionsOf(store, 'purchase'),
+    rent_condition: conditionsOf(store, 'rent'),
+    exclusive_condition: conditionsOf(store, 'exclusive'),
+  };
+}
 
 /**
  * What the new-case form draws on: the agent's owners and co-broke agents (the purchasers are
@@ -222,98 +197,95 @@ export async function propertyCaseRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/property/get-case-submission',
-    asCaseAgent(store, () =>
-      ok({
-        project_selection: projects(store).map((project) => ({
-          id: project.id,
-          project_name: project.project_name,
-          developer_pay_sst: project.developer_pay_sst,
-        })),
-        purchase_condition: conditionsOf(store, 'purchase'),
-        rent_condition: conditionsOf(store, 'rent'),
-        exclusive_condition: conditionsOf(store, 'exclusive'),
-      }),
-    ),
+    { schema: { body: CaseAgentFields } },
+    asCaseAgent(store, () => ok(submissionOptions(store))),
   );
 
   api.post(
     '/property/get-all-seller',
+    { schema: { body: SellersFields } },
     asCaseAgent(store, (agent) => ok(ownersOf(store, agent.id))),
   );
 
   api.post(
     '/property/new-seller',
+    { schema: { body: NewOwnerFields } },
     asCaseAgent(store, (agent, request) => {
-      const read = ownerFields(requestFields(request), store.settings());
+      const read = ownerFields(declaredFields(request, NewOwnerFields), store.settings());
       if (!read.ok) return refusal(read.message);
       const id = createOwner(store, agent.id, read.value);
-      return ok({ ...ownerOf(store, agent.id, id), id }, Texts.ownerCreated);
+      const created: CaseOwner | null = ownerOf(store, agent.id, id);
+      return ok({ ...created, id }, Texts.ownerCreated);
     }),
   );
 
   api.post(
     '/property/cobroke/agents',
-    asCaseAgent(store, (agent, request) =>
-      ok(
-        cobrokeAgentsOf(store, agent.id, flag(requestFields(request)['other']) ? 'other' : 'same'),
-      ),
-    ),
+    { schema: { body: CobrokeAgentsFields } },
+    asCaseAgent(store, (agent, request) => {
+      const other = flag(declaredFields(request, CobrokeAgentsFields).other);
+      return ok(cobrokeAgentsOf(store, agent.id, other ? 'other' : 'same'));
+    }),
   );
 
   api.post(
     '/property/add/cobroke/agents',
+    { schema: { body: NewCobrokeAgentFields } },
     asCaseAgent(store, (agent, request) => {
-      const read = cobrokeFields(requestFields(request));
+      const read = cobrokeFields(declaredFields(request, NewCobrokeAgentFields));
       if (!read.ok) return refusal(read.message);
-      return ok({ id: createCobrokeAgent(store, agent.id, read.value) }, Texts.agentCreated);
+      const created: NewRecordId = { id: createCobrokeAgent(store, agent.id, read.value) };
+      return ok(created, Texts.agentCreated);
     }),
   );
 
   api.post(
     '/property/get-project-list',
+    { schema: { body: ProjectPropertiesFields } },
     asCaseAgent(store, (_agent, request) => {
-      const fields = requestFields(request);
-      if (text(fields['project_type']).trim() !== 'project') {
-        return refusal(Texts.notProjectList);
-      }
-      const projectId = positiveId(text(fields['project_id']).trim());
+      const fields = declaredFields(request, ProjectPropertiesFields);
+      if (trimmed(fields.project_type) !== 'project') return refusal(Texts.notProjectList);
+      const projectId = positiveId(trimmed(fields.project_id));
       if (projectId === null || projectOf(store, projectId) === null) {
         return refusal(Texts.noProject);
       }
-      return ok({ projectsList: unitsOfProject(store, projectId).map(unitReply) });
+      const properties: ProjectProperties = {
+        projectsList: unitsOfProject(store, projectId).map(unitReply),
+      };
+      return ok(properties);
     }),
   );
 
   api.post(
     '/property/get_project_commission',
+    { schema: { body: ProjectCommissionFields } },
     asCaseAgent(store, (_agent, request) => {
-      const fields = requestFields(request);
-      const projectId = positiveId(text(fields['project_id']).trim());
+      const fields = declaredFields(request, ProjectCommissionFields);
+      const projectId = positiveId(trimmed(fields.project_id));
       const project = projectId === null ? null : projectOf(store, projectId);
       if (project === null) return refusal(Texts.noProject);
-      const unitId = positiveId(text(fields['properties_id']).trim());
+      const unitId = positiveId(trimmed(fields.properties_id));
       const unit = unitId === null ? null : unitOf(store, project.id, unitId);
       if (unit === null) return refusal(Texts.noProperty);
       // Right after a property is picked the form names no net price: the unit's own counts.
-      const named = fields['net_price'];
+      const named = fields.net_price;
       const netPrice =
         named === null || named === undefined ? unit.net_profit : decimalNumber(named);
       if (netPrice === null) return refusal(Texts.badNetPrice);
       const cents = projectCommissionCents(project, Math.round(netPrice * 100));
-      return ok({ commission: (cents / 100).toFixed(2) });
+      const commission: ProjectCommission = { commission: (cents / 100).toFixed(2) };
+      return ok(commission);
     }),
   );
 
-  const lookupsOf = (agentId: number): CaseLookups => caseLookups(store, agentId);
-
   api.post(
     '/property/submit-case',
-    { bodyLimit: CASE_BODY_LIMIT },
+    { bodyLimit: CASE_BODY_LIMIT, schema: { body: CaseRecordFields } },
     asCaseAgent(store, (agent, request) => {
       const fields = requestFields(request);
       const formKey = formKeyOf(fields['submission_key']);
       if (formKey === undefined) return refusal(Texts.badSubmissionKey);
-      const read = readCaseSubmission(fields, lookupsOf(agent.id));
+      const read = readCaseSubmission(fields, caseLookups(store, agent.id));
       if (!read.ok) return refusal(read.message);
       const { files, ...fresh } = read.value;
       const stored = fileOnce(
@@ -329,10 +301,12 @@ export async function propertyCaseRoutes(api: FastifyInstance): Promise<void> {
           return { id: row.id, value: row };
         },
       );
-      return ok(
-        { property_cases_id: stored.id, case_no: stored.case_no, status: stored.status },
-        CaseTexts.created,
-      );
+      const filed: FiledCase = {
+        property_cases_id: stored.id,
+        case_no: stored.case_no,
+        status: stored.status,
+      };
+      return ok(filed, CaseTexts.created);
     }),
   );
 }

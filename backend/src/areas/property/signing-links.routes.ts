@@ -2,7 +2,7 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Store } from '../../db.js';
-import { ok, refusal, requestFields } from '../../envelope.js';
+import { ok, refusal } from '../../envelope.js';
 import { positiveId, text } from '../../fields.js';
 import { signedIn } from '../../signed-in.js';
 import {
@@ -20,7 +20,12 @@ import {
   signThroughLink,
   type SigningLinkRow,
 } from './signing-links.store.js';
-import { DOCUMENT_NAMES, SigningTexts, casePersons, signaturePng } from './agreements.routes.js';
+import { DOCUMENT_NAMES, SigningTexts, casePersons, signaturePng } from './agreement-signing.js';
+import { declaredFields } from '../../validation.js';
+import {
+  SigningLinkFields,
+  type SigningLink,
+} from '../../../../src/shared/contract/property/agreements.js';
 
 /** Time as the links see it; tests pass a clock they move by hand. */
 export interface LinkClock {
@@ -97,14 +102,15 @@ export async function propertySigningLinkRoutes(
   const store = api.store;
   api.post(
     '/property/signing-link',
+    { schema: { body: SigningLinkFields } },
     signedIn((agent, request) => {
-      const fields = requestFields(request);
-      const caseId = positiveId(text(fields['case_id']).trim());
-      const code = text(fields['smart_contract']).trim();
+      const fields = declaredFields(request, SigningLinkFields);
+      const caseId = positiveId(text(fields.case_id).trim());
+      const code = text(fields.smart_contract).trim();
       const found = caseId === null ? null : agreementCase(store, agent.id, caseId, code);
       if (found === null || caseId === null) return refusal(SigningTexts.noFile);
-      const attachType = Number(text(fields['attach_type']).trim() || NaN);
-      const signerId = positiveId(text(fields['signer_id']).trim());
+      const attachType = Number(text(fields.attach_type).trim() || NaN);
+      const signerId = positiveId(text(fields.signer_id).trim());
       const slots = AGREEMENT_SLOTS[code] ?? [];
       if (!slots.includes(attachType) || !PARTY_SLOTS.includes(attachType) || signerId === null) {
         return refusal(SigningLinkTexts.notParty);
@@ -118,7 +124,8 @@ export async function propertySigningLinkRoutes(
         clock.now(),
       );
       const url = `${request.protocol}://${request.host}${SIGNING_PAGE}${link.token}`;
-      return ok({ url, expires_at: new Date(link.expiresAt).toISOString() });
+      const issued: SigningLink = { url, expires_at: new Date(link.expiresAt).toISOString() };
+      return ok(issued);
     }),
   );
 }

@@ -1,5 +1,6 @@
 import type { CaseSignatures, SignatureRecord } from '../../../app/core/hand-over-records';
 import { type AgreementType, getFileCaseName, toCaseType } from '../../../app/core/helpers/labels';
+import { sentValue } from '../sent-value';
 
 /** One signer slot of an agreement, 0 to 9. */
 export type SignerAttachType = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
@@ -286,7 +287,7 @@ export interface SubmittedSigner {
   name: string;
   nric: string;
   contact_no: string;
-  signer_id: unknown;
+  signer_id: string | number | null | undefined;
   attach_type: number;
   signature: string;
   isSignerUpdated?: boolean;
@@ -316,7 +317,7 @@ export function caseSubmission(
       name: value.name ?? '',
       nric: value.nric ?? '',
       contact_no: value.contact_no ?? '',
-      signer_id: value.signer_id ?? null,
+      signer_id: sentValue(value.signer_id ?? null),
       attach_type: Number(value.attach_type),
       signature: redrawn ? (value.signature ?? '') : '',
       isSignerUpdated: Boolean(value.isSignerUpdated),
@@ -335,7 +336,7 @@ export function caseSubmission(
         name: record.name ?? '',
         nric: record.nric ?? '',
         contact_no: record.contact_no ?? '',
-        signer_id: record.signer_id ?? null,
+        signer_id: sentValue(record.signer_id ?? null),
         attach_type: slot,
         signature: record.signature,
       });

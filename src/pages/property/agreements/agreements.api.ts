@@ -1,9 +1,26 @@
 import { Injectable, inject } from '@angular/core';
 import { Reply, RequestRunner, RunOptions } from '../../../app/core/request-runner';
+import type { StoredCaseEntry } from '../../../shared/contract/property/cases';
+import type {
+  AgreementAgentQuery,
+  AgreementFileQuery,
+  AgreementFileRow,
+  CaseSignatures,
+  PadSignatures,
+  PickerCase as ListedCase,
+  PickerCasesQuery,
+  RequestFormDetail as StoredRequestForm,
+  RequestFormListQuery,
+  RequestFormQuery,
+  RequestFormRow as ListedRequestForm,
+  RequestFormSave,
+  RequestFormUpdate,
+  RequestType,
+  SigningLink,
+  SigningLinkQuery,
+} from '../../../shared/contract/property/agreements';
 
-export type Body = Record<string, unknown>;
-
-// Request forms.
+// Request forms, as the pages read them member by member: each may come in any form.
 
 /** A case the agent may file a request form on, as the case picker lists it. */
 export interface PickerCase {
@@ -29,11 +46,7 @@ export interface RequestFormDetail {
   request_form_remark?: unknown;
 }
 
-/** A remote signing link as the backend hands it out. */
-export interface SigningLink {
-  url?: unknown;
-  expires_at?: unknown;
-}
+export type { SigningLink } from '../../../shared/contract/property/agreements';
 
 /** The endpoints of the case agreements, their signatures and the agents' request forms. */
 @Injectable({ providedIn: 'root' })
@@ -43,57 +56,60 @@ export class AgreementsApi {
   // Request forms.
 
   /** The agent's cases for the case picker. */
-  pickerCases(customersId: unknown, options: RunOptions = {}): Promise<Reply<PickerCase[]>> {
-    return this.run.get(
-      'property/getAllCase',
-      { type: 'null', customers_id: String(customersId ?? '') },
-      { overlay: true, ...options },
-    );
+  pickerCases(customersId: unknown, options: RunOptions = {}): Promise<Reply<ListedCase[]>> {
+    const query: PickerCasesQuery = { type: 'null', customers_id: String(customersId ?? '') };
+    return this.run.get('property/getAllCase', query, { overlay: true, ...options });
   }
 
   /** One page of the agent's request forms (raw reply, for the paged list). */
-  requestForms(body: Body, options: RunOptions = {}): Promise<Reply<RequestFormRow[]>> {
+  requestForms(
+    body: RequestFormListQuery,
+    options: RunOptions = {},
+  ): Promise<Reply<ListedRequestForm[]>> {
     return this.run.post('property/getAllForm', body, { overlay: true, ...options });
   }
 
   /** The request kinds; the forms offer their own fixed list, so the reply is not read. */
-  requestTypes(customersId: unknown, options: RunOptions = {}): Promise<Reply> {
-    return this.run.get(
-      'property/getAllType',
-      { customers_id: String(customersId ?? '') },
-      options,
-    );
+  requestTypes(customersId: unknown, options: RunOptions = {}): Promise<Reply<RequestType[]>> {
+    const query: AgreementAgentQuery = { customers_id: String(customersId ?? '') };
+    return this.run.get('property/getAllType', query, options);
   }
 
-  submitRequestForm(body: Body, options: RunOptions = {}): Promise<Reply<RequestFormDetail>> {
+  submitRequestForm(
+    body: RequestFormSave,
+    options: RunOptions = {},
+  ): Promise<Reply<StoredRequestForm>> {
     return this.run.post('property/submitForm', body, { overlay: true, ...options });
   }
 
   requestForm(
-    query: { customers_id: string; form_id: string },
+    query: RequestFormQuery & { customers_id: string; form_id: string },
     options: RunOptions = {},
-  ): Promise<Reply<RequestFormDetail[]>> {
+  ): Promise<Reply<StoredRequestForm[]>> {
     return this.run.get('property/getData', query, { overlay: true, ...options });
   }
 
-  updateRequestForm(body: Body, options: RunOptions = {}): Promise<Reply<RequestFormDetail>> {
+  updateRequestForm(
+    body: RequestFormUpdate,
+    options: RunOptions = {},
+  ): Promise<Reply<StoredRequestForm>> {
     return this.run.post('property/updateForm', body, { overlay: true, ...options });
   }
 
   // Agreement signing.
 
   /** An agreement's document, versions, stored signers and the persons to choose from. */
-  caseFile(body: Body, options: RunOptions = {}): Promise<Reply> {
+  caseFile(body: AgreementFileQuery, options: RunOptions = {}): Promise<Reply<AgreementFileRow[]>> {
     return this.run.post('property/get-case-file-pdf', body, { overlay: true, ...options });
   }
 
   /** The case signing page's signers: stored ones with their changes, added ones new. */
-  signCaseAgreement(body: Body, options: RunOptions = {}): Promise<Reply> {
+  signCaseAgreement(body: CaseSignatures, options: RunOptions = {}): Promise<Reply> {
     return this.run.post('property/sign-case-agreement', body, { overlay: true, ...options });
   }
 
   /** The first-generation page's pads and details. */
-  signAgreement(body: Body, options: RunOptions = {}): Promise<Reply> {
+  signAgreement(body: PadSignatures, options: RunOptions = {}): Promise<Reply> {
     return this.run.post('property/sign-agreement', body, {
       overlay: true,
       failure: 'Signatures failed to submit',
@@ -102,12 +118,12 @@ export class AgreementsApi {
   }
 
   /** A single-use link through which one party signs the agreement alone. */
-  signingLink(body: Body, options: RunOptions = {}): Promise<Reply<SigningLink>> {
+  signingLink(body: SigningLinkQuery, options: RunOptions = {}): Promise<Reply<SigningLink>> {
     return this.run.post('property/signing-link', body, { overlay: true, ...options });
   }
 
   /** One of the agent's own cases by its id, as the case list gives it. */
-  caseById(caseId: string, options: RunOptions = {}): Promise<Reply<Record<string, unknown>[]>> {
+  caseById(caseId: string, options: RunOptions = {}): Promise<Reply<StoredCaseEntry[]>> {
     return this.run.post(
       'property/get-case-list',
       { case_id: caseId },

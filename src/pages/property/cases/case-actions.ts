@@ -21,6 +21,7 @@ import {
   type StoredCase,
 } from './case-form/case-view-form';
 import { CasesApi } from './cases.api';
+import { sentValue } from '../sent-value';
 
 /** How long a page rests on the update's toast before the case list comes back. */
 export const RETURN_DELAY_MS = 500;
@@ -173,7 +174,7 @@ export class CaseActions {
 
   /** Posts the cancel once; an accepted one makes the case in hand a cancelled case. */
   async cancelCase(stored: StoredCase, guard: SubmitGuard): Promise<Reply> {
-    const body = { user_id: this.userId, property_cases_id: stored['id'] };
+    const body = { user_id: sentValue(this.userId), property_cases_id: sentValue(stored['id']) };
     const reply = await once(guard, () => this.api.cancelCase(body, { overlay: true }));
     // The case in hand is the one the list shows: it is cancelled there too.
     if (reply.accepted) Object.assign(stored, CANCELLED);
@@ -182,7 +183,7 @@ export class CaseActions {
 
   /** Sets the case back to a draft, once; an accepted one makes the case in hand a draft. */
   async draftCase(stored: StoredCase, guard: SubmitGuard): Promise<Reply> {
-    const body = { user_id: this.userId, property_cases_id: stored['id'] };
+    const body = { user_id: sentValue(this.userId), property_cases_id: sentValue(stored['id']) };
     const reply = await once(guard, () => this.api.draftCase(body, { overlay: true }));
     if (reply.accepted) stored['status'] = 'Draft';
     return reply;

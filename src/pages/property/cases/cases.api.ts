@@ -1,5 +1,30 @@
 import { Injectable, inject } from '@angular/core';
 import { Reply, RequestRunner, RunOptions } from '../../../app/core/request-runner';
+import type {
+  CaseAgentQuery,
+  CaseCobrokeAgent,
+  CaseFileEntry,
+  CaseFileRemoval,
+  CaseListQuery,
+  CaseOwner,
+  CaseProjectChoice,
+  CaseProjectName,
+  CaseProjectQuery,
+  CaseRecord,
+  CaseSubmissionOptions,
+  CaseUpdate,
+  CobrokeAgentsQuery,
+  FiledCase,
+  NewCobrokeAgent,
+  NewRecordId,
+  ProjectCommission,
+  ProjectCommissionQuery,
+  ProjectProperties,
+  ProjectPropertiesQuery,
+  SellersQuery,
+  StoredCaseEntry,
+  StoredCaseQuery,
+} from '../../../shared/contract/property/cases';
 
 export type Body = Record<string, unknown>;
 
@@ -12,12 +37,15 @@ export class CasesApi {
   private readonly run = inject(RequestRunner);
 
   /** Projects, condition lists and what else the new-case form offers ({customers_id}). */
-  caseSubmission(body: Body, options: RunOptions = {}): Promise<Reply> {
+  caseSubmission(
+    body: CaseAgentQuery,
+    options: RunOptions = {},
+  ): Promise<Reply<CaseSubmissionOptions>> {
     return this.run.post('property/get-case-submission', body, options);
   }
 
   /** The agent's owners or landlords ({customers_id, case_type}). */
-  sellers(body: Body, options: RunOptions = {}): Promise<Reply> {
+  sellers(body: SellersQuery, options: RunOptions = {}): Promise<Reply<CaseOwner[]>> {
     return this.run.post('property/get-all-seller', body, options);
   }
 
@@ -27,12 +55,18 @@ export class CasesApi {
   }
 
   /** Co-broke agents of the same company (`other` false) or of others (`other` true). */
-  cobrokeAgents(body: Body, options: RunOptions = {}): Promise<Reply> {
+  cobrokeAgents(
+    body: CobrokeAgentsQuery,
+    options: RunOptions = {},
+  ): Promise<Reply<CaseCobrokeAgent[]>> {
     return this.run.post('property/cobroke/agents', body, options);
   }
 
   /** The commission of a project property at a net price ({user_id, project_id, properties_id, net_price}). */
-  projectCommission(body: Body, options: RunOptions = {}): Promise<Reply> {
+  projectCommission(
+    body: ProjectCommissionQuery,
+    options: RunOptions = {},
+  ): Promise<Reply<ProjectCommission>> {
     return this.run.post('property/get_project_commission', body, options);
   }
 
@@ -42,61 +76,71 @@ export class CasesApi {
   }
 
   /** Stores a new co-broke agent. */
-  newCobrokeAgent(body: Body, options: RunOptions = {}): Promise<Reply> {
+  newCobrokeAgent(body: NewCobrokeAgent, options: RunOptions = {}): Promise<Reply<NewRecordId>> {
     return this.run.post('property/add/cobroke/agents', body, options);
   }
 
   /** The properties of one project ({user_id, project_type "project", project_id}). */
-  projectProperties(body: Body, options: RunOptions = {}): Promise<Reply> {
+  projectProperties(
+    body: ProjectPropertiesQuery,
+    options: RunOptions = {},
+  ): Promise<Reply<ProjectProperties>> {
     return this.run.post('property/get-project-list', body, options);
   }
 
   /** Stores a new case with its files, as a draft or for review ("property/submit-case"). */
-  submitCase(record: Body, options: RunOptions = {}): Promise<Reply> {
+  submitCase(record: CaseRecord, options: RunOptions = {}): Promise<Reply<FiledCase>> {
     return this.run.post('property/submit-case', record, options);
   }
 
   /** One page of the agent's own cases ({user_id, page_number}); refused past the last page. */
-  caseList(body: Body, options: RunOptions = {}): Promise<Reply> {
+  caseList(body: CaseListQuery, options: RunOptions = {}): Promise<Reply<StoredCaseEntry[]>> {
     return this.run.post('property/get-case-list', body, options);
   }
 
   // A stored case: its project, update and cancel.
 
   /** The projects a stored case may name ({customers_id}). */
-  propertyProjects(body: Body, options: RunOptions = {}): Promise<Reply> {
+  propertyProjects(
+    body: CaseAgentQuery,
+    options: RunOptions = {},
+  ): Promise<Reply<CaseProjectChoice[]>> {
     return this.run.post('property/get-property-project-list', body, options);
   }
 
   /** The project or property of a case ({user_id, project_id}). */
-  project(body: Body, options: RunOptions = {}): Promise<Reply> {
+  project(body: CaseProjectQuery, options: RunOptions = {}): Promise<Reply<CaseProjectName>> {
     return this.run.post('property/get-project', body, options);
   }
 
   /** Sends the changes of a stored case ("property/update-case"). */
-  updateCase(record: Body, options: RunOptions = {}): Promise<Reply> {
+  updateCase(record: CaseUpdate, options: RunOptions = {}): Promise<Reply> {
     return this.run.post('property/update-case', record, options);
   }
 
   /** Sets a stored case back to a draft ({user_id, property_cases_id}). */
-  draftCase(body: Body, options: RunOptions = {}): Promise<Reply> {
+  draftCase(body: StoredCaseQuery, options: RunOptions = {}): Promise<Reply> {
     return this.run.post('property/draft-case', body, options);
   }
 
   /** The files stored for a case, each with its slot ({property_cases_id}). */
-  caseFiles(body: Body, options: RunOptions = {}): Promise<Reply> {
+  caseFiles(body: StoredCaseQuery, options: RunOptions = {}): Promise<Reply<CaseFileEntry[]>> {
     return this.run.post('property/get-case-file-image', body, options);
   }
 
   /** Removes a stored picture ({case_img_id}) or document ({case_file_id}) of a case. */
-  removeCaseFile(kind: 'image' | 'file', body: Body, options: RunOptions = {}): Promise<Reply> {
+  removeCaseFile(
+    kind: 'image' | 'file',
+    body: CaseFileRemoval,
+    options: RunOptions = {},
+  ): Promise<Reply> {
     const endpoint =
       kind === 'image' ? 'property/remove-case-images' : 'property/remove-case-files';
     return this.run.post(endpoint, body, options);
   }
 
   /** Cancels a stored case ({user_id, property_cases_id}). */
-  cancelCase(body: Body, options: RunOptions = {}): Promise<Reply> {
+  cancelCase(body: StoredCaseQuery, options: RunOptions = {}): Promise<Reply> {
     return this.run.post('property/cancel-case', body, options);
   }
 }

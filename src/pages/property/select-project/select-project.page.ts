@@ -5,6 +5,7 @@ import { ConfigService } from '../../../app/core/config.service';
 import { SharedService } from '../../../app/core/shared.service';
 import { PROJECT_MODAL_ID, ProjectPropertyRow } from '../cases/case-modals';
 import { CasesApi } from '../cases/cases.api';
+import { sentValue } from '../sent-value';
 
 /** The rows whose title or own id contains the typed text, ignoring case; all for none. */
 export function narrowProjectRows(
@@ -66,9 +67,9 @@ export class SelectProjectPage implements OnInit {
   async getProjects(): Promise<void> {
     const reply = await this.api.projectProperties(
       {
-        user_id: this.shared.customerData.customers_id,
+        user_id: sentValue(this.shared.customerData.customers_id),
         project_type: 'project',
-        project_id: this.project_id,
+        project_id: sentValue(this.project_id),
       },
       { overlay: true },
     );

@@ -37,6 +37,7 @@ import type { FooterAction } from '../../../../kit/footer-button/footer-button.c
 import { CasesApi } from '../cases.api';
 import { DEFAULT_FILE_PICTURE, type CaseSlotHost } from '../case-slot/case-slot.component';
 import { readAsDataUrl } from '../submit-file/submit-file.page';
+import { sentValue } from '../../sent-value';
 
 export const FileTexts = {
   listRefused: 'Invalid.',
@@ -178,7 +179,7 @@ export class CaseFileViewPage implements OnInit, CaseSlotHost {
 
   async getCaseFiles(): Promise<void> {
     const reply = await this.api.caseFiles(
-      { property_cases_id: this.property_cases_id },
+      { property_cases_id: sentValue(this.property_cases_id) },
       { overlay: true },
     );
     if (reply.status === 'failed') {

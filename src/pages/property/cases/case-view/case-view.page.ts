@@ -23,6 +23,7 @@ import type { FooterAction } from '../../../../kit/footer-button/footer-button.c
 import { CaseActions } from '../case-actions';
 import { CaseQuickEntry } from '../case-quick-entry';
 import { SubmitCasePage } from '../submit-case/submit-case.page';
+import { sentValue } from '../../sent-value';
 
 interface Refresher {
   complete(): void;
@@ -128,15 +129,15 @@ export class CaseViewPage extends SubmitCasePage {
   private lastView: CaseFormView | null = null;
 
   private async getProjects(): Promise<void> {
-    const reply = await this.api.propertyProjects({ customers_id: this.customersId });
+    const reply = await this.api.propertyProjects({ customers_id: sentValue(this.customersId) });
     if (reply.accepted && Array.isArray(reply.data)) this.shared.projectListArray = reply.data;
   }
 
   private async getProjectName(): Promise<void> {
     if (!this.form.case_project_assign) return;
     const reply = await this.api.project({
-      user_id: this.customersId,
-      project_id: this.form.case_project_assign,
+      user_id: sentValue(this.customersId),
+      project_id: sentValue(this.form.case_project_assign),
     });
     if (reply.status === 'refused') this.toast(reply.message);
     if (!reply.accepted) return;

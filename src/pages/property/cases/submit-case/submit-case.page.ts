@@ -47,6 +47,7 @@ import { buildCaseRecord } from '../case-form/case-record';
 import { newSubmissionKey } from '../case-form/submission-key';
 import { caseFormVisibility, subSaleRows } from '../case-form/case-visibility';
 import type { CaseFormActions, CaseFormView, MoneyField } from '../case-sections/case-form-actions';
+import { sentValue } from '../../sent-value';
 
 interface Refresher {
   complete(): void;
@@ -188,7 +189,7 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
 
   async getInitialData(): Promise<void> {
     const reply = await this.api.caseSubmission(
-      { customers_id: this.customersId },
+      { customers_id: sentValue(this.customersId) },
       { overlay: true, latest: this.submissionRequest },
     );
     if (reply.status === 'refused') this.toast(reply.message);
@@ -205,7 +206,7 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
     const customersId = this.customersId;
     if (isBlank(customersId)) return;
     const caseType = this.form.case_type;
-    const body = { customers_id: customersId, case_type: caseType };
+    const body = { customers_id: sentValue(customersId), case_type: caseType };
     const take = (reply: Reply): unknown[] | null => {
       if (reply.status === 'failed') this.toast('Error server not reponding');
       if (!reply.accepted || this.form.case_type !== caseType) return null;
@@ -424,10 +425,10 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
   async getProjectCommission(netPrice: unknown): Promise<void> {
     const reply = await this.api.projectCommission(
       {
-        user_id: this.customersId,
-        project_id: this.form.case_project_id,
-        properties_id: this.form.case_project_assign,
-        net_price: netPrice ?? null,
+        user_id: sentValue(this.customersId),
+        project_id: sentValue(this.form.case_project_id),
+        properties_id: sentValue(this.form.case_project_assign),
+        net_price: sentValue(netPrice ?? null),
       },
       { latest: this.commissionRequest },
     );

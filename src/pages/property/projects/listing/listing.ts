@@ -17,7 +17,7 @@ export interface Project {
   typeTitle?: string;
   tenure?: string;
   project_tenure?: string;
-  months_completion?: string;
+  months_completion?: number | string | null;
   price_market?: number | string | null;
   net_profit?: number | string | null;
   percentage_discounted?: number | string | null;
