@@ -2,7 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { isKnownRoute } from '../../../app/core/route-names';
-import { AppEvents } from '../../../app/core/app-events';
+import { AppEvents, knownPageRequest } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { PagedList } from '../../../app/core/paging';
@@ -133,11 +133,9 @@ export class MyShippingAddressesPage implements OnDestroy {
   }
 
   select(row: AddressBookEntry): void {
-    if (!this.redirect_page) return;
-    this.events.publish(AppEvents.pushPage, {
-      page: this.redirect_page,
-      deliveryAddress: JSON.stringify(row),
-    });
+    // The page to return to comes from the address: only a route of the table is opened.
+    const request = knownPageRequest(this.redirect_page, { deliveryAddress: JSON.stringify(row) });
+    if (request) this.events.publish(AppEvents.pushPage, request);
   }
 
   edit(row: AddressBookEntry): void {

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AppEvents } from '../../../app/core/app-events';
+import { AppEvents, pageRequest } from '../../../app/core/app-events';
 import type { OrderDetailsRecord } from '../../../app/core/cart/cart-rules';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
@@ -167,6 +167,6 @@ export class ShippingMethodPage implements OnInit, OnDestroy {
   openOrderPage(): void {
     if (this.selectedService === '') return;
     const next = nextAfterMethod(this.flow);
-    this.events.publish(AppEvents.openPage, { page: next.page, ...next.params });
+    this.events.publish(AppEvents.openPage, pageRequest(next.page, next.params));
   }
 }

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { AlertService } from '../../../app/core/alert.service';
 import { AppEvents } from '../../../app/core/app-events';
+import { queryNumber } from '../../../app/core/page-queries';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { headerIcon } from '../../../app/core/header-icon';
@@ -195,7 +196,10 @@ export class OrderDetailLevelApprovePage implements OnInit, OnDestroy {
   }
 
   getSingleProductDetail(productId: unknown): void {
-    this.events.publish(AppEvents.openPage, { page: 'product-detail', products_id: productId });
+    this.events.publish(AppEvents.openPage, {
+      page: 'product-detail',
+      products_id: queryNumber(productId),
+    });
   }
 
   viewAttachmentImage(name: unknown): void {

@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { AppEvents } from '../../../app/core/app-events';
+import { queryNumber } from '../../../app/core/page-queries';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { recordIdOf } from '../../../app/core/helpers/record-id';
@@ -212,7 +213,10 @@ export class OrderDetailPage implements OnInit, OnDestroy {
   }
 
   getSingleProductDetail(productId: unknown): void {
-    this.events.publish(AppEvents.openPage, { page: 'product-detail', products_id: productId });
+    this.events.publish(AppEvents.openPage, {
+      page: 'product-detail',
+      products_id: queryNumber(productId),
+    });
   }
 
   openBulkOrSmallPage(order: OrderRecord): void {
