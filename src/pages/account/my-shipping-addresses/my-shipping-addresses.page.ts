@@ -1,8 +1,9 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { isKnownRoute } from '../../../app/core/route-names';
 import { AppEvents, knownPageRequest } from '../../../app/core/app-events';
+import { pageQuery, PageQueryOf } from '../../../app/core/page-queries';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { PagedList } from '../../../app/core/paging';
@@ -51,11 +52,11 @@ export class MyShippingAddressesPage implements OnDestroy {
   readonly entryPhone = entryPhone;
 
   constructor() {
-    this.readQuery(this.route.snapshot.queryParamMap);
+    this.readQuery(pageQuery(this.route, 'my-shipping-addresses'));
   }
 
   /** What the opener asked of the book: the back button, and where a chosen address goes. */
-  private readQuery(query: ParamMap): void {
+  private readQuery(query: PageQueryOf<'my-shipping-addresses'>): void {
     this.back = 'false';
     this.redirect_page = '';
     this.profile_address = false;

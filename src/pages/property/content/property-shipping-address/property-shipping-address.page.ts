@@ -1,6 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppEvents, knownPageRequest } from '../../../../app/core/app-events';
+import { pageQuery } from '../../../../app/core/page-queries';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { PagedList, envelopePageReader } from '../../../../app/core/paging';
@@ -47,7 +48,7 @@ export class PropertyShippingAddressPage implements OnDestroy {
   readonly bookPhone = bookPhone;
 
   constructor() {
-    const query = this.route.snapshot.queryParamMap;
+    const query = pageQuery(this.route, 'property-shipping-address');
     if (query.has('page')) {
       const page = query.get('redirect_page') ?? '';
       // Only a page of the route table receives a chosen address.
