@@ -252,7 +252,7 @@ export const PAGE_QUERIES = {
   'property-add-user': {},
   // Property case management.
   'case-management': {},
-  'case-view': {},
+  'case-view': { canceledCasePresent: 'unread', completedCasePresent: 'unread' },
   'case-file-view': {},
   // Property request forms.
   'request-form': { case_id: 'number' },
