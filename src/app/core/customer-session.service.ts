@@ -6,7 +6,8 @@ import { ENVIRONMENT } from '../../environments/environment';
 import { DEVICE_ADAPTER } from '../platform/device.adapter';
 import { IP_ADDRESS_ADAPTER } from '../platform/ip-address.adapter';
 import { AlertService } from './alert.service';
-import { AppEvents } from './app-events';
+import { AppEvents, pageOnly } from './app-events';
+import type { PageName } from './page-queries';
 import { CartStore } from './cart/cart-store.service';
 import { ConfigService } from './config.service';
 import { CustomerRecord } from './customer';
@@ -293,7 +294,7 @@ export class CustomerSession {
 
   /** Opens the agent dashboard for an active agent and takes the side menu away. */
   checkAgentDirectDashboard(): boolean {
-    let page: string | null = null;
+    let page: PageName | null = null;
     if (this.state.isWechatAgent()) {
       page = 'home';
       this.selectedFooterPage = 'HomeWechatPage';
@@ -302,7 +303,7 @@ export class CustomerSession {
       this.selectedFooterPage = 'HomePropertyPage';
     }
     if (!page) return false;
-    this.events.publish(AppEvents.openPage, { page });
+    this.events.publish(AppEvents.openPage, pageOnly(page));
     void this.menu.close('first');
     void this.menu.enable(false, 'first');
     return true;

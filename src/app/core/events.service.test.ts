@@ -8,11 +8,11 @@ describe('EventsService', () => {
     const bus = new EventsService();
     const seen: string[] = [];
     const twice = (payload: unknown) => seen.push(`twice:${String(payload)}`);
-    bus.subscribe('openPage', (payload) => seen.push(`first:${String(payload)}`));
-    bus.subscribe('openPage', twice);
-    bus.subscribe('openPage', twice);
+    bus.subscribe('tick', (payload) => seen.push(`first:${String(payload)}`));
+    bus.subscribe('tick', twice);
+    bus.subscribe('tick', twice);
 
-    bus.publish('openPage', 'cart');
+    bus.publish('tick', 'cart');
     seen.push('after publish');
 
     expect(seen).toEqual(['first:cart', 'twice:cart', 'twice:cart', 'after publish']);
@@ -53,12 +53,12 @@ describe('EventsService', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const bus = new EventsService();
     const later = vi.fn();
-    bus.subscribe('openPage', () => {
+    bus.subscribe('tick', () => {
       throw new Error('broken page');
     });
-    bus.subscribe('openPage', later);
+    bus.subscribe('tick', later);
 
-    expect(() => bus.publish('openPage', { page: 'home' })).not.toThrow();
+    expect(() => bus.publish('tick', { page: 'home' })).not.toThrow();
     expect(later).toHaveBeenCalledWith({ page: 'home' });
   });
 
@@ -82,17 +82,17 @@ describe('EventsService', () => {
     const bus = new EventsService();
     const late = vi.fn();
     const second = vi.fn();
-    const firstHandle = bus.subscribe('openPage', () => {
+    const firstHandle = bus.subscribe('tick', () => {
       firstHandle.unsubscribe();
-      bus.subscribe('openPage', late);
+      bus.subscribe('tick', late);
     });
-    bus.subscribe('openPage', second);
+    bus.subscribe('tick', second);
 
-    bus.publish('openPage', 'one');
+    bus.publish('tick', 'one');
     expect(second).toHaveBeenCalledTimes(1);
     expect(late).not.toHaveBeenCalled();
 
-    bus.publish('openPage', 'two');
+    bus.publish('tick', 'two');
     expect(late).toHaveBeenCalledExactlyOnceWith('two');
   });
 });

@@ -1,6 +1,10 @@
 import { Injectable } from '@angular/core';
+import type { PageEventName, PageRequest } from './app-events';
 
 export type EventHandler<T = unknown> = (payload: T) => void;
+
+/** Any event name but those that open a page, whose payload must be a `PageRequest`. */
+export type OtherEventName<N extends string> = N extends PageEventName ? never : N;
 
 export interface Subscription {
   unsubscribe(): void;
@@ -35,6 +39,9 @@ export class EventsService {
     };
   }
 
+  /** Opens a page: only a name of the page table, with the query that page reads. */
+  publish(name: PageEventName, payload: PageRequest): void;
+  publish<N extends string>(name: OtherEventName<N>, payload?: unknown): void;
   publish(name: string, payload: unknown = {}): void {
     const channel = this.channels.get(name);
     if (!channel) return;

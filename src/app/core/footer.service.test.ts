@@ -71,6 +71,14 @@ describe('FooterService', () => {
     expect(shared.selectedFooterPage).toBe('HomePage');
   });
 
+  it('a tab value that names no route selects the tab but opens no page', () => {
+    const { footer, published, shared } = setUp();
+    footer.select('HomeWechatPage');
+    expect(footer.segments).toBe('HomeWechatPage');
+    expect(shared.selectedFooterPage).toBe('HomeWechatPage');
+    expect(published).toEqual([]);
+  });
+
   it('a refresh that cannot run now does not stop the navigation', () => {
     const { footer, tick, published } = setUp();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,5 +1,6 @@
 import { ApplicationRef, Injectable, Injector, inject } from '@angular/core';
-import { AppEvents, PageRequest } from './app-events';
+import { AppEvents, PageRequest, pageOnly } from './app-events';
+import { isKnownRoute } from './route-names';
 import { EventsService } from './events.service';
 import { SharedService } from './shared.service';
 
@@ -46,18 +47,17 @@ export class FooterService {
     const value = footerChangeValue(change);
     if (value === null) return;
     this.segments = value;
-    const request: PageRequest = { page: value };
     this.shared.selectedFooterPage = this.segments;
     this.refreshScreen();
+    let request: PageRequest | null = isKnownRoute(value) ? pageOnly(value) : null;
     if (value === 'my-orders-wechat') {
       this.shared.selectedFooterPage = 'MyOrdersWechatPage';
-      request['title'] = 'Order.My Order';
-      request['api'] = 'getorders';
-      request['back'] = true;
+      request = { page: value, title: 'Order.My Order', api: 'getorders', back: true };
     } else if (value === 'contact-us') {
-      request['back'] = 'false';
+      request = { page: value, back: 'false' };
     }
-    this.events.publish(AppEvents.openPage, request);
+    // A tab names a route of the table; any other value has no page to open.
+    if (request) this.events.publish(AppEvents.openPage, request);
   }
 
   // Every footer shows the new tab before the navigation starts.

@@ -11,7 +11,7 @@ const theme1: VariantContext = { themeStyle: 1 };
 const theme2: VariantContext = { themeStyle: '2' };
 
 describe('pageVariant', () => {
-  it.each<[string, VariantContext, string]>([
+  it.each<[Parameters<typeof pageVariant>[0], VariantContext, string]>([
     // The user's home: role first, then mode, then theme.
     ['home', theme1, 'home'],
     ['home', theme2, 'home2'],

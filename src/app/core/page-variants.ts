@@ -1,3 +1,5 @@
+import type { PageName } from './page-queries';
+
 /**
  * Which page a route name means for the theme, the business mode and the user's role. Pages
  * and the shell ask here instead of choosing a twin or a role's page themselves, so that a new
@@ -30,6 +32,7 @@ const THEME_TWINS = [
 ] as const;
 type TwinnedPage = (typeof THEME_TWINS)[number];
 const TWINNED: ReadonlySet<string> = new Set(THEME_TWINS);
+const isTwinned = (page: string): page is TwinnedPage => TWINNED.has(page);
 
 const theme2 = (context: VariantContext): boolean => String(context.themeStyle) === '2';
 
@@ -48,7 +51,10 @@ export function themeTwin<T extends TwinnedPage>(page: T, themeStyle: unknown): 
  * - "agent-home": the dashboard of the agent's business.
  * Any other name is its own route.
  */
-export function pageVariant(page: string, context: VariantContext): string {
+export function pageVariant(
+  page: PageName | 'start' | 'agent-home',
+  context: VariantContext,
+): PageName {
   switch (page) {
     case 'home':
       if (context.wechatAgent) return 'home-wechat';
@@ -67,7 +73,7 @@ export function pageVariant(page: string, context: VariantContext): string {
     case 'my-order':
       return context.agent ? 'my-orders-wechat' : 'my-order';
     default:
-      return TWINNED.has(page) && theme2(context) ? `${page}2` : page;
+      return isTwinned(page) && theme2(context) ? `${page}2` : page;
   }
 }
 

@@ -1,4 +1,5 @@
 import { AppEvents } from '../core/app-events';
+import type { PageName, PageQueryParams } from '../core/page-queries';
 import { isOff, isOn } from '../core/switches';
 
 /** The site settings the side-menu rows read (all `ConfigService` fields). */
@@ -32,7 +33,7 @@ export interface MenuState {
 
 /** What a row tap may do; `MenuService` provides it. */
 export interface MenuActions {
-  openPage(page: string | null | undefined, params?: Record<string, unknown>): void;
+  openPage<N extends PageName>(page: N | null | undefined, params?: PageQueryParams<N>): void;
   openLoginPage(): void;
   rateUs(): void;
   share(): void;
@@ -68,7 +69,7 @@ const signedIn = (s: MenuState): boolean => s.signedIn;
 
 /** A row's tap: a page to open by route name, or an action of its own. */
 type RowAction =
-  { page: string; params?: Record<string, unknown> } | ((actions: MenuActions) => void);
+  { page: PageName; params?: PageQueryParams<PageName> } | ((actions: MenuActions) => void);
 
 const row = (
   id: string,
@@ -89,7 +90,7 @@ const row = (
         page: action.page,
       };
 
-const open = (page: string, params?: Record<string, unknown>): RowAction =>
+const open = <N extends PageName>(page: N, params?: PageQueryParams<N>): RowAction =>
   params ? { page, params } : { page };
 
 const joinAgent = (a: MenuActions): void => a.joinAgent();

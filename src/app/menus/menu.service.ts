@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AppEvents, PageRequest } from '../core/app-events';
+import { AppEvents, withPage } from '../core/app-events';
+import type { PageName, PageQueryParams } from '../core/page-queries';
 import { ConfigService } from '../core/config.service';
 import { EventsService } from '../core/events.service';
 import { KeyValueStore } from '../core/key-value-store';
@@ -23,10 +24,9 @@ export class MenuService implements MenuActions {
   private readonly navigation = inject(ShellNavigationService);
 
   /** Opens a page by route name through the shell; without a page it does nothing. */
-  openPage(page: string | null | undefined, params: Record<string, unknown> = {}): void {
+  openPage<N extends PageName>(page: N | null | undefined, params?: PageQueryParams<N>): void {
     if (page === null || page === undefined) return;
-    const request: PageRequest = { ...params, page };
-    this.events.publish(AppEvents.openPage, request);
+    this.events.publish(AppEvents.openPage, withPage(params ? { ...params } : undefined, page));
   }
 
   openLoginPage(): void {

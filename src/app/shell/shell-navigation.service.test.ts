@@ -93,7 +93,7 @@ afterEach(() => {
 });
 
 describe('ShellNavigationService.openPage', () => {
-  it.each<[string, number, Who, PageRequest, string, object | undefined]>([
+  it.each<[string, number, Who, Record<string, unknown>, string, object | undefined]>([
     ['cart, theme 1', 1, 'visitor', { page: 'cart', qty: 2 }, '/cart', { page: 'cart', qty: 2 }],
     ['cart, theme 2', 2, 'visitor', { page: 'cart', qty: 2 }, '/cart2', { page: 'cart', qty: 2 }],
     ['wish-list, theme 2', 2, 'customer', { page: 'wish-list', x: 1 }, '/wish-list2', undefined],
@@ -165,7 +165,8 @@ describe('ShellNavigationService.openPage', () => {
     ],
   ])('%s', (_case, theme, who, request, url, queryParams) => {
     const { navigation, nav } = setUp(theme, who);
-    navigation.openPage(request);
+    // The shell passes on whatever a request off the bus carries.
+    navigation.openPage(request as PageRequest);
     expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(url, forward(queryParams));
     expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
@@ -212,7 +213,7 @@ describe('ShellNavigationService.openPage', () => {
 describe('ShellNavigationService.pushPage', () => {
   it.each(['cart', 'products', 'home', 'settings'])('opens "%s" unmapped in theme 2', (page) => {
     const { navigation, nav } = setUp(2, 'reseller agent');
-    navigation.pushPage({ page, from: 'menu' });
+    navigation.pushPage({ page, from: 'menu' } as PageRequest);
     expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(
       `/${page}`,
       forward({ page, from: 'menu' }),
@@ -335,7 +336,7 @@ describe('ShellNavigationService.openHomePage', () => {
 
   it('is what openPage "home" does', () => {
     const { navigation, nav } = setUp(2, 'customer');
-    navigation.openPage({ page: 'home', x: 1 });
+    navigation.openPage({ page: 'home', x: 1 } as PageRequest);
     expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/home2', forward(undefined, true));
   });
 });

@@ -4,6 +4,7 @@ import { lazyController } from '../core/lazy-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEvents, LoginPageOptions, PageRequest } from '../core/app-events';
+import type { PageName } from '../core/page-queries';
 import { ConfigService } from '../core/config.service';
 import { EventsService } from '../core/events.service';
 import { FooterService } from '../core/footer.service';
@@ -24,6 +25,12 @@ const PICKERS: Record<PickerKind, { page: ModalPageName; id: string }> = {
 };
 
 export const JOIN_AGENT_PAGE_KEY = 'join_agent_page';
+
+/** A request off the bus names its page; one replayed from storage may not. */
+function hasPage(request: PageRequest | null | undefined): request is PageRequest {
+  const page: unknown = request?.page;
+  return typeof page === 'string' && page !== '';
+}
 
 /** The shell's page and modal handlers behind the app-level events. */
 @Injectable({ providedIn: 'root' })
@@ -49,7 +56,7 @@ export class ShellNavigationService {
   }
 
   /** The page a name means for this theme, mode and user. */
-  private variant(page: string): string {
+  private variant(page: PageName): PageName {
     return pageVariant(page, {
       themeStyle: this.config.themeStyle,
       wechatAgent: this.shared.checkImWechatAgent(),
@@ -98,7 +105,7 @@ export class ShellNavigationService {
   }
 
   openPage(request: PageRequest | null | undefined): void {
-    if (!request || typeof request.page !== 'string' || request.page === '') return;
+    if (!hasPage(request)) return;
     const page = request.page;
     switch (page) {
       case 'home':
@@ -127,7 +134,7 @@ export class ShellNavigationService {
   }
 
   pushPage(request: PageRequest | null | undefined): void {
-    if (!request || typeof request.page !== 'string' || request.page === '') return;
+    if (!hasPage(request)) return;
     void this.go(request.page, request);
   }
 

@@ -4,6 +4,7 @@ import { CustomerRecord, customerPictureUrl } from '../../app/core/customer';
 import { dateFormat, toCalendarDate } from '../../app/core/helpers/dates';
 import type { Profile } from '../../shared/contract/account';
 import { DialCountry } from './shared-state';
+import type { PageName } from '../../app/core/page-queries';
 
 dayjs.extend(customParseFormat);
 
@@ -269,7 +270,7 @@ export interface ExitContext {
   propertyAgent: boolean;
 }
 
-export type ExitStep = { event: 'pushPage'; page: string } | { event: 'backPage' };
+export type ExitStep = { event: 'pushPage'; page: PageName } | { event: 'backPage' };
 
 /** Where the profile page goes when it is left after a save or by theme 1's back button. */
 export function profileExit(context: ExitContext): ExitStep {

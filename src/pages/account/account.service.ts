@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Platform } from '@ionic/angular/platform';
-import { AppEvents } from '../../app/core/app-events';
+import { AppEvents, pageOnly } from '../../app/core/app-events';
 import { ConfigService } from '../../app/core/config.service';
 import { PICTURE_PLACEHOLDER } from '../../app/core/customer';
 import { EventsService } from '../../app/core/events.service';
@@ -190,7 +190,7 @@ export class AccountService {
       wechatAgent: this.shared.checkImWechatAgent(),
       propertyAgent: this.shared.checkImPropertyAgent(),
     });
-    if (step.event === 'pushPage') this.events.publish(AppEvents.pushPage, { page: step.page });
+    if (step.event === 'pushPage') this.events.publish(AppEvents.pushPage, pageOnly(step.page));
     else this.events.publish(AppEvents.backPage);
   }
 }

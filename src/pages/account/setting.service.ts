@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AppEvents } from '../../app/core/app-events';
+import { AppEvents, pageOnly } from '../../app/core/app-events';
+import type { PageName } from '../../app/core/page-queries';
 import { ConfigService } from '../../app/core/config.service';
 import { EventsService } from '../../app/core/events.service';
 import { KeyValueStore } from '../../app/core/key-value-store';
@@ -246,8 +247,8 @@ export class SettingService {
     this.events.publish(AppEvents.openLoginPage, { refresh: true });
   }
 
-  openPage(name: string): void {
-    this.events.publish(AppEvents.openPage, { page: name });
+  openPage(name: PageName): void {
+    this.events.publish(AppEvents.openPage, pageOnly(name));
   }
 
   async logOut(): Promise<void> {

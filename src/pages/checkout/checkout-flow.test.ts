@@ -142,7 +142,7 @@ describe('the shipping method step sends each flow on, without from_page', () =>
     ],
     ['delivery', delivery('customer-new-delivery'), 'customer-delivery-confirmation', selectionOut],
   ])('%s, with what the address step sent', (_name, params, page, out) => {
-    const sent = params.keys.length === 0 ? {} : fromAddress(params);
+    const sent = params.keys.length === 0 ? {} : (fromAddress(params) as Record<string, string>);
     expect(method(sent)).toEqual({ page, params: out });
   });
 });

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import type { PageName, PageQueries } from '../../app/core/page-queries';
 
 /**
  * Which order runs through the shipping steps. The shop checkout comes without parameters; the
@@ -24,9 +25,16 @@ export interface CheckoutFlow {
   topupData: unknown;
 }
 
+/** The query the checkout steps hand on to each other. */
+export type FlowQuery = PageQueries['shipping-method'];
+
 export interface NextPage {
-  page: string;
-  params: Record<string, string>;
+  page:
+    | 'billing-address'
+    | 'order'
+    | 'shipping-method'
+    | (typeof CONFIRMATION)[CheckoutFlowKind & keyof typeof CONFIRMATION];
+  params: FlowQuery;
 }
 
 /** JSON text read as a value: absent or unreadable text gives `fallback`. */
@@ -76,7 +84,7 @@ export function choosesShipping(dropshippingSetting: unknown): boolean {
   );
 }
 
-function selectionParams(flow: CheckoutFlow): Record<string, string> {
+function selectionParams(flow: CheckoutFlow): FlowQuery {
   return {
     final_product_select: JSON.stringify(flow.selection),
     final_products_weight: flow.weight,
@@ -84,21 +92,21 @@ function selectionParams(flow: CheckoutFlow): Record<string, string> {
 }
 
 /** The flow's own parameters for its next page; `from_page` only where the caller asks for it. */
-function flowParams(flow: CheckoutFlow, withFromPage: boolean): Record<string, string> {
+function flowParams(flow: CheckoutFlow, withFromPage: boolean): FlowQuery {
   const params = selectionParams(flow);
   if (flow.kind === 'registration' || flow.kind === 'level') {
-    params['agent_data'] = JSON.stringify(flow.agentData);
+    params.agent_data = JSON.stringify(flow.agentData);
   }
-  if (flow.kind === 'registration') params['topup_data'] = JSON.stringify(flow.topupData);
-  if (withFromPage && flow.kind !== 'delivery') params['from_page'] = flow.fromPage;
+  if (flow.kind === 'registration') params.topup_data = JSON.stringify(flow.topupData);
+  if (withFromPage && flow.kind !== 'delivery') params.from_page = flow.fromPage;
   return params;
 }
 
-const CONFIRMATION: Record<Exclude<CheckoutFlowKind, 'shop'>, string> = {
+const CONFIRMATION = {
   registration: 'register-order-comfirmation',
   level: 'multigroup/customer-group-register-order-confirmation',
   delivery: 'customer-delivery-confirmation',
-};
+} as const satisfies Record<Exclude<CheckoutFlowKind, 'shop'>, PageName>;
 
 /** Where Proceed of the shipping address step leads. */
 export function nextAfterAddress(flow: CheckoutFlow, dropshippingSetting: unknown): NextPage {

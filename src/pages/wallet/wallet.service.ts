@@ -3,7 +3,8 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { ENVIRONMENT } from '../../environments/environment';
-import { AppEvents } from '../../app/core/app-events';
+import { AppEvents, pageOnly } from '../../app/core/app-events';
+import type { PageName } from '../../app/core/page-queries';
 import { EventsService } from '../../app/core/events.service';
 import { SharedService } from '../../app/core/shared.service';
 import { CAMERA_ADAPTER, NoCameraError } from '../../app/platform/camera.adapter';
@@ -92,8 +93,8 @@ export class WalletService {
     }
   }
 
-  openPage(page: string): void {
-    this.events.publish(AppEvents.openPage, { page });
+  openPage(page: PageName): void {
+    this.events.publish(AppEvents.openPage, pageOnly(page));
   }
 
   private setReceipt(value: string): void {

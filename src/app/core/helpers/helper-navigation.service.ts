@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AppEvents } from '../app-events';
+import { AppEvents, pageOnly } from '../app-events';
 import { ConfigService } from '../config.service';
 import { CustomerRecord, isPropertyAgent, isWechatAgent } from '../customer';
 import { EventsService } from '../events.service';
@@ -22,7 +22,7 @@ export class HelperNavigation {
       propertyMode: this.config.propertyAgent,
       themeStyle: this.config.themeStyle,
     });
-    this.events.publish(AppEvents.openPage, { page });
+    this.events.publish(AppEvents.openPage, pageOnly(page));
   }
 
   openCart(): void {

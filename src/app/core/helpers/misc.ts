@@ -1,5 +1,6 @@
 import type { ClipboardAdapter } from '../../platform/clipboard.adapter';
 import type { LocalSettings } from '../local-settings';
+import type { PageName } from '../page-queries';
 import { pageVariant } from '../page-variants';
 
 /** Removes the first record whose `key` equals `value`; the list is changed in place and returned. */
@@ -63,6 +64,6 @@ export interface HomeTargetInput {
 }
 
 /** The home page for the user and the mode. */
-export function homePageFor(input: HomeTargetInput): string {
+export function homePageFor(input: HomeTargetInput): PageName {
   return pageVariant('home', input);
 }

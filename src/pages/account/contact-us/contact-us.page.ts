@@ -1,6 +1,7 @@
 import { AfterViewInit, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
-import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../app/core/app-events';
+import { pageQuery, PageQueryOf } from '../../../app/core/page-queries';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { QueryOnEntry } from '../../../app/core/query-on-entry';
@@ -77,7 +78,7 @@ export class ContactUsPage implements OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
-    this.readBack(this.route.snapshot.queryParamMap);
+    this.readBack(pageQuery(this.route, 'contact-us'));
   }
 
   /** Shown again from elsewhere: the back button as that opener asked. */
@@ -86,7 +87,7 @@ export class ContactUsPage implements OnInit, AfterViewInit {
     if (query !== null) this.readBack(query);
   }
 
-  private readBack(query: ParamMap): void {
+  private readBack(query: PageQueryOf<'contact-us'>): void {
     this.back = query.get('back') ?? 'true';
   }
 

@@ -1,7 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { AppEvents } from '../../../app/core/app-events';
+import { pageQuery, PageQueryOf } from '../../../app/core/page-queries';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { QueryOnEntry } from '../../../app/core/query-on-entry';
@@ -81,7 +82,7 @@ export class EditShippingAddressPage implements OnInit {
   private readonly guard = new SubmitGuard();
 
   constructor() {
-    this.readQuery(this.route.snapshot.queryParamMap);
+    this.readQuery(pageQuery(this.route, 'edit-shipping-address'));
   }
 
   private readonly save = (tap: () => unknown): FooterAction => ({
@@ -149,7 +150,7 @@ export class EditShippingAddressPage implements OnInit {
     this.fillForm();
   }
 
-  private readQuery(query: ParamMap): void {
+  private readQuery(query: PageQueryOf<'edit-shipping-address'>): void {
     this.entry = parseEntry(query.get('data'));
     const mode = addressMode(query.get('type'));
     // There is nothing to change or delete without the address itself.

@@ -1,8 +1,9 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { isKnownRoute } from '../../../app/core/route-names';
-import { AppEvents } from '../../../app/core/app-events';
+import { AppEvents, knownPageRequest } from '../../../app/core/app-events';
+import { pageQuery, PageQueryOf } from '../../../app/core/page-queries';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { PagedList } from '../../../app/core/paging';
@@ -51,11 +52,11 @@ export class MyShippingAddressesPage implements OnDestroy {
   readonly entryPhone = entryPhone;
 
   constructor() {
-    this.readQuery(this.route.snapshot.queryParamMap);
+    this.readQuery(pageQuery(this.route, 'my-shipping-addresses'));
   }
 
   /** What the opener asked of the book: the back button, and where a chosen address goes. */
-  private readQuery(query: ParamMap): void {
+  private readQuery(query: PageQueryOf<'my-shipping-addresses'>): void {
     this.back = 'false';
     this.redirect_page = '';
     this.profile_address = false;
@@ -133,11 +134,9 @@ export class MyShippingAddressesPage implements OnDestroy {
   }
 
   select(row: AddressBookEntry): void {
-    if (!this.redirect_page) return;
-    this.events.publish(AppEvents.pushPage, {
-      page: this.redirect_page,
-      deliveryAddress: JSON.stringify(row),
-    });
+    // The page to return to comes from the address: only a route of the table is opened.
+    const request = knownPageRequest(this.redirect_page, { deliveryAddress: JSON.stringify(row) });
+    if (request) this.events.publish(AppEvents.pushPage, request);
   }
 
   edit(row: AddressBookEntry): void {

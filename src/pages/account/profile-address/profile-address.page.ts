@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { AppEvents } from '../../../app/core/app-events';
+import { AppEvents, pageOnly } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
@@ -171,7 +171,7 @@ export class ProfileAddressPage implements OnInit {
       propertyMode: this.config.propertyAgent,
       theme2: String(this.config.themeStyle) === '2',
     });
-    this.events.publish(AppEvents.openPage, { page });
+    this.events.publish(AppEvents.openPage, pageOnly(page));
   }
 
   private async fill(query: Record<string, unknown>, chosen: boolean): Promise<void> {

@@ -1,5 +1,6 @@
 import { AddressBookEntry } from '../my-shipping-addresses/address-book';
 import { PickerRecord } from '../shared-state';
+import type { PageName } from '../../../app/core/page-queries';
 import { pageVariant } from '../../../app/core/page-variants';
 
 /** The profile address page's own inputs; country and state live in the picker record. */
@@ -80,6 +81,6 @@ export interface HomeContext {
 }
 
 /** The customer's home page. */
-export function homePageFor(context: HomeContext): string {
+export function homePageFor(context: HomeContext): PageName {
   return pageVariant('home', { ...context, themeStyle: context.theme2 ? 2 : 1 });
 }

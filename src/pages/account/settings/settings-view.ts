@@ -1,5 +1,5 @@
 import { Directive, OnInit, inject } from '@angular/core';
-import { AppEvents } from '../../../app/core/app-events';
+import { AppEvents, pageOnly } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { SharedService } from '../../../app/core/shared.service';
@@ -68,7 +68,7 @@ export abstract class SettingsView implements OnInit {
       themeStyle: this.config.themeStyle,
       propertyAgent: this.shared.checkImPropertyAgent(),
     });
-    this.events.publish(AppEvents.openPage, { page });
+    this.events.publish(AppEvents.openPage, pageOnly(page));
   }
 
   openSearch(): void {

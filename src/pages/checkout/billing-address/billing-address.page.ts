@@ -1,7 +1,8 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { AppEvents } from '../../../app/core/app-events';
+import { PageQueryOf } from '../../../app/core/page-queries';
 import type { OrderDetailsRecord } from '../../../app/core/cart/cart-rules';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
@@ -94,7 +95,7 @@ export class BillingAddressPage implements OnInit, OnDestroy {
   }
 
   /** Presets when the page is created and whenever the address book hands back an address. */
-  onQuery(query: ParamMap): void {
+  onQuery(query: PageQueryOf<'billing-address'>): void {
     const chosen = parseEntry(query.get('deliveryAddress'));
     if (this.loaded && !chosen) return;
     this.loaded = true;

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AppEvents } from '../../../app/core/app-events';
+import { queryNumber } from '../../../app/core/page-queries';
 import { SendAnalyticsService } from '../../../app/core/analytics/send-analytics.service';
 import { CartKeys } from '../../../app/core/cart/cart-store.service';
 import { CartLine } from '../../../app/core/cart/cart-rules';
@@ -159,7 +160,10 @@ export class CartService {
   }
 
   getSingleProductDetail(productsId: unknown): void {
-    this.events.publish(AppEvents.pushPage, { page: 'product-detail', products_id: productsId });
+    this.events.publish(AppEvents.pushPage, {
+      page: 'product-detail',
+      products_id: queryNumber(productsId),
+    });
   }
 
   openProductsPage(): void {

@@ -1,9 +1,11 @@
 import type { GatewayCode } from './payment-methods';
+import { PageRequest } from '../../../app/core/app-events';
+import { queryNumber } from '../../../app/core/page-queries';
 
 /** A page to open after the order is placed, and whether the order page closes first. */
 export interface NextPage {
   closeOrderPage: boolean;
-  request: { page: string; [param: string]: unknown };
+  request: PageRequest;
 }
 
 /**
@@ -23,14 +25,14 @@ export function nextAfterOrder(
         page: 'payment-bank-transfer',
         payment_amount: totalAmountWithDiscount,
         type: 'Order',
-        orders_id: ordersId,
+        orders_id: queryNumber(ordersId),
         bankTransferOrder: true,
       },
     };
   }
   return {
     closeOrderPage: true,
-    request: { page: 'thank-you', payment_method: paymentMethod, orders_id: ordersId },
+    request: { page: 'thank-you', payment_method: paymentMethod, orders_id: queryNumber(ordersId) },
   };
 }
 
@@ -56,10 +58,10 @@ export function nextAfterGateway(
 ): NextPage {
   const record = { payment_method: gateway, status: result.status };
   if (result.paid) {
-    const order = ordersId === undefined ? {} : { orders_id: ordersId };
+    const order = ordersId === undefined ? {} : { orders_id: queryNumber(ordersId) };
     return { closeOrderPage: true, request: { page: 'thank-you', ...record, ...order } };
   }
-  const list = propertyMode
+  const list: PageRequest = propertyMode
     ? { page: 'my-order-property', ...record, return_page: 'home-property' }
     : { page: 'my-order', ...record };
   return { closeOrderPage: true, request: list };

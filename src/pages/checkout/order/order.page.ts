@@ -1,10 +1,11 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { ActivatedRoute, ParamMap, Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import type { IonContent } from '@ionic/angular/ion-content';
 import { AlertService } from '../../../app/core/alert.service';
 import { shownBackendValue } from '../../../app/core/backend-values';
 import { SendAnalyticsService } from '../../../app/core/analytics/send-analytics.service';
 import { AppEvents } from '../../../app/core/app-events';
+import { pageQuery, PageQueryOf } from '../../../app/core/page-queries';
 import { CartLine, OrderDetailsRecord } from '../../../app/core/cart/cart-rules';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
@@ -223,7 +224,7 @@ export class OrderPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.start(this.route.snapshot.queryParamMap);
+    this.start(pageQuery(this.route, 'order'));
   }
 
   /**
@@ -242,7 +243,7 @@ export class OrderPage implements OnInit, OnDestroy {
     this.start(query);
   }
 
-  private start(query: ParamMap): void {
+  private start(query: PageQueryOf<'order'>): void {
     this.paymentBankTransfer = query.get('paymentBankTransfer') ?? '';
     this.pricing = startOrderPricing(
       this.shared.cartProducts,

@@ -1,5 +1,5 @@
 import { recordIdOf } from '../../../app/core/helpers/record-id';
-import { isKnownRoute } from '../../../app/core/route-names';
+import { RouteName, isKnownRoute } from '../../../app/core/route-names';
 import {
   BANK_TRANSFER_ENDPOINT,
   BankAccount,
@@ -25,7 +25,7 @@ export interface PaidRecord {
 export interface BankTransferParams {
   order: PaidRecord;
   /** Where a successful proof leads when it does not follow a new record ("" for home). */
-  page: string;
+  page: RouteName | '';
   bankTransferOrder: boolean;
   /** The amount the form starts with. */
   payment_amount: string;

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import dayjs from 'dayjs';
-import { AppEvents } from '../../../app/core/app-events';
+import { AppEvents, pageOnly } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { dateFormat, toCalendarDate } from '../../../app/core/helpers/dates';
@@ -206,9 +206,9 @@ export class PaymentBankTransferPage {
     this.events.publish(AppEvents.openPage, { page: 'home' });
   }
 
-  openPage(route: string): void {
+  openPage(route: BankTransferParams['page']): void {
     if (route === '') this.openHomePage();
-    else this.events.publish(AppEvents.openPage, { page: route });
+    else this.events.publish(AppEvents.openPage, pageOnly(route));
   }
 
   goBack(): void {

@@ -1,7 +1,8 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
-import { AppEvents } from '../../../app/core/app-events';
+import { AppEvents, pageRequest } from '../../../app/core/app-events';
+import { PageQueryOf } from '../../../app/core/page-queries';
 import type { OrderDetailsRecord } from '../../../app/core/cart/cart-rules';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
@@ -95,7 +96,7 @@ export class ShippingAddressPage implements OnInit, OnDestroy {
   }
 
   /** The first query sets the flow; a later one counts only when it hands back an address. */
-  onQuery(query: ParamMap): void {
+  onQuery(query: PageQueryOf<'shipping-address'>): void {
     const chosen = parseEntry(query.get('deliveryAddress'));
     if (!this.loaded) {
       this.loaded = true;
@@ -207,7 +208,7 @@ export class ShippingAddressPage implements OnInit, OnDestroy {
     }
     record['delivery_fullname'] = fullName;
     const next = nextAfterAddress(this.flow, this.config.dropshippingSetting);
-    this.events.publish(AppEvents.openPage, { page: next.page, ...next.params });
+    this.events.publish(AppEvents.openPage, pageRequest(next.page, next.params));
   }
 
   private defaultAddressBody(fullName: string): DefaultShippingAddressBody {

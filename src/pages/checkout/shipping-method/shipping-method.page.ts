@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AppEvents } from '../../../app/core/app-events';
+import { AppEvents, pageRequest } from '../../../app/core/app-events';
+import { pageQuery } from '../../../app/core/page-queries';
 import type { OrderDetailsRecord } from '../../../app/core/cart/cart-rules';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
@@ -87,7 +88,7 @@ export class ShippingMethodPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.flow = readFlow(this.route.snapshot.queryParamMap, 'agent_data');
+    this.flow = readFlow(pageQuery(this.route, 'shipping-method'), 'agent_data');
     void this.getRates();
   }
 
@@ -167,6 +168,6 @@ export class ShippingMethodPage implements OnInit, OnDestroy {
   openOrderPage(): void {
     if (this.selectedService === '') return;
     const next = nextAfterMethod(this.flow);
-    this.events.publish(AppEvents.openPage, { page: next.page, ...next.params });
+    this.events.publish(AppEvents.openPage, pageRequest(next.page, next.params));
   }
 }

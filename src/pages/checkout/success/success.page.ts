@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../app/core/app-events';
+import { pageQuery } from '../../../app/core/page-queries';
 import { EventsService } from '../../../app/core/events.service';
 import { QueryOnEntry } from '../../../app/core/query-on-entry';
 
@@ -23,7 +24,7 @@ export class SuccessPage {
   private readonly route = inject(ActivatedRoute);
 
   private readonly entry = new QueryOnEntry(this.route);
-  page_title: unknown = this.route.snapshot.queryParamMap.get('page_title') ?? undefined;
+  page_title: unknown = pageQuery(this.route, 'success').get('page_title') ?? undefined;
   reviewing = reviewingLine(this.page_title);
 
   /** Shown again for another request: the line of that one. */

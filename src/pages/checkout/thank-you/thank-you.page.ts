@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../app/core/app-events';
+import { pageQuery } from '../../../app/core/page-queries';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { QueryOnEntry } from '../../../app/core/query-on-entry';
@@ -32,7 +33,7 @@ export class ThankYouPage implements OnInit {
   orders_id: string | null = null;
 
   ngOnInit(): void {
-    this.readQuery(this.route.snapshot.queryParamMap);
+    this.readQuery(pageQuery(this.route, 'thank-you'));
   }
 
   /** Shown again after another order: View Order goes to that order's payment method. */

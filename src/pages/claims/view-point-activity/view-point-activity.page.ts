@@ -5,6 +5,7 @@ import { lazyController } from '../../../app/core/lazy-controller';
 import { LoadingService } from '../../../app/core/loading.service';
 import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { AppEvents } from '../../../app/core/app-events';
+import { pageQuery } from '../../../app/core/page-queries';
 import { attachmentEntries } from '../claim-files';
 import { ClaimFormBase } from '../claim-form-base';
 import {
@@ -75,7 +76,7 @@ export class ViewPointActivityPage extends ClaimFormBase implements OnInit {
     this.attachments = [];
     this.deletedAttachments = [];
     this.custPointActivity = null;
-    const query = this.route.snapshot.queryParamMap;
+    const query = pageQuery(this.route, 'view-point-activity');
     this.type = query.get('type') ?? '';
     const id = this.type === 'point-activity' ? idText(query.get('point_activity_id')) : null;
     if (id === null) return this.handleError();

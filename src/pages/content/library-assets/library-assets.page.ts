@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../app/core/app-events';
+import { pageQuery, PageQueryOf } from '../../../app/core/page-queries';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { headerIcon } from '../../../app/core/header-icon';
@@ -35,7 +36,7 @@ export class LibraryAssetsPage {
   }
 
   constructor() {
-    this.readAssets(this.route.snapshot.queryParamMap);
+    this.readAssets(pageQuery(this.route, 'library-assets'));
   }
 
   /** Shown again for another post: that post's pictures. */
@@ -44,7 +45,7 @@ export class LibraryAssetsPage {
     if (query !== null) this.readAssets(query);
   }
 
-  private readAssets(query: ParamMap): void {
+  private readAssets(query: PageQueryOf<'library-assets'>): void {
     this.imageAssets = assetList(query.get('imageAssets'));
     this.linkAssets = assetList(query.get('linkAssets'));
   }

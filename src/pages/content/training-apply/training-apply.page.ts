@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../app/core/app-events';
+import { pageQuery, PageQueryOf } from '../../../app/core/page-queries';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { QueryOnEntry } from '../../../app/core/query-on-entry';
@@ -29,7 +30,7 @@ export class TrainingApplyPage {
   outcome: ApplyOutcome = 'other';
 
   constructor() {
-    this.readOutcome(this.route.snapshot.queryParamMap);
+    this.readOutcome(pageQuery(this.route, 'training-apply'));
   }
 
   /** Shown again after another application: the outcome of that one. */
@@ -38,7 +39,7 @@ export class TrainingApplyPage {
     if (query !== null) this.readOutcome(query);
   }
 
-  private readOutcome(query: ParamMap): void {
+  private readOutcome(query: PageQueryOf<'training-apply'>): void {
     this.success = query.get('success') ?? '';
     this.outcome = applyOutcome(this.success);
     const paid = this.outcome === 'added' || this.outcome === 'deducted';

@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AppEvents } from '../../../app/core/app-events';
+import { pageQuery, PageQueryOf } from '../../../app/core/page-queries';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { headerIcon } from '../../../app/core/header-icon';
@@ -37,7 +38,7 @@ export class TrainingViewPage {
   image_gallery: GalleryPhoto[] = [];
 
   constructor() {
-    this.readTraining(this.route.snapshot.queryParamMap);
+    this.readTraining(pageQuery(this.route, 'training-view'));
   }
 
   /** Shown again for another training: that one. */
@@ -46,7 +47,7 @@ export class TrainingViewPage {
     if (query !== null) this.readTraining(query);
   }
 
-  private readTraining(query: ParamMap): void {
+  private readTraining(query: PageQueryOf<'training-view'>): void {
     this.training = {};
     this.image_gallery = [];
     const training = trainingFromParam(query.get('training'));

@@ -1,6 +1,7 @@
 import type { GalleryPhoto } from '../../../app/gallery/gallery-sources';
 import type { Reply } from '../../../app/core/request-runner';
 import { recordIdOf } from '../../../app/core/helpers/record-id';
+import { PageRequestFor } from '../../../app/core/app-events';
 
 /** A training or event of the merchant, as the list sends it and the view page is handed it. */
 export interface Training {
@@ -95,13 +96,13 @@ export function trainingIdOf(value: unknown): string | null {
  * The result page's query for an apply reply: the code, the points for 1 and 2, and for any
  * other code the backend's message, so an agent refused for another reason hears that reason.
  */
-export function applyResultQuery(reply: Reply): Record<string, string> {
-  const query: Record<string, string> = { page: 'training-apply', success: reply.code };
+export function applyResultQuery(reply: Reply): PageRequestFor<'training-apply'> {
+  const query: PageRequestFor<'training-apply'> = { page: 'training-apply', success: reply.code };
   if (reply.code === '1' || reply.code === '2') {
     const point = isRecord(reply.data) ? reply.data['point'] : undefined;
-    if (point !== undefined && point !== null) query['point'] = String(point);
+    if (point !== undefined && point !== null) query.point = String(point);
   } else if (reply.message.trim() !== '') {
-    query['message'] = reply.message;
+    query.message = reply.message;
   }
   return query;
 }

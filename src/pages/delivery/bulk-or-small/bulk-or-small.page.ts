@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../app/core/app-events';
+import { pageQuery, PageQueryOf } from '../../../app/core/page-queries';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { LocalSettings } from '../../../app/core/local-settings';
@@ -59,7 +60,7 @@ export class BulkOrSmallPage {
   shipments_id: string | null = null;
 
   constructor() {
-    this.start(this.route.snapshot.queryParamMap);
+    this.start(pageQuery(this.route, 'bulk-or-small'));
   }
 
   /** Shown again for another order or delivery: that one, from an empty draft. */
@@ -68,7 +69,7 @@ export class BulkOrSmallPage {
     if (query !== null) this.start(query);
   }
 
-  private start(query: ParamMap): void {
+  private start(query: PageQueryOf<'bulk-or-small'>): void {
     this.orders_id = deliveryIdParam(query.get('orders_id'));
     this.shipments_id = deliveryIdParam(query.get('shipments_id'));
     for (const key of [

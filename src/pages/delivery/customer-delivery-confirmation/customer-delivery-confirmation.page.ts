@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../app/core/app-events';
+import { pageQuery, PageQueryOf } from '../../../app/core/page-queries';
 import { AlertService } from '../../../app/core/alert.service';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
@@ -78,7 +79,7 @@ export class CustomerDeliveryConfirmationPage {
   readonly methodOffered = methodOffered;
 
   constructor() {
-    this.takeSelection(this.route.snapshot.queryParamMap);
+    this.takeSelection(pageQuery(this.route, 'customer-delivery-confirmation'));
     if (this.mode === 'fee') {
       void this.loadBankInfo();
       void this.initializePaymentMethods();
@@ -103,7 +104,7 @@ export class CustomerDeliveryConfirmationPage {
     if (this.mode === 'fee') void this.initializePaymentMethods();
   }
 
-  private takeSelection(query: ParamMap): void {
+  private takeSelection(query: PageQueryOf<'customer-delivery-confirmation'>): void {
     const selection = parseJson(query.get('final_product_select'), {});
     this.final_product_select =
       selection !== null && typeof selection === 'object' && !Array.isArray(selection)

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../app/core/app-events';
+import { pageQuery, PageQueryOf } from '../../../app/core/page-queries';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { dateFormat } from '../../../app/core/helpers/dates';
@@ -51,7 +52,7 @@ export class CustomerDeliveryDetailPage implements OnDestroy {
   readonly dateFormat = dateFormat;
 
   constructor() {
-    this.start(this.route.snapshot.queryParamMap);
+    this.start(pageQuery(this.route, 'customer-delivery-detail'));
   }
 
   /** Shown again for another delivery: that delivery. */
@@ -62,7 +63,7 @@ export class CustomerDeliveryDetailPage implements OnDestroy {
     this.start(query);
   }
 
-  private start(query: ParamMap): void {
+  private start(query: PageQueryOf<'customer-delivery-detail'>): void {
     this.shipments_id = recordIdOf(query.get('shipments_id')) ?? '';
     if (this.shipments_id === '') {
       this.latest.cancel();

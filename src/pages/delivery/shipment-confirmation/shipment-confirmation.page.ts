@@ -1,6 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../app/core/app-events';
+import { pageQuery, PageQueryOf } from '../../../app/core/page-queries';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { KeyValueStore } from '../../../app/core/key-value-store';
@@ -76,7 +77,7 @@ export class ShipmentConfirmationPage implements OnDestroy {
   done = false;
 
   constructor() {
-    this.start(this.route.snapshot.queryParamMap);
+    this.start(pageQuery(this.route, 'shipment-confirmation'));
   }
 
   /** Shown again for another shipment: that shipment, nothing typed for the last one. */
@@ -100,7 +101,7 @@ export class ShipmentConfirmationPage implements OnDestroy {
     this.start(query);
   }
 
-  private start(query: ParamMap): void {
+  private start(query: PageQueryOf<'shipment-confirmation'>): void {
     const type = query.get('type');
     this.orders_id = deliveryIdParam(query.get('orders_id'));
     if (isShipmentKind(type)) {

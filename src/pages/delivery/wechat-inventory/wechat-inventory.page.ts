@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../app/core/app-events';
+import { pageQuery } from '../../../app/core/page-queries';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { PagedList, PageReply } from '../../../app/core/paging';
@@ -55,7 +56,7 @@ export class WechatInventoryPage {
   private readonly route = inject(ActivatedRoute);
   private readonly entry = new QueryOnEntry(this.route);
 
-  back = this.route.snapshot.queryParamMap.get('back') ?? 'false';
+  back = pageQuery(this.route, 'wechat-inventory').get('back') ?? 'false';
   readonly list = new PagedList<InventoryProductRow>(
     async (page) =>
       rawOrThrow(

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../app/core/app-events';
+import { pageQuery, PageQueryOf } from '../../../app/core/page-queries';
 import { EventsService } from '../../../app/core/events.service';
 import { HandOverSlots } from '../../../app/core/hand-over-slots';
 import { QueryOnEntry } from '../../../app/core/query-on-entry';
@@ -27,7 +28,7 @@ export class AnnouncementDetailPage {
   announcement: Announcement | null = null;
 
   constructor() {
-    this.start(this.route.snapshot.queryParamMap);
+    this.start(pageQuery(this.route, 'announcement-detail'));
   }
 
   /** Shown again for another announcement: the one handed over for it. */
@@ -36,7 +37,7 @@ export class AnnouncementDetailPage {
     if (query !== null) this.start(query);
   }
 
-  private start(query: ParamMap): void {
+  private start(query: PageQueryOf<'announcement-detail'>): void {
     const key = query.get('announcement') ?? '';
     this.announcement = this.slots.handedRecord(ANNOUNCEMENT_RECORD, key);
     if (this.announcement === null) {

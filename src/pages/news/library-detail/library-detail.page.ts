@@ -1,6 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../app/core/app-events';
+import { pageQuery, PageQueryOf } from '../../../app/core/page-queries';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { HandOverSlots } from '../../../app/core/hand-over-slots';
@@ -38,7 +39,7 @@ export class LibraryDetailPage implements OnDestroy {
   linkAssets: string[] = [];
 
   constructor() {
-    this.start(this.route.snapshot.queryParamMap);
+    this.start(pageQuery(this.route, 'library-detail'));
   }
 
   /** Shown again for another post: that post, with the password handed over for it. */
@@ -51,7 +52,7 @@ export class LibraryDetailPage implements OnDestroy {
     this.start(query);
   }
 
-  private start(query: ParamMap): void {
+  private start(query: PageQueryOf<'library-detail'>): void {
     this.library_id = idText(query.get('library_id'));
     // Taken once: the password lives only until this page has asked for the post.
     const handed = this.slots.libraryPassword;

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../app/core/app-events';
+import { pageQuery } from '../../../app/core/page-queries';
 import { BackendSite } from '../../../app/core/backend-site.service';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
@@ -41,7 +42,7 @@ export class NewsDetailPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly entry = new QueryOnEntry(this.route);
 
-  news_id = idText(this.route.snapshot.queryParamMap.get('news_id'));
+  news_id = idText(pageQuery(this.route, 'news-detail').get('news_id'));
   post: NewsPost | null = null;
 
   constructor() {

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../app/core/app-events';
+import { pageQuery, PageQueryOf } from '../../../app/core/page-queries';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { LoadingService } from '../../../app/core/loading.service';
@@ -38,7 +39,7 @@ export class NewsListPage implements OnDestroy {
   }, postPageReader<NewsPost>());
 
   constructor() {
-    this.start(this.route.snapshot.queryParamMap);
+    this.start(pageQuery(this.route, 'news-list'));
   }
 
   /** Shown again for another category: its posts from the first page. */
@@ -49,7 +50,7 @@ export class NewsListPage implements OnDestroy {
     this.start(query);
   }
 
-  private start(query: ParamMap): void {
+  private start(query: PageQueryOf<'news-list'>): void {
     this.name = query.get('name') ?? '';
     this.id = idText(query.get('id'));
     void this.getPosts();

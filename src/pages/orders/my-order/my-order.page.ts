@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { shownBackendValue } from '../../../app/core/backend-values';
-import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { ConfigService } from '../../../app/core/config.service';
 import { headerIcon } from '../../../app/core/header-icon';
 import { QueryOnEntry } from '../../../app/core/query-on-entry';
@@ -18,6 +18,7 @@ import {
 } from '../order-lists';
 import { OrderService } from './order.service';
 import { CART_ICONS } from '../../../kit/page-header/header-icons';
+import { pageQuery, PageQueryOf } from '../../../app/core/page-queries';
 
 /** The signed-in customer's own orders, one status at a time. */
 @Component({
@@ -52,7 +53,7 @@ export class MyOrderPage {
   private firstVisit = true;
 
   constructor() {
-    this.readPayment(this.route.snapshot.queryParamMap);
+    this.readPayment(pageQuery(this.route, 'my-order'));
   }
 
   get cartIcon(): string | null {
@@ -80,7 +81,7 @@ export class MyOrderPage {
     this.service.initialLoad();
   }
 
-  private readPayment(query: ParamMap): void {
+  private readPayment(query: PageQueryOf<'my-order'>): void {
     this.payment_method = query.get('payment_method');
     this.status = query.get('status') ?? 'success';
     const id = query.get('orders_id');

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AppEvents } from '../../../app/core/app-events';
+import { queryNumber } from '../../../app/core/page-queries';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { PagedList } from '../../../app/core/paging';
@@ -73,7 +74,7 @@ export class OrderService {
     this.events.publish(AppEvents.openPage, {
       page: 'order-detail',
       type: 'order',
-      orders_id: ordersId,
+      orders_id: queryNumber(ordersId),
     });
   }
 

@@ -3,6 +3,7 @@ import { shownBackendValue } from '../../../app/core/backend-values';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { AppEvents } from '../../../app/core/app-events';
+import { pageQuery } from '../../../app/core/page-queries';
 import { SubmitGuard } from '../../../app/core/request-guard';
 import { type Reply, messageOr } from '../../../app/core/request-runner';
 import { ModalFilterOrderPage } from '../modal-filter-order/modal-filter-order.page';
@@ -136,7 +137,7 @@ export class MyOrdersWechatPage extends OrderTablePage<OrderRecord, ResellerFilt
   }
 
   ionViewWillEnter(): void {
-    const query = this.route.snapshot.queryParamMap;
+    const query = pageQuery(this.route, 'my-orders-wechat');
     for (const key of ['title', 'api', 'back'] as const) {
       // An in-app opener's values keep their type here (the tiles' and the footer's `back` is
       // the boolean true); the page compares them as the text an address carries.

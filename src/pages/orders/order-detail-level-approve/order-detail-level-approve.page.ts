@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { AlertService } from '../../../app/core/alert.service';
 import { AppEvents } from '../../../app/core/app-events';
+import { pageQuery, queryNumber } from '../../../app/core/page-queries';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { headerIcon } from '../../../app/core/header-icon';
@@ -62,7 +63,7 @@ export class OrderDetailLevelApprovePage implements OnInit, OnDestroy {
   private readonly receipts = inject(ReceiptViewer);
 
   private readonly entry = new QueryOnEntry(this.route);
-  type = this.route.snapshot.queryParamMap.get('type');
+  type = pageQuery(this.route, 'multigroup/order-detail-level-approve').get('type');
   order: OrderRecord | null = null;
   settingRegistrationApproval: unknown = undefined;
   payment_amount: unknown = 0;
@@ -154,7 +155,7 @@ export class OrderDetailLevelApprovePage implements OnInit, OnDestroy {
 
   async getOrdersData(): Promise<void> {
     this.order = null;
-    const query = this.route.snapshot.queryParamMap;
+    const query = pageQuery(this.route, 'multigroup/order-detail-level-approve');
     const targetId = this.type === 'order' ? positiveId(query.get('target_id')) : null;
     if (targetId === null) {
       this.handleError(false);
@@ -195,7 +196,10 @@ export class OrderDetailLevelApprovePage implements OnInit, OnDestroy {
   }
 
   getSingleProductDetail(productId: unknown): void {
-    this.events.publish(AppEvents.openPage, { page: 'product-detail', products_id: productId });
+    this.events.publish(AppEvents.openPage, {
+      page: 'product-detail',
+      products_id: queryNumber(productId),
+    });
   }
 
   viewAttachmentImage(name: unknown): void {

@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { AppEvents } from '../../../app/core/app-events';
+import { pageQuery, queryNumber } from '../../../app/core/page-queries';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { recordIdOf } from '../../../app/core/helpers/record-id';
@@ -75,7 +76,7 @@ export class OrderDetailPage implements OnInit, OnDestroy {
   private readonly handoff = inject(PaymentHandoffs).for(HANDOFF_USERS.payAgain);
 
   private readonly entry = new QueryOnEntry(this.route);
-  type = this.route.snapshot.queryParamMap.get('type');
+  type = pageQuery(this.route, 'order-detail').get('type');
   variant = orderDetailVariant(this.type);
   order: OrderRecord | null = null;
   bank_transfer: OrderBankTransfer = {};
@@ -166,7 +167,7 @@ export class OrderDetailPage implements OnInit, OnDestroy {
     const { endpoint, key } = VARIANTS[variant];
     // The list hands an order id over as a number, an address as its digits; an agent order's
     // reference goes as it came.
-    const given = this.route.snapshot.queryParamMap.get(key);
+    const given = pageQuery(this.route, 'order-detail').get(key);
     const id = key === 'orders_id' ? recordIdOf(given) : given;
     if (id === null) {
       this.handleError(false);
@@ -212,7 +213,10 @@ export class OrderDetailPage implements OnInit, OnDestroy {
   }
 
   getSingleProductDetail(productId: unknown): void {
-    this.events.publish(AppEvents.openPage, { page: 'product-detail', products_id: productId });
+    this.events.publish(AppEvents.openPage, {
+      page: 'product-detail',
+      products_id: queryNumber(productId),
+    });
   }
 
   openBulkOrSmallPage(order: OrderRecord): void {

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../app/core/app-events';
+import { pageQuery } from '../../../app/core/page-queries';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { headerIcon } from '../../../app/core/header-icon';
@@ -40,7 +41,7 @@ export class OrderInvoicePage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
 
   private readonly entry = new QueryOnEntry(this.route);
-  order: OrderRecord | null = parseOrderRecord(this.route.snapshot.queryParamMap.get('order'));
+  order: OrderRecord | null = parseOrderRecord(pageQuery(this.route, 'order-invoice').get('order'));
   /** The invoice PDF as the backend sent it. */
   invoice_base64 = '';
   /** The bytes the canvas draws; a new value cancels a drawing still running. */

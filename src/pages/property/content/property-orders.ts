@@ -1,6 +1,8 @@
 import { envelopePageReader, type PageReader } from '../../../app/core/paging';
 import type { DeliveryTarget } from '../../orders/order-lists';
 import { type OrderRecord, isOwnOrder, sameValue } from '../../orders/order-record';
+import { PageRequest } from '../../../app/core/app-events';
+import { queryNumber } from '../../../app/core/page-queries';
 
 /**
  * Where a delivery starts, by the site's dropshipping setting D and anti-counterfeit setting A:
@@ -35,10 +37,11 @@ export function offersDelivery(
 export function deliveryOpening(
   target: DeliveryTarget,
   ordersId: unknown,
-): { event: 'openPage' | 'pushPage'; payload: Record<string, unknown> } {
+): { event: 'openPage' | 'pushPage'; payload: PageRequest } {
+  const orders_id = queryNumber(ordersId);
   return target === 'bulk-or-small'
-    ? { event: 'openPage', payload: { orders_id: ordersId, page: 'bulk-or-small' } }
-    : { event: 'pushPage', payload: { orders_id: ordersId, page: 'shipment-confirmation' } };
+    ? { event: 'openPage', payload: { orders_id, page: 'bulk-or-small' } }
+    : { event: 'pushPage', payload: { orders_id, page: 'shipment-confirmation' } };
 }
 
 const envelopeRows = envelopePageReader<OrderRecord>();

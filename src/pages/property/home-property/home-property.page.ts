@@ -2,7 +2,8 @@ import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import type { Subscription } from 'rxjs';
-import { AppEvents } from '../../../app/core/app-events';
+import { AppEvents, pageRequest } from '../../../app/core/app-events';
+import type { PageName, PageQueryParams } from '../../../app/core/page-queries';
 import { handleBrokenImage } from '../../../app/core/analytics/host-tags';
 import { ConfigService } from '../../../app/core/config.service';
 import { customerPictureUrl } from '../../../app/core/customer';
@@ -230,8 +231,8 @@ export class HomePropertyPage implements OnInit, OnDestroy {
     void this.content?.scrollToTop(300);
   }
 
-  openPage(page: string, params: Record<string, unknown> = {}): void {
-    this.events.publish(AppEvents.openPage, { page, ...params });
+  openPage<N extends PageName>(page: N, params?: PageQueryParams<N>): void {
+    this.events.publish(AppEvents.openPage, pageRequest(page, params));
   }
 
   openTopup(): void {

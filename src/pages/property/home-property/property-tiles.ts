@@ -1,6 +1,7 @@
 import type { ConfigService } from '../../../app/core/config.service';
-import type { RouteName, RouteTarget } from '../../../app/core/route-names';
+import type { RouteTarget } from '../../../app/core/route-names';
 import { isOn } from '../../../app/core/switches';
+import type { PageName, PageQueryParams } from '../../../app/core/page-queries';
 
 /** The site settings the launcher reads (the switches' own rules are the app core's). */
 export type LauncherSettings = Pick<
@@ -31,7 +32,7 @@ export type LauncherAction =
   /** Pushes the route itself. */
   | { kind: 'route'; route: RouteTarget }
   /** A page request: the core opens the route with the fields as query parameters. */
-  | { kind: 'page'; page: RouteName; params?: Record<string, unknown> }
+  | { kind: 'page'; page: PageName; params?: PageQueryParams<PageName> }
   /** The projects grid, whose options are route parameters. */
   | { kind: 'projects' };
 

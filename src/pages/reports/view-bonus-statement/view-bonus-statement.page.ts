@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AppEvents } from '../../../app/core/app-events';
+import { pageQuery } from '../../../app/core/page-queries';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { QueryOnEntry } from '../../../app/core/query-on-entry';
@@ -57,7 +58,7 @@ export class ViewBonusStatementPage implements OnDestroy {
   statement: StatementKind = 'pv';
   readonly limit = reportLimit(window.innerHeight);
   /** Only digits are taken from the address. */
-  selectedCustomer = digitsOnly(this.route.snapshot.queryParamMap.get('custID'));
+  selectedCustomer = digitsOnly(pageQuery(this.route, 'view-bonus-statement').get('custID'));
   /** The last month chosen for the PDF. */
   searchData: BonusStatementMonth | null = null;
   /** The statement shown in the app's viewer, in a browser. */

@@ -9,6 +9,7 @@ import { amount, shownOrZero } from '../report-format';
 import { ReportReply } from '../report-list';
 import { ReportPage } from '../report-page';
 import type { ReportView } from '../../../kit/report-table/report-columns';
+import { pageQuery } from '../../../app/core/page-queries';
 
 export const NO_AGENT_MESSAGE = 'No agent was chosen';
 
@@ -77,7 +78,7 @@ export class ViewInventoryDetailPage extends ReportPage<InventoryStatementLine> 
 
   constructor() {
     super();
-    this.agents_id = agentIdOf(this.route.snapshot.queryParamMap.get('agents_id'));
+    this.agents_id = agentIdOf(pageQuery(this.route, 'view-inventory-detail').get('agents_id'));
   }
 
   override ionViewWillEnter(): void {

@@ -2,6 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { AppEvents } from '../../../app/core/app-events';
+import { pageQuery } from '../../../app/core/page-queries';
 import { BackendSite } from '../../../app/core/backend-site.service';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
@@ -69,7 +70,7 @@ export class AgentManagementPage implements OnDestroy {
   readonly certificates = { view: (agentsId: unknown) => this.viewCertificate(agentsId) };
 
   constructor() {
-    this.filter = filterFromQuery(this.route.snapshot.queryParamMap);
+    this.filter = filterFromQuery(pageQuery(this.route, 'agent-management'));
     void this.getAgentList();
   }
 

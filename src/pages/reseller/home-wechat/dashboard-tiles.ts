@@ -1,5 +1,5 @@
 import type { ConfigService } from '../../../app/core/config.service';
-import type { RouteName } from '../../../app/core/route-names';
+import type { PageName, PageQueryParams } from '../../../app/core/page-queries';
 import { isOn, isSet } from '../../../app/core/switches';
 import { DashboardCounts, cartBadge } from './dashboard-figures';
 
@@ -59,7 +59,7 @@ export interface TileContext {
 }
 
 export type TileAction =
-  | { kind: 'page'; route: RouteName; params?: Record<string, unknown> }
+  | { kind: 'page'; route: PageName; params?: PageQueryParams<PageName> }
   | { kind: 'products' }
   | { kind: 'certificate' };
 
@@ -104,7 +104,7 @@ const count =
     const value = c.counts[name] ?? 0;
     return value > 0 ? String(value) : null;
   };
-const page = (route: RouteName, params?: Record<string, unknown>): TileAction =>
+const page = <N extends PageName>(route: N, params?: PageQueryParams<N>): TileAction =>
   params ? { kind: 'page', route, params } : { kind: 'page', route };
 const topupShown = (c: TileContext): boolean =>
   isOn(c.settings.topupCreditSetting) &&

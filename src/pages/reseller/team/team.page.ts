@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { AppEvents } from '../../../app/core/app-events';
+import { queryNumber } from '../../../app/core/page-queries';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { isOn } from '../../../app/core/switches';
@@ -44,6 +45,9 @@ export class TeamPage {
 
   openAgentList(groupId: unknown): void {
     if (groupId === null || groupId === undefined || groupId === '') return;
-    this.events.publish(AppEvents.openPage, { page: 'agent-management', agent_level: groupId });
+    this.events.publish(AppEvents.openPage, {
+      page: 'agent-management',
+      agent_level: queryNumber(groupId),
+    });
   }
 }

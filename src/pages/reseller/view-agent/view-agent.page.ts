@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { AlertService } from '../../../app/core/alert.service';
 import { AppEvents } from '../../../app/core/app-events';
+import { pageQuery } from '../../../app/core/page-queries';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { headerIcon } from '../../../app/core/header-icon';
@@ -104,7 +105,7 @@ export class ViewAgentPage implements OnInit, OnDestroy {
   }
 
   constructor() {
-    this.agentsId = agentIdOf(this.route.snapshot.queryParamMap.get('agents_id'));
+    this.agentsId = agentIdOf(pageQuery(this.route, 'view-agent').get('agents_id'));
   }
 
   get backIcon(): string | null {

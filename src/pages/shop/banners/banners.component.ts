@@ -71,10 +71,8 @@ export class BannersComponent implements OnInit, AfterViewChecked, OnDestroy {
   bannerClick(banner: BannerRecord): void {
     const action = bannerAction(banner, this.shared.pages);
     if (!action) return;
-    this.events.publish(
-      action.event === 'openPage' ? AppEvents.openPage : AppEvents.openInfoDetailPage,
-      action.payload,
-    );
+    if (action.event === 'openPage') this.events.publish(AppEvents.openPage, action.payload);
+    else this.events.publish(AppEvents.openInfoDetailPage, action.payload);
   }
 
   ngOnInit(): void {

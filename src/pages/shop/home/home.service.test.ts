@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents } from '../../../app/core/app-events';
+import type { PageName } from '../../../app/core/page-queries';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { PageHooks } from '../../../app/core/page-hooks';
@@ -167,10 +168,10 @@ describe('refreshHome', () => {
 describe('openers', () => {
   it('openPage adds the name to the very record passed; without a name nothing', () => {
     const { home, published } = setUp(1);
-    const params: Record<string, unknown> = { id: 3 };
-    home.openPage('wallet', params);
-    home.openPage('', { id: 4 });
-    expect(params).toEqual({ id: 3, page: 'wallet' });
+    const params = { id: 3 };
+    home.openPage('news-list', params);
+    home.openPage('' as PageName, { id: 4 });
+    expect(params).toEqual({ id: 3, page: 'news-list' });
     expect(published).toEqual([[AppEvents.openPage, params]]);
     expect(published[0]![1]).toBe(params);
   });

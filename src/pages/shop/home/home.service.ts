@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AppEvents, PageRequest } from '../../../app/core/app-events';
+import { AppEvents, withPage } from '../../../app/core/app-events';
+import { PageName, PageQueryParams, queryNumber, queryValue } from '../../../app/core/page-queries';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { HomeRefresher, PageHooks } from '../../../app/core/page-hooks';
@@ -118,10 +119,9 @@ export class HomeService implements HomeRefresher {
   }
 
   /** Opens a page by name; the very record passed gets the `page` key. */
-  openPage(name?: string | null, params: PageRequest = {}): void {
+  openPage<N extends PageName>(name?: N | null, params?: PageQueryParams<N>): void {
     if (!name) return;
-    params.page = name;
-    this.events.publish(AppEvents.openPage, params);
+    this.events.publish(AppEvents.openPage, withPage(params, name));
   }
 
   openProducts(sortOrder: string, searchField: unknown = false): void {
@@ -129,15 +129,15 @@ export class HomeService implements HomeRefresher {
       page: 'products',
       sortOrder,
       pageName: 'Place Order',
-      searchField,
+      searchField: queryValue(searchField),
     });
   }
 
   openCategory(id: unknown, name: unknown): void {
     this.events.publish(AppEvents.openPage, {
       page: 'products',
-      id,
-      name,
+      id: queryNumber(id),
+      name: queryValue(name),
       sortOrder: 'newest',
     });
   }

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { AppEvents } from '../../../app/core/app-events';
+import { AppEvents, PageRequestFor } from '../../../app/core/app-events';
 import { CartKeys } from '../../../app/core/cart/cart-store.service';
 import { CartLine } from '../../../app/core/cart/cart-rules';
 import { ProductType, productType } from '../../../app/core/cart/product-record';
@@ -92,13 +92,13 @@ export class ProductLayout2Component extends ProductCard implements OnInit {
 
   showProductDetail(event?: Event): void {
     event?.stopPropagation();
-    const request: Record<string, unknown> = {
+    const request: PageRequestFor<'product-detail'> = {
       page: 'product-detail',
       products_id: this.p.products_id,
       customers_id: this.shared.customerData?.customers_id ?? null,
       language_id: this.config.langId,
     };
-    if (this.type === 'flash') request['type'] = 'flashsale';
+    if (this.type === 'flash') request.type = 'flashsale';
     this.events.publish(AppEvents.openPage, request);
   }
 

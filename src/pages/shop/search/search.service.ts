@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AppEvents } from '../../../app/core/app-events';
+import { queryNumber, queryValue } from '../../../app/core/page-queries';
 import { CartKeys } from '../../../app/core/cart/cart-store.service';
 import { ProductRecord } from '../../../app/core/cart/product-record';
 import { EventsService } from '../../../app/core/events.service';
@@ -83,7 +84,12 @@ export class SearchService implements AccountDataHolder {
   }
 
   openProducts(id: unknown, name: unknown): void {
-    this.events.publish(AppEvents.openPage, { page: 'products', id, name, sortOrder: 'newest' });
+    this.events.publish(AppEvents.openPage, {
+      page: 'products',
+      id: queryNumber(id),
+      name: queryValue(name),
+      sortOrder: 'newest',
+    });
   }
 
   ionViewDidLeave(): void {

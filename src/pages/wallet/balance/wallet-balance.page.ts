@@ -1,5 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { ConfigService } from '../../../app/core/config.service';
+import type { PageName } from '../../../app/core/page-queries';
 import { SharedService } from '../../../app/core/shared.service';
 import { shown } from '../statement-rules';
 import { WalletService } from '../wallet.service';
@@ -8,7 +9,7 @@ export interface BalanceLink {
   /** Translation key, or the text itself when `plain`. */
   label: string;
   plain?: boolean;
-  page: string;
+  page: PageName;
 }
 
 /**
@@ -44,7 +45,7 @@ export abstract class WalletBalancePage {
     void this.wallet.refreshWallet(event);
   }
 
-  open(page: string): void {
+  open(page: PageName): void {
     this.wallet.openPage(page);
   }
 }

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { AppEvents } from '../../../../app/core/app-events';
+import { queryNumber } from '../../../../app/core/page-queries';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { SharedService } from '../../../../app/core/shared.service';
@@ -45,6 +46,9 @@ export class AgentLevelPage {
   }
 
   goToMyTeam(level: AgentLevelEntry): void {
-    this.events.publish(AppEvents.openPage, { page: 'my-team', level: level.customers_group_id });
+    this.events.publish(AppEvents.openPage, {
+      page: 'my-team',
+      level: queryNumber(level.customers_group_id),
+    });
   }
 }

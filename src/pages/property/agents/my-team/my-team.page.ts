@@ -1,6 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
+import { pageQuery, queryNumber } from '../../../../app/core/page-queries';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { LatestRequest } from '../../../../app/core/request-guard';
@@ -53,7 +54,7 @@ export class MyTeamPage implements OnDestroy, AgentListPage {
   private readonly latest = new LatestRequest();
 
   constructor() {
-    const level = presetLevel(inject(ActivatedRoute).snapshot.queryParamMap.get('level'));
+    const level = presetLevel(pageQuery(inject(ActivatedRoute), 'my-team').get('level'));
     if (level !== undefined) this.searchData = { level };
     void this.loadData();
     this.shared.clearFilterCache();
@@ -114,7 +115,7 @@ export class MyTeamPage implements OnDestroy, AgentListPage {
     if (row['agents_id'] === undefined || row['agents_id'] === null) return;
     this.events.publish(AppEvents.openPage, {
       page: 'property-view-agent',
-      agents_id: row['agents_id'],
+      agents_id: queryNumber(row['agents_id']),
     });
   }
 }

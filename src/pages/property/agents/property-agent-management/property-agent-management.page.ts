@@ -1,6 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
+import { pageQuery, queryNumber } from '../../../../app/core/page-queries';
 import { BackendSite } from '../../../../app/core/backend-site.service';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
@@ -69,7 +70,7 @@ export class PropertyAgentManagementPage implements OnDestroy, AgentListPage {
   }
 
   ionViewWillEnter(): void {
-    this.criteria = criteriaOf(this.route.snapshot.queryParamMap, this.criteria);
+    this.criteria = criteriaOf(pageQuery(this.route, 'property-agent-management'), this.criteria);
     void this.getAgentList();
     void this.getCustomersGroup();
   }
@@ -140,7 +141,7 @@ export class PropertyAgentManagementPage implements OnDestroy, AgentListPage {
     if (row['agents_id'] === undefined || row['agents_id'] === null) return;
     this.events.publish(AppEvents.openPage, {
       page: 'property-view-agent',
-      agents_id: row['agents_id'],
+      agents_id: queryNumber(row['agents_id']),
     });
   }
 

@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
+import { pageQuery } from '../../../../app/core/page-queries';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { lazyController } from '../../../../app/core/lazy-controller';
@@ -77,7 +78,9 @@ export class PropertyEditAgentPage implements OnInit, OnDestroy {
 
   /** A missing or unreadable record sends the agent back with a toast. */
   readonly agent = handedRecord(this.route, 'agent', this.events, this.shared);
-  readonly redirectPage = redirectOf(this.route.snapshot.queryParamMap.get('redirect_page'));
+  readonly redirectPage = redirectOf(
+    pageQuery(this.route, 'property-edit-agent').get('redirect_page'),
+  );
   form: EditAgentForm = editFormOf(this.agent ?? {});
   /** What goes as `picture`: undefined while the picture is left alone. */
   img2: string | undefined = undefined;

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { AppEvents } from '../../../../app/core/app-events';
+import { AppEvents, PageRequestFor } from '../../../../app/core/app-events';
 import { EventsService } from '../../../../app/core/events.service';
+import { CRITERIA } from '../agent-rows';
 import type { FieldRow } from '../../../../kit/field-rows/field-rows.component';
 import type { FooterAction } from '../../../../kit/footer-button/footer-button.component';
 
@@ -30,8 +31,10 @@ export class PropertySearchAgentPage {
   };
 
   search(): void {
-    const request: Record<string, unknown> = { page: 'property-agent-management' };
-    for (const { name } of this.rows) {
+    const request: PageRequestFor<'property-agent-management'> = {
+      page: 'property-agent-management',
+    };
+    for (const name of CRITERIA) {
       const value = String(this.criteria[name] ?? '').trim();
       if (value !== '') request[name] = value;
     }

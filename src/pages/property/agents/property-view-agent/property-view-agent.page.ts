@@ -1,6 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
+import { pageQuery } from '../../../../app/core/page-queries';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { agentIdOf } from '../../../../app/core/helpers/certificate';
@@ -36,7 +37,9 @@ export class PropertyViewAgentPage implements OnDestroy {
   private readonly events = inject(EventsService);
 
   /** Only a positive whole number names an agent in the path. */
-  readonly agentsId = agentIdOf(inject(ActivatedRoute).snapshot.queryParamMap.get('agents_id'));
+  readonly agentsId = agentIdOf(
+    pageQuery(inject(ActivatedRoute), 'property-view-agent').get('agents_id'),
+  );
   agent: Record<string, unknown> = {};
   readonly dash = dash;
   private readonly latest = new LatestRequest();

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
+import { pageQuery } from '../../../../app/core/page-queries';
 import { EventsService } from '../../../../app/core/events.service';
 import { SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
@@ -18,7 +19,7 @@ export class AddRequestFormPage implements OnInit {
   private readonly shared = inject(SharedService);
   private readonly api = inject(AgreementsApi);
   private readonly events = inject(EventsService);
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  private readonly query = pageQuery(inject(ActivatedRoute), 'add-request-form');
 
   readonly view: RequestFormView = {
     heading: 'Add Request Form',

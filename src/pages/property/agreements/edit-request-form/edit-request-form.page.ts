@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
+import { pageQuery } from '../../../../app/core/page-queries';
 import { EventsService } from '../../../../app/core/events.service';
 import { LatestRequest, SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
@@ -25,7 +26,7 @@ export class EditRequestFormPage implements OnInit {
   private readonly shared = inject(SharedService);
   private readonly api = inject(AgreementsApi);
   private readonly events = inject(EventsService);
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  private readonly query = pageQuery(inject(ActivatedRoute), 'edit-request-form');
   private readonly loading = new LatestRequest();
 
   readonly view: RequestFormView = {

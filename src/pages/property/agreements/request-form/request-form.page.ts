@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
+import { pageQuery } from '../../../../app/core/page-queries';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { PagedList, envelopePageReader } from '../../../../app/core/paging';
@@ -51,7 +52,7 @@ export class RequestFormPage {
   constructor() {
     // An add form opened from here starts without a case unless one is passed to it.
     this.shared.property['case_id_add'] = '';
-    const caseId: unknown = inject(ActivatedRoute).snapshot.queryParamMap.get('case_id');
+    const caseId: unknown = pageQuery(inject(ActivatedRoute), 'request-form').get('case_id');
     if (typeof caseId === 'string' && caseId !== '') this.searchData = { case_id: caseId };
     this.shared.clearFilterCache();
   }

@@ -2,6 +2,7 @@ import { Component, OnDestroy, QueryList, ViewChildren, inject } from '@angular/
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AppEvents } from '../../../../app/core/app-events';
+import { pageQuery } from '../../../../app/core/page-queries';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { getFileCaseName, isUndertakingEnabled } from '../../../../app/core/helpers/labels';
@@ -61,8 +62,8 @@ export class ViewAgreementPage implements OnDestroy, SigningHost {
 
   @ViewChildren(SignaturePadComponent) pads!: QueryList<SignaturePadComponent>;
 
-  case_id = this.route.snapshot.queryParamMap.get('case_id') ?? '';
-  smart_contract = this.route.snapshot.queryParamMap.get('smart_contract') ?? '';
+  case_id = pageQuery(this.route, 'view-agreement').get('case_id') ?? '';
+  smart_contract = pageQuery(this.route, 'view-agreement').get('smart_contract') ?? '';
   case_type: unknown = '';
   agreement_url = '';
   isFirstTime = true;

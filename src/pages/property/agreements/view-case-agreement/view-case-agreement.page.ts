@@ -38,6 +38,7 @@ import { SigningDialogs } from '../signing/signing-dialogs';
 import type { SigningHost } from '../signing/signing-page.component';
 import { SigningPanel } from '../signing/signing-panel';
 import { CaseAgreementTexts, isSignableFlag, signingCase } from '../signing/signing-texts';
+import { pageQuery } from '../../../../app/core/page-queries';
 
 interface CaseFile {
   doc_name?: unknown;
@@ -85,8 +86,8 @@ export class ViewCaseAgreementPage implements OnDestroy, SigningHost {
   @ViewChildren(SignaturePadComponent) pads!: QueryList<SignaturePadComponent>;
   @ViewChild('signForm') private signForm!: NgForm;
 
-  case_id = this.route.snapshot.queryParamMap.get('case_id') ?? '';
-  smart_contract = this.route.snapshot.queryParamMap.get('smart_contract') ?? '';
+  case_id = pageQuery(this.route, 'view-case-agreement').get('case_id') ?? '';
+  smart_contract = pageQuery(this.route, 'view-case-agreement').get('smart_contract') ?? '';
   case_type: unknown = '';
   agreement_url = '';
   isFirstTime = true;

@@ -1,4 +1,5 @@
 import { isAccepted } from '../../../../app/core/envelope';
+import type { PageQueries } from '../../../../app/core/page-queries';
 import type { PageReader } from '../../../../app/core/paging';
 import { roundMoney } from '../../../../shared/money-round';
 import { completeCasesFileCase } from '../case-form/case-rights';
@@ -54,7 +55,7 @@ export function caseListActions(stored: StoredCase, smartContract: unknown): Cas
 }
 
 /** The query of "case-view" for "Edit Case": a closed case opens with its notice. */
-export function editCaseQuery(stored: StoredCase): Record<string, string> {
+export function editCaseQuery(stored: StoredCase): PageQueries['case-view'] {
   const statusId = Number(stored['status_id']);
   if (statusId === 4) return { canceledCasePresent: 'true' };
   if (statusId === 3) return { completedCasePresent: 'true' };

@@ -1,7 +1,8 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { ActionSheetButton } from '@ionic/core';
-import { AppEvents } from '../../../../app/core/app-events';
+import { AppEvents, pageRequest } from '../../../../app/core/app-events';
+import type { PageName } from '../../../../app/core/page-queries';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { recordIdOf } from '../../../../app/core/helpers/record-id';
@@ -41,7 +42,7 @@ interface CaseColumn {
 const noMark = (): string => '';
 
 /** Actions that open a page of the case by its id alone. */
-const BY_CASE_ID: Partial<Record<CaseListAction, string>> = {
+const BY_CASE_ID: Partial<Record<CaseListAction, PageName>> = {
   view_commission: 'my-commission-view',
   view_estimate_commission: 'my-estimate-commission-view',
   invoice: 'invoice',
@@ -174,7 +175,9 @@ export class CaseManagementPage implements OnDestroy {
         return;
       default: {
         const page = BY_CASE_ID[action];
-        if (page !== undefined) this.events.publish(AppEvents.openPage, { page, case_id: caseId });
+        if (page !== undefined) {
+          this.events.publish(AppEvents.openPage, pageRequest(page, { case_id: caseId }));
+        }
       }
     }
   }

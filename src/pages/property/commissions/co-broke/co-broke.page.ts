@@ -1,6 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
+import { pageQuery } from '../../../../app/core/page-queries';
 import { ConfigService } from '../../../../app/core/config.service';
 import { isAccepted } from '../../../../app/core/envelope';
 import { EventsService } from '../../../../app/core/events.service';
@@ -49,7 +50,7 @@ export class CoBrokePage implements OnDestroy {
 
   constructor() {
     registerShippedIcons(['home-outline', 'bed-outline', 'location-outline']);
-    const category = handedCategoryTitle(this.route.snapshot.queryParamMap.get('category'));
+    const category = handedCategoryTitle(pageQuery(this.route, 'co-broke').get('category'));
     if (category !== undefined) this.search.category = category;
   }
 

@@ -1,6 +1,7 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
+import { pageQuery } from '../../../../app/core/page-queries';
 import { handleBrokenImage } from '../../../../app/core/analytics/host-tags';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
@@ -42,7 +43,7 @@ export class CobrokeDetailPage {
   readonly isSet = isSet;
 
   readonly cobrokeID: string | null = listingIdOf(
-    this.route.snapshot.queryParamMap.get('cobrokeId'),
+    pageQuery(this.route, 'cobroke-detail').get('cobrokeId'),
   );
   cobroke: Project = {};
   agent: CobrokeAgent = {};

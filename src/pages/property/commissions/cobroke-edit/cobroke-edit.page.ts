@@ -2,6 +2,7 @@ import { Component, ViewChild, inject } from '@angular/core';
 import type { NgForm } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
+import { pageQuery } from '../../../../app/core/page-queries';
 import { listOf } from '../../projects/listing/listing';
 import { uploadUrl } from '../../projects/listing/media-url';
 import { CONNECTION_FAILED } from '../commissions.api';
@@ -37,7 +38,7 @@ export class CobrokeEditPage extends CobrokeFormPage {
   readonly mode = 'edit';
 
   readonly cobrokeID: string | null = listingIdOf(
-    this.route.snapshot.queryParamMap.get('cobroke_id'),
+    pageQuery(this.route, 'cobroke-edit').get('cobroke_id'),
   );
   facilitiesSelectedArray: { facilities_id: number | string }[] = [];
   agentId: unknown = undefined;

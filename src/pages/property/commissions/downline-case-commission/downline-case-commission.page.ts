@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
-import type { ParamMap } from '@angular/router';
 import type { Reply } from '../../../../app/core/request-runner';
 import { sameCode, downlineCommissionBody } from '../commission-rules';
 import { CommissionViewPage } from '../commission-view/commission-view-page';
+import { PageQueryOf } from '../../../../app/core/page-queries';
 
 /** The commission, or its estimate as the opener's flag says, of a downline agent's case. */
 @Component({
@@ -18,7 +18,7 @@ export class DownlineCaseCommissionPage extends CommissionViewPage {
     return sameCode(this.is_estimate, 1) ? 'My Estimate Commission' : 'My Commission';
   }
 
-  protected override received(query: ParamMap): void {
+  protected override received(query: PageQueryOf<'downline-case-commission'>): void {
     // The app's own navigation hands the opener's number over as it was: it is sent as text.
     const flag: unknown = query.get('estimate_commission');
     this.is_estimate = flag === null || flag === undefined ? null : String(flag);

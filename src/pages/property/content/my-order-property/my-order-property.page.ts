@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AppEvents } from '../../../../app/core/app-events';
+import { AppEvents, pageOnly } from '../../../../app/core/app-events';
 import type { PageReply } from '../../../../app/core/paging';
 import type { Reply } from '../../../../app/core/request-runner';
-import { isKnownRoute } from '../../../../app/core/route-names';
+import { RouteName, isKnownRoute } from '../../../../app/core/route-names';
 import { CART_ICONS, iconFor } from '../../../../kit/page-header/header-icons';
 import { storeReturnPage } from '../../../delivery/return-page';
 import { MyOrdersWechatPage } from '../../../orders/my-orders-wechat/my-orders-wechat.page';
@@ -29,7 +29,7 @@ import {
 })
 export class MyOrderPropertyPage extends MyOrdersWechatPage {
   private readonly query = inject(ActivatedRoute);
-  return_page: string | null = null;
+  return_page: RouteName | null = null;
   /** The agent order table's row buttons after View: delivery and cancel, by their rules here. */
   readonly orderButtons = this.rowButtons.filter((action) => !action.payment);
 
@@ -60,7 +60,7 @@ export class MyOrderPropertyPage extends MyOrdersWechatPage {
   openPage(): void {
     const page = this.return_page;
     this.return_page = null;
-    if (page) this.events.publish(AppEvents.openPage, { page });
+    if (page) this.events.publish(AppEvents.openPage, pageOnly(page));
   }
 
   override showsDelivery(order: OrderRecord): boolean {

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
+import { pageQuery } from '../../../../app/core/page-queries';
 import { EventsService } from '../../../../app/core/events.service';
 import { HandOverSlots } from '../../../../app/core/hand-over-slots';
 import { SharedService } from '../../../../app/core/shared.service';
@@ -28,7 +29,7 @@ export class PropertyLibraryDetailPage {
   library: LibraryPost | null = null;
 
   constructor() {
-    const id = idText(this.route.snapshot.queryParamMap.get('library_id'));
+    const id = idText(pageQuery(this.route, 'property-library-detail').get('library_id'));
     const handed = this.slots.propertyLibraryPost;
     if (id !== null && handed !== null && handed.libraryId === id) {
       this.library = handed.post as LibraryPost;

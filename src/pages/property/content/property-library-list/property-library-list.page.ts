@@ -1,6 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
+import { pageQuery, PageQueryOf } from '../../../../app/core/page-queries';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { PagedList } from '../../../../app/core/paging';
@@ -44,7 +45,7 @@ export class PropertyLibraryListPage implements OnDestroy {
   }, libraryPageReader(POST_PAGE_ROWS));
 
   constructor() {
-    this.start(this.route.snapshot.queryParamMap);
+    this.start(pageQuery(this.route, 'property-library-list'));
   }
 
   ionViewWillEnter(): void {
@@ -54,7 +55,7 @@ export class PropertyLibraryListPage implements OnDestroy {
     this.start(query);
   }
 
-  private start(query: ParamMap): void {
+  private start(query: PageQueryOf<'property-library-list'>): void {
     this.name = query.get('name') ?? '';
     this.id = idText(query.get('id'));
     this.imageUrl = safeImageSource(query.get('imageUrl'));

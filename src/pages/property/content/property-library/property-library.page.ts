@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
+import { pageQuery } from '../../../../app/core/page-queries';
 import { PagedList } from '../../../../app/core/paging';
 import { rawOrThrow } from '../../../../app/core/request-runner';
 import {
@@ -36,7 +37,7 @@ export class PropertyLibraryPage extends SortedCardList<LibraryPost> {
   private readonly opener = inject(PropertyLibraryPostOpener);
   private readonly route = inject(ActivatedRoute);
 
-  readonly category = categoryFromQuery(this.route.snapshot.queryParamMap.get('category'));
+  readonly category = categoryFromQuery(pageQuery(this.route, 'property-library').get('category'));
   override searchData: PostFilter = {
     sort: DEFAULT_SORT,
     category: idText(this.category?.id) ?? '',

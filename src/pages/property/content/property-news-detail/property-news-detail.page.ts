@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
+import { pageQuery } from '../../../../app/core/page-queries';
 import { EventsService } from '../../../../app/core/events.service';
 import { HandOverSlots } from '../../../../app/core/hand-over-slots';
 import { SharedService } from '../../../../app/core/shared.service';
@@ -22,7 +23,7 @@ export class PropertyNewsDetailPage {
   news: NewsPost | null = null;
 
   constructor() {
-    const key = this.route.snapshot.queryParamMap.get('news');
+    const key = pageQuery(this.route, 'property-news-detail').get('news');
     this.news = key === null ? null : this.slots.handedRecord(NEWS_POST_RECORD, key);
     if (this.news === null) this.handleError();
   }

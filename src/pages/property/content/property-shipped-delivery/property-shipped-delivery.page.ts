@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { AppEvents } from '../../../../app/core/app-events';
+import { queryNumber } from '../../../../app/core/page-queries';
 import type { OrderRecord } from '../../../orders/order-record';
 import { PropertyDeliveryListPage } from '../delivery-list/property-delivery-list';
 
@@ -26,7 +27,7 @@ export class PropertyShippedDeliveryPage extends PropertyDeliveryListPage {
     this.events.publish(AppEvents.openPage, {
       page: 'order-detail',
       type: 'order',
-      orders_id: ordersId,
+      orders_id: queryNumber(ordersId),
     });
   }
 }

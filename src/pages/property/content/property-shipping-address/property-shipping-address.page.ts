@@ -1,6 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AppEvents } from '../../../../app/core/app-events';
+import { AppEvents, knownPageRequest } from '../../../../app/core/app-events';
+import { pageQuery } from '../../../../app/core/page-queries';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { PagedList, envelopePageReader } from '../../../../app/core/paging';
@@ -47,7 +48,7 @@ export class PropertyShippingAddressPage implements OnDestroy {
   readonly bookPhone = bookPhone;
 
   constructor() {
-    const query = this.route.snapshot.queryParamMap;
+    const query = pageQuery(this.route, 'property-shipping-address');
     if (query.has('page')) {
       const page = query.get('redirect_page') ?? '';
       // Only a page of the route table receives a chosen address.
@@ -101,10 +102,8 @@ export class PropertyShippingAddressPage implements OnDestroy {
   }
 
   selectDeliveryAddress(row: AddressBookEntry): void {
-    if (!this.redirect_page) return;
-    this.events.publish(AppEvents.pushPage, {
-      page: this.redirect_page,
-      deliveryAddress: JSON.stringify(row),
-    });
+    // The page to return to comes from the address: only a route of the table is opened.
+    const request = knownPageRequest(this.redirect_page, { deliveryAddress: JSON.stringify(row) });
+    if (request) this.events.publish(AppEvents.pushPage, request);
   }
 }

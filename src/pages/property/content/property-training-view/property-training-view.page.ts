@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { AppEvents } from '../../../../app/core/app-events';
+import { pageQuery } from '../../../../app/core/page-queries';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { SubmitGuard } from '../../../../app/core/request-guard';
@@ -50,7 +51,9 @@ export class PropertyTrainingViewPage {
   readonly joinButton = joinButton;
 
   constructor() {
-    const training = trainingFromParam(this.route.snapshot.queryParamMap.get('training'));
+    const training = trainingFromParam(
+      pageQuery(this.route, 'property-training-view').get('training'),
+    );
     if (training === null) {
       // Nothing to show: straight back to where it was opened from.
       queueMicrotask(() => this.backPage());

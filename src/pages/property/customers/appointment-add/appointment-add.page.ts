@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
+import { pageQuery } from '../../../../app/core/page-queries';
 import { EventsService } from '../../../../app/core/events.service';
 import { SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
@@ -41,7 +42,7 @@ export class AppointmentAddPage {
   form: AppointmentForm;
 
   constructor() {
-    const query = this.route.snapshot.queryParamMap;
+    const query = pageQuery(this.route, 'appointment-add');
     const handed = queryRecord(query.get('cus'));
     this.from = handed ? (query.get('from') ?? '') : '';
     const now = nowParts();

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
+import { pageQuery } from '../../../../app/core/page-queries';
 import { EventsService } from '../../../../app/core/events.service';
 import { SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
@@ -46,7 +47,7 @@ export class AppointmentUpdatePage {
     this.events,
     this.shared,
   );
-  private readonly from = this.route.snapshot.queryParamMap.get('from') ?? '';
+  private readonly from = pageQuery(this.route, 'appointment-update').get('from') ?? '';
   readonly customerName = String(this.appointment?.['name'] ?? '');
   form: AppointmentForm = this.fromRow(this.appointment ?? {});
 

@@ -2,6 +2,7 @@ import { withoutHandlerAttributes } from '../../../../app/core/helpers/handler-a
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
+import { pageQuery } from '../../../../app/core/page-queries';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { SharedService } from '../../../../app/core/shared.service';
@@ -46,7 +47,7 @@ export class ProjectDetailPage implements OnInit {
 
   constructor() {
     registerShippedIcons(['business-outline', 'home-outline', 'checkmark-outline']);
-    this.passed = parseRecord<Project>(this.route.snapshot.queryParamMap.get('project'));
+    this.passed = parseRecord<Project>(pageQuery(this.route, 'project-detail').get('project'));
     if (this.passed) this.project = this.passed;
   }
 

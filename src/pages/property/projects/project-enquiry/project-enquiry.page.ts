@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import { AppEvents } from '../../../../app/core/app-events';
+import { pageQuery } from '../../../../app/core/page-queries';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { recordIdOf } from '../../../../app/core/helpers/record-id';
@@ -96,7 +97,7 @@ export class ProjectEnquiryPage {
   };
 
   constructor() {
-    const query = this.route.snapshot.queryParamMap;
+    const query = pageQuery(this.route, 'project-enquiry');
     this.projectID = recordIdOf(query.get('projectId')) ?? '';
     this.agentID = this.projectID === '' ? '' : (recordIdOf(query.get('agentId')) ?? '');
   }

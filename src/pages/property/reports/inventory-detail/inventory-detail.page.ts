@@ -17,6 +17,7 @@ import {
   inventoryDetailParams,
   moneyTotal,
 } from '../property-report-rules';
+import { pageQuery } from '../../../../app/core/page-queries';
 
 export const NO_AGENT_MESSAGE = 'No agent was chosen';
 
@@ -95,7 +96,7 @@ export class InventoryDetailPage extends PropertyReportPage<InventoryStatementLi
 
   constructor() {
     super();
-    this.agentsId = agentOfHandOver(this.route.snapshot.queryParamMap.get('inv'));
+    this.agentsId = agentOfHandOver(pageQuery(this.route, 'inventory-detail').get('inv'));
   }
 
   override ionViewWillEnter(): void {

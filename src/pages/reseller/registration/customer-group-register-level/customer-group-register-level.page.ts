@@ -1,8 +1,9 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, type ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 import { AppEvents } from '../../../../app/core/app-events';
+import { pageQuery, PageQueryOf } from '../../../../app/core/page-queries';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { lazyController } from '../../../../app/core/lazy-controller';
@@ -92,7 +93,9 @@ export class CustomerGroupRegisterLevelPage implements OnInit, OnDestroy, TopupF
   readonly shown = shown;
   readonly NORMAL_TOPUP = NORMAL_TOPUP;
   readonly UPGRADE_GROUP = UPGRADE_GROUP;
-  presets: LevelPresets = readLevelPresets(this.route.snapshot.queryParamMap.get('redirect_data'));
+  presets: LevelPresets = readLevelPresets(
+    pageQuery(this.route, 'multigroup/customer-group-register-level').get('redirect_data'),
+  );
   formData = emptyForm(this.presets);
   reload_amount: unknown = this.presets.amount ?? 0;
   minimum_amount: unknown = this.presets.amount ?? 0;
@@ -199,7 +202,7 @@ export class CustomerGroupRegisterLevelPage implements OnInit, OnDestroy, TopupF
    * superior agent and balances. A PayPal payment still awaiting its confirmation stays, so
    * that Submit still sends it.
    */
-  private restart(query: ParamMap): void {
+  private restart(query: PageQueryOf<'multigroup/customer-group-register-level'>): void {
     this.presets = readLevelPresets(query.get('redirect_data'));
     this.formData = emptyForm(this.presets);
     this.reload_amount = this.presets.amount ?? 0;

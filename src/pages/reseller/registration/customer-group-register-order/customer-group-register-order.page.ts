@@ -1,6 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { ActivatedRoute, type ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
+import { pageQuery, PageQueryOf } from '../../../../app/core/page-queries';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { headerIcon } from '../../../../app/core/header-icon';
@@ -50,7 +51,7 @@ export class CustomerGroupRegisterOrderPage implements OnDestroy {
   superior_agent_form_disable = false;
   superior_agent_wechat_no = '';
   private readonly makePicker = injectOrderPicker('level', () => this.agent_data);
-  picker = this.open(this.route.snapshot.queryParamMap);
+  picker = this.open(pageQuery(this.route, 'multigroup/customer-group-register-order'));
   /** One Continue at a time: the superior-agent check is out. */
   readonly continuing = new SubmitGuard();
 
@@ -68,7 +69,7 @@ export class CustomerGroupRegisterOrderPage implements OnDestroy {
   }
 
   /** Takes the order of this query and answers its picker, not loaded yet. */
-  private open(query: ParamMap) {
+  private open(query: PageQueryOf<'multigroup/customer-group-register-order'>) {
     this.agent_data = parseOrderContext(query.get('data'));
     this.superior_agent_form = asksSuperiorAgent(this.agent_data);
     this.superior_agent_form_disable = superiorAgentReadOnly(this.agent_data);

@@ -7,6 +7,8 @@ import {
   SelectedLine,
   productIdOf,
 } from '../order-context';
+import { PageRequestFor } from '../../../../app/core/app-events';
+import type { PageQueries } from '../../../../app/core/page-queries';
 
 /*
  * The rules of the registration and level order pickers: which rows show ticked, what a tick or
@@ -192,8 +194,8 @@ export function shippingHandOver(
   fromPage: string,
   selection: FinalProductSelect,
   weight: number,
-  contexts: Record<string, string>,
-): Record<string, string> {
+  contexts: Pick<PageQueries['shipping-address'], 'agent_detail' | 'topup_data'>,
+): PageRequestFor<'shipping-address'> {
   return {
     page: 'shipping-address',
     from_page: fromPage,

@@ -2,6 +2,7 @@ import { Component, DOCUMENT, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import { AppEvents } from '../../../../app/core/app-events';
+import { pageQuery } from '../../../../app/core/page-queries';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { headerIcon } from '../../../../app/core/header-icon';
@@ -398,7 +399,7 @@ export class RegisterAgentPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    const product = keptProducts(this.route.snapshot.queryParamMap.get('product'));
+    const product = keptProducts(pageQuery(this.route, 'register-agent').get('product'));
     if (product !== null) this.productSelected = product;
   }
 

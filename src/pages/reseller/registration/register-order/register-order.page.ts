@@ -1,6 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { ActivatedRoute, type ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
+import { pageQuery, PageQueryOf } from '../../../../app/core/page-queries';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { headerIcon } from '../../../../app/core/header-icon';
@@ -18,7 +19,7 @@ import {
 import { injectOrderPicker } from '../order-picker/inject-order-picker';
 import { PickerTexts, belowAmountText, shippingHandOver } from '../order-picker/picker-rules';
 
-const rolesOf = (query: ParamMap): OrderContextRoles => ({
+const rolesOf = (query: PageQueryOf<'register-order'>): OrderContextRoles => ({
   agent: parseOrderContext(query.get('data')),
   topup: parseOrderContext(query.get('topup_data')),
 });
@@ -40,12 +41,12 @@ export class RegisterOrderPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly entry = new QueryOnEntry(this.route);
 
-  roles: OrderContextRoles = rolesOf(this.route.snapshot.queryParamMap);
+  roles: OrderContextRoles = rolesOf(pageQuery(this.route, 'register-order'));
   private readonly makePicker = injectOrderPicker('registration', () =>
     orderingContext(this.roles),
   );
   picker = this.makePicker(
-    parsePreselected(this.route.snapshot.queryParamMap.get('product_selected')),
+    parsePreselected(pageQuery(this.route, 'register-order').get('product_selected')),
   );
 
   constructor() {

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, type ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
+import { pageQuery, PageQueryOf } from '../../../../app/core/page-queries';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { headerIcon } from '../../../../app/core/header-icon';
@@ -50,10 +51,10 @@ export class CreditWithdrawPage implements OnInit, OnDestroy {
   private gone = false;
 
   constructor() {
-    this.take(this.route.snapshot.queryParamMap);
+    this.take(pageQuery(this.route, 'credit-withdraw'));
   }
 
-  private take(query: ParamMap): void {
+  private take(query: PageQueryOf<'credit-withdraw'>): void {
     const taken = withdrawQuery({
       creditBalance: query.get('creditBalance'),
       amount: query.get('amount'),

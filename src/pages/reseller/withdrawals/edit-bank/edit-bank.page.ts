@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, type ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
+import { pageQuery, PageQueryOf } from '../../../../app/core/page-queries';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { headerIcon } from '../../../../app/core/header-icon';
@@ -57,10 +58,10 @@ export class EditBankPage implements OnInit {
   readonly cardActions: readonly BankCardAction[] = [];
 
   constructor() {
-    this.take(this.route.snapshot.queryParamMap);
+    this.take(pageQuery(this.route, 'edit-bank'));
   }
 
-  private take(query: ParamMap): void {
+  private take(query: PageQueryOf<'edit-bank'>): void {
     this.bank = bankFromQuery(query.get('bank'));
     this.form =
       this.bank === null

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
+import { pageQuery } from '../../../../app/core/page-queries';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { headerIcon } from '../../../../app/core/header-icon';
@@ -87,7 +88,9 @@ export class PaymentBankTransferAddPaymentPage implements OnInit, OnDestroy {
   private readonly loads = new LatestRequest();
 
   constructor() {
-    this.passed = transferFromQuery(this.route.snapshot.queryParamMap.get('order'));
+    this.passed = transferFromQuery(
+      pageQuery(this.route, 'payment-bank-transfer-add-payment').get('order'),
+    );
     this.order = this.passed;
   }
 

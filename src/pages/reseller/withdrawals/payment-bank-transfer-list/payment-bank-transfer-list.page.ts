@@ -20,6 +20,7 @@ import {
   transferListBody,
   transferSheetProperties,
 } from '../bank-transfer-review';
+import { pageQuery } from '../../../../app/core/page-queries';
 
 /**
  * The upline's review of the downline's bank transfers, all of them or one order's: Add
@@ -46,7 +47,7 @@ export class PaymentBankTransferListPage extends PaymentReviewList<TransferFilte
   override readonly rowsOpen = false;
 
   filter: TransferFilter = initialTransferFilter(
-    orderIdFromQuery(this.route.snapshot.queryParamMap.get('order_id')),
+    orderIdFromQuery(pageQuery(this.route, 'payment-bank-transfer-list').get('order_id')),
   );
 
   constructor() {

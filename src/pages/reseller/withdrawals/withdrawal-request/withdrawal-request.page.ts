@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
+import { pageQuery } from '../../../../app/core/page-queries';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { headerIcon } from '../../../../app/core/header-icon';
@@ -58,7 +59,9 @@ export class WithdrawalRequestPage implements OnInit, OnDestroy {
   private readonly loads = new LatestRequest();
 
   constructor() {
-    this.withdrawal = withdrawalFromQuery(this.route.snapshot.queryParamMap.get('withdrawal'));
+    this.withdrawal = withdrawalFromQuery(
+      pageQuery(this.route, 'withdrawal-request').get('withdrawal'),
+    );
   }
 
   get backIcon(): string | null {
