@@ -17,6 +17,14 @@ import {
   type ClaimRow,
 } from './claims.store.js';
 import { businessMode } from '../app/merchant.store.js';
+import {
+  ClaimCancelFields,
+  ClaimCatalogueFields,
+  ClaimFields,
+  ClaimListFields,
+  ClaimStoreFields,
+  ClaimUpdateFields,
+} from '../../../../src/shared/contract/claims.js';
 
 export const NOT_AN_AGENT = 'Only active agents can claim points.';
 export const INVALID_CLAIM = 'Invalid point activity.';
@@ -29,7 +37,6 @@ export const BAD_REMOVAL = 'The removed attachments could not be read.';
 export const STORED = 'Your point activity has been submitted.';
 export const UPDATED = 'Your point activity has been updated.';
 export const CANCELLED = 'Your submission has been cancelled.';
-export const MAX_MESSAGE_LENGTH = 2000;
 export const needFiles = (count: number): string => `Please attach at least ${count} file(s).`;
 
 /** Room for 30 MB of files as base64 inside JSON; every other route keeps the server's limit. */
@@ -81,7 +88,6 @@ function readClaimFields(fields: Record<string, unknown>): ClaimFields {
     return { ok: false, message: CHOOSE_ACTIVITY };
   }
   const message = text(fields['point_activity_message']);
-  if (message.length > MAX_MESSAGE_LENGTH) return { ok: false, message: INVALID_CLAIM };
   const files = readProofFiles(fields['attachments']);
   if (!files.ok) return { ok: false, message: files.reason === 'size' ? TOO_LARGE : BAD_FILES };
   return { ok: true, activityId, message, files: files.files };
@@ -112,6 +118,7 @@ export async function claimRoutes(api: FastifyInstance): Promise<void> {
 
   api.get(
     '/app/TEVOK/point-activities',
+    { schema: { querystring: ClaimListFields } },
     signedIn(async (customer, request) => {
       const gate = agentGate(api, customer);
       if (!gate.ok) return gate.reply;
@@ -131,6 +138,7 @@ export async function claimRoutes(api: FastifyInstance): Promise<void> {
 
   api.get(
     '/app/TEVOK/submitPointActivity',
+    { schema: { querystring: ClaimCatalogueFields } },
     signedIn((customer) => {
       const gate = agentGate(api, customer);
       if (!gate.ok) return gate.reply;
@@ -140,6 +148,7 @@ export async function claimRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/app/TEVOK/getpointactivities',
+    { schema: { body: ClaimFields } },
     signedIn(async (customer, request) => {
       const gate = agentGate(api, customer);
       if (!gate.ok) return gate.reply;
@@ -157,7 +166,7 @@ export async function claimRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/app/TEVOK/storePointActivity',
-    { bodyLimit: UPLOAD_BODY_LIMIT },
+    { bodyLimit: UPLOAD_BODY_LIMIT, schema: { body: ClaimStoreFields } },
     signedIn(async (customer, request) => {
       const gate = agentGate(api, customer);
       if (!gate.ok) return gate.reply;
@@ -173,7 +182,7 @@ export async function claimRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/app/TEVOK/updatePointActivity',
-    { bodyLimit: UPLOAD_BODY_LIMIT },
+    { bodyLimit: UPLOAD_BODY_LIMIT, schema: { body: ClaimUpdateFields } },
     signedIn(async (customer, request) => {
       const gate = agentGate(api, customer);
       if (!gate.ok) return gate.reply;
@@ -202,6 +211,7 @@ export async function claimRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/app/TEVOK/cancelPointActivity',
+    { schema: { body: ClaimCancelFields } },
     signedIn(async (customer, request) => {
       const gate = agentGate(api, customer);
       if (!gate.ok) return gate.reply;

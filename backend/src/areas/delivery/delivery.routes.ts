@@ -1,15 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Customer, Store } from '../../db.js';
 import { isPlainObject, ok, refusal, requestFields } from '../../envelope.js';
-import {
-  languageId,
-  moneyCents,
-  pageNumber,
-  positiveId,
-  requiredText,
-  text,
-  wholeNumber,
-} from '../../fields.js';
+import { languageId, moneyCents, pageNumber, positiveId, text, wholeNumber } from '../../fields.js';
 import { signedIn } from '../../signed-in.js';
 import { sessionAgent } from '../reseller/agents.store.js';
 import { productSeed } from '../shop/catalogue.store.js';
@@ -50,6 +42,15 @@ import {
   waitsToShip,
 } from '../orders/order-shipments.store.js';
 import { checkDraft, isShipmentKind, type ShipmentKind } from './serial-check.store.js';
+import {
+  DeliveryListFields,
+  InventoryFields,
+  NewDeliveryFields,
+  SerialRecordFields,
+  ShipmentCompleteFields,
+  ShipmentLoadFields,
+  StockProductsFields,
+} from '../../../../src/shared/contract/delivery.js';
 
 export const DeliveryTexts = {
   notAgent: 'Only agents can send deliveries',
@@ -78,9 +79,6 @@ export const notEnoughStock = (name: string, left: number): string =>
   `Sorry, you do not have enough stock of ${name}. Remaining stock is ${Math.max(0, left)}`;
 
 const GATEWAY_METHODS = new Set(DELIVERY_FEE_METHODS);
-const MAX_TEXT = 200;
-const MAX_COMMENTS = 2000;
-const MAX_TRACKING = 20;
 
 /** An active reseller agent, or a property agent, whose pending deliveries ship orders too. */
 function isAgent(customer: Customer): boolean {
@@ -286,9 +284,10 @@ function addressOf(fields: Record<string, unknown>): Checked<DeliveryAddress> {
     'delivery_street_address',
     'delivery_city',
     'delivery_postcode',
-  ].map((name) => requiredText(fields[name], MAX_TEXT));
-  if (required.some((field) => !field.ok)) return { ok: false, message: DeliveryTexts.badAddress };
-  const optional = (name: string) => text(fields[name]).trim().slice(0, MAX_TEXT);
+  ].map((name) => text(fields[name]).trim());
+  if (required.some((field) => field === ''))
+    return { ok: false, message: DeliveryTexts.badAddress };
+  const optional = (name: string) => text(fields[name]).trim();
   return {
     ok: true,
     value: {
@@ -314,19 +313,19 @@ function zoneOf(value: unknown): number | null | undefined {
 
 function trackingOf(value: unknown): Checked<Array<{ courier: string; tracking_no: string }>> {
   if (value === undefined || value === null) return { ok: true, value: [] };
-  if (!Array.isArray(value) || value.length > MAX_TRACKING) {
+  if (!Array.isArray(value)) {
     return { ok: false, message: DeliveryTexts.badTracking };
   }
   const entries: Array<{ courier: string; tracking_no: string }> = [];
   for (const entry of value) {
-    const courier = isPlainObject(entry) ? requiredText(entry['courier'], MAX_TEXT) : null;
-    const number = isPlainObject(entry) ? requiredText(entry['tracking_no'], MAX_TEXT) : null;
-    if (!courier?.ok || !number?.ok) return { ok: false, message: DeliveryTexts.badTracking };
+    const courier = isPlainObject(entry) ? text(entry['courier']).trim() : '';
+    const number = isPlainObject(entry) ? text(entry['tracking_no']).trim() : '';
+    if (courier === '' || number === '') return { ok: false, message: DeliveryTexts.badTracking };
     // A courier of the table keeps its name exactly ("Janio " with its blank), as the pages
     // find its tracking site by that name.
     const named = isPlainObject(entry) ? entry['courier'] : undefined;
     const known = knownCourier(named);
-    entries.push({ courier: known ?? courier.text, tracking_no: number.text });
+    entries.push({ courier: known ?? courier, tracking_no: number });
   }
   return { ok: true, value: entries };
 }
@@ -432,6 +431,7 @@ export async function deliveryRoutes(api: FastifyInstance): Promise<void> {
   // The agent's deliveries page by page, or one delivery by its id.
   api.post(
     '/wechat/delivery/customer/shipment/all',
+    { schema: { body: DeliveryListFields } },
     asAgent((agent, request) => {
       const fields = requestFields(request);
       const language = languageId(fields['language_id']);
@@ -457,6 +457,7 @@ export async function deliveryRoutes(api: FastifyInstance): Promise<void> {
   // The stock rows a new delivery is chosen from, searched by name, in pages with links.
   api.get(
     '/wechat/delivery/inventory/products',
+    { schema: { querystring: StockProductsFields } },
     asAgent((agent, request) => {
       const fields = requestFields(request);
       const language = languageId(fields['language_id']);
@@ -481,6 +482,7 @@ export async function deliveryRoutes(api: FastifyInstance): Promise<void> {
   // The agent's stock with its prices, page by page (an empty page past the end).
   api.post(
     '/wechat/inventory/products',
+    { schema: { body: InventoryFields } },
     asAgent((agent, request) => {
       const fields = requestFields(request);
       const language = languageId(fields['language_id']);
@@ -494,6 +496,7 @@ export async function deliveryRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/wechat/delivery/new',
+    { schema: { body: NewDeliveryFields } },
     asAgent((agent, request) => {
       const fields = requestFields(request);
       const language = languageId(fields['language_id']);
@@ -504,7 +507,7 @@ export async function deliveryRoutes(api: FastifyInstance): Promise<void> {
       const grams = lines.value.reduce((sum, line) => sum + gramsOf(line.row) * line.qty, 0);
       const plan = feePlan(store, fields, grams, language);
       if (!plan.ok) return refusal(plan.message);
-      const comments = text(fields['comments']).slice(0, MAX_COMMENTS);
+      const comments = text(fields['comments']);
       const create = () =>
         createDelivery(store, {
           customerId: agent.id,
@@ -542,6 +545,7 @@ export async function deliveryRoutes(api: FastifyInstance): Promise<void> {
   // A delivery waiting to ship, with its lines, for the serial-number pages.
   api.get(
     '/wechat/delivery/bulk-and-small-shipment',
+    { schema: { querystring: ShipmentLoadFields } },
     asAgent((agent, request) => {
       const fields = requestFields(request);
       const delivery = namedDelivery(store, agent, fields);
@@ -562,6 +566,7 @@ export async function deliveryRoutes(api: FastifyInstance): Promise<void> {
       kind === 'bulk_shipment' ? 'bulk-shipment-record-serial' : 'small-shipment-record-serial';
     api.post(
       `/wechat/delivery/${path}`,
+      { schema: { body: SerialRecordFields } },
       asAgent((agent, request) => {
         const fields = requestFields(request);
         const delivery = namedDelivery(store, agent, fields);
@@ -585,6 +590,7 @@ export async function deliveryRoutes(api: FastifyInstance): Promise<void> {
   // Completion checks the serials again and runs once: a shipped delivery is not shipped again.
   api.post(
     '/wechat/delivery/shipment-update',
+    { schema: { body: ShipmentCompleteFields } },
     asAgent((agent, request) => {
       const fields = requestFields(request);
       const delivery = namedDelivery(store, agent, fields);
@@ -600,7 +606,7 @@ export async function deliveryRoutes(api: FastifyInstance): Promise<void> {
           ? { accepted: true, message: '', serials: [] }
           : checkDraft(store, agent.id, shipmentQuantities(delivery), draft, kind);
       if (!check.accepted) return refusal(check.message);
-      const comments = text(fields['comments']).slice(0, MAX_COMMENTS);
+      const comments = text(fields['comments']);
       const done = completeShipment(store, delivery, check.serials, {
         ...delivery.extras,
         comments: comments || delivery.extras.comments,
@@ -620,6 +626,7 @@ function orderShipmentRoutes(api: FastifyInstance): void {
 
   api.get(
     '/wechat/bulk-and-small-shipment',
+    { schema: { querystring: ShipmentLoadFields } },
     asAgent((agent, request) => {
       const fields = requestFields(request);
       const order = named(agent, fields);
@@ -634,6 +641,7 @@ function orderShipmentRoutes(api: FastifyInstance): void {
       kind === 'bulk_shipment' ? 'bulk-shipment-record-serial' : 'small-shipment-record-serial';
     api.post(
       `/wechat/${path}`,
+      { schema: { body: SerialRecordFields } },
       asAgent((agent, request) => {
         const fields = requestFields(request);
         const order = named(agent, fields);
@@ -652,6 +660,7 @@ function orderShipmentRoutes(api: FastifyInstance): void {
 
   api.post(
     '/wechat/shipment-complete',
+    { schema: { body: ShipmentCompleteFields } },
     asAgent((agent, request) => {
       const fields = requestFields(request);
       const order = named(agent, fields);

@@ -15,6 +15,13 @@ import {
 } from '../checkout/payment-decisions.store.js';
 import { amountText } from '../checkout/payments.store.js';
 import { PAYMENT_CANCEL_PATH, reviewPayment } from '../checkout/review-payments.store.js';
+import {
+  InvoiceFields,
+  LevelDecisionFields,
+  LevelOrderFields,
+  OrderCancelFields,
+  PaymentCancelFields,
+} from '../../../../src/shared/contract/orders.js';
 
 export const OrderActionTexts = {
   unknownOrder: 'Invalid order.',
@@ -33,6 +40,7 @@ export async function orderActionRoutes(api: FastifyInstance): Promise<void> {
   // is the app's copy, not an instruction.
   api.post(
     '/updatestatus',
+    { schema: { body: OrderCancelFields } },
     signedIn((customer, request) => {
       const id = positiveId(requestFields(request)['orders_id']);
       if (id === null) return refusal(OrderActionTexts.unknownOrder);
@@ -43,6 +51,7 @@ export async function orderActionRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/getinvoice',
+    { schema: { body: InvoiceFields } },
     signedIn(async (customer, request) => {
       const fields = requestFields(request);
       const id = positiveId(fields['id']);
@@ -57,6 +66,7 @@ export async function orderActionRoutes(api: FastifyInstance): Promise<void> {
 
   api.get(
     `${LEVEL_AREA}/order-add-payment/:targetId`,
+    { schema: { querystring: LevelOrderFields } },
     signedIn((customer, request) => {
       const agent = sessionAgent(store, customer);
       if (agent === null) return refusal(OrderActionTexts.agentsOnly);
@@ -84,6 +94,7 @@ export async function orderActionRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     `${LEVEL_AREA}/send-complete/`,
+    { schema: { body: LevelDecisionFields } },
     signedIn((customer, request) => {
       const agent = sessionAgent(store, customer);
       if (agent === null) return refusal(OrderActionTexts.agentsOnly);
@@ -110,6 +121,7 @@ export async function orderActionRoutes(api: FastifyInstance): Promise<void> {
   // The cancel link the review rows and the downline's waiting orders name.
   api.get(
     `/${PAYMENT_CANCEL_PATH}`,
+    { schema: { querystring: PaymentCancelFields } },
     signedIn((customer, request) => {
       const agent = sessionAgent(store, customer);
       if (agent === null) return refusal(OrderActionTexts.agentsOnly);

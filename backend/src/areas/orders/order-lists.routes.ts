@@ -15,6 +15,12 @@ import { orderIdOfRef, orderReply } from './order-replies.store.js';
 import { agentsOrder } from './order-shipments.store.js';
 import { customerOrders, networkOrders, orderOf, type OrderRow } from '../checkout/orders.store.js';
 import { receiptPicture, reviewRows, type ReviewList } from '../checkout/review-payments.store.js';
+import {
+  DownlineOrderListFields,
+  OrderByRefFields,
+  OrderListFields,
+  PendingPaymentListFields,
+} from '../../../../src/shared/contract/orders.js';
 
 export const OrderListTexts = {
   badFilter: 'Please check the filter',
@@ -110,6 +116,7 @@ export async function orderListRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/getorders',
+    { schema: { body: OrderListFields } },
     signedIn((customer, request) => {
       const fields = requestFields(request);
       const language = languageId(fields['language_id']);
@@ -148,6 +155,7 @@ export async function orderListRoutes(api: FastifyInstance): Promise<void> {
   for (const [endpoint, shows] of Object.entries(RESELLER_LISTS)) {
     api.post(
       `/${endpoint}`,
+      { schema: { body: DownlineOrderListFields } },
       signedIn((customer, request) => {
         const fields = requestFields(request);
         const found = downlineReplies(store, customer, languageId(fields['language_id']));
@@ -174,6 +182,7 @@ export async function orderListRoutes(api: FastifyInstance): Promise<void> {
   // One order by its reference: the customer's own, or a downline order for the agent above.
   api.post(
     '/wechat/orders/all',
+    { schema: { body: OrderByRefFields } },
     signedIn((customer, request) => {
       const fields = requestFields(request);
       const ref = positiveId(fields['order_ref_id']);
@@ -190,6 +199,7 @@ export async function orderListRoutes(api: FastifyInstance): Promise<void> {
   for (const [endpoint, list] of Object.entries(REVIEW_LISTS)) {
     api.post(
       `/${endpoint}`,
+      { schema: { body: PendingPaymentListFields } },
       signedIn((customer, request) => {
         const fields = requestFields(request);
         const agent = sessionAgent(store, customer);

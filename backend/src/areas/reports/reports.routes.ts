@@ -25,6 +25,12 @@ import {
   statementOwner,
   type StatementKind,
 } from './reports.store.js';
+import {
+  InventoryDetailFields,
+  PointStatementFields,
+  ReportFields,
+  ViewStatementFields,
+} from '../../../../src/shared/contract/reports.js';
 
 export const NOT_AN_AGENT = 'Only active agents can see the reports';
 export const BAD_REPORT_FILTER = 'The report filter could not be read';
@@ -73,6 +79,7 @@ export async function reportRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/report/agent-report',
+    { schema: { body: ReportFields } },
     asAgent(api, (agent, _customer, request) => {
       const read = readReportFilter(requestFields(request));
       if (!read.ok) return refusal(BAD_REPORT_FILTER);
@@ -94,6 +101,7 @@ export async function reportRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/report/sale-report',
+    { schema: { body: ReportFields } },
     asAgent(api, (agent, _customer, request) => {
       const read = readReportFilter(requestFields(request), { maxStatus: 5 });
       if (!read.ok) return refusal(BAD_REPORT_FILTER);
@@ -115,6 +123,7 @@ export async function reportRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/report/customer-report',
+    { schema: { body: ReportFields } },
     asAgent(api, (agent, _customer, request) => {
       const read = readCustomerFilter(requestFields(request));
       if (!read.ok) return refusal(BAD_REPORT_FILTER);
@@ -128,6 +137,7 @@ export async function reportRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/report/inventory-report',
+    { schema: { body: ReportFields } },
     asAgent(api, (agent, _customer, request) => {
       const read = readReportFilter(requestFields(request));
       if (!read.ok) return refusal(BAD_REPORT_FILTER);
@@ -141,6 +151,7 @@ export async function reportRoutes(api: FastifyInstance): Promise<void> {
 
   api.get(
     '/report/inventory-report/view/:id',
+    { schema: { querystring: InventoryDetailFields } },
     asAgent(api, (agent, _customer, request) => {
       const id = positiveId((request.params as { id?: string }).id);
       const member = id === null ? null : memberById(store, agent, id);
@@ -161,6 +172,7 @@ export async function reportRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/report/product-purchase-report',
+    { schema: { body: ReportFields } },
     asAgent(api, (agent, _customer, request) => {
       const read = readOrderLineFilter(requestFields(request));
       if (!read.ok) return refusal(BAD_REPORT_FILTER);
@@ -174,6 +186,7 @@ export async function reportRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/report/bonus-report',
+    { schema: { body: ReportFields } },
     asAgent(api, (agent, _customer, request) => {
       const read = readReportFilter(requestFields(request));
       if (!read.ok) return refusal(BAD_REPORT_FILTER);
@@ -195,12 +208,25 @@ export async function reportRoutes(api: FastifyInstance): Promise<void> {
         last: page.last,
       });
     });
-  api.get('/report/get-pv-statement', statement('pv'));
-  api.get('/report/get-ppv-statement', statement('ppv'));
-  api.get('/report/get-sgpv-statement', statement('sgpv'));
+  api.get(
+    '/report/get-pv-statement',
+    { schema: { querystring: PointStatementFields } },
+    statement('pv'),
+  );
+  api.get(
+    '/report/get-ppv-statement',
+    { schema: { querystring: PointStatementFields } },
+    statement('ppv'),
+  );
+  api.get(
+    '/report/get-sgpv-statement',
+    { schema: { querystring: PointStatementFields } },
+    statement('sgpv'),
+  );
 
   api.post(
     '/report/view-statement',
+    { schema: { body: ViewStatementFields } },
     asAgent(api, async (agent, customer, request) => {
       const fields = requestFields(request);
       const owner = statementOwner(store, agent, customer, fields['selected_customer']);
