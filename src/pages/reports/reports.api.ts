@@ -2,8 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import type { QueryParams } from '../../app/core/http-options';
 import { Reply, RequestRunner } from '../../app/core/request-runner';
 import type { CustomerGroup } from './report-filter';
-
-export type Body = Record<string, unknown>;
+import type {
+  InventoryDetailQuery,
+  PointStatementQuery,
+  ReportQuery,
+  ViewStatementQuery,
+} from '../../shared/contract/reports';
 
 /** The POST reports, by the name of their endpoint. */
 export type ReportEndpoint =
@@ -27,22 +31,22 @@ export class ReportsApi {
   }
 
   /** One page of a report; the first page shows the loading overlay. */
-  report(endpoint: ReportEndpoint, body: Body, firstPage: boolean): Promise<Reply> {
+  report(endpoint: ReportEndpoint, body: ReportQuery, firstPage: boolean): Promise<Reply> {
     return this.run.post(endpoint, body, { overlay: firstPage });
   }
 
   /** One page of an agent's stock statement; `agentId` is a checked positive whole number. */
-  inventoryDetail(agentId: string, params: QueryParams): Promise<Reply> {
+  inventoryDetail(agentId: string, params: InventoryDetailQuery): Promise<Reply> {
     return this.run.get(`report/inventory-report/view/${encodeURIComponent(agentId)}`, params);
   }
 
   /** One page of a point-value statement. */
-  statement(kind: StatementKind, params: QueryParams): Promise<Reply> {
+  statement(kind: StatementKind, params: PointStatementQuery): Promise<Reply> {
     return this.run.get(`report/get-${kind}-statement`, params);
   }
 
   /** A month's bonus statement as base64 PDF bytes. */
-  viewStatement(body: Body): Promise<Reply<string>> {
+  viewStatement(body: ViewStatementQuery): Promise<Reply<string>> {
     return this.run.post('report/view-statement', body, { failure: 'Failed to generate PDF' });
   }
 }

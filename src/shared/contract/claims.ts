@@ -78,3 +78,45 @@ export type ActivityQuery = Static<typeof ActivityFields>;
 
 export const TrainingListFields = Fields({ ...asker, page_number: Id({ nullable: true }) });
 export type TrainingListQuery = Static<typeof TrainingListFields>;
+
+// ---------------------------------------------------------------------------------------------
+// Replies
+
+/** One activity of the catalogue. */
+export interface PointActivity {
+  point_activity_id?: number | string;
+  name?: string;
+  description?: string;
+  amount?: number | string | null;
+  per?: string | null;
+  attachment_required?: number | string;
+  attachment_amount?: number | string | null;
+  [field: string]: unknown;
+}
+
+/** One claim of the signed-in agent. */
+export interface PointActivitySubmission {
+  points_statement_id?: number | string;
+  point_activity_id?: number | string;
+  point_activity?: { point_activity_id?: number | string; name?: string } | null;
+  point_activity_subject?: string;
+  point_activity_message?: string;
+  point_activity_attachments?: string | null;
+  approved?: number | string;
+  action_type?: number | string;
+  action_date?: string;
+  [field: string]: unknown;
+}
+
+/** A page of the agent's claims (or the one claim asked for) with the activities' catalogue. */
+export interface ClaimsReply {
+  customer_point_activity?: {
+    customer_point_activity?: PointActivitySubmission[];
+    point_activities_lists?: PointActivity[];
+  };
+}
+
+/** The catalogue a new claim chooses from. */
+export interface ClaimCatalogueReply {
+  point_activity?: { point_activities_lists?: PointActivity[] };
+}

@@ -51,7 +51,7 @@ export const TrackingEntryFields = Fields({
   courier: Text(200, { label: 'Courier', nullable: true }),
   tracking_no: Text(200, { label: 'Tracking number', nullable: true }),
 });
-export type TrackingEntry = Static<typeof TrackingEntryFields>;
+export type TrackingSent = Static<typeof TrackingEntryFields>;
 
 export const MAX_PARCELS = 20;
 
@@ -123,3 +123,73 @@ export const ShipmentCompleteFields = Fields({
   comments: Text(2000, { label: 'Comments', nullable: true }),
 });
 export type ShipmentComplete = Static<typeof ShipmentCompleteFields>;
+
+// ---------------------------------------------------------------------------------------------
+// Replies
+
+export interface DeliveryProductLine {
+  products_id?: number | string;
+  products_name?: string;
+  image?: string;
+  attributes?: Array<{ products_options_values?: string }>;
+  products_description?: string;
+  products_quantity?: number | string;
+  serial_number?: string[] | null;
+  [field: string]: unknown;
+}
+
+export interface TrackingEntry {
+  courier: string;
+  tracking_no: string;
+}
+
+export interface DeliveryShipment {
+  shipments_id?: number | string;
+  orders_id?: number | string;
+  document_name?: string;
+  customers_name?: string;
+  date_shipped?: string;
+  shipping?: number | string;
+  currency?: string;
+  status?: string;
+  qty?: number | string;
+  products?: DeliveryProductLine[];
+  track?: TrackingEntry[] | null;
+  delivery_name?: string;
+  delivery_dial?: string;
+  delivery_phone?: string;
+  delivery_street_address?: string;
+  delivery_postcode?: string;
+  delivery_city?: string;
+  delivery_state?: string;
+  delivery_country?: string;
+  payment_method?: string;
+  payment_method_name?: string;
+  show_scan_serial_btn?: number | string;
+  type?: string;
+  [field: string]: unknown;
+}
+
+/** What a serial-number shipment loads of its order or delivery. */
+export interface ShipmentLoad {
+  order?: unknown;
+  order_products?: unknown;
+  order_products_total?: unknown;
+  couriers?: unknown;
+  agent?: unknown;
+  customer?: unknown;
+  shipment?: unknown;
+  shipment_products?: unknown;
+  shipment_products_total?: unknown;
+}
+
+export interface NewDeliveryReply {
+  shipments_id?: number | string;
+  credit_balance?: unknown;
+}
+
+/** The codes of a serial-number draft, sorted into those that may ship and those that may not. */
+export interface SerialCheckReply {
+  valid_list_barcode?: unknown;
+  invalid_list_barcode?: unknown;
+}

@@ -69,6 +69,18 @@ export type OrderCancel = Static<typeof OrderCancelFields>;
 export const InvoiceFields = Fields({ ...asker, id: Id({ nullable: true }) });
 export type InvoiceQuery = Static<typeof InvoiceFields>;
 
+/** An invoice of the order, as its list names it. */
+export interface InvoiceEntry {
+  invoices_id?: number | string;
+  [field: string]: unknown;
+}
+
+/** The invoice PDF as base64, and every invoice of its order. */
+export interface InvoiceReply {
+  base64: string;
+  invoices: InvoiceEntry[];
+}
+
 /** The level payment's order: the payment is named in the path. */
 export const LevelOrderFields = Fields({
   ...asker,

@@ -24,6 +24,8 @@ import {
   ClaimListFields,
   ClaimStoreFields,
   ClaimUpdateFields,
+  type ClaimCatalogueReply,
+  type ClaimsReply,
 } from '../../../../src/shared/contract/claims.js';
 
 export const NOT_AN_AGENT = 'Only active agents can claim points.';
@@ -127,12 +129,13 @@ export async function claimRoutes(api: FastifyInstance): Promise<void> {
       if (!filter.ok) return refusal(BAD_FILTER);
       await claims.ready(customer);
       const rows = claims.page(customer, pageNumber(fields['page_number']), filter.filter);
-      return ok(undefined, '', {
+      const reply: ClaimsReply = {
         customer_point_activity: {
           customer_point_activity: rows.map(claimRecord),
           point_activities_lists: activityCatalogue(),
         },
-      });
+      };
+      return ok(undefined, '', { ...reply });
     }),
   );
 
@@ -142,7 +145,10 @@ export async function claimRoutes(api: FastifyInstance): Promise<void> {
     signedIn((customer) => {
       const gate = agentGate(api, customer);
       if (!gate.ok) return gate.reply;
-      return ok(undefined, '', { point_activity: { point_activities_lists: activityCatalogue() } });
+      const reply: ClaimCatalogueReply = {
+        point_activity: { point_activities_lists: activityCatalogue() },
+      };
+      return ok(undefined, '', { ...reply });
     }),
   );
 
@@ -155,12 +161,13 @@ export async function claimRoutes(api: FastifyInstance): Promise<void> {
       await claims.ready(customer);
       const row = ownClaim(api, customer, requestFields(request)['point_activity_id']);
       if (row === null) return refusal(INVALID_CLAIM);
-      return ok(undefined, '', {
+      const reply: ClaimsReply = {
         customer_point_activity: {
           customer_point_activity: [claimRecord(row)],
           point_activities_lists: activityCatalogue(),
         },
-      });
+      };
+      return ok(undefined, '', { ...reply });
     }),
   );
 

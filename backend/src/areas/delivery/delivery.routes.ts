@@ -44,11 +44,15 @@ import {
 import { checkDraft, isShipmentKind, type ShipmentKind } from './serial-check.store.js';
 import {
   DeliveryListFields,
+  type DeliveryShipment,
   InventoryFields,
   NewDeliveryFields,
+  type NewDeliveryReply,
+  type SerialCheckReply,
   SerialRecordFields,
   ShipmentCompleteFields,
   ShipmentLoadFields,
+  type ShipmentLoad,
   StockProductsFields,
 } from '../../../../src/shared/contract/delivery.js';
 
@@ -111,11 +115,15 @@ function dateText(ms: number): string {
 // ---------------------------------------------------------------------------------------------
 // The delivery record as the pages read it
 
-function deliveryRecord(store: Store, delivery: StoredDelivery, language: LanguageId) {
+function deliveryRecord(
+  store: Store,
+  delivery: StoredDelivery,
+  language: LanguageId,
+): DeliveryShipment {
   const settings = store.settings();
   const a = delivery.address;
   const english = paymentMethodName(delivery.paymentMethod, 1);
-  const record: Record<string, unknown> = {
+  const record: DeliveryShipment = {
     shipments_id: delivery.id,
     document_name: `DL${String(delivery.id).padStart(6, '0')}`,
     customers_name: `${a.delivery_firstname} ${a.delivery_lastname}`.trim(),
@@ -538,7 +546,8 @@ export async function deliveryRoutes(api: FastifyInstance): Promise<void> {
         );
         return refusal(notEnoughStock(nameOf(created.line.productsId, language), left?.qty ?? 0));
       }
-      return ok({ shipments_id: created.id }, DeliveryTexts.created);
+      const reply: NewDeliveryReply = { shipments_id: created.id };
+      return ok(reply, DeliveryTexts.created);
     }),
   );
 
@@ -553,11 +562,12 @@ export async function deliveryRoutes(api: FastifyInstance): Promise<void> {
       if (delivery.status !== 'PROCESSING') return refusal(DeliveryTexts.notShippable);
       const language = languageId(fields['language_id']);
       const products = shipmentProducts(delivery, language);
-      return ok({
+      const load: ShipmentLoad = {
         shipment: deliveryRecord(store, delivery, language),
         shipment_products: products,
         shipment_products_total: products.reduce((sum, line) => sum + line.products_quantity, 0),
-      });
+      };
+      return ok(load);
     }),
   );
 
@@ -579,7 +589,10 @@ export async function deliveryRoutes(api: FastifyInstance): Promise<void> {
           fields['product'],
           kind,
         );
-        const data = { valid_list_barcode: check.valid, invalid_list_barcode: check.invalid };
+        const data: SerialCheckReply = {
+          valid_list_barcode: check.valid,
+          invalid_list_barcode: check.invalid,
+        };
         return check.accepted
           ? ok(data, DeliveryTexts.serialsAccepted)
           : refusal(check.message, { data });
@@ -650,7 +663,10 @@ function orderShipmentRoutes(api: FastifyInstance): void {
         const language = languageId(fields['language_id']);
         const quantities = quantitiesToShip(store, agent, order, language);
         const check = checkDraft(store, agent.id, quantities, fields['product'], kind);
-        const data = { valid_list_barcode: check.valid, invalid_list_barcode: check.invalid };
+        const data: SerialCheckReply = {
+          valid_list_barcode: check.valid,
+          invalid_list_barcode: check.invalid,
+        };
         return check.accepted
           ? ok(data, DeliveryTexts.serialsAccepted)
           : refusal(check.message, { data });

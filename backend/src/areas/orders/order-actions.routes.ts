@@ -17,6 +17,7 @@ import { amountText } from '../checkout/payments.store.js';
 import { PAYMENT_CANCEL_PATH, reviewPayment } from '../checkout/review-payments.store.js';
 import {
   InvoiceFields,
+  type InvoiceReply,
   LevelDecisionFields,
   LevelOrderFields,
   OrderCancelFields,
@@ -60,7 +61,8 @@ export async function orderActionRoutes(api: FastifyInstance): Promise<void> {
       if (id === null || found === null) return refusal(OrderActionTexts.unknownInvoice);
       const shop = text(store.settings()['app_name']) || 'Demo Shop';
       const pdf = await invoicePdf(id, found.order, shop);
-      return ok({ base64: pdf.toString('base64'), invoices: found.invoices });
+      const reply: InvoiceReply = { base64: pdf.toString('base64'), invoices: found.invoices };
+      return ok(reply);
     }),
   );
 
