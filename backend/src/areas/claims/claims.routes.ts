@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Customer } from '../../db.js';
 import { ok, refusal, requestFields } from '../../envelope.js';
-import { pageNumber, positiveId, text, wholeNumber } from '../../fields.js';
+import { pageNumber, positiveId, text } from '../../fields.js';
 import { MAX_PROOF_BYTES, readProofFiles, type ProofFile } from './proof-file.js';
 import { sessionCustomer } from '../../session.js';
 import { signedIn } from '../../signed-in.js';
@@ -13,10 +13,10 @@ import {
   claimsOf,
   requiredFiles,
   storedNames,
-  type ClaimFilter,
   type ClaimRow,
 } from './claims.store.js';
 import { businessMode } from '../app/merchant.store.js';
+import { readFilter, readRemoval } from './claims.rules.js';
 import {
   ClaimCancelFields,
   ClaimCatalogueFields,
@@ -54,31 +54,6 @@ function agentGate(api: FastifyInstance, customer: Customer): Gate {
   return { ok: true, customer };
 }
 
-type FilterRead = { ok: true; filter: ClaimFilter } | { ok: false };
-
-function readFilter(fields: Record<string, unknown>): FilterRead {
-  const filter: ClaimFilter = {};
-  const claim = text(fields['point_activity_id']).trim();
-  if (claim !== '') {
-    const id = positiveId(claim);
-    if (id === null) return { ok: false };
-    filter.claimId = id;
-  }
-  const activity = text(fields['point_activity']).trim();
-  if (activity !== '') {
-    const id = positiveId(activity);
-    if (id === null) return { ok: false };
-    filter.activityId = id;
-  }
-  const status = text(fields['status']).trim();
-  if (status !== '') {
-    const value = wholeNumber(status);
-    if (value === null || value > 2) return { ok: false };
-    filter.status = value;
-  }
-  return { ok: true, filter };
-}
-
 type ClaimFields =
   | { ok: true; activityId: number; message: string; files: ProofFile[] }
   | { ok: false; message: string };
@@ -93,21 +68,6 @@ function readClaimFields(fields: Record<string, unknown>): ClaimFields {
   const files = readProofFiles(fields['attachments']);
   if (!files.ok) return { ok: false, message: files.reason === 'size' ? TOO_LARGE : BAD_FILES };
   return { ok: true, activityId, message, files: files.files };
-}
-
-type Removal = { ok: true; dropped: Set<number> } | { ok: false };
-
-/** "2,0": positions in the stored list, each once; "" removes nothing. */
-function readRemoval(value: unknown, stored: number): Removal {
-  const raw = text(value).trim();
-  if (raw === '') return { ok: true, dropped: new Set() };
-  const dropped = new Set<number>();
-  for (const part of raw.split(',')) {
-    const index = wholeNumber(part.trim());
-    if (index === null || index >= stored || dropped.has(index)) return { ok: false };
-    dropped.add(index);
-  }
-  return { ok: true, dropped };
 }
 
 function ownClaim(api: FastifyInstance, customer: Customer, value: unknown): ClaimRow | null {
