@@ -3,22 +3,20 @@ import type { QueryParams } from '../../app/core/http-options';
 import { Reply, RequestRunner } from '../../app/core/request-runner';
 import type { CustomerGroup } from './report-filter';
 import type {
+  InventoryDetailData,
   InventoryDetailQuery,
+  PointStatementData,
   PointStatementQuery,
+  ReportDataOf,
   ReportQuery,
+  StatementKind,
   ViewStatementQuery,
 } from '../../shared/contract/reports';
 
 /** The POST reports, by the name of their endpoint. */
-export type ReportEndpoint =
-  | 'report/agent-report'
-  | 'report/customer-report'
-  | 'report/inventory-report'
-  | 'report/product-purchase-report'
-  | 'report/bonus-report'
-  | 'report/sale-report';
+export type ReportEndpoint = keyof ReportDataOf;
 
-export type StatementKind = 'pv' | 'ppv' | 'sgpv';
+export type { StatementKind };
 
 /** The endpoints of the reseller reports and bonus statements. */
 @Injectable({ providedIn: 'root' })
@@ -31,17 +29,27 @@ export class ReportsApi {
   }
 
   /** One page of a report; the first page shows the loading overlay. */
-  report(endpoint: ReportEndpoint, body: ReportQuery, firstPage: boolean): Promise<Reply> {
+  report<E extends ReportEndpoint>(
+    endpoint: E,
+    body: ReportQuery,
+    firstPage: boolean,
+  ): Promise<Reply<ReportDataOf[E]>> {
     return this.run.post(endpoint, body, { overlay: firstPage });
   }
 
   /** One page of an agent's stock statement; `agentId` is a checked positive whole number. */
-  inventoryDetail(agentId: string, params: InventoryDetailQuery): Promise<Reply> {
+  inventoryDetail(
+    agentId: string,
+    params: InventoryDetailQuery,
+  ): Promise<Reply<InventoryDetailData>> {
     return this.run.get(`report/inventory-report/view/${encodeURIComponent(agentId)}`, params);
   }
 
   /** One page of a point-value statement. */
-  statement(kind: StatementKind, params: PointStatementQuery): Promise<Reply> {
+  statement<K extends StatementKind>(
+    kind: K,
+    params: PointStatementQuery,
+  ): Promise<Reply<PointStatementData<K>>> {
     return this.run.get(`report/get-${kind}-statement`, params);
   }
 

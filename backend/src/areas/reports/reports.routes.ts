@@ -27,6 +27,13 @@ import {
 } from './reports.store.js';
 import {
   InventoryDetailFields,
+  type AgentReportData,
+  type BonusReportData,
+  type CustomerReportData,
+  type InventoryDetailData,
+  type InventoryReportData,
+  type ProductPurchaseData,
+  type SaleReportData,
   PointStatementFields,
   ReportFields,
   ViewStatementFields,
@@ -95,7 +102,8 @@ export async function reportRoutes(api: FastifyInstance): Promise<void> {
         total_order_price: row.personal_sale,
         team_total_order_price: row.team_sale,
       }));
-      return ok({ agentData, ...report.totals }, '', { last: page.last });
+      const data: AgentReportData = { agentData, ...report.totals };
+      return ok(data, '', { last: page.last });
     }),
   );
 
@@ -117,7 +125,8 @@ export async function reportRoutes(api: FastifyInstance): Promise<void> {
         personal_sale: row.personal_sale,
         team_sale: row.team_sale,
       }));
-      return ok({ agentData, ...report.totals }, '', { last: page.last });
+      const data: SaleReportData = { agentData, ...report.totals };
+      return ok(data, '', { last: page.last });
     }),
   );
 
@@ -129,7 +138,11 @@ export async function reportRoutes(api: FastifyInstance): Promise<void> {
       if (!read.ok) return refusal(BAD_REPORT_FILTER);
       const report = customerReport(store, agent, read.value, now());
       const page = pageOf(report.rows, read.value);
-      return ok({ customer: page.rows, total_purchase: report.total_purchase }, '', {
+      const data: CustomerReportData = {
+        customer: page.rows,
+        total_purchase: report.total_purchase,
+      };
+      return ok(data, '', {
         last: page.last,
       });
     }),
@@ -143,7 +156,11 @@ export async function reportRoutes(api: FastifyInstance): Promise<void> {
       if (!read.ok) return refusal(BAD_REPORT_FILTER);
       const report = inventoryReport(store, agent, read.value);
       const page = pageOf(report.rows, read.value);
-      return ok({ inventory: page.rows, total_inventory: report.total_inventory }, '', {
+      const data: InventoryReportData = {
+        inventory: page.rows,
+        total_inventory: report.total_inventory,
+      };
+      return ok(data, '', {
         last: page.last,
       });
     }),
@@ -162,11 +179,12 @@ export async function reportRoutes(api: FastifyInstance): Promise<void> {
       // Asked without a page number (the property app), the whole statement comes at once.
       const whole = text(requestFields(request)['page_number']).trim() === '';
       const page = whole ? { rows: detail.rows, last: true } : pageOf(detail.rows, read.value);
-      return ok(
-        { inventory: page.rows, stock: detail.stock, purchase_price: detail.purchase_price },
-        '',
-        { last: page.last },
-      );
+      const data: InventoryDetailData = {
+        inventory: page.rows,
+        stock: detail.stock,
+        purchase_price: detail.purchase_price,
+      };
+      return ok(data, '', { last: page.last });
     }),
   );
 
@@ -178,7 +196,11 @@ export async function reportRoutes(api: FastifyInstance): Promise<void> {
       if (!read.ok) return refusal(BAD_REPORT_FILTER);
       const report = productPurchaseReport(store, agent, read.value, now());
       const page = pageOf(report.rows, read.value);
-      return ok({ product: page.rows, total_product: report.total_product }, '', {
+      const data: ProductPurchaseData = {
+        product: page.rows,
+        total_product: report.total_product,
+      };
+      return ok(data, '', {
         last: page.last,
       });
     }),
@@ -191,7 +213,8 @@ export async function reportRoutes(api: FastifyInstance): Promise<void> {
       const read = readReportFilter(requestFields(request));
       if (!read.ok) return refusal(BAD_REPORT_FILTER);
       const page = pageOf(bonusReport(store, agent, read.value, now()), read.value);
-      return ok({ result: page.rows }, '', { last: page.last });
+      const data: BonusReportData = { result: page.rows };
+      return ok(data, '', { last: page.last });
     }),
   );
 
