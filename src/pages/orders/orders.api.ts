@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { LatestRequest, SubmitGuard } from '../../app/core/request-guard';
 import { Reply, RequestRunner } from '../../app/core/request-runner';
 import type { ResellerListEndpoint } from './order-lists';
-import type { OrderBankTransfer, OrderRecord } from './order-record';
+import type { OrderRecord } from './order-record';
 import type {
   DownlineOrderListQuery,
   InvoiceQuery,
@@ -17,6 +17,8 @@ import type {
   WarrantyRequest,
 } from '../../shared/contract/orders';
 
+export type { LevelDecisionResult, LevelOrderResult } from '../../shared/contract/orders';
+
 /** The endpoints that load one order for its detail page. */
 export type OrderDetailEndpoint = 'getorders' | 'wechat/orders/all';
 
@@ -24,18 +26,6 @@ export const ServerTexts = {
   notResponding: 'Error server not reponding',
   connectionFailed: 'Connection failed',
 } as const;
-
-/** The level-payment detail's load reply, under `result`. */
-export interface LevelOrderResult {
-  settingRegistrationApproval?: unknown;
-  /** The amount due, which an approval must name. */
-  $payment_amount?: string;
-  order?: OrderRecord;
-}
-
-export interface LevelDecisionResult {
-  bank_transfer?: OrderBankTransfer;
-}
 
 const LEVEL_AREA = 'app/multigroup/wechat/account/level/';
 

@@ -18,6 +18,8 @@ import { PAYMENT_CANCEL_PATH, reviewPayment } from '../checkout/review-payments.
 import {
   InvoiceFields,
   type InvoiceReply,
+  type LevelDecisionResult,
+  type LevelOrderResult,
   LevelDecisionFields,
   LevelOrderFields,
   OrderCancelFields,
@@ -82,15 +84,14 @@ export async function orderActionRoutes(api: FastifyInstance): Promise<void> {
       if (payment === null || row === null) return refusal(OrderActionTexts.unknownOrder);
       const language = languageId(requestFields(request)['language_id']);
       const order = { ...orderReply(store, row, language), bank_transfer: paymentRecord(payment) };
-      return ok(undefined, '', {
-        result: {
-          // Approving is on for the approver the payment names, and for nobody else.
-          settingRegistrationApproval: payment.approverAgentsId === agent.agentsId ? 1 : 0,
-          // The amount due, which the approval must name, not what the payer declared.
-          $payment_amount: amountText(levelAmountDue(store, payment) ?? 0),
-          order,
-        },
-      });
+      const result: LevelOrderResult = {
+        // Approving is on for the approver the payment names, and for nobody else.
+        settingRegistrationApproval: payment.approverAgentsId === agent.agentsId ? 1 : 0,
+        // The amount due, which the approval must name, not what the payer declared.
+        $payment_amount: amountText(levelAmountDue(store, payment) ?? 0),
+        order,
+      };
+      return ok(undefined, '', { result });
     }),
   );
 
@@ -114,9 +115,8 @@ export async function orderActionRoutes(api: FastifyInstance): Promise<void> {
         status === 'approved' ? { status, amount: fields['payment_amount'] } : { status },
       );
       if (!decided.ok) return refusal(decided.message);
-      return ok(undefined, decided.message, {
-        result: { bank_transfer: paymentRecord(decided.payment) },
-      });
+      const result: LevelDecisionResult = { bank_transfer: paymentRecord(decided.payment) };
+      return ok(undefined, decided.message, { result });
     }),
   );
 
