@@ -1,9 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ok, refusal, requestFields } from '../../envelope.js';
-import { positiveId, text, wholeNumber } from '../../fields.js';
-import { textPdf, type PdfLine } from '../../pdf.js';
-import type { AgentSeed } from '../reseller/agents.store.js';
+import { positiveId, text } from '../../fields.js';
+import { textPdf } from '../../pdf.js';
 import { asNetworkAgent, type NetworkAgentHandler } from '../reseller/network-agent.js';
 import {
   agentReport,
@@ -38,6 +37,7 @@ import {
   ReportFields,
   ViewStatementFields,
 } from '../../../../src/shared/contract/reports.js';
+import { statementMonth, statementPdfLines } from './statement.rules.js';
 
 export const NOT_AN_AGENT = 'Only active agents can see the reports';
 export const BAD_REPORT_FILTER = 'The report filter could not be read';
@@ -46,39 +46,6 @@ export const BAD_MONTH = 'Please choose a month that has passed or this month';
 
 const asAgent = (api: FastifyInstance, handler: NetworkAgentHandler) =>
   asNetworkAgent(api.store, NOT_AN_AGENT, handler);
-
-function statementPdfLines(
-  owner: AgentSeed,
-  year: number,
-  month: number,
-  found: ReturnType<typeof monthEntries>,
-): PdfLine[][] {
-  const title = `Bonus statement ${String(month + 1).padStart(2, '0')}/${year}`;
-  const head: PdfLine[] = [
-    { text: title, size: 20 },
-    { text: `${owner.name} (${owner.wechatNo})`, size: 13 },
-    {
-      text: `Closing balance  PV ${found.closing.pv}  PPV ${found.closing.ppv}  SGPV ${found.closing.sgpv}`,
-      size: 12,
-    },
-  ];
-  const body: PdfLine[] =
-    found.entries.length === 0
-      ? [{ text: 'No entries in this month', size: 11 }]
-      : found.entries.map((entry) => ({
-          text: `${entry.date.slice(0, 10)}  ${entry.kind.toUpperCase()}  ${entry.change >= 0 ? '+' : ''}${entry.change}  = ${entry.value}  ${entry.comment}`,
-          size: 10,
-        }));
-  const totals = (['pv', 'ppv', 'sgpv'] as const).map((kind) => {
-    const sum = found.entries.filter((e) => e.kind === kind).reduce((t, e) => t + e.change, 0);
-    return `${kind.toUpperCase()} ${sum >= 0 ? '+' : ''}${sum}`;
-  });
-  const lines = [...head, ...body, { text: `Month total  ${totals.join('  ')}`, size: 12 }];
-  // Twenty lines fit a page at the stand-in's line gap.
-  const pages: PdfLine[][] = [];
-  for (let i = 0; i < lines.length; i += 20) pages.push(lines.slice(i, i + 20));
-  return pages;
-}
 
 export async function reportRoutes(api: FastifyInstance): Promise<void> {
   const store = api.store;
@@ -255,18 +222,10 @@ export async function reportRoutes(api: FastifyInstance): Promise<void> {
       const owner = statementOwner(store, agent, customer, fields['selected_customer']);
       if (owner === null) return refusal(NOT_IN_NETWORK);
       if (!owner.ok) return refusal(BAD_REPORT_FILTER);
-      const month = wholeNumber(text(fields['selectedMonth']));
-      const year = wholeNumber(text(fields['selectedYear']));
       const today = now();
-      if (
-        month === null ||
-        year === null ||
-        month > 11 ||
-        year < 2000 ||
-        year * 12 + month > today.getFullYear() * 12 + today.getMonth()
-      ) {
-        return refusal(BAD_MONTH);
-      }
+      const chosen = statementMonth(fields['selectedMonth'], fields['selectedYear'], today);
+      if (chosen === null) return refusal(BAD_MONTH);
+      const { year, month } = chosen;
       const found = monthEntries(owner.value, year, month, today);
       const pdf = await textPdf({
         title: `Bonus statement ${month + 1}/${year}`,
