@@ -102,7 +102,7 @@ test('a claim is stored with files checked by content, the required count and th
     [{ point_activity_selected: 3, attachments: [file(png)] }, 0, needFiles(2)],
     [{ point_activity_selected: 1, attachments: [file(fakePng)] }, 0, BAD_FILES],
     [{ point_activity_selected: 1, attachments: [file(svg)] }, 0, BAD_FILES],
-    [{ point_activity_selected: 1, attachments: 'x' }, 0, BAD_FILES],
+    [{ point_activity_selected: 1, attachments: 'x' }, 0, 'Attachments is not valid.'],
     [{ point_activity_selected: 2 }, 1, ''],
     [{ point_activity_selected: 2, attachments: [] }, 1, ''],
     [{ point_activity_selected: 3, attachments: [file(png), file(pdf, 'list.pdf')] }, 1, ''],

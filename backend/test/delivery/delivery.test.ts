@@ -426,3 +426,48 @@ test('a reset brings the seeded stock back', async (t) => {
     10,
   );
 });
+
+test('a new delivery or a completion of the wrong shape is refused naming the field, before anything is kept', async (t) => {
+  const { as } = setUp(t);
+  const parcel = { courier: 'DHL', tracking_no: 'T1' };
+  const cases: [string, string, Record<string, unknown>, string][] = [
+    [
+      'a quantity that is a list',
+      'wechat/delivery/new',
+      { ...address, final_product_select: { '102': { products_id: 102, qty: [1] } } },
+      'final_product_select.102.qty must be text.',
+    ],
+    [
+      'a selection that is text',
+      'wechat/delivery/new',
+      { ...address, final_product_select: '102' },
+      'final_product_select is not valid.',
+    ],
+    [
+      'more parcels than a delivery travels as',
+      'wechat/delivery/new',
+      { ...address, tracking: Array.from({ length: 21 }, () => parcel) },
+      'Tracking may not hold more than 20 entries.',
+    ],
+    [
+      'a courier past its limit',
+      'wechat/shipment-complete',
+      { orders_id: 1, tracking: [{ courier: 'x'.repeat(201), tracking_no: 'T1' }] },
+      'Courier may not be longer than 200 characters.',
+    ],
+    [
+      'comments past their limit',
+      'wechat/delivery/shipment-update',
+      { shipments_id: 1, comments: 'x'.repeat(2001) },
+      'Comments may not be longer than 2000 characters.',
+    ],
+  ];
+  const listed = async () =>
+    (await as('POST', 'wechat/delivery/customer/shipment/all', { page_number: 0 })).body;
+  const before = await listed();
+  for (const [what, endpoint, fields, message] of cases) {
+    const { body } = await as('POST', endpoint, fields);
+    assert.deepEqual([body['success'], body['message']], [0, message], what);
+  }
+  assert.deepEqual(await listed(), before, 'no delivery was made');
+});

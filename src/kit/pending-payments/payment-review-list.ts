@@ -4,7 +4,7 @@ import { AppEvents } from '../../app/core/app-events';
 import { SubmitGuard } from '../../app/core/request-guard';
 import { type Reply, messageOr } from '../../app/core/request-runner';
 import { nestedPageReader } from '../paged-list/paged-rows';
-import type { QueryParams } from '../../app/core/http-options';
+import type { PaymentCancelQuery } from '../../shared/contract/orders';
 import { ReceiptViewer } from '../payment-card/receipt-viewer';
 import { OrderTablePage } from '../paged-list/order-table-page';
 import {
@@ -123,7 +123,7 @@ export abstract class PaymentReviewList<F extends string> extends OrderTablePage
   /** Sends a row's cancel by the path its link names (already checked), one tap at a time. */
   protected abstract sendCancel(
     endpoint: string,
-    params: QueryParams,
+    params: PaymentCancelQuery,
     guard: SubmitGuard,
   ): Promise<Reply>;
 

@@ -1,30 +1,8 @@
 /** The point-activity claims: records as the backend sends them and the rules the pages share. */
 
-/** One activity of the catalogue. */
-export interface PointActivity {
-  point_activity_id?: number | string;
-  name?: string;
-  description?: string;
-  amount?: number | string | null;
-  per?: string | null;
-  attachment_required?: number | string;
-  attachment_amount?: number | string | null;
-  [field: string]: unknown;
-}
+import type { PointActivity } from '../../shared/contract/claims';
 
-/** One claim of the signed-in agent. */
-export interface PointActivitySubmission {
-  points_statement_id?: number | string;
-  point_activity_id?: number | string;
-  point_activity?: { name?: string } | null;
-  point_activity_subject?: string;
-  point_activity_message?: string;
-  point_activity_attachments?: string | null;
-  approved?: number | string;
-  action_type?: number | string;
-  action_date?: string;
-  [field: string]: unknown;
-}
+export type { PointActivity, PointActivitySubmission } from '../../shared/contract/claims';
 
 export type ClaimStatus = 'Completed' | 'Rejected' | 'Pending';
 

@@ -1,19 +1,18 @@
 import { Injectable, inject } from '@angular/core';
-import type { QueryParams } from '../../app/core/http-options';
 import { LatestRequest, SubmitGuard } from '../../app/core/request-guard';
 import { isAccepted } from '../../app/core/envelope';
 import type { PageReply } from '../../app/core/paging';
 import { Reply, RequestRunner } from '../../app/core/request-runner';
 import type { PointActivity, PointActivitySubmission } from './claim-rules';
-
-export type Body = Record<string, unknown>;
-
-interface ClaimsReply {
-  customer_point_activity?: {
-    customer_point_activity?: unknown;
-    point_activities_lists?: unknown;
-  };
-}
+import type {
+  ClaimCancel,
+  ClaimCatalogueQuery,
+  ClaimListQuery,
+  ClaimQuery,
+  ClaimStore,
+  ClaimUpdate,
+  ClaimsReply,
+} from '../../shared/contract/claims';
 
 /** A claims page: an accepted page without claims, or a refusal, ends the list. */
 export function claimPageReader(reply: unknown): PageReply<PointActivitySubmission> {
@@ -37,27 +36,27 @@ export class ClaimsApi {
   private readonly run = inject(RequestRunner);
 
   /** One page of the agent's claims with the catalogue; a superseded load comes back stale. */
-  claims(params: QueryParams, latest: LatestRequest): Promise<Reply> {
+  claims(params: ClaimListQuery, latest: LatestRequest): Promise<Reply> {
     return this.run.get('app/TEVOK/point-activities', params, { overlay: true, latest });
   }
 
-  catalogue(params: QueryParams): Promise<Reply> {
+  catalogue(params: ClaimCatalogueQuery): Promise<Reply> {
     return this.run.get('app/TEVOK/submitPointActivity', params);
   }
 
-  claim(body: Body): Promise<Reply> {
+  claim(body: ClaimQuery): Promise<Reply> {
     return this.run.post('app/TEVOK/getpointactivities', body, { overlay: true });
   }
 
-  store(body: Body, guard: SubmitGuard): Promise<Reply> {
+  store(body: ClaimStore, guard: SubmitGuard): Promise<Reply> {
     return this.run.post('app/TEVOK/storePointActivity', body, { overlay: true, guard });
   }
 
-  update(body: Body, guard: SubmitGuard): Promise<Reply> {
+  update(body: ClaimUpdate, guard: SubmitGuard): Promise<Reply> {
     return this.run.post('app/TEVOK/updatePointActivity', body, { overlay: true, guard });
   }
 
-  cancel(body: Body, guard: SubmitGuard): Promise<Reply> {
+  cancel(body: ClaimCancel, guard: SubmitGuard): Promise<Reply> {
     return this.run.post('app/TEVOK/cancelPointActivity', body, { overlay: true, guard });
   }
 }

@@ -5,48 +5,13 @@ import { recordIdOf } from '../../app/core/helpers/record-id';
  * read it through these few rules.
  */
 
-export interface DeliveryProductLine {
-  products_id?: number | string;
-  products_name?: string;
-  image?: string;
-  attributes?: Array<{ products_options_values?: string }>;
-  products_description?: string;
-  products_quantity?: number | string;
-  serial_number?: string[] | null;
-  [field: string]: unknown;
-}
+import type { DeliveryProductLine, DeliveryShipment } from '../../shared/contract/delivery';
 
-export interface TrackingEntry {
-  courier: string;
-  tracking_no: string;
-}
-
-export interface DeliveryShipment {
-  shipments_id?: number | string;
-  orders_id?: number | string;
-  document_name?: string;
-  customers_name?: string;
-  date_shipped?: string;
-  shipping?: number | string;
-  currency?: string;
-  status?: string;
-  qty?: number | string;
-  products?: DeliveryProductLine[];
-  track?: TrackingEntry[] | null;
-  delivery_name?: string;
-  delivery_dial?: string;
-  delivery_phone?: string;
-  delivery_street_address?: string;
-  delivery_postcode?: string;
-  delivery_city?: string;
-  delivery_state?: string;
-  delivery_country?: string;
-  payment_method?: string;
-  payment_method_name?: string;
-  show_scan_serial_btn?: number | string;
-  type?: string;
-  [field: string]: unknown;
-}
+export type {
+  DeliveryProductLine,
+  DeliveryShipment,
+  TrackingEntry,
+} from '../../shared/contract/delivery';
 
 export const PENDING_PAYMENT = 'PENDING PAYMENT';
 

@@ -1,27 +1,22 @@
 import { Injectable, inject } from '@angular/core';
-import { QueryParams } from '../../app/core/http-options';
 import { LatestRequest, SubmitGuard } from '../../app/core/request-guard';
 import { Reply, RequestRunner } from '../../app/core/request-runner';
-import type { DeliveryShipment } from './delivery-record';
 import type { ShipmentKind } from './shipment/serial-draft';
+import type {
+  DeliveryListQuery,
+  DeliveryShipment,
+  InventoryQuery,
+  NewDelivery,
+  NewDeliveryReply,
+  SerialCheckReply,
+  SerialRecord,
+  ShipmentComplete,
+  ShipmentLoad,
+  ShipmentLoadQuery,
+  StockProductsQuery,
+} from '../../shared/contract/delivery';
 
-/** What a serial-number shipment loads of its order or delivery. */
-export interface ShipmentLoad {
-  order?: unknown;
-  order_products?: unknown;
-  order_products_total?: unknown;
-  couriers?: unknown;
-  agent?: unknown;
-  customer?: unknown;
-  shipment?: unknown;
-  shipment_products?: unknown;
-  shipment_products_total?: unknown;
-}
-
-export interface NewDeliveryReply {
-  shipments_id?: number | string;
-  credit_balance?: unknown;
-}
+export type { NewDeliveryReply, ShipmentLoad } from '../../shared/contract/delivery';
 
 const SERIAL_PATHS: Record<ShipmentKind, string> = {
   bulk_shipment: 'bulk-shipment-record-serial',
@@ -34,18 +29,13 @@ export class DeliveryApi {
   private readonly run = inject(RequestRunner);
 
   /** One page of the agent's deliveries (rows under `data`). */
-  deliveries(body: {
-    customers_id: unknown;
-    time: string;
-    language_id: unknown;
-    page_number: number;
-  }): Promise<Reply<DeliveryShipment[]>> {
+  deliveries(body: DeliveryListQuery): Promise<Reply<DeliveryShipment[]>> {
     return this.run.post('wechat/delivery/customer/shipment/all', body, { overlay: true });
   }
 
   /** One delivery: the first row of `data`. */
   delivery(
-    body: { customers_id: unknown; shipments_id: unknown },
+    body: DeliveryListQuery,
     options: { overlay?: boolean; latest?: LatestRequest } = {},
   ): Promise<Reply<DeliveryShipment[]>> {
     return this.run.post('wechat/delivery/customer/shipment/all', body, {
@@ -55,22 +45,20 @@ export class DeliveryApi {
   }
 
   /** The stock rows a delivery is chosen from, one backend page (its page object under `result`). */
-  stockProducts(params: QueryParams, options: { overlay?: boolean; latest?: LatestRequest }) {
+  stockProducts(
+    params: StockProductsQuery,
+    options: { overlay?: boolean; latest?: LatestRequest },
+  ) {
     return this.run.get('wechat/delivery/inventory/products', params, options);
   }
 
   /** One page of the agent's stock with prices (rows under `result`). */
-  inventory(body: {
-    customers_id: unknown;
-    time: string;
-    language_id: unknown;
-    page_number: number;
-  }) {
+  inventory(body: InventoryQuery) {
     return this.run.post('wechat/inventory/products', body, { overlay: true });
   }
 
   /** Sent inside the page's own guard, which also covers the payment that follows. */
-  newDelivery(body: Record<string, unknown>): Promise<Reply<NewDeliveryReply>> {
+  newDelivery(body: NewDelivery): Promise<Reply<NewDeliveryReply>> {
     return this.run.post('wechat/delivery/new', body, { overlay: true });
   }
 
@@ -84,21 +72,18 @@ export class DeliveryApi {
   /** `prefix` is "wechat/" for an order, "wechat/delivery/" for a delivery. */
   shipmentLoad(
     prefix: string,
-    params: QueryParams,
+    params: ShipmentLoadQuery,
     latest?: LatestRequest,
   ): Promise<Reply<ShipmentLoad>> {
     return this.run.get(`${prefix}bulk-and-small-shipment`, params, { overlay: true, latest });
   }
 
-  recordSerials(prefix: string, kind: ShipmentKind, body: Record<string, unknown>) {
-    return this.run.post<{ valid_list_barcode?: unknown; invalid_list_barcode?: unknown }>(
-      `${prefix}${SERIAL_PATHS[kind]}`,
-      body,
-    );
+  recordSerials(prefix: string, kind: ShipmentKind, body: SerialRecord) {
+    return this.run.post<SerialCheckReply>(`${prefix}${SERIAL_PATHS[kind]}`, body);
   }
 
   /** An order's shipment completes under "wechat/", a delivery's under "wechat/delivery/". */
-  completeShipment(isOrder: boolean, body: Record<string, unknown>, guard: SubmitGuard) {
+  completeShipment(isOrder: boolean, body: ShipmentComplete, guard: SubmitGuard) {
     const endpoint = isOrder ? 'wechat/shipment-complete' : 'wechat/delivery/shipment-update';
     return this.run.post(endpoint, body, { overlay: true, guard });
   }

@@ -1,3 +1,4 @@
+import type { DownlineOrderListQuery } from '../../shared/contract/orders';
 import { OrderLine, OrderRecord, isPointPayment, lineQuantity, sameValue } from './order-record';
 
 /**
@@ -143,10 +144,10 @@ export function offersPaymentActions(order: OrderRecord): boolean {
 
 /** The fields every order list request starts with, then the filter fields that hold a value. */
 export function orderListBody(
-  head: { customers_id: unknown; language_id: unknown; page_number: number },
+  head: Pick<DownlineOrderListQuery, 'customers_id' | 'language_id'> & { page_number: number },
   filterFields: Record<string, unknown>,
   now = Date.now(),
-): Record<string, unknown> {
+): DownlineOrderListQuery {
   return {
     customers_id: head.customers_id,
     time: String(now),

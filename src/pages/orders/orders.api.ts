@@ -1,11 +1,23 @@
 import { Injectable, inject } from '@angular/core';
-import type { QueryParams } from '../../app/core/http-options';
 import { LatestRequest, SubmitGuard } from '../../app/core/request-guard';
 import { Reply, RequestRunner } from '../../app/core/request-runner';
 import type { ResellerListEndpoint } from './order-lists';
-import type { OrderBankTransfer, OrderRecord } from './order-record';
+import type { OrderRecord } from './order-record';
+import type {
+  DownlineOrderListQuery,
+  InvoiceQuery,
+  InvoiceReply,
+  LevelDecision,
+  LevelOrderQuery,
+  OrderByRefQuery,
+  OrderCancel,
+  OrderListQuery,
+  PaymentCancelQuery,
+  PendingPaymentListQuery,
+  WarrantyRequest,
+} from '../../shared/contract/orders';
 
-export type Body = Record<string, unknown>;
+export type { LevelDecisionResult, LevelOrderResult } from '../../shared/contract/orders';
 
 /** The endpoints that load one order for its detail page. */
 export type OrderDetailEndpoint = 'getorders' | 'wechat/orders/all';
@@ -14,17 +26,6 @@ export const ServerTexts = {
   notResponding: 'Error server not reponding',
   connectionFailed: 'Connection failed',
 } as const;
-
-/** The level-payment detail's load reply, under `result`. */
-export interface LevelOrderResult {
-  settingRegistrationApproval?: unknown;
-  $payment_amount?: unknown;
-  order?: OrderRecord;
-}
-
-export interface LevelDecisionResult {
-  bank_transfer?: OrderBankTransfer;
-}
 
 const LEVEL_AREA = 'app/multigroup/wechat/account/level/';
 
@@ -40,7 +41,7 @@ export class OrdersApi {
   /** One order, the first of the reply's `data`; a superseded load comes back stale. */
   orderDetail(
     endpoint: OrderDetailEndpoint,
-    body: Body,
+    body: OrderListQuery & OrderByRefQuery,
     latest: LatestRequest,
   ): Promise<Reply<OrderRecord[]>> {
     return this.run.post(endpoint, body, {
@@ -51,7 +52,7 @@ export class OrdersApi {
   }
 
   /** Cancels the customer's own order: one tap, one request. */
-  cancelOrder(order: OrderRecord, guard: SubmitGuard): Promise<Reply> {
+  cancelOrder(order: OrderRecord & OrderCancel, guard: SubmitGuard): Promise<Reply> {
     return this.run.post('updatestatus', order, {
       overlay: true,
       failure: ServerTexts.notResponding,
@@ -60,7 +61,7 @@ export class OrdersApi {
   }
 
   /** The invoice PDF as base64 text under `data.base64`. */
-  invoice(body: Body, latest: LatestRequest): Promise<Reply<{ base64?: unknown }>> {
+  invoice(body: InvoiceQuery, latest: LatestRequest): Promise<Reply<InvoiceReply>> {
     return this.run.post('getinvoice', body, {
       overlay: true,
       failure: ServerTexts.connectionFailed,
@@ -69,7 +70,7 @@ export class OrdersApi {
   }
 
   /** The order behind a level payment; `targetId` is a checked positive whole number. */
-  levelOrder(targetId: string, params: QueryParams, latest: LatestRequest): Promise<Reply> {
+  levelOrder(targetId: string, params: LevelOrderQuery, latest: LatestRequest): Promise<Reply> {
     return this.run.get(`${LEVEL_AREA}order-add-payment/${encodeURIComponent(targetId)}`, params, {
       overlay: true,
       failure: ServerTexts.notResponding,
@@ -78,12 +79,12 @@ export class OrdersApi {
   }
 
   /** Approves or declines a level payment: one tap, one decision. */
-  levelDecision(body: Body, guard: SubmitGuard): Promise<Reply> {
+  levelDecision(body: LevelDecision, guard: SubmitGuard): Promise<Reply> {
     return this.run.post(`${LEVEL_AREA}send-complete/`, body, { guard });
   }
 
   /** A warranty request with its file; one tap, one request. */
-  warranty(body: Body, guard: SubmitGuard): Promise<Reply> {
+  warranty(body: WarrantyRequest, guard: SubmitGuard): Promise<Reply> {
     return this.run.post('warranty', body, {
       overlay: true,
       failure: ServerTexts.notResponding,
@@ -92,22 +93,25 @@ export class OrdersApi {
   }
 
   /** One page of the customer's orders of one status; the list shows no overlay. */
-  customerOrders(body: Body): Promise<Reply<OrderRecord[]>> {
+  customerOrders(body: OrderListQuery): Promise<Reply<OrderRecord[]>> {
     return this.run.post('getorders', body);
   }
 
   /** One page of a reseller list; `endpoint` is one of the lists' own. */
-  resellerOrders(endpoint: ResellerListEndpoint, body: Body): Promise<Reply<OrderRecord[]>> {
+  resellerOrders(
+    endpoint: ResellerListEndpoint,
+    body: DownlineOrderListQuery,
+  ): Promise<Reply<OrderRecord[]>> {
     return this.run.post(endpoint, body, { overlay: true });
   }
 
   /** One page of every downline order, with the status names under `data`. */
-  allDownlineOrders(body: Body): Promise<Reply<{ orders?: OrderRecord[] }>> {
+  allDownlineOrders(body: DownlineOrderListQuery): Promise<Reply<{ orders?: OrderRecord[] }>> {
     return this.run.post('wechat/orders/alldownline', body, { overlay: true });
   }
 
   /** One page of a review list, under `result.bank_transfer`. */
-  pendingPayments(endpoint: PendingPaymentEndpoint, body: Body): Promise<Reply> {
+  pendingPayments(endpoint: PendingPaymentEndpoint, body: PendingPaymentListQuery): Promise<Reply> {
     return this.run.post(endpoint, body, { overlay: true });
   }
 
@@ -115,7 +119,7 @@ export class OrdersApi {
    * Cancels a bank-transfer payment by the path its row names, already checked to be a
    * relative path under the API base (`cancelLinkEndpoint`): one tap, one request.
    */
-  cancelPayment(endpoint: string, params: QueryParams, guard: SubmitGuard): Promise<Reply> {
+  cancelPayment(endpoint: string, params: PaymentCancelQuery, guard: SubmitGuard): Promise<Reply> {
     return this.run.get(endpoint, params, {
       overlay: true,
       failure: ServerTexts.notResponding,

@@ -1,3 +1,9 @@
+import type {
+  InventoryDetailQuery,
+  PointStatementQuery,
+  ReportQuery,
+  ViewStatementQuery,
+} from '../../shared/contract/reports';
 import type { ReportFilterKey, ResellerReportFilter } from './report-filter';
 
 /**
@@ -8,8 +14,8 @@ import type { ReportFilterKey, ResellerReportFilter } from './report-filter';
 
 /** Who asks and when: the same for every report. */
 export interface ReportCaller {
-  customersId: unknown;
-  languageId: unknown;
+  customersId: number | string | undefined;
+  languageId: number | string;
   /** The time of the request, in milliseconds. */
   now: number;
 }
@@ -50,7 +56,7 @@ export function agentReportBody(
   caller: ReportCaller,
   filter: ResellerReportFilter,
   asked: PageAsked,
-): Record<string, unknown> {
+): ReportQuery {
   return {
     time: String(caller.now),
     language_id: caller.languageId,
@@ -66,7 +72,7 @@ export function customerReportBody(
   caller: ReportCaller,
   filter: ResellerReportFilter,
   asked: PageAsked,
-): Record<string, unknown> {
+): ReportQuery {
   return {
     time: String(caller.now),
     language_id: caller.languageId,
@@ -84,7 +90,7 @@ export function productPurchaseBody(
   caller: ReportCaller,
   filter: ResellerReportFilter,
   asked: PageAsked,
-): Record<string, unknown> {
+): ReportQuery {
   return {
     language: caller.languageId,
     customers_id: caller.customersId,
@@ -105,7 +111,7 @@ export function bonusReportBody(
   caller: ReportCaller,
   filter: ResellerReportFilter,
   asked: PageAsked,
-): Record<string, unknown> {
+): ReportQuery {
   return {
     customers_id: caller.customersId,
     time: String(caller.now),
@@ -138,7 +144,7 @@ export function inventoryDetailParams(
   caller: ReportCaller,
   filter: ResellerReportFilter,
   asked: PageAsked,
-): Record<string, string> {
+): InventoryDetailQuery & Record<string, string> {
   return {
     customers_id: String(caller.customersId ?? ''),
     language_id: String(caller.languageId ?? ''),
@@ -155,7 +161,7 @@ export function statementParams(
   selectedCustomer: string | null,
   filter: ResellerReportFilter,
   asked: PageAsked,
-): Record<string, string> {
+): PointStatementQuery & Record<string, string> {
   return {
     customers_id: String(caller.customersId ?? ''),
     time: String(caller.now),
@@ -177,7 +183,7 @@ export interface BonusStatementMonth {
 export function viewStatementBody(
   caller: Pick<ReportCaller, 'customersId' | 'languageId'>,
   chosen: BonusStatementMonth,
-): Record<string, unknown> {
+): ViewStatementQuery {
   return {
     customers_id: String(caller.customersId ?? ''),
     language_id: String(caller.languageId ?? ''),

@@ -2,19 +2,21 @@ import { Injectable, inject } from '@angular/core';
 import type { QueryParams } from '../../app/core/http-options';
 import { Reply, RequestRunner } from '../../app/core/request-runner';
 import type { CustomerGroup } from './report-filter';
-
-export type Body = Record<string, unknown>;
+import type {
+  InventoryDetailData,
+  InventoryDetailQuery,
+  PointStatementData,
+  PointStatementQuery,
+  ReportDataOf,
+  ReportQuery,
+  StatementKind,
+  ViewStatementQuery,
+} from '../../shared/contract/reports';
 
 /** The POST reports, by the name of their endpoint. */
-export type ReportEndpoint =
-  | 'report/agent-report'
-  | 'report/customer-report'
-  | 'report/inventory-report'
-  | 'report/product-purchase-report'
-  | 'report/bonus-report'
-  | 'report/sale-report';
+export type ReportEndpoint = keyof ReportDataOf;
 
-export type StatementKind = 'pv' | 'ppv' | 'sgpv';
+export type { StatementKind };
 
 /** The endpoints of the reseller reports and bonus statements. */
 @Injectable({ providedIn: 'root' })
@@ -27,22 +29,32 @@ export class ReportsApi {
   }
 
   /** One page of a report; the first page shows the loading overlay. */
-  report(endpoint: ReportEndpoint, body: Body, firstPage: boolean): Promise<Reply> {
+  report<E extends ReportEndpoint>(
+    endpoint: E,
+    body: ReportQuery,
+    firstPage: boolean,
+  ): Promise<Reply<ReportDataOf[E]>> {
     return this.run.post(endpoint, body, { overlay: firstPage });
   }
 
   /** One page of an agent's stock statement; `agentId` is a checked positive whole number. */
-  inventoryDetail(agentId: string, params: QueryParams): Promise<Reply> {
+  inventoryDetail(
+    agentId: string,
+    params: InventoryDetailQuery,
+  ): Promise<Reply<InventoryDetailData>> {
     return this.run.get(`report/inventory-report/view/${encodeURIComponent(agentId)}`, params);
   }
 
   /** One page of a point-value statement. */
-  statement(kind: StatementKind, params: QueryParams): Promise<Reply> {
+  statement<K extends StatementKind>(
+    kind: K,
+    params: PointStatementQuery,
+  ): Promise<Reply<PointStatementData<K>>> {
     return this.run.get(`report/get-${kind}-statement`, params);
   }
 
   /** A month's bonus statement as base64 PDF bytes. */
-  viewStatement(body: Body): Promise<Reply<string>> {
+  viewStatement(body: ViewStatementQuery): Promise<Reply<string>> {
     return this.run.post('report/view-statement', body, { failure: 'Failed to generate PDF' });
   }
 }

@@ -11,6 +11,7 @@ import {
   trainingPage,
   trainingPictureIndex,
 } from './activities.store.js';
+import { ActivityFields, TrainingListFields } from '../../../../src/shared/contract/claims.js';
 
 export const NO_MORE_TRAININGS = 'No more trainings';
 export const TRAINING_NOT_FOUND = 'Training not found';
@@ -23,21 +24,25 @@ export async function activityRoutes(api: FastifyInstance): Promise<void> {
   // Goals and reminders are the caller's own: the session names the customer.
   api.post(
     '/property/get-goal',
+    { schema: { body: ActivityFields } },
     signedIn((customer) => ok(goalsOf(customer))),
   );
   api.post(
     '/property/get-notification',
+    { schema: { body: ActivityFields } },
     signedIn((customer) => ok(remindersOf(store, customer))),
   );
 
   // The reseller list asks by GET; the lists are the same for every signed-in agent.
   api.get(
     '/property/get-all-announcement',
+    { schema: { querystring: ActivityFields } },
     signedIn(() => ok(resellerAnnouncements())),
   );
 
   api.post(
     '/wechat/training/all',
+    { schema: { body: TrainingListFields } },
     signedIn((customer, request) => {
       const rows = trainingPage(store, customer, pageNumber(requestFields(request)['page_number']));
       return rows === null ? refusal(NO_MORE_TRAININGS) : ok(rows);
@@ -47,6 +52,7 @@ export async function activityRoutes(api: FastifyInstance): Promise<void> {
   // A GET that changes points: never kept by a cache, and the same answer to a repeat.
   api.get(
     '/wechat/training/apply/:id',
+    { schema: { querystring: ActivityFields } },
     signedIn((customer, request, reply) => {
       void reply.header('cache-control', 'no-store');
       const id = positiveId((request.params as { id?: string }).id);

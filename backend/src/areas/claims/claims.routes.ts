@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Customer } from '../../db.js';
 import { ok, refusal, requestFields } from '../../envelope.js';
-import { pageNumber, positiveId, text, wholeNumber } from '../../fields.js';
+import { pageNumber, positiveId, text } from '../../fields.js';
 import { MAX_PROOF_BYTES, readProofFiles, type ProofFile } from './proof-file.js';
 import { sessionCustomer } from '../../session.js';
 import { signedIn } from '../../signed-in.js';
@@ -13,10 +13,20 @@ import {
   claimsOf,
   requiredFiles,
   storedNames,
-  type ClaimFilter,
   type ClaimRow,
 } from './claims.store.js';
 import { businessMode } from '../app/merchant.store.js';
+import { readFilter, readRemoval } from './claims.rules.js';
+import {
+  ClaimCancelFields,
+  ClaimCatalogueFields,
+  ClaimFields,
+  ClaimListFields,
+  ClaimStoreFields,
+  ClaimUpdateFields,
+  type ClaimCatalogueReply,
+  type ClaimsReply,
+} from '../../../../src/shared/contract/claims.js';
 
 export const NOT_AN_AGENT = 'Only active agents can claim points.';
 export const INVALID_CLAIM = 'Invalid point activity.';
@@ -29,7 +39,6 @@ export const BAD_REMOVAL = 'The removed attachments could not be read.';
 export const STORED = 'Your point activity has been submitted.';
 export const UPDATED = 'Your point activity has been updated.';
 export const CANCELLED = 'Your submission has been cancelled.';
-export const MAX_MESSAGE_LENGTH = 2000;
 export const needFiles = (count: number): string => `Please attach at least ${count} file(s).`;
 
 /** Room for 30 MB of files as base64 inside JSON; every other route keeps the server's limit. */
@@ -45,31 +54,6 @@ function agentGate(api: FastifyInstance, customer: Customer): Gate {
   return { ok: true, customer };
 }
 
-type FilterRead = { ok: true; filter: ClaimFilter } | { ok: false };
-
-function readFilter(fields: Record<string, unknown>): FilterRead {
-  const filter: ClaimFilter = {};
-  const claim = text(fields['point_activity_id']).trim();
-  if (claim !== '') {
-    const id = positiveId(claim);
-    if (id === null) return { ok: false };
-    filter.claimId = id;
-  }
-  const activity = text(fields['point_activity']).trim();
-  if (activity !== '') {
-    const id = positiveId(activity);
-    if (id === null) return { ok: false };
-    filter.activityId = id;
-  }
-  const status = text(fields['status']).trim();
-  if (status !== '') {
-    const value = wholeNumber(status);
-    if (value === null || value > 2) return { ok: false };
-    filter.status = value;
-  }
-  return { ok: true, filter };
-}
-
 type ClaimFields =
   | { ok: true; activityId: number; message: string; files: ProofFile[] }
   | { ok: false; message: string };
@@ -81,25 +65,9 @@ function readClaimFields(fields: Record<string, unknown>): ClaimFields {
     return { ok: false, message: CHOOSE_ACTIVITY };
   }
   const message = text(fields['point_activity_message']);
-  if (message.length > MAX_MESSAGE_LENGTH) return { ok: false, message: INVALID_CLAIM };
   const files = readProofFiles(fields['attachments']);
   if (!files.ok) return { ok: false, message: files.reason === 'size' ? TOO_LARGE : BAD_FILES };
   return { ok: true, activityId, message, files: files.files };
-}
-
-type Removal = { ok: true; dropped: Set<number> } | { ok: false };
-
-/** "2,0": positions in the stored list, each once; "" removes nothing. */
-function readRemoval(value: unknown, stored: number): Removal {
-  const raw = text(value).trim();
-  if (raw === '') return { ok: true, dropped: new Set() };
-  const dropped = new Set<number>();
-  for (const part of raw.split(',')) {
-    const index = wholeNumber(part.trim());
-    if (index === null || index >= stored || dropped.has(index)) return { ok: false };
-    dropped.add(index);
-  }
-  return { ok: true, dropped };
 }
 
 function ownClaim(api: FastifyInstance, customer: Customer, value: unknown): ClaimRow | null {
@@ -112,6 +80,7 @@ export async function claimRoutes(api: FastifyInstance): Promise<void> {
 
   api.get(
     '/app/TEVOK/point-activities',
+    { schema: { querystring: ClaimListFields } },
     signedIn(async (customer, request) => {
       const gate = agentGate(api, customer);
       if (!gate.ok) return gate.reply;
@@ -120,44 +89,51 @@ export async function claimRoutes(api: FastifyInstance): Promise<void> {
       if (!filter.ok) return refusal(BAD_FILTER);
       await claims.ready(customer);
       const rows = claims.page(customer, pageNumber(fields['page_number']), filter.filter);
-      return ok(undefined, '', {
+      const reply: ClaimsReply = {
         customer_point_activity: {
           customer_point_activity: rows.map(claimRecord),
           point_activities_lists: activityCatalogue(),
         },
-      });
+      };
+      return ok(undefined, '', { ...reply });
     }),
   );
 
   api.get(
     '/app/TEVOK/submitPointActivity',
+    { schema: { querystring: ClaimCatalogueFields } },
     signedIn((customer) => {
       const gate = agentGate(api, customer);
       if (!gate.ok) return gate.reply;
-      return ok(undefined, '', { point_activity: { point_activities_lists: activityCatalogue() } });
+      const reply: ClaimCatalogueReply = {
+        point_activity: { point_activities_lists: activityCatalogue() },
+      };
+      return ok(undefined, '', { ...reply });
     }),
   );
 
   api.post(
     '/app/TEVOK/getpointactivities',
+    { schema: { body: ClaimFields } },
     signedIn(async (customer, request) => {
       const gate = agentGate(api, customer);
       if (!gate.ok) return gate.reply;
       await claims.ready(customer);
       const row = ownClaim(api, customer, requestFields(request)['point_activity_id']);
       if (row === null) return refusal(INVALID_CLAIM);
-      return ok(undefined, '', {
+      const reply: ClaimsReply = {
         customer_point_activity: {
           customer_point_activity: [claimRecord(row)],
           point_activities_lists: activityCatalogue(),
         },
-      });
+      };
+      return ok(undefined, '', { ...reply });
     }),
   );
 
   api.post(
     '/app/TEVOK/storePointActivity',
-    { bodyLimit: UPLOAD_BODY_LIMIT },
+    { bodyLimit: UPLOAD_BODY_LIMIT, schema: { body: ClaimStoreFields } },
     signedIn(async (customer, request) => {
       const gate = agentGate(api, customer);
       if (!gate.ok) return gate.reply;
@@ -173,7 +149,7 @@ export async function claimRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/app/TEVOK/updatePointActivity',
-    { bodyLimit: UPLOAD_BODY_LIMIT },
+    { bodyLimit: UPLOAD_BODY_LIMIT, schema: { body: ClaimUpdateFields } },
     signedIn(async (customer, request) => {
       const gate = agentGate(api, customer);
       if (!gate.ok) return gate.reply;
@@ -202,6 +178,7 @@ export async function claimRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/app/TEVOK/cancelPointActivity',
+    { schema: { body: ClaimCancelFields } },
     signedIn(async (customer, request) => {
       const gate = agentGate(api, customer);
       if (!gate.ok) return gate.reply;

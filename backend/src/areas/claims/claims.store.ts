@@ -5,6 +5,10 @@ import { plainPng } from '../../png.js';
 import type { ProofFile } from './proof-file.js';
 import { ACTIVITIES, CLAIMS, CLAIMS_SEEDED_FOR, type ActivitySeed } from './claims.seed.js';
 import { perStore } from '../app/per-store.js';
+import type {
+  PointActivity,
+  PointActivitySubmission,
+} from '../../../../src/shared/contract/claims.js';
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS point_claims (
@@ -49,7 +53,8 @@ export interface ClaimFilter {
 }
 
 /** Every point activity, each a copy for one reply. */
-export const activityCatalogue = () => ACTIVITIES.map((activity) => ({ ...activity }));
+export const activityCatalogue = (): PointActivity[] =>
+  ACTIVITIES.map((activity) => ({ ...activity }));
 
 export function activityById(id: number): ActivitySeed | null {
   return ACTIVITIES.find((activity) => activity.point_activity_id === id) ?? null;
@@ -63,7 +68,7 @@ export function requiredFiles(activity: ActivitySeed): number {
 const storedNames = (row: ClaimRow): string[] => JSON.parse(row.attachments) as string[];
 
 /** A claim as the app reads it. */
-export function claimRecord(row: ClaimRow): Record<string, unknown> {
+export function claimRecord(row: ClaimRow): PointActivitySubmission {
   const activity = activityById(row.activity_id);
   return {
     points_statement_id: row.id,

@@ -7,7 +7,6 @@ import { SIGNATURES } from '../../receipt-file.js';
 
 /** What the claim form promises: 30 MB of files in all. */
 export const MAX_PROOF_BYTES = 30_000_000;
-export const MAX_PROOF_FILES = 20;
 
 export const PROOF_TYPES: Record<string, string> = {
   'image/png': 'png',
@@ -32,8 +31,7 @@ const MAX_TEXT = Math.ceil(MAX_PROOF_BYTES / 3) * 4 + 64;
 /** The list of new attachments; absent reads as none. */
 export function readProofFiles(value: unknown): ProofRead {
   if (value === undefined || value === null) return { ok: true, files: [] };
-  if (!Array.isArray(value) || value.length > MAX_PROOF_FILES)
-    return { ok: false, reason: 'shape' };
+  if (!Array.isArray(value)) return { ok: false, reason: 'shape' };
   const files: ProofFile[] = [];
   let total = 0;
   for (const entry of value) {

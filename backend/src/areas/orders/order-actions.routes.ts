@@ -15,6 +15,16 @@ import {
 } from '../checkout/payment-decisions.store.js';
 import { amountText } from '../checkout/payments.store.js';
 import { PAYMENT_CANCEL_PATH, reviewPayment } from '../checkout/review-payments.store.js';
+import {
+  InvoiceFields,
+  type InvoiceReply,
+  type LevelDecisionResult,
+  type LevelOrderResult,
+  LevelDecisionFields,
+  LevelOrderFields,
+  OrderCancelFields,
+  PaymentCancelFields,
+} from '../../../../src/shared/contract/orders.js';
 
 export const OrderActionTexts = {
   unknownOrder: 'Invalid order.',
@@ -33,6 +43,7 @@ export async function orderActionRoutes(api: FastifyInstance): Promise<void> {
   // is the app's copy, not an instruction.
   api.post(
     '/updatestatus',
+    { schema: { body: OrderCancelFields } },
     signedIn((customer, request) => {
       const id = positiveId(requestFields(request)['orders_id']);
       if (id === null) return refusal(OrderActionTexts.unknownOrder);
@@ -43,6 +54,7 @@ export async function orderActionRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/getinvoice',
+    { schema: { body: InvoiceFields } },
     signedIn(async (customer, request) => {
       const fields = requestFields(request);
       const id = positiveId(fields['id']);
@@ -51,12 +63,14 @@ export async function orderActionRoutes(api: FastifyInstance): Promise<void> {
       if (id === null || found === null) return refusal(OrderActionTexts.unknownInvoice);
       const shop = text(store.settings()['app_name']) || 'Demo Shop';
       const pdf = await invoicePdf(id, found.order, shop);
-      return ok({ base64: pdf.toString('base64'), invoices: found.invoices });
+      const reply: InvoiceReply = { base64: pdf.toString('base64'), invoices: found.invoices };
+      return ok(reply);
     }),
   );
 
   api.get(
     `${LEVEL_AREA}/order-add-payment/:targetId`,
+    { schema: { querystring: LevelOrderFields } },
     signedIn((customer, request) => {
       const agent = sessionAgent(store, customer);
       if (agent === null) return refusal(OrderActionTexts.agentsOnly);
@@ -70,20 +84,20 @@ export async function orderActionRoutes(api: FastifyInstance): Promise<void> {
       if (payment === null || row === null) return refusal(OrderActionTexts.unknownOrder);
       const language = languageId(requestFields(request)['language_id']);
       const order = { ...orderReply(store, row, language), bank_transfer: paymentRecord(payment) };
-      return ok(undefined, '', {
-        result: {
-          // Approving is on for the approver the payment names, and for nobody else.
-          settingRegistrationApproval: payment.approverAgentsId === agent.agentsId ? 1 : 0,
-          // The amount due, which the approval must name, not what the payer declared.
-          $payment_amount: amountText(levelAmountDue(store, payment) ?? 0),
-          order,
-        },
-      });
+      const result: LevelOrderResult = {
+        // Approving is on for the approver the payment names, and for nobody else.
+        settingRegistrationApproval: payment.approverAgentsId === agent.agentsId ? 1 : 0,
+        // The amount due, which the approval must name, not what the payer declared.
+        $payment_amount: amountText(levelAmountDue(store, payment) ?? 0),
+        order,
+      };
+      return ok(undefined, '', { result });
     }),
   );
 
   api.post(
     `${LEVEL_AREA}/send-complete/`,
+    { schema: { body: LevelDecisionFields } },
     signedIn((customer, request) => {
       const agent = sessionAgent(store, customer);
       if (agent === null) return refusal(OrderActionTexts.agentsOnly);
@@ -101,15 +115,15 @@ export async function orderActionRoutes(api: FastifyInstance): Promise<void> {
         status === 'approved' ? { status, amount: fields['payment_amount'] } : { status },
       );
       if (!decided.ok) return refusal(decided.message);
-      return ok(undefined, decided.message, {
-        result: { bank_transfer: paymentRecord(decided.payment) },
-      });
+      const result: LevelDecisionResult = { bank_transfer: paymentRecord(decided.payment) };
+      return ok(undefined, decided.message, { result });
     }),
   );
 
   // The cancel link the review rows and the downline's waiting orders name.
   api.get(
     `/${PAYMENT_CANCEL_PATH}`,
+    { schema: { querystring: PaymentCancelFields } },
     signedIn((customer, request) => {
       const agent = sessionAgent(store, customer);
       if (agent === null) return refusal(OrderActionTexts.agentsOnly);

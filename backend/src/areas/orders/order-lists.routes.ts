@@ -7,14 +7,27 @@ import { signedIn } from '../../signed-in.js';
 import { downlineOf, sessionAgent } from '../reseller/agents.store.js';
 import {
   matchesFilter,
-  pageOf,
   parseOrderListFilter,
   type OrderListFilter,
 } from './order-list-filter.store.js';
 import { orderIdOfRef, orderReply } from './order-replies.store.js';
+import {
+  RESELLER_LISTS,
+  STATUS_NAMES,
+  filterRow,
+  listPage,
+  newestFirst,
+} from './order-lists.rules.js';
 import { agentsOrder } from './order-shipments.store.js';
 import { customerOrders, networkOrders, orderOf, type OrderRow } from '../checkout/orders.store.js';
 import { receiptPicture, reviewRows, type ReviewList } from '../checkout/review-payments.store.js';
+import {
+  DownlineOrderListFields,
+  OrderByRefFields,
+  OrderListFields,
+  PendingPaymentListFields,
+  type OrderRecord,
+} from '../../../../src/shared/contract/orders.js';
 
 export const OrderListTexts = {
   badFilter: 'Please check the filter',
@@ -23,34 +36,6 @@ export const OrderListTexts = {
   noMore: 'No more orders',
   noMorePayments: 'No more payments',
 } as const;
-
-type Reply = Record<string, unknown>;
-
-/** A list's page: a first page may be empty; a page past the end says the list has ended. */
-function listPage<T>(rows: readonly T[], page: number, noMore: string) {
-  const shown = pageOf(rows, page);
-  return { shown, ended: page > 0 && shown.length === 0, noMore };
-}
-
-function filterRow(reply: Reply, agentsId: number | null) {
-  return {
-    id: Number(reply['orders_id']),
-    name: text(reply['customers_name']),
-    wechatNo: text(reply['wechat_no']),
-    uplineWechatNo: text(reply['upline_wechat']),
-    statusId: Number(reply['orders_status_id']),
-    direct: agentsId !== null && Number(reply['upline_agents_id']) === agentsId,
-    date: text(reply['date_purchased']),
-  };
-}
-
-function newestFirst(replies: Reply[]): Reply[] {
-  return replies.sort(
-    (a, b) =>
-      text(b['date_purchased']).localeCompare(text(a['date_purchased'])) ||
-      Number(b['orders_id']) - Number(a['orders_id']),
-  );
-}
 
 /** The downline orders an agent may see: those of buyers anywhere below them. */
 function downlineReplies(store: Store, customer: Customer, language: 1 | 2 | 3) {
@@ -72,27 +57,13 @@ function visibleOrder(
   customer: Customer,
   orderId: number | null,
   language: 1 | 2 | 3,
-): Reply | null {
+): OrderRecord | null {
   if (orderId === null) return null;
   const own = orderOf(store, orderId, customer.id);
   if (own !== null) return orderReply(store, own, language);
   const found = downlineReplies(store, customer, language);
   return found?.replies.find((reply) => Number(reply['orders_id']) === orderId) ?? null;
 }
-
-const STATUS_NAMES = [
-  { orders_status_id: 6, orders_status_name: 'Processing' },
-  { orders_status_id: 2, orders_status_name: 'Completed' },
-  { orders_status_id: 3, orders_status_name: 'Cancelled' },
-];
-
-/** Which downline orders each reseller list shows. */
-const RESELLER_LISTS: Record<string, (status: number) => boolean> = {
-  'wechat/orders/process': (status) => status === 6,
-  'wechat/orders/shipped': (status) => status === 5 || status === 2,
-  'wechat/orders/pending': (status) => status === 1,
-  'wechat/orders/alldownline': () => true,
-};
 
 export async function orderListRoutes(api: FastifyInstance): Promise<void> {
   const store = api.store;
@@ -110,6 +81,7 @@ export async function orderListRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/getorders',
+    { schema: { body: OrderListFields } },
     signedIn((customer, request) => {
       const fields = requestFields(request);
       const language = languageId(fields['language_id']);
@@ -140,7 +112,7 @@ export async function orderListRoutes(api: FastifyInstance): Promise<void> {
    * A property agent's pending deliveries are the orders it ships itself, each with its
    * "Deliver Now": an order another agent delivers could not be shipped from there.
    */
-  function deliverable(endpoint: string, customer: Customer): (reply: Reply) => boolean {
+  function deliverable(endpoint: string, customer: Customer): (reply: OrderRecord) => boolean {
     if (endpoint !== 'wechat/orders/process' || store.merchant() !== 'property') return () => true;
     return (reply) => agentsOrder(store, customer, Number(reply['orders_id'])) !== null;
   }
@@ -148,6 +120,7 @@ export async function orderListRoutes(api: FastifyInstance): Promise<void> {
   for (const [endpoint, shows] of Object.entries(RESELLER_LISTS)) {
     api.post(
       `/${endpoint}`,
+      { schema: { body: DownlineOrderListFields } },
       signedIn((customer, request) => {
         const fields = requestFields(request);
         const found = downlineReplies(store, customer, languageId(fields['language_id']));
@@ -174,6 +147,7 @@ export async function orderListRoutes(api: FastifyInstance): Promise<void> {
   // One order by its reference: the customer's own, or a downline order for the agent above.
   api.post(
     '/wechat/orders/all',
+    { schema: { body: OrderByRefFields } },
     signedIn((customer, request) => {
       const fields = requestFields(request);
       const ref = positiveId(fields['order_ref_id']);
@@ -190,6 +164,7 @@ export async function orderListRoutes(api: FastifyInstance): Promise<void> {
   for (const [endpoint, list] of Object.entries(REVIEW_LISTS)) {
     api.post(
       `/${endpoint}`,
+      { schema: { body: PendingPaymentListFields } },
       signedIn((customer, request) => {
         const fields = requestFields(request);
         const agent = sessionAgent(store, customer);

@@ -6,6 +6,7 @@ import type { LanguageId } from '../app/reference.seed.js';
 import { currency, productSeed } from '../shop/catalogue.store.js';
 import type { OrderRow } from '../checkout/orders.store.js';
 import { proofsOf } from '../checkout/payments.store.js';
+import type { OrderRecord } from '../../../../src/shared/contract/orders.js';
 
 /** The order record's payment codes, by the checkout's method codes. */
 const PAYMENT_CODES: Record<string, string> = {
@@ -132,11 +133,7 @@ function firstLinePrice(lines: readonly Record<string, unknown>[], symbol: strin
 }
 
 /** One order exactly as the order endpoints send it. */
-export function orderReply(
-  store: Store,
-  row: OrderRow,
-  language: LanguageId,
-): Record<string, unknown> {
+export function orderReply(store: Store, row: OrderRow, language: LanguageId): OrderRecord {
   const record = JSON.parse(row.record) as Record<string, unknown>;
   const symbol = currency(store).currencies_symbol;
   const stored = (Array.isArray(record['products']) ? record['products'] : []).filter(

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { ok, refusal, requestFields } from '../../envelope.js';
-import { languageId, requiredText } from '../../fields.js';
+import { languageId, text } from '../../fields.js';
 import { readUpload } from '../../receipt-file.js';
 import { signedIn } from '../../signed-in.js';
 import { saveWarrantyRequest } from './warranty.store.js';
+import { WarrantyFields } from '../../../../src/shared/contract/orders.js';
 
 /** What the warranty form takes: a picture or a PDF below 10,240,000 bytes. */
 export const WARRANTY_TYPES = ['application/pdf', 'image/png', 'image/jpeg', 'image/gif'];
@@ -24,12 +25,12 @@ export async function warrantyRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/warranty',
-    { bodyLimit: WARRANTY_BODY_LIMIT },
+    { bodyLimit: WARRANTY_BODY_LIMIT, schema: { body: WarrantyFields } },
     signedIn((customer, request) => {
       const fields = requestFields(request);
-      const subject = requiredText(fields['subject'], 200);
-      const message = requiredText(fields['message'], 5000);
-      if (!subject.ok || !message.ok) return refusal(WarrantyTexts.missing);
+      const subject = text(fields['subject']).trim();
+      const message = text(fields['message']).trim();
+      if (subject === '' || message === '') return refusal(WarrantyTexts.missing);
       const file = readUpload(fields['image'], {
         types: WARRANTY_TYPES,
         maxBytes: WARRANTY_MAX_BYTES,
@@ -40,8 +41,8 @@ export async function warrantyRoutes(api: FastifyInstance): Promise<void> {
       }
       saveWarrantyRequest(store, {
         customerId: customer.id,
-        subject: subject.text,
-        message: message.text,
+        subject,
+        message,
         mediaType: file.mediaType,
         file: file.bytes,
         langId: languageId(fields['langId']),

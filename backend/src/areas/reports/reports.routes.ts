@@ -1,9 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ok, refusal, requestFields } from '../../envelope.js';
-import { positiveId, text, wholeNumber } from '../../fields.js';
-import { textPdf, type PdfLine } from '../../pdf.js';
-import type { AgentSeed } from '../reseller/agents.store.js';
+import { positiveId, text } from '../../fields.js';
+import { textPdf } from '../../pdf.js';
 import { asNetworkAgent, type NetworkAgentHandler } from '../reseller/network-agent.js';
 import {
   agentReport,
@@ -25,6 +24,20 @@ import {
   statementOwner,
   type StatementKind,
 } from './reports.store.js';
+import {
+  InventoryDetailFields,
+  type AgentReportData,
+  type BonusReportData,
+  type CustomerReportData,
+  type InventoryDetailData,
+  type InventoryReportData,
+  type ProductPurchaseData,
+  type SaleReportData,
+  PointStatementFields,
+  ReportFields,
+  ViewStatementFields,
+} from '../../../../src/shared/contract/reports.js';
+import { statementMonth, statementPdfLines } from './statement.rules.js';
 
 export const NOT_AN_AGENT = 'Only active agents can see the reports';
 export const BAD_REPORT_FILTER = 'The report filter could not be read';
@@ -34,45 +47,13 @@ export const BAD_MONTH = 'Please choose a month that has passed or this month';
 const asAgent = (api: FastifyInstance, handler: NetworkAgentHandler) =>
   asNetworkAgent(api.store, NOT_AN_AGENT, handler);
 
-function statementPdfLines(
-  owner: AgentSeed,
-  year: number,
-  month: number,
-  found: ReturnType<typeof monthEntries>,
-): PdfLine[][] {
-  const title = `Bonus statement ${String(month + 1).padStart(2, '0')}/${year}`;
-  const head: PdfLine[] = [
-    { text: title, size: 20 },
-    { text: `${owner.name} (${owner.wechatNo})`, size: 13 },
-    {
-      text: `Closing balance  PV ${found.closing.pv}  PPV ${found.closing.ppv}  SGPV ${found.closing.sgpv}`,
-      size: 12,
-    },
-  ];
-  const body: PdfLine[] =
-    found.entries.length === 0
-      ? [{ text: 'No entries in this month', size: 11 }]
-      : found.entries.map((entry) => ({
-          text: `${entry.date.slice(0, 10)}  ${entry.kind.toUpperCase()}  ${entry.change >= 0 ? '+' : ''}${entry.change}  = ${entry.value}  ${entry.comment}`,
-          size: 10,
-        }));
-  const totals = (['pv', 'ppv', 'sgpv'] as const).map((kind) => {
-    const sum = found.entries.filter((e) => e.kind === kind).reduce((t, e) => t + e.change, 0);
-    return `${kind.toUpperCase()} ${sum >= 0 ? '+' : ''}${sum}`;
-  });
-  const lines = [...head, ...body, { text: `Month total  ${totals.join('  ')}`, size: 12 }];
-  // Twenty lines fit a page at the stand-in's line gap.
-  const pages: PdfLine[][] = [];
-  for (let i = 0; i < lines.length; i += 20) pages.push(lines.slice(i, i + 20));
-  return pages;
-}
-
 export async function reportRoutes(api: FastifyInstance): Promise<void> {
   const store = api.store;
   const now = () => new Date();
 
   api.post(
     '/report/agent-report',
+    { schema: { body: ReportFields } },
     asAgent(api, (agent, _customer, request) => {
       const read = readReportFilter(requestFields(request));
       if (!read.ok) return refusal(BAD_REPORT_FILTER);
@@ -88,12 +69,14 @@ export async function reportRoutes(api: FastifyInstance): Promise<void> {
         total_order_price: row.personal_sale,
         team_total_order_price: row.team_sale,
       }));
-      return ok({ agentData, ...report.totals }, '', { last: page.last });
+      const data: AgentReportData = { agentData, ...report.totals };
+      return ok(data, '', { last: page.last });
     }),
   );
 
   api.post(
     '/report/sale-report',
+    { schema: { body: ReportFields } },
     asAgent(api, (agent, _customer, request) => {
       const read = readReportFilter(requestFields(request), { maxStatus: 5 });
       if (!read.ok) return refusal(BAD_REPORT_FILTER);
@@ -109,18 +92,24 @@ export async function reportRoutes(api: FastifyInstance): Promise<void> {
         personal_sale: row.personal_sale,
         team_sale: row.team_sale,
       }));
-      return ok({ agentData, ...report.totals }, '', { last: page.last });
+      const data: SaleReportData = { agentData, ...report.totals };
+      return ok(data, '', { last: page.last });
     }),
   );
 
   api.post(
     '/report/customer-report',
+    { schema: { body: ReportFields } },
     asAgent(api, (agent, _customer, request) => {
       const read = readCustomerFilter(requestFields(request));
       if (!read.ok) return refusal(BAD_REPORT_FILTER);
       const report = customerReport(store, agent, read.value, now());
       const page = pageOf(report.rows, read.value);
-      return ok({ customer: page.rows, total_purchase: report.total_purchase }, '', {
+      const data: CustomerReportData = {
+        customer: page.rows,
+        total_purchase: report.total_purchase,
+      };
+      return ok(data, '', {
         last: page.last,
       });
     }),
@@ -128,12 +117,17 @@ export async function reportRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/report/inventory-report',
+    { schema: { body: ReportFields } },
     asAgent(api, (agent, _customer, request) => {
       const read = readReportFilter(requestFields(request));
       if (!read.ok) return refusal(BAD_REPORT_FILTER);
       const report = inventoryReport(store, agent, read.value);
       const page = pageOf(report.rows, read.value);
-      return ok({ inventory: page.rows, total_inventory: report.total_inventory }, '', {
+      const data: InventoryReportData = {
+        inventory: page.rows,
+        total_inventory: report.total_inventory,
+      };
+      return ok(data, '', {
         last: page.last,
       });
     }),
@@ -141,6 +135,7 @@ export async function reportRoutes(api: FastifyInstance): Promise<void> {
 
   api.get(
     '/report/inventory-report/view/:id',
+    { schema: { querystring: InventoryDetailFields } },
     asAgent(api, (agent, _customer, request) => {
       const id = positiveId((request.params as { id?: string }).id);
       const member = id === null ? null : memberById(store, agent, id);
@@ -151,22 +146,28 @@ export async function reportRoutes(api: FastifyInstance): Promise<void> {
       // Asked without a page number (the property app), the whole statement comes at once.
       const whole = text(requestFields(request)['page_number']).trim() === '';
       const page = whole ? { rows: detail.rows, last: true } : pageOf(detail.rows, read.value);
-      return ok(
-        { inventory: page.rows, stock: detail.stock, purchase_price: detail.purchase_price },
-        '',
-        { last: page.last },
-      );
+      const data: InventoryDetailData = {
+        inventory: page.rows,
+        stock: detail.stock,
+        purchase_price: detail.purchase_price,
+      };
+      return ok(data, '', { last: page.last });
     }),
   );
 
   api.post(
     '/report/product-purchase-report',
+    { schema: { body: ReportFields } },
     asAgent(api, (agent, _customer, request) => {
       const read = readOrderLineFilter(requestFields(request));
       if (!read.ok) return refusal(BAD_REPORT_FILTER);
       const report = productPurchaseReport(store, agent, read.value, now());
       const page = pageOf(report.rows, read.value);
-      return ok({ product: page.rows, total_product: report.total_product }, '', {
+      const data: ProductPurchaseData = {
+        product: page.rows,
+        total_product: report.total_product,
+      };
+      return ok(data, '', {
         last: page.last,
       });
     }),
@@ -174,11 +175,13 @@ export async function reportRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/report/bonus-report',
+    { schema: { body: ReportFields } },
     asAgent(api, (agent, _customer, request) => {
       const read = readReportFilter(requestFields(request));
       if (!read.ok) return refusal(BAD_REPORT_FILTER);
       const page = pageOf(bonusReport(store, agent, read.value, now()), read.value);
-      return ok({ result: page.rows }, '', { last: page.last });
+      const data: BonusReportData = { result: page.rows };
+      return ok(data, '', { last: page.last });
     }),
   );
 
@@ -195,29 +198,34 @@ export async function reportRoutes(api: FastifyInstance): Promise<void> {
         last: page.last,
       });
     });
-  api.get('/report/get-pv-statement', statement('pv'));
-  api.get('/report/get-ppv-statement', statement('ppv'));
-  api.get('/report/get-sgpv-statement', statement('sgpv'));
+  api.get(
+    '/report/get-pv-statement',
+    { schema: { querystring: PointStatementFields } },
+    statement('pv'),
+  );
+  api.get(
+    '/report/get-ppv-statement',
+    { schema: { querystring: PointStatementFields } },
+    statement('ppv'),
+  );
+  api.get(
+    '/report/get-sgpv-statement',
+    { schema: { querystring: PointStatementFields } },
+    statement('sgpv'),
+  );
 
   api.post(
     '/report/view-statement',
+    { schema: { body: ViewStatementFields } },
     asAgent(api, async (agent, customer, request) => {
       const fields = requestFields(request);
       const owner = statementOwner(store, agent, customer, fields['selected_customer']);
       if (owner === null) return refusal(NOT_IN_NETWORK);
       if (!owner.ok) return refusal(BAD_REPORT_FILTER);
-      const month = wholeNumber(text(fields['selectedMonth']));
-      const year = wholeNumber(text(fields['selectedYear']));
       const today = now();
-      if (
-        month === null ||
-        year === null ||
-        month > 11 ||
-        year < 2000 ||
-        year * 12 + month > today.getFullYear() * 12 + today.getMonth()
-      ) {
-        return refusal(BAD_MONTH);
-      }
+      const chosen = statementMonth(fields['selectedMonth'], fields['selectedYear'], today);
+      if (chosen === null) return refusal(BAD_MONTH);
+      const { year, month } = chosen;
       const found = monthEntries(owner.value, year, month, today);
       const pdf = await textPdf({
         title: `Bonus statement ${month + 1}/${year}`,

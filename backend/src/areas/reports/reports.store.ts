@@ -60,8 +60,6 @@ export interface ReportFilter {
 
 export type Read<T> = { ok: true; value: T } | { ok: false };
 
-const MAX_TEXT = 100;
-
 /** A filter date as the app writes it, "DD/MM/YYYY", as "YYYY-MM-DD"; null when it is no date. */
 export function filterDay(value: string): string | null {
   const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(value);
@@ -101,7 +99,6 @@ export function readReportFilter(
     ['name', 'name'],
   ] as const) {
     const value = field(fields, source);
-    if (value.length > MAX_TEXT) return { ok: false };
     if (value !== '') filter[target] = value;
   }
   const team = field(fields, 'team');
@@ -314,7 +311,6 @@ export function readStatementLineFilter(
   );
   if (!base.ok) return base;
   const product = field(fields, 'prod_name');
-  if (product.length > MAX_TEXT) return { ok: false };
   const { wechat, from, to, page, limit } = base.value;
   return {
     ok: true,
@@ -374,7 +370,6 @@ export function readOrderLineFilter(fields: Record<string, unknown>): Read<Order
   if (status !== '' && !ORDER_STATUSES.includes(status)) return { ok: false };
   if (base.value.group === 'personal_sale_team') return { ok: false };
   const product = field(fields, 'prod_name');
-  if (product.length > MAX_TEXT) return { ok: false };
   const { wechat, name, group, from, to, page, limit } = base.value;
   return {
     ok: true,
@@ -476,7 +471,6 @@ export function readPointFilter(fields: Record<string, unknown>): Read<PointFilt
   const base = readReportFilter(fields, { wechat: 'statement_id', status: '', group: '' });
   if (!base.ok) return base;
   const record = field(fields, 'record_id');
-  if (record.length > MAX_TEXT) return { ok: false };
   const { wechat, from, to, page, limit } = base.value;
   return {
     ok: true,

@@ -1,3 +1,4 @@
+import type { NewDelivery } from '../../../shared/contract/delivery';
 import { toAmount } from '../../../shared/money-round';
 import type { OrderDetailsRecord } from '../../../app/core/cart/cart-rules';
 import type { TrackingEntry } from '../delivery-record';
@@ -71,9 +72,9 @@ export function paymentRoad(
 
 export interface DeliveryRequestInput {
   mode: ConfirmationMode;
-  languageId: unknown;
-  customersId: unknown;
-  email: unknown;
+  languageId: number | string;
+  customersId: number | string | undefined;
+  email: string | null | undefined;
   selection: DeliveryProductSelection;
   details: OrderDetailsRecord;
   paymentMethod: string | null;
@@ -83,10 +84,15 @@ export interface DeliveryRequestInput {
   nonce: string | null;
 }
 
+/** The customer record's e-mail as the request carries it: text, or null when it has none. */
+export function emailOf(value: unknown): string | null | undefined {
+  return typeof value === 'string' || value === null ? value : undefined;
+}
+
 /** The body of "wechat/delivery/new", in the backend's field order. */
-export function deliveryRequest(input: DeliveryRequestInput): Record<string, unknown> {
+export function deliveryRequest(input: DeliveryRequestInput): NewDelivery {
   const d = input.details;
-  const body: Record<string, unknown> = {
+  const body: NewDelivery = {
     time: String(Date.now()),
     language_id: input.languageId,
     customers_id: input.customersId,

@@ -1,3 +1,4 @@
+import type { ShipmentComplete } from '../../../shared/contract/delivery';
 import type { TrackingEntry } from '../delivery-record';
 import type { ShipmentKind, SerialNumberDraft } from '../shipment/serial-draft';
 
@@ -14,8 +15,8 @@ export function trackingComplete(tracking: readonly TrackingEntry[] | undefined)
 }
 
 export interface CompletionInput {
-  customersId: unknown;
-  languageId: unknown;
+  customersId: number | string | undefined;
+  languageId: number | string;
   record: Record<string, unknown>;
   type: ShipmentKind | '';
   barcode: SerialNumberDraft | null;
@@ -23,16 +24,21 @@ export interface CompletionInput {
   comments: string | undefined;
 }
 
+/** A loaded record's id as it came: text or a number; left out when it has none. */
+function recordId(value: unknown): string | number | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
 /** The completion body: the order's or the delivery's id, its serials and, where asked, tracking. */
-export function completionBody(input: CompletionInput): Record<string, unknown> {
+export function completionBody(input: CompletionInput): ShipmentComplete {
   const { record } = input;
-  const body: Record<string, unknown> = {
+  const body: ShipmentComplete = {
     customers_id: input.customersId,
     time: String(Date.now()),
     language_id: input.languageId,
   };
-  if (isOrderRecord(record)) body['orders_id'] = record['orders_id'];
-  else body['shipments_id'] = record['shipments_id'];
+  if (isOrderRecord(record)) body['orders_id'] = recordId(record['orders_id']);
+  else body['shipments_id'] = recordId(record['shipments_id']);
   body['bulk_or_small_delivery'] = input.type;
   body['list_barcode'] = input.barcode;
   if (tracksCouriers(record) && input.tracking !== undefined) body['tracking'] = input.tracking;

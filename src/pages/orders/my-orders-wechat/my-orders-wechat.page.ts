@@ -132,7 +132,7 @@ export class MyOrdersWechatPage extends OrderTablePage<OrderRecord, ResellerFilt
     return String(this.config.footerShowHide) === '1' && this.back === 'false';
   }
 
-  get customerId(): unknown {
+  get customerId(): number | string | undefined {
     return this.shared.customerData.customers_id;
   }
 

@@ -34,6 +34,11 @@ type Decision = 'approved' | 'declined';
 
 const INVALID = 'Invalid order.';
 
+/** A payment the page can name: its id as the payment record carries it. */
+function isPaymentId(id: unknown): id is string | number {
+  return (typeof id === 'string' && id !== '') || typeof id === 'number';
+}
+
 function resultOf<T>(reply: Reply): T | null {
   const raw = reply.raw as { result?: unknown } | null | undefined;
   const result = raw?.result;
@@ -66,7 +71,7 @@ export class OrderDetailLevelApprovePage implements OnInit, OnDestroy {
   type = pageQuery(this.route, 'multigroup/order-detail-level-approve').get('type');
   order: OrderRecord | null = null;
   settingRegistrationApproval: unknown = undefined;
-  payment_amount: unknown = 0;
+  payment_amount: string | number | undefined = 0;
   bank_transfer: OrderBankTransfer = {};
   private readonly loads = new LatestRequest();
   /** One decision at a time: a second tap sends nothing. */
@@ -209,7 +214,7 @@ export class OrderDetailLevelApprovePage implements OnInit, OnDestroy {
 
   /** Approves at once, with the amount the load gave. */
   async actionSendComplete(paymentId: unknown, status: Decision): Promise<void> {
-    if (paymentId === undefined || paymentId === null || paymentId === '') return;
+    if (!isPaymentId(paymentId)) return;
     const reply = await this.api.levelDecision(
       {
         customers_id: this.shared.customerData.customers_id,
@@ -234,7 +239,7 @@ export class OrderDetailLevelApprovePage implements OnInit, OnDestroy {
 
   /** Declines once the approver confirms; no amount goes with it. */
   async actionCancel(paymentId: unknown, status: Decision): Promise<void> {
-    if (paymentId === undefined || paymentId === null || paymentId === '') return;
+    if (!isPaymentId(paymentId)) return;
     if (this.deciding.busy) return;
     const alert = await this.alerts.create({
       header: this.shared.translateText('Confirm cancel'),

@@ -30,6 +30,7 @@ import {
   showsInvoice,
 } from './order-detail-rules';
 import type { OrderCardsView } from '../shared/detail-cards/order-detail-cards.component';
+import type { OrderByRefQuery, OrderListQuery } from '../../../shared/contract/orders';
 
 interface Refresher {
   complete(): unknown;
@@ -173,7 +174,7 @@ export class OrderDetailPage implements OnInit, OnDestroy {
       this.handleError(false);
       return null;
     }
-    const body: Record<string, unknown> = {
+    const body: OrderListQuery & OrderByRefQuery = {
       customers_id: this.shared.customerData.customers_id,
       time: String(Date.now()),
       language_id: this.config.langId,

@@ -13,6 +13,7 @@ import { FILES_ADAPTER } from '../../../app/platform/files.adapter';
 import { BACK_ICONS } from '../../../kit/page-header/header-icons';
 import { OrderRecord, firstInvoiceId, parseOrderRecord } from '../order-record';
 import { OrdersApi } from '../orders.api';
+import type { InvoiceQuery } from '../../../shared/contract/orders';
 
 export const InvoiceTexts = {
   invalid: 'Invalid data.',
@@ -78,7 +79,7 @@ export class OrderInvoicePage implements OnDestroy {
   }
 
   async getInvoice(order: OrderRecord): Promise<void> {
-    const body: Record<string, unknown> = {
+    const body: InvoiceQuery = {
       customers_id: this.shared.customerData.customers_id,
       time: String(Date.now()),
       language_id: this.config.langId,

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import type { QueryParams } from '../../../app/core/http-options';
+import type { PaymentCancelQuery } from '../../../shared/contract/orders';
 import type { SubmitGuard } from '../../../app/core/request-guard';
 import type { Reply } from '../../../app/core/request-runner';
 import { ModalFilterBankTransferPage } from '../../../kit/pending-payments/modal-filter-bank-transfer/modal-filter-bank-transfer.module';
@@ -40,7 +40,11 @@ export abstract class PendingPaymentList extends PaymentReviewList<PaymentFilter
     );
   }
 
-  protected sendCancel(endpoint: string, params: QueryParams, guard: SubmitGuard): Promise<Reply> {
+  protected sendCancel(
+    endpoint: string,
+    params: PaymentCancelQuery,
+    guard: SubmitGuard,
+  ): Promise<Reply> {
     return this.ordersApi.cancelPayment(endpoint, params, guard);
   }
 }

@@ -19,7 +19,7 @@ const failed: Reply<string> = {
   raw: undefined,
 };
 
-function deps(reply: Reply<string>, device: boolean, customersId: unknown = 12) {
+function deps(reply: Reply<string>, device: boolean, customersId: number | string = 12) {
   const files = new FakeFilesAdapter();
   const fetch = vi.fn(async (_body: Record<string, unknown>) => reply);
   return {

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { QueryOnEntry } from '../../../../app/core/query-on-entry';
-import type { QueryParams } from '../../../../app/core/http-options';
+import type { PaymentCancelQuery } from '../../../../shared/contract/orders';
 import type { SubmitGuard } from '../../../../app/core/request-guard';
 import type { Reply } from '../../../../app/core/request-runner';
 import { OrdersApi } from '../../../orders/orders.api';
@@ -70,7 +70,11 @@ export class PaymentBankTransferListPage extends PaymentReviewList<TransferFilte
     return !isOneOrder(this.filter);
   }
 
-  protected sendCancel(endpoint: string, params: QueryParams, guard: SubmitGuard): Promise<Reply> {
+  protected sendCancel(
+    endpoint: string,
+    params: PaymentCancelQuery,
+    guard: SubmitGuard,
+  ): Promise<Reply> {
     return this.ordersApi.cancelPayment(endpoint, params, guard);
   }
 
