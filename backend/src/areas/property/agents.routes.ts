@@ -1,9 +1,9 @@
+import type { Static } from '@sinclair/typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Customer, Store } from '../../db.js';
 import { ok, refusal, requestFields } from '../../envelope.js';
 import {
   emailAddress,
-  formTexts,
   languageId,
   pageNumber,
   positiveId,
@@ -11,6 +11,7 @@ import {
   wholeNumber,
 } from '../../fields.js';
 import { textPdf } from '../../pdf.js';
+import { declaredFields } from '../../validation.js';
 import { readUpload } from '../../receipt-file.js';
 import { signedIn } from '../../signed-in.js';
 import {
@@ -39,6 +40,25 @@ import {
   type DocumentKind,
   type DocumentRow,
 } from './agents.store.js';
+import {
+  AgentEditFields,
+  AgentFields,
+  AgentListFields,
+  Cp58DataFields,
+  Cp58PdfFields,
+  DocumentFileFields,
+  DocumentListFields,
+  TeamFields,
+  type AgentDetail,
+  type CaseDocumentRow,
+  type AgentLevel,
+  type AgentPage,
+  type Cp58Data,
+  type DocumentListData,
+  type HierarchyNode,
+  type InvitationData,
+  type PropertyAgentRecord,
+} from '../../../../src/shared/contract/property/agents.js';
 
 export const NOT_A_PROPERTY_AGENT = 'Only active property agents can see the agency';
 export const AGENT_NOT_FOUND = 'Agent not found';
@@ -117,7 +137,6 @@ function readFilter(
   }
   for (const key of ['phone_no', 'wechat_no', 'name'] as const) {
     const value = text(fields[names[key]]).trim();
-    if (value.length > 100) return null;
     if (value !== '') filter[key] = value;
   }
   for (const key of ['startdate', 'enddate'] as const) {
@@ -159,7 +178,7 @@ const contains = (value: unknown, part: string): boolean =>
 /** Phone numbers are compared as typed digits: a leading zero is part of the number. */
 const digits = (value: string): string => value.replace(/[^0-9]/g, '');
 
-function matches(row: Record<string, unknown>, filter: AgentFilter): boolean {
+function matches(row: PropertyAgentRecord, filter: AgentFilter): boolean {
   if (filter.agent_level !== undefined && row['customers_group_id'] !== filter.agent_level) {
     return false;
   }
@@ -178,7 +197,7 @@ function matches(row: Record<string, unknown>, filter: AgentFilter): boolean {
   return filter.enddate === undefined || joined <= filter.enddate;
 }
 
-function downlineRows(store: Store, customer: Customer): Record<string, unknown>[] {
+function downlineRows(store: Store, customer: Customer): PropertyAgentRecord[] {
   return (propertyDownline(store, customer) ?? []).map((agent) =>
     propertyAgentRecord(store, agent),
   );
@@ -192,8 +211,8 @@ function pageObject(
   request: FastifyRequest,
   customer: Customer,
   filter: AgentFilter,
-  rows: Record<string, unknown>[],
-) {
+  rows: PropertyAgentRecord[],
+): AgentPage {
   const fields = requestFields(request);
   const lastPage = Math.max(1, Math.ceil(rows.length / PAGE_SIZE));
   const current = Math.min(Math.max(1, pageNumber(fields['page'])), lastPage);
@@ -222,22 +241,12 @@ function pageObject(
   };
 }
 
-function levelsWithCounts(store: Store, downline: Record<string, unknown>[]) {
+function levelsWithCounts(store: Store, downline: PropertyAgentRecord[]): AgentLevel[] {
   return agentLevels(store).map((level) => ({
     customers_group_id: level.customers_group_id,
     group_name: level.group_name,
     agent: downline.filter((row) => row['customers_group_id'] === level.customers_group_id).length,
   }));
-}
-
-interface HierarchyNode {
-  agents_id: number;
-  name: string;
-  status: number;
-  total_monthly_sale: string;
-  total_order_price: string;
-  PV_value: number;
-  child: HierarchyNode[];
 }
 
 function hierarchy(store: Store, agent: AgentSeed): HierarchyNode[] {
@@ -255,34 +264,30 @@ function hierarchy(store: Store, agent: AgentSeed): HierarchyNode[] {
 type EditRead =
   { ok: true; profile: AgentProfile; picture: unknown } | { ok: false; message: string };
 
-/** The agent's texts on the edit form: the name a refusal gives each, and the longest taken. */
-const EDIT_TEXTS = {
-  name: ['Name', 100],
-  email: ['Email', 254],
-  mobile_number: ['Mobile number', 20],
-  ic: ['IC number', 30],
-  address: ['Address', 300],
-  city: ['City', 100],
-  postcode: ['Postcode', 10],
-  notes: ['Notes', 500],
-} as const;
-
 /**
  * The form's fields over the stored particulars. Status and level are the agency's to set: the
  * form shows them but they stay as stored.
  */
-function readEdit(fields: Record<string, unknown>, stored: AgentProfile): EditRead {
-  const read = formTexts(fields, EDIT_TEXTS);
-  if (!read.ok) return read;
-  const texts = read.texts;
+function readEdit(fields: Static<typeof AgentEditFields>, stored: AgentProfile): EditRead {
+  const trimmed = (value: unknown): string => text(value).trim();
+  const texts = {
+    name: trimmed(fields.name),
+    email: trimmed(fields.email),
+    mobile_number: trimmed(fields.mobile_number),
+    ic: trimmed(fields.ic),
+    address: trimmed(fields.address),
+    city: trimmed(fields.city),
+    postcode: trimmed(fields.postcode),
+    notes: trimmed(fields.notes),
+  };
   if (texts.name === '') return { ok: false, message: NAME_MISSING };
   const email = emailAddress(texts.email);
   if (email === null) return { ok: false, message: EMAIL_BAD };
-  const countryId = positiveId(fields['countries_id']);
+  const countryId = positiveId(fields.countries_id);
   if (countryId === null || !isListedCountry(countryId)) {
     return { ok: false, message: COUNTRY_BAD };
   }
-  const stateText = text(fields['zones_id']).trim();
+  const stateText = text(fields.zones_id).trim();
   let state: number | null = null;
   if (stateText !== '') {
     state = positiveId(stateText);
@@ -295,7 +300,7 @@ function readEdit(fields: Record<string, unknown>, stored: AgentProfile): EditRe
   }
   return {
     ok: true,
-    picture: fields['picture'],
+    picture: fields.picture,
     profile: {
       ...stored,
       name: texts.name,
@@ -313,7 +318,10 @@ function readEdit(fields: Record<string, unknown>, stored: AgentProfile): EditRe
 }
 
 /** The document kinds of the three lists, with what each request and reply names. */
-const DOCUMENT_LISTS: Record<string, { kind: DocumentKind; rows: string; name: boolean }> = {
+const DOCUMENT_LISTS: Record<
+  string,
+  { kind: DocumentKind; rows: Exclude<keyof DocumentListData, 'totalPaymentAmount'>; name: boolean }
+> = {
   'property/get-invoice-list': { kind: 'invoice', rows: 'invoiceList', name: true },
   'property/get-officialReceipt-list': {
     kind: 'official_receipt',
@@ -340,7 +348,7 @@ const TITLES: Record<DocumentKind, string> = {
   payment_voucher: 'Payment Voucher',
 };
 
-function documentRow(row: DocumentRow): Record<string, unknown> {
+function documentRow(row: DocumentRow): CaseDocumentRow {
   return {
     ...(JSON.parse(row.record) as Record<string, unknown>),
     fileId: row.document_id,
@@ -365,7 +373,7 @@ function readDocumentFilter(fields: Record<string, unknown>, withName: boolean):
   if (caseText !== '' && caseId === null) return null;
   const dates = ['startdate', 'enddate'].map((key) => text(fields[key]).trim());
   if (dates.some((day) => day !== '' && !DAY.test(day))) return null;
-  const short = (key: string): string => text(fields[key]).trim().slice(0, 100);
+  const short = (key: string): string => text(fields[key]).trim();
   return {
     caseId,
     reference: short('reference_no'),
@@ -453,12 +461,13 @@ export async function propertyAgentRoutes(api: FastifyInstance): Promise<void> {
     return ok(pageObject(request, customer, filter, rows));
   });
   // The first page is asked for by POST; its page links are followed by GET.
-  api.post('/property/agents', list);
-  api.get('/property/agents', list);
+  api.post('/property/agents', { schema: { body: AgentListFields } }, list);
+  api.get('/property/agents', { schema: { querystring: AgentListFields } }, list);
 
   // The network's detail page of either mode reads an agent here too, hence the fields of both.
   api.get(
     '/property/view-agent/:id',
+    { schema: { querystring: AgentFields } },
     signedIn((customer, request) => {
       const agent = sessionAgent(store, customer);
       if (agent === null) return refusal(NOT_A_PROPERTY_AGENT);
@@ -466,20 +475,22 @@ export async function propertyAgentRoutes(api: FastifyInstance): Promise<void> {
       const member = id === null ? null : downlineAgent(store, agent, id);
       if (member === null) return refusal(AGENT_NOT_FOUND);
       const record = propertyAgentRecord(store, member);
-      return ok({
+      const detail: AgentDetail = {
         ...record,
         dc: member.dialCode,
-        customer: { email: record['email'] },
+        customer: { email: record.email },
         settingRegistrationApproval: member.scheme,
-      });
+      };
+      return ok(detail);
     }),
   );
 
   api.post(
     '/property/get-my-team',
+    { schema: { body: AgentFields } },
     asPropertyAgent(store, () =>
       ok(
-        agentLevels(store).map((level) => ({
+        agentLevels(store).map((level): AgentLevel => ({
           customers_group_id: level.customers_group_id,
           group_name: level.group_name,
         })),
@@ -489,10 +500,10 @@ export async function propertyAgentRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/property/edit-agent',
-    { bodyLimit: EDIT_BODY_LIMIT },
+    { bodyLimit: EDIT_BODY_LIMIT, schema: { body: AgentEditFields } },
     asPropertyAgent(store, (_agent, customer, request) => {
-      const fields = requestFields(request);
-      const id = positiveId(fields['agent_id']);
+      const fields = declaredFields(request, AgentEditFields);
+      const id = positiveId(fields.agent_id);
       const member = id === null ? null : downlineMember(store, customer, id);
       if (member === null) return refusal(AGENT_NOT_FOUND);
       const read = readEdit(fields, profileOf(store, member));
@@ -519,6 +530,7 @@ export async function propertyAgentRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/property/agent',
+    { schema: { body: AgentFields } },
     asPropertyAgent(store, (_agent, customer) =>
       ok({ agentLevel: levelsWithCounts(store, downlineRows(store, customer)) }),
     ),
@@ -526,6 +538,7 @@ export async function propertyAgentRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/property/get-agent',
+    { schema: { body: TeamFields } },
     asPropertyAgent(store, (_agent, customer, request) => {
       const filter = readFilter(requestFields(request), TEAM_NAMES);
       if (filter === null) return refusal(BAD_FILTER);
@@ -539,27 +552,31 @@ export async function propertyAgentRoutes(api: FastifyInstance): Promise<void> {
 
   api.get(
     '/property/property-agent-hierarchychart',
+    { schema: { querystring: AgentFields } },
     asPropertyAgent(store, (agent) => ok({ downline_data: hierarchy(store, agent) })),
   );
 
   api.get(
     '/property/invite-agent',
+    { schema: { querystring: AgentFields } },
     asPropertyAgent(store, (agent, _customer, request) => {
       const origin = `${request.protocol}://${request.host}`;
-      return ok({
+      const data: InvitationData = {
         agent: { wechat_no: agent.wechatNo, agent_level: groupName(store, agent.groupId) },
         agentLevel: invitationsOf(store, agent, origin).map((invitation) => ({
           group_name: invitation.groupName,
           invitational_qr_code: `${origin}${invitationPicturePath(agent, invitation.groupId)}`,
           invitational_link: invitation.link,
         })),
-      });
+      };
+      return ok(data);
     }),
   );
 
   for (const [endpoint, member] of Object.entries(DOCUMENT_LISTS)) {
     api.post(
       `/${endpoint}`,
+      { schema: { body: DocumentListFields } },
       asPropertyAgent(store, (_agent, customer, request) => {
         const fields = requestFields(request);
         const filter = readDocumentFilter(fields, member.name);
@@ -572,15 +589,18 @@ export async function propertyAgentRoutes(api: FastifyInstance): Promise<void> {
         const shown = rows.slice(page * limit, (page + 1) * limit);
         // The total is of the whole filtered list, whatever page is asked for.
         const total = rows.reduce((sum, row) => sum + row.cents, 0);
-        return ok({ [member.rows]: shown.map(documentRow), totalPaymentAmount: money(total) }, '', {
-          last: (page + 1) * limit >= rows.length,
-        });
+        const data: DocumentListData = {
+          [member.rows]: shown.map(documentRow),
+          totalPaymentAmount: money(total),
+        };
+        return ok(data, '', { last: (page + 1) * limit >= rows.length });
       }),
     );
   }
 
   api.post(
     '/property/get-document-file',
+    { schema: { body: DocumentFileFields } },
     asPropertyAgent(store, async (_agent, customer, request) => {
       const fields = requestFields(request);
       const kind = (['invoice', 'official_receipt', 'payment_voucher'] as const).find(
@@ -598,11 +618,12 @@ export async function propertyAgentRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/get-data-cp58',
+    { schema: { body: Cp58DataFields } },
     asActiveAgent(store, (customer, request) => {
-      const year = readYear(requestFields(request)['selected_year']);
+      const year = readYear(declaredFields(request, Cp58DataFields).selected_year);
       if (year === null) return refusal(YEAR_BAD);
       const record = customer.record;
-      return ok({
+      const data: Cp58Data = {
         commission_by_year: commissionOfYear(year),
         address: [
           {
@@ -614,17 +635,19 @@ export async function propertyAgentRoutes(api: FastifyInstance): Promise<void> {
             countries_name: 'Malaysia',
           },
         ],
-      });
+      };
+      return ok(data);
     }),
   );
 
   api.post(
     '/generate-pdf-cp58',
+    { schema: { body: Cp58PdfFields } },
     asActiveAgent(store, async (_customer, request) => {
       const fields = requestFields(request);
       const year = readYear(fields['year']);
       if (year === null) return refusal(YEAR_BAD);
-      const value = (key: string): string => text(fields[key]).trim().slice(0, 300);
+      const value = (key: string): string => text(fields[key]).trim();
       const lines = [
         { text: `CP58 ${year}`, size: 22 },
         ...CP58_TEXT_FIELDS.map((key) => ({ text: `${key}: ${value(key)}`, size: 11 })),

@@ -20,6 +20,12 @@ import {
   type SurveySeed,
 } from './customers.seed.js';
 import { defineArea } from '../app/per-store.js';
+import type {
+  Appointment,
+  PropertyCustomer,
+  Survey,
+  SurveyOptionLists,
+} from '../../../../src/shared/contract/property/customers.js';
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS property_customers (
@@ -225,7 +231,7 @@ export const isCountryId = (id: number): boolean =>
 export const isZoneId = (id: number): boolean => zones.some((zone) => zone.zone_id === id);
 
 /** The choices the survey forms offer; each text is at once the value kept and its label. */
-export function surveyOptionLists() {
+export function surveyOptionLists(): SurveyOptionLists {
   return {
     incomeList: SURVEY_INCOMES,
     occupationList: SURVEY_OCCUPATIONS,
@@ -464,8 +470,8 @@ const area = defineArea({
 });
 
 /** A customer as the app reads it (the older names only on records kept under them). */
-function customerReply(row: CustomerRow): Record<string, unknown> {
-  const reply: Record<string, unknown> = {
+function customerReply(row: CustomerRow): PropertyCustomer {
+  const reply: PropertyCustomer = {
     id: row.id,
     name: row.name,
     email: row.email,
@@ -496,7 +502,7 @@ function customerReply(row: CustomerRow): Record<string, unknown> {
 }
 
 export interface CustomerPage {
-  rows: Array<Record<string, unknown>>;
+  rows: PropertyCustomer[];
   last: boolean;
 }
 
@@ -517,11 +523,7 @@ export function customersOf(
   return { rows, last: offset + rows.length >= total };
 }
 
-export function customerOf(
-  store: Store,
-  agentId: number,
-  id: number,
-): Record<string, unknown> | null {
+export function customerOf(store: Store, agentId: number, id: number): PropertyCustomer | null {
   const row = area(store).one.get(agentId, id);
   return row === undefined ? null : customerReply(row);
 }
@@ -579,7 +581,7 @@ export function updateCustomer(
   id: number,
   fields: CustomerFields,
   picture: CustomerPicture,
-): Record<string, unknown> | null {
+): PropertyCustomer | null {
   const statements = area(store);
   return store.db.transaction(() => {
     const before = statements.one.get(agentId, id);
@@ -618,7 +620,7 @@ export function storedPictureOf(store: Store, agentId: number, id: number): stri
   return area(store).one.get(agentId, id)?.picture ?? null;
 }
 
-function appointmentReply(row: AppointmentRow): Record<string, unknown> {
+function appointmentReply(row: AppointmentRow): Appointment {
   return {
     appointment_id: row.id,
     property_appointment_id: row.id,
@@ -643,7 +645,7 @@ export function appointmentsOf(
   store: Store,
   agentId: number,
   filter: AppointmentFilter = {},
-): Array<Record<string, unknown>> {
+): Appointment[] {
   const customerId = filter.customerId ?? 0;
   const name = filter.customerName ?? '';
   return area(store)
@@ -714,7 +716,7 @@ export function deleteAppointment(store: Store, agentId: number, id: number): bo
   return area(store).removeAppointment.run(agentId, id).changes === 1;
 }
 
-function surveyReply(row: SurveyRow): Record<string, unknown> {
+function surveyReply(row: SurveyRow): Survey {
   return {
     id: row.id,
     name: row.name,
@@ -739,7 +741,7 @@ export function surveysOf(
   filter: SurveyFilter,
   page: number,
   limit: number,
-): { rows: Array<Record<string, unknown>>; last: boolean } {
+): { rows: Survey[]; last: boolean } {
   // One row more than asked tells whether a further page follows.
   const found = area(store).surveys.all(
     agentId,

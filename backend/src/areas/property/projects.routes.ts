@@ -1,13 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ok, refusal, requestFields } from '../../envelope.js';
-import {
-  decimalNumber,
-  emailAddress,
-  formTexts,
-  pageNumber,
-  positiveId,
-  text,
-} from '../../fields.js';
+import { decimalNumber, emailAddress, pageNumber, positiveId, text } from '../../fields.js';
 import { pictureSvg } from '../../pictures.js';
 import { plainPng } from '../../png.js';
 import { visitorOrSignedIn } from '../../signed-in.js';
@@ -31,6 +24,13 @@ import {
   type CategoryRow,
   type ListingRow,
 } from './projects.store.js';
+import {
+  CalculatorFields,
+  EnquiryFields,
+  MainProjectFields,
+  ProjectListFields,
+  ProjectViewFields,
+} from '../../../../src/shared/contract/property/projects.js';
 
 export const Texts = {
   badFilter: 'The filter could not be read.',
@@ -41,7 +41,6 @@ export const Texts = {
   contactMissing: 'Please enter your contact number.',
   badEmail: 'Please enter a valid email address.',
   messageMissing: 'Please enter your message.',
-  tooLong: 'Your enquiry is too long.',
   tooMany: 'Too many enquiries from this address. Please try again later.',
   sent: 'Your enquiry has been sent to the agent.',
 } as const;
@@ -51,15 +50,6 @@ const LIST = { idField: 'user_id' } as const;
 const DETAIL = { idField: 'customer_id' } as const;
 /** Enquiries a signed-out sender may make from one address per hour. */
 export const ANONYMOUS_ENQUIRIES_PER_HOUR = 5;
-const LIMITS = { name: 100, contact: 30, subject: 200, message: 2000 } as const;
-const UNBOUNDED = Number.MAX_SAFE_INTEGER;
-const ENQUIRY_TEXTS = {
-  submitter_name: ['Name', UNBOUNDED],
-  submitter_contact: ['Contact number', UNBOUNDED],
-  submitter_email: ['Email', UNBOUNDED],
-  subject: ['Subject', UNBOUNDED],
-  message: ['Message', UNBOUNDED],
-} as const;
 
 /** The buckets the filters name by number: size in square feet, rooms, bathrooms, parking. */
 const SIZE_BUCKETS: readonly [number, number][] = [
@@ -131,8 +121,8 @@ function filterOf(fields: Record<string, unknown>): Filter | null {
     parking: parking as number | null,
     minPrice: minPrice as number | null,
     maxPrice: maxPrice as number | null,
-    keyword: text(fields['searchKeyword']).trim().toLowerCase().slice(0, 100),
-    location: text(fields['searchLocation']).trim().slice(0, 100),
+    keyword: text(fields['searchKeyword']).trim().toLowerCase(),
+    location: text(fields['searchLocation']).trim(),
     facilities: facilities as number[],
   };
 }
@@ -252,6 +242,7 @@ export async function propertyProjectRoutes(api: FastifyInstance): Promise<void>
 
   api.post(
     '/property/get-main-project',
+    { schema: { body: MainProjectFields } },
     visitorOrSignedIn((_customer, request) => {
       const fields = requestFields(request);
       const filter = filterOf(fields);
@@ -306,6 +297,7 @@ export async function propertyProjectRoutes(api: FastifyInstance): Promise<void>
 
   api.post(
     '/property/get-all-property-project',
+    { schema: { body: ProjectListFields } },
     visitorOrSignedIn((_customer, request) => {
       const fields = requestFields(request);
       const filter = filterOf(fields);
@@ -342,6 +334,7 @@ export async function propertyProjectRoutes(api: FastifyInstance): Promise<void>
 
   api.post(
     '/property/view-project',
+    { schema: { body: ProjectViewFields } },
     visitorOrSignedIn((_customer, request) => {
       const id = positiveId(text(requestFields(request)['id']).trim());
       const found = id === null ? null : detailOf(id);
@@ -360,6 +353,7 @@ export async function propertyProjectRoutes(api: FastifyInstance): Promise<void>
 
   api.post(
     '/property/view-project-main-listing',
+    { schema: { body: ProjectViewFields } },
     visitorOrSignedIn((_customer, request) => {
       const fields = requestFields(request);
       const id = positiveId(text(fields['id']).trim());
@@ -383,6 +377,7 @@ export async function propertyProjectRoutes(api: FastifyInstance): Promise<void>
 
   api.post(
     '/property/submit-project-enquiry',
+    { schema: { body: EnquiryFields } },
     visitorOrSignedIn((customer, request) => {
       const fields = requestFields(request);
       const projectId = positiveId(text(fields['project_id']).trim());
@@ -393,22 +388,15 @@ export async function propertyProjectRoutes(api: FastifyInstance): Promise<void>
         const agentId = positiveId(text(fields['agent_id']).trim());
         if (agentId === null || agentId !== listing.agent_id) return refusal(Texts.wrongAgent);
       }
-      // Lengths have their own answer below; here a value that is no text is refused by name.
-      const read = formTexts(fields, ENQUIRY_TEXTS);
-      if (!read.ok) return refusal(read.message);
-      const { submitter_name: name, submitter_contact: contact, subject, message } = read.texts;
-      const email = emailAddress(read.texts.submitter_email);
+      const trimmed = (value: unknown): string => text(value).trim();
+      const name = trimmed(fields['submitter_name']);
+      const contact = trimmed(fields['submitter_contact']);
+      const subject = trimmed(fields['subject']);
+      const message = trimmed(fields['message']);
+      const email = emailAddress(trimmed(fields['submitter_email']));
       if (contact === '') return refusal(Texts.contactMissing);
       if (email === null) return refusal(Texts.badEmail);
       if (message === '') return refusal(Texts.messageMissing);
-      if (
-        name.length > LIMITS.name ||
-        contact.length > LIMITS.contact ||
-        subject.length > LIMITS.subject ||
-        message.length > LIMITS.message
-      ) {
-        return refusal(Texts.tooLong);
-      }
       const address = senderAddress(request);
       if (customer === null) {
         const hourAgo = new Date(Date.now() - 60 * 60 * 1000).toISOString();
@@ -431,7 +419,7 @@ export async function propertyProjectRoutes(api: FastifyInstance): Promise<void>
     }, DETAIL),
   );
 
-  api.get('/property/calculator', async () => {
+  api.get('/property/calculator', { schema: { querystring: CalculatorFields } }, async () => {
     return ok({ currency: [{ value: currency(store).currencies_symbol }] });
   });
 }

@@ -15,7 +15,6 @@ import { MAX_LIMIT, networkOf, pageOf, type Member } from '../reports/reports.st
 
 export { MAX_LIMIT };
 export const DEFAULT_LIMIT = 10;
-const MAX_TEXT = 100;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS property_report_agents (
@@ -360,11 +359,10 @@ function readRange(fields: Record<string, unknown>, keys: [string, string]): Rea
 function readTexts<K extends string>(
   fields: Record<string, unknown>,
   names: Record<K, string>,
-): Partial<Record<K, string>> | null {
+): Partial<Record<K, string>> {
   const found: Partial<Record<K, string>> = {};
   for (const [target, source] of Object.entries(names) as [K, string][]) {
     const value = field(fields, source);
-    if (value.length > MAX_TEXT) return null;
     if (value !== '') found[target] = value;
   }
   return found;
@@ -396,7 +394,7 @@ function readFilter<K extends string, C extends Record<string, unknown>>(
 ): Read<Paging & Range & Partial<Record<K, string>> & Chosen<C>> {
   const paging = readPaging(fields);
   const searched = readTexts(fields, texts);
-  if (paging === null || searched === null || Object.values(choices).includes(null)) {
+  if (paging === null || Object.values(choices).includes(null)) {
     return { ok: false, reason: 'filter' };
   }
   const range = readRange(fields, rangeKeys);
