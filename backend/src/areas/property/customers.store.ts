@@ -21,9 +21,9 @@ import {
 } from './customers.seed.js';
 import { defineArea } from '../app/per-store.js';
 import type {
-  Appointment,
-  PropertyCustomer,
-  Survey,
+  AppointmentEntry,
+  CustomerEntry,
+  SurveyEntry,
   SurveyOptionLists,
 } from '../../../../src/shared/contract/property/customers.js';
 
@@ -470,8 +470,8 @@ const area = defineArea({
 });
 
 /** A customer as the app reads it (the older names only on records kept under them). */
-function customerReply(row: CustomerRow): PropertyCustomer {
-  const reply: PropertyCustomer = {
+function customerReply(row: CustomerRow): CustomerEntry {
+  const reply: CustomerEntry = {
     id: row.id,
     name: row.name,
     email: row.email,
@@ -502,7 +502,7 @@ function customerReply(row: CustomerRow): PropertyCustomer {
 }
 
 export interface CustomerPage {
-  rows: PropertyCustomer[];
+  rows: CustomerEntry[];
   last: boolean;
 }
 
@@ -523,7 +523,7 @@ export function customersOf(
   return { rows, last: offset + rows.length >= total };
 }
 
-export function customerOf(store: Store, agentId: number, id: number): PropertyCustomer | null {
+export function customerOf(store: Store, agentId: number, id: number): CustomerEntry | null {
   const row = area(store).one.get(agentId, id);
   return row === undefined ? null : customerReply(row);
 }
@@ -581,7 +581,7 @@ export function updateCustomer(
   id: number,
   fields: CustomerFields,
   picture: CustomerPicture,
-): PropertyCustomer | null {
+): CustomerEntry | null {
   const statements = area(store);
   return store.db.transaction(() => {
     const before = statements.one.get(agentId, id);
@@ -620,7 +620,7 @@ export function storedPictureOf(store: Store, agentId: number, id: number): stri
   return area(store).one.get(agentId, id)?.picture ?? null;
 }
 
-function appointmentReply(row: AppointmentRow): Appointment {
+function appointmentReply(row: AppointmentRow): AppointmentEntry {
   return {
     appointment_id: row.id,
     property_appointment_id: row.id,
@@ -645,7 +645,7 @@ export function appointmentsOf(
   store: Store,
   agentId: number,
   filter: AppointmentFilter = {},
-): Appointment[] {
+): AppointmentEntry[] {
   const customerId = filter.customerId ?? 0;
   const name = filter.customerName ?? '';
   return area(store)
@@ -716,7 +716,7 @@ export function deleteAppointment(store: Store, agentId: number, id: number): bo
   return area(store).removeAppointment.run(agentId, id).changes === 1;
 }
 
-function surveyReply(row: SurveyRow): Survey {
+function surveyReply(row: SurveyRow): SurveyEntry {
   return {
     id: row.id,
     name: row.name,
@@ -741,7 +741,7 @@ export function surveysOf(
   filter: SurveyFilter,
   page: number,
   limit: number,
-): { rows: Survey[]; last: boolean } {
+): { rows: SurveyEntry[]; last: boolean } {
   // One row more than asked tells whether a further page follows.
   const found = area(store).surveys.all(
     agentId,

@@ -30,6 +30,14 @@ import {
   MainProjectFields,
   ProjectListFields,
   ProjectViewFields,
+  type CalculatorData,
+  type CategoryEntry,
+  type ListingDetailEntry,
+  type ListingEntry,
+  type MainListingDetailData,
+  type MainProjectData,
+  type ProjectDetailData,
+  type ProjectListData,
 } from '../../../../src/shared/contract/property/projects.js';
 
 export const Texts = {
@@ -168,7 +176,7 @@ function matcher(filter: Filter, categoriesById: Map<number, CategoryRow>, store
 type Store = FastifyInstance['store'];
 
 /** A listing as the list replies carry it. */
-function listRow(store: Store, row: ListingRow, kind: string) {
+function listRow(store: Store, row: ListingRow, kind: string): ListingEntry {
   return {
     id: row.id,
     project_id: row.detail_id,
@@ -195,7 +203,7 @@ function listRow(store: Store, row: ListingRow, kind: string) {
 }
 
 /** A listing in full, as the detail replies carry it. */
-function detailRow(row: ListingRow, kind: string) {
+function detailRow(row: ListingRow, kind: string): ListingDetailEntry {
   return {
     id: row.id,
     projectID: row.detail_id ?? row.id,
@@ -258,7 +266,7 @@ export async function propertyProjectRoutes(api: FastifyInstance): Promise<void>
         String(fields['projectsOnly'] ?? '') === '1'
           ? all.filter((category) => category.listing_type !== 'cobroke')
           : all;
-      const categoryReply = (category: CategoryRow, rows: ListingRow[]) => ({
+      const categoryReply = (category: CategoryRow, rows: ListingRow[]): CategoryEntry => ({
         id: category.id,
         title: category.title,
         listing_type: category.listing_type,
@@ -275,23 +283,25 @@ export async function propertyProjectRoutes(api: FastifyInstance): Promise<void>
         if (!category) return refusal(Texts.noCategory);
         const page = pageNumber(fields['page_number']);
         const rows = rowsOf(category).slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE);
-        return ok({ categories: [categoryReply(category, rows)], page_number: page, ...lists });
+        const data: MainProjectData = {
+          categories: [categoryReply(category, rows)],
+          page_number: page,
+          ...lists,
+        };
+        return ok(data);
       }
       const first = shown.map((category) => ({ category, rows: rowsOf(category) }));
-      return ok(
-        {
-          categories: first.map(({ category, rows }) =>
-            categoryReply(category, rows.slice(0, PAGE_SIZE)),
-          ),
-          categories2: first
-            .filter(({ category }) => category.listing_type === 'project')
-            .map(({ category, rows }) => categoryReply(category, rows.slice(0, PAGE_SIZE))),
-          page_number: 0,
-          ...lists,
-        },
-        '',
-        { last: first.every(({ rows }) => rows.length <= PAGE_SIZE) },
-      );
+      const data: MainProjectData = {
+        categories: first.map(({ category, rows }) =>
+          categoryReply(category, rows.slice(0, PAGE_SIZE)),
+        ),
+        categories2: first
+          .filter(({ category }) => category.listing_type === 'project')
+          .map(({ category, rows }) => categoryReply(category, rows.slice(0, PAGE_SIZE))),
+        page_number: 0,
+        ...lists,
+      };
+      return ok(data, '', { last: first.every(({ rows }) => rows.length <= PAGE_SIZE) });
     }, LIST),
   );
 
@@ -312,17 +322,14 @@ export async function propertyProjectRoutes(api: FastifyInstance): Promise<void>
       );
       const page = pageNumber(fields['page_number']);
       const slice = rows.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE);
-      return ok(
-        {
-          projectsList: slice.map((row) =>
-            listRow(store, row, byId.get(row.category_id)!.listing_type),
-          ),
-          facilitiesList: facilityList(store),
-          locationList: locationList(listings),
-        },
-        '',
-        { last: (page + 1) * PAGE_SIZE >= rows.length },
-      );
+      const data: ProjectListData = {
+        projectsList: slice.map((row) =>
+          listRow(store, row, byId.get(row.category_id)!.listing_type),
+        ),
+        facilitiesList: facilityList(store),
+        locationList: locationList(listings),
+      };
+      return ok(data, '', { last: (page + 1) * PAGE_SIZE >= rows.length });
     }, LIST),
   );
 
@@ -340,14 +347,15 @@ export async function propertyProjectRoutes(api: FastifyInstance): Promise<void>
       const found = id === null ? null : detailOf(id);
       if (found === null) return refusal(Texts.noListing);
       const { row, category } = found;
-      return ok({
+      const data: ProjectDetailData = {
         agentDetail: { agents_id: row.agent_id },
         projectDetail: detailRow(row, category.listing_type),
         projectFacilities: facilitiesOf(store, row.id).map((facility) => ({
           facilitiesTitle: facility.title,
         })),
         allMedias: mediaOf(store, row.id),
-      });
+      };
+      return ok(data);
     }, DETAIL),
   );
 
@@ -362,7 +370,7 @@ export async function propertyProjectRoutes(api: FastifyInstance): Promise<void>
         return refusal(Texts.noListing);
       }
       const { row, category } = found;
-      return ok({
+      const data: MainListingDetailData = {
         projectDetail: {
           ...detailRow(row, category.listing_type),
           properties_assigned: unitsOf(store, row.id).map((unit) => {
@@ -371,7 +379,8 @@ export async function propertyProjectRoutes(api: FastifyInstance): Promise<void>
           }),
         },
         allMedias: mediaOf(store, row.id),
-      });
+      };
+      return ok(data);
     }, DETAIL),
   );
 
@@ -420,7 +429,8 @@ export async function propertyProjectRoutes(api: FastifyInstance): Promise<void>
   );
 
   api.get('/property/calculator', { schema: { querystring: CalculatorFields } }, async () => {
-    return ok({ currency: [{ value: currency(store).currencies_symbol }] });
+    const data: CalculatorData = { currency: [{ value: currency(store).currencies_symbol }] };
+    return ok(data);
   });
 }
 

@@ -1,6 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Reply, RequestRunner, RunOptions } from '../../../app/core/request-runner';
-import type { Body } from './listing/bodies';
+import type {
+  EnquiryRequest,
+  MainProjectRequest,
+  ProjectListRequest,
+  ProjectViewRequest,
+} from '../../../shared/contract/property/projects';
 import type { Facility, GalleryMedia, ListingCategory, Project } from './listing/listing';
 
 /** What a transport failure of a listing request says. */
@@ -42,7 +47,10 @@ export class ProjectsApi {
   private readonly run = inject(RequestRunner);
 
   /** Listings by category: the listing home's pages and the categorised listing. */
-  mainProjects(body: Body, options: RunOptions = {}): Promise<Reply<MainProjectData>> {
+  mainProjects(
+    body: MainProjectRequest,
+    options: RunOptions = {},
+  ): Promise<Reply<MainProjectData>> {
     return this.run.post('property/get-main-project', body, {
       failure: CONNECTION_FAILED,
       ...options,
@@ -50,7 +58,7 @@ export class ProjectsApi {
   }
 
   /** One page of the project list. */
-  allProjects(body: Body, options: RunOptions = {}): Promise<Reply<ProjectListData>> {
+  allProjects(body: ProjectListRequest, options: RunOptions = {}): Promise<Reply<ProjectListData>> {
     return this.run.post('property/get-all-property-project', body, {
       failure: CONNECTION_FAILED,
       ...options,
@@ -58,7 +66,7 @@ export class ProjectsApi {
   }
 
   /** A project or unit in full, with its agent, facilities and pictures. */
-  viewProject(body: Body): Promise<Reply<ProjectDetailData>> {
+  viewProject(body: ProjectViewRequest): Promise<Reply<ProjectDetailData>> {
     return this.run.post('property/view-project', body, {
       overlay: true,
       failure: CONNECTION_FAILED,
@@ -66,7 +74,7 @@ export class ProjectsApi {
   }
 
   /** A project with its units. */
-  viewMainListing(body: Body): Promise<Reply<MainListingDetailData>> {
+  viewMainListing(body: ProjectViewRequest): Promise<Reply<MainListingDetailData>> {
     return this.run.post('property/view-project-main-listing', body, {
       overlay: true,
       failure: CONNECTION_FAILED,
@@ -74,7 +82,7 @@ export class ProjectsApi {
   }
 
   /** An enquiry to a project's agent. */
-  submitEnquiry(body: Body, options: RunOptions = {}): Promise<Reply> {
+  submitEnquiry(body: EnquiryRequest, options: RunOptions = {}): Promise<Reply> {
     return this.run.post('property/submit-project-enquiry', body, {
       failure: CONNECTION_FAILED,
       ...options,

@@ -42,6 +42,8 @@ export type TeamRequest = Static<typeof TeamFields>;
 export const AgentFields = Fields({
   customers_id: Id({ nullable: true }),
   language_id: Id({ nullable: true }),
+  /** The time of asking, in milliseconds, so that no cache answers. */
+  time: Text(20, { nullable: true }),
 });
 export type AgentRequest = Static<typeof AgentFields>;
 
@@ -92,6 +94,7 @@ export type DocumentFileRequest = Static<typeof DocumentFileFields>;
 
 export const Cp58DataFields = Fields({
   customers_id: Id({ nullable: true }),
+  address_id: Id({ nullable: true }),
   // A year that is not one of the form's choices has the form's own answer.
   selected_year: Text(12, { nullable: true }),
 });

@@ -124,7 +124,7 @@ export type SurveyAgentRequest = Static<typeof SurveyAgentFields>;
 // ---- replies -------------------------------------------------------------------------------
 
 /** A customer of the book; records kept under the older names carry those too. */
-export type PropertyCustomer = {
+export type CustomerEntry = {
   id: number;
   name: string;
   email: string;
@@ -148,7 +148,7 @@ export type PropertyCustomer = {
   salary?: string;
 };
 
-export type Appointment = {
+export type AppointmentEntry = {
   appointment_id: number;
   property_appointment_id: number;
   property_customer_id: number | null;
@@ -168,10 +168,10 @@ export type Appointment = {
 };
 
 export type AppointmentList = {
-  appointmentList: Appointment[];
+  appointmentList: AppointmentEntry[];
 };
 
-export type Survey = {
+export type SurveyEntry = {
   id: number;
   name: string;
   email: string;

@@ -64,3 +64,106 @@ export type EnquiryRequest = Static<typeof EnquiryFields>;
 
 export const CalculatorFields = Fields({});
 export type CalculatorRequest = Static<typeof CalculatorFields>;
+
+// ---- replies -------------------------------------------------------------------------------
+
+/** A listing as the list replies carry it: a project, a co-broke listing or a unit. */
+export type ListingEntry = {
+  id: number;
+  project_id: number | null;
+  listing_type: string;
+  title: string;
+  project_name: string;
+  state: string;
+  projectFullAddress: string;
+  price_market: number;
+  net_profit: number | null;
+  percentage_discounted: number;
+  price_per_square: number;
+  size_max: number;
+  landarea: string | null;
+  room: number;
+  bathroom: number;
+  parking: number;
+  media_directory: string;
+  pic_qty: number;
+  project_video: string | null;
+  /** How many units a project offers (projects only). */
+  properties_assigned?: { total_properties: number };
+};
+
+/** A listing in full, as the detail replies carry it. */
+export type ListingDetailEntry = {
+  id: number;
+  projectID: number;
+  listing_type: string;
+  title: string;
+  project_name: string;
+  state: string;
+  projectFullAddress: string;
+  developer: string | null;
+  contact_name: string | null;
+  description: string;
+  typeTitle: string;
+  tenure: string;
+  project_tenure: string;
+  months_completion: string;
+  price_market: number;
+  net_profit: number | null;
+  percentage_discounted: number;
+  price_per_square: number;
+  size_max: number;
+  land_area: string | null;
+  build_up_area: number;
+  room: number;
+  bathroom: number;
+  parking: number;
+  total_units: number | null;
+  media_directory: string;
+  pic_qty: number;
+  project_video: string | null;
+  created_at: string;
+  updated_at: string;
+};
+
+export type FacilityEntry = { id: number; title: string };
+
+export type MediaEntry = { media_directory: string };
+
+/** One category of the listing home with its page of listings. */
+export type CategoryEntry = {
+  id: number;
+  title: string;
+  listing_type: string;
+  belongs_to: number | null;
+  projectList: ListingEntry[];
+};
+
+export type MainProjectData = {
+  categories: CategoryEntry[];
+  /** The project categories again (the first page only). */
+  categories2?: CategoryEntry[];
+  page_number: number;
+  facilitiesList: FacilityEntry[];
+  locationList: string[];
+};
+
+export type ProjectListData = {
+  projectsList: ListingEntry[];
+  facilitiesList: FacilityEntry[];
+  locationList: string[];
+};
+
+export type ProjectDetailData = {
+  agentDetail: { agents_id: number | null };
+  projectDetail: ListingDetailEntry;
+  projectFacilities: { facilitiesTitle: string }[];
+  allMedias: MediaEntry[];
+};
+
+export type MainListingDetailData = {
+  projectDetail: ListingDetailEntry & { properties_assigned: ListingEntry[] };
+  allMedias: MediaEntry[];
+};
+
+export type CalculatorData = { currency: { value: string }[] };
