@@ -19,6 +19,9 @@ import {
   LibraryFullPostFields,
   LibraryPostFields,
   TrainingListFields,
+  type DownloadableFilesData,
+  type LibraryPostEntry,
+  type LibraryPostsData,
 } from '../../../../src/shared/contract/property/content.js';
 
 export const Texts = {
@@ -30,8 +33,7 @@ export const Texts = {
 };
 
 /** The prepared body under `base64` (where the app reads it), the whole post under `data`. */
-const postReply = (post: Record<string, unknown>) =>
-  ok(post, '', { base64: post['library_description'] });
+const postReply = (post: LibraryPostEntry) => ok(post, '', { base64: post.library_description });
 
 type Read<T> = { ok: true; value: T } | { ok: false };
 
@@ -88,7 +90,8 @@ export async function propertyContentRoutes(api: FastifyInstance): Promise<void>
         category.value,
         pageNumber(fields['page_number']),
       );
-      return ok({ library: rows }, '', { news_data: rows });
+      const data: LibraryPostsData = { library: rows };
+      return ok(data, '', { news_data: rows });
     }),
   );
 
@@ -119,7 +122,10 @@ export async function propertyContentRoutes(api: FastifyInstance): Promise<void>
   api.post(
     '/property/get-downloadable-files',
     { schema: { body: ContentAgentFields } },
-    signedIn(async () => ok({ fileCollection: await downloadableFiles(store) })),
+    signedIn(async () => {
+      const data: DownloadableFilesData = { fileCollection: await downloadableFiles(store) };
+      return ok(data);
+    }),
   );
 
   // ---- trainings -----------------------------------------------------------------------------

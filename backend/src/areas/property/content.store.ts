@@ -4,6 +4,12 @@ import { textPdf } from '../../pdf.js';
 import { TRAINING_PICTURES } from '../claims/activities.seed.js';
 import { PROPERTY_DEMO_AGENT } from './customers.seed.js';
 import { defineArea } from '../app/per-store.js';
+import type {
+  DownloadableFileEntry,
+  LibraryCategoryEntry,
+  LibraryPostEntry,
+  TrainingEntry,
+} from '../../../../src/shared/contract/property/content.js';
 
 /*
  * The property app's content: the library (categories, posts with the PDF files they own, and
@@ -313,7 +319,7 @@ const area = defineArea({
 
 const withoutFileMarks = (body: string): string => body.replace(FILE_MARK, NO_FILE_DATA);
 
-function postRow(post: PostRow, description: string): Record<string, unknown> {
+function postRow(post: PostRow, description: string): LibraryPostEntry {
   const locked = post.password_hash !== null;
   return {
     library_id: post.id,
@@ -334,7 +340,7 @@ export function libraryCategories(
   store: Store,
   sort: LibrarySort,
   page: number | null,
-): Record<string, unknown>[] {
+): LibraryCategoryEntry[] {
   const s = area(store);
   const limit = page === null ? -1 : LIBRARY_CATEGORY_PAGE_ROWS;
   const offset = page === null ? 0 : page * LIBRARY_CATEGORY_PAGE_ROWS;
@@ -347,7 +353,7 @@ export function libraryPosts(
   sort: LibrarySort,
   categoryId: number | null,
   page: number,
-): Record<string, unknown>[] {
+): LibraryPostEntry[] {
   const s = area(store);
   const offset = page * LIBRARY_PAGE_ROWS;
   const rows =
@@ -358,7 +364,7 @@ export function libraryPosts(
 }
 
 export type FullPost =
-  { ok: true; post: Record<string, unknown> } | { ok: false; reason: 'missing' | 'password' };
+  { ok: true; post: LibraryPostEntry } | { ok: false; reason: 'missing' | 'password' };
 
 /** Whether a post opens only with its password (false for no such post). */
 export function libraryPostProtected(store: Store, id: number): boolean {
@@ -407,9 +413,9 @@ function pdfOf(lines: string[]): Promise<Buffer> {
 }
 
 /** Every downloadable file with its whole document as base64. */
-export async function downloadableFiles(store: Store): Promise<Record<string, unknown>[]> {
+export async function downloadableFiles(store: Store): Promise<DownloadableFileEntry[]> {
   const rows = area(store).files.all();
-  const files: Record<string, unknown>[] = [];
+  const files: DownloadableFileEntry[] = [];
   for (const row of rows) {
     const pdf = await pdfOf(JSON.parse(row.lines) as string[]);
     files.push({ id: row.id, file_name: row.file_name, file_base_64: pdf.toString('base64') });
@@ -651,7 +657,7 @@ function trainingRecord(
   s: TrainingStatements,
   row: { id: number; record: string },
   agentId: number,
-) {
+): TrainingEntry {
   const seed = JSON.parse(row.record) as TrainingSeed;
   const [image_1, image_2, image_3] = seed.pictures.map((name) =>
     name === null ? null : `training/${name}`,
@@ -675,7 +681,7 @@ function trainingRecord(
 }
 
 /** One page of the trainings (ten a page, from 0), as the agent sees them. */
-export function trainingPage(store: Store, agentId: number, page: number) {
+export function trainingPage(store: Store, agentId: number, page: number): TrainingEntry[] {
   const s = trainingArea(store);
   return s.page
     .all(TRAINING_PAGE_ROWS, page * TRAINING_PAGE_ROWS)

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Reply, RequestRunner, RunOptions } from '../../../app/core/request-runner';
 import type {
   AppointmentDeleteRequest,
-  AppointmentEntry,
+  AppointmentList,
   AppointmentListRequest,
   AppointmentSaveRequest,
   CustomerAgentRequest,
@@ -12,20 +12,20 @@ import type {
   SurveyAgentRequest,
   SurveyEntry,
   SurveyListRequest,
-  SurveyOptionLists,
+  SurveyOptionLists as SurveyOptionEntries,
   SurveySaveRequest,
 } from '../../../shared/contract/property/customers';
 
 export type Body = Record<string, unknown>;
 
 /*
- * The records as the pages hold them: a reply's fields, any of which a record handed over from
- * another page may lack.
+ * The records as the pages hold them: flat, with the backend's own keys. A record handed over
+ * from another page may lack any of them, so the pages read each defensively.
  */
-export type PropertyCustomer = Partial<CustomerEntry> & Record<string, unknown>;
-export type Appointment = Partial<AppointmentEntry> & Record<string, unknown>;
-export type Survey = Partial<SurveyEntry> & Record<string, unknown>;
-export type { SurveyOptionLists };
+export type PropertyCustomer = Record<string, unknown>;
+export type Appointment = Record<string, unknown>;
+export type Survey = Record<string, unknown>;
+export type SurveyOptionLists = Partial<SurveyOptionEntries>;
 
 /** A state of a country. */
 export interface Zone {
@@ -58,24 +58,18 @@ export class PropertyCustomersApi {
   private readonly run = inject(RequestRunner);
 
   /** One page of the agent's customers (raw reply, for the paged lists). */
-  customers(
-    body: CustomerListRequest,
-    options: RunOptions = {},
-  ): Promise<Reply<PropertyCustomer[]>> {
+  customers(body: CustomerListRequest, options: RunOptions = {}): Promise<Reply<CustomerEntry[]>> {
     return this.run.post('property/get-all-purchaser', body, options);
   }
 
-  addCustomer(
-    body: CustomerSaveRequest,
-    options: RunOptions = {},
-  ): Promise<Reply<PropertyCustomer>> {
+  addCustomer(body: CustomerSaveRequest, options: RunOptions = {}): Promise<Reply<CustomerEntry>> {
     return this.run.post('property/new-purchaser', body, { overlay: true, ...options });
   }
 
   updateCustomer(
     body: CustomerSaveRequest,
     options: RunOptions = {},
-  ): Promise<Reply<PropertyCustomer>> {
+  ): Promise<Reply<CustomerEntry>> {
     return this.run.post('property/update-purchaser', body, { overlay: true, ...options });
   }
 
@@ -110,7 +104,7 @@ export class PropertyCustomersApi {
   appointments(
     body: AppointmentListRequest,
     options: RunOptions = {},
-  ): Promise<Reply<{ appointmentList?: Appointment[] }>> {
+  ): Promise<Reply<AppointmentList>> {
     return this.run.post('property/get-appointment-list', body, options);
   }
 
@@ -143,7 +137,7 @@ export class PropertyCustomersApi {
   }
 
   /** One page of the agent's surveys (raw reply, for the paged list). */
-  surveys(body: SurveyListRequest, options: RunOptions = {}): Promise<Reply<Survey[]>> {
+  surveys(body: SurveyListRequest, options: RunOptions = {}): Promise<Reply<SurveyEntry[]>> {
     return this.run.post('property/get-all-survey', body, options);
   }
 }
