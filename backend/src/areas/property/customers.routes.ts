@@ -13,32 +13,36 @@ import {
 import { readUpload } from '../../receipt-file.js';
 import { signedIn } from '../../signed-in.js';
 import {
-  SURVEY_GENDERS,
-  SURVEY_RACES,
-  SURVEY_SERVICE_LEVELS,
-  appointmentsOf,
   isCountryId,
   isZoneId,
-  surveyOptionLists,
-  createAppointment,
   createCustomer,
-  createSurvey,
   customerOf,
   customerPicture,
   customersOf,
-  deleteAppointment,
   deleteCustomer,
-  deleteSurvey,
   storedPictureOf,
-  surveysOf,
-  updateAppointment,
   updateCustomer,
-  updateSurvey,
-  type AppointmentFields,
   type CustomerFields,
   type CustomerPicture,
-  type SurveyFields,
 } from './customers.store.js';
+import {
+  appointmentsOf,
+  createAppointment,
+  deleteAppointment,
+  updateAppointment,
+  type AppointmentFields,
+} from './appointments.store.js';
+import {
+  SURVEY_GENDERS,
+  SURVEY_RACES,
+  SURVEY_SERVICE_LEVELS,
+  surveyOptionLists,
+  createSurvey,
+  deleteSurvey,
+  surveysOf,
+  updateSurvey,
+  type SurveyFields,
+} from './surveys.store.js';
 import {
   AppointmentDeleteFields,
   AppointmentListFields,
