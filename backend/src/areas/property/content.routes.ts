@@ -9,10 +9,9 @@ import {
   libraryCategories,
   libraryPostProtected,
   libraryPosts,
-  joinTraining,
-  trainingPage,
   type LibrarySort,
 } from './content.store.js';
+import { joinTraining, trainingPage } from './trainings.store.js';
 import {
   ContentAgentFields,
   LibraryCategoryFields,
