@@ -7,15 +7,17 @@ import {
   overridingReport,
   pageOf,
   productSaleReport,
-  readAgentReportFilter,
   readCustomerReportFilter,
+  saleReport,
+  teamChoices,
+} from './reports.store.js';
+import {
+  readAgentReportFilter,
   readOverridingReportFilter,
   readProductSaleFilter,
   readSaleReportFilter,
-  saleReport,
-  teamChoices,
   type Read,
-} from './reports.store.js';
+} from './reports.rules.js';
 import { asNetworkAgent, type NetworkAgentHandler } from '../reseller/network-agent.js';
 import {
   AgentReportFields,
