@@ -2,14 +2,7 @@ import type { Static } from '@sinclair/typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Customer, Store } from '../../db.js';
 import { ok, refusal, requestFields } from '../../envelope.js';
-import {
-  emailAddress,
-  languageId,
-  pageNumber,
-  positiveId,
-  text,
-  wholeNumber,
-} from '../../fields.js';
+import { emailAddress, languageId, pageNumber, positiveId, text } from '../../fields.js';
 import { textPdf } from '../../pdf.js';
 import { declaredFields } from '../../validation.js';
 import { readUpload } from '../../receipt-file.js';
@@ -37,9 +30,17 @@ import {
   propertyDownline,
   saveProfileWithPicture,
   type AgentProfile,
-  type DocumentKind,
-  type DocumentRow,
 } from './agents.store.js';
+import { LIST_NAMES, TEAM_NAMES, matches, readFilter, type AgentFilter } from './agents.rules.js';
+import {
+  DOCUMENT_LISTS,
+  ID_FIELD,
+  documentMatches,
+  documentPdf,
+  documentRow,
+  money,
+  readDocumentFilter,
+} from './agent-documents.js';
 import {
   AgentEditFields,
   AgentFields,
@@ -50,7 +51,6 @@ import {
   DocumentListFields,
   TeamFields,
   type AgentDetail,
-  type CaseDocumentRow,
   type AgentLevel,
   type AgentPage,
   type Cp58Data,
@@ -98,103 +98,6 @@ function asActiveAgent(store: Store, handler: Handler) {
       ? handler(customer, request)
       : refusal(NOT_AN_ACTIVE_AGENT),
   );
-}
-
-interface AgentFilter {
-  agent_level?: number;
-  agents_id?: number;
-  status?: number;
-  phone_no?: string;
-  wechat_no?: string;
-  name?: string;
-  startdate?: string;
-  enddate?: string;
-}
-
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
-/**
- * The list filters under the names a request uses for them. An empty field filters nothing; a
- * field that is given but does not parse refuses the request rather than listing everyone.
- */
-function readFilter(
-  fields: Record<string, unknown>,
-  names: Record<keyof AgentFilter, string>,
-): AgentFilter | null {
-  const filter: AgentFilter = {};
-  for (const key of ['agent_level', 'agents_id'] as const) {
-    const raw = text(fields[names[key]]).trim();
-    if (raw === '') continue;
-    const id = positiveId(raw);
-    if (id === null) return null;
-    filter[key] = id;
-  }
-  const status = text(fields[names.status]).trim();
-  if (status !== '') {
-    const value = wholeNumber(status);
-    if (value === null || value > 2) return null;
-    filter.status = value;
-  }
-  for (const key of ['phone_no', 'wechat_no', 'name'] as const) {
-    const value = text(fields[names[key]]).trim();
-    if (value !== '') filter[key] = value;
-  }
-  for (const key of ['startdate', 'enddate'] as const) {
-    const value = text(fields[names[key]]).trim();
-    if (value === '') continue;
-    if (!DAY.test(value)) return null;
-    filter[key] = value;
-  }
-  return filter;
-}
-
-const LIST_NAMES: Record<keyof AgentFilter, string> = {
-  agent_level: 'agent_level',
-  agents_id: 'agents_id',
-  status: 'status',
-  phone_no: 'phone_no',
-  wechat_no: 'wechat_no',
-  name: 'name',
-  startdate: 'startdate',
-  enddate: 'enddate',
-};
-
-const TEAM_NAMES: Record<keyof AgentFilter, string> = {
-  agent_level: 'level_myteam',
-  agents_id: 'agents_id_myteam',
-  status: 'status_myteam',
-  phone_no: 'notel_myteam',
-  wechat_no: 'id_myteam',
-  name: 'name_myteam',
-  startdate: 'startdate',
-  enddate: 'enddate',
-};
-
-const contains = (value: unknown, part: string): boolean =>
-  String(value ?? '')
-    .toLowerCase()
-    .includes(part.toLowerCase());
-
-/** Phone numbers are compared as typed digits: a leading zero is part of the number. */
-const digits = (value: string): string => value.replace(/[^0-9]/g, '');
-
-function matches(row: PropertyAgentRecord, filter: AgentFilter): boolean {
-  if (filter.agent_level !== undefined && row['customers_group_id'] !== filter.agent_level) {
-    return false;
-  }
-  if (filter.agents_id !== undefined && row['agents_id'] !== filter.agents_id) return false;
-  if (filter.status !== undefined && row['status'] !== filter.status) return false;
-  if (
-    filter.phone_no !== undefined &&
-    !String(row['phone_no']).includes(digits(filter.phone_no) || filter.phone_no)
-  ) {
-    return false;
-  }
-  if (filter.wechat_no !== undefined && !contains(row['wechat_no'], filter.wechat_no)) return false;
-  if (filter.name !== undefined && !contains(row['name'], filter.name)) return false;
-  const joined = String(row['created_at']);
-  if (filter.startdate !== undefined && joined < filter.startdate) return false;
-  return filter.enddate === undefined || joined <= filter.enddate;
 }
 
 function downlineRows(store: Store, customer: Customer): PropertyAgentRecord[] {
@@ -315,114 +218,6 @@ function readEdit(fields: Static<typeof AgentEditFields>, stored: AgentProfile):
       remarks: texts.notes,
     },
   };
-}
-
-/** The document kinds of the three lists, with what each request and reply names. */
-const DOCUMENT_LISTS: Record<
-  string,
-  { kind: DocumentKind; rows: Exclude<keyof DocumentListData, 'totalPaymentAmount'>; name: boolean }
-> = {
-  'property/get-invoice-list': { kind: 'invoice', rows: 'invoiceList', name: true },
-  'property/get-officialReceipt-list': {
-    kind: 'official_receipt',
-    rows: 'officialReceiptList',
-    name: true,
-  },
-  'property/get-paymentVoucher-list': {
-    kind: 'payment_voucher',
-    rows: 'paymentVoucherList',
-    name: false,
-  },
-};
-
-/** The field of the file request that names the document itself. */
-const ID_FIELD: Record<DocumentKind, string> = {
-  invoice: 'inv_id',
-  official_receipt: 'or_id',
-  payment_voucher: 'pv_id',
-};
-
-const TITLES: Record<DocumentKind, string> = {
-  invoice: 'Invoice',
-  official_receipt: 'Official Receipt',
-  payment_voucher: 'Payment Voucher',
-};
-
-function documentRow(row: DocumentRow): CaseDocumentRow {
-  return {
-    ...(JSON.parse(row.record) as Record<string, unknown>),
-    fileId: row.document_id,
-    payment_amount: (row.cents / 100).toFixed(2),
-  };
-}
-
-const money = (cents: number): string => (cents / 100).toFixed(2);
-
-type ListFilter = {
-  caseId: number | null;
-  reference: string;
-  caseNo: string;
-  name: string;
-  start: string;
-  end: string;
-};
-
-function readDocumentFilter(fields: Record<string, unknown>, withName: boolean): ListFilter | null {
-  const caseText = text(fields['caseId']).trim();
-  const caseId = caseText === '' ? null : positiveId(caseText);
-  if (caseText !== '' && caseId === null) return null;
-  const dates = ['startdate', 'enddate'].map((key) => text(fields[key]).trim());
-  if (dates.some((day) => day !== '' && !DAY.test(day))) return null;
-  const short = (key: string): string => text(fields[key]).trim();
-  return {
-    caseId,
-    reference: short('reference_no'),
-    caseNo: short('case_no'),
-    name: withName ? short('name') : '',
-    start: dates[0]!,
-    end: dates[1]!,
-  };
-}
-
-function documentMatches(row: DocumentRow, filter: ListFilter): boolean {
-  const record = JSON.parse(row.record) as Record<string, unknown>;
-  if (filter.caseId !== null && row.case_id !== filter.caseId) return false;
-  if (filter.reference !== '' && !contains(record['reference_code'], filter.reference)) {
-    return false;
-  }
-  if (filter.caseNo !== '') {
-    const cases = Array.isArray(record['all_case'])
-      ? (record['all_case'] as { case_no?: unknown }[]).map((c) => c.case_no)
-      : [record['case_no']];
-    if (!cases.some((caseNo) => contains(caseNo, filter.caseNo))) return false;
-  }
-  if (
-    filter.name !== '' &&
-    !contains(record['owner_name'], filter.name) &&
-    !contains(record['customers_name'], filter.name)
-  ) {
-    return false;
-  }
-  if (filter.start !== '' && row.issued < filter.start) return false;
-  return filter.end === '' || row.issued <= filter.end;
-}
-
-/** A PDF of one document, its lines as the list shows them. */
-function documentPdf(row: DocumentRow): Promise<Buffer> {
-  const record = documentRow(row);
-  const lines = [
-    { text: TITLES[row.kind], size: 22 },
-    { text: `Reference No: ${String(record['reference_code'])}`, size: 14 },
-    { text: `Amount: ${String(record['payment_amount'])}`, size: 14 },
-    { text: `Issued: ${row.issued}`, size: 14 },
-  ];
-  if (record['case_no'] !== undefined) {
-    lines.splice(2, 0, { text: `Case No: ${String(record['case_no'])}`, size: 14 });
-  }
-  return textPdf({
-    title: `${TITLES[row.kind]} ${String(record['reference_code'])}`,
-    pages: [lines],
-  });
 }
 
 const CP58_TEXT_FIELDS = [
