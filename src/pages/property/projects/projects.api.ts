@@ -1,45 +1,27 @@
 import { Injectable, inject } from '@angular/core';
 import { Reply, RequestRunner, RunOptions } from '../../../app/core/request-runner';
 import type {
+  CalculatorData,
   EnquiryRequest,
+  MainListingDetailData,
+  MainProjectData,
   MainProjectRequest,
+  ProjectDetailData,
+  ProjectListData,
   ProjectListRequest,
   ProjectViewRequest,
 } from '../../../shared/contract/property/projects';
-import type { Facility, GalleryMedia, ListingCategory, Project } from './listing/listing';
 
 /** What a transport failure of a listing request says. */
 export const CONNECTION_FAILED = 'Connection failed';
 
-export interface MainProjectData {
-  categories?: ListingCategory[];
-  categories2?: ListingCategory[];
-  page_number?: number | string;
-  facilitiesList?: Facility[];
-  locationList?: string[];
-}
-
-export interface ProjectListData {
-  projectsList?: Project[];
-  facilitiesList?: Facility[];
-  locationList?: string[];
-}
-
-export interface ProjectDetailData {
-  agentDetail?: { agents_id?: number | string } | null;
-  projectDetail?: Project;
-  projectFacilities?: { facilitiesTitle?: string }[];
-  allMedias?: GalleryMedia[];
-}
-
-export interface MainListingDetailData {
-  projectDetail?: Project;
-  allMedias?: GalleryMedia[];
-}
-
-export interface CalculatorData {
-  currency?: { value?: string }[];
-}
+export type {
+  CalculatorData,
+  MainListingDetailData,
+  MainProjectData,
+  ProjectDetailData,
+  ProjectListData,
+} from '../../../shared/contract/property/projects';
 
 /** The property listings, their details, the enquiry and the calculator's settings. */
 @Injectable({ providedIn: 'root' })
