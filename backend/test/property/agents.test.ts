@@ -76,8 +76,14 @@ test('the list filters as asked, and a filter that does not read is refused', as
     assert.equal(reply.body['success'], 1, label);
     assert.ok(check(reply.body['data'].data), label);
   }
-  for (const fields of [{ status: 3 }, { agent_level: 'x' }, { startdate: '1/1/2024' }]) {
-    assert.equal((await as('POST', 'property/agents', fields)).body['message'], BAD_FILTER);
+  const refusals: Array<[Record<string, unknown>, string]> = [
+    [{ status: 3 }, BAD_FILTER],
+    [{ startdate: '1/1/2024' }, BAD_FILTER],
+    [{ agent_level: 'x' }, 'agent_level is not valid.'],
+    [{ name: 'x'.repeat(101) }, 'name may not be longer than 100 characters.'],
+  ];
+  for (const [fields, message] of refusals) {
+    assert.equal((await as('POST', 'property/agents', fields)).body['message'], message);
   }
 });
 
@@ -230,7 +236,9 @@ test('document lists page by limit with the total of the whole filtered list', a
   );
   assert.deepEqual([...caseCounts].sort(), [0, 1, 2, 3]);
   const bad = await as('POST', 'property/get-invoice-list', { caseId: '3 OR 1' });
-  assert.equal(bad.body['message'], BAD_FILTER);
+  assert.equal(bad.body['message'], 'caseId is not valid.');
+  const badDay = await as('POST', 'property/get-invoice-list', { startdate: '1/1/2024' });
+  assert.equal(badDay.body['message'], BAD_FILTER);
 });
 
 test('a document file is a PDF, only when its two ids name the same document', async (t) => {

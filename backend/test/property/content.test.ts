@@ -129,8 +129,12 @@ test('a full post embeds only its own files, and a protected one needs its passw
   const unlocked = await full({ library_id: 3, password: DEMO_PROPERTY_POST_PASSWORDS[3] });
   assert.equal(unlocked['success'], 1);
   assert.ok(String(unlocked['base64']).includes('Commission table'));
-  for (const library_id of [999, 'abc', 0]) {
-    assert.deepEqual(await full({ library_id }), { success: 0, message: Texts.postNotFound });
+  for (const [library_id, message] of [
+    [999, Texts.postNotFound],
+    [0, Texts.postNotFound],
+    ['abc', 'library_id is not valid.'],
+  ] as const) {
+    assert.deepEqual(await full({ library_id }), { success: 0, message });
   }
 });
 

@@ -211,13 +211,17 @@ test('a listing in full, and a project with its units', async (t) => {
     const cover = await app.inject({ method: 'GET', url: `/uploads/${row['media_directory']}` });
     assert.equal(cover.statusCode, 200, String(row['media_directory']));
   }
-  for (const [endpoint, fields] of [
-    ['view-project', { id: '999' }],
-    ['view-project', { id: '1 OR 1=1' }],
-    ['view-project-main-listing', { id: launch[0]['id'], listing_type: 'cobroke' }],
+  for (const [endpoint, fields, message] of [
+    ['view-project', { id: '999' }, Texts.noListing],
+    ['view-project', { id: '1 OR 1=1' }, 'id is not valid.'],
+    [
+      'view-project-main-listing',
+      { id: launch[0]['id'], listing_type: 'cobroke' },
+      Texts.noListing,
+    ],
   ] as const) {
     const refused = await post(app, endpoint, fields);
-    assert.deepEqual([refused.body['success'], refused.body['message']], [0, Texts.noListing]);
+    assert.deepEqual([refused.body['success'], refused.body['message']], [0, message]);
   }
 });
 
@@ -290,7 +294,7 @@ test('an enquiry is refused for another agent, a missing project, a bad address 
     [
       'a message too long',
       enquiry(project.id, project.agent, { message: 'x'.repeat(2001) }),
-      Texts.tooLong,
+      'Message may not be longer than 2000 characters.',
     ],
     [
       'a customer not signed in',

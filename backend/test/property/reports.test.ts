@@ -88,17 +88,17 @@ test('every report pages whole numbers up to 50 rows, with last exact and the to
 test('paging fields that are no whole number, or a limit above 50, are refused', async (t) => {
   const { as } = propertyServer(t);
   for (const [endpoint] of REPORTS) {
-    for (const fields of [
-      { limit: 51 },
-      { limit: 0 },
-      { page_number: '1.5' },
-      { page_number: -1 },
-      { limit: 'ten' },
-    ]) {
+    for (const [fields, message] of [
+      [{ limit: 51 }, BAD_FILTER],
+      [{ limit: 0 }, BAD_FILTER],
+      [{ page_number: '1.5' }, 'page_number is not valid.'],
+      [{ page_number: -1 }, 'page_number is not valid.'],
+      [{ limit: 'ten' }, 'limit is not valid.'],
+    ] as const) {
       const reply = await as(endpoint, fields);
       assert.deepEqual(
         [reply['success'], reply['message']],
-        [0, BAD_FILTER],
+        [0, message],
         `${endpoint} ${JSON.stringify(fields)}`,
       );
     }

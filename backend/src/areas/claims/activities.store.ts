@@ -14,7 +14,7 @@ import {
 } from './activities.seed.js';
 import { patchCustomerRecord } from '../account/account.store.js';
 import { defineArea } from '../app/per-store.js';
-import { appointmentReminders } from '../property/customers.store.js';
+import { appointmentReminders } from '../property/appointments.store.js';
 
 /** The demo accounts whose activities are seeded; everyone else has none. */
 const GOAL_OWNERS = new Set(['agent@demo.test', 'property@demo.test']);

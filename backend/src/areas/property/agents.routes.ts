@@ -1,16 +1,10 @@
+import type { Static } from '@sinclair/typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Customer, Store } from '../../db.js';
 import { ok, refusal, requestFields } from '../../envelope.js';
-import {
-  emailAddress,
-  formTexts,
-  languageId,
-  pageNumber,
-  positiveId,
-  text,
-  wholeNumber,
-} from '../../fields.js';
+import { emailAddress, languageId, pageNumber, positiveId, text } from '../../fields.js';
 import { textPdf } from '../../pdf.js';
+import { declaredFields } from '../../validation.js';
 import { readUpload } from '../../receipt-file.js';
 import { signedIn } from '../../signed-in.js';
 import {
@@ -36,9 +30,35 @@ import {
   propertyDownline,
   saveProfileWithPicture,
   type AgentProfile,
-  type DocumentKind,
-  type DocumentRow,
 } from './agents.store.js';
+import { LIST_NAMES, TEAM_NAMES, matches, readFilter, type AgentFilter } from './agents.rules.js';
+import {
+  DOCUMENT_LISTS,
+  ID_FIELD,
+  documentMatches,
+  documentPdf,
+  documentRow,
+  money,
+  readDocumentFilter,
+} from './agent-documents.js';
+import {
+  AgentEditFields,
+  AgentFields,
+  AgentListFields,
+  Cp58DataFields,
+  Cp58PdfFields,
+  DocumentFileFields,
+  DocumentListFields,
+  TeamFields,
+  type AgentDetail,
+  type AgentLevel,
+  type AgentPage,
+  type Cp58Data,
+  type DocumentListData,
+  type HierarchyNode,
+  type InvitationData,
+  type PropertyAgentRecord,
+} from '../../../../src/shared/contract/property/agents.js';
 
 export const NOT_A_PROPERTY_AGENT = 'Only active property agents can see the agency';
 export const AGENT_NOT_FOUND = 'Agent not found';
@@ -80,105 +100,7 @@ function asActiveAgent(store: Store, handler: Handler) {
   );
 }
 
-interface AgentFilter {
-  agent_level?: number;
-  agents_id?: number;
-  status?: number;
-  phone_no?: string;
-  wechat_no?: string;
-  name?: string;
-  startdate?: string;
-  enddate?: string;
-}
-
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
-/**
- * The list filters under the names a request uses for them. An empty field filters nothing; a
- * field that is given but does not parse refuses the request rather than listing everyone.
- */
-function readFilter(
-  fields: Record<string, unknown>,
-  names: Record<keyof AgentFilter, string>,
-): AgentFilter | null {
-  const filter: AgentFilter = {};
-  for (const key of ['agent_level', 'agents_id'] as const) {
-    const raw = text(fields[names[key]]).trim();
-    if (raw === '') continue;
-    const id = positiveId(raw);
-    if (id === null) return null;
-    filter[key] = id;
-  }
-  const status = text(fields[names.status]).trim();
-  if (status !== '') {
-    const value = wholeNumber(status);
-    if (value === null || value > 2) return null;
-    filter.status = value;
-  }
-  for (const key of ['phone_no', 'wechat_no', 'name'] as const) {
-    const value = text(fields[names[key]]).trim();
-    if (value.length > 100) return null;
-    if (value !== '') filter[key] = value;
-  }
-  for (const key of ['startdate', 'enddate'] as const) {
-    const value = text(fields[names[key]]).trim();
-    if (value === '') continue;
-    if (!DAY.test(value)) return null;
-    filter[key] = value;
-  }
-  return filter;
-}
-
-const LIST_NAMES: Record<keyof AgentFilter, string> = {
-  agent_level: 'agent_level',
-  agents_id: 'agents_id',
-  status: 'status',
-  phone_no: 'phone_no',
-  wechat_no: 'wechat_no',
-  name: 'name',
-  startdate: 'startdate',
-  enddate: 'enddate',
-};
-
-const TEAM_NAMES: Record<keyof AgentFilter, string> = {
-  agent_level: 'level_myteam',
-  agents_id: 'agents_id_myteam',
-  status: 'status_myteam',
-  phone_no: 'notel_myteam',
-  wechat_no: 'id_myteam',
-  name: 'name_myteam',
-  startdate: 'startdate',
-  enddate: 'enddate',
-};
-
-const contains = (value: unknown, part: string): boolean =>
-  String(value ?? '')
-    .toLowerCase()
-    .includes(part.toLowerCase());
-
-/** Phone numbers are compared as typed digits: a leading zero is part of the number. */
-const digits = (value: string): string => value.replace(/[^0-9]/g, '');
-
-function matches(row: Record<string, unknown>, filter: AgentFilter): boolean {
-  if (filter.agent_level !== undefined && row['customers_group_id'] !== filter.agent_level) {
-    return false;
-  }
-  if (filter.agents_id !== undefined && row['agents_id'] !== filter.agents_id) return false;
-  if (filter.status !== undefined && row['status'] !== filter.status) return false;
-  if (
-    filter.phone_no !== undefined &&
-    !String(row['phone_no']).includes(digits(filter.phone_no) || filter.phone_no)
-  ) {
-    return false;
-  }
-  if (filter.wechat_no !== undefined && !contains(row['wechat_no'], filter.wechat_no)) return false;
-  if (filter.name !== undefined && !contains(row['name'], filter.name)) return false;
-  const joined = String(row['created_at']);
-  if (filter.startdate !== undefined && joined < filter.startdate) return false;
-  return filter.enddate === undefined || joined <= filter.enddate;
-}
-
-function downlineRows(store: Store, customer: Customer): Record<string, unknown>[] {
+function downlineRows(store: Store, customer: Customer): PropertyAgentRecord[] {
   return (propertyDownline(store, customer) ?? []).map((agent) =>
     propertyAgentRecord(store, agent),
   );
@@ -192,8 +114,8 @@ function pageObject(
   request: FastifyRequest,
   customer: Customer,
   filter: AgentFilter,
-  rows: Record<string, unknown>[],
-) {
+  rows: PropertyAgentRecord[],
+): AgentPage {
   const fields = requestFields(request);
   const lastPage = Math.max(1, Math.ceil(rows.length / PAGE_SIZE));
   const current = Math.min(Math.max(1, pageNumber(fields['page'])), lastPage);
@@ -222,22 +144,12 @@ function pageObject(
   };
 }
 
-function levelsWithCounts(store: Store, downline: Record<string, unknown>[]) {
+function levelsWithCounts(store: Store, downline: PropertyAgentRecord[]): AgentLevel[] {
   return agentLevels(store).map((level) => ({
     customers_group_id: level.customers_group_id,
     group_name: level.group_name,
     agent: downline.filter((row) => row['customers_group_id'] === level.customers_group_id).length,
   }));
-}
-
-interface HierarchyNode {
-  agents_id: number;
-  name: string;
-  status: number;
-  total_monthly_sale: string;
-  total_order_price: string;
-  PV_value: number;
-  child: HierarchyNode[];
 }
 
 function hierarchy(store: Store, agent: AgentSeed): HierarchyNode[] {
@@ -255,34 +167,30 @@ function hierarchy(store: Store, agent: AgentSeed): HierarchyNode[] {
 type EditRead =
   { ok: true; profile: AgentProfile; picture: unknown } | { ok: false; message: string };
 
-/** The agent's texts on the edit form: the name a refusal gives each, and the longest taken. */
-const EDIT_TEXTS = {
-  name: ['Name', 100],
-  email: ['Email', 254],
-  mobile_number: ['Mobile number', 20],
-  ic: ['IC number', 30],
-  address: ['Address', 300],
-  city: ['City', 100],
-  postcode: ['Postcode', 10],
-  notes: ['Notes', 500],
-} as const;
-
 /**
  * The form's fields over the stored particulars. Status and level are the agency's to set: the
  * form shows them but they stay as stored.
  */
-function readEdit(fields: Record<string, unknown>, stored: AgentProfile): EditRead {
-  const read = formTexts(fields, EDIT_TEXTS);
-  if (!read.ok) return read;
-  const texts = read.texts;
+function readEdit(fields: Static<typeof AgentEditFields>, stored: AgentProfile): EditRead {
+  const trimmed = (value: unknown): string => text(value).trim();
+  const texts = {
+    name: trimmed(fields.name),
+    email: trimmed(fields.email),
+    mobile_number: trimmed(fields.mobile_number),
+    ic: trimmed(fields.ic),
+    address: trimmed(fields.address),
+    city: trimmed(fields.city),
+    postcode: trimmed(fields.postcode),
+    notes: trimmed(fields.notes),
+  };
   if (texts.name === '') return { ok: false, message: NAME_MISSING };
   const email = emailAddress(texts.email);
   if (email === null) return { ok: false, message: EMAIL_BAD };
-  const countryId = positiveId(fields['countries_id']);
+  const countryId = positiveId(fields.countries_id);
   if (countryId === null || !isListedCountry(countryId)) {
     return { ok: false, message: COUNTRY_BAD };
   }
-  const stateText = text(fields['zones_id']).trim();
+  const stateText = text(fields.zones_id).trim();
   let state: number | null = null;
   if (stateText !== '') {
     state = positiveId(stateText);
@@ -295,7 +203,7 @@ function readEdit(fields: Record<string, unknown>, stored: AgentProfile): EditRe
   }
   return {
     ok: true,
-    picture: fields['picture'],
+    picture: fields.picture,
     profile: {
       ...stored,
       name: texts.name,
@@ -310,111 +218,6 @@ function readEdit(fields: Record<string, unknown>, stored: AgentProfile): EditRe
       remarks: texts.notes,
     },
   };
-}
-
-/** The document kinds of the three lists, with what each request and reply names. */
-const DOCUMENT_LISTS: Record<string, { kind: DocumentKind; rows: string; name: boolean }> = {
-  'property/get-invoice-list': { kind: 'invoice', rows: 'invoiceList', name: true },
-  'property/get-officialReceipt-list': {
-    kind: 'official_receipt',
-    rows: 'officialReceiptList',
-    name: true,
-  },
-  'property/get-paymentVoucher-list': {
-    kind: 'payment_voucher',
-    rows: 'paymentVoucherList',
-    name: false,
-  },
-};
-
-/** The field of the file request that names the document itself. */
-const ID_FIELD: Record<DocumentKind, string> = {
-  invoice: 'inv_id',
-  official_receipt: 'or_id',
-  payment_voucher: 'pv_id',
-};
-
-const TITLES: Record<DocumentKind, string> = {
-  invoice: 'Invoice',
-  official_receipt: 'Official Receipt',
-  payment_voucher: 'Payment Voucher',
-};
-
-function documentRow(row: DocumentRow): Record<string, unknown> {
-  return {
-    ...(JSON.parse(row.record) as Record<string, unknown>),
-    fileId: row.document_id,
-    payment_amount: (row.cents / 100).toFixed(2),
-  };
-}
-
-const money = (cents: number): string => (cents / 100).toFixed(2);
-
-type ListFilter = {
-  caseId: number | null;
-  reference: string;
-  caseNo: string;
-  name: string;
-  start: string;
-  end: string;
-};
-
-function readDocumentFilter(fields: Record<string, unknown>, withName: boolean): ListFilter | null {
-  const caseText = text(fields['caseId']).trim();
-  const caseId = caseText === '' ? null : positiveId(caseText);
-  if (caseText !== '' && caseId === null) return null;
-  const dates = ['startdate', 'enddate'].map((key) => text(fields[key]).trim());
-  if (dates.some((day) => day !== '' && !DAY.test(day))) return null;
-  const short = (key: string): string => text(fields[key]).trim().slice(0, 100);
-  return {
-    caseId,
-    reference: short('reference_no'),
-    caseNo: short('case_no'),
-    name: withName ? short('name') : '',
-    start: dates[0]!,
-    end: dates[1]!,
-  };
-}
-
-function documentMatches(row: DocumentRow, filter: ListFilter): boolean {
-  const record = JSON.parse(row.record) as Record<string, unknown>;
-  if (filter.caseId !== null && row.case_id !== filter.caseId) return false;
-  if (filter.reference !== '' && !contains(record['reference_code'], filter.reference)) {
-    return false;
-  }
-  if (filter.caseNo !== '') {
-    const cases = Array.isArray(record['all_case'])
-      ? (record['all_case'] as { case_no?: unknown }[]).map((c) => c.case_no)
-      : [record['case_no']];
-    if (!cases.some((caseNo) => contains(caseNo, filter.caseNo))) return false;
-  }
-  if (
-    filter.name !== '' &&
-    !contains(record['owner_name'], filter.name) &&
-    !contains(record['customers_name'], filter.name)
-  ) {
-    return false;
-  }
-  if (filter.start !== '' && row.issued < filter.start) return false;
-  return filter.end === '' || row.issued <= filter.end;
-}
-
-/** A PDF of one document, its lines as the list shows them. */
-function documentPdf(row: DocumentRow): Promise<Buffer> {
-  const record = documentRow(row);
-  const lines = [
-    { text: TITLES[row.kind], size: 22 },
-    { text: `Reference No: ${String(record['reference_code'])}`, size: 14 },
-    { text: `Amount: ${String(record['payment_amount'])}`, size: 14 },
-    { text: `Issued: ${row.issued}`, size: 14 },
-  ];
-  if (record['case_no'] !== undefined) {
-    lines.splice(2, 0, { text: `Case No: ${String(record['case_no'])}`, size: 14 });
-  }
-  return textPdf({
-    title: `${TITLES[row.kind]} ${String(record['reference_code'])}`,
-    pages: [lines],
-  });
 }
 
 const CP58_TEXT_FIELDS = [
@@ -453,12 +256,13 @@ export async function propertyAgentRoutes(api: FastifyInstance): Promise<void> {
     return ok(pageObject(request, customer, filter, rows));
   });
   // The first page is asked for by POST; its page links are followed by GET.
-  api.post('/property/agents', list);
-  api.get('/property/agents', list);
+  api.post('/property/agents', { schema: { body: AgentListFields } }, list);
+  api.get('/property/agents', { schema: { querystring: AgentListFields } }, list);
 
   // The network's detail page of either mode reads an agent here too, hence the fields of both.
   api.get(
     '/property/view-agent/:id',
+    { schema: { querystring: AgentFields } },
     signedIn((customer, request) => {
       const agent = sessionAgent(store, customer);
       if (agent === null) return refusal(NOT_A_PROPERTY_AGENT);
@@ -466,20 +270,22 @@ export async function propertyAgentRoutes(api: FastifyInstance): Promise<void> {
       const member = id === null ? null : downlineAgent(store, agent, id);
       if (member === null) return refusal(AGENT_NOT_FOUND);
       const record = propertyAgentRecord(store, member);
-      return ok({
+      const detail: AgentDetail = {
         ...record,
         dc: member.dialCode,
-        customer: { email: record['email'] },
+        customer: { email: record.email },
         settingRegistrationApproval: member.scheme,
-      });
+      };
+      return ok(detail);
     }),
   );
 
   api.post(
     '/property/get-my-team',
+    { schema: { body: AgentFields } },
     asPropertyAgent(store, () =>
       ok(
-        agentLevels(store).map((level) => ({
+        agentLevels(store).map((level): AgentLevel => ({
           customers_group_id: level.customers_group_id,
           group_name: level.group_name,
         })),
@@ -489,10 +295,10 @@ export async function propertyAgentRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/property/edit-agent',
-    { bodyLimit: EDIT_BODY_LIMIT },
+    { bodyLimit: EDIT_BODY_LIMIT, schema: { body: AgentEditFields } },
     asPropertyAgent(store, (_agent, customer, request) => {
-      const fields = requestFields(request);
-      const id = positiveId(fields['agent_id']);
+      const fields = declaredFields(request, AgentEditFields);
+      const id = positiveId(fields.agent_id);
       const member = id === null ? null : downlineMember(store, customer, id);
       if (member === null) return refusal(AGENT_NOT_FOUND);
       const read = readEdit(fields, profileOf(store, member));
@@ -519,6 +325,7 @@ export async function propertyAgentRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/property/agent',
+    { schema: { body: AgentFields } },
     asPropertyAgent(store, (_agent, customer) =>
       ok({ agentLevel: levelsWithCounts(store, downlineRows(store, customer)) }),
     ),
@@ -526,6 +333,7 @@ export async function propertyAgentRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/property/get-agent',
+    { schema: { body: TeamFields } },
     asPropertyAgent(store, (_agent, customer, request) => {
       const filter = readFilter(requestFields(request), TEAM_NAMES);
       if (filter === null) return refusal(BAD_FILTER);
@@ -539,27 +347,31 @@ export async function propertyAgentRoutes(api: FastifyInstance): Promise<void> {
 
   api.get(
     '/property/property-agent-hierarchychart',
+    { schema: { querystring: AgentFields } },
     asPropertyAgent(store, (agent) => ok({ downline_data: hierarchy(store, agent) })),
   );
 
   api.get(
     '/property/invite-agent',
+    { schema: { querystring: AgentFields } },
     asPropertyAgent(store, (agent, _customer, request) => {
       const origin = `${request.protocol}://${request.host}`;
-      return ok({
+      const data: InvitationData = {
         agent: { wechat_no: agent.wechatNo, agent_level: groupName(store, agent.groupId) },
         agentLevel: invitationsOf(store, agent, origin).map((invitation) => ({
           group_name: invitation.groupName,
           invitational_qr_code: `${origin}${invitationPicturePath(agent, invitation.groupId)}`,
           invitational_link: invitation.link,
         })),
-      });
+      };
+      return ok(data);
     }),
   );
 
   for (const [endpoint, member] of Object.entries(DOCUMENT_LISTS)) {
     api.post(
       `/${endpoint}`,
+      { schema: { body: DocumentListFields } },
       asPropertyAgent(store, (_agent, customer, request) => {
         const fields = requestFields(request);
         const filter = readDocumentFilter(fields, member.name);
@@ -572,15 +384,18 @@ export async function propertyAgentRoutes(api: FastifyInstance): Promise<void> {
         const shown = rows.slice(page * limit, (page + 1) * limit);
         // The total is of the whole filtered list, whatever page is asked for.
         const total = rows.reduce((sum, row) => sum + row.cents, 0);
-        return ok({ [member.rows]: shown.map(documentRow), totalPaymentAmount: money(total) }, '', {
-          last: (page + 1) * limit >= rows.length,
-        });
+        const data: DocumentListData = {
+          [member.rows]: shown.map(documentRow),
+          totalPaymentAmount: money(total),
+        };
+        return ok(data, '', { last: (page + 1) * limit >= rows.length });
       }),
     );
   }
 
   api.post(
     '/property/get-document-file',
+    { schema: { body: DocumentFileFields } },
     asPropertyAgent(store, async (_agent, customer, request) => {
       const fields = requestFields(request);
       const kind = (['invoice', 'official_receipt', 'payment_voucher'] as const).find(
@@ -598,11 +413,12 @@ export async function propertyAgentRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/get-data-cp58',
+    { schema: { body: Cp58DataFields } },
     asActiveAgent(store, (customer, request) => {
-      const year = readYear(requestFields(request)['selected_year']);
+      const year = readYear(declaredFields(request, Cp58DataFields).selected_year);
       if (year === null) return refusal(YEAR_BAD);
       const record = customer.record;
-      return ok({
+      const data: Cp58Data = {
         commission_by_year: commissionOfYear(year),
         address: [
           {
@@ -614,17 +430,19 @@ export async function propertyAgentRoutes(api: FastifyInstance): Promise<void> {
             countries_name: 'Malaysia',
           },
         ],
-      });
+      };
+      return ok(data);
     }),
   );
 
   api.post(
     '/generate-pdf-cp58',
+    { schema: { body: Cp58PdfFields } },
     asActiveAgent(store, async (_customer, request) => {
       const fields = requestFields(request);
       const year = readYear(fields['year']);
       if (year === null) return refusal(YEAR_BAD);
-      const value = (key: string): string => text(fields[key]).trim().slice(0, 300);
+      const value = (key: string): string => text(fields[key]).trim();
       const lines = [
         { text: `CP58 ${year}`, size: 22 },
         ...CP58_TEXT_FIELDS.map((key) => ({ text: `${key}: ${value(key)}`, size: 11 })),

@@ -8,6 +8,7 @@ import {
   uplineOf,
 } from '../reseller/agents.store.js';
 import type { AgentSeed } from '../reseller/agents.store.js';
+import type { PropertyAgentRecord } from '../../../../src/shared/contract/property/agents.js';
 import { businessMode } from '../app/merchant.store.js';
 import { defineArea } from '../app/per-store.js';
 
@@ -224,7 +225,7 @@ export function profileOf(store: Store, agent: AgentSeed): AgentProfile {
 }
 
 /** The agent's record as every property page reads it. */
-export function propertyAgentRecord(store: Store, agent: AgentSeed): Record<string, unknown> {
+export function propertyAgentRecord(store: Store, agent: AgentSeed): PropertyAgentRecord {
   const profile = profileOf(store, agent);
   const upline = uplineOf(store, agent);
   const country = countries.find((c) => c.countries_id === profile.countries_id);

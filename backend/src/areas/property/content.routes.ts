@@ -9,10 +9,19 @@ import {
   libraryCategories,
   libraryPostProtected,
   libraryPosts,
-  joinTraining,
-  trainingPage,
   type LibrarySort,
 } from './content.store.js';
+import { joinTraining, trainingPage } from './trainings.store.js';
+import {
+  ContentAgentFields,
+  LibraryCategoryFields,
+  LibraryFullPostFields,
+  LibraryPostFields,
+  TrainingListFields,
+  type DownloadableFilesData,
+  type LibraryPostEntry,
+  type LibraryPostsData,
+} from '../../../../src/shared/contract/property/content.js';
 
 export const Texts = {
   noMoreCategories: 'No more categories',
@@ -22,11 +31,8 @@ export const Texts = {
   wrongPassword: 'Password is incorrect!',
 };
 
-const MAX_PASSWORD_LENGTH = 200;
-
 /** The prepared body under `base64` (where the app reads it), the whole post under `data`. */
-const postReply = (post: Record<string, unknown>) =>
-  ok(post, '', { base64: post['library_description'] });
+const postReply = (post: LibraryPostEntry) => ok(post, '', { base64: post.library_description });
 
 type Read<T> = { ok: true; value: T } | { ok: false };
 
@@ -55,6 +61,7 @@ export async function propertyContentRoutes(api: FastifyInstance): Promise<void>
   // Paged by the category list; the posts page's sort sheet asks for every category at once.
   api.post(
     '/property/get-library-categories',
+    { schema: { body: LibraryCategoryFields } },
     signedIn((_agent, request) => {
       const fields = requestFields(request);
       const sort = sortOf(fields['sort']);
@@ -69,6 +76,7 @@ export async function propertyContentRoutes(api: FastifyInstance): Promise<void>
   // which the reply carries under both keys.
   api.post(
     '/property/get-all-library',
+    { schema: { body: LibraryPostFields } },
     signedIn((_agent, request) => {
       const fields = requestFields(request);
       const sort = sortOf(fields['sort']);
@@ -81,19 +89,20 @@ export async function propertyContentRoutes(api: FastifyInstance): Promise<void>
         category.value,
         pageNumber(fields['page_number']),
       );
-      return ok({ library: rows }, '', { news_data: rows });
+      const data: LibraryPostsData = { library: rows };
+      return ok(data, '', { news_data: rows });
     }),
   );
 
   // Only the post's id and password are read: the server embeds the files of its own record.
   api.post(
     '/property/get-library-base64',
+    { schema: { body: LibraryFullPostFields } },
     signedIn(async (agent, request) => {
       const fields = requestFields(request);
       const id = positiveId(fields['library_id']);
       if (id === null) return refusal(Texts.postNotFound);
       const password = text(fields['password']);
-      if (password.length > MAX_PASSWORD_LENGTH) return refusal(Texts.wrongPassword);
       if (!libraryPostProtected(store, id)) {
         const full = await fullLibraryPost(store, id, '');
         return full.ok ? postReply(full.post) : refusal(Texts.postNotFound);
@@ -111,13 +120,18 @@ export async function propertyContentRoutes(api: FastifyInstance): Promise<void>
 
   api.post(
     '/property/get-downloadable-files',
-    signedIn(async () => ok({ fileCollection: await downloadableFiles(store) })),
+    { schema: { body: ContentAgentFields } },
+    signedIn(async () => {
+      const data: DownloadableFilesData = { fileCollection: await downloadableFiles(store) };
+      return ok(data);
+    }),
   );
 
   // ---- trainings -----------------------------------------------------------------------------
 
   api.post(
     '/property/get-training',
+    { schema: { body: TrainingListFields } },
     signedIn((agent, request) => {
       const rows = trainingPage(store, agent.id, pageNumber(requestFields(request)['page_number']));
       return rows.length > 0 ? ok(rows) : refusal(TrainingTexts.noMore);
@@ -127,6 +141,7 @@ export async function propertyContentRoutes(api: FastifyInstance): Promise<void>
   // The agent is the session's; a repeat is refused, and the answer is never cached.
   api.post(
     '/property/apply-training/:id',
+    { schema: { body: ContentAgentFields } },
     signedIn((agent, request, reply) => {
       void reply.header('cache-control', 'no-store');
       const id = positiveId((request.params as { id?: string }).id);

@@ -3,7 +3,6 @@ import { ok, refusal, requestFields } from '../../envelope.js';
 import {
   clockTime,
   emailAddress,
-  formText,
   isoDay,
   pageNumber,
   positiveId,
@@ -14,32 +13,48 @@ import {
 import { readUpload } from '../../receipt-file.js';
 import { signedIn } from '../../signed-in.js';
 import {
-  SURVEY_GENDERS,
-  SURVEY_RACES,
-  SURVEY_SERVICE_LEVELS,
-  appointmentsOf,
   isCountryId,
   isZoneId,
-  surveyOptionLists,
-  createAppointment,
   createCustomer,
-  createSurvey,
   customerOf,
   customerPicture,
   customersOf,
-  deleteAppointment,
   deleteCustomer,
-  deleteSurvey,
   storedPictureOf,
-  surveysOf,
-  updateAppointment,
   updateCustomer,
-  updateSurvey,
-  type AppointmentFields,
   type CustomerFields,
   type CustomerPicture,
-  type SurveyFields,
 } from './customers.store.js';
+import {
+  appointmentsOf,
+  createAppointment,
+  deleteAppointment,
+  updateAppointment,
+  type AppointmentFields,
+} from './appointments.store.js';
+import {
+  SURVEY_GENDERS,
+  SURVEY_RACES,
+  SURVEY_SERVICE_LEVELS,
+  surveyOptionLists,
+  createSurvey,
+  deleteSurvey,
+  surveysOf,
+  updateSurvey,
+  type SurveyFields,
+} from './surveys.store.js';
+import {
+  AppointmentDeleteFields,
+  AppointmentListFields,
+  AppointmentSaveFields,
+  CustomerAgentFields,
+  CustomerListFields,
+  CustomerSaveFields,
+  SurveyAgentFields,
+  SurveyListFields,
+  SurveySaveFields,
+  type AppointmentList,
+} from '../../../../src/shared/contract/property/customers.js';
 
 export const Texts = {
   created: 'Customer has been created.',
@@ -78,11 +93,6 @@ export const PICTURE_RULE = { types: ['image/jpeg', 'image/png'], maxBytes: 2 * 
 const PICTURE_BODY_LIMIT = Math.ceil(PICTURE_RULE.maxBytes / 3) * 4 + 256 * 1024;
 
 const AGENT = { idField: ['user_id', 'customers_id'] } as const;
-const MAX_TEXT = 255;
-const MAX_NOTE = 2000;
-const MAX_EMAIL = 254;
-/** The longest mobile number any of the forms lets through, in digits. */
-const MAX_MOBILE = 15;
 const DEFAULT_LIMIT = 10;
 const MAX_LIMIT = 50;
 const WHOLE_BOOK = 10_000;
@@ -96,7 +106,7 @@ function pathId(request: { params: unknown }): number | null {
   return positiveId((request.params as { id?: unknown }).id);
 }
 
-const trimmed = (value: unknown, max: number): string => text(value).trim().slice(0, max);
+const trimmed = (value: unknown): string => text(value).trim();
 
 /** A country or zone id from its list; empty leaves it unset. */
 function listedId(value: unknown, known: (id: number) => boolean): Read<number | null> {
@@ -108,44 +118,35 @@ function listedId(value: unknown, known: (id: number) => boolean): Read<number |
 const isCountry = isCountryId;
 const isZone = isZoneId;
 
-/** A text of the body by its key, or the refusal that names it. */
-function textOf(fields: Record<string, unknown>, key: string, label: string, max: number) {
-  const read = formText(fields[key], label, max);
-  return read.ok ? fine(read.text) : wrong<string>(read.message);
-}
-
-/** The customer's plain texts by body key: the name a refusal gives it, and its limit. */
-const CUSTOMER_TEXTS = {
-  ic: ['IC number', MAX_TEXT],
-  address: ['Address', MAX_TEXT],
-  city: ['City', MAX_TEXT],
-  occupation: ['Occupation', MAX_TEXT],
-  salaryrange: ['Salary range', MAX_TEXT],
-  postcode: ['Postcode', MAX_TEXT],
-  notes: ['Notes', MAX_NOTE],
-  remark: ['Remark', MAX_NOTE],
-} as const;
+/** The customer's plain texts, by body key. */
+const CUSTOMER_TEXTS = [
+  'ic',
+  'address',
+  'city',
+  'occupation',
+  'salaryrange',
+  'postcode',
+  'notes',
+  'remark',
+] as const;
 
 /** The customer fields the request names; a key it leaves out is not changed. */
 function customerFields(fields: Record<string, unknown>, creating: boolean): Read<CustomerFields> {
   const out: CustomerFields = {};
   if (creating || 'name' in fields) {
-    const name = textOf(fields, 'name', 'Name', MAX_TEXT);
-    if (!name.ok) return wrong(name.message);
-    if (name.value === '') return wrong(Texts.nameMissing);
-    out.name = name.value;
+    const name = trimmed(fields['name']);
+    if (name === '') return wrong(Texts.nameMissing);
+    out.name = name;
   }
   if ('email' in fields) {
-    const email = textOf(fields, 'email', 'Email', MAX_EMAIL);
-    if (!email.ok) return wrong(email.message);
-    if (email.value !== '' && emailAddress(email.value) === null) return wrong(Texts.badEmail);
-    out.email = email.value;
+    const email = trimmed(fields['email']);
+    if (email !== '' && emailAddress(email) === null) return wrong(Texts.badEmail);
+    out.email = email;
   }
   if ('mobile_number' in fields) {
-    const mobile = textOf(fields, 'mobile_number', 'Mobile number', MAX_MOBILE);
-    if (!mobile.ok) return wrong(mobile.message);
-    if (!/^[0-9]*$/.test(mobile.value)) return wrong(Texts.badMobile);
-    out.mobile_number = mobile.value;
+    const mobile = trimmed(fields['mobile_number']);
+    if (!/^[0-9]*$/.test(mobile)) return wrong(Texts.badMobile);
+    out.mobile_number = mobile;
   }
   for (const [key, known, message] of [
     ['dial_code', isCountry, Texts.badCountry],
@@ -157,14 +158,8 @@ function customerFields(fields: Record<string, unknown>, creating: boolean): Rea
     if (!read.ok) return wrong(message);
     out[key === 'dial_code' ? 'dial_country' : key] = read.value;
   }
-  for (const [key, [label, max]] of Object.entries(CUSTOMER_TEXTS) as [
-    keyof typeof CUSTOMER_TEXTS,
-    (typeof CUSTOMER_TEXTS)[keyof typeof CUSTOMER_TEXTS],
-  ][]) {
-    if (!(key in fields)) continue;
-    const read = textOf(fields, key, label, max);
-    if (!read.ok) return wrong(read.message);
-    out[key] = read.value;
+  for (const key of CUSTOMER_TEXTS) {
+    if (key in fields) out[key] = trimmed(fields[key]);
   }
   return fine(out);
 }
@@ -185,13 +180,8 @@ function customerPictureOf(value: unknown, stored: string | null): Read<Customer
 
 /** The appointment a form sends: dates and times strict, the end not before the start. */
 function appointmentFields(fields: Record<string, unknown>): Read<AppointmentFields> {
-  const title = textOf(fields, 'title', 'Title', MAX_TEXT);
-  if (!title.ok) return wrong(title.message);
-  if (title.value === '') return wrong(Texts.titleMissing);
-  const location = textOf(fields, 'location', 'Location', MAX_TEXT);
-  if (!location.ok) return wrong(location.message);
-  const notes = textOf(fields, 'notes', 'Notes', MAX_NOTE);
-  if (!notes.ok) return wrong(notes.message);
+  const title = trimmed(fields['title']);
+  if (title === '') return wrong(Texts.titleMissing);
   const startDate = isoDay(fields['start_date']);
   const endDate = isoDay(fields['end_date']);
   const startTime = clockTime(fields['start_time']);
@@ -208,19 +198,19 @@ function appointmentFields(fields: Record<string, unknown>): Read<AppointmentFie
   const notification = wholeNumber(fields['notification'] ?? 0);
   if (notification === null || notification > 3) return wrong(Texts.badNotification);
   return fine({
-    title: title.value,
+    title,
     start_date: startDate,
     start_time: startTime,
     end_date: endDate,
     end_time: endTime,
     duration: allDay ? 'All Day' : String(wholeNumber(duration)),
     notification,
-    location: location.value,
-    notes: notes.value,
+    location: trimmed(fields['location']),
+    notes: trimmed(fields['notes']),
   });
 }
 
-const filterText = (value: unknown): string => trimmed(value, MAX_TEXT);
+const filterText = (value: unknown): string => trimmed(value);
 
 /** One of a list's values, or "" for none chosen. */
 function choice(value: unknown, list: readonly string[]): string | null {
@@ -230,23 +220,12 @@ function choice(value: unknown, list: readonly string[]): string | null {
 }
 
 function surveyFields(fields: Record<string, unknown>): Read<SurveyFields> {
-  const name = textOf(fields, 'name', 'Name', MAX_TEXT);
-  if (!name.ok) return wrong(name.message);
-  if (name.value === '') return wrong(Texts.surveyNameMissing);
-  const emailText = textOf(fields, 'email', 'Email', MAX_EMAIL);
-  if (!emailText.ok) return wrong(emailText.message);
-  const email = emailAddress(emailText.value);
+  const name = trimmed(fields['name']);
+  if (name === '') return wrong(Texts.surveyNameMissing);
+  const email = emailAddress(trimmed(fields['email']));
   if (email === null) return wrong(Texts.badEmail);
-  const mobileText = textOf(fields, 'mobile_number', 'Mobile number', MAX_MOBILE);
-  if (!mobileText.ok) return wrong(mobileText.message);
-  const mobile = mobileText.value;
+  const mobile = trimmed(fields['mobile_number']);
   if (!/^[0-9]{1,15}$/.test(mobile)) return wrong(Texts.badMobile);
-  const occupation = textOf(fields, 'occupation', 'Occupation', MAX_TEXT);
-  if (!occupation.ok) return wrong(occupation.message);
-  const income = textOf(fields, 'annual_income', 'Annual income', MAX_TEXT);
-  if (!income.ok) return wrong(income.message);
-  const remark = textOf(fields, 'remark', 'Remark', MAX_NOTE);
-  if (!remark.ok) return wrong(remark.message);
   const country = listedId(fields['dial_code'], isCountry);
   if (!country.ok) return wrong(Texts.badCountry);
   const dob = text(fields['dob']).trim();
@@ -256,17 +235,17 @@ function surveyFields(fields: Record<string, unknown>): Read<SurveyFields> {
   const service = choice(fields['service'], SURVEY_SERVICE_LEVELS);
   if (gender === null || race === null || service === null) return wrong(Texts.badChoice);
   return fine({
-    name: name.value,
+    name,
     email,
     dial_country: country.value,
     mobile_number: mobile,
     dob,
     gender,
     race,
-    occupation: occupation.value,
-    annual_income: income.value,
+    occupation: trimmed(fields['occupation']),
+    annual_income: trimmed(fields['annual_income']),
     service,
-    remark: remark.value,
+    remark: trimmed(fields['remark']),
   });
 }
 
@@ -285,6 +264,7 @@ export async function propertyCustomerRoutes(api: FastifyInstance): Promise<void
 
   api.post(
     '/property/get-all-purchaser',
+    { schema: { body: CustomerListFields } },
     signedIn((agent, request) => {
       const fields = requestFields(request);
       // Without a page number the whole book comes at once (the new appointment's choice).
@@ -307,7 +287,7 @@ export async function propertyCustomerRoutes(api: FastifyInstance): Promise<void
 
   api.post(
     '/property/new-purchaser',
-    { bodyLimit: PICTURE_BODY_LIMIT },
+    { bodyLimit: PICTURE_BODY_LIMIT, schema: { body: CustomerSaveFields } },
     signedIn((agent, request) => {
       const fields = requestFields(request);
       const read = customerFields(fields, true);
@@ -322,7 +302,7 @@ export async function propertyCustomerRoutes(api: FastifyInstance): Promise<void
 
   api.post(
     '/property/update-purchaser',
-    { bodyLimit: PICTURE_BODY_LIMIT },
+    { bodyLimit: PICTURE_BODY_LIMIT, schema: { body: CustomerSaveFields } },
     signedIn((agent, request) => {
       const fields = requestFields(request);
       const id = positiveId(fields['property_customer_id']);
@@ -340,6 +320,7 @@ export async function propertyCustomerRoutes(api: FastifyInstance): Promise<void
 
   api.post(
     '/property/delete-purchaser/:id',
+    { schema: { body: CustomerAgentFields } },
     signedIn((agent, request) => {
       const id = pathId(request);
       if (id === null || !deleteCustomer(store, agent.id, id)) return refusal(Texts.noCustomer);
@@ -349,6 +330,7 @@ export async function propertyCustomerRoutes(api: FastifyInstance): Promise<void
 
   api.post(
     '/property/new-appointment',
+    { schema: { body: AppointmentSaveFields } },
     signedIn((agent, request) => {
       const fields = requestFields(request);
       let customerId: number | null = null;
@@ -367,6 +349,7 @@ export async function propertyCustomerRoutes(api: FastifyInstance): Promise<void
 
   api.post(
     '/property/update-appointment',
+    { schema: { body: AppointmentSaveFields } },
     signedIn((agent, request) => {
       const fields = requestFields(request);
       const id = positiveId(fields['appointment_id']);
@@ -380,6 +363,7 @@ export async function propertyCustomerRoutes(api: FastifyInstance): Promise<void
 
   api.post(
     '/property/delete-appointment',
+    { schema: { body: AppointmentDeleteFields } },
     signedIn((agent, request) => {
       const id = positiveId(requestFields(request)['appointment_id']);
       if (id === null || !deleteAppointment(store, agent.id, id)) {
@@ -391,6 +375,7 @@ export async function propertyCustomerRoutes(api: FastifyInstance): Promise<void
 
   api.post(
     '/property/get-appointment-list',
+    { schema: { body: AppointmentListFields } },
     signedIn((agent, request) => {
       const fields = requestFields(request);
       let customerId: number | undefined;
@@ -416,17 +401,20 @@ export async function propertyCustomerRoutes(api: FastifyInstance): Promise<void
         from,
         to,
       });
-      return ok({ appointmentList: list });
+      const data: AppointmentList = { appointmentList: list };
+      return ok(data);
     }, AGENT),
   );
 
   api.post(
     '/property/create-form',
+    { schema: { body: SurveyAgentFields } },
     signedIn(() => ok(surveyOptionLists())),
   );
 
   api.post(
     '/property/submit-survey',
+    { schema: { body: SurveySaveFields } },
     signedIn((agent, request) => {
       const read = surveyFields(requestFields(request));
       if (!read.ok) return refusal(read.message);
@@ -437,6 +425,7 @@ export async function propertyCustomerRoutes(api: FastifyInstance): Promise<void
 
   api.post(
     '/property/edit-survey/:id',
+    { schema: { body: SurveySaveFields } },
     signedIn((agent, request) => {
       const id = pathId(request);
       if (id === null) return refusal(Texts.noSurvey);
@@ -449,6 +438,7 @@ export async function propertyCustomerRoutes(api: FastifyInstance): Promise<void
 
   api.post(
     '/property/delete-survey/:id',
+    { schema: { body: SurveyAgentFields } },
     signedIn((agent, request) => {
       const id = pathId(request);
       if (id === null || !deleteSurvey(store, agent.id, id)) return refusal(Texts.noSurvey);
@@ -458,6 +448,7 @@ export async function propertyCustomerRoutes(api: FastifyInstance): Promise<void
 
   api.post(
     '/property/get-all-survey',
+    { schema: { body: SurveyListFields } },
     signedIn((agent, request) => {
       const fields = requestFields(request);
       const gender = choice(fields['search_gender'], SURVEY_GENDERS);

@@ -10,16 +10,12 @@ import {
   OTHER_AGENT_SURVEYS,
   OTHER_DEMO_AGENT,
   PROPERTY_DEMO_AGENT,
-  SURVEY_GENDERS,
-  SURVEY_INCOMES,
-  SURVEY_OCCUPATIONS,
-  SURVEY_RACES,
-  SURVEY_SERVICE_LEVELS,
   type AppointmentSeed,
   type CustomerSeed,
   type SurveySeed,
 } from './customers.seed.js';
 import { defineArea } from '../app/per-store.js';
+import type { CustomerEntry } from '../../../../src/shared/contract/property/customers.js';
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS property_customers (
@@ -142,7 +138,7 @@ const CUSTOMER_COLUMNS = [
   'remark',
 ] as const satisfies ReadonlyArray<keyof CustomerFields>;
 
-interface AppointmentRow {
+export interface AppointmentRow {
   id: number;
   agent_id: number;
   customer_id: number | null;
@@ -159,28 +155,7 @@ interface AppointmentRow {
   created_at: string;
 }
 
-export interface AppointmentFields {
-  title: string;
-  start_date: string;
-  start_time: string;
-  end_date: string;
-  end_time: string;
-  duration: string;
-  notification: number;
-  location: string;
-  notes: string;
-}
-
-export interface AppointmentFilter {
-  customerId?: number;
-  customerName?: string;
-  location?: string;
-  title?: string;
-  from?: string;
-  to?: string;
-}
-
-interface SurveyRow {
+export interface SurveyRow {
   id: number;
   agent_id: number;
   name: string;
@@ -196,45 +171,24 @@ interface SurveyRow {
   remark: string;
 }
 
-export type SurveyFields = Omit<SurveyRow, 'id' | 'agent_id'>;
-
-export interface SurveyFilter {
-  name?: string;
-  email?: string;
-  phone?: string;
-  gender?: string;
-  race?: string;
-}
-
 const pad = (value: number): string => String(value).padStart(2, '0');
 const dayText = (day: Date): string =>
   `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-const stampOf = (time: Date): string =>
+export const stampOf = (time: Date): string =>
   `${dayText(time)} ${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}`;
 
 /** Matches `value` as a plain substring in LIKE, whatever signs it holds. */
-const likeText = (value: string): string => `%${value.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+export const likeText = (value: string): string => `%${value.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 
-const dialCodeOf = (countryId: number | null): string =>
+export const dialCodeOf = (countryId: number | null): string =>
   countries.find((country) => country.countries_id === countryId)?.dial_code ?? '-';
-
-export { SURVEY_GENDERS, SURVEY_RACES, SURVEY_SERVICE_LEVELS };
 
 export const isCountryId = (id: number): boolean =>
   countries.some((country) => country.countries_id === id);
 export const isZoneId = (id: number): boolean => zones.some((zone) => zone.zone_id === id);
 
-/** The choices the survey forms offer; each text is at once the value kept and its label. */
-export function surveyOptionLists() {
-  return {
-    incomeList: SURVEY_INCOMES,
-    occupationList: SURVEY_OCCUPATIONS,
-    genderList: SURVEY_GENDERS,
-    raceList: SURVEY_RACES,
-  };
-}
-
-const area = defineArea({
+/** The agent's book: customers, appointments and surveys, laid together by the demo seed. */
+export const customerBook = defineArea({
   name: 'property-customers',
   open: (store: Store) => {
     store.db.exec(SCHEMA);
@@ -464,8 +418,8 @@ const area = defineArea({
 });
 
 /** A customer as the app reads it (the older names only on records kept under them). */
-function customerReply(row: CustomerRow): Record<string, unknown> {
-  const reply: Record<string, unknown> = {
+function customerReply(row: CustomerRow): CustomerEntry {
+  const reply: CustomerEntry = {
     id: row.id,
     name: row.name,
     email: row.email,
@@ -496,7 +450,7 @@ function customerReply(row: CustomerRow): Record<string, unknown> {
 }
 
 export interface CustomerPage {
-  rows: Array<Record<string, unknown>>;
+  rows: CustomerEntry[];
   last: boolean;
 }
 
@@ -509,7 +463,7 @@ export function customersOf(
   /** Only the customers whose name holds this text, in any case; all when it is empty. */
   name = '',
 ): CustomerPage {
-  const statements = area(store);
+  const statements = customerBook(store);
   const offset = page * limit;
   const like = likeText(name);
   const rows = statements.page.all(agentId, like, limit, offset).map(customerReply);
@@ -517,12 +471,8 @@ export function customersOf(
   return { rows, last: offset + rows.length >= total };
 }
 
-export function customerOf(
-  store: Store,
-  agentId: number,
-  id: number,
-): Record<string, unknown> | null {
-  const row = area(store).one.get(agentId, id);
+export function customerOf(store: Store, agentId: number, id: number): CustomerEntry | null {
+  const row = customerBook(store).one.get(agentId, id);
   return row === undefined ? null : customerReply(row);
 }
 
@@ -532,7 +482,7 @@ function pictureName(customerId: number, mime: string): string {
 }
 
 function applyPicture(store: Store, agentId: number, id: number, picture: CustomerPicture): void {
-  const statements = area(store);
+  const statements = customerBook(store);
   if (picture.kind === 'keep') return;
   const old = statements.one.get(agentId, id)?.picture ?? null;
   if (old !== null) statements.dropPicture.run(old);
@@ -546,7 +496,7 @@ function applyPicture(store: Store, agentId: number, id: number, picture: Custom
 }
 
 function writeFields(store: Store, id: number, fields: CustomerFields): void {
-  const statements = area(store);
+  const statements = customerBook(store);
   for (const column of CUSTOMER_COLUMNS) {
     const value = fields[column];
     if (value !== undefined) statements.set[column].run(value, id);
@@ -560,7 +510,7 @@ export function createCustomer(
   fields: CustomerFields & { name: string },
   picture: CustomerPicture,
 ): number {
-  const statements = area(store);
+  const statements = customerBook(store);
   return store.db.transaction(() => {
     const id = Number(statements.insert.run(agentId, fields.name).lastInsertRowid);
     writeFields(store, id, fields);
@@ -579,8 +529,8 @@ export function updateCustomer(
   id: number,
   fields: CustomerFields,
   picture: CustomerPicture,
-): Record<string, unknown> | null {
-  const statements = area(store);
+): CustomerEntry | null {
+  const statements = customerBook(store);
   return store.db.transaction(() => {
     const before = statements.one.get(agentId, id);
     if (before === undefined) return null;
@@ -598,7 +548,7 @@ export function updateCustomer(
 
 /** Deletes the customer, its picture and its appointments. */
 export function deleteCustomer(store: Store, agentId: number, id: number): boolean {
-  const statements = area(store);
+  const statements = customerBook(store);
   return store.db.transaction(() => {
     const row = statements.one.get(agentId, id);
     if (row === undefined) return false;
@@ -610,226 +560,10 @@ export function deleteCustomer(store: Store, agentId: number, id: number): boole
 
 /** A stored customer picture by its name (anyone holding the name may see it, as with <img>). */
 export function customerPicture(store: Store, name: string): { mime: string; data: Buffer } | null {
-  return area(store).picture.get(name) ?? null;
+  return customerBook(store).picture.get(name) ?? null;
 }
 
 /** The stored picture path of the agent's customer, for a form that sends it back unchanged. */
 export function storedPictureOf(store: Store, agentId: number, id: number): string | null {
-  return area(store).one.get(agentId, id)?.picture ?? null;
-}
-
-function appointmentReply(row: AppointmentRow): Record<string, unknown> {
-  return {
-    appointment_id: row.id,
-    property_appointment_id: row.id,
-    property_customer_id: row.customer_id,
-    name: row.customer_name ?? '',
-    title: row.title,
-    start_date: row.start_date,
-    start_time: row.start_time,
-    end_date: row.end_date,
-    end_time: row.end_time,
-    start_datetime: `${row.start_date} ${row.start_time}`,
-    end_datetime: `${row.end_date} ${row.end_time}`,
-    duration: row.duration,
-    notification: row.notification,
-    location: row.location,
-    notes: row.notes,
-    created_at: row.created_at,
-  };
-}
-
-export function appointmentsOf(
-  store: Store,
-  agentId: number,
-  filter: AppointmentFilter = {},
-): Array<Record<string, unknown>> {
-  const customerId = filter.customerId ?? 0;
-  const name = filter.customerName ?? '';
-  return area(store)
-    .appointments.all(
-      agentId,
-      customerId,
-      customerId,
-      name,
-      likeText(name),
-      likeText(filter.location ?? ''),
-      likeText(filter.title ?? ''),
-      filter.from ?? '',
-      filter.from ?? '',
-      filter.to ?? '',
-      filter.to ?? '',
-    )
-    .map(appointmentReply);
-}
-
-export function createAppointment(
-  store: Store,
-  agentId: number,
-  customerId: number | null,
-  fields: AppointmentFields,
-  now = new Date(),
-): number {
-  return Number(
-    area(store).insertAppointment.run(
-      agentId,
-      customerId,
-      fields.title,
-      fields.start_date,
-      fields.start_time,
-      fields.end_date,
-      fields.end_time,
-      fields.duration,
-      fields.notification,
-      fields.location,
-      fields.notes,
-      stampOf(now),
-    ).lastInsertRowid,
-  );
-}
-
-export function updateAppointment(
-  store: Store,
-  agentId: number,
-  id: number,
-  fields: AppointmentFields,
-): boolean {
-  const changed = area(store).updateAppointment.run(
-    fields.title,
-    fields.start_date,
-    fields.start_time,
-    fields.end_date,
-    fields.end_time,
-    fields.duration,
-    fields.notification,
-    fields.location,
-    fields.notes,
-    agentId,
-    id,
-  );
-  return changed.changes === 1;
-}
-
-export function deleteAppointment(store: Store, agentId: number, id: number): boolean {
-  return area(store).removeAppointment.run(agentId, id).changes === 1;
-}
-
-function surveyReply(row: SurveyRow): Record<string, unknown> {
-  return {
-    id: row.id,
-    name: row.name,
-    email: row.email,
-    dial_code: dialCodeOf(row.dial_country),
-    dial_country_id: row.dial_country === null ? '' : String(row.dial_country),
-    mobile_number: row.mobile_number,
-    dob: row.dob,
-    gender: row.gender,
-    race: row.race,
-    occupation: row.occupation,
-    annual_income: row.annual_income,
-    satisfaction_of_service: row.service,
-    remark: row.remark,
-  };
-}
-
-/** One page of the agent's surveys, newest first, narrowed by the filter. */
-export function surveysOf(
-  store: Store,
-  agentId: number,
-  filter: SurveyFilter,
-  page: number,
-  limit: number,
-): { rows: Array<Record<string, unknown>>; last: boolean } {
-  // One row more than asked tells whether a further page follows.
-  const found = area(store).surveys.all(
-    agentId,
-    likeText(filter.name ?? ''),
-    likeText(filter.email ?? ''),
-    likeText(filter.phone ?? ''),
-    filter.gender ?? '',
-    filter.gender ?? '',
-    filter.race ?? '',
-    filter.race ?? '',
-    limit + 1,
-    page * limit,
-  );
-  return { rows: found.slice(0, limit).map(surveyReply), last: found.length <= limit };
-}
-
-export function surveyOf(
-  store: Store,
-  agentId: number,
-  id: number,
-): Record<string, unknown> | null {
-  const row = area(store).survey.get(agentId, id);
-  return row === undefined ? null : surveyReply(row);
-}
-
-export function createSurvey(store: Store, agentId: number, fields: SurveyFields): number {
-  return Number(
-    area(store).insertSurvey.run(
-      agentId,
-      fields.name,
-      fields.email,
-      fields.dial_country,
-      fields.mobile_number,
-      fields.dob,
-      fields.gender,
-      fields.race,
-      fields.occupation,
-      fields.annual_income,
-      fields.service,
-      fields.remark,
-    ).lastInsertRowid,
-  );
-}
-
-export function updateSurvey(
-  store: Store,
-  agentId: number,
-  id: number,
-  fields: SurveyFields,
-): boolean {
-  return (
-    area(store).updateSurvey.run(
-      fields.name,
-      fields.email,
-      fields.dial_country,
-      fields.mobile_number,
-      fields.dob,
-      fields.gender,
-      fields.race,
-      fields.occupation,
-      fields.annual_income,
-      fields.service,
-      fields.remark,
-      agentId,
-      id,
-    ).changes === 1
-  );
-}
-
-export function deleteSurvey(store: Store, agentId: number, id: number): boolean {
-  return area(store).removeSurvey.run(agentId, id).changes === 1;
-}
-
-/**
- * The agent's appointments in the form the reminder list reads: each with its reminder choice,
- * new (not seen) until the reminder list keeps a seen state of its own.
- */
-export function appointmentReminders(
-  store: Store,
-  agentId: number,
-): Array<Record<string, unknown>> {
-  return appointmentsOf(store, agentId).map((row) => ({
-    id: row['appointment_id'],
-    title: row['title'],
-    created_at: row['created_at'],
-    start_datetime: row['start_datetime'],
-    end_datetime: row['end_datetime'],
-    location: row['location'],
-    notes: row['notes'],
-    notification: row['notification'],
-    has_seen: 0,
-  }));
+  return customerBook(store).one.get(agentId, id)?.picture ?? null;
 }

@@ -1,13 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ok, refusal, requestFields } from '../../envelope.js';
-import {
-  decimalNumber,
-  emailAddress,
-  formTexts,
-  pageNumber,
-  positiveId,
-  text,
-} from '../../fields.js';
+import { decimalNumber, emailAddress, pageNumber, positiveId, text } from '../../fields.js';
 import { pictureSvg } from '../../pictures.js';
 import { plainPng } from '../../png.js';
 import { visitorOrSignedIn } from '../../signed-in.js';
@@ -31,6 +24,21 @@ import {
   type CategoryRow,
   type ListingRow,
 } from './projects.store.js';
+import {
+  CalculatorFields,
+  EnquiryFields,
+  MainProjectFields,
+  ProjectListFields,
+  ProjectViewFields,
+  type CalculatorData,
+  type CategoryEntry,
+  type ListingDetailEntry,
+  type ListingEntry,
+  type MainListingDetailData,
+  type MainProjectData,
+  type ProjectDetailData,
+  type ProjectListData,
+} from '../../../../src/shared/contract/property/projects.js';
 
 export const Texts = {
   badFilter: 'The filter could not be read.',
@@ -41,7 +49,6 @@ export const Texts = {
   contactMissing: 'Please enter your contact number.',
   badEmail: 'Please enter a valid email address.',
   messageMissing: 'Please enter your message.',
-  tooLong: 'Your enquiry is too long.',
   tooMany: 'Too many enquiries from this address. Please try again later.',
   sent: 'Your enquiry has been sent to the agent.',
 } as const;
@@ -51,15 +58,6 @@ const LIST = { idField: 'user_id' } as const;
 const DETAIL = { idField: 'customer_id' } as const;
 /** Enquiries a signed-out sender may make from one address per hour. */
 export const ANONYMOUS_ENQUIRIES_PER_HOUR = 5;
-const LIMITS = { name: 100, contact: 30, subject: 200, message: 2000 } as const;
-const UNBOUNDED = Number.MAX_SAFE_INTEGER;
-const ENQUIRY_TEXTS = {
-  submitter_name: ['Name', UNBOUNDED],
-  submitter_contact: ['Contact number', UNBOUNDED],
-  submitter_email: ['Email', UNBOUNDED],
-  subject: ['Subject', UNBOUNDED],
-  message: ['Message', UNBOUNDED],
-} as const;
 
 /** The buckets the filters name by number: size in square feet, rooms, bathrooms, parking. */
 const SIZE_BUCKETS: readonly [number, number][] = [
@@ -131,8 +129,8 @@ function filterOf(fields: Record<string, unknown>): Filter | null {
     parking: parking as number | null,
     minPrice: minPrice as number | null,
     maxPrice: maxPrice as number | null,
-    keyword: text(fields['searchKeyword']).trim().toLowerCase().slice(0, 100),
-    location: text(fields['searchLocation']).trim().slice(0, 100),
+    keyword: text(fields['searchKeyword']).trim().toLowerCase(),
+    location: text(fields['searchLocation']).trim(),
     facilities: facilities as number[],
   };
 }
@@ -178,7 +176,7 @@ function matcher(filter: Filter, categoriesById: Map<number, CategoryRow>, store
 type Store = FastifyInstance['store'];
 
 /** A listing as the list replies carry it. */
-function listRow(store: Store, row: ListingRow, kind: string) {
+function listRow(store: Store, row: ListingRow, kind: string): ListingEntry {
   return {
     id: row.id,
     project_id: row.detail_id,
@@ -205,7 +203,7 @@ function listRow(store: Store, row: ListingRow, kind: string) {
 }
 
 /** A listing in full, as the detail replies carry it. */
-function detailRow(row: ListingRow, kind: string) {
+function detailRow(row: ListingRow, kind: string): ListingDetailEntry {
   return {
     id: row.id,
     projectID: row.detail_id ?? row.id,
@@ -252,6 +250,7 @@ export async function propertyProjectRoutes(api: FastifyInstance): Promise<void>
 
   api.post(
     '/property/get-main-project',
+    { schema: { body: MainProjectFields } },
     visitorOrSignedIn((_customer, request) => {
       const fields = requestFields(request);
       const filter = filterOf(fields);
@@ -267,7 +266,7 @@ export async function propertyProjectRoutes(api: FastifyInstance): Promise<void>
         String(fields['projectsOnly'] ?? '') === '1'
           ? all.filter((category) => category.listing_type !== 'cobroke')
           : all;
-      const categoryReply = (category: CategoryRow, rows: ListingRow[]) => ({
+      const categoryReply = (category: CategoryRow, rows: ListingRow[]): CategoryEntry => ({
         id: category.id,
         title: category.title,
         listing_type: category.listing_type,
@@ -284,28 +283,31 @@ export async function propertyProjectRoutes(api: FastifyInstance): Promise<void>
         if (!category) return refusal(Texts.noCategory);
         const page = pageNumber(fields['page_number']);
         const rows = rowsOf(category).slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE);
-        return ok({ categories: [categoryReply(category, rows)], page_number: page, ...lists });
+        const data: MainProjectData = {
+          categories: [categoryReply(category, rows)],
+          page_number: page,
+          ...lists,
+        };
+        return ok(data);
       }
       const first = shown.map((category) => ({ category, rows: rowsOf(category) }));
-      return ok(
-        {
-          categories: first.map(({ category, rows }) =>
-            categoryReply(category, rows.slice(0, PAGE_SIZE)),
-          ),
-          categories2: first
-            .filter(({ category }) => category.listing_type === 'project')
-            .map(({ category, rows }) => categoryReply(category, rows.slice(0, PAGE_SIZE))),
-          page_number: 0,
-          ...lists,
-        },
-        '',
-        { last: first.every(({ rows }) => rows.length <= PAGE_SIZE) },
-      );
+      const data: MainProjectData = {
+        categories: first.map(({ category, rows }) =>
+          categoryReply(category, rows.slice(0, PAGE_SIZE)),
+        ),
+        categories2: first
+          .filter(({ category }) => category.listing_type === 'project')
+          .map(({ category, rows }) => categoryReply(category, rows.slice(0, PAGE_SIZE))),
+        page_number: 0,
+        ...lists,
+      };
+      return ok(data, '', { last: first.every(({ rows }) => rows.length <= PAGE_SIZE) });
     }, LIST),
   );
 
   api.post(
     '/property/get-all-property-project',
+    { schema: { body: ProjectListFields } },
     visitorOrSignedIn((_customer, request) => {
       const fields = requestFields(request);
       const filter = filterOf(fields);
@@ -320,17 +322,14 @@ export async function propertyProjectRoutes(api: FastifyInstance): Promise<void>
       );
       const page = pageNumber(fields['page_number']);
       const slice = rows.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE);
-      return ok(
-        {
-          projectsList: slice.map((row) =>
-            listRow(store, row, byId.get(row.category_id)!.listing_type),
-          ),
-          facilitiesList: facilityList(store),
-          locationList: locationList(listings),
-        },
-        '',
-        { last: (page + 1) * PAGE_SIZE >= rows.length },
-      );
+      const data: ProjectListData = {
+        projectsList: slice.map((row) =>
+          listRow(store, row, byId.get(row.category_id)!.listing_type),
+        ),
+        facilitiesList: facilityList(store),
+        locationList: locationList(listings),
+      };
+      return ok(data, '', { last: (page + 1) * PAGE_SIZE >= rows.length });
     }, LIST),
   );
 
@@ -342,24 +341,27 @@ export async function propertyProjectRoutes(api: FastifyInstance): Promise<void>
 
   api.post(
     '/property/view-project',
+    { schema: { body: ProjectViewFields } },
     visitorOrSignedIn((_customer, request) => {
       const id = positiveId(text(requestFields(request)['id']).trim());
       const found = id === null ? null : detailOf(id);
       if (found === null) return refusal(Texts.noListing);
       const { row, category } = found;
-      return ok({
+      const data: ProjectDetailData = {
         agentDetail: { agents_id: row.agent_id },
         projectDetail: detailRow(row, category.listing_type),
         projectFacilities: facilitiesOf(store, row.id).map((facility) => ({
           facilitiesTitle: facility.title,
         })),
         allMedias: mediaOf(store, row.id),
-      });
+      };
+      return ok(data);
     }, DETAIL),
   );
 
   api.post(
     '/property/view-project-main-listing',
+    { schema: { body: ProjectViewFields } },
     visitorOrSignedIn((_customer, request) => {
       const fields = requestFields(request);
       const id = positiveId(text(fields['id']).trim());
@@ -368,7 +370,7 @@ export async function propertyProjectRoutes(api: FastifyInstance): Promise<void>
         return refusal(Texts.noListing);
       }
       const { row, category } = found;
-      return ok({
+      const data: MainListingDetailData = {
         projectDetail: {
           ...detailRow(row, category.listing_type),
           properties_assigned: unitsOf(store, row.id).map((unit) => {
@@ -377,12 +379,14 @@ export async function propertyProjectRoutes(api: FastifyInstance): Promise<void>
           }),
         },
         allMedias: mediaOf(store, row.id),
-      });
+      };
+      return ok(data);
     }, DETAIL),
   );
 
   api.post(
     '/property/submit-project-enquiry',
+    { schema: { body: EnquiryFields } },
     visitorOrSignedIn((customer, request) => {
       const fields = requestFields(request);
       const projectId = positiveId(text(fields['project_id']).trim());
@@ -393,22 +397,15 @@ export async function propertyProjectRoutes(api: FastifyInstance): Promise<void>
         const agentId = positiveId(text(fields['agent_id']).trim());
         if (agentId === null || agentId !== listing.agent_id) return refusal(Texts.wrongAgent);
       }
-      // Lengths have their own answer below; here a value that is no text is refused by name.
-      const read = formTexts(fields, ENQUIRY_TEXTS);
-      if (!read.ok) return refusal(read.message);
-      const { submitter_name: name, submitter_contact: contact, subject, message } = read.texts;
-      const email = emailAddress(read.texts.submitter_email);
+      const trimmed = (value: unknown): string => text(value).trim();
+      const name = trimmed(fields['submitter_name']);
+      const contact = trimmed(fields['submitter_contact']);
+      const subject = trimmed(fields['subject']);
+      const message = trimmed(fields['message']);
+      const email = emailAddress(trimmed(fields['submitter_email']));
       if (contact === '') return refusal(Texts.contactMissing);
       if (email === null) return refusal(Texts.badEmail);
       if (message === '') return refusal(Texts.messageMissing);
-      if (
-        name.length > LIMITS.name ||
-        contact.length > LIMITS.contact ||
-        subject.length > LIMITS.subject ||
-        message.length > LIMITS.message
-      ) {
-        return refusal(Texts.tooLong);
-      }
       const address = senderAddress(request);
       if (customer === null) {
         const hourAgo = new Date(Date.now() - 60 * 60 * 1000).toISOString();
@@ -431,8 +428,9 @@ export async function propertyProjectRoutes(api: FastifyInstance): Promise<void>
     }, DETAIL),
   );
 
-  api.get('/property/calculator', async () => {
-    return ok({ currency: [{ value: currency(store).currencies_symbol }] });
+  api.get('/property/calculator', { schema: { querystring: CalculatorFields } }, async () => {
+    const data: CalculatorData = { currency: [{ value: currency(store).currencies_symbol }] };
+    return ok(data);
   });
 }
 

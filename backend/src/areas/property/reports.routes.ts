@@ -7,16 +7,25 @@ import {
   overridingReport,
   pageOf,
   productSaleReport,
-  readAgentReportFilter,
   readCustomerReportFilter,
+  saleReport,
+  teamChoices,
+} from './reports.store.js';
+import {
+  readAgentReportFilter,
   readOverridingReportFilter,
   readProductSaleFilter,
   readSaleReportFilter,
-  saleReport,
-  teamChoices,
   type Read,
-} from './reports.store.js';
+} from './reports.rules.js';
 import { asNetworkAgent, type NetworkAgentHandler } from '../reseller/network-agent.js';
+import {
+  AgentReportFields,
+  CustomerReportFields,
+  OverridingReportFields,
+  ProductSaleReportFields,
+  SaleReportFields,
+} from '../../../../src/shared/contract/property/reports.js';
 
 export const NOT_A_PROPERTY_AGENT = 'Only active agents can see the reports';
 export const BAD_FILTER = 'The report filter could not be read';
@@ -38,6 +47,7 @@ export async function propertyReportRoutes(api: FastifyInstance): Promise<void> 
 
   api.post(
     '/property/get-agent-report',
+    { schema: { body: AgentReportFields } },
     asAgent((agent, _customer, request) => {
       const read = readAgentReportFilter(requestFields(request));
       if (!read.ok) return refusal(why(read));
@@ -49,6 +59,7 @@ export async function propertyReportRoutes(api: FastifyInstance): Promise<void> 
 
   api.post(
     '/property/get-customer-report',
+    { schema: { body: CustomerReportFields } },
     asAgent((agent, _customer, request) => {
       const team = teamChoices(store, agent);
       const read = readCustomerReportFilter(store, agent, requestFields(request));
@@ -67,6 +78,7 @@ export async function propertyReportRoutes(api: FastifyInstance): Promise<void> 
 
   api.post(
     '/property/get-sale-report',
+    { schema: { body: SaleReportFields } },
     asAgent((agent, _customer, request) => {
       const read = readSaleReportFilter(requestFields(request));
       if (!read.ok) return refusal(why(read), { data: { symbol: REPORT_SYMBOL } });
@@ -82,6 +94,7 @@ export async function propertyReportRoutes(api: FastifyInstance): Promise<void> 
 
   api.post(
     '/property/get-overriding-report',
+    { schema: { body: OverridingReportFields } },
     asAgent((agent, _customer, request) => {
       const read = readOverridingReportFilter(requestFields(request));
       if (!read.ok) return refusal(why(read));
@@ -97,6 +110,7 @@ export async function propertyReportRoutes(api: FastifyInstance): Promise<void> 
 
   api.post(
     '/property/get-product-sale-report',
+    { schema: { body: ProductSaleReportFields } },
     asAgent((agent, _customer, request) => {
       const read = readProductSaleFilter(requestFields(request));
       if (!read.ok) return refusal(why(read));

@@ -1,21 +1,32 @@
 import type { Store } from '../../db.js';
-import { isoDay, positiveId, text, wholeNumber } from '../../fields.js';
+import { positiveId } from '../../fields.js';
 import type { AgentSeed } from '../reseller/agents.seed.js';
 import { daysAgo } from '../reports/reports.seed.js';
 import { allAgents, groupName } from '../reseller/agents.store.js';
 import { defineArea } from '../app/per-store.js';
 import { MAX_LIMIT, networkOf, pageOf, type Member } from '../reports/reports.store.js';
+import {
+  ORDER_STATUS_WORDS,
+  field,
+  readFilter,
+  type AgentReportFilter,
+  type OverridingReportFilter,
+  type Paging,
+  type ProductSaleFilter,
+  type Range,
+  type Read,
+  type SaleReportFilter,
+  type Team,
+} from './reports.rules.js';
 
 /*
  * The property reports of one agent's network: the agents, their customers, cases, overriding
  * entries and product sales, laid once over the property network and kept in SQLite. Every row
- * and total is taken from the caller and the agents below it, filtered here; a filter field
- * that is given but does not parse refuses the report.
+ * and total is taken from the caller and the agents below it, filtered as reports.rules reads
+ * the request.
  */
 
 export { MAX_LIMIT };
-export const DEFAULT_LIMIT = 10;
-const MAX_TEXT = 100;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS property_report_agents (
@@ -170,15 +181,6 @@ type Statements = ReturnType<typeof prepare>;
 const money = (cents: number): string => (cents / 100).toFixed(2);
 
 export const CASE_STATUSES = ['Pending Review', 'Approved', 'Rejected'] as const;
-export const ORDER_STATUS_WORDS = [
-  'Pending Payment',
-  'Completed',
-  'Cancelled',
-  'Refunded',
-  'Shipping',
-  'Processing',
-  'Hold',
-] as const;
 const PRODUCTS = ['Home Insurance Plan', 'Legal Fee Package', 'Valuation Report', 'Moving Service'];
 const BUYERS = ['Aisyah Rahman', 'Brian Chong', 'Chitra Devi', 'Danial Hakim', 'Evelyn Soo'];
 
@@ -303,110 +305,6 @@ export function openPropertyReports(store: Store): void {
   propertyReports(store);
 }
 
-// ---- filters ---------------------------------------------------------------------------------
-
-export type Read<T> =
-  { ok: true; value: T } | { ok: false; reason: 'filter' | 'dates' | 'backwards' };
-
-export interface Paging {
-  page: number;
-  limit: number;
-}
-
-export interface Range {
-  from?: string;
-  to?: string;
-}
-
-/** A field as trimmed text; null and absent fields are empty. */
-const field = (fields: Record<string, unknown>, key: string): string => text(fields[key]).trim();
-
-function readPaging(fields: Record<string, unknown>): Paging | null {
-  const paging: Paging = { page: 0, limit: DEFAULT_LIMIT };
-  const page = field(fields, 'page_number');
-  if (page !== '') {
-    const value = wholeNumber(page);
-    if (value === null) return null;
-    paging.page = value;
-  }
-  const limit = field(fields, 'limit');
-  if (limit !== '') {
-    const value = wholeNumber(limit);
-    if (value === null || value < 1 || value > MAX_LIMIT) return null;
-    paging.limit = value;
-  }
-  return paging;
-}
-
-/** Both ends "YYYY-MM-DD" when given, the start not after the end. */
-function readRange(fields: Record<string, unknown>, keys: [string, string]): Read<Range> {
-  const range: Range = {};
-  for (const [target, source] of [
-    ['from', keys[0]],
-    ['to', keys[1]],
-  ] as const) {
-    const value = field(fields, source);
-    if (value === '') continue;
-    const day = isoDay(value);
-    if (day === null) return { ok: false, reason: 'dates' };
-    range[target] = day;
-  }
-  if (range.from !== undefined && range.to !== undefined && range.from > range.to) {
-    return { ok: false, reason: 'backwards' };
-  }
-  return { ok: true, value: range };
-}
-
-function readTexts<K extends string>(
-  fields: Record<string, unknown>,
-  names: Record<K, string>,
-): Partial<Record<K, string>> | null {
-  const found: Partial<Record<K, string>> = {};
-  for (const [target, source] of Object.entries(names) as [K, string][]) {
-    const value = field(fields, source);
-    if (value.length > MAX_TEXT) return null;
-    if (value !== '') found[target] = value;
-  }
-  return found;
-}
-
-function oneOf<T extends string>(value: string, allowed: readonly T[]): T | null | undefined {
-  if (value === '') return undefined;
-  return allowed.includes(value as T) ? (value as T) : null;
-}
-
-/** A whole number of at most `max`; empty is no choice, anything else refuses the filter. */
-function numberUpTo(value: string, max: number): number | null | undefined {
-  if (value === '') return undefined;
-  const parsed = wholeNumber(value);
-  return parsed === null || parsed > max ? null : parsed;
-}
-
-type Chosen<C> = { [P in keyof C]?: Exclude<C[P], null | undefined> };
-
-/**
- * A report's filter: paging, the searched texts, the chosen values (null refuses the filter,
- * undefined leaves the choice out) and the date range under the report's own two field names.
- */
-function readFilter<K extends string, C extends Record<string, unknown>>(
-  fields: Record<string, unknown>,
-  texts: Record<K, string>,
-  choices: C,
-  rangeKeys: [string, string] = ['startdate', 'enddate'],
-): Read<Paging & Range & Partial<Record<K, string>> & Chosen<C>> {
-  const paging = readPaging(fields);
-  const searched = readTexts(fields, texts);
-  if (paging === null || searched === null || Object.values(choices).includes(null)) {
-    return { ok: false, reason: 'filter' };
-  }
-  const range = readRange(fields, rangeKeys);
-  if (!range.ok) return range;
-  const chosen = Object.fromEntries(
-    Object.entries(choices).filter(([, value]) => value !== undefined),
-  );
-  return { ok: true, value: { ...paging, ...range.value, ...searched, ...(chosen as Chosen<C>) } };
-}
-
 const contains = (value: string, part: string | undefined): boolean =>
   part === undefined || value.toLowerCase().includes(part.toLowerCase());
 
@@ -415,9 +313,6 @@ function inRange(days: number, now: Date, range: Range): boolean {
   if (range.from !== undefined && day < range.from) return false;
   return range.to === undefined || day <= range.to;
 }
-
-/** "self" is the caller alone, "team" the agents below it; the empty text (or none) both. */
-export type Team = 'self' | 'team';
 
 function inTeam(member: Member, team: Team | undefined): boolean {
   if (team === 'self') return member.self;
@@ -454,24 +349,6 @@ function networkData(store: Store, caller: AgentSeed): NetworkData {
     byId: new Map(members.map((member) => [member.agent.agentsId, member])),
     agents: new Map(statements.agents.all().map((row) => [row.agents_id, row])),
   };
-}
-
-export interface AgentReportFilter extends Paging, Range {
-  wechat?: string;
-  name?: string;
-  team?: Team;
-  status?: number;
-}
-
-export function readAgentReportFilter(fields: Record<string, unknown>): Read<AgentReportFilter> {
-  return readFilter(
-    fields,
-    { wechat: 'search_id', name: 'search_name' },
-    {
-      team: oneOf(field(fields, 'search_team'), ['self', 'team'] as const),
-      status: numberUpTo(field(fields, 'search_status'), 3),
-    },
-  );
 }
 
 export function agentReport(store: Store, caller: AgentSeed, filter: AgentReportFilter, now: Date) {
@@ -608,24 +485,6 @@ export function customerReport(
   };
 }
 
-export interface SaleReportFilter extends Paging, Range {
-  wechat?: string;
-  caseNo?: string;
-  team?: Team;
-  review?: number;
-}
-
-export function readSaleReportFilter(fields: Record<string, unknown>): Read<SaleReportFilter> {
-  return readFilter(
-    fields,
-    { wechat: 'search_id', caseNo: 'search_case' },
-    {
-      team: oneOf(field(fields, 'search_team'), ['self', 'team'] as const),
-      review: numberUpTo(field(fields, 'search_status'), 2),
-    },
-  );
-}
-
 export function saleReport(store: Store, caller: AgentSeed, filter: SaleReportFilter, now: Date) {
   const data = networkData(store, caller);
   const rows = propertyReports(store)
@@ -663,28 +522,6 @@ export function saleReport(store: Store, caller: AgentSeed, filter: SaleReportFi
       total_payout: sumMoney(paid, (row) => row.comm_assign),
     },
   };
-}
-
-export interface OverridingReportFilter extends Paging, Range {
-  reference?: string;
-  caseNo?: string;
-  name?: string;
-  team?: Team;
-  paid?: boolean;
-}
-
-export function readOverridingReportFilter(
-  fields: Record<string, unknown>,
-): Read<OverridingReportFilter> {
-  const status = oneOf(field(fields, 'status'), ['1', '2'] as const);
-  return readFilter(
-    fields,
-    { reference: 'reference_no', caseNo: 'case_no', name: 'name' },
-    {
-      team: oneOf(field(fields, 'team'), ['self', 'team'] as const),
-      paid: status === undefined || status === null ? status : status === '2',
-    },
-  );
 }
 
 export function overridingReport(
@@ -725,28 +562,6 @@ export function overridingReport(
     })),
     totalCommission: sumMoney(found, ({ entry }) => entry.comm_assign),
   };
-}
-
-export type ProductGroup = 'personal' | 'team' | 'both';
-
-export interface ProductSaleFilter extends Paging, Range {
-  orderId?: string;
-  name?: string;
-  product?: string;
-  status?: string;
-  group?: ProductGroup;
-}
-
-export function readProductSaleFilter(fields: Record<string, unknown>): Read<ProductSaleFilter> {
-  return readFilter(
-    fields,
-    { orderId: 'order_id', name: 'name', product: 'prod_name' },
-    {
-      status: oneOf(field(fields, 'status'), ORDER_STATUS_WORDS),
-      group: oneOf(field(fields, 'group'), ['personal', 'team', 'both'] as const),
-    },
-    ['start_datetime', 'end_datetime'],
-  );
 }
 
 export function productSaleReport(

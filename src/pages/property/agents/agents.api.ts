@@ -3,6 +3,25 @@ import type { QueryParams } from '../../../app/core/http-options';
 import type { HierarchyReply } from '../../../kit/agent-hierarchy/hierarchy-chart';
 import { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
 import { Reply, RequestRunner } from '../../../app/core/request-runner';
+import type {
+  AgentDetail,
+  AgentEditRequest,
+  AgentLevel,
+  AgentLevels,
+  AgentListRequest,
+  AgentPage,
+  AgentRequest,
+  Cp58Data,
+  Cp58DataRequest,
+  Cp58PdfRequest,
+  DocumentFileRequest,
+  DocumentListData,
+  DocumentListRequest,
+  InvitationData,
+  PropertyAgentRecord,
+  TeamData,
+  TeamRequest,
+} from '../../../shared/contract/property/agents';
 
 export type Body = Record<string, unknown>;
 
@@ -35,12 +54,12 @@ export class PropertyAgentsApi {
   }
 
   /** The first page of the agent list or the pending list. */
-  agents(body: Body, latest?: LatestRequest): Promise<Reply<Record<string, unknown>>> {
+  agents(body: AgentListRequest, latest?: LatestRequest): Promise<Reply<AgentPage>> {
     return this.run.post('property/agents', body, { overlay: true, ...latestOf(latest) });
   }
 
   /** A further page of the agent list: a page link of the reply, already checked. */
-  agentsPage(url: string, latest?: LatestRequest): Promise<Reply<Record<string, unknown>>> {
+  agentsPage(url: string, latest?: LatestRequest): Promise<Reply<AgentPage>> {
     return this.run.get(url, undefined, { overlay: true, ...latestOf(latest) });
   }
 
@@ -49,11 +68,11 @@ export class PropertyAgentsApi {
   }
 
   /** One agent; `agentId` is a checked positive whole number. */
-  viewAgent(agentId: string, params: QueryParams): Promise<Reply<Record<string, unknown>>> {
+  viewAgent(agentId: string, params: AgentRequest): Promise<Reply<AgentDetail>> {
     return this.run.get(`property/view-agent/${encodeURIComponent(agentId)}`, params);
   }
 
-  editLevels(body: Body): Promise<Reply<AgentLevelEntry[]>> {
+  editLevels(body: AgentRequest): Promise<Reply<AgentLevel[]>> {
     return this.run.post('property/get-my-team', body, {
       overlay: true,
       failure: CONNECTION_FAILED,
@@ -64,7 +83,7 @@ export class PropertyAgentsApi {
     return this.run.post('getzones', body, { overlay: false, ...latestOf(latest) });
   }
 
-  editAgent(body: Body, guard: SubmitGuard): Promise<Reply> {
+  editAgent(body: AgentEditRequest, guard: SubmitGuard): Promise<Reply<PropertyAgentRecord>> {
     return this.run.post('property/edit-agent', body, {
       guard,
       overlay: true,
@@ -72,34 +91,34 @@ export class PropertyAgentsApi {
     });
   }
 
-  levels(body: Body): Promise<Reply<{ agentLevel?: AgentLevelEntry[] }>> {
+  levels(body: AgentRequest): Promise<Reply<AgentLevels>> {
     return this.run.post('property/agent', body, { overlay: false });
   }
 
-  team(body: Body, latest?: LatestRequest): Promise<Reply<Record<string, unknown>>> {
+  team(body: TeamRequest, latest?: LatestRequest): Promise<Reply<TeamData>> {
     return this.run.post('property/get-agent', body, latestOf(latest));
   }
 
-  hierarchy(params: QueryParams): Promise<Reply<HierarchyReply>> {
+  hierarchy(params: AgentRequest): Promise<Reply<HierarchyReply>> {
     return this.run.get('property/property-agent-hierarchychart', params, { overlay: true });
   }
 
-  invitation(params: QueryParams): Promise<Reply<Record<string, unknown>>> {
+  invitation(params: AgentRequest): Promise<Reply<InvitationData>> {
     return this.run.get('property/invite-agent', params);
   }
 
   /** One page of a document list; only the first page shows the overlay. */
   documents(
     endpoint: DocumentListEndpoint,
-    body: Body,
+    body: DocumentListRequest,
     firstPage: boolean,
     latest?: LatestRequest,
-  ): Promise<Reply<Record<string, unknown>>> {
+  ): Promise<Reply<DocumentListData>> {
     return this.run.post(endpoint, body, { overlay: firstPage, ...latestOf(latest) });
   }
 
   /** A case document's PDF as base64 text. */
-  documentFile(body: Body, guard: SubmitGuard): Promise<Reply<unknown>> {
+  documentFile(body: DocumentFileRequest, guard: SubmitGuard): Promise<Reply<string>> {
     return this.run.post('property/get-document-file', body, {
       guard,
       overlay: false,
@@ -107,11 +126,11 @@ export class PropertyAgentsApi {
     });
   }
 
-  cp58Data(body: Body, latest?: LatestRequest): Promise<Reply<Record<string, unknown>>> {
+  cp58Data(body: Cp58DataRequest, latest?: LatestRequest): Promise<Reply<Cp58Data>> {
     return this.run.post('get-data-cp58', body, latestOf(latest));
   }
 
-  cp58Pdf(body: Body, guard: SubmitGuard): Promise<Reply<unknown>> {
+  cp58Pdf(body: Cp58PdfRequest, guard: SubmitGuard): Promise<Reply<string>> {
     return this.run.post('generate-pdf-cp58', body, {
       guard,
       overlay: false,

@@ -4,16 +4,21 @@ import type { PageReader } from '../../../app/core/paging';
 import { SubmitGuard } from '../../../app/core/request-guard';
 import { Reply, RequestRunner } from '../../../app/core/request-runner';
 import type { LibraryPost } from '../../news/news-records';
+import type {
+  ContentAgentRequest,
+  DownloadableFileEntry,
+  LibraryCategoryEntry,
+  LibraryCategoryRequest,
+  LibraryFullPostRequest,
+  LibraryPostRequest,
+  TrainingListRequest,
+} from '../../../shared/contract/property/content';
 import type { PropertyTraining } from './training/property-training';
 
 export type Body = Record<string, unknown>;
 
 /** One downloadable file: its label and the whole PDF as base64. */
-export interface DownloadableFile {
-  file_name?: string;
-  file_base_64?: string;
-  [field: string]: unknown;
-}
+export type DownloadableFile = Partial<DownloadableFileEntry> & Record<string, unknown>;
 
 // ---- library ---------------------------------------------------------------------------------
 
@@ -70,33 +75,36 @@ export class PropertyContentApi {
   // ---- library -------------------------------------------------------------------------------
 
   /** A page of library categories, or every category when the body names no page. */
-  libraryCategories(body: Body, overlay = false): Promise<Reply<unknown[]>> {
+  libraryCategories(
+    body: LibraryCategoryRequest,
+    overlay = false,
+  ): Promise<Reply<LibraryCategoryEntry[]>> {
     return this.run.post('property/get-library-categories', body, { overlay });
   }
 
   /** A page of library posts (rows read by `libraryRows`). */
-  libraryPosts(body: Body, overlay = false): Promise<Reply> {
+  libraryPosts(body: LibraryPostRequest, overlay = false): Promise<Reply> {
     return this.run.post('property/get-all-library', body, { overlay });
   }
 
   /** One post by its id (and password) with its files embedded: one tap, one request. */
-  fullLibraryPost(body: Body, guard: SubmitGuard): Promise<Reply> {
+  fullLibraryPost(body: LibraryFullPostRequest, guard: SubmitGuard): Promise<Reply> {
     return this.run.post('property/get-library-base64', body, { overlay: true, guard });
   }
 
-  downloadableFiles(body: Body): Promise<Reply> {
+  downloadableFiles(body: ContentAgentRequest): Promise<Reply> {
     return this.run.post('property/get-downloadable-files', body, { overlay: true });
   }
 
   // ---- trainings -----------------------------------------------------------------------------
 
   /** A page of trainings (ten a page), under the overlay. */
-  trainings(body: Body): Promise<Reply<PropertyTraining[]>> {
+  trainings(body: TrainingListRequest): Promise<Reply<PropertyTraining[]>> {
     return this.run.post('property/get-training', body, { overlay: true });
   }
 
   /** Joins a training; `trainingId` is a checked whole number. One tap, one request. */
-  applyTraining(trainingId: string, body: Body, guard: SubmitGuard): Promise<Reply> {
+  applyTraining(trainingId: string, body: ContentAgentRequest, guard: SubmitGuard): Promise<Reply> {
     return this.run.post(`property/apply-training/${encodeURIComponent(trainingId)}`, body, {
       guard,
     });

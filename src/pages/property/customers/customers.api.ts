@@ -1,26 +1,36 @@
 import { Injectable, inject } from '@angular/core';
 import { Reply, RequestRunner, RunOptions } from '../../../app/core/request-runner';
+import type {
+  AppointmentDeleteRequest,
+  AppointmentList,
+  AppointmentListRequest,
+  AppointmentSaveRequest,
+  CustomerAgentRequest,
+  CustomerListRequest,
+  CustomerEntry,
+  CustomerSaveRequest,
+  SurveyAgentRequest,
+  SurveyEntry,
+  SurveyListRequest,
+  SurveyOptionLists as SurveyOptionEntries,
+  SurveySaveRequest,
+} from '../../../shared/contract/property/customers';
 
 export type Body = Record<string, unknown>;
 
-/** A property customer as the backend keeps it: flat, with the backend's own keys. */
+/*
+ * The records as the pages hold them: flat, with the backend's own keys. A record handed over
+ * from another page may lack any of them, so the pages read each defensively.
+ */
 export type PropertyCustomer = Record<string, unknown>;
-/** An appointment of the signed-in agent, as the appointment list gives it. */
 export type Appointment = Record<string, unknown>;
-/** A customer satisfaction survey, as the survey list gives it. */
 export type Survey = Record<string, unknown>;
+export type SurveyOptionLists = Partial<SurveyOptionEntries>;
 
 /** A state of a country. */
 export interface Zone {
   zone_id: unknown;
   zone_name: unknown;
-}
-
-export interface SurveyOptionLists {
-  incomeList?: string[];
-  occupationList?: string[];
-  genderList?: string[];
-  raceList?: string[];
 }
 
 /** A path id: digits only, so that nothing else reaches the address. */
@@ -48,19 +58,26 @@ export class PropertyCustomersApi {
   private readonly run = inject(RequestRunner);
 
   /** One page of the agent's customers (raw reply, for the paged lists). */
-  customers(body: Body, options: RunOptions = {}): Promise<Reply<PropertyCustomer[]>> {
+  customers(body: CustomerListRequest, options: RunOptions = {}): Promise<Reply<CustomerEntry[]>> {
     return this.run.post('property/get-all-purchaser', body, options);
   }
 
-  addCustomer(body: Body, options: RunOptions = {}): Promise<Reply<PropertyCustomer>> {
+  addCustomer(body: CustomerSaveRequest, options: RunOptions = {}): Promise<Reply<CustomerEntry>> {
     return this.run.post('property/new-purchaser', body, { overlay: true, ...options });
   }
 
-  updateCustomer(body: Body, options: RunOptions = {}): Promise<Reply<PropertyCustomer>> {
+  updateCustomer(
+    body: CustomerSaveRequest,
+    options: RunOptions = {},
+  ): Promise<Reply<CustomerEntry>> {
     return this.run.post('property/update-purchaser', body, { overlay: true, ...options });
   }
 
-  deleteCustomer(id: unknown, body: Body, options: RunOptions = {}): Promise<Reply> {
+  deleteCustomer(
+    id: unknown,
+    body: CustomerAgentRequest,
+    options: RunOptions = {},
+  ): Promise<Reply> {
     const checked = pathId(id);
     if (checked === null) return notSent();
     return this.run.post(`property/delete-purchaser/${checked}`, body, {
@@ -70,42 +87,45 @@ export class PropertyCustomersApi {
   }
 
   addAppointment(
-    body: Body,
+    body: AppointmentSaveRequest,
     options: RunOptions = {},
   ): Promise<Reply<{ appointment_id?: unknown }>> {
     return this.run.post('property/new-appointment', body, { overlay: true, ...options });
   }
 
-  updateAppointment(body: Body, options: RunOptions = {}): Promise<Reply> {
+  updateAppointment(body: AppointmentSaveRequest, options: RunOptions = {}): Promise<Reply> {
     return this.run.post('property/update-appointment', body, { overlay: true, ...options });
   }
 
-  deleteAppointment(body: Body, options: RunOptions = {}): Promise<Reply> {
+  deleteAppointment(body: AppointmentDeleteRequest, options: RunOptions = {}): Promise<Reply> {
     return this.run.post('property/delete-appointment', body, { overlay: true, ...options });
   }
 
   appointments(
-    body: Body,
+    body: AppointmentListRequest,
     options: RunOptions = {},
-  ): Promise<Reply<{ appointmentList?: Appointment[] }>> {
+  ): Promise<Reply<AppointmentList>> {
     return this.run.post('property/get-appointment-list', body, options);
   }
 
-  surveyOptions(body: Body, options: RunOptions = {}): Promise<Reply<SurveyOptionLists>> {
+  surveyOptions(
+    body: SurveyAgentRequest,
+    options: RunOptions = {},
+  ): Promise<Reply<SurveyOptionLists>> {
     return this.run.post('property/create-form', body, options);
   }
 
-  addSurvey(body: Body, options: RunOptions = {}): Promise<Reply> {
+  addSurvey(body: SurveySaveRequest, options: RunOptions = {}): Promise<Reply> {
     return this.run.post('property/submit-survey', body, { overlay: true, ...options });
   }
 
-  updateSurvey(id: unknown, body: Body, options: RunOptions = {}): Promise<Reply> {
+  updateSurvey(id: unknown, body: SurveySaveRequest, options: RunOptions = {}): Promise<Reply> {
     const checked = pathId(id);
     if (checked === null) return notSent();
     return this.run.post(`property/edit-survey/${checked}`, body, { overlay: true, ...options });
   }
 
-  deleteSurvey(id: unknown, body: Body, options: RunOptions = {}): Promise<Reply> {
+  deleteSurvey(id: unknown, body: SurveyAgentRequest, options: RunOptions = {}): Promise<Reply> {
     const checked = pathId(id);
     if (checked === null) return notSent();
     return this.run.post(`property/delete-survey/${checked}`, body, { overlay: true, ...options });
@@ -117,7 +137,7 @@ export class PropertyCustomersApi {
   }
 
   /** One page of the agent's surveys (raw reply, for the paged list). */
-  surveys(body: Body, options: RunOptions = {}): Promise<Reply<Survey[]>> {
+  surveys(body: SurveyListRequest, options: RunOptions = {}): Promise<Reply<SurveyEntry[]>> {
     return this.run.post('property/get-all-survey', body, options);
   }
 }

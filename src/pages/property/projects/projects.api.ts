@@ -1,40 +1,27 @@
 import { Injectable, inject } from '@angular/core';
 import { Reply, RequestRunner, RunOptions } from '../../../app/core/request-runner';
-import type { Body } from './listing/bodies';
-import type { Facility, GalleryMedia, ListingCategory, Project } from './listing/listing';
+import type {
+  CalculatorData,
+  EnquiryRequest,
+  MainListingDetailData,
+  MainProjectData,
+  MainProjectRequest,
+  ProjectDetailData,
+  ProjectListData,
+  ProjectListRequest,
+  ProjectViewRequest,
+} from '../../../shared/contract/property/projects';
 
 /** What a transport failure of a listing request says. */
 export const CONNECTION_FAILED = 'Connection failed';
 
-export interface MainProjectData {
-  categories?: ListingCategory[];
-  categories2?: ListingCategory[];
-  page_number?: number | string;
-  facilitiesList?: Facility[];
-  locationList?: string[];
-}
-
-export interface ProjectListData {
-  projectsList?: Project[];
-  facilitiesList?: Facility[];
-  locationList?: string[];
-}
-
-export interface ProjectDetailData {
-  agentDetail?: { agents_id?: number | string } | null;
-  projectDetail?: Project;
-  projectFacilities?: { facilitiesTitle?: string }[];
-  allMedias?: GalleryMedia[];
-}
-
-export interface MainListingDetailData {
-  projectDetail?: Project;
-  allMedias?: GalleryMedia[];
-}
-
-export interface CalculatorData {
-  currency?: { value?: string }[];
-}
+export type {
+  CalculatorData,
+  MainListingDetailData,
+  MainProjectData,
+  ProjectDetailData,
+  ProjectListData,
+} from '../../../shared/contract/property/projects';
 
 /** The property listings, their details, the enquiry and the calculator's settings. */
 @Injectable({ providedIn: 'root' })
@@ -42,7 +29,10 @@ export class ProjectsApi {
   private readonly run = inject(RequestRunner);
 
   /** Listings by category: the listing home's pages and the categorised listing. */
-  mainProjects(body: Body, options: RunOptions = {}): Promise<Reply<MainProjectData>> {
+  mainProjects(
+    body: MainProjectRequest,
+    options: RunOptions = {},
+  ): Promise<Reply<MainProjectData>> {
     return this.run.post('property/get-main-project', body, {
       failure: CONNECTION_FAILED,
       ...options,
@@ -50,7 +40,7 @@ export class ProjectsApi {
   }
 
   /** One page of the project list. */
-  allProjects(body: Body, options: RunOptions = {}): Promise<Reply<ProjectListData>> {
+  allProjects(body: ProjectListRequest, options: RunOptions = {}): Promise<Reply<ProjectListData>> {
     return this.run.post('property/get-all-property-project', body, {
       failure: CONNECTION_FAILED,
       ...options,
@@ -58,7 +48,7 @@ export class ProjectsApi {
   }
 
   /** A project or unit in full, with its agent, facilities and pictures. */
-  viewProject(body: Body): Promise<Reply<ProjectDetailData>> {
+  viewProject(body: ProjectViewRequest): Promise<Reply<ProjectDetailData>> {
     return this.run.post('property/view-project', body, {
       overlay: true,
       failure: CONNECTION_FAILED,
@@ -66,7 +56,7 @@ export class ProjectsApi {
   }
 
   /** A project with its units. */
-  viewMainListing(body: Body): Promise<Reply<MainListingDetailData>> {
+  viewMainListing(body: ProjectViewRequest): Promise<Reply<MainListingDetailData>> {
     return this.run.post('property/view-project-main-listing', body, {
       overlay: true,
       failure: CONNECTION_FAILED,
@@ -74,7 +64,7 @@ export class ProjectsApi {
   }
 
   /** An enquiry to a project's agent. */
-  submitEnquiry(body: Body, options: RunOptions = {}): Promise<Reply> {
+  submitEnquiry(body: EnquiryRequest, options: RunOptions = {}): Promise<Reply> {
     return this.run.post('property/submit-project-enquiry', body, {
       failure: CONNECTION_FAILED,
       ...options,

@@ -15,7 +15,7 @@ export function propertyHierarchy(api: PropertyAgentsApi): HierarchyMode {
   return {
     rootName: (customer) => recordName(customer['property_agent']),
     params: (customerId, languageId) => ({ customers_id: customerId, language_id: languageId }),
-    fetch: (params) => api.hierarchy(params),
+    fetch: (params) => api.hierarchy(params ?? {}),
     bonusFromReply: false,
     emptyState: true,
   };

@@ -6,6 +6,7 @@ import { LatestRequest, SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
 import type { FieldRow } from '../../../../kit/field-rows/field-rows.component';
 import { PropertyAgentsApi } from '../agents.api';
+import { fieldValue } from '../../request-value';
 import { PropertyPdf, ShownPdf } from '../pdf-sheet/property-pdf';
 import {
   Cp58Form,
@@ -138,7 +139,7 @@ export class PropertyCreateCp58Page implements OnDestroy {
     const reply = await this.api.cp58Data(
       {
         customers_id: this.shared.customerData.customers_id,
-        address_id: this.shared.customerData['customers_default_address_id'] ?? null,
+        address_id: fieldValue(this.shared.customerData['customers_default_address_id']) ?? null,
         selected_year: year,
       },
       this.loads,
@@ -149,10 +150,9 @@ export class PropertyCreateCp58Page implements OnDestroy {
       void this.shared.toast(reply.message);
       return;
     }
-    const data = reply.data ?? {};
-    const addresses = Array.isArray(data['address']) ? data['address'] : [];
-    this.addressList = addresses as Record<string, unknown>[];
-    const commission = calTotalIncentivePayment(data['commission_by_year']);
+    const addresses = reply.data?.address;
+    this.addressList = Array.isArray(addresses) ? addresses : [];
+    const commission = calTotalIncentivePayment(reply.data?.commission_by_year);
     const address = this.addressList[0] ? convertFullAddress(this.addressList[0]) : null;
     this.form = {
       ...this.form,

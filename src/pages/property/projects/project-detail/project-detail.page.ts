@@ -10,7 +10,7 @@ import { registerShippedIcons } from '../../../../app/core/icons';
 import { viewProjectBody } from '../listing/bodies';
 import { listOf, parseRecord, shownPrice, type Project } from '../listing/listing';
 import { ListingGallery } from '../listing/listing-gallery';
-import { CONNECTION_FAILED, ProjectsApi } from '../projects.api';
+import { CONNECTION_FAILED, ProjectsApi, type ProjectDetailData } from '../projects.api';
 import type { FooterAction } from '../../../../kit/footer-button/footer-button.component';
 
 const isSet = (value: unknown): boolean =>
@@ -40,7 +40,7 @@ export class ProjectDetailPage implements OnInit {
   readonly gallery = new ListingGallery();
 
   project: Project = {};
-  agent: { agents_id?: number | string } = {};
+  agent: { agents_id?: number | string | null } = {};
   amenities: { facilitiesTitle?: string }[] = [];
   readonly isSet = isSet;
   private readonly passed: Project | null;
@@ -81,7 +81,7 @@ export class ProjectDetailPage implements OnInit {
       void this.shared.toast('failed to get project details');
       return;
     }
-    const data = reply.data ?? {};
+    const data: Partial<ProjectDetailData> = reply.data ?? {};
     this.agent = data.agentDetail ?? {};
     if (data.projectDetail && typeof data.projectDetail === 'object') {
       this.project = data.projectDetail;
