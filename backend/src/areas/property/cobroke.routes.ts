@@ -118,15 +118,14 @@ function agentContact(store: Store, agentsId: number, listingPhone: string): Cob
       phone_no: listingPhone,
       email: '',
     };
-  // The agent's profile record is loosely typed; these members are its texts.
-  const record = propertyAgentRecord(store, agent) as Partial<Record<string, string>>;
+  const record = propertyAgentRecord(store, agent);
   return {
-    name: record['name'] ?? agent.name,
+    name: record.name,
     first_name: '',
     last_name: '',
-    group_name: record['group_name'] ?? '',
+    group_name: record.group_name,
     phone_no: listingPhone,
-    email: record['email'] ?? '',
+    email: record.email,
   };
 }
 
