@@ -57,7 +57,9 @@ export function Id(options: FieldOptions = {}): Kind<string | number | null> {
 }
 
 /** An amount of money as a form sends it: text ("1,250.50") or a number. */
-export function Amount(options: FieldOptions = {}): Kind<string | number> {
+export function Amount(options: FieldOptions & { nullable: true }): Kind<string | number | null>;
+export function Amount(options?: FieldOptions): Kind<string | number>;
+export function Amount(options: FieldOptions = {}): Kind<string | number | null> {
   return kind(['string', 'number'], { maxLength: 32, pattern: NO_CONTROL_CHARACTER }, options);
 }
 

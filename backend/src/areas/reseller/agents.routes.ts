@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Customer, Store } from '../../db.js';
 import { ok, refusal, requestFields } from '../../envelope.js';
+import { declaredFields } from '../../validation.js';
 import { languageId, pageNumber, positiveId, text, wholeNumber } from '../../fields.js';
 import { asNetworkAgent, type NetworkAgentHandler } from './network-agent.js';
 import {
@@ -17,6 +18,12 @@ import {
   type AgentSeed,
 } from './agents.store.js';
 import { businessMode } from '../app/merchant.store.js';
+import {
+  AgentDecisionFields,
+  AgentListFields,
+  CustomerGroupsFields,
+  SignedInFields,
+} from '../../../../src/shared/contract/reseller.js';
 
 export const NOT_AN_AGENT = 'Only active agents can see the agent network';
 export const AGENT_NOT_FOUND = 'Agent not found';
@@ -61,7 +68,6 @@ function readFilter(fields: Record<string, unknown>, defaultStatus?: number): Fi
   }
   for (const key of ['phone_no', 'dial_code', 'wechat_no', 'name'] as const) {
     const value = text(fields[key]).trim();
-    if (value.length > 100) return { ok: false };
     if (value !== '') filter[key] = value;
   }
   return { ok: true, filter };
@@ -199,26 +205,29 @@ export async function agentRoutes(api: FastifyInstance): Promise<void> {
       return ok(pageObject(request, endpoint, customer, read.filter, rows));
     });
 
-  api.get('/wechat/agents', list('wechat/agents'));
+  const signedInQuery = { schema: { querystring: SignedInFields } };
+
+  api.get('/wechat/agents', { schema: { querystring: AgentListFields } }, list('wechat/agents'));
   // The first page is asked for by POST; its page links are followed by GET.
   const pending = list('wechat/downline/agent-pending', 0);
-  api.post('/wechat/downline/agent-pending', pending);
-  api.get('/wechat/downline/agent-pending', pending);
+  api.post('/wechat/downline/agent-pending', { schema: { body: AgentListFields } }, pending);
+  api.get('/wechat/downline/agent-pending', { schema: { querystring: AgentListFields } }, pending);
 
   const detail = asAgent(store, (agent, _customer, request) => {
     const id = positiveId((request.params as { id?: string }).id);
     const member = id === null ? null : downlineAgent(store, agent, id);
     return member === null ? refusal(AGENT_NOT_FOUND) : ok(agentDetail(store, member));
   });
-  api.get('/wechat/view-agent/:id', detail);
+  api.get('/wechat/view-agent/:id', signedInQuery, detail);
 
   api.post(
     '/wechat/downline/send-complete',
+    { schema: { body: AgentDecisionFields } },
     asAgent(store, (agent, _customer, request) => {
-      const fields = requestFields(request);
-      const id = positiveId(fields['agents_id']);
-      const status = fields['status'];
-      if (status !== 'approved' && status !== 'declined') return refusal(BAD_FILTER);
+      const fields = declaredFields(request, AgentDecisionFields);
+      const id = positiveId(fields.agents_id);
+      const status = fields.status;
+      if (status === undefined) return refusal(BAD_FILTER);
       const member = id === null ? null : downlineAgent(store, agent, id);
       if (member === null) return refusal(AGENT_NOT_FOUND);
       const outcome = decide(store, agent, member, status);
@@ -234,6 +243,7 @@ export async function agentRoutes(api: FastifyInstance): Promise<void> {
 
   api.get(
     '/wechat/agent-hierarchychart',
+    signedInQuery,
     asAgent(store, (agent) =>
       ok({ downline_data: hierarchy(store, agent), need_display_bonus: 1 }),
     ),
@@ -241,6 +251,7 @@ export async function agentRoutes(api: FastifyInstance): Promise<void> {
 
   api.get(
     '/wechat/groups/',
+    signedInQuery,
     asAgent(store, (agent) => {
       const members = downlineOf(store, agent);
       return ok(
@@ -256,6 +267,7 @@ export async function agentRoutes(api: FastifyInstance): Promise<void> {
 
   api.get(
     '/wechat/invite-agent',
+    signedInQuery,
     asAgent(store, (agent, _customer, request) => {
       const origin = `${request.protocol}://${request.host}`;
       return ok({
@@ -270,17 +282,21 @@ export async function agentRoutes(api: FastifyInstance): Promise<void> {
   );
 
   // The levels are the merchant's public price groups: no customer is needed to list them.
-  api.get('/report/get-customers-group', async () =>
-    ok(
-      agentLevels(store).map((level) => ({
-        customers_group_id: level.customers_group_id,
-        group_name: level.group_name,
-      })),
-    ),
+  api.get(
+    '/report/get-customers-group',
+    { schema: { querystring: CustomerGroupsFields } },
+    async () =>
+      ok(
+        agentLevels(store).map((level) => ({
+          customers_group_id: level.customers_group_id,
+          group_name: level.group_name,
+        })),
+      ),
   );
 
   api.post(
     '/upline_profile',
+    { schema: { body: SignedInFields } },
     asAgent(store, (agent) => {
       // Only the agent directly above: the rest of the upward line stays private.
       const upline = uplineOf(store, agent);

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { ok, refusal, requestFields } from '../../envelope.js';
+import { ok, refusal } from '../../envelope.js';
 import {
   amountRefusal,
   pageNumber,
@@ -15,6 +15,17 @@ import {
   type BankFields,
   type CreditWithdrawalRow,
 } from './bank-accounts.store.js';
+import { declaredFields } from '../../validation.js';
+import {
+  BankAccountAddFields,
+  BankAccountDeleteFields,
+  BankAccountEditFields,
+  CreditStatementFields,
+  SignedInFields,
+  WithdrawRequestFields,
+  type BankAccountAdd,
+  type CreditStatementQuery,
+} from '../../../../src/shared/contract/reseller.js';
 
 export const ACCOUNT_ADDED = 'Bank account has been added';
 export const ACCOUNT_CHANGED = 'Bank account has been updated';
@@ -73,21 +84,21 @@ interface StatementFilter {
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-function readStatementFilter(fields: Record<string, unknown>): StatementFilter | null {
-  const limitText = text(fields['limit']).trim();
+function readStatementFilter(fields: CreditStatementQuery): StatementFilter | null {
+  const limitText = text(fields.limit).trim();
   const limit = limitText === '' ? null : positiveId(limitText);
   if (limitText !== '' && (limit === null || limit > 100)) return null;
-  const statusText = text(fields['status']).trim();
+  const statusText = text(fields.status).trim();
   const status = statusText === '' ? null : (STATE_OF_FILTER[statusText] ?? null);
   if (statusText !== '' && status === null) return null;
-  const idText = text(fields['record_id']).trim();
+  const idText = text(fields.record_id).trim();
   const recordId = idText === '' ? null : positiveId(idText);
   if (idText !== '' && recordId === null) return null;
-  const [start, end] = ['startDate', 'endDate'].map((key) => text(fields[key]).trim());
+  const [start, end] = [fields.startDate, fields.endDate].map((day) => text(day).trim());
   if ([start, end].some((day) => day !== '' && !DAY.test(day!))) return null;
   return {
     limit,
-    page: pageNumber(fields['page_number']),
+    page: pageNumber(fields.page_number),
     status,
     recordId,
     start: start!,
@@ -106,14 +117,14 @@ function statementMatches(row: CreditWithdrawalRow, filter: StatementFilter): bo
 type FieldsRead = { ok: true; fields: BankFields } | { ok: false; message: string };
 
 /** The three account fields as the forms send them; each must be given. */
-function readAccount(fields: Record<string, unknown>): FieldsRead {
-  const number = requiredText(fields['accNo'], 34);
+function readAccount(fields: BankAccountAdd): FieldsRead {
+  const number = requiredText(fields.accNo, 34);
   if (!number.ok || !/^[0-9][0-9 -]{3,33}$/.test(number.text)) {
     return { ok: false, message: ACCOUNT_NUMBER_BAD };
   }
-  const holder = requiredText(fields['accName'], 100);
+  const holder = requiredText(fields.accName, 100);
   if (!holder.ok) return { ok: false, message: ACCOUNT_NAME_MISSING };
-  const bank = requiredText(fields['bankName'], 100);
+  const bank = requiredText(fields.bankName, 100);
   if (!bank.ok) return { ok: false, message: BANK_NAME_MISSING };
   return { ok: true, fields: { accNo: number.text, accName: holder.text, bankName: bank.text } };
 }
@@ -129,8 +140,9 @@ export async function bankAccountRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/add_bank',
+    { schema: { body: BankAccountAddFields } },
     signedIn((customer, request) => {
-      const read = readAccount(requestFields(request));
+      const read = readAccount(declaredFields(request, BankAccountAddFields));
       if (!read.ok) return refusal(read.message);
       return listed(book.add(customer, read.fields), ACCOUNT_ADDED);
     }),
@@ -138,9 +150,10 @@ export async function bankAccountRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/edit_bank',
+    { schema: { body: BankAccountEditFields } },
     signedIn((customer, request) => {
-      const fields = requestFields(request);
-      const id = positiveId(fields['bank_id']);
+      const fields = declaredFields(request, BankAccountEditFields);
+      const id = positiveId(fields.bank_id);
       if (id === null) return refusal(ACCOUNT_NOT_FOUND);
       const read = readAccount(fields);
       if (!read.ok) return refusal(read.message);
@@ -151,8 +164,9 @@ export async function bankAccountRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/delete_bank',
+    { schema: { body: BankAccountDeleteFields } },
     signedIn((customer, request) => {
-      const id = positiveId(requestFields(request)['delete_id']);
+      const id = positiveId(declaredFields(request, BankAccountDeleteFields).delete_id);
       const rows = id === null ? null : book.remove(customer, id);
       return rows === null ? refusal(ACCOUNT_NOT_FOUND) : listed(rows, ACCOUNT_DELETED);
     }),
@@ -162,12 +176,14 @@ export async function bankAccountRoutes(api: FastifyInstance): Promise<void> {
   // picture: the balance, the requests and the accounts.
   api.get(
     '/get-credit-statement',
+    { schema: { querystring: SignedInFields } },
     signedIn((customer) => ok(book.statement(customer).map(statementRow))),
   );
   api.post(
     '/get-credit-statement',
+    { schema: { body: CreditStatementFields } },
     signedIn((customer, request) => {
-      const read = readStatementFilter(requestFields(request));
+      const read = readStatementFilter(declaredFields(request, CreditStatementFields));
       if (read === null) return refusal(STATEMENT_FILTER_BAD);
       const rows = book.statement(customer).filter((row) => statementMatches(row, read));
       // Paged when the page asks for pages; the whole statement otherwise.
@@ -185,12 +201,13 @@ export async function bankAccountRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/withdraw-request',
+    { schema: { body: WithdrawRequestFields } },
     signedIn((customer, request) => {
-      const fields = requestFields(request);
-      const read = readAmount(fields['withdraw_amount']);
+      const fields = declaredFields(request, WithdrawRequestFields);
+      const read = readAmount(fields.withdraw_amount);
       if (!read.ok || read.cents === 0) return refusal(amountRefusal(read, WITHDRAW_AMOUNT_BAD));
       const cents = read.cents;
-      const accountId = positiveId(fields['bank_id']);
+      const accountId = positiveId(fields.bank_id);
       if (accountId === null) return refusal(WITHDRAW_ACCOUNT_MISSING);
       const outcome = book.withdraw(customer, accountId, cents);
       if (outcome === 'account') return refusal(WITHDRAW_ACCOUNT_MISSING);

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Customer, Store } from '../../db.js';
-import { ok, refusal, requestFields } from '../../envelope.js';
+import { ok, refusal } from '../../envelope.js';
+import { declaredFields } from '../../validation.js';
 import {
   readAmount,
   amountRefusal,
@@ -33,6 +34,13 @@ import {
   type CreditLedger,
 } from '../wallet/wallet.store.js';
 import { gatewayRequestRoutes } from '../checkout/payments.routes.js';
+import {
+  LEVEL_RECEIPT_BYTES,
+  LevelListFields,
+  LevelPaypalFields,
+  LevelTopupFields,
+  SignedInFields,
+} from '../../../../src/shared/contract/reseller.js';
 
 export const LEVEL_PREFIX = 'app/multigroup/register-group/';
 
@@ -50,8 +58,6 @@ export const LevelTexts = {
   paid: 'Your level top-up has been paid',
 } as const;
 
-/** A receipt photo of a bank transfer, as the wallet's credit forms take it. */
-const MAX_RECEIPT_BYTES = 5 * 1024 * 1024;
 // The receipt arrives in base64 inside the JSON body.
 const SUBMIT_BODY_LIMIT = 8 * 1024 * 1024;
 
@@ -142,13 +148,13 @@ const activeMethod = (code: string) =>
 
 function submitHandler(customer: Customer, request: FastifyRequest) {
   const store = request.server.store;
-  const fields = requestFields(request);
-  const id = positiveId(fields['customers_group_id']);
+  const fields = declaredFields(request, LevelTopupFields);
+  const id = positiveId(fields.customers_group_id);
   const level = id === null ? null : joinableLevel(store, customer, id);
   if (level === null) return refusal(LevelTexts.unknownLevel);
   // The upgrade option pays for the level by a product order instead of credit.
   if (
-    text(fields['topup_option']) === 'upgrape_group' &&
+    text(fields.topup_option) === 'upgrape_group' &&
     flag(store.settings()['upgrade_customer_group_purchase_product_required'])
   ) {
     return {
@@ -157,21 +163,21 @@ function submitHandler(customer: Customer, request: FastifyRequest) {
       result: issueContext(store, customer.id, 'topup', levelContextFields(store, level)),
     };
   }
-  const read = readAmount(fields['reload_amount']);
+  const read = readAmount(fields.reload_amount);
   if (!read.ok || read.cents === 0)
     return refusal(amountRefusal(read, LevelTexts.amountNotPositive));
   const amountCents = read.cents;
   const minimum = moneyCents(level.topup_amount) ?? 0;
   if (amountCents < minimum) return refusal(LevelTexts.belowMinimum(String(minimum / 100)));
-  const code = text(fields['payment_method']);
+  const code = text(fields.payment_method);
   // Commission credit pays at once elsewhere; here a level is paid by gateway, PayPal or transfer.
   const method = code === 'commission_credit' ? undefined : activeMethod(code);
   if (method === undefined) return refusal(LevelTexts.noMethod);
   let receipt: Buffer | null = null;
   if (code === 'bank_transfer') {
-    const read = readReceipt(fields['bank_receipt']);
+    const read = readReceipt(fields.bank_receipt);
     if (!read.ok && read.reason === 'missing') return refusal(LevelTexts.noReceipt);
-    if (!read.ok || read.mediaType !== 'image/jpeg' || read.bytes.length > MAX_RECEIPT_BYTES)
+    if (!read.ok || read.mediaType !== 'image/jpeg' || read.bytes.length > LEVEL_RECEIPT_BYTES)
       return refusal(LevelTexts.receiptNotJpeg);
     receipt = read.bytes;
   }
@@ -183,7 +189,7 @@ function submitHandler(customer: Customer, request: FastifyRequest) {
     method: code,
     methodName: method.name,
     receipt,
-    remark: text(fields['remark']).slice(0, 500),
+    remark: text(fields.remark),
   });
   return ok(undefined, LevelTexts.submitted, { result: { credit_order_id: creditOrderId } });
 }
@@ -191,8 +197,8 @@ function submitHandler(customer: Customer, request: FastifyRequest) {
 /** PayPal's confirmation: only the caller's unpaid PayPal top-up, with an unused test payment id. */
 function paypalHandler(customer: Customer, request: FastifyRequest) {
   const store = request.server.store;
-  const fields = requestFields(request);
-  const id = positiveId(fields['credit_order_id']);
+  const fields = declaredFields(request, LevelPaypalFields);
+  const id = positiveId(fields.credit_order_id);
   const found = id === null ? null : unpaidRecord(store, LEVEL_TOPUP_KIND, id, customer.id);
   if (found === null || !found.ok) {
     return refusal(
@@ -205,7 +211,7 @@ function paypalHandler(customer: Customer, request: FastifyRequest) {
     return refusal(LevelTexts.unknownOrder);
   const paid = payWithPaypal(
     store,
-    text(fields['nonce']).trim(),
+    text(fields.nonce).trim(),
     () => payLevelTopup(store, found.record.id),
     (done) => done,
   );
@@ -237,14 +243,17 @@ const pathId = (request: FastifyRequest): number | null =>
 /** Under /app/v1/: joining further levels, and the groups a customer switches between. */
 export async function multigroupRoutes(api: FastifyInstance): Promise<void> {
   const store = api.store;
+  const signedInBody = { schema: { body: SignedInFields } };
   api.post(
     `/${LEVEL_PREFIX}list-group`,
+    { schema: { body: LevelListFields } },
     signedIn((customer, request) =>
-      listReply(store, customer, pageNumber(requestFields(request)['page_number'])),
+      listReply(store, customer, pageNumber(declaredFields(request, LevelListFields).page_number)),
     ),
   );
   api.post(
     `/${LEVEL_PREFIX}order/new-group-product/:id`,
+    signedInBody,
     signedIn((customer, request) => {
       const id = pathId(request);
       const level = id === null ? null : joinableLevel(store, customer, id);
@@ -254,6 +263,7 @@ export async function multigroupRoutes(api: FastifyInstance): Promise<void> {
   );
   api.post(
     `/${LEVEL_PREFIX}new-group/:id`,
+    signedInBody,
     signedIn((customer, request) => {
       const id = pathId(request);
       if (id === null || joinableLevel(store, customer, id) === null)
@@ -263,10 +273,14 @@ export async function multigroupRoutes(api: FastifyInstance): Promise<void> {
   );
   api.post(
     `/${LEVEL_PREFIX}new-group-submit`,
-    { bodyLimit: SUBMIT_BODY_LIMIT },
+    { bodyLimit: SUBMIT_BODY_LIMIT, schema: { body: LevelTopupFields } },
     signedIn(submitHandler),
   );
-  api.post(`/${LEVEL_PREFIX}paypalProcess`, signedIn(paypalHandler));
+  api.post(
+    `/${LEVEL_PREFIX}paypalProcess`,
+    { schema: { body: LevelPaypalFields } },
+    signedIn(paypalHandler),
+  );
   gatewayRequestRoutes(api, {
     prefix: LEVEL_PREFIX,
     kind: LEVEL_TOPUP_KIND,
@@ -274,6 +288,7 @@ export async function multigroupRoutes(api: FastifyInstance): Promise<void> {
   });
   api.get(
     '/app/multigroup/getcsgroup',
+    { schema: { querystring: SignedInFields } },
     signedIn((customer) => heldGroupsReply(store, customer)),
   );
 }

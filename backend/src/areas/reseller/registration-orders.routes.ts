@@ -11,6 +11,11 @@ import {
   pricesGroupFor,
   uplineByWechatNo,
 } from './registration-orders.store.js';
+import {
+  OrderProductsFields,
+  UplineCheckFields,
+} from '../../../../src/shared/contract/reseller.js';
+import { declaredFields } from '../../validation.js';
 
 /*
  * The registration and level orders: their product lists at the order's prices and the
@@ -83,12 +88,21 @@ export async function registrationOrderRoutes(api: FastifyInstance): Promise<voi
       return ok(undefined, '', { result: pageObject(request, endpoint, rows) });
     });
 
-  for (const endpoint of PRODUCT_LISTS) api.get(`/${endpoint}`, productList(endpoint));
+  for (const endpoint of PRODUCT_LISTS) {
+    api.get(
+      `/${endpoint}`,
+      { schema: { querystring: OrderProductsFields } },
+      productList(endpoint),
+    );
+  }
 
   api.post(
     '/app/multigroup/register-group/check-upline-submit/',
+    { schema: { body: UplineCheckFields } },
     signedIn((customer, request) => {
-      const wechatNo = text(requestFields(request)['superior_agent_wechat_no']).trim();
+      const wechatNo = text(
+        declaredFields(request, UplineCheckFields).superior_agent_wechat_no,
+      ).trim();
       if (wechatNo === '') return refusal(RegistrationOrderTexts.noSuperior);
       const upline = uplineByWechatNo(store, customer, wechatNo);
       if (upline === null) return refusal(RegistrationOrderTexts.superiorNotFound);
