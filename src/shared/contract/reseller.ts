@@ -299,3 +299,285 @@ export const WithdrawalPaymentFields = Fields({
   payment_comment: Text(MAX_PAYMENT_COMMENT, { nullable: true }),
 });
 export type WithdrawalPayment = Static<typeof WithdrawalPaymentFields>;
+
+// =============================================================================================
+// Replies: the `data` (or the named payload) of each endpoint family, as the stand-in sends it.
+// Written as type aliases, so that the app's readers with an index signature take them.
+
+/** A list in pages, with links that repeat the request for another page. */
+export type PageOf<T> = {
+  data: T[];
+  current_page: number;
+  last_page: number;
+  total: number;
+  per_page: number;
+  from: number | null;
+  to?: number | null;
+  first_page_url: string;
+  prev_page_url: string | null;
+  next_page_url: string | null;
+  last_page_url: string;
+};
+
+/** An agent as the lists and the pending list carry it. */
+export type AgentRow = {
+  agents_id: number;
+  name: string;
+  wechat_no: string;
+  Dc: string;
+  phone_no: string;
+  customers_group_id: number;
+  group_name: string;
+  superior_agent_wechat_no: string;
+  superior_agent_name: string;
+  status: number;
+};
+
+/** One agent in full, as the detail and a decision answer it. */
+export type AgentDetailEntry = Omit<AgentRow, 'Dc'> & {
+  dc: string;
+  ic_number: string;
+  team_name: string | null;
+  area_code: string | null;
+  remarks: string;
+  customer: { email: string };
+  settingRegistrationApproval: string;
+};
+
+export type HierarchyNode = {
+  agents_id: number;
+  name: string;
+  status: number;
+  total_monthly_sale: string;
+  total_order_price: string;
+  bonus_a: string;
+  bonus_b: string;
+  bonus_c: string;
+  PV_value: number;
+  child: HierarchyNode[];
+};
+
+export type HierarchyData = {
+  downline_data: HierarchyNode[];
+  need_display_bonus: number;
+};
+
+/** A level of the merchant's agents. */
+export type AgentLevel = {
+  customers_group_id: number;
+  group_name: string;
+};
+
+/** A level of the team, with how many of the downline hold it. */
+export type TeamLevel = AgentLevel & {
+  rank: number;
+  count_group_member: number;
+};
+
+export type InvitationData = {
+  agent: { wechat_no: string; agent_level: string };
+  agentLevel: { group_name: string; invitational_qr_code: string; invitational_link: string }[];
+};
+
+type UplineRole = {
+  agents_id: number;
+  wechat_no: string;
+  team_name: string | null;
+  branch_name: string;
+  area_code: string | null;
+  agent_level: string;
+};
+
+/** The direct upline, under the reply's `result`. */
+export type UplineProfile = {
+  customers_upline: {
+    customers_firstname: string;
+    customers_lastname: string;
+    customers_gender: number;
+    email: string;
+    dial_code: string;
+    customers_telephone: string;
+    customers_picture: string;
+  };
+  wechatAgent: UplineRole | null;
+  propertyAgent: (UplineRole & { project_role: string }) | null;
+  bankInfo: { bank_name: string; bank_acc_no: string; bank_holder_name: string } | null;
+  profile_address: {
+    entry_address: string;
+    entry_city: string;
+    entry_postcode: string;
+    entry_country_name: string;
+    entry_zone_name: string;
+  } | null;
+  wechat_no: string;
+  team_name: string | null;
+  area_code: string | null;
+  branch_name: string;
+};
+
+/** The account a deposit or a joining payment goes to. */
+export type SellerBank = {
+  bank_name: string;
+  bank_holder_name: string;
+  bank_holder_number: string;
+};
+
+export type UplineLookupData = {
+  bankTransfer: SellerBank;
+  superior_agent_upline_id: number | null;
+};
+
+/** The application form's choices and the applicant's prefilled answers. */
+export type ApplicationForm = {
+  customers_group: (AgentLevel & {
+    topup_amount: string;
+    currencies_id: number;
+    currencies_symbol: string;
+  })[];
+  projectRole: readonly { id: number; labels: string }[];
+  team: readonly { team_id: number; name: string }[];
+  branch: readonly { id: number; branch_name: string }[];
+  area: readonly { area_id: number; area_code: string }[];
+  currencies: { currencies_id: number; title: string }[];
+  label: string;
+  label_ic: string;
+  refno: string;
+  entry_address_1: string;
+  entry_address_2: string;
+  entry_postcode: string;
+  entry_city: string;
+  bank: SellerBank;
+  country: { countries_id: number; countries_name: string }[];
+};
+
+/** A group the customer holds, for the group switch. */
+export type HeldGroup = AgentLevel & {
+  direction: string;
+};
+
+// Bank accounts and the commission credit
+
+export type BankAccountEntry = {
+  customers_bank_id: number;
+  bank_acc_no: string;
+  bank_holder_name: string;
+  bank_name: string;
+  created_at: string;
+};
+
+/** Every change to the accounts answers the whole list. */
+export type BankAccountList = {
+  bank_info: BankAccountEntry[];
+};
+
+export type CreditStatementEntry = {
+  withdrawal_id: number;
+  created_at: string;
+  credit: string;
+  status: string;
+  bank_acc: string;
+  bank_holder_name: string;
+  bank_name: string;
+};
+
+/** The commission page's whole picture: the balance, the requests and the accounts. */
+export type CreditStatementData = {
+  credit: { commission: string };
+  creditStatement: CreditStatementEntry[];
+  bankInfo: BankAccountEntry[];
+};
+
+// The upline's payment of commission withdrawals
+
+export type WithdrawalListRow = {
+  withdrawal_id: number;
+  agent_name: string;
+  bank_name: string;
+  created_at: string;
+  credit: string;
+  transaction_date: string | null;
+  total_paid: string;
+  approved: string;
+};
+
+/** One page of the requests to pay, under the reply's `withdrawal_credit`. */
+export type WithdrawalList = {
+  withdraw: WithdrawalListRow[];
+};
+
+export type WithdrawalPaymentRecord = {
+  withdrawal_id: number;
+  agent_name: string;
+  agent_phone_no: string;
+  email: string;
+  group_name: string;
+  bank_name: string;
+  bank_acc: string;
+  bank_holder_name: string;
+  status: string;
+  credit: string;
+  currency_code: string;
+};
+
+/** The request as its payment page shows it, under the reply's `withdrawal_credit`. */
+export type WithdrawalPaymentData = {
+  withdrawal: WithdrawalPaymentRecord;
+};
+
+// Referrals
+
+export type ReferralNode = {
+  Name: string;
+  Email: string;
+  Monthly_Commission: number | string;
+  Total_Commission: number | string;
+  getCustomerPoint: number;
+  Children: ReferralNode[];
+};
+
+/** The refer-friends page, under the reply's `referral_page_data`. */
+export type ReferralPageData = {
+  QRCodeUrl: string;
+  refer_url: string;
+  downline_data: ReferralNode[];
+  total_commission_earn_data: string;
+  total_referral_data: number;
+};
+
+export type ReferralReportRow = {
+  orders_id: number;
+  order_price: string;
+  percentage: number;
+  created_at: string;
+  commission: string;
+};
+
+/** One page of the referral commissions, under the reply's `results`. */
+export type ReferralReport = {
+  currency: string;
+  sum_commission: string;
+  rows: {
+    current_page: number;
+    /** The second page comes keyed by position, as the merchant's backend sometimes sends it. */
+    data: ReferralReportRow[] | Record<string, ReferralReportRow>;
+    next_page_url: string | null;
+  };
+};
+
+// Registration and level orders
+
+/** A product an order may hold, at the order's price, under the reply's `result` in pages. */
+export type OrderProductRow = {
+  products_id: number;
+  products_name: string;
+  products_image: string;
+  stock: number;
+  products_weight: string;
+  products_weight_unit: 'Kilogram' | 'Gram';
+  final_price: string;
+};
+
+/** The superior agent a level order names, under the reply's `result`. */
+export type UplineCheckResult = {
+  upline_agent: { wechat_no: string; agents_id: number };
+};

@@ -22,6 +22,9 @@ import {
   MAX_APPLICATION_ANSWER,
   SignedInFields,
   UplineLookupFields,
+  type ApplicationForm,
+  type SellerBank,
+  type UplineLookupData,
 } from '../../../../src/shared/contract/reseller.js';
 
 export const ApplicationMessages = {
@@ -71,7 +74,7 @@ function label(store: Store, prefix: string, language: LanguageId): string {
   return text(settings[`${prefix}${LABEL_SUFFIX[language]}`] ?? settings[prefix]);
 }
 
-function formData(store: Store, customer: Customer, language: LanguageId) {
+function formData(store: Store, customer: Customer, language: LanguageId): ApplicationForm {
   const property = businessMode(store.settings()) === 'property';
   const malaysia = countryOf(MALAYSIA_ID);
   const record = customer.record;
@@ -172,7 +175,7 @@ function agentByNumber(store: Store, wechatNo: string) {
 }
 
 /** The account the deposit or the joining payment goes to: the upline's own, else the merchant's. */
-function sellerBank(store: Store, wechatNo: string) {
+function sellerBank(store: Store, wechatNo: string): SellerBank {
   const upline = wechatNo.trim() === '' ? undefined : agentByNumber(store, wechatNo);
   const extras = upline ? uplineExtras(upline) : null;
   return extras
@@ -204,10 +207,11 @@ export async function agentRegistrationRoutes(api: FastifyInstance): Promise<voi
       const wechatNo = text(declaredFields(request, UplineLookupFields).upline_wechat_no);
       const upline = wechatNo.trim() === '' ? null : (agentByNumber(store, wechatNo) ?? null);
       if (wechatNo.trim() !== '' && upline === null) return refusal(ApplicationMessages.noUpline);
-      return ok({
+      const data: UplineLookupData = {
         bankTransfer: sellerBank(store, wechatNo),
         superior_agent_upline_id: upline?.agentsId ?? null,
-      });
+      };
+      return ok(data);
     }),
   );
 

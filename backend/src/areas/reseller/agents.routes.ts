@@ -23,6 +23,15 @@ import {
   AgentListFields,
   CustomerGroupsFields,
   SignedInFields,
+  type AgentDetailEntry,
+  type AgentLevel,
+  type AgentRow,
+  type HierarchyData,
+  type HierarchyNode,
+  type InvitationData,
+  type PageOf,
+  type TeamLevel,
+  type UplineProfile,
 } from '../../../../src/shared/contract/reseller.js';
 
 export const NOT_AN_AGENT = 'Only active agents can see the agent network';
@@ -92,7 +101,7 @@ function matches(agent: AgentSeed, filter: Filter): boolean {
 }
 
 /** An agent as the lists, the pending list and the detail carry it. */
-function agentRow(store: Store, agent: AgentSeed): Record<string, unknown> {
+function agentRow(store: Store, agent: AgentSeed): AgentRow {
   const upline = uplineOf(store, agent);
   return {
     agents_id: agent.agentsId,
@@ -108,7 +117,7 @@ function agentRow(store: Store, agent: AgentSeed): Record<string, unknown> {
   };
 }
 
-function agentDetail(store: Store, agent: AgentSeed): Record<string, unknown> {
+function agentDetail(store: Store, agent: AgentSeed): AgentDetailEntry {
   const { Dc, ...row } = agentRow(store, agent);
   return {
     ...row,
@@ -131,8 +140,8 @@ function pageObject(
   endpoint: string,
   customer: Customer,
   filter: Filter,
-  rows: Record<string, unknown>[],
-) {
+  rows: AgentRow[],
+): PageOf<AgentRow> {
   const fields = requestFields(request);
   const lastPage = Math.max(1, Math.ceil(rows.length / PAGE_SIZE));
   const current = Math.min(Math.max(1, pageNumber(fields['page'])), lastPage);
@@ -159,19 +168,6 @@ function pageObject(
     next_page_url: current < lastPage ? link(current + 1) : null,
     last_page_url: link(lastPage),
   };
-}
-
-interface HierarchyNode {
-  agents_id: number;
-  name: string;
-  status: number;
-  total_monthly_sale: string;
-  total_order_price: string;
-  bonus_a: string;
-  bonus_b: string;
-  bonus_c: string;
-  PV_value: number;
-  child: HierarchyNode[];
 }
 
 function hierarchy(store: Store, agent: AgentSeed): HierarchyNode[] {
@@ -244,9 +240,10 @@ export async function agentRoutes(api: FastifyInstance): Promise<void> {
   api.get(
     '/wechat/agent-hierarchychart',
     signedInQuery,
-    asAgent(store, (agent) =>
-      ok({ downline_data: hierarchy(store, agent), need_display_bonus: 1 }),
-    ),
+    asAgent(store, (agent) => {
+      const data: HierarchyData = { downline_data: hierarchy(store, agent), need_display_bonus: 1 };
+      return ok(data);
+    }),
   );
 
   api.get(
@@ -255,7 +252,7 @@ export async function agentRoutes(api: FastifyInstance): Promise<void> {
     asAgent(store, (agent) => {
       const members = downlineOf(store, agent);
       return ok(
-        agentLevels(store).map((level) => ({
+        agentLevels(store).map((level): TeamLevel => ({
           customers_group_id: level.customers_group_id,
           group_name: level.group_name,
           rank: level.rank,
@@ -270,14 +267,15 @@ export async function agentRoutes(api: FastifyInstance): Promise<void> {
     signedInQuery,
     asAgent(store, (agent, _customer, request) => {
       const origin = `${request.protocol}://${request.host}`;
-      return ok({
+      const data: InvitationData = {
         agent: { wechat_no: agent.wechatNo, agent_level: groupName(store, agent.groupId) },
         agentLevel: invitationsOf(store, agent, origin).map((invitation) => ({
           group_name: invitation.groupName,
           invitational_qr_code: `${origin}${invitationPicturePath(agent, invitation.groupId)}`,
           invitational_link: invitation.link,
         })),
-      });
+      };
+      return ok(data);
     }),
   );
 
@@ -287,7 +285,7 @@ export async function agentRoutes(api: FastifyInstance): Promise<void> {
     { schema: { querystring: CustomerGroupsFields } },
     async () =>
       ok(
-        agentLevels(store).map((level) => ({
+        agentLevels(store).map((level): AgentLevel => ({
           customers_group_id: level.customers_group_id,
           group_name: level.group_name,
         })),
@@ -312,41 +310,40 @@ export async function agentRoutes(api: FastifyInstance): Promise<void> {
         agent_level: groupName(store, upline.groupId),
       };
       const property = businessMode(store.settings()) === 'property';
-      return ok(undefined, '', {
-        result: {
-          customers_upline: {
-            customers_firstname: firstName ?? '',
-            customers_lastname: extras?.lastName ?? rest.join(' '),
-            customers_gender: extras?.gender ?? 0,
-            email: extras?.email ?? upline.email,
-            dial_code: extras?.dialCode ?? upline.dialCode,
-            customers_telephone: extras?.telephone ?? upline.phoneNo,
-            customers_picture: '',
-          },
-          wechatAgent: property ? null : sub,
-          propertyAgent: property ? { ...sub, project_role: 'Project Lead' } : null,
-          bankInfo: extras
-            ? {
-                bank_name: extras.bank.name,
-                bank_acc_no: extras.bank.accountNo,
-                bank_holder_name: extras.bank.holder,
-              }
-            : null,
-          profile_address: extras
-            ? {
-                entry_address: extras.address.street,
-                entry_city: extras.address.city,
-                entry_postcode: extras.address.postcode,
-                entry_country_name: extras.address.country,
-                entry_zone_name: extras.address.zone,
-              }
-            : null,
-          wechat_no: upline.wechatNo,
-          team_name: upline.teamName,
-          area_code: upline.areaCode,
-          branch_name: upline.branchName,
+      const result: UplineProfile = {
+        customers_upline: {
+          customers_firstname: firstName ?? '',
+          customers_lastname: extras?.lastName ?? rest.join(' '),
+          customers_gender: extras?.gender ?? 0,
+          email: extras?.email ?? upline.email,
+          dial_code: extras?.dialCode ?? upline.dialCode,
+          customers_telephone: extras?.telephone ?? upline.phoneNo,
+          customers_picture: '',
         },
-      });
+        wechatAgent: property ? null : sub,
+        propertyAgent: property ? { ...sub, project_role: 'Project Lead' } : null,
+        bankInfo: extras
+          ? {
+              bank_name: extras.bank.name,
+              bank_acc_no: extras.bank.accountNo,
+              bank_holder_name: extras.bank.holder,
+            }
+          : null,
+        profile_address: extras
+          ? {
+              entry_address: extras.address.street,
+              entry_city: extras.address.city,
+              entry_postcode: extras.address.postcode,
+              entry_country_name: extras.address.country,
+              entry_zone_name: extras.address.zone,
+            }
+          : null,
+        wechat_no: upline.wechatNo,
+        team_name: upline.teamName,
+        area_code: upline.areaCode,
+        branch_name: upline.branchName,
+      };
+      return ok(undefined, '', { result });
     }),
   );
 }

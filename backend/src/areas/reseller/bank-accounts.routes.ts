@@ -24,6 +24,10 @@ import {
   SignedInFields,
   WithdrawRequestFields,
   type BankAccountAdd,
+  type BankAccountEntry,
+  type BankAccountList,
+  type CreditStatementData,
+  type CreditStatementEntry,
   type CreditStatementQuery,
 } from '../../../../src/shared/contract/reseller.js';
 
@@ -41,7 +45,7 @@ export const WITHDRAW_REQUESTED = 'Your withdrawal request has been sent';
 
 const amount = (cents: number): string => (cents / 100).toFixed(2);
 
-function accountRow(row: BankAccountRow) {
+function accountRow(row: BankAccountRow): BankAccountEntry {
   return {
     customers_bank_id: row.customers_bank_id,
     bank_acc_no: row.bank_acc_no,
@@ -51,7 +55,7 @@ function accountRow(row: BankAccountRow) {
   };
 }
 
-function statementRow(row: CreditWithdrawalRow) {
+function statementRow(row: CreditWithdrawalRow): CreditStatementEntry {
   return {
     withdrawal_id: row.withdrawal_id,
     created_at: row.created_at,
@@ -135,8 +139,10 @@ function readAccount(fields: BankAccountAdd): FieldsRead {
  */
 export async function bankAccountRoutes(api: FastifyInstance): Promise<void> {
   const book = bankAccountsOf(api.store);
-  const listed = (rows: BankAccountRow[], message: string) =>
-    ok({ bank_info: rows.map(accountRow) }, message);
+  const listed = (rows: BankAccountRow[], message: string) => {
+    const data: BankAccountList = { bank_info: rows.map(accountRow) };
+    return ok(data, message);
+  };
 
   api.post(
     '/add_bank',
@@ -191,11 +197,12 @@ export async function bankAccountRoutes(api: FastifyInstance): Promise<void> {
         read.limit === null
           ? rows
           : rows.slice(read.page * read.limit, (read.page + 1) * read.limit);
-      return ok({
+      const data: CreditStatementData = {
         credit: { commission: amount(book.available(customer)) },
         creditStatement: shown.map(statementRow),
         bankInfo: book.accounts(customer).map(accountRow),
-      });
+      };
+      return ok(data);
     }),
   );
 

@@ -40,6 +40,7 @@ import {
   LevelPaypalFields,
   LevelTopupFields,
   SignedInFields,
+  type HeldGroup,
 } from '../../../../src/shared/contract/reseller.js';
 
 export const LEVEL_PREFIX = 'app/multigroup/register-group/';
@@ -222,7 +223,7 @@ function paypalHandler(customer: Customer, request: FastifyRequest) {
 /** The groups the customer belongs to, for the group switch. */
 function heldGroupsReply(store: Store, customer: Customer) {
   const groups = merchantGroups(store);
-  const rows = customerGroupsOf(customer).flatMap((id) => {
+  const rows = customerGroupsOf(customer).flatMap((id): HeldGroup[] => {
     const group = groups.find((entry) => entry.customers_group_id === id);
     return group === undefined
       ? []

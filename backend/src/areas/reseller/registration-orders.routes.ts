@@ -14,6 +14,9 @@ import {
 import {
   OrderProductsFields,
   UplineCheckFields,
+  type OrderProductRow,
+  type PageOf,
+  type UplineCheckResult,
 } from '../../../../src/shared/contract/reseller.js';
 import { declaredFields } from '../../validation.js';
 
@@ -45,7 +48,11 @@ const LINK_FIELDS = [
   'product',
 ] as const;
 
-function pageObject(request: FastifyRequest, endpoint: string, rows: unknown[]) {
+function pageObject(
+  request: FastifyRequest,
+  endpoint: string,
+  rows: OrderProductRow[],
+): PageOf<OrderProductRow> {
   const fields = requestFields(request);
   const lastPage = Math.max(1, Math.ceil(rows.length / ORDER_PAGE_SIZE));
   const current = Math.min(Math.max(1, pageNumber(fields['page'])), lastPage);
@@ -106,7 +113,8 @@ export async function registrationOrderRoutes(api: FastifyInstance): Promise<voi
       if (wechatNo === '') return refusal(RegistrationOrderTexts.noSuperior);
       const upline = uplineByWechatNo(store, customer, wechatNo);
       if (upline === null) return refusal(RegistrationOrderTexts.superiorNotFound);
-      return ok(undefined, '', { result: { upline_agent: upline } });
+      const result: UplineCheckResult = { upline_agent: upline };
+      return ok(undefined, '', { result });
     }),
   );
 }

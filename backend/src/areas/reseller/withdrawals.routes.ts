@@ -25,7 +25,11 @@ import {
   WithdrawalFields,
   WithdrawalListFields,
   WithdrawalPaymentFields,
+  type WithdrawalList,
   type WithdrawalListQuery,
+  type WithdrawalListRow,
+  type WithdrawalPaymentData,
+  type WithdrawalPaymentRecord,
 } from '../../../../src/shared/contract/reseller.js';
 
 export const NOT_AN_AGENT = 'Only active agents can see the agent network';
@@ -60,7 +64,7 @@ function bankOf(agent: AgentSeed) {
   };
 }
 
-function listRow(row: Withdrawal, agent: AgentSeed | null) {
+function listRow(row: Withdrawal, agent: AgentSeed | null): WithdrawalListRow {
   return {
     withdrawal_id: row.id,
     agent_name: agent?.name ?? '',
@@ -73,7 +77,11 @@ function listRow(row: Withdrawal, agent: AgentSeed | null) {
   };
 }
 
-function paymentRecord(store: Store, row: Withdrawal, agent: AgentSeed | null) {
+function paymentRecord(
+  store: Store,
+  row: Withdrawal,
+  agent: AgentSeed | null,
+): WithdrawalPaymentRecord {
   return {
     withdrawal_id: row.id,
     agent_name: agent?.name ?? '',
@@ -140,13 +148,10 @@ export async function withdrawalRoutes(api: FastifyInstance): Promise<void> {
               (payee?.name.toLowerCase().includes(filter.name) ?? false)),
         );
       const start = pageNumber(fields.page_number) * PAGE_SIZE;
-      return ok(undefined, '', {
-        withdrawal_credit: {
-          withdraw: rows
-            .slice(start, start + PAGE_SIZE)
-            .map(({ row, payee }) => listRow(row, payee)),
-        },
-      });
+      const page: WithdrawalList = {
+        withdraw: rows.slice(start, start + PAGE_SIZE).map(({ row, payee }) => listRow(row, payee)),
+      };
+      return ok(undefined, '', { withdrawal_credit: page });
     }),
   );
 
@@ -175,11 +180,10 @@ export async function withdrawalRoutes(api: FastifyInstance): Promise<void> {
       const row = own(agent, declaredFields(request, WithdrawalFields));
       if (row === null) return refusal(NOT_FOUND);
       if (row.state !== 0) return refusal(SETTLED);
-      return ok(undefined, '', {
-        withdrawal_credit: {
-          withdrawal: paymentRecord(store, row, agentById(store, row.agentsId)),
-        },
-      });
+      const record: WithdrawalPaymentData = {
+        withdrawal: paymentRecord(store, row, agentById(store, row.agentsId)),
+      };
+      return ok(undefined, '', { withdrawal_credit: record });
     }),
   );
 
