@@ -2,7 +2,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Customer, Store } from '../../db.js';
 import { ok, refusal, requestFields } from '../../envelope.js';
 import { declaredFields } from '../../validation.js';
-import { languageId, pageNumber, positiveId, text, wholeNumber } from '../../fields.js';
+import { languageId, pageNumber, positiveId } from '../../fields.js';
+import { matches, readFilter, type Filter } from './agent-filter.js';
 import { asNetworkAgent, type NetworkAgentHandler } from './network-agent.js';
 import {
   agentLevels,
@@ -41,64 +42,6 @@ export const ALREADY_REVIEWED = 'This agent has already been reviewed';
 export const NOT_APPROVER = 'You cannot review this agent';
 export const NO_UPLINE = 'You have no upline';
 export const PAGE_SIZE = 10;
-
-interface Filter {
-  agent_level?: number;
-  agents_id?: number;
-  status?: number;
-  phone_no?: string;
-  dial_code?: string;
-  wechat_no?: string;
-  name?: string;
-}
-
-type FilterRead = { ok: true; filter: Filter } | { ok: false };
-
-/**
- * The list filters as the app sends them. An empty field filters nothing; a field that is given
- * but does not parse refuses the request rather than quietly listing everyone.
- */
-function readFilter(fields: Record<string, unknown>, defaultStatus?: number): FilterRead {
-  const filter: Filter = {};
-  for (const key of ['agent_level', 'agents_id'] as const) {
-    const raw = text(fields[key]).trim();
-    if (raw === '') continue;
-    const id = positiveId(raw);
-    if (id === null) return { ok: false };
-    filter[key] = id;
-  }
-  const status = text(fields['status']).trim();
-  if (status !== '') {
-    const value = wholeNumber(status);
-    if (value === null || value > 2) return { ok: false };
-    filter.status = value;
-  } else if (defaultStatus !== undefined) {
-    filter.status = defaultStatus;
-  }
-  for (const key of ['phone_no', 'dial_code', 'wechat_no', 'name'] as const) {
-    const value = text(fields[key]).trim();
-    if (value !== '') filter[key] = value;
-  }
-  return { ok: true, filter };
-}
-
-const digits = (value: string): string => value.replace(/[^0-9]/g, '');
-const contains = (value: string, part: string): boolean =>
-  value.toLowerCase().includes(part.toLowerCase());
-
-function matches(agent: AgentSeed, filter: Filter): boolean {
-  if (filter.agent_level !== undefined && agent.groupId !== filter.agent_level) return false;
-  if (filter.agents_id !== undefined && agent.agentsId !== filter.agents_id) return false;
-  if (filter.status !== undefined && agent.status !== filter.status) return false;
-  if (filter.phone_no !== undefined && !agent.phoneNo.includes(digits(filter.phone_no))) {
-    return false;
-  }
-  if (filter.dial_code !== undefined && digits(agent.dialCode) !== digits(filter.dial_code)) {
-    return false;
-  }
-  if (filter.wechat_no !== undefined && !contains(agent.wechatNo, filter.wechat_no)) return false;
-  return filter.name === undefined || contains(agent.name, filter.name);
-}
 
 /** An agent as the lists, the pending list and the detail carry it. */
 function agentRow(store: Store, agent: AgentSeed): AgentRow {
@@ -193,7 +136,7 @@ export async function agentRoutes(api: FastifyInstance): Promise<void> {
 
   const list = (endpoint: string, defaultStatus?: number) =>
     asAgent(store, (agent, customer, request) => {
-      const read = readFilter(requestFields(request), defaultStatus);
+      const read = readFilter(declaredFields(request, AgentListFields), defaultStatus);
       if (!read.ok) return refusal(BAD_FILTER);
       const rows = downlineOf(store, agent)
         .filter((member) => matches(member, read.filter))
