@@ -5,6 +5,7 @@ import { Reply, RequestRunner } from '../../app/core/request-runner';
 import type {
   GroupSwitch,
   HeldGroup,
+  LeaderboardData,
   LeaderboardQuery,
   ReferralReportQuery,
   SignedIn,
@@ -54,7 +55,7 @@ export class DashboardApi {
     reseller: boolean,
     params: LeaderboardQuery,
     latest?: LatestRequest,
-  ): Promise<Reply<Record<string, unknown>>> {
+  ): Promise<Reply<LeaderboardData>> {
     const endpoint = reseller ? 'wechat/leaderboard' : 'property/leaderboard';
     return this.run.get(endpoint, params, { overlay: true, ...latestOf(latest) });
   }

@@ -524,6 +524,20 @@ export type WithdrawalPaymentData = {
   withdrawal: WithdrawalPaymentRecord;
 };
 
+// The leaderboard
+
+/** A place on the board: the agent's name, group, picture, flag and figure of the month. */
+export type LeaderboardRow = Record<string, unknown>;
+
+/** One month of the board, the asking agent's own standing among it. */
+export type LeaderboardData = {
+  currentMonthSelection: number;
+  monthselection: string[];
+  userData: { rank: number | null; image: string | null; sales: unknown } | null;
+  top3: { first: LeaderboardRow[]; second: LeaderboardRow[]; third: LeaderboardRow[] };
+  custData: LeaderboardRow[];
+};
+
 // Referrals
 
 export type ReferralNode = {
@@ -581,3 +595,38 @@ export type OrderProductRow = {
 export type UplineCheckResult = {
   upline_agent: { wechat_no: string; agents_id: number };
 };
+
+// Further levels
+
+/** A level the agent may join, as the level pages read it. */
+export type LevelEntry = AgentLevel & {
+  group_description: string;
+  currencies_id: number;
+  currencies_symbol: string;
+  topup_amount: string;
+  rank: number;
+  categories_id: number;
+};
+
+/** The levels on offer, under the reply's `result`; the layout switch only when set. */
+export type LevelListResult = {
+  categoriesGroup: { categories_id: number; categories_name: string; list_groups: LevelEntry[] }[];
+  packageGroup: LevelEntry[];
+  $multigroup_categories_setting?: unknown;
+};
+
+/** The level top-up form, under the reply's `result`. */
+export type LevelFormResult = {
+  topup_type: 'topup_credit' | 'store_credit';
+  superior_agent_wechat_no: string;
+  superior_agent_upline_id: string;
+  superior_agent_form: number;
+  superior_agent_form_disable: string;
+  customerData: { topup_credit: string; store_credit: string; commission_credit: string };
+  packageGroup: { customers_group_id: number; topup_amount: string }[];
+  payment_method: Record<string, unknown>[];
+  payment_methods_bank_transfer: SellerBank;
+};
+
+/** A level top-up taken, under the reply's `result`: the credit order it is paid by. */
+export type LevelTopupResult = { credit_order_id: number };

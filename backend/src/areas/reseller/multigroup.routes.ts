@@ -41,6 +41,10 @@ import {
   LevelTopupFields,
   SignedInFields,
   type HeldGroup,
+  type LevelEntry,
+  type LevelFormResult,
+  type LevelListResult,
+  type LevelTopupResult,
 } from '../../../../src/shared/contract/reseller.js';
 
 export const LEVEL_PREFIX = 'app/multigroup/register-group/';
@@ -63,10 +67,10 @@ export const LevelTexts = {
 const SUBMIT_BODY_LIMIT = 8 * 1024 * 1024;
 
 /** The level as the level pages read it. */
-const levelRecord = (level: CustomerGroup) => ({ ...level });
+const levelRecord = (level: CustomerGroup): LevelEntry => ({ ...level });
 
 /** The layout switch, as the merchant's settings have it; no key at all when unset. */
-function layoutSwitch(store: Store): Record<string, unknown> {
+function layoutSwitch(store: Store): Pick<LevelListResult, '$multigroup_categories_setting'> {
   const setting = store.settings()['multigroup_categories_setting'];
   return setting === undefined || setting === null
     ? {}
@@ -81,13 +85,12 @@ function listReply(store: Store, customer: Customer, page: number) {
     categories_name: LEVEL_CATEGORIES[id] ?? '',
     list_groups: levels.filter((level) => level.categories_id === id).map(levelRecord),
   }));
-  return ok(undefined, '', {
-    result: {
-      categoriesGroup: categories,
-      packageGroup: levels.map(levelRecord),
-      ...layoutSwitch(store),
-    },
-  });
+  const result: LevelListResult = {
+    categoriesGroup: categories,
+    packageGroup: levels.map(levelRecord),
+    ...layoutSwitch(store),
+  };
+  return ok(undefined, '', { result });
 }
 
 /** Which credit a level top-up buys: the merchant's choice, top-up credit unless set. */
@@ -104,26 +107,25 @@ function formReply(store: Store, customer: Customer) {
   const balance = (ledger: 'topup' | 'store' | 'comm') =>
     signedAmount(ledgerBalance(store, customer.id, ledger));
   const commissionOn = flag(store.settings()['commission_credit']);
-  return ok(undefined, '', {
-    result: {
-      topup_type: topupType(store),
-      superior_agent_wechat_no: '',
-      superior_agent_upline_id: '',
-      superior_agent_form: superiorForm(store),
-      superior_agent_form_disable: '0',
-      customerData: {
-        topup_credit: balance('topup'),
-        store_credit: balance('store'),
-        commission_credit: commissionOn ? balance('comm') : '0.00',
-      },
-      packageGroup: joinableLevels(store, customer).map((level) => ({
-        customers_group_id: level.customers_group_id,
-        topup_amount: level.topup_amount,
-      })),
-      payment_method: creditMethods().map((method) => ({ ...method })),
-      payment_methods_bank_transfer: demoBankAccount(),
+  const result: LevelFormResult = {
+    topup_type: topupType(store),
+    superior_agent_wechat_no: '',
+    superior_agent_upline_id: '',
+    superior_agent_form: superiorForm(store),
+    superior_agent_form_disable: '0',
+    customerData: {
+      topup_credit: balance('topup'),
+      store_credit: balance('store'),
+      commission_credit: commissionOn ? balance('comm') : '0.00',
     },
-  });
+    packageGroup: joinableLevels(store, customer).map((level) => ({
+      customers_group_id: level.customers_group_id,
+      topup_amount: level.topup_amount,
+    })),
+    payment_method: creditMethods().map((method) => ({ ...method })),
+    payment_methods_bank_transfer: demoBankAccount(),
+  };
+  return ok(undefined, '', { result });
 }
 
 const superiorForm = (store: Store): number =>
@@ -192,7 +194,8 @@ function submitHandler(customer: Customer, request: FastifyRequest) {
     receipt,
     remark: text(fields.remark),
   });
-  return ok(undefined, LevelTexts.submitted, { result: { credit_order_id: creditOrderId } });
+  const result: LevelTopupResult = { credit_order_id: creditOrderId };
+  return ok(undefined, LevelTexts.submitted, { result });
 }
 
 /** PayPal's confirmation: only the caller's unpaid PayPal top-up, with an unused test payment id. */
