@@ -1,14 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { ok, refusal } from '../../envelope.js';
-import {
-  amountRefusal,
-  pageNumber,
-  positiveId,
-  readAmount,
-  requiredText,
-  text,
-} from '../../fields.js';
+import { amountRefusal, positiveId, readAmount, requiredText } from '../../fields.js';
 import { signedIn } from '../../signed-in.js';
+import { readStatementFilter, statementMatches } from './credit-statement-filter.js';
 import {
   bankAccountsOf,
   type BankAccountRow,
@@ -28,7 +22,6 @@ import {
   type BankAccountList,
   type CreditStatementData,
   type CreditStatementEntry,
-  type CreditStatementQuery,
 } from '../../../../src/shared/contract/reseller.js';
 
 export const ACCOUNT_ADDED = 'Bank account has been added';
@@ -68,55 +61,6 @@ function statementRow(row: CreditWithdrawalRow): CreditStatementEntry {
 }
 
 export const STATEMENT_FILTER_BAD = 'The filter could not be read';
-
-/** The commission filter's states, as the requests store them. */
-const STATE_OF_FILTER: Record<string, string> = {
-  Processing: 'Pending',
-  Paid: 'Approved',
-  Canceled: 'Rejected',
-  Cancelled: 'Rejected',
-};
-
-interface StatementFilter {
-  limit: number | null;
-  page: number;
-  status: string | null;
-  recordId: number | null;
-  start: string;
-  end: string;
-}
-
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
-function readStatementFilter(fields: CreditStatementQuery): StatementFilter | null {
-  const limitText = text(fields.limit).trim();
-  const limit = limitText === '' ? null : positiveId(limitText);
-  if (limitText !== '' && (limit === null || limit > 100)) return null;
-  const statusText = text(fields.status).trim();
-  const status = statusText === '' ? null : (STATE_OF_FILTER[statusText] ?? null);
-  if (statusText !== '' && status === null) return null;
-  const idText = text(fields.record_id).trim();
-  const recordId = idText === '' ? null : positiveId(idText);
-  if (idText !== '' && recordId === null) return null;
-  const [start, end] = [fields.startDate, fields.endDate].map((day) => text(day).trim());
-  if ([start, end].some((day) => day !== '' && !DAY.test(day!))) return null;
-  return {
-    limit,
-    page: pageNumber(fields.page_number),
-    status,
-    recordId,
-    start: start!,
-    end: end!,
-  };
-}
-
-function statementMatches(row: CreditWithdrawalRow, filter: StatementFilter): boolean {
-  if (filter.status !== null && row.status !== filter.status) return false;
-  if (filter.recordId !== null && row.withdrawal_id !== filter.recordId) return false;
-  const day = row.created_at.slice(0, 10);
-  if (filter.start !== '' && day < filter.start) return false;
-  return filter.end === '' || day <= filter.end;
-}
 
 type FieldsRead = { ok: true; fields: BankFields } | { ok: false; message: string };
 
