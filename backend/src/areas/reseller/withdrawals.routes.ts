@@ -8,7 +8,6 @@ import {
   pageNumber,
   positiveId,
   text,
-  wholeNumber,
 } from '../../fields.js';
 import { readReceipt } from '../../receipt-file.js';
 import { agentById, groupName, type AgentSeed } from './agents.store.js';
@@ -20,13 +19,13 @@ import {
   type Withdrawal,
 } from './withdrawals.store.js';
 import { asNetworkAgent, type NetworkAgentHandler } from './network-agent.js';
+import { readWithdrawalFilter } from './withdrawal-filter.js';
 import { declaredFields } from '../../validation.js';
 import {
   WithdrawalFields,
   WithdrawalListFields,
   WithdrawalPaymentFields,
   type WithdrawalList,
-  type WithdrawalListQuery,
   type WithdrawalListRow,
   type WithdrawalPaymentData,
   type WithdrawalPaymentRecord,
@@ -95,32 +94,6 @@ function paymentRecord(
   };
 }
 
-interface Filter {
-  id?: number;
-  name?: string;
-  state?: number;
-}
-
-/** An empty field filters nothing; one that is given and does not parse refuses the list. */
-function readFilter(fields: WithdrawalListQuery): Filter | null {
-  const filter: Filter = {};
-  const id = text(fields.record_id).trim();
-  if (id !== '') {
-    const value = positiveId(id);
-    if (value === null) return null;
-    filter.id = value;
-  }
-  const name = text(fields.full_name).trim();
-  if (name !== '') filter.name = name.toLowerCase();
-  const state = text(fields.approved).trim();
-  if (state !== '') {
-    const value = wholeNumber(state);
-    if (value === null || value > 2) return null;
-    filter.state = value;
-  }
-  return filter;
-}
-
 const asAgent = (store: Store, handler: NetworkAgentHandler) =>
   asNetworkAgent(store, NOT_AN_AGENT, handler);
 
@@ -136,7 +109,7 @@ export async function withdrawalRoutes(api: FastifyInstance): Promise<void> {
     { schema: { querystring: WithdrawalListFields } },
     asAgent(store, (agent, _customer, request) => {
       const fields = declaredFields(request, WithdrawalListFields);
-      const filter = readFilter(fields);
+      const filter = readWithdrawalFilter(fields);
       if (filter === null) return refusal(BAD_FILTER);
       const rows = withdrawalsToPay(store, agent)
         .map((row) => ({ row, payee: agentById(store, row.agentsId) }))
