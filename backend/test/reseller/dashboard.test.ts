@@ -107,7 +107,7 @@ test('a group switch goes only to a group of the customer, and the customer reco
   };
   for (const [groupId, message] of [
     ['4', NOT_YOUR_GROUP],
-    ['x', NOT_YOUR_GROUP],
+    ['x', 'group_id is not valid.'],
     ['', NOT_YOUR_GROUP],
   ] as const) {
     const refused = await agent('POST', 'app/multigroup/csupdate', { group_id: groupId });

@@ -110,7 +110,7 @@ test('no order, another customer, or no session: the list is refused', async (t)
       'no group',
       customer,
       listQuery(customer, 3, { customers_group_id: '3.0' }),
-      RegistrationOrderTexts.noOrder,
+      'customers_group_id is not valid.',
     ],
   ];
   for (const [name, who, fields, message] of cases) {

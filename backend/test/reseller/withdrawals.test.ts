@@ -175,9 +175,13 @@ test('a request is cancelled once, and only by its payer', async (t) => {
   assert.equal(stranger.body['success'], 0);
   assert.ok([NOT_AN_AGENT, NOT_FOUND].includes(stranger.body['message']));
   assert.equal((await list({ record_id: String(open.withdrawal_id) }))[0]?.approved, '2');
-  for (const id of ['999999', 'abc', '']) {
+  for (const [id, message] of [
+    ['999999', NOT_FOUND],
+    ['abc', 'id is not valid.'],
+    ['', NOT_FOUND],
+  ] as const) {
     const reply = await as('GET', 'wechat/account/withdrawal-commission/add-payment', { id });
-    assert.deepEqual([reply.body['success'], reply.body['message']], [0, NOT_FOUND], id);
+    assert.deepEqual([reply.body['success'], reply.body['message']], [0, message], id);
   }
 });
 

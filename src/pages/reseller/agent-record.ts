@@ -1,4 +1,4 @@
-import type { QueryParams } from '../../app/core/http-options';
+import type { AgentListQuery } from '../../shared/contract/reseller';
 import { AgentStatus, agentStatusOf, statusText } from '../../kit/agent-status/agent-status';
 
 /** An agent of the reseller network as the backend sends it; the app never builds one. */
@@ -100,7 +100,7 @@ export function agentListParams(
   filter: AgentFilter,
   withFilter: boolean,
   now = Date.now(),
-): QueryParams {
+): AgentListQuery {
   const params: Record<string, string> = {
     customers_id: shown(customerId),
     language_id: shown(langId),

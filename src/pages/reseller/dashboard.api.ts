@@ -1,10 +1,15 @@
 import { Injectable, inject } from '@angular/core';
-import type { QueryParams } from '../../app/core/http-options';
 import { LatestRequest } from '../../app/core/request-guard';
 import { isAccepted } from '../../app/core/envelope';
 import { Reply, RequestRunner } from '../../app/core/request-runner';
-
-export type Body = Record<string, unknown>;
+import type {
+  GroupSwitch,
+  HeldGroup,
+  LeaderboardData,
+  LeaderboardQuery,
+  ReferralReportQuery,
+  SignedIn,
+} from '../../shared/contract/reseller';
 
 const latestOf = (latest?: LatestRequest) => (latest ? { latest } : {});
 
@@ -27,7 +32,7 @@ export class DashboardApi {
   private readonly run = inject(RequestRunner);
 
   /** The dashboard's figures, goals, announcements and pending counts. */
-  dashboard(body: Body, latest?: LatestRequest): Promise<Reply<Record<string, unknown>>> {
+  dashboard(body: SignedIn, latest?: LatestRequest): Promise<Reply<Record<string, unknown>>> {
     return this.run.post('wechat/dashboard', body, {
       overlay: true,
       failure: 'Something went wrong, please try again',
@@ -36,32 +41,32 @@ export class DashboardApi {
   }
 
   /** The groups the customer belongs to, for the group switch sheet. */
-  customerGroups(params: QueryParams): Promise<Reply<unknown[]>> {
+  customerGroups(params: SignedIn): Promise<Reply<HeldGroup[]>> {
     return this.run.get('app/multigroup/getcsgroup', params, { overlay: true });
   }
 
   /** Moves the customer into another of their groups. */
-  switchGroup(body: Body): Promise<Reply> {
+  switchGroup(body: GroupSwitch): Promise<Reply> {
     return this.run.post('app/multigroup/csupdate', body, { failure: 'Error while Updating!' });
   }
 
   /** One month of the leaderboard, of the reseller network or of the agency. */
   leaderboard(
     reseller: boolean,
-    params: QueryParams,
+    params: LeaderboardQuery,
     latest?: LatestRequest,
-  ): Promise<Reply<Record<string, unknown>>> {
+  ): Promise<Reply<LeaderboardData>> {
     const endpoint = reseller ? 'wechat/leaderboard' : 'property/leaderboard';
     return this.run.get(endpoint, params, { overlay: true, ...latestOf(latest) });
   }
 
   /** The referral link, its QR picture, totals and the tree of friends referred. */
-  referralPage(body: Body, latest?: LatestRequest): Promise<Reply> {
+  referralPage(body: SignedIn, latest?: LatestRequest): Promise<Reply> {
     return this.run.post('referralpagedata', body, { overlay: true, ...latestOf(latest) });
   }
 
   /** One page of the referral commissions; the list keeps its own order of requests. */
-  referralReport(body: Body, overlay: boolean): Promise<Reply> {
+  referralReport(body: ReferralReportQuery, overlay: boolean): Promise<Reply> {
     return this.run.post('referralreportpage', body, { overlay });
   }
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Customer, Store } from '../../db.js';
 import { ok, refusal, requestFields } from '../../envelope.js';
+import { declaredFields } from '../../validation.js';
 import { languageId, positiveId, text } from '../../fields.js';
 import { readUpload, type UploadRule } from '../../receipt-file.js';
 import { signedIn } from '../../signed-in.js';
@@ -16,6 +17,15 @@ import { businessMode } from '../app/merchant.store.js';
 import { demoBankAccount } from '../checkout/payment-methods.store.js';
 import { MALAYSIA_ID, countryOf, currencies, type LanguageId } from '../app/reference.store.js';
 import { issueContext } from '../checkout/registration-contexts.store.js';
+import {
+  AgentApplicationFields,
+  MAX_APPLICATION_ANSWER,
+  SignedInFields,
+  UplineLookupFields,
+  type ApplicationForm,
+  type SellerBank,
+  type UplineLookupData,
+} from '../../../../src/shared/contract/reseller.js';
 
 export const ApplicationMessages = {
   closed: 'Agent registration is not open',
@@ -50,8 +60,6 @@ export const PICTURE_FIELDS = [
 // Every slot filled to the limit, as base64, with room for the answers.
 const APPLICATION_BODY_LIMIT = PICTURE_FIELDS.length * Math.ceil((10_240_000 / 3) * 4) + 1_048_576;
 
-const MAX_ANSWER = 500;
-
 const setting = (store: Store, key: string): number => {
   const value = store.settings()[key];
   return typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')
@@ -66,7 +74,7 @@ function label(store: Store, prefix: string, language: LanguageId): string {
   return text(settings[`${prefix}${LABEL_SUFFIX[language]}`] ?? settings[prefix]);
 }
 
-function formData(store: Store, customer: Customer, language: LanguageId) {
+function formData(store: Store, customer: Customer, language: LanguageId): ApplicationForm {
   const property = businessMode(store.settings()) === 'property';
   const malaysia = countryOf(MALAYSIA_ID);
   const record = customer.record;
@@ -130,7 +138,8 @@ function checkApplication(store: Store, fields: Record<string, unknown>): Checke
   const record: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(fields)) {
     if ((PICTURE_FIELDS as readonly string[]).includes(key)) continue;
-    if (typeof value === 'string' && value.length > MAX_ANSWER) {
+    // The merchant's extra questions, which the schema cannot name, are held to the same bound.
+    if (typeof value === 'string' && value.length > MAX_APPLICATION_ANSWER) {
       return { ok: false, message: ApplicationMessages.missing };
     }
     record[key] = value;
@@ -166,7 +175,7 @@ function agentByNumber(store: Store, wechatNo: string) {
 }
 
 /** The account the deposit or the joining payment goes to: the upline's own, else the merchant's. */
-function sellerBank(store: Store, wechatNo: string) {
+function sellerBank(store: Store, wechatNo: string): SellerBank {
   const upline = wechatNo.trim() === '' ? undefined : agentByNumber(store, wechatNo);
   const extras = upline ? uplineExtras(upline) : null;
   return extras
@@ -184,6 +193,7 @@ export async function agentRegistrationRoutes(api: FastifyInstance): Promise<voi
 
   api.get(
     '/wechat/register-agent',
+    { schema: { querystring: SignedInFields } },
     signedIn((customer, request) => {
       if (businessMode(store.settings()) === 'shop') return refusal(ApplicationMessages.closed);
       return ok(formData(store, customer, languageId(requestFields(request)['language_id'])));
@@ -192,14 +202,16 @@ export async function agentRegistrationRoutes(api: FastifyInstance): Promise<voi
 
   api.post(
     '/getuplinedata',
+    { schema: { body: UplineLookupFields } },
     signedIn((_customer, request) => {
-      const wechatNo = text(requestFields(request)['upline_wechat_no']);
+      const wechatNo = text(declaredFields(request, UplineLookupFields).upline_wechat_no);
       const upline = wechatNo.trim() === '' ? null : (agentByNumber(store, wechatNo) ?? null);
       if (wechatNo.trim() !== '' && upline === null) return refusal(ApplicationMessages.noUpline);
-      return ok({
+      const data: UplineLookupData = {
         bankTransfer: sellerBank(store, wechatNo),
         superior_agent_upline_id: upline?.agentsId ?? null,
-      });
+      };
+      return ok(data);
     }),
   );
 
@@ -232,7 +244,7 @@ export async function agentRegistrationRoutes(api: FastifyInstance): Promise<voi
       })();
     });
 
-  const limit = { bodyLimit: APPLICATION_BODY_LIMIT };
+  const limit = { bodyLimit: APPLICATION_BODY_LIMIT, schema: { body: AgentApplicationFields } };
   api.post('/wechat/register-agent', limit, apply('reseller', false));
   api.post('/wechat/register-agent-checkout', limit, apply('reseller', true));
   api.post('/property/register-agent', limit, apply('property', false));

@@ -1,7 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Customer, Store } from '../../db.js';
 import { ok, refusal, requestFields } from '../../envelope.js';
-import { languageId, pageNumber, positiveId, text, wholeNumber } from '../../fields.js';
+import { declaredFields } from '../../validation.js';
+import { languageId, pageNumber, positiveId } from '../../fields.js';
+import { matches, readFilter, type Filter } from './agent-filter.js';
 import { asNetworkAgent, type NetworkAgentHandler } from './network-agent.js';
 import {
   agentLevels,
@@ -17,6 +19,21 @@ import {
   type AgentSeed,
 } from './agents.store.js';
 import { businessMode } from '../app/merchant.store.js';
+import {
+  AgentDecisionFields,
+  AgentListFields,
+  CustomerGroupsFields,
+  SignedInFields,
+  type AgentDetailEntry,
+  type AgentLevel,
+  type AgentRow,
+  type HierarchyData,
+  type HierarchyNode,
+  type InvitationData,
+  type PageOf,
+  type TeamLevel,
+  type UplineProfile,
+} from '../../../../src/shared/contract/reseller.js';
 
 export const NOT_AN_AGENT = 'Only active agents can see the agent network';
 export const AGENT_NOT_FOUND = 'Agent not found';
@@ -26,67 +43,8 @@ export const NOT_APPROVER = 'You cannot review this agent';
 export const NO_UPLINE = 'You have no upline';
 export const PAGE_SIZE = 10;
 
-interface Filter {
-  agent_level?: number;
-  agents_id?: number;
-  status?: number;
-  phone_no?: string;
-  dial_code?: string;
-  wechat_no?: string;
-  name?: string;
-}
-
-type FilterRead = { ok: true; filter: Filter } | { ok: false };
-
-/**
- * The list filters as the app sends them. An empty field filters nothing; a field that is given
- * but does not parse refuses the request rather than quietly listing everyone.
- */
-function readFilter(fields: Record<string, unknown>, defaultStatus?: number): FilterRead {
-  const filter: Filter = {};
-  for (const key of ['agent_level', 'agents_id'] as const) {
-    const raw = text(fields[key]).trim();
-    if (raw === '') continue;
-    const id = positiveId(raw);
-    if (id === null) return { ok: false };
-    filter[key] = id;
-  }
-  const status = text(fields['status']).trim();
-  if (status !== '') {
-    const value = wholeNumber(status);
-    if (value === null || value > 2) return { ok: false };
-    filter.status = value;
-  } else if (defaultStatus !== undefined) {
-    filter.status = defaultStatus;
-  }
-  for (const key of ['phone_no', 'dial_code', 'wechat_no', 'name'] as const) {
-    const value = text(fields[key]).trim();
-    if (value.length > 100) return { ok: false };
-    if (value !== '') filter[key] = value;
-  }
-  return { ok: true, filter };
-}
-
-const digits = (value: string): string => value.replace(/[^0-9]/g, '');
-const contains = (value: string, part: string): boolean =>
-  value.toLowerCase().includes(part.toLowerCase());
-
-function matches(agent: AgentSeed, filter: Filter): boolean {
-  if (filter.agent_level !== undefined && agent.groupId !== filter.agent_level) return false;
-  if (filter.agents_id !== undefined && agent.agentsId !== filter.agents_id) return false;
-  if (filter.status !== undefined && agent.status !== filter.status) return false;
-  if (filter.phone_no !== undefined && !agent.phoneNo.includes(digits(filter.phone_no))) {
-    return false;
-  }
-  if (filter.dial_code !== undefined && digits(agent.dialCode) !== digits(filter.dial_code)) {
-    return false;
-  }
-  if (filter.wechat_no !== undefined && !contains(agent.wechatNo, filter.wechat_no)) return false;
-  return filter.name === undefined || contains(agent.name, filter.name);
-}
-
 /** An agent as the lists, the pending list and the detail carry it. */
-function agentRow(store: Store, agent: AgentSeed): Record<string, unknown> {
+function agentRow(store: Store, agent: AgentSeed): AgentRow {
   const upline = uplineOf(store, agent);
   return {
     agents_id: agent.agentsId,
@@ -102,7 +60,7 @@ function agentRow(store: Store, agent: AgentSeed): Record<string, unknown> {
   };
 }
 
-function agentDetail(store: Store, agent: AgentSeed): Record<string, unknown> {
+function agentDetail(store: Store, agent: AgentSeed): AgentDetailEntry {
   const { Dc, ...row } = agentRow(store, agent);
   return {
     ...row,
@@ -125,8 +83,8 @@ function pageObject(
   endpoint: string,
   customer: Customer,
   filter: Filter,
-  rows: Record<string, unknown>[],
-) {
+  rows: AgentRow[],
+): PageOf<AgentRow> {
   const fields = requestFields(request);
   const lastPage = Math.max(1, Math.ceil(rows.length / PAGE_SIZE));
   const current = Math.min(Math.max(1, pageNumber(fields['page'])), lastPage);
@@ -155,19 +113,6 @@ function pageObject(
   };
 }
 
-interface HierarchyNode {
-  agents_id: number;
-  name: string;
-  status: number;
-  total_monthly_sale: string;
-  total_order_price: string;
-  bonus_a: string;
-  bonus_b: string;
-  bonus_c: string;
-  PV_value: number;
-  child: HierarchyNode[];
-}
-
 function hierarchy(store: Store, agent: AgentSeed): HierarchyNode[] {
   return childrenOf(store, agent).map((child) => ({
     agents_id: child.agentsId,
@@ -191,7 +136,7 @@ export async function agentRoutes(api: FastifyInstance): Promise<void> {
 
   const list = (endpoint: string, defaultStatus?: number) =>
     asAgent(store, (agent, customer, request) => {
-      const read = readFilter(requestFields(request), defaultStatus);
+      const read = readFilter(declaredFields(request, AgentListFields), defaultStatus);
       if (!read.ok) return refusal(BAD_FILTER);
       const rows = downlineOf(store, agent)
         .filter((member) => matches(member, read.filter))
@@ -199,26 +144,29 @@ export async function agentRoutes(api: FastifyInstance): Promise<void> {
       return ok(pageObject(request, endpoint, customer, read.filter, rows));
     });
 
-  api.get('/wechat/agents', list('wechat/agents'));
+  const signedInQuery = { schema: { querystring: SignedInFields } };
+
+  api.get('/wechat/agents', { schema: { querystring: AgentListFields } }, list('wechat/agents'));
   // The first page is asked for by POST; its page links are followed by GET.
   const pending = list('wechat/downline/agent-pending', 0);
-  api.post('/wechat/downline/agent-pending', pending);
-  api.get('/wechat/downline/agent-pending', pending);
+  api.post('/wechat/downline/agent-pending', { schema: { body: AgentListFields } }, pending);
+  api.get('/wechat/downline/agent-pending', { schema: { querystring: AgentListFields } }, pending);
 
   const detail = asAgent(store, (agent, _customer, request) => {
     const id = positiveId((request.params as { id?: string }).id);
     const member = id === null ? null : downlineAgent(store, agent, id);
     return member === null ? refusal(AGENT_NOT_FOUND) : ok(agentDetail(store, member));
   });
-  api.get('/wechat/view-agent/:id', detail);
+  api.get('/wechat/view-agent/:id', signedInQuery, detail);
 
   api.post(
     '/wechat/downline/send-complete',
+    { schema: { body: AgentDecisionFields } },
     asAgent(store, (agent, _customer, request) => {
-      const fields = requestFields(request);
-      const id = positiveId(fields['agents_id']);
-      const status = fields['status'];
-      if (status !== 'approved' && status !== 'declined') return refusal(BAD_FILTER);
+      const fields = declaredFields(request, AgentDecisionFields);
+      const id = positiveId(fields.agents_id);
+      const status = fields.status;
+      if (status === undefined) return refusal(BAD_FILTER);
       const member = id === null ? null : downlineAgent(store, agent, id);
       if (member === null) return refusal(AGENT_NOT_FOUND);
       const outcome = decide(store, agent, member, status);
@@ -234,17 +182,20 @@ export async function agentRoutes(api: FastifyInstance): Promise<void> {
 
   api.get(
     '/wechat/agent-hierarchychart',
-    asAgent(store, (agent) =>
-      ok({ downline_data: hierarchy(store, agent), need_display_bonus: 1 }),
-    ),
+    signedInQuery,
+    asAgent(store, (agent) => {
+      const data: HierarchyData = { downline_data: hierarchy(store, agent), need_display_bonus: 1 };
+      return ok(data);
+    }),
   );
 
   api.get(
     '/wechat/groups/',
+    signedInQuery,
     asAgent(store, (agent) => {
       const members = downlineOf(store, agent);
       return ok(
-        agentLevels(store).map((level) => ({
+        agentLevels(store).map((level): TeamLevel => ({
           customers_group_id: level.customers_group_id,
           group_name: level.group_name,
           rank: level.rank,
@@ -256,31 +207,37 @@ export async function agentRoutes(api: FastifyInstance): Promise<void> {
 
   api.get(
     '/wechat/invite-agent',
+    signedInQuery,
     asAgent(store, (agent, _customer, request) => {
       const origin = `${request.protocol}://${request.host}`;
-      return ok({
+      const data: InvitationData = {
         agent: { wechat_no: agent.wechatNo, agent_level: groupName(store, agent.groupId) },
         agentLevel: invitationsOf(store, agent, origin).map((invitation) => ({
           group_name: invitation.groupName,
           invitational_qr_code: `${origin}${invitationPicturePath(agent, invitation.groupId)}`,
           invitational_link: invitation.link,
         })),
-      });
+      };
+      return ok(data);
     }),
   );
 
   // The levels are the merchant's public price groups: no customer is needed to list them.
-  api.get('/report/get-customers-group', async () =>
-    ok(
-      agentLevels(store).map((level) => ({
-        customers_group_id: level.customers_group_id,
-        group_name: level.group_name,
-      })),
-    ),
+  api.get(
+    '/report/get-customers-group',
+    { schema: { querystring: CustomerGroupsFields } },
+    async () =>
+      ok(
+        agentLevels(store).map((level): AgentLevel => ({
+          customers_group_id: level.customers_group_id,
+          group_name: level.group_name,
+        })),
+      ),
   );
 
   api.post(
     '/upline_profile',
+    { schema: { body: SignedInFields } },
     asAgent(store, (agent) => {
       // Only the agent directly above: the rest of the upward line stays private.
       const upline = uplineOf(store, agent);
@@ -296,41 +253,40 @@ export async function agentRoutes(api: FastifyInstance): Promise<void> {
         agent_level: groupName(store, upline.groupId),
       };
       const property = businessMode(store.settings()) === 'property';
-      return ok(undefined, '', {
-        result: {
-          customers_upline: {
-            customers_firstname: firstName ?? '',
-            customers_lastname: extras?.lastName ?? rest.join(' '),
-            customers_gender: extras?.gender ?? 0,
-            email: extras?.email ?? upline.email,
-            dial_code: extras?.dialCode ?? upline.dialCode,
-            customers_telephone: extras?.telephone ?? upline.phoneNo,
-            customers_picture: '',
-          },
-          wechatAgent: property ? null : sub,
-          propertyAgent: property ? { ...sub, project_role: 'Project Lead' } : null,
-          bankInfo: extras
-            ? {
-                bank_name: extras.bank.name,
-                bank_acc_no: extras.bank.accountNo,
-                bank_holder_name: extras.bank.holder,
-              }
-            : null,
-          profile_address: extras
-            ? {
-                entry_address: extras.address.street,
-                entry_city: extras.address.city,
-                entry_postcode: extras.address.postcode,
-                entry_country_name: extras.address.country,
-                entry_zone_name: extras.address.zone,
-              }
-            : null,
-          wechat_no: upline.wechatNo,
-          team_name: upline.teamName,
-          area_code: upline.areaCode,
-          branch_name: upline.branchName,
+      const result: UplineProfile = {
+        customers_upline: {
+          customers_firstname: firstName ?? '',
+          customers_lastname: extras?.lastName ?? rest.join(' '),
+          customers_gender: extras?.gender ?? 0,
+          email: extras?.email ?? upline.email,
+          dial_code: extras?.dialCode ?? upline.dialCode,
+          customers_telephone: extras?.telephone ?? upline.phoneNo,
+          customers_picture: '',
         },
-      });
+        wechatAgent: property ? null : sub,
+        propertyAgent: property ? { ...sub, project_role: 'Project Lead' } : null,
+        bankInfo: extras
+          ? {
+              bank_name: extras.bank.name,
+              bank_acc_no: extras.bank.accountNo,
+              bank_holder_name: extras.bank.holder,
+            }
+          : null,
+        profile_address: extras
+          ? {
+              entry_address: extras.address.street,
+              entry_city: extras.address.city,
+              entry_postcode: extras.address.postcode,
+              entry_country_name: extras.address.country,
+              entry_zone_name: extras.address.zone,
+            }
+          : null,
+        wechat_no: upline.wechatNo,
+        team_name: upline.teamName,
+        area_code: upline.areaCode,
+        branch_name: upline.branchName,
+      };
+      return ok(undefined, '', { result });
     }),
   );
 }

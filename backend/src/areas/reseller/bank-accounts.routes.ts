@@ -1,20 +1,28 @@
 import type { FastifyInstance } from 'fastify';
-import { ok, refusal, requestFields } from '../../envelope.js';
-import {
-  amountRefusal,
-  pageNumber,
-  positiveId,
-  readAmount,
-  requiredText,
-  text,
-} from '../../fields.js';
+import { ok, refusal } from '../../envelope.js';
+import { amountRefusal, positiveId, readAmount, requiredText } from '../../fields.js';
 import { signedIn } from '../../signed-in.js';
+import { readStatementFilter, statementMatches } from './credit-statement-filter.js';
 import {
   bankAccountsOf,
   type BankAccountRow,
   type BankFields,
   type CreditWithdrawalRow,
 } from './bank-accounts.store.js';
+import { declaredFields } from '../../validation.js';
+import {
+  BankAccountAddFields,
+  BankAccountDeleteFields,
+  BankAccountEditFields,
+  CreditStatementFields,
+  SignedInFields,
+  WithdrawRequestFields,
+  type BankAccountAdd,
+  type BankAccountEntry,
+  type BankAccountList,
+  type CreditStatementData,
+  type CreditStatementEntry,
+} from '../../../../src/shared/contract/reseller.js';
 
 export const ACCOUNT_ADDED = 'Bank account has been added';
 export const ACCOUNT_CHANGED = 'Bank account has been updated';
@@ -30,7 +38,7 @@ export const WITHDRAW_REQUESTED = 'Your withdrawal request has been sent';
 
 const amount = (cents: number): string => (cents / 100).toFixed(2);
 
-function accountRow(row: BankAccountRow) {
+function accountRow(row: BankAccountRow): BankAccountEntry {
   return {
     customers_bank_id: row.customers_bank_id,
     bank_acc_no: row.bank_acc_no,
@@ -40,7 +48,7 @@ function accountRow(row: BankAccountRow) {
   };
 }
 
-function statementRow(row: CreditWithdrawalRow) {
+function statementRow(row: CreditWithdrawalRow): CreditStatementEntry {
   return {
     withdrawal_id: row.withdrawal_id,
     created_at: row.created_at,
@@ -54,66 +62,17 @@ function statementRow(row: CreditWithdrawalRow) {
 
 export const STATEMENT_FILTER_BAD = 'The filter could not be read';
 
-/** The commission filter's states, as the requests store them. */
-const STATE_OF_FILTER: Record<string, string> = {
-  Processing: 'Pending',
-  Paid: 'Approved',
-  Canceled: 'Rejected',
-  Cancelled: 'Rejected',
-};
-
-interface StatementFilter {
-  limit: number | null;
-  page: number;
-  status: string | null;
-  recordId: number | null;
-  start: string;
-  end: string;
-}
-
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
-function readStatementFilter(fields: Record<string, unknown>): StatementFilter | null {
-  const limitText = text(fields['limit']).trim();
-  const limit = limitText === '' ? null : positiveId(limitText);
-  if (limitText !== '' && (limit === null || limit > 100)) return null;
-  const statusText = text(fields['status']).trim();
-  const status = statusText === '' ? null : (STATE_OF_FILTER[statusText] ?? null);
-  if (statusText !== '' && status === null) return null;
-  const idText = text(fields['record_id']).trim();
-  const recordId = idText === '' ? null : positiveId(idText);
-  if (idText !== '' && recordId === null) return null;
-  const [start, end] = ['startDate', 'endDate'].map((key) => text(fields[key]).trim());
-  if ([start, end].some((day) => day !== '' && !DAY.test(day!))) return null;
-  return {
-    limit,
-    page: pageNumber(fields['page_number']),
-    status,
-    recordId,
-    start: start!,
-    end: end!,
-  };
-}
-
-function statementMatches(row: CreditWithdrawalRow, filter: StatementFilter): boolean {
-  if (filter.status !== null && row.status !== filter.status) return false;
-  if (filter.recordId !== null && row.withdrawal_id !== filter.recordId) return false;
-  const day = row.created_at.slice(0, 10);
-  if (filter.start !== '' && day < filter.start) return false;
-  return filter.end === '' || day <= filter.end;
-}
-
 type FieldsRead = { ok: true; fields: BankFields } | { ok: false; message: string };
 
 /** The three account fields as the forms send them; each must be given. */
-function readAccount(fields: Record<string, unknown>): FieldsRead {
-  const number = requiredText(fields['accNo'], 34);
+function readAccount(fields: BankAccountAdd): FieldsRead {
+  const number = requiredText(fields.accNo, 34);
   if (!number.ok || !/^[0-9][0-9 -]{3,33}$/.test(number.text)) {
     return { ok: false, message: ACCOUNT_NUMBER_BAD };
   }
-  const holder = requiredText(fields['accName'], 100);
+  const holder = requiredText(fields.accName, 100);
   if (!holder.ok) return { ok: false, message: ACCOUNT_NAME_MISSING };
-  const bank = requiredText(fields['bankName'], 100);
+  const bank = requiredText(fields.bankName, 100);
   if (!bank.ok) return { ok: false, message: BANK_NAME_MISSING };
   return { ok: true, fields: { accNo: number.text, accName: holder.text, bankName: bank.text } };
 }
@@ -124,13 +83,16 @@ function readAccount(fields: Record<string, unknown>): FieldsRead {
  */
 export async function bankAccountRoutes(api: FastifyInstance): Promise<void> {
   const book = bankAccountsOf(api.store);
-  const listed = (rows: BankAccountRow[], message: string) =>
-    ok({ bank_info: rows.map(accountRow) }, message);
+  const listed = (rows: BankAccountRow[], message: string) => {
+    const data: BankAccountList = { bank_info: rows.map(accountRow) };
+    return ok(data, message);
+  };
 
   api.post(
     '/add_bank',
+    { schema: { body: BankAccountAddFields } },
     signedIn((customer, request) => {
-      const read = readAccount(requestFields(request));
+      const read = readAccount(declaredFields(request, BankAccountAddFields));
       if (!read.ok) return refusal(read.message);
       return listed(book.add(customer, read.fields), ACCOUNT_ADDED);
     }),
@@ -138,9 +100,10 @@ export async function bankAccountRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/edit_bank',
+    { schema: { body: BankAccountEditFields } },
     signedIn((customer, request) => {
-      const fields = requestFields(request);
-      const id = positiveId(fields['bank_id']);
+      const fields = declaredFields(request, BankAccountEditFields);
+      const id = positiveId(fields.bank_id);
       if (id === null) return refusal(ACCOUNT_NOT_FOUND);
       const read = readAccount(fields);
       if (!read.ok) return refusal(read.message);
@@ -151,8 +114,9 @@ export async function bankAccountRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/delete_bank',
+    { schema: { body: BankAccountDeleteFields } },
     signedIn((customer, request) => {
-      const id = positiveId(requestFields(request)['delete_id']);
+      const id = positiveId(declaredFields(request, BankAccountDeleteFields).delete_id);
       const rows = id === null ? null : book.remove(customer, id);
       return rows === null ? refusal(ACCOUNT_NOT_FOUND) : listed(rows, ACCOUNT_DELETED);
     }),
@@ -162,12 +126,14 @@ export async function bankAccountRoutes(api: FastifyInstance): Promise<void> {
   // picture: the balance, the requests and the accounts.
   api.get(
     '/get-credit-statement',
+    { schema: { querystring: SignedInFields } },
     signedIn((customer) => ok(book.statement(customer).map(statementRow))),
   );
   api.post(
     '/get-credit-statement',
+    { schema: { body: CreditStatementFields } },
     signedIn((customer, request) => {
-      const read = readStatementFilter(requestFields(request));
+      const read = readStatementFilter(declaredFields(request, CreditStatementFields));
       if (read === null) return refusal(STATEMENT_FILTER_BAD);
       const rows = book.statement(customer).filter((row) => statementMatches(row, read));
       // Paged when the page asks for pages; the whole statement otherwise.
@@ -175,22 +141,24 @@ export async function bankAccountRoutes(api: FastifyInstance): Promise<void> {
         read.limit === null
           ? rows
           : rows.slice(read.page * read.limit, (read.page + 1) * read.limit);
-      return ok({
+      const data: CreditStatementData = {
         credit: { commission: amount(book.available(customer)) },
         creditStatement: shown.map(statementRow),
         bankInfo: book.accounts(customer).map(accountRow),
-      });
+      };
+      return ok(data);
     }),
   );
 
   api.post(
     '/withdraw-request',
+    { schema: { body: WithdrawRequestFields } },
     signedIn((customer, request) => {
-      const fields = requestFields(request);
-      const read = readAmount(fields['withdraw_amount']);
+      const fields = declaredFields(request, WithdrawRequestFields);
+      const read = readAmount(fields.withdraw_amount);
       if (!read.ok || read.cents === 0) return refusal(amountRefusal(read, WITHDRAW_AMOUNT_BAD));
       const cents = read.cents;
-      const accountId = positiveId(fields['bank_id']);
+      const accountId = positiveId(fields.bank_id);
       if (accountId === null) return refusal(WITHDRAW_ACCOUNT_MISSING);
       const outcome = book.withdraw(customer, accountId, cents);
       if (outcome === 'account') return refusal(WITHDRAW_ACCOUNT_MISSING);

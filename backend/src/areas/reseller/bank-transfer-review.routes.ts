@@ -24,6 +24,12 @@ import {
   transferRow,
 } from '../checkout/review-payments.store.js';
 import { asNetworkAgent } from './network-agent.js';
+import { declaredFields } from '../../validation.js';
+import {
+  TransferApprovalFields,
+  TransferListFields,
+  TransferPaymentFields,
+} from '../../../../src/shared/contract/reseller.js';
 
 export const BankTransferTexts = {
   agentsOnly: 'This list is for agents only',
@@ -31,10 +37,7 @@ export const BankTransferTexts = {
   noMore: 'No more payments',
   badDate: 'Please select payment date.',
   badAmount: 'Please insert payment amount.',
-  commentTooLong: 'The comment is too long',
 } as const;
-
-const MAX_COMMENT = 2000;
 
 const blank = (value: unknown): boolean =>
   value === undefined || value === null || text(value).trim() === '';
@@ -77,6 +80,7 @@ export async function bankTransferReviewRoutes(api: FastifyInstance): Promise<vo
 
   api.post(
     '/wechat/account/bank-transfer',
+    { schema: { body: TransferListFields } },
     asNetworkAgent(store, BankTransferTexts.agentsOnly, (agent, _customer, request) => {
       const fields = requestFields(request);
       const filter = parseFilter(fields);
@@ -101,11 +105,12 @@ export async function bankTransferReviewRoutes(api: FastifyInstance): Promise<vo
 
   api.get(
     '/wechat/account/bank-transfer/add-payment',
+    { schema: { querystring: TransferPaymentFields } },
     asNetworkAgent(store, BankTransferTexts.agentsOnly, (agent, _customer, request) => {
-      const fields = requestFields(request);
-      const id = positiveId(fields['id']);
+      const fields = declaredFields(request, TransferPaymentFields);
+      const id = positiveId(fields.id);
       const payment = id === null ? null : approverPayment(store, id, agent.agentsId);
-      if (payment === null || payment.type !== text(fields['type'])) {
+      if (payment === null || payment.type !== text(fields.type)) {
         return refusal(DecisionTexts.unknown);
       }
       return ok(undefined, '', {
@@ -120,23 +125,23 @@ export async function bankTransferReviewRoutes(api: FastifyInstance): Promise<vo
 
   api.post(
     `/${BANK_TRANSFER_SEND_PATH}`,
+    { schema: { body: TransferApprovalFields } },
     asNetworkAgent(store, BankTransferTexts.agentsOnly, (agent, _customer, request) => {
-      const fields = requestFields(request);
-      const id = positiveId(fields['id']);
+      const fields = declaredFields(request, TransferApprovalFields);
+      const id = positiveId(fields.id);
       if (id === null) return refusal(DecisionTexts.unknown);
       // A day's grace: the approver's calendar may already be a day ahead of the stand-in's.
       const paymentDate = calendarDate(
-        text(fields['payment_date']),
+        text(fields.payment_date),
         new Date(Date.now() + 86_400_000),
       );
       if (paymentDate === null) return refusal(BankTransferTexts.badDate);
-      const read = readAmount(fields['payment_amount']);
+      const read = readAmount(fields.payment_amount);
       if (!read.ok || read.cents === 0) {
         return refusal(amountRefusal(read, BankTransferTexts.badAmount));
       }
       const amountCents = read.cents;
-      const comment = text(fields['payment_comment']);
-      if (comment.length > MAX_COMMENT) return refusal(BankTransferTexts.commentTooLong);
+      const comment = text(fields.payment_comment);
       const decided = approveBankTransfer(store, id, agent.agentsId, {
         paymentDate,
         amountCents,
@@ -149,11 +154,12 @@ export async function bankTransferReviewRoutes(api: FastifyInstance): Promise<vo
   // The cancel link of the list's rows, as the app sends it: a GET behind the session gate.
   api.get(
     `/${BANK_TRANSFER_CANCEL_PATH}`,
+    { schema: { querystring: TransferPaymentFields } },
     asNetworkAgent(store, BankTransferTexts.agentsOnly, (agent, _customer, request) => {
-      const fields = requestFields(request);
-      const id = positiveId(fields['id']);
+      const fields = declaredFields(request, TransferPaymentFields);
+      const id = positiveId(fields.id);
       if (id === null) return refusal(DecisionTexts.unknown);
-      const cancelled = cancelReviewPayment(store, id, agent.agentsId, text(fields['type']));
+      const cancelled = cancelReviewPayment(store, id, agent.agentsId, text(fields.type));
       return cancelled.ok ? ok(undefined, cancelled.message) : refusal(cancelled.message);
     }),
   );

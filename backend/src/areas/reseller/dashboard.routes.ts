@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Customer } from '../../db.js';
-import { ok, refusal, requestFields } from '../../envelope.js';
+import { ok, refusal } from '../../envelope.js';
 import { positiveId, text } from '../../fields.js';
 import { signedIn } from '../../signed-in.js';
 import { isActiveAgent } from '../account/account.store.js';
@@ -13,6 +13,13 @@ import {
   type BoardType,
 } from './leaderboard.store.js';
 import { businessMode } from '../app/merchant.store.js';
+import { declaredFields } from '../../validation.js';
+import {
+  GroupSwitchFields,
+  LeaderboardFields,
+  SignedInFields,
+  type LeaderboardQuery,
+} from '../../../../src/shared/contract/reseller.js';
 
 export const NOT_AN_AGENT = 'Only active agents have a dashboard';
 export const NOT_YOUR_GROUP = 'You do not belong to this group';
@@ -22,8 +29,8 @@ export const BAD_TYPE = 'The leaderboard type could not be read';
 type BoardFields = { ok: true; type: BoardType; month: number } | { ok: false; message: string };
 
 /** The month (a position in the six labels, empty for the latest) and the type asked for. */
-function boardFields(fields: Record<string, unknown>, fallbackType: unknown): BoardFields {
-  const monthText = text(fields['month_selection']).trim();
+function boardFields(fields: LeaderboardQuery, fallbackType: unknown): BoardFields {
+  const monthText = text(fields.month_selection).trim();
   let month = MONTHS_SHOWN - 1;
   if (monthText !== '') {
     if (!/^[0-9]$/.test(monthText) || Number(monthText) >= MONTHS_SHOWN) {
@@ -31,7 +38,7 @@ function boardFields(fields: Record<string, unknown>, fallbackType: unknown): Bo
     }
     month = Number(monthText);
   }
-  const typeText = text(fields['leaderboard']).trim();
+  const typeText = text(fields.leaderboard).trim();
   const asked = typeText === '' ? text(fallbackType) : typeText;
   const type = BOARD_TYPES.find((candidate) => candidate === asked);
   if (type === undefined) {
@@ -60,6 +67,7 @@ const uploadsBase = (request: FastifyRequest): string =>
 export async function dashboardRoutes(api: FastifyInstance): Promise<void> {
   api.post(
     '/wechat/dashboard',
+    { schema: { body: SignedInFields } },
     signedIn(async (customer) => {
       const settings = api.store.settings();
       if (!isActiveAgent(customer, settings)) return refusal(NOT_AN_AGENT);
@@ -72,8 +80,9 @@ export async function dashboardRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/app/multigroup/csupdate',
+    { schema: { body: GroupSwitchFields } },
     signedIn(async (customer, request) => {
-      const groupId = positiveId(requestFields(request)['group_id']);
+      const groupId = positiveId(declaredFields(request, GroupSwitchFields).group_id);
       if (groupId === null || !switchGroup(api.store, customer, groupId)) {
         return refusal(NOT_YOUR_GROUP);
       }
@@ -88,7 +97,10 @@ export async function dashboardRoutes(api: FastifyInstance): Promise<void> {
       if (!property && (businessMode(settings) !== 'reseller' || !agent)) {
         return refusal(NOT_AN_AGENT);
       }
-      const read = boardFields(requestFields(request), settings['leaderboard_display_value']);
+      const read = boardFields(
+        declaredFields(request, LeaderboardFields),
+        settings['leaderboard_display_value'],
+      );
       if (!read.ok) return refusal(read.message);
       const picture = text(customer.record['customers_picture']);
       return ok(
@@ -108,6 +120,7 @@ export async function dashboardRoutes(api: FastifyInstance): Promise<void> {
         }),
       );
     });
-  api.get('/wechat/leaderboard', board(false));
-  api.get('/property/leaderboard', board(true));
+  const boardQuery = { schema: { querystring: LeaderboardFields } };
+  api.get('/wechat/leaderboard', boardQuery, board(false));
+  api.get('/property/leaderboard', boardQuery, board(true));
 }

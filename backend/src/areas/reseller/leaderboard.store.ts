@@ -1,4 +1,5 @@
 import { BOARD_AGENTS, OWN_PICTURE, SHARED_FIRST, type BoardAgent } from './leaderboard.seed.js';
+import type { LeaderboardData } from '../../../../src/shared/contract/reseller.js';
 
 export { leaderboardPictures } from './leaderboard.seed.js';
 
@@ -132,7 +133,7 @@ export function ranking(rows: readonly Row[], own: Row | null) {
 }
 
 /** One month of the leaderboard as the app reads it. */
-export function leaderboard(request: BoardRequest, now = new Date()) {
+export function leaderboard(request: BoardRequest, now = new Date()): LeaderboardData {
   const rows = BOARD_AGENTS.map((agent, place) => entry(request, agent, place));
   const own = request.own === null ? null : ownEntry(request, request.own);
   const { podium, rest, rank } = ranking(rows, own);

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Customer, Store } from '../../db.js';
-import { ok, refusal, requestFields } from '../../envelope.js';
+import { ok, refusal } from '../../envelope.js';
+import { declaredFields } from '../../validation.js';
 import {
   readAmount,
   amountRefusal,
@@ -33,6 +34,18 @@ import {
   type CreditLedger,
 } from '../wallet/wallet.store.js';
 import { gatewayRequestRoutes } from '../checkout/payments.routes.js';
+import {
+  LEVEL_RECEIPT_BYTES,
+  LevelListFields,
+  LevelPaypalFields,
+  LevelTopupFields,
+  SignedInFields,
+  type HeldGroup,
+  type LevelEntry,
+  type LevelFormResult,
+  type LevelListResult,
+  type LevelTopupResult,
+} from '../../../../src/shared/contract/reseller.js';
 
 export const LEVEL_PREFIX = 'app/multigroup/register-group/';
 
@@ -50,16 +63,14 @@ export const LevelTexts = {
   paid: 'Your level top-up has been paid',
 } as const;
 
-/** A receipt photo of a bank transfer, as the wallet's credit forms take it. */
-const MAX_RECEIPT_BYTES = 5 * 1024 * 1024;
 // The receipt arrives in base64 inside the JSON body.
 const SUBMIT_BODY_LIMIT = 8 * 1024 * 1024;
 
 /** The level as the level pages read it. */
-const levelRecord = (level: CustomerGroup) => ({ ...level });
+const levelRecord = (level: CustomerGroup): LevelEntry => ({ ...level });
 
 /** The layout switch, as the merchant's settings have it; no key at all when unset. */
-function layoutSwitch(store: Store): Record<string, unknown> {
+function layoutSwitch(store: Store): Pick<LevelListResult, '$multigroup_categories_setting'> {
   const setting = store.settings()['multigroup_categories_setting'];
   return setting === undefined || setting === null
     ? {}
@@ -74,13 +85,12 @@ function listReply(store: Store, customer: Customer, page: number) {
     categories_name: LEVEL_CATEGORIES[id] ?? '',
     list_groups: levels.filter((level) => level.categories_id === id).map(levelRecord),
   }));
-  return ok(undefined, '', {
-    result: {
-      categoriesGroup: categories,
-      packageGroup: levels.map(levelRecord),
-      ...layoutSwitch(store),
-    },
-  });
+  const result: LevelListResult = {
+    categoriesGroup: categories,
+    packageGroup: levels.map(levelRecord),
+    ...layoutSwitch(store),
+  };
+  return ok(undefined, '', { result });
 }
 
 /** Which credit a level top-up buys: the merchant's choice, top-up credit unless set. */
@@ -97,26 +107,25 @@ function formReply(store: Store, customer: Customer) {
   const balance = (ledger: 'topup' | 'store' | 'comm') =>
     signedAmount(ledgerBalance(store, customer.id, ledger));
   const commissionOn = flag(store.settings()['commission_credit']);
-  return ok(undefined, '', {
-    result: {
-      topup_type: topupType(store),
-      superior_agent_wechat_no: '',
-      superior_agent_upline_id: '',
-      superior_agent_form: superiorForm(store),
-      superior_agent_form_disable: '0',
-      customerData: {
-        topup_credit: balance('topup'),
-        store_credit: balance('store'),
-        commission_credit: commissionOn ? balance('comm') : '0.00',
-      },
-      packageGroup: joinableLevels(store, customer).map((level) => ({
-        customers_group_id: level.customers_group_id,
-        topup_amount: level.topup_amount,
-      })),
-      payment_method: creditMethods().map((method) => ({ ...method })),
-      payment_methods_bank_transfer: demoBankAccount(),
+  const result: LevelFormResult = {
+    topup_type: topupType(store),
+    superior_agent_wechat_no: '',
+    superior_agent_upline_id: '',
+    superior_agent_form: superiorForm(store),
+    superior_agent_form_disable: '0',
+    customerData: {
+      topup_credit: balance('topup'),
+      store_credit: balance('store'),
+      commission_credit: commissionOn ? balance('comm') : '0.00',
     },
-  });
+    packageGroup: joinableLevels(store, customer).map((level) => ({
+      customers_group_id: level.customers_group_id,
+      topup_amount: level.topup_amount,
+    })),
+    payment_method: creditMethods().map((method) => ({ ...method })),
+    payment_methods_bank_transfer: demoBankAccount(),
+  };
+  return ok(undefined, '', { result });
 }
 
 const superiorForm = (store: Store): number =>
@@ -142,13 +151,13 @@ const activeMethod = (code: string) =>
 
 function submitHandler(customer: Customer, request: FastifyRequest) {
   const store = request.server.store;
-  const fields = requestFields(request);
-  const id = positiveId(fields['customers_group_id']);
+  const fields = declaredFields(request, LevelTopupFields);
+  const id = positiveId(fields.customers_group_id);
   const level = id === null ? null : joinableLevel(store, customer, id);
   if (level === null) return refusal(LevelTexts.unknownLevel);
   // The upgrade option pays for the level by a product order instead of credit.
   if (
-    text(fields['topup_option']) === 'upgrape_group' &&
+    text(fields.topup_option) === 'upgrape_group' &&
     flag(store.settings()['upgrade_customer_group_purchase_product_required'])
   ) {
     return {
@@ -157,21 +166,21 @@ function submitHandler(customer: Customer, request: FastifyRequest) {
       result: issueContext(store, customer.id, 'topup', levelContextFields(store, level)),
     };
   }
-  const read = readAmount(fields['reload_amount']);
+  const read = readAmount(fields.reload_amount);
   if (!read.ok || read.cents === 0)
     return refusal(amountRefusal(read, LevelTexts.amountNotPositive));
   const amountCents = read.cents;
   const minimum = moneyCents(level.topup_amount) ?? 0;
   if (amountCents < minimum) return refusal(LevelTexts.belowMinimum(String(minimum / 100)));
-  const code = text(fields['payment_method']);
+  const code = text(fields.payment_method);
   // Commission credit pays at once elsewhere; here a level is paid by gateway, PayPal or transfer.
   const method = code === 'commission_credit' ? undefined : activeMethod(code);
   if (method === undefined) return refusal(LevelTexts.noMethod);
   let receipt: Buffer | null = null;
   if (code === 'bank_transfer') {
-    const read = readReceipt(fields['bank_receipt']);
+    const read = readReceipt(fields.bank_receipt);
     if (!read.ok && read.reason === 'missing') return refusal(LevelTexts.noReceipt);
-    if (!read.ok || read.mediaType !== 'image/jpeg' || read.bytes.length > MAX_RECEIPT_BYTES)
+    if (!read.ok || read.mediaType !== 'image/jpeg' || read.bytes.length > LEVEL_RECEIPT_BYTES)
       return refusal(LevelTexts.receiptNotJpeg);
     receipt = read.bytes;
   }
@@ -183,16 +192,17 @@ function submitHandler(customer: Customer, request: FastifyRequest) {
     method: code,
     methodName: method.name,
     receipt,
-    remark: text(fields['remark']).slice(0, 500),
+    remark: text(fields.remark),
   });
-  return ok(undefined, LevelTexts.submitted, { result: { credit_order_id: creditOrderId } });
+  const result: LevelTopupResult = { credit_order_id: creditOrderId };
+  return ok(undefined, LevelTexts.submitted, { result });
 }
 
 /** PayPal's confirmation: only the caller's unpaid PayPal top-up, with an unused test payment id. */
 function paypalHandler(customer: Customer, request: FastifyRequest) {
   const store = request.server.store;
-  const fields = requestFields(request);
-  const id = positiveId(fields['credit_order_id']);
+  const fields = declaredFields(request, LevelPaypalFields);
+  const id = positiveId(fields.credit_order_id);
   const found = id === null ? null : unpaidRecord(store, LEVEL_TOPUP_KIND, id, customer.id);
   if (found === null || !found.ok) {
     return refusal(
@@ -205,7 +215,7 @@ function paypalHandler(customer: Customer, request: FastifyRequest) {
     return refusal(LevelTexts.unknownOrder);
   const paid = payWithPaypal(
     store,
-    text(fields['nonce']).trim(),
+    text(fields.nonce).trim(),
     () => payLevelTopup(store, found.record.id),
     (done) => done,
   );
@@ -216,7 +226,7 @@ function paypalHandler(customer: Customer, request: FastifyRequest) {
 /** The groups the customer belongs to, for the group switch. */
 function heldGroupsReply(store: Store, customer: Customer) {
   const groups = merchantGroups(store);
-  const rows = customerGroupsOf(customer).flatMap((id) => {
+  const rows = customerGroupsOf(customer).flatMap((id): HeldGroup[] => {
     const group = groups.find((entry) => entry.customers_group_id === id);
     return group === undefined
       ? []
@@ -237,14 +247,17 @@ const pathId = (request: FastifyRequest): number | null =>
 /** Under /app/v1/: joining further levels, and the groups a customer switches between. */
 export async function multigroupRoutes(api: FastifyInstance): Promise<void> {
   const store = api.store;
+  const signedInBody = { schema: { body: SignedInFields } };
   api.post(
     `/${LEVEL_PREFIX}list-group`,
+    { schema: { body: LevelListFields } },
     signedIn((customer, request) =>
-      listReply(store, customer, pageNumber(requestFields(request)['page_number'])),
+      listReply(store, customer, pageNumber(declaredFields(request, LevelListFields).page_number)),
     ),
   );
   api.post(
     `/${LEVEL_PREFIX}order/new-group-product/:id`,
+    signedInBody,
     signedIn((customer, request) => {
       const id = pathId(request);
       const level = id === null ? null : joinableLevel(store, customer, id);
@@ -254,6 +267,7 @@ export async function multigroupRoutes(api: FastifyInstance): Promise<void> {
   );
   api.post(
     `/${LEVEL_PREFIX}new-group/:id`,
+    signedInBody,
     signedIn((customer, request) => {
       const id = pathId(request);
       if (id === null || joinableLevel(store, customer, id) === null)
@@ -263,10 +277,14 @@ export async function multigroupRoutes(api: FastifyInstance): Promise<void> {
   );
   api.post(
     `/${LEVEL_PREFIX}new-group-submit`,
-    { bodyLimit: SUBMIT_BODY_LIMIT },
+    { bodyLimit: SUBMIT_BODY_LIMIT, schema: { body: LevelTopupFields } },
     signedIn(submitHandler),
   );
-  api.post(`/${LEVEL_PREFIX}paypalProcess`, signedIn(paypalHandler));
+  api.post(
+    `/${LEVEL_PREFIX}paypalProcess`,
+    { schema: { body: LevelPaypalFields } },
+    signedIn(paypalHandler),
+  );
   gatewayRequestRoutes(api, {
     prefix: LEVEL_PREFIX,
     kind: LEVEL_TOPUP_KIND,
@@ -274,6 +292,7 @@ export async function multigroupRoutes(api: FastifyInstance): Promise<void> {
   });
   api.get(
     '/app/multigroup/getcsgroup',
+    { schema: { querystring: SignedInFields } },
     signedIn((customer) => heldGroupsReply(store, customer)),
   );
 }

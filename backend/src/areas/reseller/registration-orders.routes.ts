@@ -11,6 +11,14 @@ import {
   pricesGroupFor,
   uplineByWechatNo,
 } from './registration-orders.store.js';
+import {
+  OrderProductsFields,
+  UplineCheckFields,
+  type OrderProductRow,
+  type PageOf,
+  type UplineCheckResult,
+} from '../../../../src/shared/contract/reseller.js';
+import { declaredFields } from '../../validation.js';
 
 /*
  * The registration and level orders: their product lists at the order's prices and the
@@ -40,7 +48,11 @@ const LINK_FIELDS = [
   'product',
 ] as const;
 
-function pageObject(request: FastifyRequest, endpoint: string, rows: unknown[]) {
+function pageObject(
+  request: FastifyRequest,
+  endpoint: string,
+  rows: OrderProductRow[],
+): PageOf<OrderProductRow> {
   const fields = requestFields(request);
   const lastPage = Math.max(1, Math.ceil(rows.length / ORDER_PAGE_SIZE));
   const current = Math.min(Math.max(1, pageNumber(fields['page'])), lastPage);
@@ -83,16 +95,26 @@ export async function registrationOrderRoutes(api: FastifyInstance): Promise<voi
       return ok(undefined, '', { result: pageObject(request, endpoint, rows) });
     });
 
-  for (const endpoint of PRODUCT_LISTS) api.get(`/${endpoint}`, productList(endpoint));
+  for (const endpoint of PRODUCT_LISTS) {
+    api.get(
+      `/${endpoint}`,
+      { schema: { querystring: OrderProductsFields } },
+      productList(endpoint),
+    );
+  }
 
   api.post(
     '/app/multigroup/register-group/check-upline-submit/',
+    { schema: { body: UplineCheckFields } },
     signedIn((customer, request) => {
-      const wechatNo = text(requestFields(request)['superior_agent_wechat_no']).trim();
+      const wechatNo = text(
+        declaredFields(request, UplineCheckFields).superior_agent_wechat_no,
+      ).trim();
       if (wechatNo === '') return refusal(RegistrationOrderTexts.noSuperior);
       const upline = uplineByWechatNo(store, customer, wechatNo);
       if (upline === null) return refusal(RegistrationOrderTexts.superiorNotFound);
-      return ok(undefined, '', { result: { upline_agent: upline } });
+      const result: UplineCheckResult = { upline_agent: upline };
+      return ok(undefined, '', { result });
     }),
   );
 }

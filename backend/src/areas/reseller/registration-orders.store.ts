@@ -3,6 +3,7 @@ import { productSeeds } from '../shop/catalogue.seed.js';
 import type { LanguageId } from '../app/reference.seed.js';
 import { sessionAgent, allAgents } from './agents.store.js';
 import { contextsOf } from '../checkout/registration-contexts.store.js';
+import type { OrderProductRow } from '../../../../src/shared/contract/reseller.js';
 
 /*
  * The products a registration, top-up or level order may hold, at the prices of the group the
@@ -64,7 +65,7 @@ export function orderProducts(groupId: number, language: LanguageId): OrderProdu
 export function orderProductRows(
   products: readonly OrderProduct[],
   search: string,
-): Array<Record<string, unknown>> {
+): OrderProductRow[] {
   const wanted = search.trim().toLowerCase();
   return products
     .filter(

@@ -6,6 +6,7 @@ import { signedIn } from '../../signed-in.js';
 import { agentIdOf, isActiveAgent } from '../account/account.store.js';
 import { downlineAgent, sessionAgent } from './agents.store.js';
 import { businessMode } from '../app/merchant.store.js';
+import { SignedInFields } from '../../../../src/shared/contract/reseller.js';
 
 export const CERTIFICATE_NOT_FOUND = 'Certificate not found';
 
@@ -34,6 +35,7 @@ export async function resellerRoutes(api: FastifyInstance): Promise<void> {
     ]);
     return ok(pdf.toString('base64'));
   });
-  api.get('/wechat/view-agent/:id/cert', certificate);
-  api.get('/wechat/view-agent/:id/cert/personal', certificate);
+  const query = { schema: { querystring: SignedInFields } };
+  api.get('/wechat/view-agent/:id/cert', query, certificate);
+  api.get('/wechat/view-agent/:id/cert/personal', query, certificate);
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Store } from '../../db.js';
-import { ok, refusal, requestFields } from '../../envelope.js';
+import { ok, refusal } from '../../envelope.js';
 import {
   readAmount,
   amountRefusal,
@@ -8,7 +8,6 @@ import {
   pageNumber,
   positiveId,
   text,
-  wholeNumber,
 } from '../../fields.js';
 import { readReceipt } from '../../receipt-file.js';
 import { agentById, groupName, type AgentSeed } from './agents.store.js';
@@ -20,6 +19,17 @@ import {
   type Withdrawal,
 } from './withdrawals.store.js';
 import { asNetworkAgent, type NetworkAgentHandler } from './network-agent.js';
+import { readWithdrawalFilter } from './withdrawal-filter.js';
+import { declaredFields } from '../../validation.js';
+import {
+  WithdrawalFields,
+  WithdrawalListFields,
+  WithdrawalPaymentFields,
+  type WithdrawalList,
+  type WithdrawalListRow,
+  type WithdrawalPaymentData,
+  type WithdrawalPaymentRecord,
+} from '../../../../src/shared/contract/reseller.js';
 
 export const NOT_AN_AGENT = 'Only active agents can see the agent network';
 export const BAD_FILTER = 'The filter could not be read';
@@ -34,11 +44,9 @@ export const NOT_THE_CREDIT = (credit: string): string =>
 export const PROOF_MISSING = 'Please choose proof of payment.';
 export const PROOF_TYPE = 'The proof of payment must be a JPG, PNG or PDF file';
 export const PROOF_SIZE = 'The proof of payment must not be larger than 10MB';
-export const COMMENT_TOO_LONG = 'The comment is too long';
 export const PAGE_SIZE = 10;
 
 const PROOF_TYPES = new Set(['image/jpeg', 'image/png', 'application/pdf']);
-const MAX_COMMENT = 2000;
 // A proof of 10 MB arrives as about 13.4 MB of base64 inside the JSON body.
 const PROOF_BODY_LIMIT = 15 * 1024 * 1024;
 const BANKS = ['Maybank', 'CIMB Bank', 'Public Bank', 'RHB Bank'];
@@ -55,7 +63,7 @@ function bankOf(agent: AgentSeed) {
   };
 }
 
-function listRow(row: Withdrawal, agent: AgentSeed | null) {
+function listRow(row: Withdrawal, agent: AgentSeed | null): WithdrawalListRow {
   return {
     withdrawal_id: row.id,
     agent_name: agent?.name ?? '',
@@ -68,7 +76,11 @@ function listRow(row: Withdrawal, agent: AgentSeed | null) {
   };
 }
 
-function paymentRecord(store: Store, row: Withdrawal, agent: AgentSeed | null) {
+function paymentRecord(
+  store: Store,
+  row: Withdrawal,
+  agent: AgentSeed | null,
+): WithdrawalPaymentRecord {
   return {
     withdrawal_id: row.id,
     agent_name: agent?.name ?? '',
@@ -80,33 +92,6 @@ function paymentRecord(store: Store, row: Withdrawal, agent: AgentSeed | null) {
     credit: amount(row.creditCents),
     currency_code: row.currencyCode,
   };
-}
-
-interface Filter {
-  id?: number;
-  name?: string;
-  state?: number;
-}
-
-/** An empty field filters nothing; one that is given and does not parse refuses the list. */
-function readFilter(fields: Record<string, unknown>): Filter | null {
-  const filter: Filter = {};
-  const id = text(fields['record_id']).trim();
-  if (id !== '') {
-    const value = positiveId(id);
-    if (value === null) return null;
-    filter.id = value;
-  }
-  const name = text(fields['full_name']).trim();
-  if (name.length > 100) return null;
-  if (name !== '') filter.name = name.toLowerCase();
-  const state = text(fields['approved']).trim();
-  if (state !== '') {
-    const value = wholeNumber(state);
-    if (value === null || value > 2) return null;
-    filter.state = value;
-  }
-  return filter;
 }
 
 const asAgent = (store: Store, handler: NetworkAgentHandler) =>
@@ -121,9 +106,10 @@ export async function withdrawalRoutes(api: FastifyInstance): Promise<void> {
 
   api.get(
     '/wechat/account/withdrawal-commission',
+    { schema: { querystring: WithdrawalListFields } },
     asAgent(store, (agent, _customer, request) => {
-      const fields = requestFields(request);
-      const filter = readFilter(fields);
+      const fields = declaredFields(request, WithdrawalListFields);
+      const filter = readWithdrawalFilter(fields);
       if (filter === null) return refusal(BAD_FILTER);
       const rows = withdrawalsToPay(store, agent)
         .map((row) => ({ row, payee: agentById(store, row.agentsId) }))
@@ -134,27 +120,27 @@ export async function withdrawalRoutes(api: FastifyInstance): Promise<void> {
             (filter.name === undefined ||
               (payee?.name.toLowerCase().includes(filter.name) ?? false)),
         );
-      const start = pageNumber(fields['page_number']) * PAGE_SIZE;
-      return ok(undefined, '', {
-        withdrawal_credit: {
-          withdraw: rows
-            .slice(start, start + PAGE_SIZE)
-            .map(({ row, payee }) => listRow(row, payee)),
-        },
-      });
+      const start = pageNumber(fields.page_number) * PAGE_SIZE;
+      const page: WithdrawalList = {
+        withdraw: rows.slice(start, start + PAGE_SIZE).map(({ row, payee }) => listRow(row, payee)),
+      };
+      return ok(undefined, '', { withdrawal_credit: page });
     }),
   );
 
-  const own = (agent: AgentSeed, fields: Record<string, unknown>): Withdrawal | null => {
-    const id = positiveId(fields['id']);
+  const own = (agent: AgentSeed, fields: { id?: string | number }): Withdrawal | null => {
+    const id = positiveId(fields.id);
     return id === null ? null : withdrawalToPay(store, agent, id);
   };
+
+  const withdrawalQuery = { schema: { querystring: WithdrawalFields } };
 
   // A GET, as the app has always sent it; the session gate and the payer check guard it.
   api.get(
     '/wechat/account/makeCancelWithdrawalCommission',
+    withdrawalQuery,
     asAgent(store, (agent, _customer, request) => {
-      const row = own(agent, requestFields(request));
+      const row = own(agent, declaredFields(request, WithdrawalFields));
       if (row === null) return refusal(NOT_FOUND);
       return cancelWithdrawal(store, row).ok ? ok(undefined, CANCELLED) : refusal(SETTLED);
     }),
@@ -162,34 +148,34 @@ export async function withdrawalRoutes(api: FastifyInstance): Promise<void> {
 
   api.get(
     '/wechat/account/withdrawal-commission/add-payment',
+    withdrawalQuery,
     asAgent(store, (agent, _customer, request) => {
-      const row = own(agent, requestFields(request));
+      const row = own(agent, declaredFields(request, WithdrawalFields));
       if (row === null) return refusal(NOT_FOUND);
       if (row.state !== 0) return refusal(SETTLED);
-      return ok(undefined, '', {
-        withdrawal_credit: {
-          withdrawal: paymentRecord(store, row, agentById(store, row.agentsId)),
-        },
-      });
+      const record: WithdrawalPaymentData = {
+        withdrawal: paymentRecord(store, row, agentById(store, row.agentsId)),
+      };
+      return ok(undefined, '', { withdrawal_credit: record });
     }),
   );
 
   api.post(
     '/wechat/account/withdrawal-commission/send-payment',
-    { bodyLimit: PROOF_BODY_LIMIT },
+    { bodyLimit: PROOF_BODY_LIMIT, schema: { body: WithdrawalPaymentFields } },
     asAgent(store, (agent, _customer, request) => {
-      const fields = requestFields(request);
+      const fields = declaredFields(request, WithdrawalPaymentFields);
       const row = own(agent, fields);
       if (row === null) return refusal(NOT_FOUND);
       if (row.state !== 0) return refusal(SETTLED);
-      const date = calendarDate(text(fields['payment_date']).slice(0, 10));
+      const date = calendarDate(text(fields.payment_date).slice(0, 10));
       if (date === null) return refusal(BAD_DATE);
-      const read = readAmount(fields['payment_amount']);
+      const read = readAmount(fields.payment_amount);
       if (!read.ok || read.cents === 0) return refusal(amountRefusal(read, BAD_AMOUNT));
       // The upline pays out exactly the credit asked for: no part payment, nothing more.
       if (read.cents !== row.creditCents) return refusal(NOT_THE_CREDIT(amount(row.creditCents)));
       const cents = read.cents;
-      const proof = readReceipt(fields['attachment']);
+      const proof = readReceipt(fields.attachment);
       if (!proof.ok) {
         return refusal(
           proof.reason === 'missing'
@@ -200,8 +186,7 @@ export async function withdrawalRoutes(api: FastifyInstance): Promise<void> {
         );
       }
       if (!PROOF_TYPES.has(proof.mediaType)) return refusal(PROOF_TYPE);
-      const comment = text(fields['payment_comment']);
-      if (comment.length > MAX_COMMENT) return refusal(COMMENT_TOO_LONG);
+      const comment = text(fields.payment_comment);
       const settled = payWithdrawal(store, row, {
         date,
         cents,

@@ -19,7 +19,7 @@ export function resellerHierarchy(api: ResellerApi): HierarchyMode {
       language_id: languageId,
       time: String(now),
     }),
-    fetch: (params) => api.hierarchy(params),
+    fetch: (params) => api.hierarchy(params ?? {}),
     bonusFromReply: true,
     emptyState: false,
   };

@@ -1,9 +1,12 @@
 /** A group of the switch sheet as the backend lists it. */
 export interface CustomerGroupChoice {
-  customers_group_id: unknown;
+  customers_group_id: string | number;
   group_name?: unknown;
   direction?: unknown;
 }
+
+const isGroupId = (id: unknown): id is string | number =>
+  (typeof id === 'string' && id !== '') || typeof id === 'number';
 
 /** The reply's groups in its order; entries without an id are left out. */
 export function heldGroups(data: unknown): CustomerGroupChoice[] {
@@ -12,9 +15,7 @@ export function heldGroups(data: unknown): CustomerGroupChoice[] {
     (entry): entry is CustomerGroupChoice =>
       entry !== null &&
       typeof entry === 'object' &&
-      (entry as CustomerGroupChoice).customers_group_id !== undefined &&
-      (entry as CustomerGroupChoice).customers_group_id !== null &&
-      (entry as CustomerGroupChoice).customers_group_id !== '',
+      isGroupId((entry as { customers_group_id?: unknown }).customers_group_id),
   );
 }
 

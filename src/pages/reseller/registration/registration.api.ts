@@ -1,27 +1,27 @@
 import { Injectable, inject } from '@angular/core';
-import type { QueryParams } from '../../../app/core/http-options';
 import type { PagerReply } from '../../../app/core/paging';
 import type { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
 import { Reply, RequestRunner } from '../../../app/core/request-runner';
 import type { PaymentMethodRecord } from '../../checkout/order/payment-methods';
-import type { AgentRegistrationRequest, TopupRedirectData } from './registration-types';
+import type {
+  AgentApplication,
+  ApplicationForm,
+  LevelListQuery,
+  LevelPaypal,
+  LevelTopup,
+  OrderProductsQuery,
+  SignedIn,
+  UplineCheck,
+  UplineLookup,
+} from '../../../shared/contract/reseller';
 
 /** The endpoints of joining further levels. */
 export const LEVEL_PREFIX = 'app/multigroup/register-group/';
 
-export interface LevelListRequest {
-  customers_id: unknown;
-  page_number: number;
-  type: string;
-  time: string;
-  language_id: unknown;
-  ipaddress: string;
-}
-
 /** The level top-up's body, field for field in the backend's order. */
 export interface LevelTopupRequest {
-  customers_id: unknown;
-  language_id: unknown;
+  customers_id: string | number | undefined;
+  language_id: string | number;
   payment_method: string | null;
   customers_group_id: string;
   reload_amount: number;
@@ -99,24 +99,24 @@ export class RegistrationApi {
   private readonly run = inject(RequestRunner);
 
   /** The application form's choice lists and prefilled answers. */
-  registrationForm(params: QueryParams): Promise<Reply<Record<string, unknown>>> {
+  registrationForm(params: SignedIn): Promise<Reply<ApplicationForm>> {
     return this.run.get('wechat/register-agent', params, { overlay: true });
   }
 
   /** The upline an applicant names, with the seller bank account (no overlay). */
-  uplineData(body: Record<string, unknown>): Promise<Reply<UplineData>> {
+  uplineData(body: UplineLookup): Promise<Reply<UplineData>> {
     return this.run.post('getuplinedata', body);
   }
 
   /** Posts the application; the page holds its submit guard around the whole submission. */
-  apply(endpoint: ApplicationEndpoint, body: AgentRegistrationRequest): Promise<Reply> {
+  apply(endpoint: ApplicationEndpoint, body: AgentApplication): Promise<Reply> {
     return this.run.post(endpoint, body, { overlay: true });
   }
 
   // Joining a further level.
 
   /** The levels on offer; the overlay only for the first page. */
-  levelList(body: LevelListRequest, latest: LatestRequest): Promise<Reply> {
+  levelList(body: LevelListQuery, latest: LatestRequest): Promise<Reply> {
     return this.run.post(`${LEVEL_PREFIX}list-group`, body, {
       overlay: body.page_number === 0,
       latest,
@@ -124,7 +124,7 @@ export class RegistrationApi {
   }
 
   /** A level joined by a product order: the backend issues its order context. */
-  levelProductOrder(levelId: string, body: TopupRedirectData, guard: SubmitGuard): Promise<Reply> {
+  levelProductOrder(levelId: string, body: SignedIn, guard: SubmitGuard): Promise<Reply> {
     return this.run.post(
       `${LEVEL_PREFIX}order/new-group-product/${encodeURIComponent(levelId)}`,
       body,
@@ -136,14 +136,14 @@ export class RegistrationApi {
   }
 
   /** The level top-up form's balances, methods, bank account and price. */
-  levelTopupForm(levelId: string, body: Record<string, unknown>): Promise<Reply> {
+  levelTopupForm(levelId: string, body: SignedIn): Promise<Reply> {
     return this.run.post(`${LEVEL_PREFIX}new-group/${encodeURIComponent(levelId)}`, body, {
       overlay: true,
     });
   }
 
   /** Buys the level's credit; the form holds its Submit until the whole payment road ends. */
-  levelTopupSubmit(body: LevelTopupRequest): Promise<Reply> {
+  levelTopupSubmit(body: LevelTopup): Promise<Reply> {
     return this.run.post(`${LEVEL_PREFIX}new-group-submit`, body, {
       overlay: true,
       failure: 'Error: Something went wrong, please try again',
@@ -151,7 +151,7 @@ export class RegistrationApi {
   }
 
   /** PayPal's confirmation of a level top-up, with PayPal's payment id as proof. */
-  levelTopupPaypal(body: Record<string, unknown>): Promise<Reply> {
+  levelTopupPaypal(body: LevelPaypal): Promise<Reply> {
     return this.run.post(`${LEVEL_PREFIX}paypalProcess`, body, {
       overlay: true,
       failure: 'Error: Something went wrong, please try again',
@@ -180,7 +180,7 @@ export class RegistrationApi {
   }
 
   /** One page of the products an order may hold, at the order's prices; no overlay. */
-  async orderProducts(kind: OrderProductsKind, params: QueryParams): Promise<PagerReply> {
+  async orderProducts(kind: OrderProductsKind, params: OrderProductsQuery): Promise<PagerReply> {
     return pickerPage(await this.run.get(ORDER_PRODUCTS[kind], params));
   }
 
@@ -193,7 +193,7 @@ export class RegistrationApi {
   }
 
   /** Checks the superior agent a level order names (the page holds Continue meanwhile). */
-  checkUpline(body: Record<string, unknown>): Promise<Reply> {
+  checkUpline(body: UplineCheck): Promise<Reply> {
     return this.run.post(`${LEVEL_PREFIX}check-upline-submit/`, body);
   }
 }

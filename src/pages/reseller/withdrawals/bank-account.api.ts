@@ -1,9 +1,15 @@
 import { Injectable, inject } from '@angular/core';
-import type { QueryParams } from '../../../app/core/http-options';
 import { SubmitGuard } from '../../../app/core/request-guard';
 import { Reply, RequestRunner } from '../../../app/core/request-runner';
-
-type Body = Record<string, unknown>;
+import type {
+  BankAccountAdd,
+  BankAccountDelete,
+  BankAccountEdit,
+  BankAccountList,
+  CreditStatementEntry,
+  SignedIn,
+  WithdrawRequest,
+} from '../../../shared/contract/reseller';
 
 const CONNECTION_FAILED = 'Connection failed';
 
@@ -13,24 +19,24 @@ export class BankAccountApi {
   private readonly run = inject(RequestRunner);
 
   /** Each change answers the whole account list; one tap, one change. */
-  addBank(body: Body, guard: SubmitGuard): Promise<Reply> {
+  addBank(body: BankAccountAdd, guard: SubmitGuard): Promise<Reply<BankAccountList>> {
     return this.run.post('add_bank', body, { overlay: true, guard, failure: CONNECTION_FAILED });
   }
 
-  editBank(body: Body, guard: SubmitGuard): Promise<Reply> {
+  editBank(body: BankAccountEdit, guard: SubmitGuard): Promise<Reply<BankAccountList>> {
     return this.run.post('edit_bank', body, { overlay: true, guard, failure: CONNECTION_FAILED });
   }
 
-  deleteBank(body: Body, guard: SubmitGuard): Promise<Reply> {
+  deleteBank(body: BankAccountDelete, guard: SubmitGuard): Promise<Reply<BankAccountList>> {
     return this.run.post('delete_bank', body, { overlay: true, guard });
   }
 
   /** The signed-in agent's withdrawal requests, as rows. */
-  creditStatement(params: QueryParams): Promise<Reply> {
+  creditStatement(params: SignedIn): Promise<Reply<CreditStatementEntry[]>> {
     return this.run.get('get-credit-statement', params);
   }
 
-  withdraw(body: Body, guard: SubmitGuard): Promise<Reply> {
+  withdraw(body: WithdrawRequest, guard: SubmitGuard): Promise<Reply> {
     return this.run.post('withdraw-request', body, { guard, failure: CONNECTION_FAILED });
   }
 }

@@ -58,6 +58,11 @@ export function bankListFromQuery(text: string | null | undefined): BankAccount[
   return Array.isArray(list) ? (list.filter(isRecord) as BankAccount[]) : [];
 }
 
+/** An account id as the backend gave it, sent as it came; anything that is no id is not sent. */
+export function sentAccountId(value: unknown): string | number | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
 /** The one account a query hands over, or null when it names no account by a good id. */
 export function bankFromQuery(text: string | null | undefined): BankAccount | null {
   const record = parsed(text);

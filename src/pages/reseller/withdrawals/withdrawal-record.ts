@@ -1,4 +1,4 @@
-import type { QueryParams } from '../../../app/core/http-options';
+import type { WithdrawalListQuery } from '../../../shared/contract/reseller';
 import { toAmount } from '../../../shared/money-round';
 
 /**
@@ -59,8 +59,8 @@ export function withdrawalListParams(
   page: number,
   filter: WithdrawalFilter,
   now = Date.now(),
-): QueryParams {
-  const params: QueryParams = {
+): WithdrawalListQuery {
+  const params: Record<string, string> = {
     customers_id: String(customersId ?? ''),
     language_id: String(languageId ?? ''),
     time: String(now),

@@ -1,7 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import type { QueryParams } from '../../../app/core/http-options';
 import { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
 import { Reply, RequestRunner } from '../../../app/core/request-runner';
+import type {
+  WithdrawalListQuery,
+  WithdrawalPayment,
+  WithdrawalQuery,
+} from '../../../shared/contract/reseller';
 
 /** The commission-withdrawal endpoints of the payer's pages. */
 @Injectable({ providedIn: 'root' })
@@ -9,11 +13,11 @@ export class WithdrawalApi {
   private readonly run = inject(RequestRunner);
 
   /** One page of the requests to pay; a superseded load comes back stale. */
-  list(params: QueryParams, latest: LatestRequest): Promise<Reply> {
+  list(params: WithdrawalListQuery, latest: LatestRequest): Promise<Reply> {
     return this.run.get('wechat/account/withdrawal-commission', params, { overlay: true, latest });
   }
 
-  cancel(params: QueryParams, guard: SubmitGuard): Promise<Reply> {
+  cancel(params: WithdrawalQuery, guard: SubmitGuard): Promise<Reply> {
     return this.run.get('wechat/account/makeCancelWithdrawalCommission', params, {
       overlay: true,
       guard,
@@ -21,14 +25,14 @@ export class WithdrawalApi {
   }
 
   /** The request as the payment page shows it. */
-  paymentRecord(params: QueryParams): Promise<Reply> {
+  paymentRecord(params: WithdrawalQuery): Promise<Reply> {
     return this.run.get('wechat/account/withdrawal-commission/add-payment', params, {
       overlay: true,
     });
   }
 
   /** Records the payment: one tap, one record. */
-  sendPayment(body: Record<string, unknown>, guard: SubmitGuard): Promise<Reply> {
+  sendPayment(body: WithdrawalPayment, guard: SubmitGuard): Promise<Reply> {
     return this.run.post('wechat/account/withdrawal-commission/send-payment', body, {
       overlay: true,
       guard,

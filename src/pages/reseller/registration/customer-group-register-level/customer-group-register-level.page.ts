@@ -124,7 +124,7 @@ export class CustomerGroupRegisterLevelPage implements OnInit, OnDestroy, TopupF
   private receipt?: Subscription;
   private sheetOpen = false;
 
-  get customersId(): unknown {
+  get customersId(): string | number | undefined {
     return this.shared.customerData.customers_id;
   }
 

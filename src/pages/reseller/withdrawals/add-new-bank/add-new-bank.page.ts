@@ -19,6 +19,7 @@ import {
   bankInfoOf,
   bankListFromQuery,
   emptyFields,
+  sentAccountId,
 } from '../bank-account';
 import type { BankCardAction, BankFormFrame } from '../bank-form-frame';
 
@@ -148,7 +149,7 @@ export class AddNewBankPage {
     const reply = await this.api.deleteBank(
       {
         customers_id: this.shared.customerData.customers_id,
-        delete_id: account.customers_bank_id,
+        delete_id: sentAccountId(account.customers_bank_id),
       },
       this.sending,
     );

@@ -20,6 +20,7 @@ import {
   bankFromQuery,
   bankInfoOf,
   emptyFields,
+  sentAccountId,
 } from '../bank-account';
 import type { BankCardAction, BankFormFrame } from '../bank-form-frame';
 
@@ -104,7 +105,7 @@ export class EditBankPage implements OnInit {
       {
         customers_id: this.shared.customerData.customers_id,
         language_id: this.config.langId,
-        bank_id: this.bank.customers_bank_id,
+        bank_id: sentAccountId(this.bank.customers_bank_id),
         ...bankFields(this.form),
       },
       this.sending,
