@@ -24,10 +24,14 @@ function files(dir, out = []) {
 }
 
 // The host page is no template: it is shown before the app, and its language, have loaded.
-// The request contracts' field labels are the stand-in's words in its refusals, not the app's.
+// The request contracts' field labels are the stand-in's words in its refusals, not the app's;
+// the page table's values name the kinds of query value ("text", "unread"), not texts.
 const appFiles = () =>
   files(join(root, 'src')).filter(
-    (file) => !file.endsWith('src/index.html') && !file.includes('/src/shared/contract/'),
+    (file) =>
+      !file.endsWith('src/index.html') &&
+      !file.includes('/src/shared/contract/') &&
+      !file.endsWith('src/app/core/page-queries.ts'),
   );
 const relative = (file) => file.slice(root.length + 1);
 
