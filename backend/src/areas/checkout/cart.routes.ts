@@ -1,7 +1,16 @@
 import type { FastifyInstance } from 'fastify';
-import { isPlainObject, ok, refusal, requestFields } from '../../envelope.js';
+import { isPlainObject, ok, refusal } from '../../envelope.js';
 import { languageId, positiveId, text, wholeNumber } from '../../fields.js';
 import { signedIn, visitorOrSignedIn } from '../../signed-in.js';
+import { declaredFields } from '../../validation.js';
+import {
+  AddToCartFields,
+  CartLineDeleteFields,
+  CartQueryFields,
+  StockSwitchFields,
+  type AddToCartReply,
+  type StockSwitch,
+} from '../../../../src/shared/contract/checkout.js';
 import { cartReply, stockSwitch } from './cart.store.js';
 import { productSeed, type OptionSeed, type ProductSeed } from '../shop/catalogue.store.js';
 import {
@@ -91,8 +100,9 @@ function addonInfo(seed: ProductSeed, chosen: Chosen[], language: 1 | 2 | 3, sym
 export async function cartRoutes(api: FastifyInstance): Promise<void> {
   api.post(
     '/addToCart',
+    { schema: { body: AddToCartFields } },
     visitorOrSignedIn((customer, request) => {
-      const fields = requestFields(request);
+      const fields = declaredFields(request, AddToCartFields);
       const product = isPlainObject(fields['product']) ? fields['product'] : {};
       const productId = positiveId(product['products_id']);
       const seed = productId === null ? undefined : productSeed(productId);
@@ -121,7 +131,7 @@ export async function cartRoutes(api: FastifyInstance): Promise<void> {
       if (quantity > max) return refusal(atMost(max));
       const language = languageId(fields['language_id']);
       let key = `${seed.products_id}|${chosen.map((c) => `${c.optionId}:${c.valueId}`).join(',')}`;
-      let reply: Record<string, unknown> = {};
+      let reply: Pick<AddToCartReply, 'bundle'> = {};
       if (text(product['products_type']) === String(GROUPED)) {
         const offerId = groupedOfferOf(seed.products_id, product['grouped_id']);
         if (offerId === null) return refusal(CartTexts.badOption);
@@ -143,7 +153,8 @@ export async function cartRoutes(api: FastifyInstance): Promise<void> {
       }
       if (customer === null) {
         // A visitor's cart lives in the app alone; the line gets an id but nothing is kept.
-        return ok(undefined, CartTexts.added, { basket_id: visitorLineId(api.store), ...reply });
+        const line: AddToCartReply = { basket_id: visitorLineId(api.store), ...reply };
+        return ok(undefined, CartTexts.added, line);
       }
       const settings = api.store.settings();
       // Adding to a line keeps it within the limits, as the app's own cart does.
@@ -158,24 +169,28 @@ export async function cartRoutes(api: FastifyInstance): Promise<void> {
         },
         max,
       );
-      return ok(undefined, CartTexts.added, { basket_id: basketId, ...reply });
+      const line: AddToCartReply = { basket_id: basketId, ...reply };
+      return ok(undefined, CartTexts.added, line);
     }),
   );
 
   api.post(
     '/checkstockenable',
-    visitorOrSignedIn(() => ok({ check_stock: stockSwitch(api.store) })),
+    { schema: { body: StockSwitchFields } },
+    visitorOrSignedIn(() => ok({ check_stock: stockSwitch(api.store) } satisfies StockSwitch)),
   );
 
   api.get(
     '/getCart',
+    { schema: { querystring: CartQueryFields } },
     visitorOrSignedIn((customer) => cartReply(api.store, customer?.id ?? null)),
   );
 
   api.get(
     '/deleteCart',
+    { schema: { querystring: CartLineDeleteFields } },
     signedIn((customer, request) => {
-      const id = positiveId(requestFields(request)['id']);
+      const id = positiveId(declaredFields(request, CartLineDeleteFields).id);
       const basket = id === null ? null : basketById(api.store, id);
       // Another customer's basket is answered like a missing one: ids tell nobody anything.
       if (basket === null || basket.customerId !== customer.id) {

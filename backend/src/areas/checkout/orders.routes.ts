@@ -1,8 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import type { Customer, Store } from '../../db.js';
-import { isPlainObject, ok, refusal, requestFields } from '../../envelope.js';
+import { isPlainObject, ok, refusal } from '../../envelope.js';
 import { languageId, moneyCents, positiveId, text, wholeNumber } from '../../fields.js';
 import { signedIn, visitorOrSignedIn } from '../../signed-in.js';
+import { declaredFields } from '../../validation.js';
+import {
+  CouponFields,
+  OrderFields,
+  type OrderPlaced,
+} from '../../../../src/shared/contract/checkout.js';
 import { productSeed } from '../shop/catalogue.store.js';
 import { couponRecord, couponSeed, recordCouponUses } from './coupons.store.js';
 import { serverLines, stockClaim, stockLeft, type ServerLine } from './order-lines.store.js';
@@ -179,7 +185,7 @@ function addressesOf(fields: Record<string, unknown>): Record<string, string> {
       words(fields[`${side}_firstname`], fields[`${side}_lastname`]) || full
     ).slice(0, 200);
     for (const part of ADDRESS_PARTS) {
-      kept[`${side}_${part}`] = text(fields[`${side}_${part}`]).trim().slice(0, 200);
+      kept[`${side}_${part}`] = text(fields[`${side}_${part}`]).trim();
     }
   }
   return kept;
@@ -282,8 +288,9 @@ export async function orderRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/getcoupon',
+    { schema: { body: CouponFields } },
     visitorOrSignedIn((customer, request) => {
-      const seed = couponSeed(text(requestFields(request)['code']));
+      const seed = couponSeed(text(declaredFields(request, CouponFields).code));
       if (seed === undefined) return refusal(OrderTexts.unknownCoupon);
       return ok([couponRecord(store, seed, customer)]);
     }),
@@ -291,8 +298,9 @@ export async function orderRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/addtoorder',
+    { schema: { body: OrderFields } },
     signedIn((customer, request) => {
-      const fields = requestFields(request);
+      const fields = declaredFields(request, OrderFields);
       const language = languageId(fields['language_id']);
       const ids = basketIdsOf(fields['basket_ids']);
       if (ids === null || ids.length === 0) return refusal(OrderTexts.emptyOrder);
@@ -373,7 +381,7 @@ export async function orderRoutes(api: FastifyInstance): Promise<void> {
               shipping_cost: pricing.shipping,
               totalPrice: pricing.totalAmountWithDiscount,
               totalPoint: pricing.totalPoint,
-              order_comments: text(fields['order_comments']).slice(0, 2000),
+              order_comments: text(fields['order_comments']),
               // What the order detail shows of its delivery: the addresses and the service.
               ...addressesOf(fields),
               shipping_method: shippingName,
@@ -398,10 +406,11 @@ export async function orderRoutes(api: FastifyInstance): Promise<void> {
       // The id is spent with the order it pays, in one transaction.
       const placed = paymentId === null ? place() : payWithPaypal(store, paymentId, place);
       if (placed === null) return refusal(OrderTexts.paypalUnconfirmed);
-      return ok(
-        { orders_id: placed.orderId, recurring_id: placed.recurringId ?? '' },
-        OrderTexts.placed,
-      );
+      const order: OrderPlaced = {
+        orders_id: placed.orderId,
+        recurring_id: placed.recurringId ?? '',
+      };
+      return ok(order, OrderTexts.placed);
     }),
   );
 }

@@ -32,7 +32,7 @@ import {
   signedAmount,
   type CreditLedger,
 } from '../wallet/wallet.store.js';
-import { gatewayRequestRoutes } from '../checkout/payments.routes.js';
+import { gatewayRequestRoutes } from '../checkout/gateway-requests.js';
 
 export const LEVEL_PREFIX = 'app/multigroup/register-group/';
 
