@@ -1,5 +1,5 @@
-import { Type } from '@sinclair/typebox';
-import { Amount, Fields, Id, Text, type Static } from './fields';
+import { Type, type TSchema } from '@sinclair/typebox';
+import { Amount, Fields, Flag, Id, Text, type Static } from './fields';
 
 /*
  * The checkout's endpoints: the server cart, payment methods, shipping rates, coupons, the
@@ -19,6 +19,14 @@ const MAX_LINES = 500;
 /** What a form sends for a list it never had. */
 const NoText = Type.Literal('');
 const MAX_COUPONS = 50;
+
+/**
+ * A list of the app's own records (cart lines, order lines): the schema checks the fields the
+ * stand-in reads of each, while the app sends its records whole.
+ */
+function Lines(item: TSchema, maxItems = MAX_LINES) {
+  return Type.Unsafe<readonly object[]>(Type.Array(item, { maxItems }));
+}
 
 /** A request that names only its customer. */
 export const CustomerFields = Fields({ customers_id: CustomerId });
@@ -72,10 +80,10 @@ export type CartLineDelete = Static<typeof CartLineDeleteFields>;
 export const StockSwitchFields = Fields({ customers_id: CustomerId, language_id: LanguageId });
 export type StockSwitchRequest = Static<typeof StockSwitchFields>;
 
-export interface StockSwitch {
+export type StockSwitch = {
   /** 1: quantities are held to stock and the maximum per order; 0: no upper bound. */
   check_stock: number;
-}
+};
 
 export const BraintreeTokenFields = Fields({ customer_id: CustomerId });
 export type BraintreeTokenQuery = Static<typeof BraintreeTokenFields>;
@@ -96,24 +104,32 @@ const IssuedContext = Type.Union([
 export const PaymentMethodsFields = Fields({
   customers_id: CustomerId,
   language_id: LanguageId,
+  time: Text(20, { nullable: true }),
   page_req: Text(100, { nullable: true }),
   type: Text(50, { nullable: true }),
+  /** An agent's delivery asks for the methods its fee may be paid by. */
+  delivery_page: Flag(),
   agent_data: IssuedContext,
   topup_data: IssuedContext,
-  product: Type.Union([
-    Type.Array(Fields({ is_recurring_product: LooseId }), { maxItems: MAX_LINES }),
-    Type.Null(),
-  ]),
+  product: Type.Union([Lines(Fields({ is_recurring_product: LooseId })), Type.Null()]),
 });
 export type PaymentMethodsRequest = Static<typeof PaymentMethodsFields>;
 
-/** One way of paying, as the merchant lists it. */
-export interface PaymentMethodEntry {
+/** One way of paying, as the merchant lists it, in the merchant's order. */
+export type PaymentMethodEntry = {
   method?: string;
   name?: string;
-  active?: string;
+  /** "1" offered, "0" not. */
+  active?: string | number;
+  /** Bank transfer only: the platforms it is offered on ("ios" and/or "android"). */
+  bank_transfer_active_on_platform?: string;
+  /** iPay88 only: the same. */
+  ipay88_active_on_platform?: string;
+  bank_name?: string;
+  bank_holder_name?: string;
+  bank_holder_number?: string;
   [field: string]: unknown;
-}
+};
 
 export const LevelPaymentMethodsFields = Fields({
   customers_id: CustomerId,
@@ -131,12 +147,24 @@ const RateLine = Fields({
   customers_basket_quantity: LooseId,
 });
 
+/** The delivery address's parts the rates are asked with; the stand-in rates by zone and country. */
+const RATE_ADDRESS_PART = Text(200, { nullable: true });
+
 export const ShippingRateFields = Fields({
   customers_id: CustomerId,
   language_id: LanguageId,
+  time: Text(20, { nullable: true }),
+  currencies_id: LooseId,
   tax_zone_id: LooseId,
   country_id: LooseId,
-  products: Type.Union([Type.Array(RateLine, { maxItems: MAX_LINES }), Type.Null()]),
+  zone: RATE_ADDRESS_PART,
+  state: RATE_ADDRESS_PART,
+  city: RATE_ADDRESS_PART,
+  postcode: RATE_ADDRESS_PART,
+  street_address: RATE_ADDRESS_PART,
+  products_weight: Text(20, { nullable: true }),
+  products_weight_unit: Text(10, { nullable: true }),
+  products: Type.Union([Lines(RateLine), Type.Null()]),
 });
 export type ShippingRateRequest = Static<typeof ShippingRateFields>;
 
@@ -149,31 +177,31 @@ export const DeliveryRateFields = Fields({
 export type DeliveryRateRequest = Static<typeof DeliveryRateFields>;
 
 /** One shipping service quoted for the destination. */
-export interface ShippingService {
+export type ShippingService = {
   id: string;
   name: string;
   rate: string;
   currencyCode: string;
-}
+};
 
 /** A carrier's services. */
-export interface ShippingGroup {
+export type ShippingGroup = {
   title: string;
   services: ShippingService[];
-}
+};
 
-export interface LocalPickup {
+export type LocalPickup = {
   times_available: string;
   closed_on: string[];
   dates_unavailable: string[];
-}
+};
 
 /** The `data` of "getrate" and "wechat/delivery/shipping-method". */
-export interface ShippingRates {
+export type ShippingRates = {
   shippingMethods: Record<string, ShippingGroup>;
   localPickup: Record<string, LocalPickup>;
   tax: number;
-}
+};
 
 // Coupons and the order.
 
@@ -185,7 +213,7 @@ export type CouponRequest = Static<typeof CouponFields>;
 
 const OrderLine = Fields({ basket_id: LooseId, customers_basket_quantity: LooseId });
 const OrderCoupons = Type.Union([
-  Type.Array(Fields({ code: Text(100, { nullable: true }) }), { maxItems: MAX_COUPONS }),
+  Lines(Fields({ code: Text(100, { nullable: true }) }), MAX_COUPONS),
   Type.Null(),
   NoText,
 ]);
@@ -211,7 +239,7 @@ export const OrderFields = Fields({
   customers_id: CustomerId,
   language_id: LanguageId,
   basket_ids: Type.Array(LooseId, { maxItems: MAX_LINES }),
-  products: Type.Union([Type.Array(OrderLine, { maxItems: MAX_LINES }), Type.Null()]),
+  products: Type.Union([Lines(OrderLine), Type.Null()]),
   payment_method: Text(64, { nullable: true }),
   shipping_methods_id: Text(64, { nullable: true }),
   tax_zone_id: LooseId,
@@ -229,10 +257,10 @@ export const OrderFields = Fields({
 export type OrderRequest = Static<typeof OrderFields>;
 
 /** A placed order; a recurring one also has its recurring id. */
-export interface OrderPlaced {
+export type OrderPlaced = {
   orders_id: number;
   recurring_id?: number | string;
-}
+};
 
 // The registration and level checkouts.
 
@@ -267,9 +295,9 @@ export const RegistrationOrderFields = Fields({
 });
 export type RegistrationOrderRequest = Static<typeof RegistrationOrderFields>;
 
-export interface RegistrationOrderPlaced {
+export type RegistrationOrderPlaced = {
   orders_id: number;
-}
+};
 
 // The gateways and bank transfers.
 
@@ -285,12 +313,12 @@ export function gatewayRequestFields(idField: string) {
 export type GatewayRequest = Static<ReturnType<typeof gatewayRequestFields>>;
 
 /** What each gateway's preparing reply carries under `results`, beside `data`. */
-export interface Ipay88Results {
+export type Ipay88Results = {
   form: string;
   ResponseURL: string;
-}
+};
 
-export interface SenangpayResults {
+export type SenangpayResults = {
   PaymentURL: string;
   order_id: string;
   name: string;
@@ -301,9 +329,9 @@ export interface SenangpayResults {
   detail?: string;
   amount?: string;
   recurring_id?: string;
-}
+};
 
-export interface KiplepayResults {
+export type KiplepayResults = {
   PaymentURL: string;
   ord_date: string;
   ord_totalamt: string;
@@ -319,7 +347,7 @@ export interface KiplepayResults {
   ord_returnURL: string;
   merchant_hashvalue: string;
   version: string;
-}
+};
 
 export type GatewayResults = Ipay88Results | SenangpayResults | KiplepayResults;
 
@@ -340,8 +368,8 @@ export type BankTransferProof = Static<typeof BankTransferProofFields>;
 export const BankTransferInfoFields = Fields({ customers_id: CustomerId });
 
 /** The merchant's account a bank transfer is paid into. */
-export interface BankAccount {
+export type BankAccount = {
   bank_name: string;
   bank_holder_name: string;
   bank_holder_number: string;
-}
+};

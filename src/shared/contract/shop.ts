@@ -14,6 +14,13 @@ const LooseId = Text(20, { nullable: true });
 export const ProductListFields = Fields({
   customers_id: CustomerId,
   language_id: LanguageId,
+  /** Milliseconds as text, so that no cache answers. */
+  time: Text(20, { nullable: true }),
+  ipaddress: Text(64, { nullable: true }),
+  /** The display currency; only with the currency setting on. */
+  currencyId: LooseId,
+  currencies_id: LooseId,
+  currencyCode: Text(10, { nullable: true }),
   type: Text(50, { nullable: true }),
   products_id: LooseId,
   categories_id: LooseId,
@@ -66,7 +73,7 @@ export const LanguageFields = Fields({ language_id: LanguageId });
 export type LanguageRequest = Static<typeof LanguageFields>;
 
 /** A home banner: what a tap opens depends on `type`. */
-export interface BannerEntry {
+export type BannerEntry = {
   banners_id: number;
   banners_title: string;
   /** "category", "page", "product", or a list type of the product listing. */
@@ -75,9 +82,9 @@ export interface BannerEntry {
   url: string;
   /** Path under the image base. */
   image: string;
-}
+};
 
-export interface CategoryEntry {
+export type CategoryEntry = {
   id: number;
   categories_id: number;
   /** 0 for a top-level category. */
@@ -87,4 +94,4 @@ export interface CategoryEntry {
   /** Path under the image base. */
   image: string;
   total_products: number;
-}
+};

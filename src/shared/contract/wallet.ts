@@ -11,8 +11,18 @@ const LooseId = Text(20, { nullable: true });
 /** The amount fields speak for themselves when a value is no amount. */
 const AmountField = Type.Union([Amount(), Type.Null()]);
 
+const LanguageId = Text(12, { nullable: true });
+
 export const WalletCustomerFields = Fields({ customers_id: CustomerId });
 export type WalletCustomerRequest = Static<typeof WalletCustomerFields>;
+
+/** A credit form is asked for in the app's language, uncached. */
+export const CreditFormFields = Fields({
+  customers_id: CustomerId,
+  language_id: LanguageId,
+  time: Text(20, { nullable: true }),
+});
+export type CreditFormRequest = Static<typeof CreditFormFields>;
 
 // A bank receipt of 5 MB arrives as about 7 MB of base64.
 export const CREDIT_RECEIPT_LIMIT = 7_200_000;
@@ -21,6 +31,8 @@ export const REMARK_LIMIT = 500;
 /** A credit purchase ("formsubmit"). */
 export const CreditPurchaseFields = Fields({
   customers_id: CustomerId,
+  language_id: LanguageId,
+  topup_option: Text(50, { nullable: true }),
   reload_amount: AmountField,
   force_redirect: Text(50, { nullable: true }),
   customers_group_id: LooseId,
@@ -38,6 +50,9 @@ export const CreditUpgradeFields = Fields({
   remark: Text(REMARK_LIMIT, { nullable: true }),
 });
 export type CreditUpgradeRequest = Static<typeof CreditUpgradeFields>;
+
+/** The credit forms send one body to both roads. */
+export type CreditPurchaseRequest = CreditPurchaseFieldsRequest & CreditUpgradeRequest;
 
 export const CreditPaypalFields = Fields({
   customers_id: CustomerId,
@@ -62,24 +77,24 @@ export const WithdrawFields = Fields({ customers_id: CustomerId, withdraw_amount
 export type WithdrawRequest = Static<typeof WithdrawFields>;
 
 /** A row of the form's `packageGroup`: the least and the fixed top-up of one customer group. */
-export interface PackageGroupRow {
+export type PackageGroupRow = {
   customers_group_id: number | string;
   minimum_amount: number | string;
-  topup_amount: string;
-}
+  topup_amount: number | string;
+};
 
-export interface UpgradeGroupRow {
+export type UpgradeGroupRow = {
   customers_group_id: number;
   group_name: string;
   topup_amount: string;
-}
+};
 
 /** One way of paying for credit; `active` comes as 1, "1" or 0. */
-export interface CreditMethod {
+export type CreditMethod = {
   payment_method: string;
   name: string;
   active: unknown;
-}
+};
 
 /** The credit form, under `result` beside `data`. */
 export type CreditFormResult = {

@@ -14,6 +14,7 @@ import { readReceipt } from '../../receipt-file.js';
 import { signedIn } from '../../signed-in.js';
 import { declaredFields } from '../../validation.js';
 import {
+  CreditFormFields,
   CreditPaypalFields,
   CreditPurchaseFields,
   CreditUpgradeFields,
@@ -433,7 +434,7 @@ export async function walletRoutes(api: FastifyInstance): Promise<void> {
   for (const form of FORMS) {
     api.post(
       `/${form.prefix}form`,
-      { schema: { body: WalletCustomerFields } },
+      { schema: { body: CreditFormFields } },
       signedIn((customer) => formReply(store, customer, form)),
     );
     api.post(
