@@ -111,7 +111,12 @@ export const PaymentMethodsFields = Fields({
   delivery_page: Flag(),
   agent_data: IssuedContext,
   topup_data: IssuedContext,
-  product: Type.Union([Lines(Fields({ is_recurring_product: LooseId })), Type.Null()]),
+  // The order page sends its cart lines; an agent's delivery, its selection by product id.
+  product: Type.Union([
+    Lines(Fields({ is_recurring_product: LooseId })),
+    Type.Record(Type.String(), Type.Unknown()),
+    Type.Null(),
+  ]),
 });
 export type PaymentMethodsRequest = Static<typeof PaymentMethodsFields>;
 
@@ -142,7 +147,7 @@ export type LevelPaymentMethodsRequest = Static<typeof LevelPaymentMethodsFields
 // Shipping.
 
 const RateLine = Fields({
-  total: Amount(),
+  total: Type.Union([Amount(), Type.Null()]),
   basket_id: LooseId,
   customers_basket_quantity: LooseId,
 });
@@ -235,6 +240,9 @@ const addressFields = (side: 'delivery' | 'billing') => ({
 
 export const ORDER_COMMENT_LIMIT = 2000;
 
+/** A total as the order page computed it; one that does not agree is the handler's to answer. */
+const OrderAmount = Type.Union([Amount(), Type.Null()]);
+
 export const OrderFields = Fields({
   customers_id: CustomerId,
   language_id: LanguageId,
@@ -246,9 +254,9 @@ export const OrderFields = Fields({
   billing_tax_zone_id: LooseId,
   delivery_country_id: LooseId,
   coupons: OrderCoupons,
-  totalPrice: Amount(),
-  total_tax: Amount(),
-  totalPoint: Amount(),
+  totalPrice: OrderAmount,
+  total_tax: OrderAmount,
+  totalPoint: OrderAmount,
   nonce: Text(200, { nullable: true }),
   order_comments: Text(ORDER_COMMENT_LIMIT, { nullable: true }),
   ...addressFields('delivery'),
@@ -287,9 +295,9 @@ export const RegistrationOrderFields = Fields({
     NoText,
   ]),
   coupons: OrderCoupons,
-  totalPrice: Amount(),
-  subtotal: Amount(),
-  total_tax: Type.Union([Amount(), Type.Null()]),
+  totalPrice: OrderAmount,
+  subtotal: OrderAmount,
+  total_tax: OrderAmount,
   nonce: Text(200, { nullable: true }),
   order_comments: Text(ORDER_COMMENT_LIMIT, { nullable: true }),
 });
