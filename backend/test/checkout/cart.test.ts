@@ -163,13 +163,13 @@ test('a reset of the stand-in empties every cart', async (t) => {
 // 102: stock 25, at most 5 per cart; 106: stock 12, no maximum of its own.
 const quantities: Array<[string, number, unknown, string]> = [
   ['hexadecimal text', 102, '0x10', 'Please enter a valid quantity'],
-  ['a list', 102, [5], 'Please enter a valid quantity'],
-  ['true', 102, true, 'Please enter a valid quantity'],
+  ['a list', 102, [5], 'quantity must be text.'],
+  ['true', 102, true, 'quantity must be text.'],
   ['exponent text', 102, '1e1', 'Please enter a valid quantity'],
   ['a negative count', 102, '-1', 'Please enter a valid quantity'],
   ['a decimal in text', 102, '1.5', 'Please enter a valid quantity'],
   ['blanks around the digits', 102, ' 2 ', 'Please enter a valid quantity'],
-  ['nothing', 102, null, 'Please enter a valid quantity'],
+  ['nothing', 102, null, 'quantity must be text.'],
   ['more than the product’s maximum', 102, 6, 'At most 5 of this product can be in the cart'],
   ['far more than the maximum', 102, 999, 'At most 5 of this product can be in the cart'],
   ['more than the stock', 106, '13', 'At most 12 of this product can be in the cart'],

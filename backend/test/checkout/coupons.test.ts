@@ -16,9 +16,13 @@ async function getCoupon(app: FastifyInstance, code: unknown, who?: Who) {
 
 test('getcoupon answers one coupon by its code, in any case, or refuses', async (t) => {
   const app = testServer(t);
-  for (const code of ['NOSUCH', '', null, ['SAVE10']]) {
+  for (const code of ['NOSUCH', '', null]) {
     assert.deepEqual(await getCoupon(app, code), { success: 0, message: "Coupon doesn't exist" });
   }
+  assert.deepEqual(await getCoupon(app, ['SAVE10']), {
+    success: 0,
+    message: 'code must be text.',
+  });
   const body = await getCoupon(app, ' fiveoff ');
   assert.equal(body['success'], 1);
   assert.equal(body['data'].length, 1);

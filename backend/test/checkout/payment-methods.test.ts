@@ -87,3 +87,15 @@ test('only the signed-in customer may ask', async (t) => {
   });
   assert.equal(anonymous.body['success'], 0);
 });
+
+test("an agent's delivery asks with its selection by product id, and gets the fee's methods", async (t) => {
+  const app = testServer(t);
+  const me = signIn(app, 'customer@demo.test');
+  const { body } = await methods(app, me, {
+    type: 'Shipment',
+    delivery_page: true,
+    product: { '101': { qty: 2 } },
+  });
+  assert.equal(body['success'], 1, String(body['message']));
+  assert.ok(body['data'].length > 0);
+});

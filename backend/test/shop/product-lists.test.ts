@@ -125,7 +125,6 @@ test('the price range keeps products whose selling price lies within it', async 
     [{ minPrice: 40, maxPrice: 20 }, () => false, 0],
     [{ minPrice: 'cheap', maxPrice: 10 }, (p) => p <= 10, null], // an unreadable bound is none
     [{ minPrice: 0, maxPrice: '1e9' }, () => true, productSeeds.length],
-    ['20-40', () => true, productSeeds.length], // not a range: no filter
   ];
   for (const [price, within, count] of cases) {
     const found = await prices(price);
@@ -133,6 +132,9 @@ test('the price range keeps products whose selling price lies within it', async 
     if (count !== null) assert.equal(found.length, count, JSON.stringify(price));
     else assert.ok(found.length > 0, JSON.stringify(price));
   }
+  // A price that is no range is refused, naming the field.
+  const refused = await call(app, 'POST', 'getallproducts', { fields: { price: '20-40' } });
+  assert.deepEqual(refused.body, { success: 0, message: 'price is not valid.' });
   // The filter keeps the sort.
   const high = await prices({ minPrice: 10, maxPrice: 60 }, 'high to low');
   assert.deepEqual(
@@ -155,8 +157,10 @@ test('attribute filters keep products offering every chosen value', async (t) =>
     ]),
     [],
   );
-  assert.deepEqual(await of(['Red']), []);
   assert.equal((await of([])).length, productSeeds.length);
+  // An entry that is no name with a value is refused, naming it.
+  const refused = await call(app, 'POST', 'getallproducts', { fields: { filters: ['Red'] } });
+  assert.deepEqual(refused.body, { success: 0, message: 'filters.0 is not valid.' });
 });
 
 test('flash sales: running ones first, then those to come, on the backend clock', async (t) => {

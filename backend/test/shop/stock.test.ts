@@ -33,7 +33,7 @@ const refusals: Array<[string, unknown, unknown, string]> = [
   ['a value of another product', '101', ['1021'], 'Please choose a valid option'],
   ['two values of one option', '107', ['1021', '1022'], 'Please choose a valid option'],
   ['an id that is not one', '101', ['1011x'], 'Please choose a valid option'],
-  ['attributes that are not a list', '101', '1011', 'Please choose a valid option'],
+  ['attributes that are not a list', '101', '1011', 'attributes is not valid.'],
 ];
 
 for (const [name, products_id, attributes, message] of refusals) {

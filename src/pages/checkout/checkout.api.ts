@@ -2,75 +2,48 @@ import { Injectable, inject } from '@angular/core';
 import type { OrderPayload } from '../../app/core/analytics/analytics-events';
 import { LatestRequest } from '../../app/core/request-guard';
 import { Reply, RequestRunner } from '../../app/core/request-runner';
-import type { PaymentMethodRecord } from './order/payment-methods';
 import type { CouponRecord } from '../../shared/pricing/coupons';
-import type { ShippingRateReply, ShippingRateRequest } from './shipping-method/shipping-rules';
+import type { DefaultAddress } from '../../shared/contract/account';
+import type {
+  OrderPlaced,
+  PaymentMethodEntry,
+  PaymentMethodsRequest,
+  ShippingRateRequest,
+  ShippingRates,
+  StockSwitch,
+  StockSwitchRequest,
+} from '../../shared/contract/checkout';
 
 /**
  * The checkout's endpoints, their bodies and replies. The server cart itself ("addToCart",
  * "getCart", "deleteCart") is the core's `CartApi`, reached through the cart store.
  */
 
-/** Who asks about the stock switch; `customers_id` only when somebody is signed in. */
-export interface StockSwitchBody {
-  customers_id?: number | string;
-  language_id: unknown;
-}
+export type { StockSwitch } from '../../shared/contract/checkout';
 
-export interface StockSwitchData {
-  /** 1: quantities are held to stock and the maximum per order; 0: no upper bound. */
-  check_stock: unknown;
-}
+/** Who asks about the stock switch; `customers_id` only when somebody is signed in. */
+export type StockSwitchBody = StockSwitchRequest;
 
 /** What "getpaymentmethods" is asked with: the order's lines, for the backend to choose by. */
-export interface PaymentMethodsBody {
-  time: string;
-  language_id: unknown;
-  customers_id: unknown;
-  type: 'Order';
-  product: unknown[];
-}
+export type PaymentMethodsBody = PaymentMethodsRequest;
 
 /** An agent's tax request: the cart alone, no address. */
-export interface AgentTaxBody {
-  products: unknown[];
-  time: string;
-  language_id: unknown;
-  customers_id: unknown;
-}
+export type AgentTaxBody = ShippingRateRequest;
 
-/** A placed order; a recurring one also has its recurring id. */
-export interface OrderPlaced {
-  orders_id?: unknown;
-  recurring_id?: unknown;
-}
+export type { OrderPlaced };
 
 /** The typed address the address step saves as the buyer's first, default address. */
-export interface DefaultShippingAddressBody {
-  delivery_firstname: unknown;
-  delivery_lastname: unknown;
-  delivery_fullname: string;
-  delivery_street_address: unknown;
-  delivery_postcode: unknown;
-  delivery_city: unknown;
-  delivery_country_id: unknown;
-  delivery_phone: unknown;
-  tax_zone_id: unknown;
-  customers_id: unknown;
-}
+export type DefaultShippingAddressBody = DefaultAddress & { delivery_fullname: string };
 
 /** The body of a tax-only "getrate". */
-export type TaxRequest = Pick<
-  ShippingRateRequest,
-  'tax_zone_id' | 'zone' | 'products' | 'time' | 'language_id' | 'customers_id'
->;
+export type TaxRequest = ShippingRateRequest;
 
 @Injectable({ providedIn: 'root' })
 export class CheckoutApi {
   private readonly run = inject(RequestRunner);
 
   /** The shop's stock-limit switch, with the loading overlay up. */
-  checkStockEnable(body: StockSwitchBody): Promise<Reply<StockSwitchData>> {
+  checkStockEnable(body: StockSwitchBody): Promise<Reply<StockSwitch>> {
     return this.run.post('checkstockenable', body, { overlay: true });
   }
 
@@ -79,12 +52,12 @@ export class CheckoutApi {
   paymentMethods(
     body: PaymentMethodsBody,
     latest: LatestRequest,
-  ): Promise<Reply<PaymentMethodRecord[]>> {
+  ): Promise<Reply<PaymentMethodEntry[]>> {
     return this.run.post('getpaymentmethods', body, { latest });
   }
 
   /** An agent's tax for the cart alone, with the loading overlay up. */
-  agentTax(body: AgentTaxBody, latest: LatestRequest): Promise<Reply<{ tax?: unknown }>> {
+  agentTax(body: AgentTaxBody, latest: LatestRequest): Promise<Reply<ShippingRates>> {
     return this.run.post('getrate', body, { overlay: true, latest });
   }
 
@@ -104,16 +77,13 @@ export class CheckoutApi {
   }
 
   /** The shop's rates for the cart, or, for an agent's selection, the delivery rates. */
-  shippingRates(
-    body: ShippingRateRequest,
-    forSelection: boolean,
-  ): Promise<Reply<ShippingRateReply>> {
+  shippingRates(body: ShippingRateRequest, forSelection: boolean): Promise<Reply<ShippingRates>> {
     const endpoint = forSelection ? 'wechat/delivery/shipping-method' : 'getrate';
     return this.run.post(endpoint, body, { overlay: true });
   }
 
   /** The order's tax for a zone, from "getrate". */
-  tax(body: TaxRequest): Promise<Reply<ShippingRateReply>> {
+  tax(body: TaxRequest): Promise<Reply<ShippingRates>> {
     return this.run.post('getrate', body);
   }
 }

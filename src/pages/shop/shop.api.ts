@@ -4,6 +4,7 @@ import { envelopeOf } from '../../app/core/envelope';
 import { LatestRequest } from '../../app/core/request-guard';
 import { Reply, RequestRunner } from '../../app/core/request-runner';
 import { anchorFlashDeadlines } from './flash-clock';
+import type { ProductListRequest, StockQuery } from '../../shared/contract/shop';
 
 export type { ProductListReply } from '../../app/core/cart/product-record';
 
@@ -13,7 +14,7 @@ export interface CatalogueContextBody {
   customers_id?: NumberLike;
   /** Milliseconds as text, so that no cache answers. */
   time: string;
-  language_id: unknown;
+  language_id: number | string;
   ipaddress: string;
   /** The display currency; only with the currency setting on. */
   currencyId?: string;
@@ -43,7 +44,7 @@ export interface ProductListBody {
   page_number?: number;
   type?: string;
   time: string;
-  language_id: unknown;
+  language_id: number | string;
   ipaddress: string;
   currencyId?: string;
   currencies_id?: string;
@@ -119,7 +120,7 @@ export class ShopApi {
 
   /** A page of products (or a whole list) by the body's category, type and filters. */
   async listProducts(
-    body: ProductListBody,
+    body: ProductListBody & ProductListRequest,
     options: ListOptions = {},
   ): Promise<ProductListOutcome> {
     return productListOutcome(await this.run.post('getallproducts', body, options));
@@ -127,7 +128,7 @@ export class ShopApi {
 
   /** One product; the rows hold it when the backend knows it. */
   async productDetail(
-    body: ProductDetailBody,
+    body: ProductDetailBody & ProductListRequest,
     latest?: LatestRequest,
   ): Promise<ProductListOutcome> {
     return productListOutcome(
@@ -144,7 +145,10 @@ export class ShopApi {
     attributeIds: readonly NumberLike[],
     latest: LatestRequest,
   ): Promise<StockOutcome> {
-    const body = { products_id: String(productsId), attributes: attributeIds.map(String) };
+    const body: StockQuery = {
+      products_id: String(productsId),
+      attributes: attributeIds.map(String),
+    };
     return stockOutcome(await this.run.post('getquantity', body, { overlay: true, latest }));
   }
 }

@@ -1,5 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { Reply, RequestRunner, RunOptions, rawOrThrow } from '../../app/core/request-runner';
+import type {
+  CommissionFormData,
+  CreditFormRequest,
+  CreditPaypalRequest,
+  CreditPurchaseRequest,
+  StatementRequest,
+  WalletCustomerRequest,
+  WithdrawRequest,
+} from '../../shared/contract/wallet';
 
 /** The two credits bought through the forms, each under its own path. */
 export type CreditKind = 'topup' | 'store';
@@ -31,63 +40,16 @@ export const WALLET_LISTS = {
 
 export type WalletListName = keyof typeof WALLET_LISTS;
 
-/** A row of the form's `packageGroup`: the least and the fixed top-up of one customer group. */
-export interface PackageGroupRow {
-  customers_group_id?: unknown;
-  minimum_amount?: unknown;
-  topup_amount?: unknown;
-}
+/** The commission form as a page holds it: the backend may leave out what it does not have. */
+export type CommissionForm = Partial<CommissionFormData>;
 
-export interface UpgradeGroupRow {
-  customers_group_id?: unknown;
-  group_name?: unknown;
-  topup_amount?: unknown;
-}
-
-/** One payment method as the backend offers it for a credit purchase. */
-export interface WalletPaymentMethod {
-  payment_method?: unknown;
-  name?: unknown;
-  active?: unknown;
-}
-
-export interface CreditFormResult {
-  customerData?: {
-    customers_group_id?: unknown;
-    topup_credit?: unknown;
-    store_credit?: unknown;
-    commission_credit?: unknown;
-  };
-  packageGroup?: PackageGroupRow[];
-  upgrade_packageGroup?: UpgradeGroupRow[];
-  payment_method?: WalletPaymentMethod[];
-  list_option_price?: Array<{ price?: unknown }>;
-}
-
-/** The body of a credit purchase, field for field in the backend's order. */
-export interface CreditPurchaseRequest {
-  customers_id: unknown;
-  language_id: unknown;
-  payment_method: string | null;
-  customers_group_id: unknown;
-  reload_amount: number | null;
-  remark: string;
-  bank_receipt: string;
-  group_rank: string;
-  topup_option: string;
-  force_redirect: string | null;
-}
-
-export interface CommissionForm {
-  myCredit?: unknown;
-  commission_credit_hold?: unknown;
-  credit_hold_delivery?: unknown;
-  credit_hold_day_after?: unknown;
-  credit_hold_day_after_date?: unknown;
-  bankName?: unknown;
-  bankAccNo?: unknown;
-  bankHolderName?: unknown;
-}
+export type {
+  CreditFormResult,
+  CreditMethod as WalletPaymentMethod,
+  CreditPurchaseRequest,
+  PackageGroupRow,
+  UpgradeGroupRow,
+} from '../../shared/contract/wallet';
 
 /** The wallet's endpoints, bodies and reply types. */
 @Injectable({ providedIn: 'root' })
@@ -97,19 +59,16 @@ export class WalletApi {
   /** One page of a wallet list, as its raw reply (for the list's own reading). */
   async listPage(
     list: WalletListName,
-    customersId: unknown,
+    customersId: WalletCustomerRequest['customers_id'],
     page: number,
-    filter: Record<string, unknown> = {},
+    filter: Pick<StatementRequest, 'start_date' | 'end_date'> = {},
   ): Promise<unknown> {
-    const reply = await this.run.post(
-      WALLET_LISTS[list].endpoint,
-      { customers_id: customersId, page_number: page, ...filter },
-      { overlay: true },
-    );
+    const body: StatementRequest = { customers_id: customersId, page_number: page, ...filter };
+    const reply = await this.run.post(WALLET_LISTS[list].endpoint, body, { overlay: true });
     return rawOrThrow(reply);
   }
 
-  creditForm(kind: CreditKind, body: object): Promise<Reply> {
+  creditForm(kind: CreditKind, body: CreditFormRequest): Promise<Reply> {
     return this.run.post(`${CREDIT_PREFIX[kind]}form`, body, { overlay: true });
   }
 
@@ -125,15 +84,19 @@ export class WalletApi {
   }
 
   /** PayPal's confirmation of a credit order, with PayPal's payment id as proof. */
-  confirmPaypal(kind: CreditKind, body: object): Promise<Reply> {
+  confirmPaypal(kind: CreditKind, body: CreditPaypalRequest): Promise<Reply> {
     return this.run.post(`${CREDIT_PREFIX[kind]}paypalProcess`, body, { overlay: true });
   }
 
-  commissionForm(customersId: unknown, overlay: boolean): Promise<Reply> {
-    return this.run.post('wallet/comm-credit/form', { customers_id: customersId }, { overlay });
+  commissionForm(
+    customersId: WalletCustomerRequest['customers_id'],
+    overlay: boolean,
+  ): Promise<Reply> {
+    const body: WalletCustomerRequest = { customers_id: customersId };
+    return this.run.post('wallet/comm-credit/form', body, { overlay });
   }
 
-  withdraw(body: { customers_id: unknown; withdraw_amount: unknown }, options: RunOptions = {}) {
+  withdraw(body: WithdrawRequest, options: RunOptions = {}) {
     return this.run.post('wallet/comm-credit/withdraw', body, { overlay: true, ...options });
   }
 }

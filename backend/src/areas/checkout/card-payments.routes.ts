@@ -2,6 +2,10 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { ok } from '../../envelope.js';
 import { signedIn } from '../../signed-in.js';
+import {
+  BraintreeTokenFields,
+  type BraintreeTokenReply,
+} from '../../../../src/shared/contract/checkout.js';
 
 /**
  * Braintree's client token, as the merchant's server would get it from Braintree for the
@@ -15,8 +19,12 @@ export function standInBraintreeToken(): string {
 export async function cardPaymentRoutes(api: FastifyInstance): Promise<void> {
   api.get(
     '/generatebraintreetoken',
-    signedIn(() => ok(undefined, '', { token: standInBraintreeToken() }), {
-      idField: 'customer_id',
-    }),
+    { schema: { querystring: BraintreeTokenFields } },
+    signedIn(
+      () => ok(undefined, '', { token: standInBraintreeToken() } satisfies BraintreeTokenReply),
+      {
+        idField: 'customer_id',
+      },
+    ),
   );
 }

@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { isPlainObject, ok, refusal, requestFields } from '../../envelope.js';
+import { isPlainObject, ok, refusal } from '../../envelope.js';
 import { languageId, text } from '../../fields.js';
 import { signedIn } from '../../signed-in.js';
+import { declaredFields } from '../../validation.js';
+import { PaymentMethodsFields } from '../../../../src/shared/contract/checkout.js';
 import { DELIVERY_FEE_METHODS } from '../delivery/delivery.store.js';
 import { paymentMethodsFor, registrationMethods } from './payment-methods.store.js';
 import { contextOfRecord } from './registration-contexts.store.js';
@@ -20,8 +22,9 @@ function isRecurringCart(lines: unknown): boolean {
 export async function paymentMethodRoutes(api: FastifyInstance): Promise<void> {
   api.post(
     '/getpaymentmethods',
+    { schema: { body: PaymentMethodsFields } },
     signedIn((customer, request) => {
-      const fields = requestFields(request);
+      const fields = declaredFields(request, PaymentMethodsFields);
       if (text(fields['page_req']) === REGISTRATION_CHECKOUT) {
         // Only for a joining or top-up order the server issued to this customer.
         const own =

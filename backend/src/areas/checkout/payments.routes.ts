@@ -1,15 +1,18 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Customer } from '../../db.js';
-import { ok, refusal, requestFields } from '../../envelope.js';
+import { ok, refusal } from '../../envelope.js';
+import { declaredFields } from '../../validation.js';
 import { amountRefusal, readAmount, calendarDate, positiveId, text } from '../../fields.js';
-import { gatewayPage, handoffPage, messagePage, openForm, type Fields } from './gateway-html.js';
+import { gatewayPage, handoffPage, messagePage } from './gateway-html.js';
+import { IPAY88_FORM_ID, ipay88Form, originOf, returnAddress } from './gateway-forms.js';
+import { gatewayRequestRoutes } from './gateway-requests.js';
+import { PaymentTexts } from './payment-texts.js';
 import { readReceipt } from '../../receipt-file.js';
 import { signedIn } from '../../signed-in.js';
 import {
   amountText,
   endHandoff,
-  issueHandoff,
   liveHandoff,
   markPaid,
   saveProof,
@@ -17,22 +20,15 @@ import {
   unpaidRecord,
   type Gateway,
   type Handoff,
-  type PayableRecord,
 } from './payments.store.js';
 import { demoBankAccount } from './payment-methods.store.js';
+import {
+  BankTransferInfoFields,
+  BankTransferProofFields,
+  type BankAccount,
+} from '../../../../src/shared/contract/checkout.js';
 
-export const PaymentTexts = {
-  unknownRecord: 'This payment is not available',
-  alreadyPaid: 'This payment has already been made',
-  proofSaved: 'Thank you, your payment details have been sent',
-  noReceipt: 'Please choose proof of payment',
-  receiptType: 'The receipt must be a JPG, PNG, GIF, PDF or EPS file',
-  receiptSize: 'The receipt must not be larger than 10MB',
-  badDate: 'Please choose the payment date',
-  badAmount: 'Please enter the payment amount',
-  commentTooLong: 'The comment is too long',
-  expired: 'This payment page has expired. Please start the payment again from the app.',
-} as const;
+export { PaymentTexts };
 
 /** Where each gateway reads the paid signal on its return address: the code and its paid value. */
 export const PAID_CODES: Record<Gateway, { param: string; paid: string; unpaid: string }> = {
@@ -66,158 +62,11 @@ const SIGNATURE_FIELD: Record<Gateway, string> = {
   kiplepay: 'merchant_hashvalue',
 };
 
-const IPAY88_FORM_ID = 'ipay88_form';
-const MERCHANT_CODE = 'DEMO0001';
-const MAX_COMMENT = 2000;
 // A receipt of 10 MB arrives as about 13.4 MB of base64 inside the JSON body.
 const PROOF_BODY_LIMIT = 15 * 1024 * 1024;
 
 function isGateway(value: string): value is Gateway {
   return value === 'ipay88' || value === 'senangpay' || value === 'kiplepay';
-}
-
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}
-
-export function returnAddress(origin: string, gateway: Gateway): string {
-  return `${origin}/gateway/${gateway}/return`;
-}
-
-function gatewayAction(origin: string, gateway: Gateway): string {
-  return `${origin}/gateway/${gateway}`;
-}
-
-const reference = (kind: string, record: PayableRecord): string => `${kind}-${record.id}`;
-
-function ipay88Fields(origin: string, kind: string, record: PayableRecord, token: string): Fields {
-  return [
-    ['MerchantCode', MERCHANT_CODE],
-    ['RefNo', reference(kind, record)],
-    ['Amount', amountText(record.amountCents)],
-    ['Currency', record.currency],
-    ['ProdDesc', record.detail],
-    ['UserName', record.name],
-    ['UserEmail', record.email],
-    ['UserContact', record.phone],
-    ['Lang', 'UTF-8'],
-    ['SignatureType', 'SHA256'],
-    ['Signature', token],
-    ['ResponseURL', returnAddress(origin, 'ipay88')],
-  ];
-}
-
-function ipay88Form(origin: string, kind: string, record: PayableRecord, token: string): string {
-  return openForm(
-    IPAY88_FORM_ID,
-    gatewayAction(origin, 'ipay88'),
-    ipay88Fields(origin, kind, record, token),
-  );
-}
-
-/** "2026-12-26 18:30:00", as Kiplepay dates an order. */
-function orderDate(now: Date): string {
-  return now.toISOString().slice(0, 19).replace('T', ' ');
-}
-
-interface GatewayUser {
-  /** Put before the request names: "" for the shop, "wallet/topup-credit/" for top-ups … */
-  prefix: string;
-  /** The payable kind the records of this user are registered under. */
-  kind: string;
-  /** The request field that names the record. */
-  idField: string;
-}
-
-/**
- * The three gateway-preparing requests for one paying area. Each area calls this with its own
- * prefix, kind and id field; the record must be the session customer's own and unpaid.
- */
-export function gatewayRequestRoutes(api: FastifyInstance, user: GatewayUser): void {
-  const prepare =
-    (
-      gateway: Gateway,
-      results: (
-        origin: string,
-        record: PayableRecord,
-        handoff: Handoff,
-        request: FastifyRequest,
-      ) => object,
-    ) =>
-    (customer: Customer, request: FastifyRequest) => {
-      const id = positiveId(requestFields(request)[user.idField]);
-      const found = id === null ? null : unpaidRecord(api.store, user.kind, id, customer.id);
-      if (found === null || !found.ok) {
-        return refusal(
-          found?.ok === false && found.reason === 'paid'
-            ? PaymentTexts.alreadyPaid
-            : PaymentTexts.unknownRecord,
-        );
-      }
-      const handoff = issueHandoff(api.store, gateway, user.kind, found.record);
-      return ok(undefined, '', {
-        results: results(originOf(request), found.record, handoff, request),
-      });
-    };
-
-  api.post(
-    `/${user.prefix}ipay88Request`,
-    signedIn(
-      prepare('ipay88', (origin, record, handoff) => ({
-        form: ipay88Form(origin, user.kind, record, handoff.token),
-        ResponseURL: returnAddress(origin, 'ipay88'),
-      })),
-    ),
-  );
-
-  api.post(
-    `/${user.prefix}senangpayRequest`,
-    signedIn(
-      prepare('senangpay', (origin, record, handoff, request) => {
-        const fields = requestFields(request);
-        const common = {
-          order_id: String(record.id),
-          name: record.name,
-          email: record.email,
-          phone: record.phone,
-          hash: handoff.token,
-          MerchantReturnURL: returnAddress(origin, 'senangpay'),
-        };
-        const PaymentURL = gatewayAction(origin, 'senangpay');
-        return text(fields['type']) === 'senangpay_recurring'
-          ? { PaymentURL, recurring_id: text(fields['recurring_id']), ...common }
-          : {
-              PaymentURL,
-              detail: record.detail,
-              amount: amountText(record.amountCents),
-              ...common,
-            };
-      }),
-    ),
-  );
-
-  api.post(
-    `/${user.prefix}kiplepayRequest`,
-    signedIn(
-      prepare('kiplepay', (origin, record, handoff) => ({
-        PaymentURL: gatewayAction(origin, 'kiplepay'),
-        ord_date: orderDate(new Date()),
-        ord_totalamt: amountText(record.amountCents),
-        ord_gstamt: '0.00',
-        ord_shipname: record.name,
-        ord_shipcountry: 'MY',
-        ord_mercref: reference(user.kind, record),
-        ord_telephone: record.phone,
-        ord_email: record.email,
-        ord_delcharges: '0.00',
-        ord_svccharges: '0.00',
-        ord_mercID: MERCHANT_CODE,
-        ord_returnURL: returnAddress(origin, 'kiplepay'),
-        merchant_hashvalue: handoff.token,
-        version: '2.0',
-      })),
-    ),
-  );
 }
 
 /** The kinds a proof may name, by the `type` the page sends, per proof endpoint. */
@@ -228,7 +77,7 @@ const PROOF_KINDS: Record<string, Record<string, string>> = {
 
 function proofHandler(endpoint: string) {
   return (customer: Customer, request: FastifyRequest) => {
-    const fields = requestFields(request);
+    const fields = declaredFields(request, BankTransferProofFields);
     const kind = PROOF_KINDS[endpoint][text(fields['type'])];
     const id = positiveId(fields['order_number']);
     const found =
@@ -252,7 +101,6 @@ function proofHandler(endpoint: string) {
     if (!read.ok || read.cents === 0) return refusal(amountRefusal(read, PaymentTexts.badAmount));
     const amountCents = read.cents;
     const comment = text(fields['comment']);
-    if (comment.length > MAX_COMMENT) return refusal(PaymentTexts.commentTooLong);
     const receipt = readReceipt(fields['attachment']);
     if (!receipt.ok) {
       return refusal(
@@ -288,12 +136,17 @@ export async function paymentRoutes(api: FastifyInstance): Promise<void> {
   });
 
   for (const endpoint of Object.keys(PROOF_KINDS)) {
-    api.post(`/${endpoint}`, { bodyLimit: PROOF_BODY_LIMIT }, signedIn(proofHandler(endpoint)));
+    api.post(
+      `/${endpoint}`,
+      { bodyLimit: PROOF_BODY_LIMIT, schema: { body: BankTransferProofFields } },
+      signedIn(proofHandler(endpoint)),
+    );
   }
 
   api.get(
     '/banktransferinfo',
-    signedIn(() => ok(demoBankAccount())),
+    { schema: { querystring: BankTransferInfoFields } },
+    signedIn(() => ok(demoBankAccount() satisfies BankAccount)),
   );
 }
 

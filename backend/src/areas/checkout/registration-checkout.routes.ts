@@ -1,8 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import type { Customer } from '../../db.js';
-import { ok, refusal, requestFields } from '../../envelope.js';
+import { ok, refusal } from '../../envelope.js';
 import { languageId, moneyCents, text } from '../../fields.js';
 import { signedIn } from '../../signed-in.js';
+import { declaredFields } from '../../validation.js';
+import {
+  LevelPaymentMethodsFields,
+  RegistrationOrderFields,
+  type RegistrationOrderPlaced,
+} from '../../../../src/shared/contract/checkout.js';
 import { paymentIdUsed } from './orders.store.js';
 import { payWithPaypal, paypalIdUsable } from './payments.store.js';
 import { registrationMethods } from './payment-methods.store.js';
@@ -13,7 +19,7 @@ import {
   priceCheckoutOrder,
   sameTotals,
 } from './registration-checkout.store.js';
-import { gatewayRequestRoutes } from './payments.routes.js';
+import { gatewayRequestRoutes } from './gateway-requests.js';
 
 /** The shop's calendar date, which decides until when a coupon is valid. */
 function shopToday(now: Date): string {
@@ -65,8 +71,10 @@ function methodList(
 export async function registrationCheckoutRoutes(api: FastifyInstance): Promise<void> {
   api.post(
     '/app/multigroup/register-group/getpaymentmethods',
+    { schema: { body: LevelPaymentMethodsFields } },
     signedIn((customer, request) => {
-      const methods = methodList(api, customer, requestFields(request), ['level']);
+      const fields = declaredFields(request, LevelPaymentMethodsFields);
+      const methods = methodList(api, customer, fields, ['level']);
       return methods === null ? refusal(CheckoutOrderTexts.noContext) : ok(methods);
     }),
   );
@@ -74,8 +82,9 @@ export async function registrationCheckoutRoutes(api: FastifyInstance): Promise<
   for (const endpoint of CHECKOUTS) {
     api.post(
       `/${endpoint.path}`,
+      { schema: { body: RegistrationOrderFields } },
       signedIn((customer, request) => {
-        const fields = requestFields(request);
+        const fields = declaredFields(request, RegistrationOrderFields);
         const language = languageId(fields['language_id']);
         const method = text(fields['payment_method']).trim();
         const offered = registrationMethods({
@@ -126,7 +135,8 @@ export async function registrationCheckoutRoutes(api: FastifyInstance): Promise<
         // The id is spent with the order it pays, in one transaction.
         const orderId = paymentId === null ? place() : payWithPaypal(api.store, paymentId, place);
         if (orderId === null) return refusal(PAYPAL_CONFIRMATION);
-        return ok({ orders_id: orderId }, CheckoutOrderTexts.placed);
+        const order: RegistrationOrderPlaced = { orders_id: orderId };
+        return ok(order, CheckoutOrderTexts.placed);
       }),
     );
   }

@@ -1,7 +1,13 @@
 import type { FastifyInstance } from 'fastify';
-import { isPlainObject, ok, refusal, requestFields } from '../../envelope.js';
+import { isPlainObject, ok, refusal } from '../../envelope.js';
 import { positiveId, text, wholeNumber } from '../../fields.js';
 import { signedIn } from '../../signed-in.js';
+import { declaredFields } from '../../validation.js';
+import {
+  DeliveryRateFields,
+  ShippingRateFields,
+  type ShippingRates,
+} from '../../../../src/shared/contract/checkout.js';
 import { allZones } from '../app/reference.store.js';
 import {
   cartWeightGrams,
@@ -74,7 +80,7 @@ function rateReply(destination: Destination, grams: number, taxInCents: number) 
     shippingMethods: quoteServices(destination, grams),
     localPickup: localPickupPoints(destination),
     tax: taxInCents / 100,
-  });
+  } satisfies ShippingRates);
 }
 
 export async function shippingRoutes(api: FastifyInstance): Promise<void> {
@@ -83,8 +89,9 @@ export async function shippingRoutes(api: FastifyInstance): Promise<void> {
   // The shop checkout's rates (for the cart as its order will weigh it) and the order's tax.
   api.post(
     '/getrate',
+    { schema: { body: ShippingRateFields } },
     signedIn((customer, request) => {
-      const fields = requestFields(request);
+      const fields = declaredFields(request, ShippingRateFields);
       const zone = zoneOf(fields['tax_zone_id']);
       if (!zone.ok) return refusal(zone.message);
       const destination = { countryId: positiveId(fields['country_id']), zoneId: zone.value };
@@ -98,8 +105,9 @@ export async function shippingRoutes(api: FastifyInstance): Promise<void> {
   // that chose them sends their weight. Stock already bought carries no further tax.
   api.post(
     '/wechat/delivery/shipping-method',
+    { schema: { body: DeliveryRateFields } },
     signedIn((_customer, request) => {
-      const fields = requestFields(request);
+      const fields = declaredFields(request, DeliveryRateFields);
       const zone = zoneOf(fields['tax_zone_id']);
       if (!zone.ok) return refusal(zone.message);
       const grams = gramsOf(fields['products_weight']);

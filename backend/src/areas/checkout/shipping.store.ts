@@ -3,6 +3,11 @@ import { MALAYSIA_ID } from '../app/reference.seed.js';
 import { productSeed } from '../shop/catalogue.store.js';
 import { allZones } from '../app/reference.store.js';
 import { basketsOf, type Basket } from '../shop/shop-state.store.js';
+import type {
+  LocalPickup,
+  ShippingGroup,
+  ShippingService,
+} from '../../../../src/shared/contract/checkout.js';
 
 /*
  * The demo merchant's carriers, rates and tax. Rates depend on the destination and the weight
@@ -99,16 +104,11 @@ function rateCents(plan: ServicePlan, grams: number): number {
   return plan.first + plan.next * (chargedKilograms(grams) - 1);
 }
 
-export interface QuotedService {
-  id: string;
-  name: string;
-  rate: string;
-  currencyCode: string;
-}
+export type QuotedService = ShippingService;
 
 /** The carriers' services for a destination and weight, in the carriers' order. */
 export function quoteServices(destination: Destination, grams: number) {
-  const groups: Record<string, { title: string; services: QuotedService[] }> = {};
+  const groups: Record<string, ShippingGroup> = {};
   for (const carrier of CARRIERS) {
     const services = carrier.plans(destination).map((plan) => ({
       id: plan.id,
@@ -134,7 +134,7 @@ export function quoteService(
   return null;
 }
 
-export function localPickupPoints(destination: Destination) {
+export function localPickupPoints(destination: Destination): Record<string, LocalPickup> {
   return destination.countryId === MALAYSIA_ID ? { main: LOCAL_PICKUP_POINT } : {};
 }
 

@@ -33,7 +33,7 @@ import {
   signedAmount,
   type CreditLedger,
 } from '../wallet/wallet.store.js';
-import { gatewayRequestRoutes } from '../checkout/payments.routes.js';
+import { gatewayRequestRoutes } from '../checkout/gateway-requests.js';
 import {
   LEVEL_RECEIPT_BYTES,
   LevelListFields,

@@ -1,7 +1,18 @@
 import type { FastifyInstance } from 'fastify';
-import { isPlainObject, ok, refusal, requestFields } from '../../envelope.js';
+import { isPlainObject, ok, refusal } from '../../envelope.js';
 import { languageId, moneyCents, pageNumber, positiveId, text } from '../../fields.js';
 import { signedIn, visitorOrSignedIn } from '../../signed-in.js';
+import { declaredFields } from '../../validation.js';
+import {
+  LanguageFields,
+  LikeFields,
+  ProductListFields,
+  StockQueryFields,
+  type BannerEntry,
+  type CategoryEntry,
+  type ProductListReplyFields,
+  type StockReplyFields,
+} from '../../../../src/shared/contract/shop.js';
 import {
   bannerRows,
   categoryRows,
@@ -76,8 +87,9 @@ function chosenAttributes(
 export async function shopRoutes(api: FastifyInstance): Promise<void> {
   api.post(
     '/getallproducts',
+    { schema: { body: ProductListFields } },
     visitorOrSignedIn((customer, request) => {
-      const fields = requestFields(request);
+      const fields = declaredFields(request, ProductListFields);
       const query = productQuery(fields);
       // An agent's cards show the units it holds of each product.
       const held =
@@ -86,27 +98,33 @@ export async function shopRoutes(api: FastifyInstance): Promise<void> {
         ...query,
         held,
       });
-      return ok(undefined, '', { product_data: products, check_stock: stockSwitch(api.store) });
+      const list: ProductListReplyFields = {
+        product_data: products,
+        check_stock: stockSwitch(api.store),
+      };
+      return ok(undefined, '', list);
     }),
   );
 
   api.post(
     '/getquantity',
+    { schema: { body: StockQueryFields } },
     visitorOrSignedIn((_customer, request) => {
-      const fields = requestFields(request);
+      const fields = declaredFields(request, StockQueryFields);
       const productId = positiveId(fields['products_id']);
       const seed = productId === null ? undefined : productSeed(productId);
       if (seed === undefined) return refusal(ShopTexts.unknownProduct);
       const chosen = chosenAttributes(seed, fields['attributes']);
       if (chosen === null) return refusal(ShopTexts.badOption);
-      return ok(undefined, '', { stock: variantStock(seed, chosen) });
+      const stock: StockReplyFields = { stock: variantStock(seed, chosen) };
+      return ok(undefined, '', stock);
     }),
   );
 
   const like = (liking: boolean) =>
     signedIn(
       (customer, request) => {
-        const productId = positiveId(requestFields(request)['liked_products_id']);
+        const productId = positiveId(declaredFields(request, LikeFields).liked_products_id);
         if (productId === null || productSeed(productId) === undefined) {
           return refusal(ShopTexts.unknownProduct);
         }
@@ -115,14 +133,20 @@ export async function shopRoutes(api: FastifyInstance): Promise<void> {
       },
       { idField: 'liked_customers_id' },
     );
-  api.post('/likeproduct', like(true));
-  api.post('/unlikeproduct', like(false));
+  api.post('/likeproduct', { schema: { body: LikeFields } }, like(true));
+  api.post('/unlikeproduct', { schema: { body: LikeFields } }, like(false));
 
-  api.get('/getbanners', async (request) =>
-    ok(bannerRows(languageId(requestFields(request)['language_id']))),
-  );
+  api.get('/getbanners', { schema: { querystring: LanguageFields } }, async (request) => {
+    const banners: BannerEntry[] = bannerRows(
+      languageId(declaredFields(request, LanguageFields).language_id),
+    );
+    return ok(banners);
+  });
 
-  api.post('/allcategories', async (request) =>
-    ok(categoryRows(languageId(requestFields(request)['language_id']))),
-  );
+  api.post('/allcategories', { schema: { body: LanguageFields } }, async (request) => {
+    const categories: CategoryEntry[] = categoryRows(
+      languageId(declaredFields(request, LanguageFields).language_id),
+    );
+    return ok(categories);
+  });
 }

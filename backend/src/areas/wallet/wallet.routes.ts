@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Customer, Store } from '../../db.js';
-import { ok, refusal, requestFields } from '../../envelope.js';
+import { ok, refusal } from '../../envelope.js';
 import {
   readAmount,
   amountRefusal,
@@ -12,6 +12,21 @@ import {
 } from '../../fields.js';
 import { readReceipt } from '../../receipt-file.js';
 import { signedIn } from '../../signed-in.js';
+import { declaredFields } from '../../validation.js';
+import {
+  CreditFormFields,
+  CreditPaypalFields,
+  CreditPurchaseFields,
+  CreditUpgradeFields,
+  StatementFields,
+  WalletCustomerFields,
+  WalletPageFields,
+  WithdrawFields,
+  type CommissionFormData,
+  type CreditFormResult,
+  type CreditOrderTaken,
+  type CreditRecordRow,
+} from '../../../../src/shared/contract/wallet.js';
 import { amountText, payWithPaypal, unpaidRecord } from '../checkout/payments.store.js';
 import { requestWithdrawal } from '../reseller/withdrawals.store.js';
 import { issueContext } from '../checkout/registration-contexts.store.js';
@@ -36,7 +51,7 @@ import {
   type DayRange,
   type Ledger,
 } from './wallet.store.js';
-import { gatewayRequestRoutes } from '../checkout/payments.routes.js';
+import { gatewayRequestRoutes } from '../checkout/gateway-requests.js';
 
 export const WalletTexts = {
   amountNotPositive: 'Topup amount cannot less than and equal 0.',
@@ -144,21 +159,20 @@ function methodOf(code: string) {
 
 function formReply(store: Store, customer: Customer, form: CreditForm) {
   const commission = signedAmount(ledgerBalance(store, customer.id, 'comm'));
-  return ok(undefined, '', {
-    result: {
-      customerData: {
-        customers_group_id: groupOf(customer),
-        [form.balanceField]: signedAmount(ledgerBalance(store, customer.id, form.ledger)),
-        commission_credit: commissionOffered(store) ? commission : '0.00',
-      },
-      packageGroup: packageGroups(store).map((row) => ({ ...row })),
-      upgrade_packageGroup: upgradeGroups(store).map(({ order: _order, ...row }) => row),
-      payment_method: creditMethods().map((method) => ({ ...method })),
-      ...(form.ledger === 'topup'
-        ? { list_option_price: form.amountOptions.map((price) => ({ price })) }
-        : {}),
+  const result: CreditFormResult = {
+    customerData: {
+      customers_group_id: groupOf(customer),
+      [form.balanceField]: signedAmount(ledgerBalance(store, customer.id, form.ledger)),
+      commission_credit: commissionOffered(store) ? commission : '0.00',
     },
-  });
+    packageGroup: packageGroups(store).map((row) => ({ ...row })),
+    upgrade_packageGroup: upgradeGroups(store).map(({ order: _order, ...row }) => row),
+    payment_method: creditMethods().map((method) => ({ ...method })),
+    ...(form.ledger === 'topup'
+      ? { list_option_price: form.amountOptions.map((price) => ({ price })) }
+      : {}),
+  };
+  return ok(undefined, '', { result });
 }
 
 type Checked = { ok: true; amountCents: number } | { ok: false; message: string };
@@ -188,7 +202,7 @@ function checkAmount(
 function submitHandler(form: CreditForm) {
   return (customer: Customer, request: FastifyRequest) => {
     const store = request.server.store;
-    const fields = requestFields(request);
+    const fields = declaredFields(request, CreditPurchaseFields);
     const amount = checkAmount(store, customer, form, fields);
     if (!amount.ok) return refusal(amount.message);
     const byOrder = registrationByOrder(store, fields);
@@ -218,11 +232,12 @@ function submitHandler(form: CreditForm) {
       method: code,
       methodName: method?.name ?? 'Commission Credit',
       receipt,
-      remark: text(fields['remark']).slice(0, 500),
+      remark: text(fields['remark']),
     };
     const id = commission ? payFromCommission(store, order) : createCreditOrder(store, order);
     if (id === null) return refusal(WalletTexts.notEnoughCommission);
-    return ok(undefined, WalletTexts.submitted, { result: { [form.idField]: id } });
+    const result: CreditOrderTaken = { [form.idField]: id };
+    return ok(undefined, WalletTexts.submitted, { result });
   };
 }
 
@@ -258,7 +273,7 @@ function checkoutHandler(form: CreditForm) {
     const store = request.server.store;
     if (!on(store.settings()['upgrade_customer_group_purchase_product_required']))
       return refusal(WalletTexts.noUpgrade);
-    const fields = requestFields(request);
+    const fields = declaredFields(request, CreditUpgradeFields);
     const rank = upgradeGroups(store).find((row) =>
       sameId(row.customers_group_id, fields['group_rank']),
     );
@@ -273,9 +288,10 @@ function checkoutHandler(form: CreditForm) {
       method: method?.payment_method ?? 'upgrade',
       methodName: method?.name ?? `Upgrade to ${rank.group_name}`,
       receipt: null,
-      remark: text(fields['remark']).slice(0, 500),
+      remark: text(fields['remark']),
     });
-    return ok(undefined, WalletTexts.submitted, { result: { [form.idField]: id } });
+    const result: CreditOrderTaken = { [form.idField]: id };
+    return ok(undefined, WalletTexts.submitted, { result });
   };
 }
 
@@ -283,7 +299,7 @@ function checkoutHandler(form: CreditForm) {
 function paypalHandler(form: CreditForm) {
   return (customer: Customer, request: FastifyRequest) => {
     const store = request.server.store;
-    const fields = requestFields(request);
+    const fields = declaredFields(request, CreditPaypalFields);
     const id = positiveId(fields['credit_order_id']);
     const found =
       id === null ? null : unpaidRecord(store, CREDIT_KINDS[form.ledger], id, customer.id);
@@ -307,7 +323,12 @@ function paypalHandler(form: CreditForm) {
   };
 }
 
-function recordRows(store: Store, customer: Customer, ledger: CreditLedger, page: number) {
+function recordRows(
+  store: Store,
+  customer: Customer,
+  ledger: CreditLedger,
+  page: number,
+): CreditRecordRow[] {
   return creditOrderPage(store, customer.id, ledger, page).map((order) => ({
     action_date: order.action_date,
     payment_method: order.method_name,
@@ -317,7 +338,7 @@ function recordRows(store: Store, customer: Customer, ledger: CreditLedger, page
 }
 
 const pageOf = (request: FastifyRequest): number =>
-  pageNumber(requestFields(request)['page_number']);
+  pageNumber(declaredFields(request, WalletPageFields).page_number);
 
 /** "dd/mm/yyyy", as the filter sheet writes a day, to "yyyy-mm-dd"; null when it is no day. */
 function dayFirst(value: unknown): string | null {
@@ -331,7 +352,7 @@ function dayFirst(value: unknown): string | null {
 
 /** The statement's date range: each end given must be a day, or the list is refused. */
 function rangeOf(request: FastifyRequest): DayRange | null {
-  const fields = requestFields(request);
+  const fields = declaredFields(request, StatementFields);
   const range: DayRange = {};
   for (const [field, end] of [
     ['start_date', 'from'],
@@ -363,7 +384,7 @@ function threshold(store: Store): number {
   return moneyCents(text(store.settings()['min_withdrawal_threshold'])) ?? 0;
 }
 
-function commissionForm(store: Store, customer: Customer) {
+function commissionForm(store: Store, customer: Customer): CommissionFormData {
   const hold = commissionHold(store, customer.id);
   const record = customer.record;
   const bank: Record<string, unknown> = {};
@@ -382,7 +403,7 @@ function commissionForm(store: Store, customer: Customer) {
 
 function withdrawHandler(customer: Customer, request: FastifyRequest) {
   const store = request.server.store;
-  const read = readAmount(requestFields(request)['withdraw_amount']);
+  const read = readAmount(declaredFields(request, WithdrawFields).withdraw_amount);
   if (!read.ok || read.cents === 0) return refusal(amountRefusal(read, WalletTexts.withdrawAmount));
   const amountCents = read.cents;
   const least = threshold(store);
@@ -413,15 +434,24 @@ export async function walletRoutes(api: FastifyInstance): Promise<void> {
   for (const form of FORMS) {
     api.post(
       `/${form.prefix}form`,
+      { schema: { body: CreditFormFields } },
       signedIn((customer) => formReply(store, customer, form)),
     );
     api.post(
       `/${form.prefix}formsubmit`,
-      { bodyLimit: PURCHASE_BODY_LIMIT },
+      { bodyLimit: PURCHASE_BODY_LIMIT, schema: { body: CreditPurchaseFields } },
       signedIn(submitHandler(form)),
     );
-    api.post(`/${form.prefix}form-checkout`, signedIn(checkoutHandler(form)));
-    api.post(`/${form.prefix}paypalProcess`, signedIn(paypalHandler(form)));
+    api.post(
+      `/${form.prefix}form-checkout`,
+      { schema: { body: CreditUpgradeFields } },
+      signedIn(checkoutHandler(form)),
+    );
+    api.post(
+      `/${form.prefix}paypalProcess`,
+      { schema: { body: CreditPaypalFields } },
+      signedIn(paypalHandler(form)),
+    );
     gatewayRequestRoutes(api, {
       prefix: form.prefix,
       kind: CREDIT_KINDS[form.ledger],
@@ -429,12 +459,14 @@ export async function walletRoutes(api: FastifyInstance): Promise<void> {
     });
     api.post(
       `/${form.prefix}record`,
+      { schema: { body: WalletPageFields } },
       signedIn((customer, request) =>
         ok(undefined, '', { result: recordRows(store, customer, form.ledger, pageOf(request)) }),
       ),
     );
     api.post(
       `/${form.prefix}statement`,
+      { schema: { body: StatementFields } },
       signedIn((customer, request) =>
         statementReply(store, customer, form.ledger, request, (result) => ({ result })),
       ),
@@ -443,12 +475,18 @@ export async function walletRoutes(api: FastifyInstance): Promise<void> {
 
   api.post(
     '/wallet/comm-credit/form',
+    { schema: { body: WalletCustomerFields } },
     signedIn((customer) => ok(undefined, '', { customer_data: commissionForm(store, customer) })),
   );
-  api.post('/wallet/comm-credit/withdraw', signedIn(withdrawHandler));
+  api.post(
+    '/wallet/comm-credit/withdraw',
+    { schema: { body: WithdrawFields } },
+    signedIn(withdrawHandler),
+  );
   for (const [path, ledger] of STATEMENTS) {
     api.post(
       `/${path}`,
+      { schema: { body: StatementFields } },
       signedIn((customer, request) =>
         statementReply(store, customer, ledger, request, (result) => ({ result })),
       ),
@@ -456,6 +494,7 @@ export async function walletRoutes(api: FastifyInstance): Promise<void> {
   }
   api.post(
     '/my_point/statement',
+    { schema: { body: WalletPageFields } },
     signedIn((customer, request) =>
       ok(undefined, '', { customer_data: pointRows(store, customer, pageOf(request)) }),
     ),
@@ -463,6 +502,7 @@ export async function walletRoutes(api: FastifyInstance): Promise<void> {
   for (const [path, ledger, valueField] of POINT_VALUES) {
     api.post(
       `/${path}`,
+      { schema: { body: WalletPageFields } },
       signedIn((customer, request) =>
         ok(undefined, '', {
           return_data: {

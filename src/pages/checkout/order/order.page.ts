@@ -17,7 +17,7 @@ import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
 import { isOn } from '../../../app/core/switches';
-import { CheckoutApi } from '../checkout.api';
+import { CheckoutApi, type OrderPlaced } from '../checkout.api';
 import { CouponService } from '../coupon/coupon.service';
 import type { CouponRecord } from '../../../shared/pricing/coupons';
 import {
@@ -474,7 +474,7 @@ export class OrderPage implements OnInit, OnDestroy {
       return;
     }
     this.placed = true;
-    const data = reply.data ?? {};
+    const data: Partial<OrderPlaced> = reply.data ?? {};
     const method = String(payload.payment_method ?? '');
     // The order holds the cart now: the phone's copy and the checkout form start afresh.
     this.shared.emptyCart();

@@ -1,23 +1,12 @@
+import type { PaymentMethodEntry } from '../../../shared/contract/checkout';
+
 /**
  * Which payment methods the order page lists, and what its Submit button does for each.
  * Plain rules over the "getpaymentmethods" records, so the page only holds the outcome.
  */
 
 /** One method as "getpaymentmethods" lists it, in the backend's order. */
-export interface PaymentMethodRecord {
-  method?: string;
-  name?: string;
-  /** "1" offered, "0" not. */
-  active?: string | number;
-  /** Bank transfer only: the platforms it is offered on ("ios" and/or "android"). */
-  bank_transfer_active_on_platform?: string;
-  /** iPay88 only: the same. */
-  ipay88_active_on_platform?: string;
-  bank_name?: string;
-  bank_holder_name?: string;
-  bank_holder_number?: string;
-  [field: string]: unknown;
-}
+export type PaymentMethodRecord = PaymentMethodEntry;
 
 const POINT_METHODS = ['point', 'point_cash', 'point_topup_credit'] as const;
 const MIXED_POINT_METHODS = ['point_topup_credit', 'point_cash'];

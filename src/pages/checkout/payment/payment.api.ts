@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Reply, RequestRunner } from '../../../app/core/request-runner';
 import type { Gateway } from './handoff-watch';
+import type { BankTransferProof } from '../../../shared/contract/checkout';
 
 const GATEWAY_REQUESTS: Record<Gateway, string> = {
   ipay88: 'ipay88Request',
@@ -14,9 +15,13 @@ export const GROUP_BANK_TRANSFER_ENDPOINT = 'app/multigroup/register-group/payme
 export type BankTransferEndpoint =
   typeof BANK_TRANSFER_ENDPOINT | typeof GROUP_BANK_TRANSFER_ENDPOINT;
 
-/** A gateway-preparing body: the customer and the record's id under the user's id field. */
+/**
+ * A gateway-preparing body: the customer and the record's id under the user's id field. The
+ * paying pages pass ids as their replies gave them, so the body stays open here.
+ */
 export type GatewayRequestBody = Record<string, unknown> & { customers_id: unknown };
 
+/** The seller's account: "banktransferinfo" sends a `BankAccount`; a page may also pass one on. */
 export interface BankAccount {
   bank_name?: unknown;
   bank_holder_name?: unknown;
@@ -52,7 +57,7 @@ export class PaymentApi {
     return this.run.post(`${prefix}${GATEWAY_REQUESTS[gateway]}`, body, { overlay: true });
   }
 
-  sendBankTransferProof(endpoint: BankTransferEndpoint, body: object): Promise<Reply> {
+  sendBankTransferProof(endpoint: BankTransferEndpoint, body: BankTransferProof): Promise<Reply> {
     return this.run.post(endpoint, body, { overlay: true, failure: 'Error while Updating!' });
   }
 

@@ -1,4 +1,5 @@
 import type { CartLine, OrderDetailsRecord } from '../../../app/core/cart/cart-rules';
+import type { ShippingRateRequest as ShippingRateFieldsRequest } from '../../../shared/contract/checkout';
 import { roundMoney, toAmount } from '../../../shared/money-round';
 
 /** One shipping service the backend quotes. */
@@ -29,22 +30,7 @@ export interface ShippingRateReply {
 }
 
 /** The body of the rate request; the billing step sends a part of it for the tax alone. */
-export interface ShippingRateRequest {
-  tax_zone_id: unknown;
-  state?: unknown;
-  city?: unknown;
-  country_id?: unknown;
-  postcode?: unknown;
-  zone: unknown;
-  street_address?: unknown;
-  products_weight?: number | string;
-  products_weight_unit?: 'g';
-  products: CartLine[];
-  time: string;
-  language_id: unknown;
-  currencies_id?: string;
-  customers_id: unknown;
-}
+export type ShippingRateRequest = ShippingRateFieldsRequest;
 
 export const LOCAL_PICKUP = 'Face to Face';
 export const NO_SHIPPING_METHOD = 'No shipping method is available for this area';
@@ -71,9 +57,9 @@ export interface RateRequestContext {
   weight: number | string;
   lines: CartLine[];
   now: number;
-  languageId: unknown;
+  languageId: number | string;
   currencyId: string | null;
-  customerId: unknown;
+  customerId: number | string | undefined;
 }
 
 export function rateRequest(context: RateRequestContext): ShippingRateRequest {

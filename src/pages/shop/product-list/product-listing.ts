@@ -58,7 +58,7 @@ export interface ListingState {
   page: number;
   sortOrder: string;
   now: number;
-  langId: unknown;
+  langId: number | string;
   ipaddress: string;
   currencySetting: unknown;
   storedCurrencyId: string | null;

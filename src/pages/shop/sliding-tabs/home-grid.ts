@@ -6,7 +6,7 @@ import type { ProductListBody } from '../shop.api';
 /** Who asks for the home grid, in which language and currency. */
 export interface HomeGridContext {
   customersId: unknown;
-  langId: unknown;
+  langId: number | string;
   ipaddress: string;
   currencySetting: unknown;
   storedCurrencyId: string | null;

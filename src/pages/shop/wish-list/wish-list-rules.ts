@@ -9,7 +9,7 @@ export interface WishListState {
   customersId: unknown;
   page: number;
   now: number;
-  langId: unknown;
+  langId: number | string;
   ipaddress: string;
   currencySetting: unknown;
   storedCurrencyId: string | null;

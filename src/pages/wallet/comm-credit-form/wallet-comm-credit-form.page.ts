@@ -67,7 +67,7 @@ export class WalletCommCreditFormPage implements OnInit {
   /** One tap, one request: held until the reply and its reload have come. */
   readonly sending = new SubmitGuard();
 
-  private get customersId(): unknown {
+  private get customersId(): number | string | undefined {
     return this.shared.customerData.customers_id;
   }
 
@@ -117,7 +117,8 @@ export class WalletCommCreditFormPage implements OnInit {
       return;
     }
     const number = Number(text);
-    this.figures.amount_withdraw = Number.isFinite(number) ? number : text;
+    // An input gives text: what is no number is sent as typed, for the backend to refuse.
+    this.figures.amount_withdraw = Number.isFinite(number) ? number : String(text);
   }
 
   async withdraw(): Promise<void> {

@@ -5,7 +5,7 @@ export const WITHDRAW_PATTERN = '^[0-9]+(\\.[0-9]{0,2})?$';
 
 export type WithdrawalFigures = {
   current_amount_withdraw: unknown;
-  amount_withdraw: unknown;
+  amount_withdraw: number | string | null | undefined;
   commission_credit_hold: unknown;
   credit_hold_delivery: unknown;
   credit_hold_day_after: unknown;

@@ -106,7 +106,7 @@ export function readRedirectData(text: string | null | undefined): RedirectPrese
 }
 
 export interface AmountPreset {
-  customers_group_id: unknown;
+  customers_group_id: number | string | null;
   /** Both the amount and the minimum, with two decimals. */
   amount: string;
 }

@@ -83,7 +83,7 @@ export abstract class CreditFormPage implements OnInit, OnDestroy, TopupFormHost
   formData = {
     payment_method: CreditFormTexts.chooseMethod as string,
     payment_method_selected: null as string | null,
-    customers_group_id: '' as unknown,
+    customers_group_id: '' as number | string | null,
     remark: '',
   };
   balance: unknown = '0.00';
@@ -125,7 +125,7 @@ export abstract class CreditFormPage implements OnInit, OnDestroy, TopupFormHost
     if (this.redirect.remark !== null) this.formData.remark = this.redirect.remark;
   }
 
-  get customersId(): unknown {
+  get customersId(): number | string | undefined {
     return this.shared.customerData.customers_id;
   }
 

@@ -46,7 +46,7 @@ export abstract class WalletListPage<T> implements OnDestroy {
     return this.list.rows;
   }
 
-  protected get customersId(): unknown {
+  protected get customersId(): number | string | undefined {
     return this.shared.customerData.customers_id;
   }
 
