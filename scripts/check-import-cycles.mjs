@@ -5,7 +5,8 @@
 //   of the kit (src/kit/) either, for the kit builds on the core; the kit and the code both
 //   sides run (src/shared/) name no page, and src/shared/ nothing of the app at all;
 // - the stand-in (backend/) takes nothing from src/ but src/shared/, and its route files read
-//   seed data (`*.seed.ts` under backend/src/areas/) only through the stores that own it;
+//   seed data (`*.seed.ts` under backend/src/areas/) only through the stores that own it, and
+//   no route file (`*.routes.ts`) imports another: what two share is a plain module;
 // - page areas (src/pages/<area>/) import in one direction: any import, lazy or type-only
 //   included, is an edge from its area to the other's, and no chain of edges may lead back.
 // Type-only imports count for the layer and area rules (knowing a page's types is knowing the
@@ -106,6 +107,7 @@ const LAYER_RULES = [
 /** Rules by file kind in the stand-in's areas: [importer suffix, target suffix, what it is called]. */
 const KIND_RULES = [
   ['.routes.ts', '.seed.ts', 'a stand-in route imports seed data, not its store'],
+  ['.routes.ts', '.routes.ts', 'a stand-in route imports another route file'],
 ];
 
 function layerFinding(name, targetName) {

@@ -33,22 +33,18 @@ async function declaredRoutes(app: FastifyInstance): Promise<DeclaredRoute[]> {
 const takesText = (field: Record<string, unknown>): boolean =>
   field['pattern'] === NO_CONTROL_CHARACTER && typeof field['maxLength'] === 'number';
 
-test(
-  'every endpoint declares the fields it reads',
-  { todo: 'areas still to declare theirs' },
-  async (t) => {
-    for (const merchant of ['shop', 'property'] as const) {
-      const routes = await declaredRoutes(testServer(t, { merchant }));
-      assert.ok(routes.length > 200, `${merchant}: ${routes.length} endpoints`);
-      const undeclared = routes.filter((route) => route.fields === null);
-      assert.deepEqual(
-        undeclared.map((route) => `${route.method} ${route.url}`),
-        [],
-        `${merchant}: endpoints without a schema`,
-      );
-    }
-  },
-);
+test('every endpoint declares the fields it reads', async (t) => {
+  for (const merchant of ['shop', 'property'] as const) {
+    const routes = await declaredRoutes(testServer(t, { merchant }));
+    assert.ok(routes.length > 200, `${merchant}: ${routes.length} endpoints`);
+    const undeclared = routes.filter((route) => route.fields === null);
+    assert.deepEqual(
+      undeclared.map((route) => `${route.method} ${route.url}`),
+      [],
+      `${merchant}: endpoints without a schema`,
+    );
+  }
+});
 
 const BAD_TEXTS: [string, (limit: number) => unknown, RegExp][] = [
   ['a text past its limit', (limit) => 'x'.repeat(Math.max(limit + 1, 100_000)), /longer than/],

@@ -104,7 +104,7 @@ const cases = [
     ],
   },
   {
-    name: 'a stand-in route reaches the seed only through a store, type-only imports included',
+    name: 'a stand-in route reaches the seed only through a store and no other route, type-only imports included',
     files: {
       'backend/src/areas/news/news.routes.ts':
         "import { newsPage } from './news.store';\nimport type { NewsSeed } from './news.seed';\nexport const r = (n: NewsSeed) => newsPage(n);",
@@ -114,11 +114,15 @@ const cases = [
         "import { posts, type NewsSeed } from './news.seed';\nexport const newsPage = (n: NewsSeed) => [n, ...posts];",
       'backend/src/areas/news/news.seed.ts': 'export type NewsSeed = 1;\nexport const posts = [];',
       'backend/src/areas/shop/catalogue.seed.ts': 'export const products = [];',
+      'backend/src/areas/wallet/wallet.routes.ts':
+        "import { gatewayRoutes } from '../checkout/payments.routes';\nexport const w = gatewayRoutes;",
+      'backend/src/areas/checkout/payments.routes.ts': 'export const gatewayRoutes = 1;',
     },
     dirs: ['backend/src'],
     found: [
       'backend/src/areas/news/news.routes.ts: a stand-in route imports seed data, not its store (backend/src/areas/news/news.seed.ts)',
       'backend/src/areas/shop/shop.routes.ts: a stand-in route imports seed data, not its store (backend/src/areas/shop/catalogue.seed.ts)',
+      'backend/src/areas/wallet/wallet.routes.ts: a stand-in route imports another route file (backend/src/areas/checkout/payments.routes.ts)',
     ],
   },
   {
