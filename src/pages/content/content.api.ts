@@ -2,10 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import type { QueryParams } from '../../app/core/http-options';
 import { LatestRequest, SubmitGuard } from '../../app/core/request-guard';
 import { Reply, RequestRunner } from '../../app/core/request-runner';
+import type { ActivityQuery, TrainingListQuery } from '../../shared/contract/claims';
 
 export const CONNECTION_FAILED = 'Connection failed';
-
-export type Body = Record<string, unknown>;
 
 /** The agent activity endpoints: goals, reminders, trainings and announcements. */
 @Injectable({ providedIn: 'root' })
@@ -13,12 +12,12 @@ export class ContentApi {
   private readonly run = inject(RequestRunner);
 
   /** The agent's sales, commission and goals. */
-  goals(body: Body): Promise<Reply> {
+  goals(body: ActivityQuery): Promise<Reply> {
     return this.run.post('property/get-goal', body, { overlay: true, failure: CONNECTION_FAILED });
   }
 
   /** The property agent's appointment reminders. */
-  notifications(body: Body): Promise<Reply> {
+  notifications(body: ActivityQuery): Promise<Reply> {
     return this.run.post('property/get-notification', body, {
       overlay: true,
       failure: CONNECTION_FAILED,
@@ -26,7 +25,7 @@ export class ContentApi {
   }
 
   /** One page of trainings; resolves with the raw reply, as the paged list reads it. */
-  trainings(body: Body): Promise<unknown> {
+  trainings(body: TrainingListQuery): Promise<unknown> {
     return this.run
       .post('wechat/training/all', body, { overlay: true })
       .then((reply) => (reply.status === 'failed' ? Promise.reject(reply.error) : reply.raw));
