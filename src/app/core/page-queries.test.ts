@@ -4,6 +4,7 @@ import { routes } from '../app-routing.module';
 import { AppEvents, PageRequest, knownPageRequest, pageOnly, pageRequest } from './app-events';
 import { EventsService } from './events.service';
 import { PAGE_QUERIES, pageQuery, queryNumber, queryValue } from './page-queries';
+import { pageCommands, pageUrl } from './page-urls';
 import { ROUTE_NAMES } from './route-names';
 
 /** The route table's page names: all but the empty path and the agreement link's own address. */
@@ -126,5 +127,26 @@ describe('record fields as query values', () => {
   ])('%j is sent as %j (an id) or %j (a value)', (value, asNumber, asValue) => {
     expect(queryNumber(value)).toBe(asNumber);
     expect(queryValue(value)).toBe(asValue);
+  });
+});
+
+describe('addresses of pages the router is sent to', () => {
+  it('are the page names of the table under the root', () => {
+    expect(pageUrl('property-add-survey')).toBe('/property-add-survey');
+    expect(pageCommands('mortgage-calculator-result')).toEqual(['/mortgage-calculator-result']);
+    expect(pageCommands('home-main-project', { projectsOnly: 1, view: 'grid' })).toEqual([
+      '/home-main-project',
+      { projectsOnly: 1, view: 'grid' },
+    ]);
+  });
+
+  it('refuses a name the route table does not hold', () => {
+    const refused = () => [
+      // @ts-expect-error a name the route table does not hold
+      pageUrl('property-add-surveys'),
+      // @ts-expect-error a name held as plain text is not a page name
+      pageCommands(String('home-main-project')),
+    ];
+    expect(typeof refused).toBe('function');
   });
 });

@@ -16,6 +16,7 @@ import { PropertyAgentsApi } from '../agents/agents.api';
 import { LauncherTile, ShownSection, shownLauncher } from './property-tiles';
 import { formatSalesFigure } from './sales-figure';
 import { labelLines } from '../../../app/core/helpers/labels';
+import { pageCommands, pageUrl } from '../../../app/core/page-urls';
 
 /** Above every other handler: the back button does nothing while the home is shown. */
 export const HOME_BACK_PRIORITY = 9999;
@@ -244,15 +245,15 @@ export class HomePropertyPage implements OnInit, OnDestroy {
   }
 
   goToAnnouncementPage(): void {
-    void this.router.navigateByUrl('/announcement');
+    void this.router.navigateByUrl(pageUrl('announcement'));
   }
 
   goToMyPointPage(): void {
-    void this.router.navigateByUrl('/property-mypoint');
+    void this.router.navigateByUrl(pageUrl('property-mypoint'));
   }
 
   goToInventoryReportPage(): void {
-    void this.router.navigateByUrl('/property-inventory-report');
+    void this.router.navigateByUrl(pageUrl('property-inventory-report'));
   }
 
   /** A tile label whose translation breaks it, as its lines. */
@@ -263,11 +264,13 @@ export class HomePropertyPage implements OnInit, OnDestroy {
   openTile(tile: LauncherTile): void {
     const action = tile.action;
     if (action.kind === 'projects') {
-      void this.router.navigate(['/home-main-project', { projectsOnly: 1, view: 'grid' }]);
+      void this.router.navigate(
+        pageCommands('home-main-project', { projectsOnly: 1, view: 'grid' }),
+      );
     } else if (action.kind === 'page') {
       this.openPage(action.page, { ...(action.params ?? {}) });
     } else {
-      void this.router.navigateByUrl(`/${action.route}`);
+      void this.router.navigateByUrl(pageUrl(action.route));
     }
   }
 }

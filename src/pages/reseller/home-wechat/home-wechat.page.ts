@@ -39,6 +39,7 @@ import { PageParts } from '../../../app/core/page-parts';
 import { ShownGroup, TILE_GROUPS, Tile, shownTiles } from './dashboard-tiles';
 import { BONUS_RINGS, TRACK_RING } from './bonus-rings';
 import { CertificateViewer } from '../certificate-viewer.service';
+import { pageUrl } from '../../../app/core/page-urls';
 
 interface GroupEntry {
   customers_group_id?: unknown;
@@ -473,7 +474,7 @@ export class HomeWechatPage implements OnInit, OnDestroy {
   }
 
   goToAnnouncementPage(): void {
-    void this.router.navigateByUrl('/wechat-announcement');
+    void this.router.navigateByUrl(pageUrl('wechat-announcement'));
   }
 
   scan(): void {

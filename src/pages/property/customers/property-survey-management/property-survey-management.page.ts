@@ -10,6 +10,7 @@ import { ReportFilterSheet } from '../../reports/report-filter-modal/report-filt
 import { PropertyCustomersApi, Survey } from '../customers.api';
 import { SurveyFilter, genderPicture, surveyLimit, surveyListBody } from '../survey-rules';
 import { loadFilterSheet } from '../shared/filter-sheet';
+import { pageUrl } from '../../../../app/core/page-urls';
 
 /** The agent's surveys page by page, narrowed by the report filter sheet. */
 @Component({
@@ -90,7 +91,7 @@ export class PropertySurveyManagementPage {
   }
 
   add(): void {
-    void this.router.navigateByUrl('/property-add-survey');
+    void this.router.navigateByUrl(pageUrl('property-add-survey'));
   }
 
   back(): void {

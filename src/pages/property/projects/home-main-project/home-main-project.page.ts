@@ -24,6 +24,7 @@ import {
 import { ListingHomeState, moreTarget } from '../listing/listing-home';
 import { uploadUrl } from '../listing/media-url';
 import { CONNECTION_FAILED, ProjectsApi } from '../projects.api';
+import { pageCommands } from '../../../../app/core/page-urls';
 
 interface InfiniteEvent {
   target: { complete(): Promise<void> | void };
@@ -191,10 +192,13 @@ export class HomeMainProjectPage implements OnInit, OnDestroy {
       this.events.publish(AppEvents.pushPage, { page: 'co-broke', category: target.category });
       return;
     }
-    void this.router.navigate([
-      '/home-main-project',
-      { category: target.category, projectsOnly: 1, view: 'grid' },
-    ]);
+    void this.router.navigate(
+      pageCommands('home-main-project', {
+        category: target.category,
+        projectsOnly: 1,
+        view: 'grid',
+      }),
+    );
   }
 
   async openFilter(): Promise<void> {

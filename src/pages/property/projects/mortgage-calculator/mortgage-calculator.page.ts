@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
 import { EventsService } from '../../../../app/core/events.service';
 import { calculateMortgage, leadingNumber } from '../mortgage-rules';
+import { pageUrl } from '../../../../app/core/page-urls';
 
 type Control = 'price_property' | 'down_payment' | 'loan_term' | 'interest_rate';
 
@@ -74,7 +75,7 @@ export class MortgageCalculatorPage {
       for (const field of this.fields) this.touched.add(field.name);
       return;
     }
-    void this.router.navigate(['/mortgage-calculator-result'], { state: { result } });
+    void this.router.navigate([pageUrl('mortgage-calculator-result')], { state: { result } });
   }
 
   back(): void {
