@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { LatestRequest, SubmitGuard } from '../../app/core/request-guard';
 import { Reply, RequestRunner } from '../../app/core/request-runner';
+import type { PaymentMethodsRequest } from '../../shared/contract/checkout';
 import type { ShipmentKind } from './shipment/serial-draft';
 import type {
   DeliveryListQuery,
@@ -62,7 +63,7 @@ export class DeliveryApi {
     return this.run.post('wechat/delivery/new', body, { overlay: true });
   }
 
-  paymentMethods(body: Record<string, unknown>): Promise<Reply<unknown>> {
+  paymentMethods(body: PaymentMethodsRequest): Promise<Reply<unknown>> {
     return this.run.post('getpaymentmethods', body, {
       overlay: true,
       failure: 'getPaymentMethods Server Error',

@@ -3,6 +3,7 @@ import { LatestRequest } from '../../app/core/request-guard';
 import { isAccepted } from '../../app/core/envelope';
 import { Reply, RequestRunner } from '../../app/core/request-runner';
 import type {
+  DashboardReply,
   GroupSwitch,
   HeldGroup,
   LeaderboardData,
@@ -32,7 +33,7 @@ export class DashboardApi {
   private readonly run = inject(RequestRunner);
 
   /** The dashboard's figures, goals, announcements and pending counts. */
-  dashboard(body: SignedIn, latest?: LatestRequest): Promise<Reply<Record<string, unknown>>> {
+  dashboard(body: SignedIn, latest?: LatestRequest): Promise<Reply<DashboardReply>> {
     return this.run.post('wechat/dashboard', body, {
       overlay: true,
       failure: 'Something went wrong, please try again',

@@ -309,16 +309,26 @@ export type RegistrationOrderPlaced = {
 
 // The gateways and bank transfers.
 
+/** The fields of a gateway-preparing request beside the record's id. */
+const gatewayRequestCommon = {
+  customers_id: CustomerId,
+  type: Text(50, { nullable: true }),
+  recurring_id: Text(50, { nullable: true }),
+};
+
 /** A gateway-preparing request: the customer and the record under the paying area's id field. */
 export function gatewayRequestFields(idField: string) {
   return Fields({
-    customers_id: CustomerId,
+    customers_id: gatewayRequestCommon.customers_id,
     [idField]: LooseId,
-    type: Text(50, { nullable: true }),
-    recurring_id: Text(50, { nullable: true }),
+    type: gatewayRequestCommon.type,
+    recurring_id: gatewayRequestCommon.recurring_id,
   });
 }
-export type GatewayRequest = Static<ReturnType<typeof gatewayRequestFields>>;
+/** A gateway-preparing request, the record's id under the paying area's own id field. */
+export type GatewayRequest<IdField extends string = string> = Static<
+  ReturnType<typeof Fields<typeof gatewayRequestCommon>>
+> & { [K in IdField]?: Static<typeof LooseId> };
 
 /** What each gateway's preparing reply carries under `results`, beside `data`. */
 export type Ipay88Results = {

@@ -168,6 +168,54 @@ export type UplineCheck = Static<typeof UplineCheckFields>;
 // ---------------------------------------------------------------------------------------------
 // The dashboard, the leaderboard and referrals
 
+/** A goal of the dashboard: its target and how far the agent has come. */
+export type DashboardGoal = {
+  goal_name: string;
+  achieve_amount: number;
+  goal_current_amount: number;
+};
+
+/** A bonus tier of the dashboard. */
+export type DashboardBonus = {
+  total_target_amount: number | string;
+  reward_amount: number;
+  modify_value: number;
+};
+
+/** A pending record the dashboard counts. */
+export type DashboardPendingRow = { id: number; [field: string]: unknown };
+
+/** Pending records come as a list or keyed by id, as the merchant's backend sends each. */
+export type DashboardPending = DashboardPendingRow[] | Record<string, DashboardPendingRow>;
+
+/**
+ * What "wechat/dashboard" answers: a property agent's home gets the goals and the pinned
+ * notices alone, a reseller agent's also the bonus tiers, figures and pending counts.
+ */
+export type DashboardReply = {
+  goal_result: { goal_group: number; goal_list: DashboardGoal[] }[];
+  pinnedAnnouncements: { id: number; title: string }[];
+  bonus_a?: DashboardBonus | null;
+  bonus_b?: DashboardBonus | null;
+  bonus_c?: DashboardBonus | null;
+  display_pv_board?: number;
+  previousMonthAmount?: string;
+  currentMonthAmount?: string;
+  displayTEVOKPoint?: number;
+  /** An envelope of its own: `return_data` holds the point-value figures when accepted. */
+  pointValuePVStatementData?: {
+    success: number;
+    message: string;
+    return_data: Record<string, number | string>;
+  };
+  agent_banktransfer_receipt?: DashboardPending;
+  pending_orders?: DashboardPending;
+  pending_deliveries?: DashboardPending;
+  pending_downline_agents?: DashboardPending;
+  pending_new_level_group?: DashboardPending;
+  pending_payment_storecredit?: DashboardPending;
+};
+
 export const GroupSwitchFields = Fields({
   customers_id: Id(),
   language_id: Id(),

@@ -9,6 +9,7 @@ import {
 import { mayDecide, downlineOf, sessionAgent } from './agents.store.js';
 import { customerGroupsOf } from './multigroup.store.js';
 import { perStore } from '../app/per-store.js';
+import type { DashboardReply } from '../../../../src/shared/contract/reseller.js';
 
 const dashboards = (email: string): DashboardSeed =>
   email.toLowerCase() === CAP_AGENT_EMAIL ? CAP_DASHBOARD : DEMO_DASHBOARD;
@@ -19,7 +20,7 @@ const keyed = <T extends { id: number }>(rows: T[]): Record<string, T> =>
 
 /** The signed-in agent's dashboard; every figure is the agent's own. */
 /** A property agent's home: the goals and the pinned notices, no reseller figures. */
-export function propertyDashboardSummary(customer: Customer): Record<string, unknown> {
+export function propertyDashboardSummary(customer: Customer): DashboardReply {
   const seed = dashboards(customer.email);
   return {
     goal_result: seed.goals.map((goals, index) => ({
@@ -30,7 +31,7 @@ export function propertyDashboardSummary(customer: Customer): Record<string, unk
   };
 }
 
-export function dashboardSummary(store: Store, customer: Customer): Record<string, unknown> {
+export function dashboardSummary(store: Store, customer: Customer): DashboardReply {
   const seed = dashboards(customer.email);
   const agent = sessionAgent(store, customer);
   const applicants =

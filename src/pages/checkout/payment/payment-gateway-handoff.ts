@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { originOf } from '../../../app/core/backend-origin';
+import { fieldValue } from '../../../app/core/helpers/field-value';
 import { BackendSite } from '../../../app/core/backend-site.service';
 import { SharedService } from '../../../app/core/shared.service';
 import {
@@ -17,7 +18,7 @@ import {
   utf8Base64,
 } from './handoff-documents';
 import { Gateway, HandoffAlerts, HandoffOutcome, HandoffWatch } from './handoff-watch';
-import { PaymentApi, resultsOf } from './payment.api';
+import { GatewayRequestBody, PaymentApi, resultsOf } from './payment.api';
 
 /**
  * # Paying through a gateway in the in-app browser
@@ -145,7 +146,7 @@ export class PaymentGatewayHandoff {
     const body =
       type === undefined
         ? this.body(id)
-        : { ...this.body(id), type, recurring_id: recurring_id ?? '' };
+        : { ...this.body(id), type, recurring_id: fieldValue(recurring_id) ?? '' };
     const recurring = type === 'senangpay_recurring';
     return this.hand('senangpay', body, (results) =>
       dataPage(senangpayDocument(results, recurring), results['MerchantReturnURL']),
@@ -158,13 +159,14 @@ export class PaymentGatewayHandoff {
     );
   }
 
-  private body(id: unknown): { customers_id: unknown } & Record<string, unknown> {
-    return { customers_id: this.shared.customerData.customers_id, [this.user.idField]: id };
+  private body(id: unknown): GatewayRequestBody {
+    const customer = fieldValue(this.shared.customerData.customers_id);
+    return { customers_id: customer, [this.user.idField]: fieldValue(id) };
   }
 
   private async hand(
     gateway: Gateway,
-    body: { customers_id: unknown } & Record<string, unknown>,
+    body: GatewayRequestBody,
     prepare: (results: Record<string, unknown>) => Prepared | null,
   ): Promise<HandoffOutcome> {
     const reply = await this.api.prepareGateway(this.user.prefix, gateway, body);

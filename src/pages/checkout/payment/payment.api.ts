@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Reply, RequestRunner } from '../../../app/core/request-runner';
 import type { Gateway } from './handoff-watch';
-import type { BankTransferProof } from '../../../shared/contract/checkout';
+import type { BankTransferProof, GatewayRequest } from '../../../shared/contract/checkout';
 
 const GATEWAY_REQUESTS: Record<Gateway, string> = {
   ipay88: 'ipay88Request',
@@ -15,11 +15,8 @@ export const GROUP_BANK_TRANSFER_ENDPOINT = 'app/multigroup/register-group/payme
 export type BankTransferEndpoint =
   typeof BANK_TRANSFER_ENDPOINT | typeof GROUP_BANK_TRANSFER_ENDPOINT;
 
-/**
- * A gateway-preparing body: the customer and the record's id under the user's id field. The
- * paying pages pass ids as their replies gave them, so the body stays open here.
- */
-export type GatewayRequestBody = Record<string, unknown> & { customers_id: unknown };
+/** A gateway-preparing body: the customer and the record's id under the user's id field. */
+export type GatewayRequestBody = GatewayRequest;
 
 /** The seller's account: "banktransferinfo" sends a `BankAccount`; a page may also pass one on. */
 export interface BankAccount {
