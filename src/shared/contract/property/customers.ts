@@ -168,6 +168,10 @@ export type AppointmentEntry = {
   created_at: string;
 };
 
+export type AppointmentCreated = {
+  appointment_id: number;
+};
+
 export type AppointmentList = {
   appointmentList: AppointmentEntry[];
 };
