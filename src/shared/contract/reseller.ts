@@ -272,7 +272,11 @@ export const CreditStatementFields = Fields({
   startDate: Text(32),
   endDate: Text(32),
 });
-export type CreditStatementQuery = Static<typeof CreditStatementFields>;
+// The property agent's filter sheet also hands on its event and point choices.
+export type CreditStatementQuery = Static<typeof CreditStatementFields> & {
+  event?: unknown;
+  point?: unknown;
+};
 
 export const WithdrawRequestFields = Fields({
   customers_id: Id(),

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import type { QueryParams } from '../../../app/core/http-options';
 import type { HierarchyReply } from '../../../kit/agent-hierarchy/hierarchy-chart';
 import { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
 import { Reply, RequestRunner } from '../../../app/core/request-runner';
@@ -22,8 +21,15 @@ import type {
   TeamData,
   TeamRequest,
 } from '../../../shared/contract/property/agents';
-
-export type Body = Record<string, unknown>;
+import type { Zone, ZonesRequest } from '../../../shared/contract/app';
+import type {
+  AgentLevel as MerchantLevel,
+  CreditStatementData,
+  CreditStatementQuery,
+  CustomerGroupsQuery,
+  SignedIn,
+  WithdrawRequest,
+} from '../../../shared/contract/reseller';
 
 /** A level of the agency, as the level, team and edit pages read it. */
 export interface AgentLevelEntry {
@@ -49,7 +55,7 @@ export class PropertyAgentsApi {
   private readonly run = inject(RequestRunner);
 
   /** The home's goals and pinned notices; the home shows no overlay. */
-  dashboard(body: Body, latest?: LatestRequest): Promise<Reply<Record<string, unknown>>> {
+  dashboard(body: SignedIn, latest?: LatestRequest): Promise<Reply<Record<string, unknown>>> {
     return this.run.post('wechat/dashboard', body, { overlay: false, ...latestOf(latest) });
   }
 
@@ -63,7 +69,7 @@ export class PropertyAgentsApi {
     return this.run.get(url, undefined, { overlay: true, ...latestOf(latest) });
   }
 
-  customerGroups(params: QueryParams): Promise<Reply<AgentLevelEntry[]>> {
+  customerGroups(params: CustomerGroupsQuery): Promise<Reply<MerchantLevel[]>> {
     return this.run.get('report/get-customers-group', params, { overlay: false });
   }
 
@@ -79,7 +85,7 @@ export class PropertyAgentsApi {
     });
   }
 
-  zones(body: Body, latest?: LatestRequest): Promise<Reply<unknown>> {
+  zones(body: ZonesRequest, latest?: LatestRequest): Promise<Reply<Zone[]>> {
     return this.run.post('getzones', body, { overlay: false, ...latestOf(latest) });
   }
 
@@ -138,14 +144,18 @@ export class PropertyAgentsApi {
     });
   }
 
-  creditStatement(body: Body, firstPage: boolean, latest?: LatestRequest) {
-    return this.run.post<Record<string, unknown>>('get-credit-statement', body, {
+  creditStatement(
+    body: CreditStatementQuery,
+    firstPage: boolean,
+    latest?: LatestRequest,
+  ): Promise<Reply<CreditStatementData>> {
+    return this.run.post('get-credit-statement', body, {
       overlay: firstPage,
       ...latestOf(latest),
     });
   }
 
-  withdraw(body: Body, guard: SubmitGuard): Promise<Reply> {
+  withdraw(body: WithdrawRequest, guard: SubmitGuard): Promise<Reply> {
     return this.run.post('withdraw-request', body, { guard, overlay: false });
   }
 }

@@ -16,6 +16,7 @@ import type {
   CobrokeAgentsQuery,
   FiledCase,
   NewCobrokeAgent,
+  NewOwner,
   NewRecordId,
   ProjectCommission,
   ProjectCommissionQuery,
@@ -25,11 +26,23 @@ import type {
   StoredCaseEntry,
   StoredCaseQuery,
 } from '../../../shared/contract/property/cases';
+import type {
+  CustomerEntry,
+  CustomerListRequest,
+  CustomerSaveRequest,
+} from '../../../shared/contract/property/customers';
 
-export type Body = Record<string, unknown>;
+/** What each party endpoint takes and answers. */
+interface PartyRoads {
+  'property/new-seller': { request: NewOwner; reply: CaseOwner };
+  'property/new-purchaser': { request: CustomerSaveRequest; reply: CustomerEntry };
+}
 
 /** Who a new party is stored as: an owner or landlord, or a purchaser, tenant or customer. */
-export type PartyEndpoint = 'property/new-seller' | 'property/new-purchaser';
+export type PartyEndpoint = keyof PartyRoads;
+
+/** A new party's fields, under the names both party endpoints read. */
+export type PartyRequest = NewOwner & CustomerSaveRequest;
 
 /** The endpoints of the case forms: what a new case offers, its parties and its commission. */
 @Injectable({ providedIn: 'root' })
@@ -50,7 +63,7 @@ export class CasesApi {
   }
 
   /** The agent's purchasers or tenants ({customers_id, case_type}). */
-  purchasers(body: Body, options: RunOptions = {}): Promise<Reply> {
+  purchasers(body: CustomerListRequest, options: RunOptions = {}): Promise<Reply<CustomerEntry[]>> {
     return this.run.post('property/get-all-purchaser', body, options);
   }
 
@@ -71,7 +84,11 @@ export class CasesApi {
   }
 
   /** Stores a new owner ("property/new-seller") or purchaser ("property/new-purchaser"). */
-  newParty(endpoint: PartyEndpoint, body: Body, options: RunOptions = {}): Promise<Reply> {
+  newParty<E extends PartyEndpoint>(
+    endpoint: E,
+    body: PartyRoads[E]['request'],
+    options: RunOptions = {},
+  ): Promise<Reply<PartyRoads[E]['reply']>> {
     return this.run.post(endpoint, body, options);
   }
 

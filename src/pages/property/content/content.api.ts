@@ -9,13 +9,14 @@ import type {
   DownloadableFileEntry,
   LibraryCategoryEntry,
   LibraryCategoryRequest,
+  DownloadableFilesData,
   LibraryFullPostRequest,
+  LibraryPostEntry,
   LibraryPostRequest,
+  LibraryPostsData,
   TrainingListRequest,
 } from '../../../shared/contract/property/content';
 import type { PropertyTraining } from './training/property-training';
-
-export type Body = Record<string, unknown>;
 
 /** One downloadable file: its label and the whole PDF as base64. */
 export type DownloadableFile = Partial<DownloadableFileEntry> & Record<string, unknown>;
@@ -83,16 +84,19 @@ export class PropertyContentApi {
   }
 
   /** A page of library posts (rows read by `libraryRows`). */
-  libraryPosts(body: LibraryPostRequest, overlay = false): Promise<Reply> {
+  libraryPosts(body: LibraryPostRequest, overlay = false): Promise<Reply<LibraryPostsData>> {
     return this.run.post('property/get-all-library', body, { overlay });
   }
 
   /** One post by its id (and password) with its files embedded: one tap, one request. */
-  fullLibraryPost(body: LibraryFullPostRequest, guard: SubmitGuard): Promise<Reply> {
+  fullLibraryPost(
+    body: LibraryFullPostRequest,
+    guard: SubmitGuard,
+  ): Promise<Reply<LibraryPostEntry>> {
     return this.run.post('property/get-library-base64', body, { overlay: true, guard });
   }
 
-  downloadableFiles(body: ContentAgentRequest): Promise<Reply> {
+  downloadableFiles(body: ContentAgentRequest): Promise<Reply<DownloadableFilesData>> {
     return this.run.post('property/get-downloadable-files', body, { overlay: true });
   }
 

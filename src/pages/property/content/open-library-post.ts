@@ -7,6 +7,7 @@ import { SubmitGuard } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
 import { LibraryPasswordPrompt } from '../../news/library-password.service';
 import { LibraryPost, idText, isProtected } from '../../news/news-records';
+import type { LibraryFullPostRequest } from '../../../shared/contract/property/content';
 import { PropertyContentApi, preparedBody } from './content.api';
 
 export const POST_DETAIL_PAGE = 'property-library-detail';
@@ -47,13 +48,13 @@ export class PropertyLibraryPostOpener {
     password: string | null,
     guard: SubmitGuard,
   ): Promise<boolean> {
-    const body: Record<string, unknown> = {
+    const body: LibraryFullPostRequest = {
       customers_id: this.shared.customerData.customers_id,
       time: String(Date.now()),
       language_id: this.config.langId,
       library_id: id,
     };
-    if (password !== null) body['password'] = password;
+    if (password !== null) body.password = password;
     const reply = await this.api.fullLibraryPost(body, guard);
     if (reply.status === 'busy' || reply.status === 'stale') return false;
     if (reply.status === 'failed') {

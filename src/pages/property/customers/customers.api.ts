@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Reply, RequestRunner, RunOptions } from '../../../app/core/request-runner';
 import type {
+  AppointmentCreated,
   AppointmentDeleteRequest,
   AppointmentList,
   AppointmentListRequest,
@@ -15,8 +16,7 @@ import type {
   SurveyOptionLists as SurveyOptionEntries,
   SurveySaveRequest,
 } from '../../../shared/contract/property/customers';
-
-export type Body = Record<string, unknown>;
+import type { ZonesRequest } from '../../../shared/contract/app';
 
 /*
  * The records as the pages hold them: flat, with the backend's own keys. A record handed over
@@ -89,7 +89,7 @@ export class PropertyCustomersApi {
   addAppointment(
     body: AppointmentSaveRequest,
     options: RunOptions = {},
-  ): Promise<Reply<{ appointment_id?: unknown }>> {
+  ): Promise<Reply<AppointmentCreated>> {
     return this.run.post('property/new-appointment', body, { overlay: true, ...options });
   }
 
@@ -133,7 +133,8 @@ export class PropertyCustomersApi {
 
   /** The states of a country, for the customer forms' state picker. */
   zones(countryId: string, options: RunOptions = {}): Promise<Reply<Zone[]>> {
-    return this.run.post('getzones', { zone_country_id: countryId }, options);
+    const body: ZonesRequest = { zone_country_id: countryId };
+    return this.run.post('getzones', body, options);
   }
 
   /** One page of the agent's surveys (raw reply, for the paged list). */

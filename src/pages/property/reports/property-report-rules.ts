@@ -1,6 +1,14 @@
 import type { ReportFilter } from '../../../app/filter-sheet/report-filter-result';
 import { withThousandsSeparators } from '../../../app/pipes/app-currency.pipe';
 import { dateText, numberOf } from '../../reports/report-format';
+import type { InventoryDetailQuery, ReportQuery } from '../../../shared/contract/reports';
+import type {
+  AgentReportRequest,
+  CustomerReportRequest,
+  OverridingReportRequest,
+  ProductSaleReportRequest,
+  SaleReportRequest,
+} from '../../../shared/contract/property/reports';
 
 /*
  * The property reports as plain functions: each report's request body, where its rows are,
@@ -10,8 +18,8 @@ import { dateText, numberOf } from '../../reports/report-format';
 
 /** Who asks and when: the same for every report. */
 export interface ReportCaller {
-  customersId: unknown;
-  languageId: unknown;
+  customersId: string | number | undefined;
+  languageId: string | number;
   /** The time of the request, in milliseconds. */
   now: number;
 }
@@ -21,11 +29,12 @@ export interface PageAsked {
   limit: number;
 }
 
-type Body = Record<string, unknown>;
-
 /** Filter keys renamed for a request; a key the filter does not hold (or holds empty of value) is left out. */
-function renamed(filter: ReportFilter, renames: readonly (readonly [string, string])[]): Body {
-  const fields: Body = {};
+function renamed<K extends string>(
+  filter: ReportFilter,
+  renames: readonly (readonly [K, string])[],
+): Partial<Record<K, string>> {
+  const fields: Partial<Record<K, string>> = {};
   for (const [bodyKey, filterKey] of renames) {
     const value = filter[filterKey];
     if (typeof value === 'string') fields[bodyKey] = value;
@@ -33,13 +42,13 @@ function renamed(filter: ReportFilter, renames: readonly (readonly [string, stri
   return fields;
 }
 
-const paging = (asked: PageAsked): Body => ({ page_number: asked.page, limit: asked.limit });
+const paging = (asked: PageAsked) => ({ page_number: asked.page, limit: asked.limit });
 
 export function agentReportBody(
   caller: ReportCaller,
   filter: ReportFilter,
   asked: PageAsked,
-): Body {
+): AgentReportRequest {
   return {
     time: String(caller.now),
     language_id: caller.languageId,
@@ -60,7 +69,7 @@ export function customerReportBody(
   caller: ReportCaller,
   filter: ReportFilter,
   asked: PageAsked,
-): Body {
+): CustomerReportRequest {
   return {
     language_id: caller.languageId,
     customers_id: caller.customersId,
@@ -76,7 +85,11 @@ export function customerReportBody(
   };
 }
 
-export function saleReportBody(caller: ReportCaller, filter: ReportFilter, asked: PageAsked): Body {
+export function saleReportBody(
+  caller: ReportCaller,
+  filter: ReportFilter,
+  asked: PageAsked,
+): SaleReportRequest {
   return {
     language: caller.languageId,
     customers_id: caller.customersId,
@@ -96,7 +109,7 @@ export function overridingReportBody(
   caller: ReportCaller,
   filter: ReportFilter,
   asked: PageAsked,
-): Body {
+): OverridingReportRequest {
   return {
     time: String(caller.now),
     language_id: caller.languageId,
@@ -118,7 +131,7 @@ export function productSaleReportBody(
   caller: ReportCaller,
   filter: ReportFilter,
   asked: PageAsked,
-): Body {
+): ProductSaleReportRequest {
   return {
     language: caller.languageId,
     customers_id: caller.customersId,
@@ -140,7 +153,7 @@ export function inventoryReportBody(
   caller: ReportCaller,
   filter: ReportFilter,
   asked: PageAsked,
-): Body {
+): ReportQuery {
   return {
     time: String(caller.now),
     language_id: caller.languageId,
@@ -157,16 +170,16 @@ export function inventoryReportBody(
 export function inventoryDetailParams(
   caller: ReportCaller,
   filter: ReportFilter,
-): Record<string, string> {
+): InventoryDetailQuery {
   return {
     customers_id: String(caller.customersId ?? ''),
-    language_id: String(caller.languageId ?? ''),
-    ...(renamed(filter, [
+    language_id: String(caller.languageId),
+    ...renamed(filter, [
       ['statement_id', 'order_id'],
       ['prod_name', 'prod_name'],
       ['start_datetime', 'startDate'],
       ['end_datetime', 'endDate'],
-    ]) as Record<string, string>),
+    ]),
   };
 }
 

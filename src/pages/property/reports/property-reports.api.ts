@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import type { QueryParams } from '../../../app/core/http-options';
 import { Reply, RequestRunner } from '../../../app/core/request-runner';
 import type {
   AgentReportRequest,
@@ -8,26 +7,23 @@ import type {
   ProductSaleReportRequest,
   SaleReportRequest,
 } from '../../../shared/contract/property/reports';
+import type {
+  InventoryDetailData,
+  InventoryDetailQuery,
+  ReportQuery,
+} from '../../../shared/contract/reports';
 
-export type Body = Record<string, unknown>;
+/** The filter each paged POST report of the property mode takes, by the name of its endpoint. */
+export interface ReportRequestOf {
+  'property/get-agent-report': AgentReportRequest;
+  'property/get-customer-report': CustomerReportRequest;
+  'property/get-sale-report': SaleReportRequest;
+  'property/get-overriding-report': OverridingReportRequest;
+  'property/get-product-sale-report': ProductSaleReportRequest;
+  'report/inventory-report': ReportQuery;
+}
 
-/** The paged POST reports of the property mode, by the name of their endpoint. */
-export type PropertyReportEndpoint =
-  | 'property/get-agent-report'
-  | 'property/get-customer-report'
-  | 'property/get-sale-report'
-  | 'property/get-overriding-report'
-  | 'property/get-product-sale-report'
-  | 'report/inventory-report';
-
-/** The filter of one of the reports, as its sheet sends it. */
-export type ReportRequest =
-  | AgentReportRequest
-  | CustomerReportRequest
-  | SaleReportRequest
-  | OverridingReportRequest
-  | ProductSaleReportRequest
-  | Body;
+export type PropertyReportEndpoint = keyof ReportRequestOf;
 
 /** The endpoints of the property reports and the inventory statement. */
 @Injectable({ providedIn: 'root' })
@@ -35,16 +31,19 @@ export class PropertyReportsApi {
   private readonly run = inject(RequestRunner);
 
   /** One page of a report; the first page shows the loading overlay. */
-  report(
-    endpoint: PropertyReportEndpoint,
-    body: ReportRequest,
+  report<E extends PropertyReportEndpoint>(
+    endpoint: E,
+    body: ReportRequestOf[E],
     firstPage: boolean,
   ): Promise<Reply> {
     return this.run.post(endpoint, body, { overlay: firstPage });
   }
 
   /** An agent's whole inventory statement; `agentId` is a checked positive whole number. */
-  inventoryDetail(agentId: string, params: QueryParams): Promise<Reply> {
+  inventoryDetail(
+    agentId: string,
+    params: InventoryDetailQuery,
+  ): Promise<Reply<InventoryDetailData>> {
     return this.run.get(`report/inventory-report/view/${encodeURIComponent(agentId)}`, params);
   }
 }

@@ -29,7 +29,8 @@ export const CustomerListFields = Fields({
   limit: Id({ nullable: true }),
   search_name: Text(MAX_TEXT, { nullable: true }),
 });
-export type CustomerListRequest = Static<typeof CustomerListFields>;
+// The new-case form asks for the book with the case type it asks the owners with.
+export type CustomerListRequest = Static<typeof CustomerListFields> & { case_type?: unknown };
 
 /** A customer's form; an update changes only the fields it sends. */
 export const CustomerSaveFields = Fields({
@@ -165,6 +166,10 @@ export type AppointmentEntry = {
   location: string;
   notes: string;
   created_at: string;
+};
+
+export type AppointmentCreated = {
+  appointment_id: number;
 };
 
 export type AppointmentList = {

@@ -11,6 +11,11 @@ const search = () => Text(MAX_SEARCH, { nullable: true });
 const choice = () => Text(32, { nullable: true });
 const day = () => Text(30, { nullable: true });
 
+/** Who asks and when, as the report pages also send it; no report reads these. */
+type Asking = { time?: unknown; language_id?: unknown };
+/** The sale reports name the language so. */
+type AskingLanguage = { language?: unknown };
+
 const paging = {
   customers_id: Id({ nullable: true }),
   page_number: Id({ nullable: true }),
@@ -26,7 +31,7 @@ export const AgentReportFields = Fields({
   startdate: day(),
   enddate: day(),
 });
-export type AgentReportRequest = Static<typeof AgentReportFields>;
+export type AgentReportRequest = Static<typeof AgentReportFields> & Asking;
 
 export const CustomerReportFields = Fields({
   ...paging,
@@ -37,7 +42,7 @@ export const CustomerReportFields = Fields({
   startdate: day(),
   enddate: day(),
 });
-export type CustomerReportRequest = Static<typeof CustomerReportFields>;
+export type CustomerReportRequest = Static<typeof CustomerReportFields> & Asking;
 
 export const SaleReportFields = Fields({
   ...paging,
@@ -48,7 +53,7 @@ export const SaleReportFields = Fields({
   startdate: day(),
   enddate: day(),
 });
-export type SaleReportRequest = Static<typeof SaleReportFields>;
+export type SaleReportRequest = Static<typeof SaleReportFields> & AskingLanguage;
 
 export const OverridingReportFields = Fields({
   ...paging,
@@ -60,7 +65,7 @@ export const OverridingReportFields = Fields({
   startdate: day(),
   enddate: day(),
 });
-export type OverridingReportRequest = Static<typeof OverridingReportFields>;
+export type OverridingReportRequest = Static<typeof OverridingReportFields> & Asking;
 
 export const ProductSaleReportFields = Fields({
   ...paging,
@@ -72,4 +77,4 @@ export const ProductSaleReportFields = Fields({
   start_datetime: day(),
   end_datetime: day(),
 });
-export type ProductSaleReportRequest = Static<typeof ProductSaleReportFields>;
+export type ProductSaleReportRequest = Static<typeof ProductSaleReportFields> & AskingLanguage;

@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
 import { pageQuery } from '../../../../app/core/page-queries';
 import { ConfigService } from '../../../../app/core/config.service';
+import { fieldValue } from '../../../../app/core/helpers/field-value';
 import { EventsService } from '../../../../app/core/events.service';
 import { lazyController } from '../../../../app/core/lazy-controller';
 import { LatestRequest, SubmitGuard } from '../../../../app/core/request-guard';
@@ -177,7 +178,10 @@ export class PropertyEditAgentPage implements OnInit, OnDestroy {
 
   /** The states of a country; a failed or refused reply leaves the choices as they were. */
   async getStates(countryId: unknown): Promise<void> {
-    const reply = await this.api.zones({ zone_country_id: countryId }, this.zonesRequest);
+    const reply = await this.api.zones(
+      { zone_country_id: fieldValue(countryId) },
+      this.zonesRequest,
+    );
     if (reply.status === 'stale') return;
     if (Array.isArray(reply.data)) this.state = reply.data as Zone[];
   }

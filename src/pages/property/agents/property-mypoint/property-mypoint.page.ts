@@ -3,6 +3,7 @@ import { AppEvents } from '../../../../app/core/app-events';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { namedDate } from '../../../../app/core/helpers/dayjs-dates';
+import { fieldValue } from '../../../../app/core/helpers/field-value';
 import { PagedList } from '../../../../app/core/paging';
 import { LatestRequest, SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
@@ -14,6 +15,7 @@ import {
 } from '../../reports/report-filter-modal/report-filter-sheet';
 import { PropertyAgentsApi } from '../agents.api';
 import { pageLimit } from '../case-documents/case-document-kinds';
+import type { CreditStatementQuery, WithdrawRequest } from '../../../../shared/contract/reseller';
 
 export interface BankAccount {
   customers_bank_id?: unknown;
@@ -31,7 +33,14 @@ interface StatementLine {
 }
 
 /** The filter's keys under the request's names; those without a value are left out. */
-const FILTER_KEYS = ['startDate', 'endDate', 'record_id', 'status', 'event', 'point'];
+const FILTER_KEYS = [
+  'startDate',
+  'endDate',
+  'record_id',
+  'status',
+  'event',
+  'point',
+] as const satisfies readonly (keyof CreditStatementQuery)[];
 
 /**
  * My Commission: the commission credit balance, a withdrawal to one of the agent's bank
@@ -146,12 +155,12 @@ export class PropertyMypointPage implements OnDestroy {
 
   /** One tap, one request; the backend alone decides on the amount and the account. */
   async onWithdraw(): Promise<void> {
-    const body: Record<string, unknown> = {
+    const body: WithdrawRequest = {
       customers_id: this.shared.customerData.customers_id,
       language_id: this.config.langId,
       withdraw_amount: this.amount,
     };
-    if (this.selectedBank !== null) body['bank_id'] = this.selectedBank.customers_bank_id;
+    if (this.selectedBank !== null) body.bank_id = fieldValue(this.selectedBank.customers_bank_id);
     const reply = await this.api.withdraw(body, this.withdrawals);
     if (reply.status === 'busy' || reply.status === 'stale') return;
     void this.shared.toast(reply.message);
@@ -159,7 +168,7 @@ export class PropertyMypointPage implements OnDestroy {
   }
 
   private async fetch(page: number): Promise<unknown> {
-    const body: Record<string, unknown> = {
+    const body: CreditStatementQuery = {
       customers_id: this.shared.customerData.customers_id,
       language_id: this.config.langId,
       limit: this.limit,

@@ -1,6 +1,8 @@
 import type { ValidationRules } from '../../../../app/core/helpers/validation-marks';
 import type { AddPartyResult, AddPartyUserType, PartyId } from '../case-modals';
-import type { PartyEndpoint } from '../cases.api';
+import { fieldValue } from '../../../../app/core/helpers/field-value';
+import type { NewCobrokeAgent } from '../../../../shared/contract/property/cases';
+import type { PartyEndpoint, PartyRequest } from '../cases.api';
 
 /**
  * The add-party modal's rules: its title, which fields it asks for, when Save is offered, the
@@ -127,48 +129,39 @@ export function partyEndpoint(kind: AddPartyKind): PartyEndpoint {
   return kind === 'Seller' || kind === 'Owner' ? 'property/new-seller' : 'property/new-purchaser';
 }
 
-type Entries = ReadonlyArray<readonly [string, unknown]>;
-
-const withoutUnset = (entries: Entries): Record<string, unknown> =>
-  Object.fromEntries(entries.filter(([, value]) => value !== undefined));
+/** A field that was never filled is left out. */
+const withoutUnset = <T extends object>(body: T): T =>
+  Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined)) as T;
 
 /** The body of a new owner, landlord, purchaser, tenant or customer. */
-export function partyBody(
-  userId: unknown,
-  form: AddPartyForm,
-  dial: DialCode,
-): Record<string, unknown> {
-  return withoutUnset([
-    ['user_id', userId],
-    ['name', form.user_name],
-    ['email', form.user_email],
-    ['dial_code', dial.country_id],
-    ['mobile_number', form.user_mobile_number],
-    ['ic', form.user_ic],
-    ['address', form.user_address],
-    ['city', form.user_city],
-    ['remark', form.user_remark],
-  ]);
+export function partyBody(userId: unknown, form: AddPartyForm, dial: DialCode): PartyRequest {
+  return withoutUnset({
+    user_id: fieldValue(userId),
+    name: form.user_name,
+    email: form.user_email,
+    dial_code: fieldValue(dial.country_id),
+    mobile_number: form.user_mobile_number,
+    ic: form.user_ic,
+    address: form.user_address,
+    city: form.user_city,
+    remark: form.user_remark,
+  });
 }
 
 /** The body of a new co-broke agent: no remark. */
-export function cobrokeBody(
-  userId: unknown,
-  form: AddPartyForm,
-  dial: DialCode,
-): Record<string, unknown> {
-  return withoutUnset([
-    ['user_id', userId],
-    ['cobroke_name', form.user_name],
-    ['cobroke_email', form.user_email],
-    ['dial_code', dial.country_id],
-    ['cobroke_contact_no', form.user_mobile_number],
-    ['icNumber', form.user_ic],
-    ['nameAgency', form.user_agency_name],
-    ['agentRegistrationNumber', form.user_agency_registration_no],
-    ['address', form.user_address],
-    ['city', form.user_city],
-  ]);
+export function cobrokeBody(userId: unknown, form: AddPartyForm, dial: DialCode): NewCobrokeAgent {
+  return withoutUnset({
+    user_id: fieldValue(userId),
+    cobroke_name: form.user_name,
+    cobroke_email: form.user_email,
+    dial_code: fieldValue(dial.country_id),
+    cobroke_contact_no: form.user_mobile_number,
+    icNumber: form.user_ic,
+    nameAgency: form.user_agency_name,
+    agentRegistrationNumber: form.user_agency_registration_no,
+    address: form.user_address,
+    city: form.user_city,
+  });
 }
 
 /** The checks before a person is posted (field names of the body). */

@@ -1,4 +1,5 @@
-import type { PartyEndpoint } from '../cases.api';
+import { fieldValue } from '../../../../app/core/helpers/field-value';
+import type { PartyEndpoint, PartyRequest } from '../cases.api';
 
 /**
  * The case view's quick entry of a new owner or purchaser: one alert with a few inputs instead
@@ -78,9 +79,9 @@ export function quickEntryEndpoint(kind: QuickEntryKind): PartyEndpoint {
 }
 
 /** The body of "property/new-seller" / "property/new-purchaser": every field, as typed. */
-export function quickEntryBody(userId: unknown, values: QuickEntryValues): Record<string, unknown> {
+export function quickEntryBody(userId: unknown, values: QuickEntryValues): PartyRequest {
   return {
-    user_id: userId,
+    user_id: fieldValue(userId),
     name: text(values.name),
     email: text(values.email),
     mobile_number: text(values.mobile_number),

@@ -13,6 +13,7 @@ import { LibraryPost, idText } from '../../../news/news-records';
 import { POST_PAGE_ROWS, loadPostPage } from '../../../news/post-list';
 import { PropertyContentApi, libraryPageReader } from '../content.api';
 import { PropertyLibraryPostOpener } from '../open-library-post';
+import type { LibraryPostRequest } from '../../../../shared/contract/property/content';
 
 /**
  * The posts of one property library category, nine to a page, as the reseller list shows them
@@ -37,10 +38,10 @@ export class PropertyLibraryListPage implements OnDestroy {
   id: string | null = null;
   imageUrl: string | null = null;
   readonly list = new PagedList<LibraryPost>(async (page) => {
-    const body: Record<string, unknown> = { language_id: this.config.langId, page_number: page };
+    const body: LibraryPostRequest = { language_id: this.config.langId, page_number: page };
     const customersId = this.shared.customerData.customers_id;
-    if (customersId) body['customers_id'] = customersId;
-    if (this.id !== null) body['categories_id'] = this.id;
+    if (customersId) body.customers_id = customersId;
+    if (this.id !== null) body.categories_id = this.id;
     return rawOrThrow(await this.api.libraryPosts(body));
   }, libraryPageReader(POST_PAGE_ROWS));
 
