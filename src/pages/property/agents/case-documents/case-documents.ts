@@ -26,7 +26,7 @@ import {
   pageLimit,
   partyName,
 } from './case-document-kinds';
-import { fieldValue } from '../../request-value';
+import { sentValue } from '../../sent-value';
 
 export const API_REFUSED = 'Something wrong in API';
 
@@ -133,8 +133,8 @@ export class CaseDocuments {
     const body = {
       customers_id: this.shared.customerData.customers_id,
       document_type: this.member.documentType,
-      document_id: fieldValue(row['fileId']),
-      [this.member.fileIdField]: fieldValue(row[this.member.idField]),
+      document_id: sentValue(row['fileId']),
+      [this.member.fileIdField]: sentValue(row[this.member.idField]),
     };
     const reply = await this.api.documentFile(body, this.downloads);
     if (reply.status === 'busy' || reply.status === 'stale') return;

@@ -6,7 +6,7 @@ import { LatestRequest, SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
 import type { FieldRow } from '../../../../kit/field-rows/field-rows.component';
 import { PropertyAgentsApi } from '../agents.api';
-import { fieldValue } from '../../request-value';
+import { sentValue } from '../../sent-value';
 import { PropertyPdf, ShownPdf } from '../pdf-sheet/property-pdf';
 import {
   Cp58Form,
@@ -139,7 +139,7 @@ export class PropertyCreateCp58Page implements OnDestroy {
     const reply = await this.api.cp58Data(
       {
         customers_id: this.shared.customerData.customers_id,
-        address_id: fieldValue(this.shared.customerData['customers_default_address_id']) ?? null,
+        address_id: sentValue(this.shared.customerData['customers_default_address_id']) ?? null,
         selected_year: year,
       },
       this.loads,

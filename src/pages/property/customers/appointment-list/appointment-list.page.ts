@@ -17,7 +17,7 @@ import {
 } from '../appointment-rules';
 import { CustomerDialogs } from '../shared/customer-dialogs.service';
 import { loadFilterSheet } from '../shared/filter-sheet';
-import { fieldValue } from '../../request-value';
+import { sentValue } from '../../sent-value';
 
 /** Every appointment of the agent, narrowed by the report filter sheet. */
 @Component({
@@ -119,7 +119,7 @@ export class AppointmentListPage {
 
   async onDelete(id: unknown): Promise<void> {
     const reply = await this.api.deleteAppointment(
-      { customers_id: this.shared.customerData.customers_id, appointment_id: fieldValue(id) },
+      { customers_id: this.shared.customerData.customers_id, appointment_id: sentValue(id) },
       { guard: this.deleting },
     );
     if (reply.status === 'busy' || reply.status === 'failed') return;

@@ -17,7 +17,7 @@ import {
 import { CustomerDialogs } from '../shared/customer-dialogs.service';
 import { AppointmentViewComponent } from './appointment-view.component';
 import type { FooterAction } from '../../../../kit/footer-button/footer-button.component';
-import { fieldValue } from '../../request-value';
+import { sentValue } from '../../sent-value';
 
 /** The customer's appointments under their days: view, edit, delete, add. */
 @Component({
@@ -62,7 +62,7 @@ export class CustomerViewAppointmentPage {
     const reply = await this.api.appointments(
       {
         customers_id: this.shared.customerData.customers_id,
-        property_customer_id: fieldValue(this.shared.propertyCustomer['id']),
+        property_customer_id: sentValue(this.shared.propertyCustomer['id']),
       },
       { overlay: true, latest: this.latest },
     );
@@ -116,7 +116,7 @@ export class CustomerViewAppointmentPage {
 
   async deleteAppointment(id: unknown): Promise<void> {
     const reply = await this.api.deleteAppointment(
-      { customers_id: this.shared.customerData.customers_id, appointment_id: fieldValue(id) },
+      { customers_id: this.shared.customerData.customers_id, appointment_id: sentValue(id) },
       { guard: this.deleting },
     );
     if (reply.status === 'busy') return;

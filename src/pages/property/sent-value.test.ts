@@ -1,4 +1,4 @@
-import { fieldValue } from './request-value';
+import { sentValue } from './sent-value';
 
 describe('a record value as a request field', () => {
   it.each([
@@ -11,6 +11,6 @@ describe('a record value as a request field', () => {
     [[12], undefined],
     [true, undefined],
   ])('%j is sent as %j', (value, sent) => {
-    expect(fieldValue(value)).toBe(sent);
+    expect(sentValue(value)).toBe(sent);
   });
 });
