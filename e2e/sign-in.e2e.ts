@@ -233,7 +233,9 @@ test('e-mail completion: a customer signed in without an address saves one and t
     'shop',
     'appleregistration',
     scripted.data.result,
-    /\/home$/,
+    // The start-up lands on the home, which may already have given way to the address page by
+    // the time the address is read.
+    /\/(home$|force-gmail(\?|$))/,
   );
   // The home refreshes the customer once it shows, and the app pushes the address page for an
   // account that has none.

@@ -10,6 +10,10 @@ const hex = (colour: string): [number, number, number] => {
   return [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff];
 };
 
+// Encoding is slow next to serving: each picture is made once per process (every server built
+// in the tests set up the same templates again).
+const made = new Map<string, Buffer>();
+
 /** A `width`×`height` picture in `background`, with a band of `accent` across its middle. */
 export function plainPng(
   width: number,
@@ -17,6 +21,16 @@ export function plainPng(
   background: string,
   accent: string,
 ): Buffer {
+  const key = `${width}x${height} ${background} ${accent}`;
+  let picture = made.get(key);
+  if (!picture) {
+    picture = encodePng(width, height, background, accent);
+    made.set(key, picture);
+  }
+  return picture;
+}
+
+function encodePng(width: number, height: number, background: string, accent: string): Buffer {
   const png = new PNG({ width, height, colorType: 2 });
   const [back, band] = [hex(background), hex(accent)];
   for (let y = 0; y < height; y++) {

@@ -76,7 +76,12 @@ import {
   registrationOrderRoutes,
 } from './areas/reseller/registration-orders.routes.js';
 import { securityHeaders } from './security-headers.js';
-import { isValidationError, validatorOptions, validationMessage } from './validation.js';
+import {
+  isValidationError,
+  sharedValidatorBuilder,
+  validatorOptions,
+  validationMessage,
+} from './validation.js';
 import {
   SHARED_PASSWORD_LIMITS,
   SignInThrottle,
@@ -110,6 +115,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       : false,
     bodyLimit: 1024 * 1024,
     ajv: validatorOptions,
+    schemaController: { compilersFactory: { buildValidator: sharedValidatorBuilder } },
   });
 
   const store = openStore(options.dbFile, options.merchant);

@@ -1,3 +1,4 @@
+import { AjvCompiler } from '@fastify/ajv-compiler';
 import type { Static, TSchema } from '@sinclair/typebox';
 import type { FastifyError, FastifyServerOptions } from 'fastify';
 import { requestFields } from './envelope.js';
@@ -20,6 +21,14 @@ export const validatorOptions: FastifyServerOptions['ajv'] = {
     verbose: true,
   },
 };
+
+/**
+ * One validator builder for every server this process builds. Each server would otherwise
+ * compile every route's schema again; with one builder (and so one validator engine, which keeps
+ * what it compiled by schema) a schema is compiled once per process, however many servers the
+ * tests or a restart build from the same route tables.
+ */
+export const sharedValidatorBuilder = AjvCompiler();
 
 interface SchemaError {
   keyword: string;

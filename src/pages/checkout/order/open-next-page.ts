@@ -1,11 +1,25 @@
-import { NavigationEnd, type Router } from '@angular/router';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationStart,
+  type Router,
+} from '@angular/router';
 import { AppEvents } from '../../../app/core/app-events';
 import type { EventsService } from '../../../app/core/events.service';
 import type { NextPage } from './order-outcome';
 
 /**
+ * How long the way back may take to begin. With nothing to go back to nothing navigates, and the
+ * next page opens after this.
+ */
+export const BACK_START_MS = 800;
+
+/**
  * Opens the page after a placed order. When the order page closes first, the next page opens
- * only once the way back has settled, so the two navigations do not cancel each other.
+ * only once the way back has settled, so the two navigations do not cancel each other: a way back
+ * that has begun is waited for however long it takes (on a busy phone it may take longer than the
+ * wait for it to begin).
  */
 export async function openNextPage(
   next: NextPage,
@@ -17,16 +31,27 @@ export async function openNextPage(
     return;
   }
   const settled = new Promise<void>((resolve) => {
+    let started = false;
     const done = () => {
       subscription.unsubscribe();
       clearTimeout(timer);
       resolve();
     };
     const subscription = router.events.subscribe((event) => {
-      if (event instanceof NavigationEnd) done();
+      if (event instanceof NavigationStart) {
+        started = true;
+        clearTimeout(timer);
+      } else if (
+        event instanceof NavigationEnd ||
+        event instanceof NavigationCancel ||
+        event instanceof NavigationError
+      ) {
+        done();
+      }
     });
-    // With nothing to go back to, nothing navigates: open the next page anyway.
-    const timer = setTimeout(done, 800);
+    const timer = setTimeout(() => {
+      if (!started) done();
+    }, BACK_START_MS);
   });
   events.publish(AppEvents.backPage);
   await settled;

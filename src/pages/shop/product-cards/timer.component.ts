@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { AppEvents } from '../../../app/core/app-events';
 import { ProductRecord } from '../../../app/core/cart/product-record';
 import { ConfigService } from '../../../app/core/config.service';
@@ -11,7 +11,6 @@ import {
   flashSeconds,
   secondsLeft,
 } from '../flash-clock';
-import { stateSettled } from '../../../app/core/redraw';
 
 export const TICK_MS = 1000;
 
@@ -34,7 +33,11 @@ export class TimerComponent implements OnInit, OnDestroy {
 
   /** What the record says was left when it was made; null when it says nothing usable. */
   timeInSeconds: number | null = null;
-  secondsRemaining = 0;
+  /**
+   * A signal, so that each second redraws this clock alone: a redraw of the whole app every
+   * second per clock kept the main thread busy while the home was still loading.
+   */
+  private readonly remaining = signal(0);
   private deadline: number | null = null;
   private ticker?: ReturnType<typeof setInterval>;
   private reported = false;
@@ -42,8 +45,8 @@ export class TimerComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.timeInSeconds = flashSeconds(this.product);
     this.deadline = this.timeInSeconds === 0 ? null : anchorFlashDeadline(this.product);
-    this.secondsRemaining = this.deadline === null ? 0 : secondsLeft(this.deadline, Date.now());
-    if (this.secondsRemaining > 0) {
+    this.remaining.set(this.deadline === null ? 0 : secondsLeft(this.deadline, Date.now()));
+    if (this.remaining() > 0) {
       this.ticker = setInterval(() => this.tick(), TICK_MS);
     } else if (this.timeInSeconds !== null) {
       this.expire();
@@ -65,19 +68,17 @@ export class TimerComponent implements OnInit, OnDestroy {
   }
 
   get displayTimer(): string {
-    return clockText(this.secondsRemaining);
+    return clockText(this.remaining());
   }
 
   get parts(): ClockParts {
-    return clockParts(this.secondsRemaining);
+    return clockParts(this.remaining());
   }
 
   private tick(): void {
     if (this.deadline === null) return;
-    this.secondsRemaining = secondsLeft(this.deadline, Date.now());
-    // The clock's own interval: nothing else redraws the card each second.
-    stateSettled();
-    if (this.secondsRemaining > 0) return;
+    this.remaining.set(secondsLeft(this.deadline, Date.now()));
+    if (this.remaining() > 0) return;
     clearInterval(this.ticker);
     this.expire();
   }
