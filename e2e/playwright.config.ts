@@ -57,9 +57,12 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: process.env['CI'] ? 1 : 0,
-  // A long road on a busy shared machine runs twice as long as on a quiet one.
+  // A long road on a busy shared machine runs twice as long as on a quiet one. An expectation
+  // waits for what the page shows up to its timeout and goes on as soon as it holds: with two test
+  // commands on one machine a page took more than ten seconds to show what a quiet one shows in
+  // two.
   timeout: 60_000,
-  expect: { timeout: 10_000 },
+  expect: { timeout: 20_000 },
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },

@@ -243,11 +243,15 @@ steps.push(
     {},
     side,
   ),
-  unitStep('unit tests', 'unit'),
-  // The same unit tests in a zone west of UTC, where date-only text shifts if misread.
-  unitStep('unit tests (time zone America/Los_Angeles)', 'unit-west', {
-    TZ: 'America/Los_Angeles',
-  }),
+  // The same unit tests in a zone west of UTC, where date-only text shifts if misread. The two
+  // runs go one after the other: each holds its own build and workers (about 4 GB at its peak),
+  // and two test commands at once on one machine would otherwise hold four, and leave too little
+  // memory for the browsers of the browser tests.
+  unitStep('unit tests', 'unit').then(() =>
+    unitStep('unit tests (time zone America/Los_Angeles)', 'unit-west', {
+      TZ: 'America/Los_Angeles',
+    }),
+  ),
   tapStep('backend tests', ['--import', 'tsx', ...listTests(join(root, 'backend/test'))]),
 );
 
