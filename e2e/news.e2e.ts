@@ -172,7 +172,9 @@ test('claims: filed with two files, viewed, edited and updated, then cancelled a
   await asAgent(page, request);
   await openRoute(page, '/tevok');
   const list = page.locator('app-tevok');
-  await expect(list.locator('.claim-row')).toHaveCount(10);
+  // The first page of the twelve seeded claims; the second may follow at once when the first
+  // does not fill the screen.
+  await expect(list.locator('.claim-row').nth(9)).toBeVisible();
   await list.locator('ion-button.submit-new').click();
   await expect(page).toHaveURL(/\/submit-point-activity-form\?page=submit-point-activity-form$/);
   const form = page.locator('app-submit-point-activity-form');

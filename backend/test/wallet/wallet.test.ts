@@ -269,6 +269,9 @@ test('a bank transfer stays pending; commission credit pays at once within its b
 
 test('a gateway payment credits the balance once, and only for the order of the caller', async (t) => {
   const { app, agent, customer } = setUp(t);
+  // Before the order is made: its record carries the moment it was made, its credit the moment
+  // it was paid, and on a busy machine the two can fall in different seconds.
+  const before = Date.now();
   const order = await post(
     app,
     agent,
@@ -300,7 +303,6 @@ test('a gateway payment credits the balance once, and only for the order of the 
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       payload: new URLSearchParams({ token, choice: 'pay' }).toString(),
     });
-  const before = Date.now();
   assert.equal((await finish()).statusCode, 303);
   assert.equal((await finish()).statusCode, 410);
   assert.equal((await balances(app, agent)).topup, '1512.50');
