@@ -39,20 +39,30 @@ const seconds = (ms) => `${Math.round(ms / 1000)} s`;
 // The unit tests read the default deployment record; each build writes its own (build.mjs).
 spawnSync(node, [join(root, 'scripts/write-environment.mjs')], { cwd: root, stdio: 'inherit' });
 
-/** Two consecutive free ports on the loopback address, so that parallel runs never collide. */
+// Ports handed to this run's browser-test parts, which must not meet each other.
+const handedOut = new Set();
+
+/**
+ * Two consecutive free ports on the loopback address for a part's two stand-in servers, taken
+ * as the part starts. They come from below the range the system gives outgoing connections
+ * (32768 and up on Linux): a port found free there at the start of a long run could be some
+ * connection's own end by the time a late part listened on it, which once made a second test
+ * command on the same machine fail to start its servers.
+ */
 async function freePortPair() {
   const listen = (port) =>
     new Promise((resolve) => {
       const server = createServer();
-      server.once('error', () => resolve(null));
-      server.listen(port, '127.0.0.1', () => {
-        const { port: bound } = server.address();
-        server.close(() => resolve(bound));
-      });
+      server.once('error', () => resolve(false));
+      server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
     });
-  for (let tries = 0; tries < 50; tries += 1) {
-    const first = await listen(0);
-    if (first && first < 65535 && (await listen(first + 1))) return first;
+  for (let tries = 0; tries < 500; tries += 1) {
+    const first = 20000 + 2 * Math.floor(Math.random() * 6000);
+    if (handedOut.has(first)) continue;
+    if ((await listen(first)) && (await listen(first + 1))) {
+      handedOut.add(first);
+      return first;
+    }
   }
   throw new Error('no two consecutive free ports found');
 }
@@ -267,11 +277,6 @@ steps.push(
 // parts take whole files, balanced by the seconds each took in a recorded run. A part is about three cores'
 // work at its peaks (the browser and two servers), so a machine takes a part per three cores.
 const parts = Number(process.env.E2E_PARTS) || Math.max(2, Math.min(6, Math.floor(cores / 3)));
-const ports = [];
-while (ports.length < parts + 1) {
-  const pair = await freePortPair();
-  if (ports.every((taken) => Math.abs(taken - pair) > 1)) ports.push(pair);
-}
 const counts = browserTestCounts(root);
 if (counts === null) {
   fail('browser tests (the test list could not be read)');
@@ -280,20 +285,20 @@ if (counts === null) {
   lists.forEach((files, index) => {
     const label = `browser tests (part ${index + 1}/${lists.length}: ${files.length} files)`;
     steps.push(
-      after([shopBuild, propertyBuild], label, () =>
+      after([shopBuild, propertyBuild], label, async () =>
         browserStep(label, `e2e-part-${index + 1}`, files.map(fileFilter), {
-          E2E_PORT_BASE: String(ports[index]),
+          E2E_PORT_BASE: String(await freePortPair()),
         }),
       ),
     );
   });
 }
 steps.push(
-  after([devBuild], 'browser tests (DEV variant)', () =>
+  after([devBuild], 'browser tests (DEV variant)', async () =>
     browserStep('browser tests (DEV variant)', 'e2e-dev', [], {
       DIST_DIR: 'dist-dev',
       E2E_DEV_RUN: '1',
-      E2E_PORT_BASE: String(ports[parts]),
+      E2E_PORT_BASE: String(await freePortPair()),
     }),
   ),
 );
