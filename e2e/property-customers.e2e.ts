@@ -30,25 +30,35 @@ async function pickDay(page: Page, field: Locator, day: number): Promise<string>
 async function pickTime(page: Page, field: Locator, hour: string, minute: string, half: string) {
   await field.click();
   const wheels = page.locator('ion-modal.date-modal ion-datetime');
+  const wheel = (column: string) => wheels.locator(`ion-picker-column[aria-label="${column}"]`);
+  const holds = (column: string, text: string) =>
+    wheel(column).evaluate((element, label) => {
+      const options = [...element.querySelectorAll('ion-picker-column-option')];
+      const chosen = options.find((each) => each.textContent?.trim() === label);
+      const valueOf = (each: Element) => (each as Element & { value?: unknown }).value;
+      return chosen !== undefined && valueOf(element) === valueOf(chosen);
+    }, text);
+  const columns: [string, string][] = [
+    ['Select an hour', hour],
+    ['Select a minute', minute],
+    ['Select a day period', half],
+  ];
   // A wheel takes a tapped option only once its scroll has settled; Done pressed before that
-  // keeps the old value, so each tap waits until its wheel holds the option.
-  const pick = async (column: string, text: string) => {
-    const wheel = wheels.locator(`ion-picker-column[aria-label="${column}"]`);
-    await wheel.locator('ion-picker-column-option').getByText(text, { exact: true }).click();
-    await expect
-      .poll(() =>
-        wheel.evaluate((element, label) => {
-          const options = [...element.querySelectorAll('ion-picker-column-option')];
-          const chosen = options.find((each) => each.textContent?.trim() === label);
-          const valueOf = (each: Element) => (each as Element & { value?: unknown }).value;
-          return chosen !== undefined && valueOf(element) === valueOf(chosen);
-        }, text),
-      )
-      .toBe(true);
-  };
-  await pick('Select an hour', hour);
-  await pick('Select a minute', minute);
-  await pick('Select a day period', half);
+  // keeps the old value, so each tap waits until its wheel holds the option. On a busy machine a
+  // wheel that held its option was seen to read the next one by the time Done was pressed: as a
+  // user would, the wheels are read again before Done, and one that no longer reads right is
+  // turned again.
+  await expect(async () => {
+    for (const [column, text] of columns) {
+      if (await holds(column, text)) continue;
+      await wheel(column)
+        .locator('ion-picker-column-option')
+        .getByText(text, { exact: true })
+        .click();
+      await expect.poll(() => holds(column, text), { timeout: 5_000 }).toBe(true);
+    }
+    for (const [column, text] of columns) expect(await holds(column, text)).toBe(true);
+  }).toPass({ timeout: 30_000 });
   await wheels.getByRole('button', { name: 'Done' }).click();
   await expect(wheels).toBeHidden();
 }
