@@ -14,15 +14,15 @@ function open() {
 }
 
 describe('HomePage', () => {
-  it('draws its header, its frame and then its body in parts, holding the first screen until all are drawn', async () => {
+  it('draws its header, its frame, its banners and then its grid in parts, holding the first screen until all are drawn', async () => {
     const { page, isDrawn } = open();
-    const shown = () => [1, 2, 3].filter((part) => page.parts.shown(part));
+    const shown = () => [1, 2, 3, 4].filter((part) => page.parts.shown(part));
     expect(shown()).toEqual([]);
     await nextTask();
     expect(shown()).toEqual([]);
     expect(isDrawn()).toBe(false);
     await vi.waitFor(() => expect(isDrawn()).toBe(true));
-    expect(shown()).toEqual([1, 2, 3]);
+    expect(shown()).toEqual([1, 2, 3, 4]);
   });
 
   it('scrolls the content that came after it entered to the top', () => {

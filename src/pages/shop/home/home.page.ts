@@ -29,11 +29,11 @@ export class HomePage {
   private content?: IonContent;
 
   /**
-   * The page is drawn in three parts after its own frame, each in a task of its own: the header,
-   * the content frame, then the banners, the grid and the pull-to-refresh. The first screen is held meanwhile, so that what
-   * waits for its pictures still waits for theirs.
+   * The page is drawn in four parts after its own frame, each in a task of its own: the header,
+   * the content frame, the banners with the pull-to-refresh, then the grid. The first screen is
+   * held meanwhile, so that what waits for its pictures still waits for theirs.
    */
-  readonly parts = new PageParts(3);
+  readonly parts = new PageParts(4);
 
   private grid?: SlidingTabsComponent;
   private entered = false;
