@@ -31,15 +31,14 @@ export async function openNextPage(
     return;
   }
   const settled = new Promise<void>((resolve) => {
-    let started = false;
     const done = () => {
       subscription.unsubscribe();
       clearTimeout(timer);
       resolve();
     };
     const subscription = router.events.subscribe((event) => {
+      // Once the way back has begun, only its end lets the next page open.
       if (event instanceof NavigationStart) {
-        started = true;
         clearTimeout(timer);
       } else if (
         event instanceof NavigationEnd ||
@@ -49,9 +48,7 @@ export async function openNextPage(
         done();
       }
     });
-    const timer = setTimeout(() => {
-      if (!started) done();
-    }, BACK_START_MS);
+    const timer = setTimeout(done, BACK_START_MS);
   });
   events.publish(AppEvents.backPage);
   await settled;
