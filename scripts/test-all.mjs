@@ -246,6 +246,8 @@ steps.push(
     {},
     side,
   ),
+  // Playwright runs the browser tests unchecked too.
+  step('type check (browser tests)', bin('tsc'), ['-p', 'e2e/tsconfig.json', '--noEmit'], {}, side),
   step(
     'import rules (no circle, the app core imports no page)',
     node,
