@@ -77,11 +77,12 @@ export class CheckoutPaypal {
     switch (outcome.status) {
       case 'paid':
         return { nonce: outcome.result };
+      // The plugin's two failures are its own English texts, shown as they are in every language.
       case 'init-failed':
-        void this.alerts.show(this.shared.translateText(CheckoutPaypalTexts.initFailed));
+        void this.alerts.show(CheckoutPaypalTexts.initFailed);
         return null;
       case 'config-failed':
-        void this.alerts.show(this.shared.translateText(CheckoutPaypalTexts.configFailed));
+        void this.alerts.show(CheckoutPaypalTexts.configFailed);
         return null;
       case 'closed':
         return null;
