@@ -4,6 +4,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SendAnalyticsService } from '../../../app/core/analytics/send-analytics.service';
 import { AppEvents } from '../../../app/core/app-events';
+import { ConfigService } from '../../../app/core/config.service';
 import { CartLine, defaultOrderDetails } from '../../../app/core/cart/cart-rules';
 import { EventsService } from '../../../app/core/events.service';
 import { KeyValueStore } from '../../../app/core/key-value-store';
@@ -196,6 +197,17 @@ describe('OrderPage', () => {
     expect(bed.stubs.alerts.last.options['message']).toBe('Coupon code already applied!');
     bed.page.deleteCoupon('SAVE5');
     expect(bed.page.totalAmountWithDiscount).toBe('20.00');
+  });
+
+  it('with coupons on, a point method hides the coupon entry and cash on delivery shows it again', async () => {
+    const bed = open();
+    TestBed.inject(ConfigService).coupon = 1;
+    await methodsArrive(bed);
+    expect(bed.page.showsCouponEntry).toBe(true);
+    choose(bed, 'point_cash');
+    expect(bed.page.showsCouponEntry).toBe(false);
+    choose(bed, 'cod');
+    expect(bed.page.showsCouponEntry).toBe(true);
   });
 
   it('a refused order keeps the cart and the page, shows the message and lets Submit again', async () => {

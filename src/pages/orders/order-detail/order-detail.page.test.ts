@@ -15,6 +15,7 @@ import { SharedService } from '../../../app/core/shared.service';
 import { FakeInAppBrowserAdapter } from '../../../app/platform/in-app-browser.fake';
 import { FakePlainAlertAdapter } from '../../../app/platform/plain-alert.fake';
 import type { OrderRecord } from '../order-record';
+import { OrderDetailPageModule } from './order-detail.module';
 import { OrderDetailPage } from './order-detail.page';
 
 const ME = 12;
@@ -64,6 +65,27 @@ function setUp(query: Record<string, unknown>) {
     browser: TestBed.inject(FakeInAppBrowserAdapter),
     alerts: TestBed.inject(FakePlainAlertAdapter),
   };
+}
+
+/** The page drawn with this order loaded. */
+async function drawn(order: OrderRecord): Promise<HTMLElement> {
+  const route = {
+    snapshot: { queryParamMap: convertToParamMap({ type: 'order', orders_id: '41' }) },
+  };
+  TestBed.configureTestingModule({
+    imports: [OrderDetailPageModule],
+    providers: [...coreTestProviders(), { provide: ActivatedRoute, useValue: route }],
+  });
+  TestBed.inject(SharedService).customerData = { customers_id: ME };
+  const fixture = TestBed.createComponent(OrderDetailPage);
+  fixture.detectChanges();
+  await settle();
+  TestBed.inject(HttpTestingController)
+    .expectOne(`${API}getorders`)
+    .flush({ success: 1, data: [order] });
+  await settle();
+  fixture.detectChanges();
+  return fixture.nativeElement as HTMLElement;
 }
 
 type Bed = ReturnType<typeof setUp>;
@@ -282,6 +304,20 @@ describe('OrderDetailPage', () => {
       });
       expect(bed.alerts.shown).toEqual([]);
     });
+  });
+
+  it.each([
+    ['Bank Transfer', { done_bank_transfer: 1 }, true],
+    ['Bank Transfer', { done_bank_transfer: 0 }, false],
+    ['ipay88', { done_ipay88: 1 }, true],
+    ['ipay88', { done_ipay88: 0 }, false],
+    // The bank-transfer flag says nothing of an iPay88 payment.
+    ['ipay88', { done_bank_transfer: 1 }, false],
+  ])('the submitted note of a %s order with %j is shown: %s', async (method, flags, shown) => {
+    const page = await drawn({ ...pending, payment_method: method, ...flags });
+    const card = page.querySelector('.payment-card');
+    expect(card).not.toBeNull();
+    expect(card!.querySelector('.submitted') !== null).toBe(shown);
   });
 
   it('opens the invoice and the bank-transfer page with the order as JSON text', async () => {

@@ -11,6 +11,8 @@ import { API, IonicStubs, coreTestProviders, settle } from '../../../../testing/
 import type { HandoffOutcome } from '../../../checkout/payment';
 import { CustomerGroupRegisterOrderConfirmationPage } from '../multigroup/customer-group-register-order-confirmation/customer-group-register-order-confirmation.page';
 import { RegisterOrderComfirmationPage } from '../register-order-comfirmation/register-order-comfirmation.page';
+import { FAKE_PAYPAL_SINGLE_RESULT, FakePaypalAdapter } from '../../../../app/platform/paypal.fake';
+import { PlatformInfo } from '../../../../app/platform/platform-info';
 import { CHECKOUT_PAYMENT_STEPS, type CheckoutPaymentSteps } from './checkout-payment-steps';
 
 const SELECTION = {
@@ -32,7 +34,14 @@ const METHODS = [
     bank_transfer_active_on_platform: 'ios,android',
   },
   { method: 'kiplepay', name: 'Kiplepay', active: '1' },
-  { method: 'paypal', name: 'PayPal', active: '1', public_key: 'client' },
+  {
+    method: 'paypal',
+    name: 'PayPal',
+    active: '1',
+    public_key: 'client',
+    payment_currency: 'MYR',
+    environment: 'Test',
+  },
 ];
 const SHOP_CART = [{ basket_id: 1, products_id: 99, customers_basket_quantity: 2 } as CartLine];
 
@@ -43,6 +52,7 @@ function open(
   Page: PageClass,
   query: Record<string, string>,
   gatewayResult: HandoffOutcome = { status: 'success', paid: true, message: '' },
+  device = false,
 ) {
   const stubs = new IonicStubs();
   stubs.alerts.closeOnPresent = true;
@@ -61,6 +71,10 @@ function open(
         useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
       },
       { provide: CHECKOUT_PAYMENT_STEPS, useValue: steps },
+      {
+        provide: PlatformInfo,
+        useValue: { isDevice: () => device, platform: () => (device ? 'android' : 'web') },
+      },
     ],
   });
   const shared = TestBed.inject(SharedService);
@@ -84,7 +98,8 @@ function open(
   const page = TestBed.runInInjectionContext(() => new Page());
   page.ngOnInit();
   const http = TestBed.inject(HttpTestingController);
-  return { page, shared, stubs, steps, http, published, purchase };
+  const paypal = TestBed.inject(FakePaypalAdapter);
+  return { page, shared, stubs, steps, http, published, purchase, paypal };
 }
 
 type Bed = ReturnType<typeof open>;
@@ -97,11 +112,25 @@ const registration = (query: Record<string, string> = {}) =>
     ...query,
   });
 
-const level = (gatewayResult?: HandoffOutcome) =>
+const level = (gatewayResult?: HandoffOutcome, device = false) =>
   open(
     CustomerGroupRegisterOrderConfirmationPage,
     { final_product_select: JSON.stringify(SELECTION), agent_data: JSON.stringify(CONTEXT) },
     gatewayResult,
+    device,
+  );
+
+/** The registration checkout in the app on a phone. */
+const onPhone = () =>
+  open(
+    RegisterOrderComfirmationPage,
+    {
+      final_product_select: JSON.stringify(SELECTION),
+      agent_data: JSON.stringify(CONTEXT),
+      topup_data: 'null',
+    },
+    undefined,
+    true,
   );
 
 async function methodsArrive(bed: Bed, endpoint: string) {
@@ -260,6 +289,68 @@ describe('registration and level checkouts', () => {
     const order = bed.http.expectOne(`${API}upgrade_agent_checkout/checkout_register`);
     expect(order.request.body.nonce).toBe('PAYID-TEST-1');
   });
+
+  it.each([
+    ['registration', onPhone, 'getpaymentmethods', 'upgrade_agent_checkout/checkout_register'],
+    [
+      'level',
+      () => level(undefined, true),
+      'app/multigroup/register-group/getpaymentmethods',
+      'app/multigroup/register-group/order/checkout_register_level',
+    ],
+  ])(
+    "on a phone the %s checkout pays in PayPal's own sheet and sends its record",
+    async (_name, start, methods, endpoint) => {
+      const bed = start();
+      await methodsArrive(bed, methods);
+      bed.page.changePaymentMethod('paypal');
+      bed.page.onSubmit();
+      await settle();
+      expect(bed.paypal.singleRequests).toEqual([
+        {
+          clientId: 'client',
+          environment: 'PayPalEnvironmentSandbox',
+          amount: '45.00',
+          currency: 'MYR',
+        },
+      ]);
+      expect(bed.steps.paypal).not.toHaveBeenCalled();
+      const order = bed.http.expectOne(`${API}${endpoint}`);
+      expect(order.request.body).toMatchObject({
+        payment_method: 'paypal',
+        nonce: FAKE_PAYPAL_SINGLE_RESULT,
+      });
+      order.flush({ success: 1, data: { orders_id: 34 } });
+      await settle();
+      await waitForClose();
+      expect(opened(bed)).toEqual([{ page: 'thank-you', payment_method: 'paypal' }]);
+    },
+  );
+
+  it.each([
+    ['closed', null],
+    ['init-failed', 'Error in initialization, maybe PayPal isnt supported or something else'],
+    ['config-failed', 'Error in configuration'],
+  ] as const)(
+    'on a phone a PayPal sheet that ends %s posts nothing and alerts %j',
+    async (status, alert) => {
+      const bed = onPhone();
+      await methodsArrive(bed, 'getpaymentmethods');
+      bed.page.changePaymentMethod('paypal');
+      bed.paypal.single = status;
+      bed.page.onSubmit();
+      await settle();
+      bed.http.expectNone(`${API}upgrade_agent_checkout/checkout_register`);
+      const alerts = bed.stubs.alerts.created.map((shown) => shown.options['message']);
+      expect(alerts).toEqual(alert === null ? [] : [alert]);
+      // Nothing was paid: the customer can try again.
+      expect(bed.page.doneClickSubmit).toBe(false);
+      bed.paypal.single = 'paid';
+      bed.page.onSubmit();
+      await settle();
+      bed.http.expectOne(`${API}upgrade_agent_checkout/checkout_register`);
+    },
+  );
 
   it.each([
     ['no selection', ''],

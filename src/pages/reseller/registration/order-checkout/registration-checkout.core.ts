@@ -23,6 +23,7 @@ import { parseFinalProductSelect, parseOrderContext } from '../order-context';
 import { RegistrationApi } from '../registration.api';
 import type { CheckoutOrderPayload } from '../../../../shared/registration-checkout/checkout-order';
 import { CHECKOUT_PAYMENT_STEPS } from './checkout-payment-steps';
+import { CheckoutPaypal } from './checkout-paypal';
 import {
   applyCheckoutCoupon,
   calculateTotal,
@@ -100,6 +101,7 @@ export abstract class RegistrationCheckoutCore implements OnInit, OnDestroy {
   private readonly entry = new QueryOnEntry(this.route);
   private readonly router = inject(Router);
   private readonly payments = inject(CHECKOUT_PAYMENT_STEPS);
+  private readonly paypal = inject(CheckoutPaypal);
 
   @ViewChild('content') content?: IonContent;
 
@@ -328,15 +330,16 @@ export abstract class RegistrationCheckoutCore implements OnInit, OnDestroy {
   }
 
   /**
-   * PayPal takes the money before the order exists; PayPal's payment id goes with the order
-   * for the backend to check. A closed sheet posts nothing.
+   * PayPal takes the money before the order exists; PayPal's token goes with the order for the
+   * backend to check. A closed sheet, or a PayPal that cannot start, posts nothing.
    */
   async paypalPayment(): Promise<void> {
     if (this.placed) return;
     await this.submit.run(async () => {
       if (!this.hasLines()) return;
-      const result = await this.payments
-        .paypal({
+      const total = moneyText(this.pricing.total);
+      const paid = await this.paypal.pay({
+        sheet: {
           orderDetail: {
             payment_method: 'paypal',
             total_tax: moneyText(this.pricing.tax),
@@ -346,15 +349,14 @@ export abstract class RegistrationCheckoutCore implements OnInit, OnDestroy {
           productsTotal: moneyText(this.pricing.subtotal),
           couponApplied: this.pricing.couponApplied,
           discount: moneyText(this.pricing.discount),
-          totalAmountWithDiscount: moneyText(this.pricing.total),
+          totalAmountWithDiscount: total,
           paypalOrder: true,
-        })
-        .catch((error: unknown) => {
-          console.error('PayPal sheet failed', error);
-          return null;
-        });
-      if (result?.confirm !== true) return;
-      await this.place(result.paymentId, null);
+        },
+        method: this.methodFacts.paypal,
+        amount: total,
+      });
+      if (paid === null) return;
+      await this.place(paid.nonce, null);
     });
   }
 
