@@ -177,7 +177,7 @@ test('property: a case page, the customer book and a report name every control',
   const view = shown(page, 'app-case-view');
   await expect(view.locator('ion-footer ion-button.action')).toBeVisible();
   await pageSettled(page);
-  // Its header and footer: what a case page adds to the frame every page has.
+  // Its header and footer, whose buttons are pictures; the form's fields are not audited here.
   const frame = [
     'app-case-view:not(.ion-page-hidden) ion-header',
     'app-case-view:not(.ion-page-hidden) ion-footer',
