@@ -4,8 +4,10 @@ import { dirname } from 'node:path';
 import {
   Merchant,
   acceptAgentTerms,
+  asPropertyAgent,
   baseFor,
   expect,
+  openRoute,
   pageSettled,
   resetMerchant,
   shown,
@@ -64,27 +66,30 @@ const RULES = [
 
 /**
  * What the audit finds wrong on the page once it has settled (its loading overlay gone, as a
- * user waits for it): one line per rule and element.
+ * user waits for it): one line per rule and element; `within` keeps it to those parts.
  */
-async function findings(page: Page): Promise<string[]> {
+async function findings(page: Page, within?: string[]): Promise<string[]> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.evaluate(auditScript);
-  return page.evaluate(async (rules) => {
-    const audit = (globalThis as unknown as { axe: AuditEngine }).axe;
-    const result = await audit.run(document, {
-      runOnly: { type: 'rule', values: rules },
-      resultTypes: ['violations'],
-    });
-    return result.violations.flatMap((violation) =>
-      violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 160)}`),
-    );
-    interface AuditEngine {
-      run(
-        context: Document,
-        options: unknown,
-      ): Promise<{ violations: { id: string; nodes: { html: string }[] }[] }>;
-    }
-  }, RULES);
+  return page.evaluate(
+    async ({ rules, within }) => {
+      const audit = (globalThis as unknown as { axe: AuditEngine }).axe;
+      const result = await audit.run(within ? { include: within } : document, {
+        runOnly: { type: 'rule', values: rules },
+        resultTypes: ['violations'],
+      });
+      return result.violations.flatMap((violation) =>
+        violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 160)}`),
+      );
+      interface AuditEngine {
+        run(
+          context: Document | { include: string[] },
+          options: unknown,
+        ): Promise<{ violations: { id: string; nodes: { html: string }[] }[] }>;
+      }
+    },
+    { rules: RULES, within },
+  );
 }
 
 async function openHome(page: Page, merchant: Merchant, landing: RegExp): Promise<void> {
@@ -157,5 +162,37 @@ test('property: the home names every control and its category bars read clearly'
   await resetMerchant(request, 'property');
   await openHome(page, 'property', /\/home-main-project$/);
   await expect(page.getByRole('heading', { name: 'Co-Broke Listings' })).toBeVisible();
+  expect(await findings(page)).toEqual([]);
+});
+
+test('property: a case page, the customer book and a report name every control', async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  await page.locator('app-home-property button.tile', { hasText: 'Manage Case' }).click();
+  const cases = shown(page, 'app-case-management');
+  await cases.locator('.case-line').first().click();
+  await page.locator('ion-action-sheet button', { hasText: 'View Case' }).click();
+  const view = shown(page, 'app-case-view');
+  await expect(view.locator('ion-footer ion-button.action')).toBeVisible();
+  await pageSettled(page);
+  // Its header and footer, whose buttons are pictures; the form's fields are not audited here.
+  const frame = [
+    'app-case-view:not(.ion-page-hidden) ion-header',
+    'app-case-view:not(.ion-page-hidden) ion-footer',
+  ];
+  expect(await findings(page, frame)).toEqual([]);
+
+  await openRoute(page, '/customer-all');
+  const book = shown(page, 'app-customer-all');
+  await expect(book.locator('.customer-row').first()).toBeVisible();
+  await expect(book.getByRole('button', { name: 'Add New Customer' })).toBeVisible();
+  expect(await findings(page)).toEqual([]);
+
+  await openRoute(page, '/property-customer-report');
+  const report = shown(page, 'app-property-customer-report');
+  await expect(report.locator('.report-row').first()).toBeVisible();
+  await expect(report.getByRole('button', { name: 'Filters' })).toBeVisible();
   expect(await findings(page)).toEqual([]);
 });

@@ -1,13 +1,16 @@
 import { Locator, Page } from '@playwright/test';
 import {
   acceptAgentTerms,
+  asPropertyAgent,
   expect,
   openRoute,
   pageSettled,
   resetMerchant,
+  shown,
   signIn,
   test,
 } from './support';
+import { firstCaseOf } from './signing-support';
 
 /**
  * Each of these labels is shown whole: inside the phone's width and not cut by its own box
@@ -26,6 +29,66 @@ async function expectWhole(labels: Locator, count: number): Promise<void> {
     const [shown, needed] = await label.evaluate((el) => [el.clientWidth, el.scrollWidth]);
     expect(needed, `${text} fits its box`).toBeLessThanOrEqual(shown);
   }
+}
+
+/** The page's title is shown whole: no part of it cut off behind an ellipsis. */
+async function expectTitleWhole(title: Locator): Promise<void> {
+  await expect(title).toBeVisible();
+  const [shownWidth, needed] = await title.evaluate((el) => {
+    const box = el.shadowRoot?.querySelector('.toolbar-title') ?? el;
+    return [box.clientWidth, box.scrollWidth];
+  });
+  expect(needed, `${await title.innerText()} fits its header`).toBeLessThanOrEqual(shownWidth);
+}
+
+/** How many lines the text of this element takes on screen. */
+function linesOf(element: Locator): Promise<number> {
+  return element.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const tops = [...range.getClientRects()]
+      .filter((rect) => rect.width > 0)
+      .map((rect) => Math.round(rect.top));
+    return new Set(tops).size;
+  });
+}
+
+/**
+ * The calculator's figures: each label on one line, its field beside it showing the whole
+ * value, and the three tabs named whole.
+ */
+async function expectCalculatorFits(calculator: Locator): Promise<void> {
+  const rows = calculator.locator('ion-list.inputs ion-item');
+  const labels = rows.locator('ion-label.label');
+  await expect(labels).toHaveCount(4);
+  for (const label of await labels.all()) {
+    expect(await linesOf(label), await label.innerText()).toBe(1);
+  }
+  const page = calculator.page();
+  const withField = rows
+    .filter({ has: page.locator('ion-label.label') })
+    .filter({ has: page.locator('ion-input') });
+  await expect(withField).toHaveCount(3);
+  for (const row of await withField.all()) {
+    const label = (await row.locator('ion-label.label').boundingBox())!;
+    const field = row.locator('ion-input input');
+    const box = (await field.boundingBox())!;
+    expect(box.x, await row.innerText()).toBeGreaterThanOrEqual(label.x + label.width);
+    const [shownWidth, needed] = await field.evaluate((el) => [el.clientWidth, el.scrollWidth]);
+    expect(needed, `${await field.inputValue()} fits its field`).toBeLessThanOrEqual(shownWidth);
+  }
+  await expectWhole(calculator.locator('ion-segment-button ion-label'), 3);
+}
+
+/** From the agent's home: the account tab, the language row, simplified Chinese, then home. */
+async function chooseSimplifiedChinese(page: Page): Promise<void> {
+  const footer = page.locator('ion-footer');
+  await footer.getByRole('tab', { name: 'Account' }).click();
+  await page.locator('app-settings:visible ion-item.change-language').click();
+  await page.locator('ion-modal app-language ion-radio', { hasText: '简体中文' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await footer.getByRole('tab', { name: '首页' }).click();
+  await expect(page).toHaveURL(/\/home-property(\?|$)/);
 }
 
 const menuButton = (page: Page) => page.locator('ion-menu-button:visible').first();
@@ -90,4 +153,51 @@ test('the checkout address form keeps each label on one line at 390 pixels', asy
     });
     expect(needed, `${text} fits its column`).toBeLessThanOrEqual(shown);
   }
+});
+
+test('the property calculator: every label on one line beside its field, the tabs whole', async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  await openRoute(page, '/property-calculator');
+  const calculator = shown(page, 'app-property-calculator');
+  await expect(calculator.locator('.financed')).toHaveText('90,000');
+  await expectCalculatorFits(calculator);
+});
+
+test('the property calculator in Chinese: labels read as words, not a character a line', async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  await chooseSimplifiedChinese(page);
+  await openRoute(page, '/property-calculator');
+  const calculator = shown(page, 'app-property-calculator');
+  await expect(calculator.locator('ion-label.label').nth(2)).toHaveText('利率 (%) :');
+  await expectCalculatorFits(calculator);
+});
+
+test('property headers: long titles whole, Qty on one line, one size of back arrow', async ({
+  page,
+  request,
+}) => {
+  const agent = await asPropertyAgent(page, request);
+  await openRoute(page, '/my-order-property');
+  const orders = shown(page, 'app-my-order-property');
+  const quantity = orders.locator('.table-head .cell', { hasText: 'Qty' });
+  await expect(quantity).toBeVisible();
+  expect(await linesOf(quantity)).toBe(1);
+  const arrow = await orders.locator('ion-header ion-button.back img').boundingBox();
+
+  await openRoute(page, '/property-library-category');
+  await expectTitleWhole(shown(page, 'app-property-library-category').locator('ion-title'));
+
+  const found = await firstCaseOf(page, agent, 2);
+  await openRoute(page, `/view-case-agreement?case_id=${String(found['id'])}&smart_contract=ATP`);
+  const signing = shown(page, 'app-view-case-agreement');
+  await expect(signing.locator('ion-header ion-button.back-button')).toBeVisible();
+  await expectTitleWhole(signing.locator('ion-title'));
+  const signingArrow = await signing.locator('ion-header ion-button.back-button img').boundingBox();
+  expect([signingArrow!.width, signingArrow!.height]).toEqual([arrow!.width, arrow!.height]);
 });

@@ -182,6 +182,31 @@ test('a customer added on the full form, its note kept over re-entry, edited and
   await expect(directory.locator('.customer-row', { hasText: 'Aaron Edited' })).toHaveCount(0);
 });
 
+test('the time wheels and the calendar open over the form, which stays in sight', async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  await openRoute(page, '/appointment-add');
+  const add = shown(page, 'app-appointment-add');
+  const title = add.getByLabel('Add Appointment Title');
+  await expect(title).toBeVisible();
+  const field = (await title.boundingBox())!;
+  for (const picker of ['ion-input.start-time', 'ion-input.start-date']) {
+    await add.locator(picker).click();
+    const sheet = page.locator('ion-modal.date-modal');
+    await expect(sheet.locator('ion-datetime')).toBeVisible();
+    const box = await sheet.evaluate((modal) => {
+      const rect = modal.shadowRoot!.querySelector('.modal-wrapper')!.getBoundingClientRect();
+      return { top: rect.top, bottom: rect.bottom };
+    });
+    // The sheet sits below the title row instead of covering the whole screen.
+    expect(box.top, picker).toBeGreaterThanOrEqual(field.y + field.height);
+    await sheet.getByRole('button', { name: 'Cancel' }).click();
+    await expect(sheet).toBeHidden();
+  }
+});
+
 test("an appointment booked from a customer's tab, changed, deleted; the list filtered", async ({
   page,
   request,

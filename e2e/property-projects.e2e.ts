@@ -56,6 +56,24 @@ test('the listing home: categories with rows, the empty one hidden; the filter c
   await expect(categoryTitles(page)).toHaveCount(4);
 });
 
+test('the listing home: cards side by side start their pictures on one line', async ({
+  page,
+  request,
+}) => {
+  await resetMerchant(request, 'property');
+  await openHome(page);
+  const cobroke = shown(page, 'section.category[data-category="Co-Broke Listings"]');
+  const covers = cobroke.locator('.listing-card .cover');
+  await expect(covers.nth(3)).toBeVisible();
+  const tops = await covers.evaluateAll((nodes) =>
+    nodes.map((node) => Math.round(node.getBoundingClientRect().top)),
+  );
+  // Two cards a row: each pair of neighbours begins at the same height.
+  for (let i = 0; i + 1 < tops.length; i += 2) {
+    expect(tops[i + 1], `card ${i + 2} beside card ${i + 1}`).toBe(tops[i]);
+  }
+});
+
 test('"more" opens that category alone and scrolls to its end', async ({ page, request }) => {
   await resetMerchant(request, 'property');
   await openHome(page);

@@ -101,6 +101,12 @@ describe('the property order list', () => {
       assert.equal(body['success'], 1, `${String(row['orders_id'])}: ${String(body['message'])}`);
       assert.equal(body['data'].order.orders_id, row['orders_id']);
       assert.ok(body['data'].order_products.length > 0);
+      // The card counts the lines that Deliver Now goes on to list, a set's lines among them.
+      assert.equal(
+        (row['products'] as Row[]).length,
+        body['data'].order_products.length,
+        `${String(row['orders_id'])} lines`,
+      );
     }
   });
 

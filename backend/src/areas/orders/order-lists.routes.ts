@@ -117,6 +117,17 @@ export async function orderListRoutes(api: FastifyInstance): Promise<void> {
     return (reply) => agentsOrder(store, customer, Number(reply['orders_id'])) !== null;
   }
 
+  /**
+   * The delivery cards count an order's lines in `products`: there they hold every line the
+   * shipment lists, those of a priced set too, which the order detail shows apart.
+   */
+  function deliveryCard(endpoint: string): (reply: OrderRecord) => OrderRecord {
+    if (endpoint !== 'wechat/orders/process' && endpoint !== 'wechat/orders/shipped') {
+      return (reply) => reply;
+    }
+    return (reply) => ({ ...reply, products: reply['data'] });
+  }
+
   for (const [endpoint, shows] of Object.entries(RESELLER_LISTS)) {
     api.post(
       `/${endpoint}`,
@@ -139,7 +150,7 @@ export async function orderListRoutes(api: FastifyInstance): Promise<void> {
         if (page.ended) return refusal(page.noMore);
         return endpoint === 'wechat/orders/alldownline'
           ? ok({ orders: page.shown, order_status_name: STATUS_NAMES })
-          : ok(page.shown);
+          : ok(page.shown.map(deliveryCard(endpoint)));
       }),
     );
   }

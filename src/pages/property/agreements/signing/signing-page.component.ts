@@ -5,13 +5,9 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ConfigService } from '../../../../app/core/config.service';
 import { registerShippedIcons } from '../../../../app/core/icons';
 import { SharedService } from '../../../../app/core/shared.service';
 import { GalleryModalPage } from '../../../../app/gallery/gallery-modal.page';
@@ -19,7 +15,7 @@ import { PdfCanvasModule } from '../../../../app/pdf-view/pdf-canvas.component';
 import { RendererTimeout } from '../../../../app/pdf-view/render-slot';
 import { FILES_ADAPTER } from '../../../../app/platform/files.adapter';
 import type { FooterAction } from '../../../../kit/footer-button/footer-button.component';
-import { BACK_ICONS, iconFor } from '../../../../kit/page-header/header-icons';
+import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 import type { SigningPanel } from './signing-panel';
 import { AGREEMENT_FILE, CaseAgreementTexts, RENDER_WAIT_MS } from './signing-texts';
 
@@ -61,12 +57,10 @@ export interface SigningHost {
   templateUrl: './signing-page.component.html',
   styleUrl: './signing-page.component.scss',
   imports: [
-    IonHeader,
+    PageHeaderComponent,
     IonToolbar,
     IonButtons,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonCard,
     IonFooter,
@@ -77,7 +71,6 @@ export interface SigningHost {
 })
 export class SigningPageComponent {
   readonly shared = inject(SharedService);
-  private readonly config = inject(ConfigService);
   private readonly modals = inject(ModalController);
   private readonly files = inject(FILES_ADAPTER);
 
@@ -103,10 +96,6 @@ export class SigningPageComponent {
 
   constructor() {
     registerShippedIcons(['arrow-back']);
-  }
-
-  get backIcon(): string | null {
-    return iconFor(this.config.merchantsAppFontMenuColor, BACK_ICONS);
   }
 
   get drawn(): number[] {

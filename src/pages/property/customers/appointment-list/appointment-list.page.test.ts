@@ -1,0 +1,29 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it } from 'vitest';
+import { SharedService } from '../../../../app/core/shared.service';
+import { API, coreTestProviders, settle } from '../../../../testing/core-test-bed';
+import { CustomerDialogs } from '../shared/customer-dialogs.service';
+import { AppointmentListPage } from './appointment-list.page';
+
+describe('the appointment list', () => {
+  it.each<[string, Record<string, unknown>, number[]]>([
+    ['refused: the row stays', { success: 0, message: 'Appointment not found' }, [11, 12]],
+    ['accepted: the row goes', { success: 1, message: 'Appointment deleted' }, [12]],
+  ])('a delete %s', async (_name, reply, left) => {
+    TestBed.configureTestingModule({
+      providers: [...coreTestProviders(), { provide: CustomerDialogs, useValue: {} }],
+    });
+    const shared = TestBed.inject(SharedService);
+    shared.customerData = { ...shared.customerData, customers_id: 2 };
+    const page = TestBed.runInInjectionContext(() => new AppointmentListPage());
+    page.appointmentsList = [{ appointment_id: 11 }, { appointment_id: 12 }];
+    const deleting = page.onDelete(11);
+    await settle();
+    TestBed.inject(HttpTestingController)
+      .expectOne(`${API}property/delete-appointment`)
+      .flush(reply);
+    await deleting;
+    expect(page.appointmentsList.map((row) => row['appointment_id'])).toEqual(left);
+  });
+});
