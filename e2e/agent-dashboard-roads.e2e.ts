@@ -36,7 +36,7 @@ test('My Order has a back button on screen, which leads back to the dashboard', 
   await expect(page.locator('app-home-wechat .tile').first()).toBeVisible();
 });
 
-test('My Authorization shows the agent certificate in the app PDF view', async ({
+test('My Authorization shows the agent certificate in the app PDF view, which Back closes', async ({
   page,
   request,
 }) => {
@@ -48,6 +48,19 @@ test('My Authorization shows the agent certificate in the app PDF view', async (
   await viewer.getByRole('button', { name: 'Close' }).click();
   await expect(viewer).toHaveCount(0);
   await expect(page).toHaveURL(/\/home-wechat$/);
+
+  // The browser's Back closes the view, and the dashboard under it stays.
+  await tapTile(page, /My\s*Authorization/);
+  await expect(viewer.getByText('certificate.pdf')).toBeVisible();
+  await page.goBack();
+  await expect(viewer).toHaveCount(0);
+  await expect(page).toHaveURL(/\/home-wechat$/);
+  await tapTile(page, 'My Order');
+  await expect(page).toHaveURL(/\/my-orders-wechat\?/);
+  // Neither view left a step of its own behind: one Back leads back to the dashboard.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home-wechat$/);
+  await expect(shownPage(page).locator('.tile').first()).toBeVisible();
 });
 
 test('CP58 fills the form of a reseller agent from the stand-in', async ({ page, request }) => {

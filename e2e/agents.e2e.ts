@@ -112,6 +112,37 @@ test('from the pending list one applicant is approved, another declined; a refus
   await expect(status()).toHaveText('Unreviewed');
 });
 
+test('after a decision the pending list comes back with the filter the agent had set', async ({
+  page,
+  request,
+}) => {
+  await asDemoAgent(page, request);
+  await openRoute(page, '/verify-agent');
+  const pending = page.locator('app-verify-agent');
+  await expect(pending.locator('.agent-row')).toHaveCount(7);
+  // The name line reads "Ethan Wong(Agent ID: wxethanwong)": the name is what comes first.
+  const line = await pending.locator('.agent-row[data-agent="5004"] .agent-name').innerText();
+  const name = line.split('(')[0]!.trim();
+
+  await pending.locator('ion-button.filter').click();
+  const sheet = page.locator('app-modal-filter-agent');
+  await sheet.locator('[data-field="name"] input').fill(name);
+  await sheet.locator('ion-button.apply').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(pending.locator('.agent-row')).toHaveCount(1);
+
+  await pending.locator('.agent-row[data-agent="5004"] ion-button.view').click();
+  const detail = page.locator('app-view-agent');
+  const reloaded = page.waitForResponse((r) => r.url().endsWith('/wechat/downline/agent-pending'));
+  await detail.locator('ion-button.decline').click();
+  await expect(detail.locator('[data-row="status"] .value')).toHaveText('Termination');
+  // Reloaded with the name still set: the one applicant it named is gone, no other shows.
+  expect((await reloaded).request().postDataJSON()).toMatchObject({ name });
+  await detail.locator('ion-button.back').click();
+  await expect(pending.locator('.empty')).toBeVisible();
+  await expect(pending.locator('.agent-row')).toHaveCount(0);
+});
+
 test('a team level opens the agent list for that level', async ({ page, request }) => {
   await asDemoAgent(page, request);
   await page

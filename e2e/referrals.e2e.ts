@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { acceptAgentTerms, expect, openRoute, resetMerchant, signIn, test } from './support';
+import { acceptAgentTerms, expect, openRoute, resetMerchant, signIn, test, toast } from './support';
 
 type Request = Parameters<typeof resetMerchant>[0];
 
@@ -117,4 +117,40 @@ test('the report filters, clears and scrolls to its end', async ({ page, request
   await expect.poll(() => bodies.length).toBe(5);
   expect([bodies[4]!['date_from'], bodies[4]!['date_to']]).toEqual(['', '']);
   await expect(report.locator('.row')).toHaveCount(10);
+});
+
+test('Share via... opens the browser share sheet where there is one, else copies the link and says so', async ({
+  page,
+  request,
+}) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await asDemoAgent(page, request);
+  await openRoute(page, '/refer-friends?back=true');
+  const refer = page.locator('app-refer-friends');
+  await expect(refer.locator('.qr img')).toBeVisible();
+  const share = refer.getByRole('button', { name: 'Share via...' });
+
+  // This browser has no share sheet: the invitation goes to the clipboard, and the page says so.
+  expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+  await share.click();
+  await expect(
+    toast(page, 'Copied to the clipboard. Paste it where you want to share it.'),
+  ).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(/\nhttps?:\/\/\S+/);
+  const link = copied.split('\n').at(-1)!;
+
+  // A browser with a share sheet is handed the same invitation instead.
+  await page.evaluate(() => {
+    const shared: ShareData[] = [];
+    Object.assign(window, { sharedData: shared });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => void shared.push(data),
+    });
+  });
+  await share.click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { sharedData: ShareData[] }).sharedData))
+    .toEqual([{ text: copied.split('\n')[0], url: link }]);
 });

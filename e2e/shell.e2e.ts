@@ -153,6 +153,18 @@ test.describe('asked the agent terms', () => {
     await terms.getByRole('checkbox').click();
     await terms.getByRole('button', { name: 'Accept' }).click();
     await expect(terms).toHaveCount(0);
+    // The answer's toast sits above the tab bar, which stays in view and tappable.
+    const thanks = page
+      .locator('ion-toast')
+      .filter({ hasText: 'Thank you for accepting the terms' });
+    await expect(thanks).toBeVisible();
+    const barTop = (await footer.locator('ion-footer').boundingBox())!.y;
+    await expect
+      .poll(async () => {
+        const box = await thanks.locator('.toast-wrapper').boundingBox();
+        return box === null ? Infinity : box.y + box.height;
+      })
+      .toBeLessThanOrEqual(barTop + 1);
     await footer.locator('.tab[data-tab="leaderboard"]').click();
     await expect(page).toHaveURL(/\/leaderboard(\?|$)/);
   });

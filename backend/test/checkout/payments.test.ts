@@ -349,6 +349,26 @@ test("bank_transfer keeps the proof of the customer's own unpaid order", async (
   assert.equal(records.get(11)!.paid, false, 'the merchant checks the transfer first');
 });
 
+test('a proof sent twenty times at once is kept once; another body is kept beside it', async (t) => {
+  const { app, customer } = setUp(t);
+  order(15, customer.id);
+  const sent = await Promise.all(
+    Array.from({ length: 20 }, () =>
+      prepare(app, customer, 'bank_transfer', proof({ order_number: 15 })),
+    ),
+  );
+  assert.ok(sent.every((reply) => reply.body['success'] === 1));
+  assert.equal(proofsOf(app.store, 'order', 15).length, 1);
+  const other = await prepare(
+    app,
+    customer,
+    'bank_transfer',
+    proof({ order_number: 15, comment: 'The rest, from another account' }),
+  );
+  assert.equal(other.body['success'], 1);
+  assert.equal(proofsOf(app.store, 'order', 15).length, 2);
+});
+
 test('bank_transfer refuses what it cannot check', async (t) => {
   const { app, customer, other } = setUp(t);
   order(12, customer.id);

@@ -188,29 +188,57 @@ test('a level payment of an order is approved only for the total the order is du
   }
 });
 
-test("another agent's level payment is neither approvable nor cancellable by the demo agent", async (t) => {
+test('a level payment is read only by its approver: every other agent and the shop customer are refused', async (t) => {
   const app = testServer(t, { merchant: 'reseller' });
-  const agent = signIn(app, 'agent@demo.test');
-  // Every fourth level payment waits for another agent.
-  const theirs = 8108;
-  assert.equal(reviewPayment(app.store, theirs)!.approved, 0);
-  const loaded = await call(app, 'GET', `${LEVEL}/order-add-payment/${theirs}`, {
-    fields: { customers_id: agent.id, language_id: 1, target_id: theirs },
-    cookies: agent.cookies,
-  });
-  if (loaded.body['success'] === 1)
-    assert.equal(loaded.body['result'].settingRegistrationApproval, 0);
-  const decided = await call(app, 'POST', `${LEVEL}/send-complete/`, {
-    fields: { customers_id: agent.id, target_id: theirs, language_id: 1, status: 'declined' },
-    cookies: agent.cookies,
-  });
-  assert.deepEqual([decided.body['success'], decided.body['message']], [0, 'Invalid payment.']);
-  const cancelled = await call(app, 'GET', 'wechat/payment/cancel', {
-    fields: { customers_id: agent.id, language_id: 1, id: theirs, type: 'New Level' },
-    cookies: agent.cookies,
-  });
-  assert.equal(cancelled.body['success'], 0);
-  assert.equal(reviewPayment(app.store, theirs)!.approved, 0);
+  const accounts = ['agent@demo.test', 'topagent@demo.test', 'customer@demo.test'] as const;
+  const payments = Array.from({ length: 14 }, (_, n) => 8101 + n);
+  const before = payments.map((id) => reviewPayment(app.store, id)!.approved);
+  // The demo agent approves all but every fourth, which waits for its upline; of those, the
+  // seven that pay an order open here (the others pay a new level, with no order behind them).
+  const approves: Record<(typeof accounts)[number], number[]> = {
+    'agent@demo.test': payments.filter((id) => ![8104, 8108, 8112].includes(id)),
+    'topagent@demo.test': [],
+    'customer@demo.test': [],
+  };
+  const readable: Record<(typeof accounts)[number], number[]> = {
+    'agent@demo.test': [8101, 8103, 8105, 8107, 8109, 8111, 8113],
+    'topagent@demo.test': [],
+    'customer@demo.test': [],
+  };
+  for (const email of accounts) {
+    const who = signIn(app, email);
+    const read: number[] = [];
+    for (const id of payments) {
+      const loaded = await call(app, 'GET', `${LEVEL}/order-add-payment/${id}`, {
+        fields: { customers_id: who.id, language_id: 1, target_id: id },
+        cookies: who.cookies,
+      });
+      if (loaded.body['success'] === 1) {
+        read.push(id);
+        assert.equal(loaded.body['result'].order.bank_transfer.id, id);
+        continue;
+      }
+      assert.equal(loaded.body['success'], 0, `${email} ${id}`);
+      assert.equal(loaded.body['result'], undefined, `${email} ${id}`);
+      if (approves[email].includes(id)) continue;
+      // Nor does anyone else settle it, by either road.
+      const decided = await call(app, 'POST', `${LEVEL}/send-complete/`, {
+        fields: { customers_id: who.id, target_id: id, language_id: 1, status: 'declined' },
+        cookies: who.cookies,
+      });
+      assert.equal(decided.body['success'], 0, `${email} declines ${id}`);
+      const cancelled = await call(app, 'GET', 'wechat/payment/cancel', {
+        fields: { customers_id: who.id, language_id: 1, id, type: 'New Level' },
+        cookies: who.cookies,
+      });
+      assert.equal(cancelled.body['success'], 0, `${email} cancels ${id}`);
+    }
+    assert.deepEqual(read, readable[email], email);
+  }
+  assert.deepEqual(
+    payments.map((id) => reviewPayment(app.store, id)!.approved),
+    before,
+  );
 });
 
 test("the cancel link cancels a waiting payment of the agent's once, by its id and type", async (t) => {

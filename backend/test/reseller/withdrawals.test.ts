@@ -160,6 +160,24 @@ test('a request is paid once, with a checked proof, date and amount', async (t) 
 test('a request is cancelled once, and only by its payer', async (t) => {
   const { app, as, list } = agentServer(t);
   const open = (await list({ approved: '0' }))[0]!;
+  // Another signed-in agent, not the upline who pays it, can neither open, pay nor cancel it.
+  const peer = signIn(app, 'topagent@demo.test');
+  for (const [method, endpoint, fields] of [
+    ['GET', 'wechat/account/withdrawal-commission/add-payment', { id: open.withdrawal_id }],
+    [
+      'POST',
+      'wechat/account/withdrawal-commission/send-payment',
+      payment(open.withdrawal_id, { payment_amount: open.credit }),
+    ],
+    ['GET', 'wechat/account/makeCancelWithdrawalCommission', { id: open.withdrawal_id }],
+  ] as const) {
+    const reply = await call(app, method, endpoint, {
+      fields: { customers_id: peer.id, language_id: 1, ...fields },
+      cookies: peer.cookies,
+    });
+    assert.deepEqual([reply.body['success'], reply.body['message']], [0, NOT_FOUND], endpoint);
+  }
+  assert.equal((await list({ record_id: String(open.withdrawal_id) }))[0]?.approved, '0');
   const cancel = () =>
     as('GET', 'wechat/account/makeCancelWithdrawalCommission', { id: open.withdrawal_id });
   assert.equal((await cancel()).body['success'], 1);

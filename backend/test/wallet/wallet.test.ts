@@ -5,6 +5,7 @@ import { SIGN_IN_AGAIN } from '../../src/envelope.js';
 import { AMOUNT_TOO_LARGE } from '../../src/fields.js';
 import { WalletTexts } from '../../src/areas/wallet/wallet.routes.js';
 import { customerOrders } from '../../src/areas/checkout/orders.store.js';
+import { creditOrder } from '../../src/areas/wallet/wallet.store.js';
 import { contextById } from '../../src/areas/checkout/registration-contexts.store.js';
 import { call, postAs, signIn, testServer, type SignedIn } from '../helpers.js';
 
@@ -511,12 +512,12 @@ test('a rejected credit order is handed to no gateway and taken by no PayPal id'
 test('credit bought with commission spends only the commission free of holds', async (t) => {
   const { app, agent } = setUp(t);
   // 710.00 of commission, 50.00 of it on hold: 660.00 to spend, in buys of 100.00 or more.
-  const buy = async (reload_amount: string) => {
+  const buy = async (reload_amount: string, remark = '') => {
     const { body } = await post(
       app,
       agent,
       'app/storecredit/wallet/store-credit/formsubmit',
-      purchase({ reload_amount, payment_method: 'commission_credit' }),
+      purchase({ reload_amount, payment_method: 'commission_credit', remark }),
     );
     return [body['success'], body['message']];
   };
@@ -527,7 +528,8 @@ test('credit bought with commission spends only the commission free of holds', a
   assert.deepEqual(await buy('150.00'), refused, 'the balance left, hold included');
   assert.deepEqual(await buy('100.00'), [1, WalletTexts.submitted], 'what is free');
   assert.equal((await balances(app, agent)).comm, '50.00');
-  assert.deepEqual(await buy('100.00'), refused, 'only the hold is left');
+  // Another purchase of the same amount (an identical one at once would be the same purchase).
+  assert.deepEqual(await buy('100.00', 'once more'), refused, 'only the hold is left');
 });
 
 test('an amount above the upper bound is refused on every road that takes one', async (t) => {
@@ -565,4 +567,54 @@ test('an amount above the upper bound is refused on every road that takes one', 
     assert.deepEqual([body['success'], body['message']], [0, AMOUNT_TOO_LARGE], endpoint);
   }
   assert.deepEqual(await balances(app, agent), before);
+});
+
+test('a purchase sent twenty times at once, on either form, makes one order; another body makes its own', async (t) => {
+  const { app, agent } = setUp(t);
+  const orders = () => {
+    // Asking for an order opens the wallet's tables first.
+    creditOrder(app.store, 0);
+    return app.store.db
+      .prepare<[number], { n: number }>(
+        'SELECT COUNT(*) AS n FROM credit_orders WHERE customers_id = ?',
+      )
+      .get(agent.id)!.n;
+  };
+  for (const [prefix, idField, fields] of [
+    [
+      'wallet/topup-credit/',
+      'credits_order_id',
+      { reload_amount: 100, payment_method: 'bank_transfer', bank_receipt: JPEG },
+    ],
+    [
+      'app/storecredit/wallet/store-credit/',
+      'store_credits_order_id',
+      { reload_amount: 100, payment_method: 'commission_credit' },
+    ],
+  ] as const) {
+    const before = orders();
+    const comm = (await balances(app, agent)).comm;
+    const replies = await Promise.all(
+      Array.from({ length: 20 }, () => post(app, agent, `${prefix}formsubmit`, purchase(fields))),
+    );
+    const ids = new Set(replies.map((reply) => reply.body['result']?.[idField]));
+    assert.ok(
+      replies.every((reply) => reply.body['success'] === 1),
+      prefix,
+    );
+    assert.equal(ids.size, 1, prefix);
+    assert.equal(orders(), before + 1, prefix);
+    // Commission credit was spent once.
+    if (fields.payment_method === 'commission_credit')
+      assert.equal(Number((await balances(app, agent)).comm), Number(comm) - 100, prefix);
+    const other = await post(
+      app,
+      agent,
+      `${prefix}formsubmit`,
+      purchase({ ...fields, remark: 'a second one' }),
+    );
+    assert.equal(other.body['success'], 1, prefix);
+    assert.ok(!ids.has(other.body['result'][idField]), prefix);
+    assert.equal(orders(), before + 2, prefix);
+  }
 });

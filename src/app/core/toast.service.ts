@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import type { ToastOptions } from '@ionic/angular';
 import type { ToastController } from '@ionic/angular/toast-controller';
@@ -18,6 +19,7 @@ export class AppToast {
     import('@ionic/angular/toast-controller').then((m) => m.ToastController),
   );
   private readonly translate = inject(TranslateService);
+  private readonly document = inject(DOCUMENT);
 
   /** The translation when the table is loaded, else the key itself; never waits. */
   translateText(key: string): string {
@@ -58,13 +60,26 @@ export class AppToast {
     });
   }
 
-  /** Shows a toast as given; a toast that cannot be shown is logged, never thrown. */
+  /**
+   * Shows a toast as given; a toast that cannot be shown is logged, never thrown. At the bottom
+   * of a page with a tab bar it sits above the bar rather than over it.
+   */
   async open(options: ToastOptions): Promise<void> {
     try {
-      const toast = await this.toasts.create(options);
+      const bar = options.position === 'bottom' ? shownTabBar(this.document) : null;
+      const placed =
+        bar !== null && !options.positionAnchor ? { ...options, positionAnchor: bar } : options;
+      const toast = await this.toasts.create(placed);
       await toast.present();
     } catch (error) {
       console.error('toast not shown', error);
     }
   }
+}
+
+/** The footer holding the tab bar of the page on screen, or null when it has none. */
+export function shownTabBar(document: Document): HTMLElement | null {
+  const pages = document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+  const bar = pages[pages.length - 1]?.querySelector('.tab-bar');
+  return bar?.closest<HTMLElement>('ion-footer') ?? null;
 }

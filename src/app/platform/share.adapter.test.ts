@@ -1,12 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { AppToast } from '../core/toast.service';
 import { CLIPBOARD_ADAPTER } from './clipboard.adapter';
 import { FakeClipboardAdapter } from './clipboard.fake';
 import { EXTERNAL_BROWSER_ADAPTER, isWebUrl } from './external-browser.adapter';
 import {
   BrowserShareAdapter,
   PhoneShareAdapter,
+  SHARE_COPIED,
   SOCIAL_SHARING,
   ShareApp,
   ShareContent,
@@ -19,9 +21,11 @@ describe('BrowserShareAdapter', () => {
   let clipboard: FakeClipboardAdapter;
   let adapter: BrowserShareAdapter;
   let opened: string[];
+  let toasts: string[];
 
   beforeEach(() => {
     opened = [];
+    toasts = [];
     TestBed.configureTestingModule({
       providers: [
         BrowserShareAdapter,
@@ -31,6 +35,7 @@ describe('BrowserShareAdapter', () => {
           provide: EXTERNAL_BROWSER_ADAPTER,
           useValue: { open: async (url: string) => void opened.push(url) },
         },
+        { provide: AppToast, useValue: { show: async (text: string) => void toasts.push(text) } },
       ],
     });
     clipboard = TestBed.inject(FakeClipboardAdapter);
@@ -59,11 +64,15 @@ describe('BrowserShareAdapter', () => {
       ],
       [{ url: 'https://x.test/r/1', subject: 'Receipt' }, ['https://x.test/r/1']],
       [{ subject: 'Nothing to paste', files: ['file:///a.pdf'] }, []],
-    ])('%j leaves %j on the clipboard', async (content, written) => {
-      await adapter.share(content);
+    ])(
+      '%j leaves %j on the clipboard, and says so when it left something',
+      async (content, written) => {
+        await adapter.share(content);
 
-      expect(clipboard.written).toEqual(written);
-    });
+        expect(clipboard.written).toEqual(written);
+        expect(toasts).toEqual(written.length > 0 ? [SHARE_COPIED] : []);
+      },
+    );
   });
 
   describe('with a share sheet', () => {
@@ -78,6 +87,7 @@ describe('BrowserShareAdapter', () => {
         url: 'https://x.test',
       });
       expect(clipboard.written).toEqual([]);
+      expect(toasts).toEqual([]);
     });
 
     it('treats a dismissed sheet as done but passes real failures on', async () => {

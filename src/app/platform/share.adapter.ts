@@ -1,6 +1,7 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { Share } from '@capacitor/share';
 
+import { AppToast } from '../core/toast.service';
 import { CLIPBOARD_ADAPTER } from './clipboard.adapter';
 import { EXTERNAL_BROWSER_ADAPTER } from './external-browser.adapter';
 
@@ -30,6 +31,9 @@ export interface ShareFailure {
   status: 'Error';
   status_msg: string;
 }
+
+/** What a browser without a share sheet says once it has put the text on the clipboard. */
+export const SHARE_COPIED = 'Copied to the clipboard. Paste it where you want to share it.';
 
 /** The title of the phone's app chooser for a shared link, as it stands (not translated). */
 export const SHARE_CHOOSER_TITLE = 'Share via...';
@@ -136,6 +140,9 @@ export class PhoneShareAdapter implements ShareAdapter {
 export class BrowserShareAdapter implements ShareAdapter {
   private readonly clipboard = inject(CLIPBOARD_ADAPTER);
   private readonly browser = inject(EXTERNAL_BROWSER_ADAPTER);
+  // The toast is looked up when there is something to say: the adapters are made at start-up,
+  // before the translation table the toast reads.
+  private readonly injector = inject(Injector);
 
   shareToApp(app: ShareApp, content: AppShareContent): Promise<void> {
     return this.browser.open(appShareUrl(app, content));
@@ -151,10 +158,13 @@ export class BrowserShareAdapter implements ShareAdapter {
       return;
     }
     // Desktop browsers mostly lack the share sheet; leaving the text on the clipboard is the
-    // nearest equivalent the user can paste anywhere.
+    // nearest equivalent the user can paste anywhere, and the user is told, or the tap would
+    // seem to do nothing.
     const { message, url } = content;
     const parts = url && !message?.includes(url) ? [message, url] : [message];
     const text = parts.filter((part) => !!part).join('\n');
-    if (text) await this.clipboard.write(text);
+    if (!text) return;
+    await this.clipboard.write(text);
+    void this.injector.get(AppToast).show(SHARE_COPIED);
   }
 }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { lazyController } from '../../app/core/lazy-controller';
+import { ModalBack } from '../../app/core/modal-back';
 import { CERTIFICATE_FILE } from '../../app/core/helpers/certificate';
 import { FileHelpers } from '../../app/core/helpers/file-helpers.service';
 import { SharedService } from '../../app/core/shared.service';
@@ -17,6 +18,7 @@ export class CertificateViewer {
   private readonly shared = inject(SharedService);
   private readonly files = inject(FileHelpers);
   private readonly platform = inject(PlatformInfo);
+  private readonly back = inject(ModalBack);
   // Fetched on the first certificate, so that the dashboard starts without the modal code.
   private readonly modals = lazyController<ModalController>('modal', () =>
     import('@ionic/angular/modal-controller').then((m) => m.ModalController),
@@ -49,6 +51,8 @@ export class CertificateViewer {
     const closed = modal.onDidDismiss().then(() => {
       if (this.shared.currentOpenedModel === modal) this.shared.currentOpenedModel = null;
     });
+    // Guarded from the start: a Back during the opening slide closes it too.
+    this.back.closeOnBack(modal);
     await modal.present();
     await closed;
   }

@@ -10,11 +10,13 @@ import { gatewayRequestRoutes } from './gateway-requests.js';
 import { PaymentTexts } from './payment-texts.js';
 import { readReceipt } from '../../receipt-file.js';
 import { signedIn } from '../../signed-in.js';
+import { writeKeyOf, writeOnce } from '../app/repeat-writes.store.js';
 import {
   amountText,
   endHandoff,
   liveHandoff,
   markPaid,
+  proofSender,
   saveProof,
   tokensIn,
   unpaidRecord,
@@ -111,17 +113,29 @@ function proofHandler(endpoint: string) {
             : PaymentTexts.receiptType,
       );
     }
-    saveProof(request.server.store, {
-      customerId: customer.id,
-      kind,
-      recordId: found.record.id,
-      paymentDate,
-      amountCents,
-      mediaType: receipt.mediaType,
-      attachment: receipt.bytes,
-      comment,
-    });
-    return ok(undefined, PaymentTexts.proofSaved);
+    const store = request.server.store;
+    const saved = () => ok(undefined, PaymentTexts.proofSaved);
+    // The same proof sent again at once (a double tap, a retry) is the one already kept.
+    return writeOnce(
+      store,
+      `bank-transfer-proof:${endpoint}`,
+      customer.id,
+      writeKeyOf(null, fields),
+      (id) => (proofSender(store, id) === customer.id ? saved() : null),
+      () => ({
+        id: saveProof(store, {
+          customerId: customer.id,
+          kind,
+          recordId: found.record.id,
+          paymentDate,
+          amountCents,
+          mediaType: receipt.mediaType,
+          attachment: receipt.bytes,
+          comment,
+        }),
+        value: saved(),
+      }),
+    );
   };
 }
 

@@ -296,12 +296,18 @@ const proofStore = perStore((store: Store) => {
       `SELECT customers_id, kind, payment_date, amount_cents, media_type, attachment, comment
        FROM bank_transfer_proofs WHERE kind = ? AND record_id = ? ORDER BY id`,
     ),
+    customerOf: store.db.prepare<[number], { customers_id: number }>(
+      'SELECT customers_id FROM bank_transfer_proofs WHERE id = ?',
+    ),
   };
 });
 
-/** Keeps a proof for the merchant to check; the record stays unpaid until they have. */
-export function saveProof(store: Store, proof: BankTransferProof, now = Date.now()): void {
-  proofStore(store).insert.run(
+/**
+ * Keeps a proof for the merchant to check; the record stays unpaid until they have. The id of
+ * the proof kept.
+ */
+export function saveProof(store: Store, proof: BankTransferProof, now = Date.now()): number {
+  const { lastInsertRowid } = proofStore(store).insert.run(
     proof.customerId,
     proof.kind,
     proof.recordId,
@@ -312,6 +318,12 @@ export function saveProof(store: Store, proof: BankTransferProof, now = Date.now
     proof.comment,
     now,
   );
+  return Number(lastInsertRowid);
+}
+
+/** The customer who sent the proof of that id, or null when there is none. */
+export function proofSender(store: Store, id: number): number | null {
+  return proofStore(store).customerOf.get(id)?.customers_id ?? null;
 }
 
 export function proofsOf(store: Store, kind: string, recordId: number): BankTransferProof[] {

@@ -14,7 +14,7 @@ import {
   paymentRecord,
 } from '../checkout/payment-decisions.store.js';
 import { amountText } from '../checkout/payments.store.js';
-import { PAYMENT_CANCEL_PATH, reviewPayment } from '../checkout/review-payments.store.js';
+import { PAYMENT_CANCEL_PATH, approverPayment } from '../checkout/review-payments.store.js';
 import {
   InvoiceFields,
   type InvoiceReply,
@@ -76,7 +76,9 @@ export async function orderActionRoutes(api: FastifyInstance): Promise<void> {
       if (agent === null) return refusal(OrderActionTexts.agentsOnly);
       const { targetId } = request.params as { targetId: string };
       const id = positiveId(targetId);
-      const payment = id === null ? null : reviewPayment(store, id);
+      // Only the approver the payment names opens it (the review list is the one way here):
+      // to anyone else it is unknown, with nothing of the downline's order shown.
+      const payment = id === null ? null : approverPayment(store, id, agent.agentsId);
       const row =
         payment?.list === 'level' && payment.orders_id !== undefined
           ? orderById(store, payment.orders_id)
@@ -85,8 +87,7 @@ export async function orderActionRoutes(api: FastifyInstance): Promise<void> {
       const language = languageId(requestFields(request)['language_id']);
       const order = { ...orderReply(store, row, language), bank_transfer: paymentRecord(payment) };
       const result: LevelOrderResult = {
-        // Approving is on for the approver the payment names, and for nobody else.
-        settingRegistrationApproval: payment.approverAgentsId === agent.agentsId ? 1 : 0,
+        settingRegistrationApproval: 1,
         // The amount due, which the approval must name, not what the payer declared.
         $payment_amount: amountText(levelAmountDue(store, payment) ?? 0),
         order,

@@ -52,6 +52,7 @@ import {
   type Ledger,
 } from './wallet.store.js';
 import { gatewayRequestRoutes } from '../checkout/gateway-requests.js';
+import { writeKeyOf, writeOnce } from '../app/repeat-writes.store.js';
 
 export const WalletTexts = {
   amountNotPositive: 'Topup amount cannot less than and equal 0.',
@@ -234,10 +235,24 @@ function submitHandler(form: CreditForm) {
       receipt,
       remark: text(fields['remark']),
     };
-    const id = commission ? payFromCommission(store, order) : createCreditOrder(store, order);
-    if (id === null) return refusal(WalletTexts.notEnoughCommission);
-    const result: CreditOrderTaken = { [form.idField]: id };
-    return ok(undefined, WalletTexts.submitted, { result });
+    const taken = (id: number) => {
+      const result: CreditOrderTaken = { [form.idField]: id };
+      return ok(undefined, WalletTexts.submitted, { result });
+    };
+    // The same purchase sent again at once (a double tap, a retry) answers the order it made.
+    return writeOnce(
+      store,
+      `credit-purchase:${form.ledger}`,
+      customer.id,
+      writeKeyOf(null, fields),
+      (id) => (creditOrder(store, id)?.customers_id === customer.id ? taken(id) : null),
+      () => {
+        const id = commission ? payFromCommission(store, order) : createCreditOrder(store, order);
+        return id === null
+          ? { id: null, value: refusal(WalletTexts.notEnoughCommission) }
+          : { id, value: taken(id) };
+      },
+    );
   };
 }
 

@@ -223,4 +223,27 @@ describe('ShipmentConfirmationPage', () => {
     complete.flush({ success: 1, message: 'ok' });
     await done;
   });
+  it('an order whose dropshipping is the text "0" ships without courier tracking', async () => {
+    const bed = await open({ orders_id: '12' });
+    bed.http
+      .expectOne((r) => r.url === `${API}wechat/bulk-and-small-shipment`)
+      .flush({
+        success: 1,
+        data: {
+          order: { orders_id: 12, dropshipping: '0' },
+          order_products: [{ products_id: 101, products_quantity: 2, delivered: 1 }],
+          order_products_total: 2,
+          couriers: ['Poslaju', 'City-Link'],
+        },
+      });
+    await settle();
+    expect(bed.page.carrierShown).toBe(false);
+    expect(bed.page.confirmDisabled).toBe(false);
+    const done = bed.page.openShipmentComplete();
+    const complete = bed.http.expectOne(`${API}wechat/shipment-complete`);
+    expect(complete.request.body).toMatchObject({ orders_id: 12 });
+    expect(complete.request.body).not.toHaveProperty('tracking');
+    complete.flush({ success: 1, message: 'ok' });
+    await done;
+  });
 });

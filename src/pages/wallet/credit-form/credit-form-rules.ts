@@ -27,6 +27,11 @@ export interface CreditFormVariant {
   amountOptions: boolean;
   /** Whether the commission balance line shows (when commission credit is on). */
   commissionLine: boolean;
+  /**
+   * What an accepted purchase leads to the success page with, beside the gateways and PayPal:
+   * only the methods named (the top-up form), or every other method and none at all.
+   */
+  submittedMethods: readonly string[] | 'all-others';
 }
 
 export const CREDIT_FORM_VARIANTS: Record<CreditKind, CreditFormVariant> = {
@@ -36,6 +41,7 @@ export const CREDIT_FORM_VARIANTS: Record<CreditKind, CreditFormVariant> = {
     balanceField: 'topup_credit',
     amountOptions: true,
     commissionLine: true,
+    submittedMethods: ['bank_transfer', 'commission_credit'],
   },
   store: {
     kind: 'store',
@@ -43,6 +49,7 @@ export const CREDIT_FORM_VARIANTS: Record<CreditKind, CreditFormVariant> = {
     balanceField: 'store_credit',
     amountOptions: false,
     commissionLine: false,
+    submittedMethods: 'all-others',
   },
 };
 
@@ -183,9 +190,9 @@ export type PurchaseRoad =
   | { road: 'stay'; message: string };
 
 /**
- * One routing for both forms: gateways to the hand-off, "paypal" to the sheet, bank transfer,
- * commission credit and no method at all to "success"; another code, or a refusal, stays on
- * the form with the reply's message.
+ * One routing for both forms: gateways to the hand-off, "paypal" to the sheet; the methods the
+ * variant submits to "success"; another code (on the top-up form also no method), or a
+ * refusal, stays on the form with the reply's message.
  */
 export function purchaseRoad(
   variant: CreditFormVariant,
@@ -205,8 +212,7 @@ export function purchaseRoad(
     return { road: 'gateway', gateway: method as GatewayCode, orderId };
   }
   if (method === 'paypal') return { road: 'paypal', orderId };
-  if (method === 'bank_transfer' || method === 'commission_credit' || !method) {
-    return { road: 'success' };
-  }
+  const submitted = variant.submittedMethods;
+  if (submitted === 'all-others' || submitted.includes(method ?? '')) return { road: 'success' };
   return { road: 'stay', message: reply.message };
 }

@@ -176,30 +176,58 @@ describe('the credit forms on the payment hand-off', () => {
     expect(opened).toEqual([{ page: 'success', page_title: 'topup' }]);
   });
 
-  it.each<[string, string, object, unknown[]]>([
+  const topupForm = () => new WalletTopupCreditFormPage();
+  const storeForm = () => new WalletStoreCreditFormPage();
+  const STORE_PATH = 'app/storecredit/wallet/store-credit/formsubmit';
+  it.each<
+    [
+      string,
+      () => WalletTopupCreditFormPage | WalletStoreCreditFormPage,
+      string,
+      string,
+      object,
+      unknown[],
+    ]
+  >([
     [
       'success 2 hands the result on to the registration order',
+      topupForm,
+      'wallet/topup-credit/formsubmit',
       'ipay88',
       { success: 2, result: { topup_reload_amount: '500.00' } },
       [{ page: 'register-order', topup_data: '{"topup_reload_amount":"500.00"}' }],
     ],
     [
-      'another code stays on the form',
+      'another code stays on the top-up form',
+      topupForm,
+      'wallet/topup-credit/formsubmit',
       'cash',
       { success: 1, message: 'Noted', result: { credits_order_id: 3 } },
       [],
     ],
-    ['a refusal stays on the form', 'bank_transfer', { success: 0, message: 'No' }, []],
-  ])('%s', async (_case, method, answer, pages) => {
+    [
+      'another code on the store form opens the success page',
+      storeForm,
+      STORE_PATH,
+      'cash',
+      { success: 1, message: 'Noted', result: { store_credits_order_id: 3 } },
+      [{ page: 'success', page_title: 'topup' }],
+    ],
+    [
+      'a refusal stays on the form',
+      topupForm,
+      'wallet/topup-credit/formsubmit',
+      'bank_transfer',
+      { success: 0, message: 'No' },
+      [],
+    ],
+  ])('%s', async (_case, make, path, method, answer, pages) => {
     const { backend, opened } = setUp();
-    const page = fill(
-      TestBed.runInInjectionContext(() => new WalletTopupCreditFormPage()),
-      method,
-    );
+    const page = fill(TestBed.runInInjectionContext(make), method);
     TestBed.inject(SharedService);
     if (method === 'bank_transfer') page.wallet.bankReceipt = 'data:image/jpeg;base64,AA';
     const submitted = page.onSubmit();
-    await reply(backend, 'wallet/topup-credit/formsubmit', answer);
+    await reply(backend, path, answer);
     await submitted;
     expect(opened).toEqual(pages);
   });
