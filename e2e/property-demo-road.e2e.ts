@@ -13,6 +13,7 @@ import {
   shown,
   test,
   toast,
+  typeAndLeave,
 } from './support';
 import { drawStroke, recordShares } from './signing-support';
 
@@ -160,6 +161,33 @@ async function submitSubSale(page: Page): Promise<string> {
   return reply.data.case_no;
 }
 
+/** A Manage Case row tapped, and an entry of its sheet. */
+async function fromRow(page: Page, row: Locator, entry: string): Promise<void> {
+  await row.click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: entry, exact: true }).click();
+}
+
+/** Back from a case page to Manage Case. */
+async function backToList(page: Page, from: Locator): Promise<void> {
+  await from.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page).toHaveURL(/\/case-management(\?|$)/);
+}
+
+/** The case the agent filed, opened from its row: the view, and its two stored files. */
+async function openFiledCase(page: Page, row: Locator, unitNumber: string): Promise<void> {
+  await fromRow(page, row, 'View Case');
+  const view = shown(page, 'app-case-view');
+  await expect(view.locator('app-page-header')).toContainText('View Case');
+  await expect(view.locator('ion-input.selling-price input')).toHaveValue('500000.00');
+  await expect(view.locator('ion-input[name="case_unit_number"] input')).toHaveValue(unitNumber);
+  await backToList(page, view);
+
+  await fromRow(page, row, 'View Attachment(s)');
+  const files = shown(page, 'app-case-file-view');
+  await expect(files.locator('.slot[data-slot="2"] .thumbnail.stored')).toHaveCount(2);
+  await backToList(page, files);
+}
+
 /** From a Manage Case row, its first agreement, the sheets answered as a user would. */
 async function openAgreement(page: Page, row: Locator): Promise<void> {
   await row.click();
@@ -195,7 +223,7 @@ async function signRemotely(browser: Browser, link: string, nric: string): Promi
   }
 }
 
-test('the property demo toured by tapping: a case filed, signed, shared, paid out and shipped, all kept across a restart', async ({
+test('the property demo toured by tapping: a case filed, opened, edited, signed, shared, paid out and shipped, all kept across a restart', async ({
   page,
   browser,
 }) => {
@@ -206,6 +234,20 @@ test('the property demo toured by tapping: a case filed, signed, shared, paid ou
   const list = shown(page, 'app-case-management');
   const top = list.locator('.case-line').first();
   await expect(top).toContainText(caseNo);
+
+  // The new case opens from its row each way the sheet offers, and takes an edit.
+  await openFiledCase(page, top, '');
+  await fromRow(page, top, 'Edit Case');
+  const view = shown(page, 'app-case-view');
+  await expect(view.locator('app-page-header')).toContainText('Edit Case');
+  await typeAndLeave(view.locator('ion-input[name="case_unit_number"]'), 'A-3-1');
+  await view.locator('ion-footer ion-button.update-changes').click();
+  const notice = page.locator('ion-alert');
+  await expect(notice).toContainText('System will');
+  await notice.getByRole('button', { name: 'Continue' }).click();
+  await expect(toast(page, 'Case has been updated')).toBeVisible();
+  await expect(page).toHaveURL(/\/case-management(\?|$)/);
+  await expect(top).toContainText('A-3-1');
 
   await openAgreement(page, top);
   const signing = shown(page, 'app-view-case-agreement');
@@ -320,6 +362,7 @@ test('the property demo toured by tapping: a case filed, signed, shared, paid ou
   await expect(page).toHaveURL(/\/home-property(\?|$)/);
   await tile(page, 'Manage Case').click();
   await expect(list.locator('.case-line').first()).toContainText(caseNo);
+  await openFiledCase(page, list.locator('.case-line').first(), 'A-3-1');
   await openAgreement(page, list.locator('.case-line').first());
   await expect(purchaser.locator('.stored-signer')).toHaveCount(1);
   await expect(vendor.locator('.stored-signer')).toHaveCount(1);

@@ -9,7 +9,7 @@ import {
   casePartiesOf,
   casesOf,
 } from '../../src/areas/property/case-records.store.js';
-import { listedCasesOf } from '../../src/areas/property/case-list.store.js';
+import { fileCase, listedCasesOf } from '../../src/areas/property/case-list.store.js';
 import { Texts } from '../../src/areas/property/cases.routes.js';
 import {
   REPEAT_WINDOW_MS,
@@ -449,6 +449,65 @@ test('one case per opening of the form: repeats, at once or later, answer the fi
   );
   assert.equal(new Set(unkeyed.map((reply) => reply.body['data']['property_cases_id'])).size, 1);
   assert.equal(casesOf(app.store, agent.id).length, before + 3);
+});
+
+test("the form's key stays with the form: the filed case, its list and detail replies, and its update carry none", async (t) => {
+  const { app, agent, who } = await setUp(t);
+  const key = 'a1b2c3d4-e5f6-4711-8899-aabbccddeeff';
+  const filed = await postAs(
+    app,
+    agent,
+    'property/submit-case',
+    subSale(who, { submission_key: key }),
+  );
+  const id = filed.body['data']['property_cases_id'];
+  const stored = () =>
+    JSON.parse(casesOf(app.store, agent.id).find((row) => row.id === id)!.details);
+  assert.equal(stored()['submission_key'], undefined);
+  assert.equal(stored()['notes'], 'Corner lot');
+  const listed = async () => {
+    const page = await postAs(app, agent, 'property/get-case-list', { page_number: 0 });
+    const one = await postAs(app, agent, 'property/get-case-list', { case_id: String(id) });
+    return [
+      (page.body['data'] as Row[]).find((row) => row['id'] === id)!,
+      one.body['data'][0] as Row,
+    ];
+  };
+  for (const reply of await listed()) {
+    assert.equal(reply['id'], id);
+    assert.ok(!('submission_key' in reply));
+  }
+  // An update that hands the key back (an older app's list row) stores none either.
+  const [row] = await listed();
+  const update = await postAs(app, agent, 'property/update-case', {
+    ...subSale(who, { submission_key: key, notes: 'Edited' }),
+    property_cases_id: id,
+    autoRecalculate: 1,
+    case_images: {},
+  });
+  assert.equal(update.body['success'], 1, update.body['message']);
+  assert.equal(stored()['notes'], 'Edited');
+  assert.equal(stored()['submission_key'], undefined);
+  assert.equal(row!['notes'], 'Corner lot');
+
+  // A database written before the key was kept out still answers without it.
+  const older = fileCase(app.store, agent.id, {
+    caseType: 2,
+    status: 'Pending',
+    caseNo: '',
+    projectId: null,
+    unitId: null,
+    sellingPriceCents: null,
+    netPriceCents: null,
+    commissionCents: null,
+    details: { submission_key: key, notes: 'Older' },
+    parties: [],
+    cobrokes: [],
+    files: [],
+  });
+  const one = await postAs(app, agent, 'property/get-case-list', { case_id: String(older.id) });
+  assert.equal(one.body['data'][0]['notes'], 'Older');
+  assert.ok(!('submission_key' in one.body['data'][0]));
 });
 
 test('a key that is not one is refused and files nothing', async (t) => {

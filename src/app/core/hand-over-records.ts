@@ -59,11 +59,25 @@ export interface NewCaseInHand {
 /** The case in hand: none yet (`{}`), a stored case, or a new case on its way to the backend. */
 export type CaseInHand = StoredCase | NewCaseInHand;
 
+/**
+ * The case slot with the kind its record was put under. A reply may carry any field (a stored
+ * case once came back with its form's submission key), so only the kind tells a stored case
+ * from a form in progress.
+ */
+export type HeldCase =
+  | { readonly kind: 'stored'; readonly record: StoredCase }
+  | { readonly kind: 'new'; readonly record: NewCaseInHand };
+
 /** The stored case in hand, or null when the slot holds none (empty, or a new case). */
-export function storedCaseInHand(slot: CaseInHand | null | undefined): StoredCase | null {
-  if (!slot || typeof slot !== 'object' || typeof slot['submission_key'] === 'string') return null;
-  const id = slot['id'];
-  return id !== undefined && id !== null && id !== '' ? (slot as StoredCase) : null;
+export function storedCaseInHand(held: HeldCase): StoredCase | null {
+  if (held.kind !== 'stored') return null;
+  const id = held.record.id;
+  return id !== undefined && id !== null && id !== '' ? held.record : null;
+}
+
+/** The new case the form handed on, or null when the slot holds none. */
+export function newCaseInHand(held: HeldCase): NewCaseInHand | null {
+  return held.kind === 'new' ? held.record : null;
 }
 
 /** One signer of a first-generation agreement. */

@@ -8,9 +8,12 @@ import type {
   CountryPick,
   CountryStatePick,
   HandOverKind,
+  HeldCase,
+  NewCaseInHand,
   PropertyCustomerRecord,
   PropertyPick,
   RegisterPick,
+  StoredCase,
 } from './hand-over-records';
 import {
   PropertyHomeFilter,
@@ -57,7 +60,8 @@ export class HandOverSlots {
   };
   tempdata: AddressPick = {};
 
-  case_data: CaseInHand = {};
+  /** The case in hand with the kind it was put under; see `storedCaseInHand`. */
+  heldCase: HeldCase = { kind: 'stored', record: {} };
   caseDetails: CaseDetails = initialCaseDetails();
   caseSignatures: CaseSignatures = {};
   caseSignature: CaseSignatureSlots = initialCaseSignature();
@@ -71,6 +75,20 @@ export class HandOverSlots {
   // Whole records a page hands the next one, by kind; the route carries only the key.
   private readonly records = new Map<string, { kind: string; record: unknown }>();
   private recordCount = 0;
+
+  /** The case in hand, whichever its kind. */
+  get case_data(): CaseInHand {
+    return this.heldCase.record;
+  }
+  /** A case the backend stored (a list row, or one loaded by id); `{}` empties the slot. */
+  set case_data(record: StoredCase) {
+    this.heldCase = { kind: 'stored', record };
+  }
+
+  /** The new case the form hands to its attachments step. */
+  holdNewCase(record: NewCaseInHand): void {
+    this.heldCase = { kind: 'new', record };
+  }
 
   /** Keeps a record of its kind for the next page and returns the key its route carries. */
   putRecord<T>(kind: HandOverKind<T>, record: T): string {

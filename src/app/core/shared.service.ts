@@ -15,6 +15,7 @@ import { CustomerSession } from './customer-session.service';
 import { EventsService } from './events.service';
 import * as rules from './group-rules';
 import { HandOverSlots } from './hand-over-slots';
+import type { CaseInHand, HeldCase, NewCaseInHand, StoredCase } from './hand-over-records';
 import { KeyValueStore } from './key-value-store';
 import { LoadingService } from './loading.service';
 import { PushLoader } from './push/push-loader.service';
@@ -301,11 +302,18 @@ export class SharedService {
   set tempdata(record: HandOverSlots['tempdata']) {
     this.slots.tempdata = record;
   }
-  get case_data(): HandOverSlots['case_data'] {
+  get case_data(): CaseInHand {
     return this.slots.case_data;
   }
-  set case_data(record: HandOverSlots['case_data']) {
+  set case_data(record: StoredCase) {
     this.slots.case_data = record;
+  }
+  /** The case in hand with the kind it was put under. */
+  get heldCase(): HeldCase {
+    return this.slots.heldCase;
+  }
+  holdNewCase(record: NewCaseInHand): void {
+    this.slots.holdNewCase(record);
   }
   get caseDetails(): HandOverSlots['caseDetails'] {
     return this.slots.caseDetails;

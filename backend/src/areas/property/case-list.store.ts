@@ -17,6 +17,7 @@ import {
   type NewCase,
 } from './case-records.store.js';
 import { defineArea } from '../app/per-store.js';
+import { FORM_ONLY_MEMBERS } from './case-submission.js';
 import type {
   CaseFileEntry,
   StoredCaseEntry,
@@ -192,7 +193,12 @@ const serviceFeeFields = (details: Record<string, unknown>) => {
 
 /** One case as the list and the case pages read it, from its record, rows and state. */
 export function storedCase(store: Store, row: CaseRow): StoredCaseEntry {
-  const details = JSON.parse(row.details) as Record<string, unknown>;
+  // A case filed before form-only members were kept out may still hold them.
+  const details = Object.fromEntries(
+    Object.entries(JSON.parse(row.details) as Record<string, unknown>).filter(
+      ([member]) => !FORM_ONLY_MEMBERS.has(member),
+    ),
+  );
   const state = caseStateOf(store, row.id);
   const parties = casePartiesOf(store, row.id);
   const sellers = parties.filter((party) => party.side === 'seller');

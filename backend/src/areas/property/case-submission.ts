@@ -79,6 +79,12 @@ const MONEY_MEMBERS = [
 
 const LIST_MEMBERS = ['purchase_form_condition', 'landlord_item', 'exclusive_form_condition'];
 
+/**
+ * What belongs to the form that sent the case, not to the case: the key of the form's opening
+ * files it once and stays with that form; a stored case and its replies never carry it.
+ */
+export const FORM_ONLY_MEMBERS: ReadonlySet<string> = new Set(['submission_key']);
+
 /** Held in rows of their own, or set by the server. */
 const ROW_MEMBERS = new Set([
   'user_id',
@@ -320,7 +326,7 @@ function readDetails(record: Record<string, unknown>): Read<Record<string, unkno
   const members = Object.entries(record);
   if (members.length > MAX_MEMBERS) return wrong(CaseTexts.badField('the case'));
   for (const [member, value] of members) {
-    if (ROW_MEMBERS.has(member)) continue;
+    if (ROW_MEMBERS.has(member) || FORM_ONLY_MEMBERS.has(member)) continue;
     if (!/^[a-z0-9_]{1,64}$/.test(member)) return wrong(CaseTexts.badField(member));
     if (LIST_MEMBERS.includes(member)) {
       const list = value ?? [];

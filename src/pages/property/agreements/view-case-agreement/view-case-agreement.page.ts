@@ -158,7 +158,7 @@ export class ViewCaseAgreementPage implements OnDestroy, SigningHost {
   }
 
   start(): void {
-    const entry = slotEntry(storedCaseInHand(this.shared.case_data), this.case_id);
+    const entry = slotEntry(storedCaseInHand(this.shared.heldCase), this.case_id);
     if (entry.kind === 'use') this.open();
     else if (entry.kind === 'load') void this.loadCase(entry.id);
     else this.leave();

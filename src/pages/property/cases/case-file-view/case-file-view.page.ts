@@ -99,7 +99,7 @@ export class CaseFileViewPage implements OnInit, CaseSlotHost {
   private readonly broken = new Set<StoredCaseFile>();
 
   constructor() {
-    this.stored = storedCaseInHand(this.shared.case_data) ?? {};
+    this.stored = storedCaseInHand(this.shared.heldCase) ?? {};
     const editData = this.stored.editData;
     this.editData = editData && typeof editData === 'object' ? editData : null;
     this.property_cases_id = this.editData?.['property_cases_id'] ?? this.stored['id'];

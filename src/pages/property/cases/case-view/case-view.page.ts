@@ -65,7 +65,7 @@ export class CaseViewPage extends SubmitCasePage {
 
   /** Reads the case in hand and starts in edit mode when it was handed over for editing. */
   enter(): void {
-    const entry = slotEntry(storedCaseInHand(this.shared.case_data));
+    const entry = slotEntry(storedCaseInHand(this.shared.heldCase));
     if (entry.kind !== 'use') {
       // Reloaded on this page: the case in hand went with the app, and the page's address
       // names no case to ask for again.

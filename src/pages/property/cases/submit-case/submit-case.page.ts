@@ -561,10 +561,11 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
 
   submitCaseFilesPage(ngForm: NgForm): void {
     if (!this.passesGate(ngForm)) return;
-    this.shared.case_data = {
+    this.shared.holdNewCase({
       ...buildCaseRecord(this.form, this.customersId),
+      case_type: this.form.case_type,
       submission_key: this.submissionKey,
-    };
+    });
     // The record travels in the hand-over slot, never in the address.
     void this.shell.go('submit-file', undefined);
   }

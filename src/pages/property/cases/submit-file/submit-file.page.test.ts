@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { AppEvents } from '../../../../app/core/app-events';
 import { EventsService } from '../../../../app/core/events.service';
+import type { NewCaseInHand } from '../../../../app/core/hand-over-records';
 import type { Reply } from '../../../../app/core/request-runner';
 import { SharedService } from '../../../../app/core/shared.service';
 import { IonicStubs, coreTestProviders, settle } from '../../../../testing/core-test-bed';
@@ -23,7 +24,10 @@ function open(record: Record<string, unknown>, answer: Reply = reply('accepted')
   TestBed.configureTestingModule({
     providers: [...coreTestProviders({ stubs }), { provide: CasesApi, useValue: api }],
   });
-  TestBed.inject(SharedService).case_data = record;
+  // An empty record stands for a page opened without a case from the form.
+  if (Object.keys(record).length > 0) {
+    TestBed.inject(SharedService).holdNewCase(record as NewCaseInHand);
+  }
   const publish = vi.spyOn(TestBed.inject(EventsService), 'publish');
   const page = TestBed.runInInjectionContext(() => new SubmitFilePage());
   return { page, api, stubs, publish };

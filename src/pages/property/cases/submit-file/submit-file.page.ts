@@ -10,6 +10,7 @@ import { SubmitGuard } from '../../../../app/core/request-guard';
 import { messageOr } from '../../../../app/core/request-runner';
 import { SharedService } from '../../../../app/core/shared.service';
 import { ShellNavigationService } from '../../../../app/shell/shell-navigation.service';
+import { newCaseInHand } from '../../../../app/core/hand-over-records';
 import { CasesApi } from '../cases.api';
 import type { CaseSlotHost } from '../case-slot/case-slot.component';
 import {
@@ -92,8 +93,7 @@ export class SubmitFilePage implements CaseSlotHost {
   created = false;
 
   constructor() {
-    const handed = this.shared.case_data;
-    this.record = handed && handed['case_type'] !== undefined ? handed : null;
+    this.record = newCaseInHand(this.shared.heldCase);
     this.slots = slotsShown(this.record?.['case_type'], {
       changeable_labels_sales_form_en: this.config.changeable_labels_sales_form_en,
       referral_nric: this.config.referral_nric,
