@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { asPropertyAgent, expect, recordBodies, shown, test, toast, typeAndLeave } from './support';
+import {
+  asPropertyAgent,
+  chooseInSheet,
+  expect,
+  recordBodies,
+  shown,
+  test,
+  toast,
+  typeAndLeave,
+} from './support';
 
 type Row = Record<string, unknown>;
 
@@ -171,4 +180,69 @@ test('a new purchaser typed in from the sheet while editing is checked, stored a
       city: 'Kuala Lumpur',
     }),
   ]);
+});
+
+const case22 = (rows: Row[]) => rows.find((row) => row['id'] === 22);
+
+test('a sub-sale shown for viewing gives its chosen conditions as one text of each block', async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  const { view } = await openCase(page, case22, 'View Case');
+  const box = (name: string) => view.locator(`ion-textarea.${name} textarea`);
+  await expect(box('condition-text')).toHaveValue('Subject to loan approval, Free of encumbrances');
+  await expect(box('exclusive-text')).toHaveValue('Exclusive for three months');
+  for (const name of ['condition-text', 'exclusive-text']) {
+    await expect(box(name)).toHaveAttribute('readonly', '');
+    await expect(box(name)).toHaveAttribute('rows', '4');
+  }
+  await expect(view.locator('ion-chip')).toHaveCount(0);
+  await expect(view.locator('.chosen-row')).toHaveCount(0);
+
+  // Editing, the chips and the chosen rows take the text's place.
+  await chooseAction(page, view, 'Edit Case');
+  await expect(view.locator('app-page-header')).toContainText('Edit Case');
+  await expect(box('condition-text')).toHaveCount(0);
+  await expect(view.locator('.condition-chips ion-chip').first()).toBeVisible();
+  await expect(view.locator('.chosen-condition')).toHaveCount(2);
+});
+
+test('a sub-sale numbered by the system keeps its numbers as loaded while edited, and sends them so', async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  const updates = recordBodies(page, '/property/update-case');
+  const { chosen, view } = await openCase(page, case22, 'Edit Case');
+  expect(chosen).toMatchObject({ case_type: 2, case_no_type: 'system_generated' });
+  await expect(view.locator('app-page-header')).toContainText('Edit Case');
+  const numbers = view.locator('ion-input[name^="agreement_no_"] input');
+  await expect(numbers).toHaveCount(4);
+  for (const input of await numbers.all()) await expect(input).toHaveAttribute('readonly', '');
+  const unitInput = view.locator('ion-input[name="case_unit_number"]');
+  await expect(unitInput.locator('input')).not.toHaveAttribute('readonly', '');
+  await typeAndLeave(unitInput, 'C-22-1');
+  // What the demo case was stored without, which the checks ask for before it goes on.
+  await chooseInSheet(page, view.locator('ion-select[name="case_property_type"]'), /\w/);
+  await typeAndLeave(view.locator('ion-input[name="case_interest_rate_price"]'), '4');
+  await typeAndLeave(view.locator('ion-input[name="case_payment_overdue_interest_rate"]'), '8');
+  await typeAndLeave(view.locator('ion-input[name="spa_downpayment"]'), '5000');
+  await typeAndLeave(view.locator('ion-input[name="case_stamping_fees"]'), '150.00');
+
+  await view.locator('ion-footer ion-button.update-changes').click();
+  const notice = page.locator('ion-alert');
+  await expect(notice).toContainText('System will');
+  await notice.locator('button', { hasText: 'Continue' }).click();
+  await expect(toast(page, 'Case has been updated')).toBeVisible();
+  await expect.poll(() => updates.length).toBe(1);
+  expect(updates[0]).toMatchObject({
+    property_cases_id: 22,
+    unit_number: 'C-22-1',
+    case_no: chosen['case_no'],
+    case_no_type: 'system_generated',
+    ...Object.fromEntries(
+      [1, 2, 3, 4].map((n) => [`agreement_no_${n}`, String(chosen[`agreement_no_${n}`] ?? '')]),
+    ),
+  });
 });

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { coreTestProviders, settle } from '../../../../testing/core-test-bed';
 import { newCaseForm, type CaseForm } from '../case-form/case-form';
 import { caseFormVisibility, subSaleRows } from '../case-form/case-visibility';
+import { caseViewVisibility } from '../case-form/case-view-form';
 import type { CaseFormActions, CaseFormView } from '../case-sections/case-form-actions';
 import { CaseFormBodyComponent } from './case-form-body.component';
 
@@ -240,5 +241,80 @@ describe('CaseFormBodyComponent', () => {
     pick('.self-share ion-select', 'fixed');
     expect(host.form.commission_distribute_type_self).toBe('fixed');
     expect(host.calls).toHaveLength(1);
+  });
+
+  // A stored case's numbers, shown whatever the numbering: the system's are never typed.
+  it.each([
+    ['a project case, edited, numbered by the system', 1, 'system_generated', false, true],
+    ['a project case, edited, numbered by hand', 1, 'custom', false, false],
+    ['a project case, locked, numbered by hand', 1, 'custom', true, true],
+    ['a sub-sale, edited, numbered by the system', 2, 'system_generated', false, true],
+    ['a sub-sale, edited, numbered by hand', 2, 'custom', false, false],
+    ['a rental, locked, numbered by hand', 3, 'custom', true, true],
+  ] as const)('%s', async (_name, type, numbering, locked, fixed) => {
+    const { element } = await render((h) => {
+      h.typeFixed = true;
+      h.locked = locked;
+      h.form.case_type = type;
+      h.form.case_no_type = numbering;
+      Object.assign(h.view, { shown: caseViewVisibility(h.form, {}, locked) });
+    });
+    const details = element.querySelector('app-case-details-section')!;
+    const numbers = [
+      ...details.querySelectorAll<HTMLElement & { readonly: boolean }>(
+        type === 1 ? 'ion-input[name="case_no"]' : 'ion-input[name^="agreement_no_"]',
+      ),
+    ];
+    expect(numbers).toHaveLength(type === 1 ? 1 : 4);
+    expect(numbers.map((input) => input.readonly)).toEqual(numbers.map(() => fixed));
+    // The numbering locks only the numbers.
+    const unit = details.querySelector<HTMLElement & { readonly: boolean }>(
+      'ion-input[name="case_unit_number"]',
+    )!;
+    expect(unit.readonly).toBe(locked);
+  });
+
+  it.each([
+    ['locked, the chosen conditions of both blocks read as one text of 4 rows', true],
+    ['open, both blocks offer their chips and the chosen rows', false],
+  ])('a sub-sale shown for viewing %s', async (_name, locked) => {
+    const { element } = await render((h) => {
+      h.typeFixed = true;
+      h.locked = locked;
+      h.form.case_type = 2;
+      h.form.case_purchase_form_condition = ['Subject to loan', 'Vacant'];
+      h.form.case_purchase_form_condition_checked = ['Subject to loan', 'Vacant'];
+      h.form.case_exclusive_form_condition = ['Sole agent'];
+      h.form.case_exclusive_form_condition_checked = ['Sole agent', 'Three months'];
+      Object.assign(h.view, {
+        shown: caseViewVisibility(h.form, { purchase_form_condition: 1 }, locked),
+      });
+    });
+    const terms = element.querySelector('app-case-terms-section')!;
+    const box = (name: string) =>
+      terms.querySelector<HTMLElement & { readonly: boolean; rows: number; value: string }>(
+        `ion-textarea.${name}`,
+      );
+    if (locked) {
+      for (const [name, text] of [
+        ['condition-text', 'Subject to loan, Vacant'],
+        ['exclusive-text', 'Sole agent, Three months'],
+      ] as const) {
+        expect(box(name)?.value, name).toBe(text);
+        expect(box(name)?.readonly, name).toBe(true);
+        expect(box(name)?.rows, name).toBe(4);
+      }
+      expect(
+        terms.querySelectorAll('ion-chip, .chosen-row, .add-condition, .add-exclusive'),
+      ).toHaveLength(0);
+    } else {
+      expect(box('condition-text')).toBeNull();
+      expect(box('exclusive-text')).toBeNull();
+      expect(terms.querySelectorAll('.condition-chips ion-chip')).toHaveLength(2);
+      expect(terms.querySelectorAll('.exclusive-chips ion-chip')).toHaveLength(1);
+      expect(terms.querySelectorAll('.chosen-exclusive')).toHaveLength(2);
+    }
+    // The label stands over either.
+    expect(terms.textContent).toContain('Exclusive Form Condition');
   });
 });

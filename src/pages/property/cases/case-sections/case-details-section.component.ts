@@ -65,6 +65,7 @@ export class CaseDetailsSectionComponent extends CaseSectionBase {
       field: 'case_no',
       label: 'Case No',
       required: true,
+      fixedWhen: () => this.numbersFixed,
       shown: () => this.view.shown.caseNo,
     },
   ];
@@ -231,6 +232,11 @@ export class CaseDetailsSectionComponent extends CaseSectionBase {
       onChange: () => this.actions.serviceFeeChanged(),
     },
   ];
+
+  /** The system numbers the case and its agreements: nobody types them, even while editing. */
+  get numbersFixed(): boolean {
+    return this.form.case_no_type === 'system_generated';
+  }
 
   agreementLabel(n: 1 | 2 | 3 | 4): string {
     return this.label(`lbl_agreement_${n}`);

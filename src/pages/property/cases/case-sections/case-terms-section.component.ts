@@ -104,6 +104,7 @@ const CONDITION_LISTS = {
     field: 'case_purchase_form_condition',
     chosen: 'case_purchase_form_condition_checked',
     chips: 'condition-chips',
+    text: 'condition-text',
     row: 'chosen-condition',
     add: 'add-condition',
   },
@@ -113,6 +114,7 @@ const CONDITION_LISTS = {
     field: 'case_exclusive_form_condition',
     chosen: 'case_exclusive_form_condition_checked',
     chips: 'exclusive-chips',
+    text: 'exclusive-text',
     row: 'chosen-exclusive',
     add: 'add-exclusive',
   },
@@ -174,6 +176,11 @@ export class CaseTermsSectionComponent extends CaseSectionBase {
   /** A condition list of the form by name. */
   texts(list: ConditionList): readonly string[] {
     return this.form[list];
+  }
+
+  /** A chosen list as one text, as a case shown for reading gives it. */
+  joined(list: ConditionList): string {
+    return this.form[list].join(', ');
   }
 
   /** A rental's expiry follows from its start and its tenure. */
