@@ -34,6 +34,27 @@ test('property agent in Chinese: case types read in Chinese, statuses as the bac
   await expect(cells.getByText('Processing', { exact: true }).first()).toBeVisible();
 });
 
+test("property agent in Chinese: a sub-sale's undertaking slots are labelled in Chinese", async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  await chooseSimplifiedChinese(page, 'home-property');
+  await page.locator('app-home-property button.tile', { hasText: '案件管理' }).click();
+  const list = shown(page, 'app-case-management');
+  await list.locator('.case-line', { hasText: '二手房' }).first().click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: '查看附件' }).click();
+  await expect(page).toHaveURL(/\/case-file-view(\?|$)/);
+  const files = shown(page, 'app-case-file-view');
+  await expect(files.locator('.slot[data-slot="9"] .slot-label')).toHaveText(
+    '承诺及付款确认书（业主）',
+  );
+  await expect(files.locator('.slot[data-slot="10"] .slot-label')).toHaveText(
+    '承诺及付款确认书（买方）',
+  );
+  await expect(files.getByText('Undertaking', { exact: false })).toHaveCount(0);
+});
+
 test('property agent in Chinese: the agent number label of the agent cards', async ({
   page,
   request,
