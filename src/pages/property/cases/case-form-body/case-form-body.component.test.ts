@@ -193,6 +193,28 @@ describe('CaseFormBodyComponent', () => {
     );
   });
 
+  it.each([
+    ['12.5', null],
+    ['150', null],
+    ['-1', 'Only numerical values allowed'],
+    ['1e3', 'Only numerical values allowed'],
+    ['', 'Stamping Fees is required'],
+  ])('stamping fees of %j show %j', async (value, message) => {
+    const { fixture, host, element } = await render();
+    const control = host.pageForm.controls['case_stamping_fees']!;
+    control.setValue(value);
+    control.markAsTouched();
+    fixture.detectChanges();
+    const stampingNotes = ['Only numerical values allowed', 'Stamping Fees is required'].filter(
+      (note) =>
+        [...element.querySelectorAll('app-case-fees-section ion-note.message')].some(
+          (shown) => shown.textContent?.trim() === note,
+        ),
+    );
+    expect(control.valid).toBe(message === null);
+    expect(stampingNotes).toEqual(message === null ? [] : [message]);
+  });
+
   it("a rental's deposit rows are labelled by what they hold", async () => {
     const { fixture, element } = await render((h) => {
       h.form.case_type = 3;

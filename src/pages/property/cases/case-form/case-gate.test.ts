@@ -51,6 +51,26 @@ describe('nextGate', () => {
     }
   });
 
+  // The parties' rule by case type: a purchaser (or tenant) always, an owner (or landlord)
+  // unless it is a project case.
+  it.each([
+    ['a sub-sale with owner and purchaser', 2, '3', '9', true],
+    ['a sub-sale without an owner', 2, 'default', '9', false],
+    ['a rental with landlord and tenant', 3, '3', '9', true],
+    ['a rental without a landlord', 3, 'default', '9', false],
+    ['a rental without a tenant', 3, '3', 'default', false],
+    ['a project case without an owner', 1, 'default', '9', true],
+    ['a project case without a purchaser', 1, 'default', 'default', false],
+  ] as const)('%s', (_case, type, owner, purchaser, passes) => {
+    const form = {
+      ...applyCaseType(newCaseForm(new Date(), '1'), type, '1'),
+      case_seller_container: [{ property_owner_id: owner }],
+      case_purchaser_container: [{ property_customer_id: purchaser }],
+      case_project_assign: type === 1 ? '55' : '',
+    };
+    expect(nextGate({ form, controls: valid }).passes).toBe(passes);
+  });
+
   it('refuses a project case without a picked property', () => {
     const form = {
       ...applyCaseType(newCaseForm(new Date(), '1'), 1, '1'),
