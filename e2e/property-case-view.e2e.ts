@@ -79,11 +79,6 @@ test('a case opened for viewing is edited, its change sent once, and the list co
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await typeAndLeave(view.locator('ion-input[name="case_stamping_fees"]'), '150.00');
 
-  // What the demo case was stored without, which the checks ask for before it goes on.
-  await chooseInSheet(page, view.locator('ion-select[name="case_property_type"]'), /\w/);
-  await typeAndLeave(view.locator('ion-input[name="case_interest_rate_price"]'), '4');
-  await typeAndLeave(view.locator('ion-input[name="case_payment_overdue_interest_rate"]'), '8');
-  await typeAndLeave(view.locator('ion-input[name="spa_downpayment"]'), '5000');
   await view.locator('ion-footer ion-button.update-changes').click();
   const notice = page.locator('ion-alert');
   await expect(notice).toContainText('System will');
