@@ -59,7 +59,12 @@ test("the upline approves a delivery's bank transfer, which is then paid, and de
   const form = page.locator('app-payment-bank-transfer-add-payment');
   await expect(form.locator('.payment-type')).toHaveText('Shipment');
   await expect(form.locator('.paid-line')).toContainText('Shipping');
-  await expect(form.locator('.proof-picture img')).toBeVisible();
+  // The approver sees the proof itself: the picture has loaded.
+  const proof = form.locator('.proof-picture img');
+  await expect(proof).toBeVisible();
+  await expect
+    .poll(() => proof.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
   const amount = form.locator('ion-input.payment-amount input');
   await amount.fill('0');
   const confirm = form.locator('ion-button.confirm-payment');

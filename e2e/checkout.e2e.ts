@@ -9,7 +9,7 @@ import {
   shown,
   throughSavedAddress,
 } from './support';
-import { PIXEL_PNG } from './files';
+import { receiptJpeg } from './files';
 
 const THEMES: [Merchant, RegExp][] = [
   ['shop', /\/home$/],
@@ -30,6 +30,14 @@ async function buyNow(page: Page, productId: number): Promise<void> {
 async function choosePayment(page: Page, name: string): Promise<void> {
   await orderPage(page).locator('ion-radio', { hasText: name }).click();
   await expect(orderPage(page).locator('[data-test="order-submit"]')).toBeEnabled();
+}
+
+/** Opens a row of the side menu from the page header. */
+async function openMenuRow(page: Page, label: string): Promise<void> {
+  await page.locator('ion-menu-button:visible').first().click();
+  const menu = page.locator('ion-menu#first, ion-menu[menu-id="first"]').first();
+  await expect(menu).toHaveClass(/show-menu/);
+  await menu.locator('ion-item.menu-row').filter({ hasText: label }).click();
 }
 
 /** Taps Submit and gives the order as it was posted. */
@@ -80,14 +88,31 @@ for (const [merchant, landing] of THEMES) {
     await expect(bank.locator('ion-input.payment-amount input')).toHaveValue(
       String(placed['totalPrice']),
     );
+    const slip = await receiptJpeg(page, 'Transfer slip');
     await bank
       .locator('input.receipt-file')
-      .setInputFiles({ name: 'slip.png', mimeType: 'image/png', buffer: PIXEL_PNG });
-    await expect(bank.locator('.receipt-chosen')).toContainText('slip.png');
+      .setInputFiles({ name: 'slip.jpg', mimeType: 'image/jpeg', buffer: slip });
+    await expect(bank.locator('.receipt-chosen')).toContainText('slip.jpg');
     const proof = page.waitForResponse('**/app/v1/bank_transfer');
     await bank.locator('.save-button').click();
-    expect(((await (await proof).json()) as { success: number }).success).toBe(1);
+    const proofReply = await proof;
+    expect(((await proofReply.json()) as { success: number }).success).toBe(1);
+    const orderId = String(proofReply.request().postDataJSON()['order_number']);
     await expect(page).toHaveURL(landing);
+
+    // My Orders: the order shows the receipt just sent, loaded.
+    await openMenuRow(page, 'My Orders');
+    await page.locator(`app-my-order ion-card.order-card[data-order="${orderId}"]`).click();
+    const detail = shown(page, 'app-order-detail');
+    await expect(detail.locator('.order-number')).toContainText(orderId);
+    const picture = detail.locator('.receipt-row img.receipt-image');
+    await expect(picture).toHaveAttribute(
+      'src',
+      /\/uploads\/payments\/bank_transfer\/proof-\d+\.jpg$/,
+    );
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
   });
 }
 

@@ -125,6 +125,11 @@ test('reseller: the approver approves one level payment and declines another, ea
   await openRoute(page, levelPage(8101));
   const approve = levelDetail(page).locator('ion-button.approve-button');
   await expect(approve).toBeVisible();
+  // The approver sees the payment's receipt: the picture has loaded.
+  const receipt = levelDetail(page).locator('.receipt-row img.receipt-image');
+  await expect
+    .poll(() => receipt.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
   await approve.click();
   await expect(toast(page, 'Payment approved.')).toBeVisible();
   await expect(levelDetail(page).locator('ion-footer')).toHaveCount(0);

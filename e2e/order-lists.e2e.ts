@@ -120,6 +120,23 @@ test('the review lists: a store-credit payment of an order opens the order, one 
   await expect(page.locator(`${host} .table-row`).first().locator('.payment-id')).toHaveText(
     '8001',
   );
+  // The receipt of a payment the agent approves opens, loaded, in the photo viewer.
+  await page
+    .locator(`${host} .table-row`)
+    .filter({ has: page.locator('ion-button.add-payment') })
+    .locator('.attachment-link')
+    .first()
+    .click();
+  const viewed = page.locator('app-gallery-modal .swiper-slide-active img');
+  await expect(viewed).toHaveAttribute(
+    'src',
+    /\/uploads\/payments\/bank_transfer\/receipt-\d+\.svg$/,
+  );
+  await expect
+    .poll(() => viewed.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  await page.locator('app-gallery-modal').getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('app-gallery-modal')).toHaveCount(0);
   await page.locator(host).getByRole('button', { name: 'View Order' }).first().click();
   // The downline's order opens and stays open (a refused load would go back at once), with the
   // upline's Add payment.

@@ -313,15 +313,19 @@ test('the review lists: pages under result, who may act, and their filter', asyn
     rowsOf,
   );
   assert.ok(shipment.pages.flat().some((r) => r['type'] === 'Shipment' && r['shipments_id'] > 0));
-  const picture = await app.inject({
-    method: 'GET',
-    url: '/uploads/payments/bank_transfer/receipt-8001.svg',
-  });
+  // A row's receipt loads for the agent who approves it, and for nobody without a session.
+  const mine = shipment.pages
+    .flat()
+    .find((r) => r['can_process'] === 1 && typeof r['attachment'] === 'string')!;
+  const url = `/uploads/payments/bank_transfer/${mine['attachment']}`;
+  const picture = await app.inject({ method: 'GET', url, cookies: agent.cookies });
   assert.equal(picture.statusCode, 200);
+  assert.equal((await app.inject({ method: 'GET', url })).statusCode, 404);
   for (const name of ['..%2Fsecret', 'receipt-1.svg', 'other.png']) {
     const missing = await app.inject({
       method: 'GET',
       url: `/uploads/payments/bank_transfer/${name}`,
+      cookies: agent.cookies,
     });
     assert.equal(missing.statusCode, 404, name);
   }

@@ -271,6 +271,35 @@ export interface BankTransferProof {
   comment: string;
 }
 
+/** A proof as it is kept, with the number it was kept under. */
+export interface StoredProof extends BankTransferProof {
+  id: number;
+}
+
+interface ProofRow {
+  id: number;
+  customers_id: number;
+  kind: string;
+  record_id: number;
+  payment_date: string;
+  amount_cents: number;
+  media_type: string;
+  attachment: Buffer;
+  comment: string;
+}
+
+const storedProof = (row: ProofRow): StoredProof => ({
+  id: row.id,
+  customerId: row.customers_id,
+  kind: row.kind,
+  recordId: row.record_id,
+  paymentDate: row.payment_date,
+  amountCents: row.amount_cents,
+  mediaType: row.media_type,
+  attachment: row.attachment,
+  comment: row.comment,
+});
+
 const proofStore = perStore((store: Store) => {
   store.db.exec(PROOFS_SCHEMA);
   return {
@@ -281,20 +310,15 @@ const proofStore = perStore((store: Store) => {
          (customers_id, kind, record_id, payment_date, amount_cents, media_type, attachment, comment, created)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     ),
-    byRecord: store.db.prepare<
-      [string, number],
-      Omit<
-        BankTransferProof,
-        'customerId' | 'recordId' | 'paymentDate' | 'amountCents' | 'mediaType'
-      > & {
-        customers_id: number;
-        payment_date: string;
-        amount_cents: number;
-        media_type: string;
-      }
-    >(
-      `SELECT customers_id, kind, payment_date, amount_cents, media_type, attachment, comment
+    byRecord: store.db.prepare<[string, number], ProofRow>(
+      `SELECT id, customers_id, kind, record_id, payment_date, amount_cents, media_type,
+         attachment, comment
        FROM bank_transfer_proofs WHERE kind = ? AND record_id = ? ORDER BY id`,
+    ),
+    byId: store.db.prepare<[number], ProofRow>(
+      `SELECT id, customers_id, kind, record_id, payment_date, amount_cents, media_type,
+         attachment, comment
+       FROM bank_transfer_proofs WHERE id = ?`,
     ),
     customerOf: store.db.prepare<[number], { customers_id: number }>(
       'SELECT customers_id FROM bank_transfer_proofs WHERE id = ?',
@@ -326,19 +350,39 @@ export function proofSender(store: Store, id: number): number | null {
   return proofStore(store).customerOf.get(id)?.customers_id ?? null;
 }
 
-export function proofsOf(store: Store, kind: string, recordId: number): BankTransferProof[] {
-  return proofStore(store)
-    .byRecord.all(kind, recordId)
-    .map((row) => ({
-      customerId: row.customers_id,
-      kind: row.kind,
-      recordId,
-      paymentDate: row.payment_date,
-      amountCents: row.amount_cents,
-      mediaType: row.media_type,
-      attachment: row.attachment,
-      comment: row.comment,
-    }));
+/** The proofs sent for a record, oldest first. */
+export function proofsOf(store: Store, kind: string, recordId: number): StoredProof[] {
+  return proofStore(store).byRecord.all(kind, recordId).map(storedProof);
+}
+
+/** The file endings of the kinds a proof may be, as its file name carries them. */
+const PROOF_ENDINGS: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'application/pdf': 'pdf',
+  'image/x-eps': 'eps',
+};
+
+/** The file name the order pages name a kept proof by, under the uploads' payment folder. */
+export function proofFileName(proof: Pick<StoredProof, 'id' | 'mediaType'>): string {
+  return `proof-${proof.id}.${PROOF_ENDINGS[proof.mediaType] ?? 'bin'}`;
+}
+
+const PROOF_FILE_NAME = /^proof-([1-9][0-9]{0,9})\.([a-z]{3})$/;
+
+/** The kept proof that file name names, or null for any other name. */
+export function proofOfFileName(store: Store, name: string): StoredProof | null {
+  const match = PROOF_FILE_NAME.exec(name);
+  if (match === null) return null;
+  const proof = proofById(store, Number(match[1]));
+  return proof !== null && proofFileName(proof) === name ? proof : null;
+}
+
+/** The proof kept under that number, or null. */
+export function proofById(store: Store, id: number): StoredProof | null {
+  const row = proofStore(store).byId.get(id);
+  return row === undefined ? null : storedProof(row);
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -14,7 +14,6 @@ export {
   BANK_TRANSFER_CANCEL_PATH,
   BANK_TRANSFER_SEND_PATH,
   PAYMENT_CANCEL_PATH,
-  receiptPicture,
 } from '../orders/orders.seed.js';
 
 export type ReviewList = ReviewPaymentSeed['list'];

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Customer, Store } from '../../db.js';
 import { ok, refusal, requestFields } from '../../envelope.js';
 import { languageId, pageNumber, positiveId, text } from '../../fields.js';
-import { pictureSvg } from '../../pictures.js';
+import { sessionCustomer } from '../../session.js';
 import { signedIn } from '../../signed-in.js';
 import { downlineOf, sessionAgent } from '../reseller/agents.store.js';
 import {
@@ -20,7 +20,8 @@ import {
 } from './order-lists.rules.js';
 import { agentsOrder } from './order-shipments.store.js';
 import { customerOrders, networkOrders, orderOf, type OrderRow } from '../checkout/orders.store.js';
-import { receiptPicture, reviewRows, type ReviewList } from '../checkout/review-payments.store.js';
+import { reviewRows, type ReviewList } from '../checkout/review-payments.store.js';
+import { readableReceipt } from './receipts.store.js';
 import {
   DownlineOrderListFields,
   OrderByRefFields,
@@ -209,15 +210,19 @@ export async function orderListRoutes(api: FastifyInstance): Promise<void> {
   }
 }
 
-/** The seeded receipts' pictures, outside the interface, where the app looks for receipts. */
+/**
+ * The bank-transfer receipts, outside the interface, where the app looks for them: loaded by
+ * <img>, so the session cookie tells who asks. Anyone the receipt is not for is answered as
+ * if it did not exist, and the picture is kept out of shared caches.
+ */
 export async function receiptPictureRoutes(app: FastifyInstance): Promise<void> {
   app.get('/uploads/payments/bank_transfer/:file', async (request, reply) => {
     const { file } = request.params as { file: string };
-    const picture = receiptPicture(file);
-    if (picture === null) return reply.code(404).send(refusal('Not found'));
+    const receipt = readableReceipt(app.store, file, sessionCustomer(request));
+    if (receipt === null) return reply.code(404).send(refusal('Not found'));
     return reply
-      .header('cache-control', 'public, max-age=86400')
-      .type('image/svg+xml')
-      .send(pictureSvg(picture, 600, 800));
+      .header('cache-control', 'private, no-cache')
+      .type(receipt.mediaType)
+      .send(receipt.body);
   });
 }

@@ -5,7 +5,7 @@ import { DEMO_BANK_ACCOUNT, PAYMENT_METHOD_SEEDS } from '../checkout/payment-met
 import type { LanguageId } from '../app/reference.seed.js';
 import { currency, productSeed } from '../shop/catalogue.store.js';
 import type { OrderRow } from '../checkout/orders.store.js';
-import { proofsOf } from '../checkout/payments.store.js';
+import { proofFileName, proofsOf } from '../checkout/payments.store.js';
 import type { OrderRecord } from '../../../../src/shared/contract/orders.js';
 
 /** The order record's payment codes, by the checkout's method codes. */
@@ -113,12 +113,15 @@ function groupedSets(
   ];
 }
 
-/** The bank-transfer payment the order pages show: a seeded one, else the latest proof sent. */
+/**
+ * The bank-transfer payment the order pages show: a seeded one, else the latest proof sent,
+ * named by its receipt's file name.
+ */
 function bankTransferOf(store: Store, row: OrderRow, record: Record<string, unknown>) {
   if (isPlainObject(record['bank_transfer'])) return record['bank_transfer'];
-  const proofs = proofsOf(store, 'order', row.id);
-  if (proofs.length === 0) return undefined;
-  return { id: row.id, approved: row.paid === 1 ? 1 : 0, attachment: '' };
+  const latest = proofsOf(store, 'order', row.id).at(-1);
+  if (latest === undefined) return undefined;
+  return { id: row.id, approved: row.paid === 1 ? 1 : 0, attachment: proofFileName(latest) };
 }
 
 /** The status text the pages compare: an unpaid order waits for payment until a proof is in. */
