@@ -190,6 +190,46 @@ test('a new delivery takes whole quantities within stock, once, and prices its f
   assert.equal(again.body['success'], 0, 'the stock taken is gone');
 });
 
+test('a delivery sent twenty times at once makes one and takes its stock once; another body makes its own', async (t) => {
+  const { as } = setUp(t);
+  const key = '101_1011';
+  const before = await stockOf(as, key);
+  assert.equal(before, 12);
+  const fields = (qty: number, extra: Record<string, unknown> = {}) => ({
+    ...address,
+    time: '1767000000000',
+    final_product_select: { [key]: { products_id: 101, attribute_ids: '1011', qty } },
+    payment_method: 'bank_transfer',
+    shipping_methods_id: 'poslaju-standard',
+    shipping_cost: '8.00',
+    ...extra,
+  });
+  const replies = await Promise.all(
+    Array.from({ length: 20 }, () => as('POST', 'wechat/delivery/new', fields(1))),
+  );
+  assert.ok(replies.every((reply) => reply.body['success'] === 1));
+  const ids = new Set(replies.map((reply) => reply.body['data'].shipments_id));
+  assert.equal(ids.size, 1);
+  assert.equal(await stockOf(as, key), before - 1);
+  const [first] = ids;
+  // Sent again a moment later, the same delivery is the one made, whatever moment it names.
+  const resent = await as('POST', 'wechat/delivery/new', fields(1, { time: '1767000004000' }));
+  assert.equal(resent.body['data'].shipments_id, first);
+  const other = await as('POST', 'wechat/delivery/new', fields(1, { comments: 'Leave at door' }));
+  assert.equal(other.body['success'], 1);
+  assert.notEqual(other.body['data'].shipments_id, first);
+  assert.equal(await stockOf(as, key), before - 2);
+  // A repeat of a delivery that took the rest of the stock still answers that delivery.
+  const rest = before - 2;
+  const all = await as('POST', 'wechat/delivery/new', fields(rest));
+  const again = await as('POST', 'wechat/delivery/new', fields(rest));
+  assert.deepEqual(
+    [again.body['success'], again.body['data']?.shipments_id],
+    [1, all.body['data'].shipments_id],
+  );
+  assert.equal(await stockOf(as, key), 0);
+});
+
 test('a fee is paid by a confirmed PayPal id once, or by the gateway page', async (t) => {
   const { app, as } = setUp(t, { paypal_environment: 'Test' });
   const fields = {
@@ -208,12 +248,20 @@ test('a fee is paid by a confirmed PayPal id once, or by the gateway page', asyn
     shipments_id: paypal.body['data'].shipments_id,
   });
   assert.equal(paid.body['data'][0].status, 'PROCESSING');
+  // Another delivery cannot be paid with it; the same one sent again is the delivery it paid.
   const reused = await as('POST', 'wechat/delivery/new', {
     ...fields,
+    comments: 'Another parcel',
     payment_method: 'paypal',
     nonce: 'PAYID-TEST-DL1',
   });
   assert.equal(reused.body['message'], DeliveryTexts.paypalUnconfirmed);
+  const repeated = await as('POST', 'wechat/delivery/new', {
+    ...fields,
+    payment_method: 'paypal',
+    nonce: 'PAYID-TEST-DL1',
+  });
+  assert.equal(repeated.body['data'].shipments_id, paypal.body['data'].shipments_id);
 
   const gateway = await as('POST', 'wechat/delivery/new', {
     ...fields,
