@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test, type TestContext } from 'node:test';
 
+import { AddressMessages } from '../../src/areas/account/addresses.rules.js';
 import { DeliveryTexts } from '../../src/areas/delivery/delivery.routes.js';
 import { firstSerial } from '../../src/areas/delivery/delivery.seed.js';
 import { SerialTexts } from '../../src/areas/delivery/serial-check.store.js';
@@ -228,6 +229,40 @@ test('a delivery sent twenty times at once makes one and takes its stock once; a
     [1, all.body['data'].shipments_id],
   );
   assert.equal(await stockOf(as, key), 0);
+});
+
+test("a new delivery's address is refused as the address book refuses it, naming the field", async (t) => {
+  const { as } = setUp(t, { dropshipping: 1 });
+  const send = (change: Record<string, unknown>) =>
+    as('POST', 'wechat/delivery/new', {
+      ...address,
+      final_product_select: { '109': { products_id: 109, qty: 1 } },
+      payment_method: 'topup_credit',
+      delivery_total_price: 0,
+      ...change,
+    });
+  const before = await stockOf(as, '109');
+  const cases: Array<[string, Record<string, unknown>, string]> = [
+    ['a picture text as postcode', { delivery_postcode: 'Ali 😀🏠' }, AddressMessages.postcode],
+    ['a postcode with letters', { delivery_postcode: '40000B' }, AddressMessages.postcode],
+    ['a picture text as phone', { delivery_phone: 'Ali 😀🏠' }, AddressMessages.phone],
+    ['no last name', { delivery_lastname: '' }, AddressMessages.lastName],
+    ['a state of another country', { delivery_zone_id: '9999' }, AddressMessages.state],
+  ];
+  for (const [what, change, message] of cases) {
+    const { body } = await send(change);
+    assert.deepEqual([body['success'], body['message']], [0, message], what);
+  }
+  assert.equal(await stockOf(as, '109'), before, 'nothing taken by a refusal');
+  const good = await send({ delivery_zone_id: '1015' });
+  assert.equal(good.body['success'], 1);
+  const one = await as('POST', 'wechat/delivery/customer/shipment/all', {
+    shipments_id: good.body['data'].shipments_id,
+  });
+  assert.equal(
+    one.body['data'][0]['delivery_postcode'] ?? one.body['data'][0]['postcode'],
+    '40000',
+  );
 });
 
 test('a fee is paid by a confirmed PayPal id once, or by the gateway page', async (t) => {
