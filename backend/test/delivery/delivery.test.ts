@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test, type TestContext } from 'node:test';
 
+import { AddressMessages } from '../../src/areas/account/addresses.rules.js';
 import { DeliveryTexts } from '../../src/areas/delivery/delivery.routes.js';
 import { firstSerial } from '../../src/areas/delivery/delivery.seed.js';
 import { SerialTexts } from '../../src/areas/delivery/serial-check.store.js';
@@ -190,6 +191,80 @@ test('a new delivery takes whole quantities within stock, once, and prices its f
   assert.equal(again.body['success'], 0, 'the stock taken is gone');
 });
 
+test('a delivery sent twenty times at once makes one and takes its stock once; another body makes its own', async (t) => {
+  const { as } = setUp(t);
+  const key = '101_1011';
+  const before = await stockOf(as, key);
+  assert.equal(before, 12);
+  const fields = (qty: number, extra: Record<string, unknown> = {}) => ({
+    ...address,
+    time: '1767000000000',
+    final_product_select: { [key]: { products_id: 101, attribute_ids: '1011', qty } },
+    payment_method: 'bank_transfer',
+    shipping_methods_id: 'poslaju-standard',
+    shipping_cost: '8.00',
+    ...extra,
+  });
+  const replies = await Promise.all(
+    Array.from({ length: 20 }, () => as('POST', 'wechat/delivery/new', fields(1))),
+  );
+  assert.ok(replies.every((reply) => reply.body['success'] === 1));
+  const ids = new Set(replies.map((reply) => reply.body['data'].shipments_id));
+  assert.equal(ids.size, 1);
+  assert.equal(await stockOf(as, key), before - 1);
+  const [first] = ids;
+  // Sent again a moment later, the same delivery is the one made, whatever moment it names.
+  const resent = await as('POST', 'wechat/delivery/new', fields(1, { time: '1767000004000' }));
+  assert.equal(resent.body['data'].shipments_id, first);
+  const other = await as('POST', 'wechat/delivery/new', fields(1, { comments: 'Leave at door' }));
+  assert.equal(other.body['success'], 1);
+  assert.notEqual(other.body['data'].shipments_id, first);
+  assert.equal(await stockOf(as, key), before - 2);
+  // A repeat of a delivery that took the rest of the stock still answers that delivery.
+  const rest = before - 2;
+  const all = await as('POST', 'wechat/delivery/new', fields(rest));
+  const again = await as('POST', 'wechat/delivery/new', fields(rest));
+  assert.deepEqual(
+    [again.body['success'], again.body['data']?.shipments_id],
+    [1, all.body['data'].shipments_id],
+  );
+  assert.equal(await stockOf(as, key), 0);
+});
+
+test("a new delivery's address is refused as the address book refuses it, naming the field", async (t) => {
+  const { as } = setUp(t, { dropshipping: 1 });
+  const send = (change: Record<string, unknown>) =>
+    as('POST', 'wechat/delivery/new', {
+      ...address,
+      final_product_select: { '109': { products_id: 109, qty: 1 } },
+      payment_method: 'topup_credit',
+      delivery_total_price: 0,
+      ...change,
+    });
+  const before = await stockOf(as, '109');
+  const cases: Array<[string, Record<string, unknown>, string]> = [
+    ['a picture text as postcode', { delivery_postcode: 'Ali 😀🏠' }, AddressMessages.postcode],
+    ['a postcode with letters', { delivery_postcode: '40000B' }, AddressMessages.postcode],
+    ['a picture text as phone', { delivery_phone: 'Ali 😀🏠' }, AddressMessages.phone],
+    ['no last name', { delivery_lastname: '' }, AddressMessages.lastName],
+    ['a state of another country', { delivery_zone_id: '9999' }, AddressMessages.state],
+  ];
+  for (const [what, change, message] of cases) {
+    const { body } = await send(change);
+    assert.deepEqual([body['success'], body['message']], [0, message], what);
+  }
+  assert.equal(await stockOf(as, '109'), before, 'nothing taken by a refusal');
+  const good = await send({ delivery_zone_id: '1015' });
+  assert.equal(good.body['success'], 1);
+  const one = await as('POST', 'wechat/delivery/customer/shipment/all', {
+    shipments_id: good.body['data'].shipments_id,
+  });
+  assert.equal(
+    one.body['data'][0]['delivery_postcode'] ?? one.body['data'][0]['postcode'],
+    '40000',
+  );
+});
+
 test('a fee is paid by a confirmed PayPal id once, or by the gateway page', async (t) => {
   const { app, as } = setUp(t, { paypal_environment: 'Test' });
   const fields = {
@@ -208,12 +283,20 @@ test('a fee is paid by a confirmed PayPal id once, or by the gateway page', asyn
     shipments_id: paypal.body['data'].shipments_id,
   });
   assert.equal(paid.body['data'][0].status, 'PROCESSING');
+  // Another delivery cannot be paid with it; the same one sent again is the delivery it paid.
   const reused = await as('POST', 'wechat/delivery/new', {
     ...fields,
+    comments: 'Another parcel',
     payment_method: 'paypal',
     nonce: 'PAYID-TEST-DL1',
   });
   assert.equal(reused.body['message'], DeliveryTexts.paypalUnconfirmed);
+  const repeated = await as('POST', 'wechat/delivery/new', {
+    ...fields,
+    payment_method: 'paypal',
+    nonce: 'PAYID-TEST-DL1',
+  });
+  assert.equal(repeated.body['data'].shipments_id, paypal.body['data'].shipments_id);
 
   const gateway = await as('POST', 'wechat/delivery/new', {
     ...fields,

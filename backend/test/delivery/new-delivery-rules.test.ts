@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { AddressMessages } from '../../src/areas/account/addresses.rules.js';
 import {
   DeliveryTexts,
   addressOf,
@@ -13,14 +14,38 @@ const address = {
   delivery_street_address: '1 Jalan Demo',
   delivery_city: 'Kuala Lumpur',
   delivery_postcode: '50000',
+  delivery_countries_id: 129,
+  delivery_zone_id: 1001,
 };
 
-test('a delivery address needs every required line; the state comes from the suburb or the zone', () => {
+test("a delivery address follows the address book's rules, each refusal naming its field; the state comes from the suburb or the zone", () => {
   const cases: [string, Record<string, unknown>, string | Record<string, string>][] = [
-    ['in full', address, { delivery_firstname: 'Mei', delivery_state: '' }],
-    ['a blank first name', { ...address, delivery_firstname: '  ' }, DeliveryTexts.badAddress],
-    ['no phone', { ...address, delivery_phone: undefined }, DeliveryTexts.badAddress],
-    ['a null city', { ...address, delivery_city: null }, DeliveryTexts.badAddress],
+    ['in full', address, { delivery_firstname: 'Mei', delivery_state: 'Kuala Lumpur' }],
+    ['a blank first name', { ...address, delivery_firstname: '  ' }, AddressMessages.firstName],
+    ['no last name', { ...address, delivery_lastname: undefined }, AddressMessages.lastName],
+    ['no street', { ...address, delivery_street_address: '' }, AddressMessages.street],
+    ['no phone', { ...address, delivery_phone: undefined }, AddressMessages.phone],
+    ['a null city', { ...address, delivery_city: null }, AddressMessages.city],
+    [
+      'a postcode with letters',
+      { ...address, delivery_postcode: '5000A' },
+      AddressMessages.postcode,
+    ],
+    [
+      'a picture text as postcode',
+      { ...address, delivery_postcode: 'Ali 😀🏠' },
+      AddressMessages.postcode,
+    ],
+    ['a picture text as phone', { ...address, delivery_phone: 'Ali 😀🏠' }, AddressMessages.phone],
+    // Names are the recipient's to write; the book takes any, so a delivery does too.
+    [
+      'a picture text as a name',
+      { ...address, delivery_firstname: 'Ali 😀🏠' },
+      { delivery_firstname: 'Ali 😀🏠' },
+    ],
+    ['no country', { ...address, delivery_countries_id: '' }, AddressMessages.country],
+    ['a state of another country', { ...address, delivery_zone_id: 9999 }, AddressMessages.state],
+    ['no state', { ...address, delivery_zone_id: null }, AddressMessages.state],
     [
       'a numeric postcode',
       { ...address, delivery_postcode: 50000 },
@@ -35,6 +60,11 @@ test('a delivery address needs every required line; the state comes from the sub
       'else the zone',
       { ...address, delivery_suburb: '', delivery_zone: 'Johor' },
       { delivery_state: 'Johor' },
+    ],
+    [
+      'a state not listed, by its name',
+      { ...address, delivery_zone_id: 'null', delivery_zone: 'other', delivery_suburb: 'other' },
+      { delivery_state: 'other' },
     ],
   ];
   for (const [what, fields, expected] of cases) {

@@ -1,8 +1,17 @@
 import assert from 'node:assert/strict';
 import { test, type TestContext } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { COURIER_NAMES } from '../../src/areas/orders/orders.seed.js';
+import {
+  COURIER_NAMES,
+  LEVEL_PAYMENT_FIRST_ID,
+  STORE_CREDIT_PAYMENT_FIRST_ID,
+} from '../../src/areas/orders/orders.seed.js';
 import { markPaid } from '../../src/areas/checkout/payments.store.js';
+import { reviewRows } from '../../src/areas/checkout/review-payments.store.js';
+import { reviewPaymentRows as reviewPayments } from '../../src/areas/checkout/orders.store.js';
+import { UPLINE_AGENT_ID } from '../../src/areas/reseller/agents.seed.js';
+import { allAgents } from '../../src/areas/reseller/agents.store.js';
+import { agentIdOf } from '../../src/areas/account/account.store.js';
 import { call, signIn, testServer } from '../helpers.js';
 
 type Who = { id: number; cookies: { sid: string } };
@@ -328,6 +337,73 @@ test('the review lists: pages under result, who may act, and their filter', asyn
       cookies: agent.cookies,
     });
     assert.equal(missing.statusCode, 404, name);
+  }
+});
+
+test('the review lists show each account the payments it approves or its network paid', async (t) => {
+  const { app, customer, agent } = reseller(t);
+  const topAgent = signIn(app, 'topagent@demo.test');
+  const rowsOf = (body: Row) => body['result']['bank_transfer'];
+  const range = (first: number, count: number) =>
+    Array.from({ length: count }, (_, n) => first + n);
+  const lists: Array<[string, number]> = [
+    ['app/storecredit/wallet/orders/pending-list', STORE_CREDIT_PAYMENT_FIRST_ID],
+    ['app/multigroup/wechat/account/level/pending-list', LEVEL_PAYMENT_FIRST_ID],
+  ];
+  // Every seeded payment was paid in the demo agent's network; the top agent, beside them
+  // under the same upline, approves none of them.
+  const accounts: Array<[string, Who, number[] | string, number[] | string]> = [
+    [
+      'agent@demo.test',
+      agent,
+      range(STORE_CREDIT_PAYMENT_FIRST_ID, 24),
+      range(LEVEL_PAYMENT_FIRST_ID, 14),
+    ],
+    ['topagent@demo.test', topAgent, [], []],
+    [
+      'customer@demo.test',
+      customer,
+      'This list is for agents only',
+      'This list is for agents only',
+    ],
+  ];
+  for (const [email, who, ...expected] of accounts) {
+    for (const [[endpoint], wanted] of lists.map((list, n) => [list, expected[n]!] as const)) {
+      const { pages, end } = await allPages(app, who, endpoint, {}, rowsOf);
+      if (typeof wanted === 'string') {
+        assert.deepEqual([end['success'], end['message']], [0, wanted], `${email} ${endpoint}`);
+        continue;
+      }
+      const ids = pages.flat().map((row) => Number(row['id']));
+      assert.deepEqual(
+        ids.sort((a, b) => a - b),
+        wanted,
+        `${email} ${endpoint}`,
+      );
+      if (wanted.length === 0) assert.equal(end['message'], 'No more payments');
+    }
+  }
+  // Agents of the network without an account: the upline sees what it approves, and may act
+  // on each of those still pending; an agent of the downline sees none.
+  for (const [, first] of lists) {
+    const list = first === STORE_CREDIT_PAYMENT_FIRST_ID ? 'store-credit' : 'level';
+    const upline = reviewRows(app.store, list, UPLINE_AGENT_ID);
+    const own = reviewPayments(app.store).filter(
+      (payment) => payment.list === list && payment.approverAgentsId === UPLINE_AGENT_ID,
+    );
+    assert.ok(upline.length > 0 && upline.length < (list === 'level' ? 14 : 24), list);
+    assert.deepEqual(
+      upline.map((row) => row['id']),
+      own.map((payment) => payment.id),
+      list,
+    );
+    assert.ok(
+      upline.every((row) => row['can_process'] === (row['approved'] === 0 ? 1 : 0)),
+      list,
+    );
+    const downline = allAgents(app.store).find((a) => a.uplineId === agentIdOf(agent.id));
+    assert.ok(downline, 'a downline agent');
+    assert.deepEqual(reviewRows(app.store, list, downline.agentsId), [], list);
   }
 });
 

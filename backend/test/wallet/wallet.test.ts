@@ -417,6 +417,52 @@ test('an upgrade rank is bought as credit or continues as a product order, only 
   assert.equal(contextById(app.store, agent.id, contextId)?.role, 'topup');
 });
 
+test('an upgrade sent twenty times at once, on either form, makes one credit order; another body makes its own', async (t) => {
+  const { app, agent } = setUp(t);
+  app.store.saveSettings({
+    ...app.store.settings(),
+    upgrade_customer_group_purchase_product_required: 1,
+  });
+  const orders = () => {
+    creditOrder(app.store, 0);
+    return app.store.db
+      .prepare<[number], { n: number }>(
+        'SELECT COUNT(*) AS n FROM credit_orders WHERE customers_id = ?',
+      )
+      .get(agent.id)!.n;
+  };
+  for (const [prefix, idField] of [
+    ['wallet/topup-credit/', 'credits_order_id'],
+    ['app/storecredit/wallet/store-credit/', 'store_credits_order_id'],
+  ] as const) {
+    const upgrade = (remark: string) =>
+      post(
+        app,
+        agent,
+        `${prefix}form-checkout`,
+        purchase({
+          group_rank: '3',
+          topup_option: 'upgrape_group',
+          payment_method: 'ipay88',
+          remark,
+        }),
+      );
+    const before = orders();
+    const replies = await Promise.all(Array.from({ length: 20 }, () => upgrade('')));
+    assert.ok(
+      replies.every((reply) => reply.body['success'] === 1),
+      prefix,
+    );
+    const ids = new Set(replies.map((reply) => reply.body['result'][idField]));
+    assert.equal(ids.size, 1, prefix);
+    assert.equal(orders(), before + 1, prefix);
+    const other = await upgrade('a second one');
+    assert.equal(other.body['success'], 1, prefix);
+    assert.ok(!ids.has(other.body['result'][idField]), prefix);
+    assert.equal(orders(), before + 2, prefix);
+  }
+});
+
 test('the wallet answers only its own signed-in customer', async (t) => {
   const { app, agent, customer } = setUp(t);
   const asOther = await call(app, 'POST', 'wallet/comm-credit/form', {

@@ -25,21 +25,25 @@ export function reviewPayment(store: Store, id: number): ReviewPaymentSeed | nul
   return reviewPaymentById(store, id);
 }
 
+/** Only a pending payment that names the agent as its approver can be processed by them. */
+const canProcess = (payment: ReviewPaymentSeed, agentsId: number): 0 | 1 =>
+  payment.approved === 0 && payment.approverAgentsId === agentsId ? 1 : 0;
+
 /**
- * One review list's rows as the agent sees them: newest first; only a pending payment that
- * the agent approves can be processed by them.
+ * One review list's rows as the agent sees them, newest first: those the agent approves and
+ * those of the agent whose network paid them, as in the bank-transfer list; nobody else's.
  */
 export function reviewRows(store: Store, list: ReviewList, agentsId: number) {
   const now = Date.now();
   return reviewPaymentRows(store)
-    .filter((payment) => payment.list === list)
+    .filter((payment) => payment.list === list && seesTransfer(payment, agentsId))
     .map((payment) => {
       const row: Record<string, unknown> = {
         id: payment.id,
         type: payment.type,
         record_table: payment.record_table,
         approved: payment.approved,
-        can_process: payment.approved === 0 && payment.approverAgentsId === agentsId ? 1 : 0,
+        can_process: canProcess(payment, agentsId),
         full_name: payment.full_name,
         agent_name: payment.agent_name,
         payment_amount: payment.payment_amount,
@@ -148,7 +152,7 @@ export function transferRow(store: Store, payment: ReviewPaymentSeed, agentsId: 
     type: payment.type,
     record_table: payment.record_table,
     approved: payment.approved,
-    can_process: payment.approved === 0 && payment.approverAgentsId === agentsId ? 1 : 0,
+    can_process: canProcess(payment, agentsId),
     full_name: payment.full_name,
     agent_name: payment.agent_name,
     view_total: paid.total,

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Customer, Store } from '../../db.js';
-import { isPlainObject, ok, refusal, requestFields } from '../../envelope.js';
+import { isPlainObject, ok, refusal, requestFields, type Envelope } from '../../envelope.js';
 import { languageId, pageNumber, positiveId, text } from '../../fields.js';
 import { signedIn } from '../../signed-in.js';
 import { sessionAgent } from '../reseller/agents.store.js';
@@ -16,6 +16,7 @@ import {
   openDeliveries,
 } from './delivery.store.js';
 import { payWithPaypal } from '../checkout/payments.store.js';
+import { writeKeyOf, writeOnce, type Written } from '../app/repeat-writes.store.js';
 import { reviewedDelivery } from '../checkout/review-payments.store.js';
 import {
   agentsOrder,
@@ -169,49 +170,69 @@ export async function deliveryRoutes(api: FastifyInstance): Promise<void> {
     { schema: { body: NewDeliveryFields } },
     asAgent((agent, request) => {
       const fields = requestFields(request);
-      const language = languageId(fields['language_id']);
-      const lines = selectionLines(store, agent, fields['final_product_select'], language);
-      if (!lines.ok) return refusal(lines.message);
-      const address = addressOf(fields);
-      if (!address.ok) return refusal(address.message);
-      const grams = lines.value.reduce((sum, line) => sum + gramsOf(line.row) * line.qty, 0);
-      const plan = feePlan(store, fields, grams, language);
-      if (!plan.ok) return refusal(plan.message);
-      const comments = text(fields['comments']);
-      const create = () =>
-        createDelivery(store, {
-          customerId: agent.id,
-          feeCents: plan.value.feeCents,
-          paymentMethod: plan.value.method,
-          paid: plan.value.paid,
-          paymentId: plan.value.paymentId,
-          address: address.value,
-          extras: { track: plan.value.track, comments, shipping_method: plan.value.shippingMethod },
-          lines: lines.value.map(({ productsId, attributeIds, qty }) => ({
-            productsId,
-            attributeIds,
-            qty,
-          })),
-        });
-      // A PayPal id is spent with the delivery it pays, in one transaction; short stock spends
-      // nothing.
-      const paymentId = plan.value.paymentId;
-      const created =
-        paymentId === null ? create() : payWithPaypal(store, paymentId, create, (made) => made.ok);
-      if (created === null) return refusal(DeliveryTexts.paypalUnconfirmed);
-      if (!created.ok) {
-        const left = agentStockRow(
-          store,
-          agent.id,
-          created.line.productsId,
-          created.line.attributeIds,
-        );
-        return refusal(notEnoughStock(nameOf(created.line.productsId, language), left?.qty ?? 0));
-      }
-      const reply: NewDeliveryReply = { shipments_id: created.id };
-      return ok(reply, DeliveryTexts.created);
+      const created = (id: number) => {
+        const reply: NewDeliveryReply = { shipments_id: id };
+        return ok(reply, DeliveryTexts.created);
+      };
+      // The same delivery sent again at once (a double tap, a retry) answers the one it made,
+      // before anything is checked: the stock and the PayPal id it took are gone by then. The
+      // app stamps each sending with its time, which says nothing of the delivery itself.
+      const delivery = { ...fields };
+      delete delivery['time'];
+      return writeOnce(
+        store,
+        'new-delivery',
+        agent.id,
+        writeKeyOf(null, delivery),
+        (id) => (deliveryOf(store, id, agent.id) === null ? null : created(id)),
+        () => newDelivery(agent, fields, created),
+      );
     }),
   );
+
+  /** Checks and makes a new delivery; a refusal makes nothing and takes no stock. */
+  function newDelivery(
+    agent: Customer,
+    fields: Record<string, unknown>,
+    created: (id: number) => Envelope,
+  ): Written<Envelope> {
+    const refused = (message: string) => ({ id: null, value: refusal(message) });
+    const language = languageId(fields['language_id']);
+    const lines = selectionLines(store, agent, fields['final_product_select'], language);
+    if (!lines.ok) return refused(lines.message);
+    const address = addressOf(fields);
+    if (!address.ok) return refused(address.message);
+    const grams = lines.value.reduce((sum, line) => sum + gramsOf(line.row) * line.qty, 0);
+    const plan = feePlan(store, fields, grams, language);
+    if (!plan.ok) return refused(plan.message);
+    const comments = text(fields['comments']);
+    const create = () =>
+      createDelivery(store, {
+        customerId: agent.id,
+        feeCents: plan.value.feeCents,
+        paymentMethod: plan.value.method,
+        paid: plan.value.paid,
+        paymentId: plan.value.paymentId,
+        address: address.value,
+        extras: { track: plan.value.track, comments, shipping_method: plan.value.shippingMethod },
+        lines: lines.value.map(({ productsId, attributeIds, qty }) => ({
+          productsId,
+          attributeIds,
+          qty,
+        })),
+      });
+    // A PayPal id is spent with the delivery it pays, in one transaction; short stock spends
+    // nothing.
+    const paymentId = plan.value.paymentId;
+    const made =
+      paymentId === null ? create() : payWithPaypal(store, paymentId, create, (done) => done.ok);
+    if (made === null) return refused(DeliveryTexts.paypalUnconfirmed);
+    if (!made.ok) {
+      const left = agentStockRow(store, agent.id, made.line.productsId, made.line.attributeIds);
+      return refused(notEnoughStock(nameOf(made.line.productsId, language), left?.qty ?? 0));
+    }
+    return { id: made.id, value: created(made.id) };
+  }
 
   // A delivery waiting to ship, with its lines, for the serial-number pages.
   api.get(

@@ -15,6 +15,7 @@ import { allZones, type LanguageId } from '../app/reference.store.js';
 import { quoteService } from '../checkout/shipping.store.js';
 import { knownCourier } from '../orders/order-shipments.store.js';
 import { nameOf } from './delivery-records.js';
+import { OTHER_STATE, bookFields } from '../account/addresses.rules.js';
 
 /*
  * What a new delivery is made of: the chosen stock rows, the address, the parcels of a
@@ -30,7 +31,6 @@ export const DeliveryTexts = {
   emptySelection: 'Please choose the products to deliver',
   badSelection: 'Please check the products chosen',
   badQuantity: 'Please enter a whole quantity within the stock',
-  badAddress: 'Please enter the delivery address in full',
   badZone: 'Please choose a valid state',
   badShipping: 'Please choose a shipping method',
   feeChanged: 'The delivery fee has changed. Please choose the shipping method again.',
@@ -90,16 +90,27 @@ export function selectionLines(
     : { ok: true, value: lines };
 }
 
+/**
+ * The delivery's address, checked by the address book's own rules (each refusal names its
+ * field): the recipient is typed into the same form, or taken from the book, so an address
+ * the book would refuse is no address to deliver to either.
+ */
 export function addressOf(fields: Record<string, unknown>): Checked<DeliveryAddress> {
-  const required = [
-    'delivery_firstname',
-    'delivery_phone',
-    'delivery_street_address',
-    'delivery_city',
-    'delivery_postcode',
-  ].map((name) => text(fields[name]).trim());
-  if (required.some((field) => field === ''))
-    return { ok: false, message: DeliveryTexts.badAddress };
+  // The state as the delivery names it: a listed state by its id, else by its name ("other").
+  const zoneId = text(fields['delivery_zone_id']).trim();
+  const listed = zoneId === 'null' || zoneId.toLowerCase() === OTHER_STATE ? '' : zoneId;
+  const checked = bookFields({
+    entry_firstname: fields['delivery_firstname'],
+    entry_lastname: fields['delivery_lastname'],
+    entry_address_1: fields['delivery_street_address'],
+    entry_city: fields['delivery_city'],
+    entry_postcode: fields['delivery_postcode'],
+    entry_country_id: fields['delivery_countries_id'],
+    entry_zone_id: listed,
+    entry_zone: text(fields['delivery_zone']).trim() || text(fields['delivery_suburb']).trim(),
+    entry_delivery_phone: fields['delivery_phone'],
+  });
+  if (!checked.ok) return checked;
   const optional = (name: string) => text(fields[name]).trim();
   return {
     ok: true,
@@ -111,7 +122,8 @@ export function addressOf(fields: Record<string, unknown>): Checked<DeliveryAddr
       delivery_street_address: optional('delivery_street_address'),
       delivery_postcode: optional('delivery_postcode'),
       delivery_city: optional('delivery_city'),
-      delivery_state: optional('delivery_suburb') || optional('delivery_zone'),
+      delivery_state:
+        optional('delivery_suburb') || optional('delivery_zone') || checked.value.state,
       delivery_country: optional('delivery_country'),
     },
   };

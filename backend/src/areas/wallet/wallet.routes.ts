@@ -296,17 +296,30 @@ function checkoutHandler(form: CreditForm) {
     const amountCents = moneyCents(rank.topup_amount) ?? 0;
     if (rank.order) return productOrderReply(store, customer, rank.customers_group_id, amountCents);
     const method = methodOf(text(fields['payment_method']));
-    const id = createCreditOrder(store, {
-      customerId: customer.id,
-      ledger: form.ledger,
-      amountCents,
-      method: method?.payment_method ?? 'upgrade',
-      methodName: method?.name ?? `Upgrade to ${rank.group_name}`,
-      receipt: null,
-      remark: text(fields['remark']),
-    });
-    const result: CreditOrderTaken = { [form.idField]: id };
-    return ok(undefined, WalletTexts.submitted, { result });
+    const taken = (id: number) => {
+      const result: CreditOrderTaken = { [form.idField]: id };
+      return ok(undefined, WalletTexts.submitted, { result });
+    };
+    // The same upgrade sent again at once (a double tap, a retry) answers the order it made.
+    return writeOnce(
+      store,
+      `credit-upgrade:${form.ledger}`,
+      customer.id,
+      writeKeyOf(null, fields),
+      (id) => (creditOrder(store, id)?.customers_id === customer.id ? taken(id) : null),
+      () => {
+        const id = createCreditOrder(store, {
+          customerId: customer.id,
+          ledger: form.ledger,
+          amountCents,
+          method: method?.payment_method ?? 'upgrade',
+          methodName: method?.name ?? `Upgrade to ${rank.group_name}`,
+          receipt: null,
+          remark: text(fields['remark']),
+        });
+        return { id, value: taken(id) };
+      },
+    );
   };
 }
 
