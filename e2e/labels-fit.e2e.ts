@@ -178,6 +178,29 @@ test('the property calculator in Chinese: labels read as words, not a character 
   await expectCalculatorFits(calculator);
 });
 
+test('the property calculator from the home: the borrowing tab shows its debt label whole', async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  await shown(page, 'app-home-property')
+    .getByRole('button', { name: 'Calculator', exact: true })
+    .click();
+  await expect(page).toHaveURL(/\/property-calculator(\?|$)/);
+  const calculator = shown(page, 'app-property-calculator');
+  await calculator.locator('ion-segment-button', { hasText: 'How much can I borrow?' }).click();
+  const debts = calculator.locator('ion-input.debts .label-text');
+  await expect(debts).toHaveText(
+    'Existing Monthly Debt Repayment (other mortgage, personal loans and hire purchases)',
+  );
+  await expectWhole(calculator.locator('.borrow ion-input .label-text'), 2);
+  expect(await linesOf(debts)).toBeGreaterThan(1);
+  // Its lines stay above the field rather than running over the value.
+  const label = (await debts.boundingBox())!;
+  const field = (await calculator.locator('ion-input.debts input').boundingBox())!;
+  expect(label.y + label.height).toBeLessThanOrEqual(field.y + 0.5);
+});
+
 test('property headers: long titles whole, Qty on one line, one size of back arrow', async ({
   page,
   request,

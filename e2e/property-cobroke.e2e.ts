@@ -135,7 +135,8 @@ test('create: pictures checked, auction rows, pickers; a refused store keeps the
   await main.setInputFiles({ name: 'front.png', mimeType: 'image/png', buffer: PIXEL_PNG });
   await expect(form.locator('.main-images .thumb')).toHaveCount(1);
 
-  // The first save is refused: the message shows and every value stays.
+  // The first save is refused: the app's own failure text shows, whatever the reply says, and
+  // every value stays.
   const stores = recordBodies(page, '/property/store');
   let refuse = true;
   await page.route('**/property/store', async (route) => {
@@ -145,7 +146,7 @@ test('create: pictures checked, auction rows, pickers; a refused store keeps the
   });
   const submit = form.locator('ion-footer ion-button.submit');
   await submit.click();
-  await expect(toast(page, 'Listing limit reached for today')).toBeVisible();
+  await expect(toast(page, 'Cobroke Added Failure')).toBeVisible();
   await expect(page).toHaveURL(/\/cobroke-create(\?|$)/);
   await expect(form.locator('ion-input[name="propertyName"]')).toHaveJSProperty(
     'value',

@@ -156,11 +156,68 @@ describe('CobrokeCreatePage', () => {
     page.values.propertyName = 'New';
     await page.onSubmit(validForm);
     expect(storeCobroke).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenLastCalledWith('Listing limit reached');
+    expect(toast).toHaveBeenLastCalledWith('Cobroke Added Failure');
     expect(backs()).toBe(0);
     expect(page.values.propertyName).toBe('New');
     expect(page.isSubmitted).toBe(false);
   });
+
+  it.each([
+    [
+      'refused with a message of its own',
+      reply('refused', undefined, 'Listing limit reached'),
+      'Cobroke Added Failure',
+    ],
+    ['refused without a message', reply('refused'), 'Cobroke Added Failure'],
+    ['that gets no reply', reply('failed', undefined, 'Connection failed'), 'Connection failed'],
+  ])(
+    'a store %s: its toast, every value kept, no page change, Submit again sends',
+    async (_, outcome, text) => {
+      const storeCobroke = vi
+        .fn()
+        .mockResolvedValueOnce(outcome)
+        .mockResolvedValueOnce(reply('accepted'));
+      const { toast, publish, shared } = setUp(
+        {},
+        { cobrokeOptions: vi.fn(async () => reply('accepted', LOADED)), storeCobroke },
+      );
+      const page = TestBed.runInInjectionContext(() => new CobrokeCreatePage());
+      await settle();
+      const values = {
+        ...page.values,
+        propertyName: 'Setapak Flat',
+        priceReserved: 380000,
+        address1: '12 Jalan Genting,',
+        address2: '',
+        city: 'Setapak',
+        postcode: '05300',
+        room: 0,
+        videoUrl: 'https://youtu.be/abc',
+      };
+      page.values = { ...values };
+      page.property_image = ['data:image/png;base64,AA=='];
+      page.mainThumbs = page.property_image;
+      page.property_image1 = ['data:image/png;base64,BB=='];
+      shared.cobroke = { ...shared.cobroke, country_name: 'Malaysia', states_name: 'Selangor' };
+      page.onFacility({ id: 2, ticked: true });
+      await page.onSubmit(validForm);
+      expect(toast).toHaveBeenLastCalledWith(text);
+      expect(publish).not.toHaveBeenCalled();
+      expect(page.values).toEqual(values);
+      expect(page.property_image).toEqual(['data:image/png;base64,AA==']);
+      expect(page.property_image1).toEqual(['data:image/png;base64,BB==']);
+      expect(shared.cobroke).toMatchObject({ country_name: 'Malaysia', states_name: 'Selangor' });
+      expect(page.isSubmitted).toBe(false);
+      expect(page.submitDisabled).toBe(false);
+      await page.onSubmit(validForm);
+      expect(storeCobroke).toHaveBeenCalledTimes(2);
+      expect(storeCobroke.mock.calls[1]![0]).toEqual(storeCobroke.mock.calls[0]![0]);
+      expect(storeCobroke.mock.calls[1]![0]).toMatchObject({
+        title: 'Setapak Flat',
+        facilities: [2],
+      });
+    },
+  );
 
   it('an oversized or foreign file leaves the slot as it was', async () => {
     const { toast } = setUp({}, { cobrokeOptions: vi.fn(async () => reply('refused')) });

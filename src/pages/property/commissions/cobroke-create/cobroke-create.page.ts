@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import type { NgForm } from '@angular/forms';
 import { AppEvents } from '../../../../app/core/app-events';
 import { stateSettled } from '../../../../app/core/redraw';
+import { messageOr } from '../../../../app/core/request-runner';
 import { listOf } from '../../projects/listing/listing';
 import { CONNECTION_FAILED } from '../commissions.api';
 import { CobrokeDialogs } from '../cobroke/cobroke-dialogs';
@@ -134,8 +135,10 @@ export class CobrokeCreatePage extends CobrokeFormPage {
       return;
     }
     this.isSubmitted = false;
+    // A refusal is told in the app's own words, whatever the backend wrote; no reply at all
+    // keeps the runner's text for it.
     void this.shared.toast(
-      reply.status === 'failed' ? CONNECTION_FAILED : reply.message || 'Cobroke Added Failure',
+      reply.status === 'failed' ? messageOr(reply, CONNECTION_FAILED) : 'Cobroke Added Failure',
     );
     stateSettled();
   }
