@@ -178,6 +178,23 @@ test('the property calculator in Chinese: labels read as words, not a character 
   await expectCalculatorFits(calculator);
 });
 
+test('the property home in Chinese: the follow-up tiles name themselves on one line', async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  // In English the two management labels break after their first word, as the table gives them.
+  const followUp = page.locator('app-home-property [data-section="Follow Up"] .tile-label');
+  await expect(followUp).toHaveText(['Customer Management', 'Survey Management', 'Notification']);
+  expect(await linesOf(followUp.nth(0))).toBe(2);
+
+  await chooseSimplifiedChinese(page);
+  await expect(followUp).toHaveText(['客户管理', '问卷管理', '通知']);
+  for (const label of await followUp.all()) {
+    expect(await linesOf(label), await label.innerText()).toBe(1);
+  }
+});
+
 test('property headers: long titles whole, Qty on one line, one size of back arrow', async ({
   page,
   request,
