@@ -201,6 +201,23 @@ test('the property calculator from the home: the borrowing tab shows its debt la
   expect(label.y + label.height).toBeLessThanOrEqual(field.y + 0.5);
 });
 
+test('the property home in Chinese: the follow-up tiles name themselves on one line', async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  // In English the two management labels break after their first word, as the table gives them.
+  const followUp = page.locator('app-home-property [data-section="Follow Up"] .tile-label');
+  await expect(followUp).toHaveText(['Customer Management', 'Survey Management', 'Notification']);
+  expect(await linesOf(followUp.nth(0))).toBe(2);
+
+  await chooseSimplifiedChinese(page);
+  await expect(followUp).toHaveText(['客户管理', '问卷管理', '通知']);
+  for (const label of await followUp.all()) {
+    expect(await linesOf(label), await label.innerText()).toBe(1);
+  }
+});
+
 test('property headers: long titles whole, Qty on one line, one size of back arrow', async ({
   page,
   request,
@@ -222,5 +239,8 @@ test('property headers: long titles whole, Qty on one line, one size of back arr
   await expect(signing.locator('ion-header ion-button.back-button')).toBeVisible();
   await expectTitleWhole(signing.locator('ion-title'));
   const signingArrow = await signing.locator('ion-header ion-button.back-button img').boundingBox();
-  expect([signingArrow!.width, signingArrow!.height]).toEqual([arrow!.width, arrow!.height]);
+  // Layout sizes come back as fractions that can differ in the millionths; a different icon size
+  // differs by whole pixels.
+  expect(signingArrow!.width).toBeCloseTo(arrow!.width, 1);
+  expect(signingArrow!.height).toBeCloseTo(arrow!.height, 1);
 });

@@ -210,13 +210,17 @@ test('Deliver Now ships an order and comes back to the pending list without it',
   await expect(page).toHaveURL(new RegExp(`/shipment-confirmation\\?.*orders_id=${ordersId}`));
   const confirm = shown(page, 'app-shipment-confirmation');
   await expect(confirm.locator('ion-button.confirm-shipment')).toBeVisible();
+  // The buyer is a customer: how to reach her, beside where it goes.
+  await expect(confirm).toContainText('Customer Name: Nadia Yusof');
+  await expect(confirm).toContainText(/Phone: \(\+60\) \d{6,}/);
+  await expect(confirm).toContainText(/Email: \S+@\S+/);
   const courier = confirm.locator('select[name="tracking_0_type"]');
   if ((await courier.count()) > 0) {
     await courier.selectOption({ index: 1 });
     await confirm.locator('input[name="tracking_0_no"]').fill('EP123456789MY');
   }
   await confirm.locator('ion-button.confirm-shipment').click();
-  await expect(page.locator('ion-toast')).toBeVisible();
+  await expect(toast(page, 'The order has been shipped')).toBeVisible();
   await expect(page).toHaveURL(/\/property-pending-delivery/);
   await expect(
     shown(page, 'app-property-pending-delivery').locator('.delivery-card').first(),

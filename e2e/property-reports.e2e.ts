@@ -230,6 +230,39 @@ test('the sheet: close, back and swipe change nothing; Apply and Reset reload', 
   );
 });
 
+/** The width of the line an item draws along its foot (full or inset), in pixels. */
+function lineUnder(row: Locator): Promise<number> {
+  return row.evaluate((item) =>
+    ['.item-native', '.item-inner']
+      .map((part) => item.shadowRoot?.querySelector(part))
+      .reduce(
+        (sum, part) => sum + (part ? parseFloat(getComputedStyle(part).borderBottomWidth) : 0),
+        0,
+      ),
+  );
+}
+
+test('the sheet draws one divider between its fields and its dates, no empty band', async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  await page.locator('app-home-property button.tile', { hasText: /^\s*Sale Report\s*$/ }).click();
+  const report = page.locator('app-property-sales-report');
+  await openSheet(report);
+  const rows = sheetOf(page).locator('ion-item.filter-row');
+  await expect(rows).toHaveCount(4);
+  await expect(rows.last()).toHaveAttribute('data-field', 'status');
+  // Rows are set apart by their lines; under the last the divider alone follows.
+  for (const row of (await rows.all()).slice(0, -1)) expect(await lineUnder(row)).toBe(1);
+  expect(await lineUnder(rows.last())).toBe(0);
+  const divider = sheetOf(page).locator('hr');
+  await expect(divider).toBeVisible();
+  const status = (await rows.last().boundingBox())!;
+  const rule = (await divider.boundingBox())!;
+  expect(rule.y).toBeGreaterThan(status.y + status.height);
+});
+
 test('the customer and product sale reports start from their presets', async ({
   page,
   request,

@@ -59,6 +59,21 @@ test('an order the agent delivers loads with its lines, couriers and who bought 
   assert.equal(own.body['message'], DeliveryTexts.unknownOrder, "the agent's own purchase");
 });
 
+test('every order the agent delivers names how to reach its buyer', async (t) => {
+  const { as } = setUp(t);
+  let loaded = 0;
+  for (let id = 3001; id <= 3072; id++) {
+    const { body } = await as('GET', 'wechat/bulk-and-small-shipment', { orders_id: id });
+    if (body['success'] !== 1) continue;
+    loaded++;
+    const order = body['data'].order as Record<string, unknown>;
+    assert.match(String(order['customers_dial']), /^\+\d+$/, `${id} dial code`);
+    assert.match(String(order['customers_telephone']), /^\d{6,}$/, `${id} telephone`);
+    assert.match(String(order['email']), /^[^@\s]+@[^@\s]+$/, `${id} e-mail`);
+  }
+  assert.ok(loaded > 1);
+});
+
 test('an order ships its serials once; they cannot leave again with a delivery', async (t) => {
   const { as } = setUp(t);
   // Oolong, which a delivery waiting to ship holds too.

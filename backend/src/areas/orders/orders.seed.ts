@@ -318,9 +318,14 @@ export function networkOrders(context: NetworkOrderContext): SeedOrder[] {
       const status = NETWORK_STATUS_CYCLE[index % NETWORK_STATUS_CYCLE.length]!;
       const direct = buyer.uplineId === context.demoAgentsId;
       const points = index % 7 === 3;
+      // The buyer's own contact, as the payment review shows it; the address may name another.
+      const contact = payerContact(buyer, buyer.kind);
       const record: Record<string, unknown> = {
         ...deliveryAddress(buyer.name, index),
         customers_name: buyer.name,
+        customers_dial: contact.d_code,
+        customers_telephone: contact.mobile_number,
+        email: contact.email,
         wechat_no: buyer.wechatNo,
         orders_type: buyer.kind,
         buyer_agents_id: buyer.agentsId,
