@@ -1,6 +1,16 @@
 import { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { allowConsole, expect, openRoute, resetMerchant, signIn, test, toast } from './support';
+import {
+  acceptAgentTerms,
+  allowConsole,
+  expect,
+  openRoute,
+  pageSettled,
+  resetMerchant,
+  signIn,
+  test,
+  toast,
+} from './support';
 
 async function asDemoAgent(page: Page, request: Parameters<typeof resetMerchant>[0]) {
   await resetMerchant(request, 'reseller');
@@ -91,6 +101,51 @@ test('the agent report scrolls to its end, filters by range and group, and reset
   await expect(sheet).toHaveCount(0);
   await expect(rows).toHaveCount(10);
   await expect(total).toHaveText(fullTotal ?? '');
+});
+
+test('the report filter sheet lines its Date heading up with the fields, one rule between them', async ({
+  page,
+  request,
+}) => {
+  await resetMerchant(request, 'reseller');
+  await acceptAgentTerms(request, 'reseller', 'agent@demo.test');
+  await signIn(page, 'reseller', 'agent@demo.test', /\/home-wechat$/);
+  await pageSettled(page);
+  await page
+    .locator('app-home-wechat .tile', {
+      has: page.locator('.tile-label', { hasText: /Bonus\s*Report/ }),
+    })
+    .click();
+  const report = page.locator('app-bonus-report');
+  await expect(report.locator('.report-row')).toHaveCount(10);
+  await report.locator('ion-button.filter').click();
+  const sheet = sheetOf(page);
+  const heading = sheet.getByRole('heading', { name: 'Date' });
+  const filterBy = sheet.getByRole('heading', { name: 'Filter By' });
+  const rows = sheet.locator('ion-item.filter-row');
+  const divider = sheet.locator('hr');
+  await expect(rows.last()).toBeVisible();
+  // Measured once the panel has slid to its full width.
+  await expect
+    .poll(async () => (await sheet.boundingBox())?.width ?? 0)
+    .toBeGreaterThanOrEqual(350);
+  const left = async (target: typeof heading) => (await target.boundingBox())?.x ?? NaN;
+  const text = sheet.locator('[data-field="wechat"] input');
+  expect(Math.abs((await left(heading)) - (await left(filterBy)))).toBeLessThan(1);
+  expect(Math.abs((await left(heading)) - (await left(text)))).toBeLessThan(1);
+  // No band with a rule at each side, as an empty row would be, between the last field and
+  // the divider: the last field draws no rule of its own there.
+  await expect(divider).toHaveCount(1);
+  const last = await rows.last().evaluate((item) => {
+    const inner = item.shadowRoot?.querySelector('.item-inner');
+    const native = item.shadowRoot?.querySelector('.item-native');
+    const width = (node: Element | null | undefined) =>
+      node ? parseFloat(getComputedStyle(node).borderBottomWidth) : 0;
+    return { rule: width(inner) + width(native), bottom: item.getBoundingClientRect().bottom };
+  });
+  expect(last.rule).toBe(0);
+  const rule = await divider.boundingBox();
+  expect((rule?.y ?? Infinity) - last.bottom).toBeLessThan(24);
 });
 
 test('the customer report by Customer ID, then by status', async ({ page, request }) => {

@@ -95,6 +95,26 @@ describe('FilterSheetFieldsComponent', () => {
     expect(fixture.componentInstance.clears).toBe(1);
   });
 
+  it.each<[string, boolean, Record<string, boolean> | undefined, string | null]>([
+    ['divided, every row drawn', true, undefined, 'level'],
+    ['divided, the last field not drawn', true, { name: true, status: true }, 'status'],
+    ['not divided', false, undefined, null],
+  ])('%s: the rule and the row that gives up its own line', (_case, divided, shown, bare) => {
+    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    const fixture = TestBed.createComponent(FilterSheetFieldsComponent);
+    fixture.componentRef.setInput('fields', new HostComponent().fields);
+    fixture.componentRef.setInput('values', new HostComponent());
+    fixture.componentRef.setInput('shown', shown);
+    fixture.componentRef.setInput('divided', divided);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const rows = [...element.querySelectorAll<HTMLElement & { lines?: string }>('ion-item')];
+    expect(rows.filter((row) => row.lines === 'none').map((row) => row.dataset['field'])).toEqual(
+      bare === null ? [] : [bare],
+    );
+    expect(element.querySelectorAll('ion-list + hr')).toHaveLength(divided ? 1 : 0);
+  });
+
   it('a sheet that never named a cancel text keeps the select’s own', () => {
     TestBed.configureTestingModule({ providers: coreTestProviders() });
     const fixture = TestBed.createComponent(FilterSheetFieldsComponent);

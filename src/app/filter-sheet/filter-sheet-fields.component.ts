@@ -33,8 +33,10 @@ export interface FilterFieldValues {
 /**
  * A filter sheet's rows, in one list, from the sheet's field definitions. With `shown`, only a
  * row whose key it marks is drawn (the keys the opener passed); with `clearable`, the list has
- * the "Filter By" heading with its Clear link above it. The rows carry `filter-row` and their
- * key as `data-field`, which tests name.
+ * the "Filter By" heading with its Clear link above it; with `divided`, a rule closes the rows
+ * off from what follows, and the last row draws no line of its own (two rules with a gap between
+ * them read as an empty row). The rows carry `filter-row` and their key as `data-field`, which
+ * tests name.
  */
 @Component({
   selector: 'filter-sheet-fields',
@@ -47,6 +49,7 @@ export class FilterSheetFieldsComponent {
   @Input({ required: true }) values!: FilterFieldValues;
   @Input() shown?: Readonly<Record<string, boolean>>;
   @Input({ transform: booleanAttribute }) clearable = false;
+  @Input({ transform: booleanAttribute }) divided = false;
   /** The choices' cancel button is the table's word for it (off: the select's own, in English). */
   @Input({ transform: booleanAttribute }) translatedCancel = true;
   @Output() readonly cleared = new EventEmitter<void>();
@@ -54,7 +57,8 @@ export class FilterSheetFieldsComponent {
   /** The select's own cancel text, as a sheet that never named one shows it. */
   readonly ownCancel = (document.createElement('ion-select') as { cancelText?: string }).cancelText;
 
-  drawn(field: FilterField): boolean {
-    return !this.shown || !!this.shown[field.key];
+  get drawnFields(): readonly FilterField[] {
+    const shown = this.shown;
+    return shown ? this.fields.filter((field) => !!shown[field.key]) : this.fields;
   }
 }

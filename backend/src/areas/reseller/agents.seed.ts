@@ -144,6 +144,7 @@ export function agentNetwork(
     uplineId,
     name,
     wechatNo: `wx${name.toLowerCase().replace(/[^a-z]/g, '')}`,
+    // Some records carry no dial code (agents 5002 and 5009 among them): the app shows "--" for it.
     dialCode: index % 7 === 2 ? '' : index % 5 === 0 ? '+65' : '+60',
     phoneNo: `1${String(2000000 + index * 7919).padStart(8, '0')}`,
     icNumber: `9${String(10000000000 + index * 104729).slice(-11)}`,

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FilterSheetFieldsComponent } from '../../../app/filter-sheet/filter-sheet-fields.component';
 import { coreTestProviders, settle } from '../../../testing/core-test-bed';
 import { ModalFilterReportPage } from './modal-filter-report.page';
 
@@ -140,5 +142,32 @@ describe('ModalFilterReportPage', () => {
       { value: '1', label: 'Reviewed' },
       { value: '0', label: 'Unreviewed' },
     ]);
+  });
+
+  it('shows the team names as the merchant gave them, the Group choices in the chosen language', async () => {
+    const { sheet } = open({
+      type: 'bonusReport',
+      searchData: {},
+      teamList: [
+        { customers_group_id: 2, group_name: 'Agent' },
+        { customers_group_id: 3, group_name: 'Dealer' },
+      ],
+    });
+    const translate = TestBed.inject(TranslateService);
+    // "Agent" is also a group of keys in the table ("Agent.Phone" and the like).
+    translate.setTranslation('2', { Agent: { Phone: '电话' }, Dealer: '经销商', Team: '团队' });
+    await translate.use('2').toPromise();
+    const fixture = TestBed.createComponent(FilterSheetFieldsComponent);
+    fixture.componentRef.setInput('fields', sheet.fields);
+    fixture.componentRef.setInput('values', sheet);
+    fixture.detectChanges();
+    const labels = (key: string) =>
+      [
+        ...(fixture.nativeElement as HTMLElement).querySelectorAll(
+          `[data-field="${key}"] ion-select-option`,
+        ),
+      ].map((option) => option.textContent?.trim());
+    expect(labels('team')).toEqual(['Agent', 'Dealer']);
+    expect(labels('group')).toContain('团队');
   });
 });

@@ -37,7 +37,7 @@ function clearFilterCache(): void {
 @Component({
   selector: 'app-modal-filter-report',
   templateUrl: '../../../app/filter-sheet/keyed-filter-sheet.html',
-  styleUrl: './modal-filter-report.page.scss',
+  styleUrl: '../../../app/filter-sheet/filter-sheet-dated.scss',
   standalone: false,
 })
 export class ModalFilterReportPage extends RightSidebarFilterModal {
@@ -74,12 +74,17 @@ export class ModalFilterReportPage extends RightSidebarFilterModal {
     return row.options === 'teams' ? teamOptions(this.teamList) : STATIC_OPTIONS[row.options];
   }
 
-  /** The rows as the sheet draws them, the teams' options read afresh. */
+  /**
+   * The rows as the sheet draws them, the teams' options read afresh. The teams are the
+   * merchant's group names, shown as they come: one named like a key of the translation table
+   * ("Agent") would otherwise show that key's entry.
+   */
   get fields(): readonly FilterField[] {
     return this.rows.map((row) => ({
       key: row.key,
       placeholder: row.placeholder,
       ...(row.options ? { options: this.options(row) } : {}),
+      ...(row.options === 'teams' ? { labelsAsGiven: true } : {}),
     }));
   }
 
