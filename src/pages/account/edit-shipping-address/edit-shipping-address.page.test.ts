@@ -166,6 +166,29 @@ describe('EditShippingAddressPage in add mode', () => {
     expect(bed.loading.hide).toHaveBeenCalled();
   });
 
+  it.each<[string, 'shipping' | 'billing', boolean[], string, string]>([
+    ['the shipping switch on', 'shipping', [true], 'Yes', 'No'],
+    ['the billing switch on', 'billing', [true], 'No', 'Yes'],
+    ['the shipping switch on, then off', 'shipping', [true, false], 'No', 'No'],
+    ['the billing switch on, then off', 'billing', [true, false], 'No', 'No'],
+  ])('%s sends the defaults as chosen', async (_case, which, flips, shipping, billing) => {
+    const bed = setUp({ type: 'add' });
+    fillNew(bed);
+    const toggle = bed.page.switches.find((s) => s.name === `customers_default_${which}_address`);
+    for (const on of flips) {
+      // what the toggle's two-way binding and its change event do
+      bed.page.shippingData[toggle!.name] = on;
+      toggle!.changed();
+    }
+    const done = bed.page.addShippingAddress();
+    const body = await answer(bed, 'addshippingaddress', { success: 1, message: '' });
+    await done;
+    expect(body).toMatchObject({
+      default_shipping_address: shipping,
+      default_billing_address: billing,
+    });
+  });
+
   it('repeated taps send one request', async () => {
     const bed = setUp({ type: 'add' });
     fillNew(bed);

@@ -6,6 +6,7 @@ import { AppEvents } from '../../../app/core/app-events';
 import { EventsService } from '../../../app/core/events.service';
 import { SharedService } from '../../../app/core/shared.service';
 import { API, coreTestProviders, settle } from '../../../testing/core-test-bed';
+import { CustomerDeliveryDetailPageModule } from './customer-delivery-detail.module';
 import { CustomerDeliveryDetailPage } from './customer-delivery-detail.page';
 
 const ALL = `${API}wechat/delivery/customer/shipment/all`;
@@ -84,5 +85,50 @@ describe('CustomerDeliveryDetailPage', () => {
     first.flush({ success: 1, data: [{ shipments_id: 41 }] });
     await settle();
     expect(bed.page.order).toEqual({ shipments_id: 57 });
+  });
+
+  it.each<[string, Record<string, unknown>, boolean, boolean]>([
+    [
+      'bank transfer, payment pending: the card and the button',
+      { status: 'PENDING PAYMENT' },
+      true,
+      true,
+    ],
+    ['bank transfer, another status: the card alone', { status: 'PROCESSING' }, true, false],
+    ['bank transfer, an order\'s "Pending": the card alone', { status: 'Pending' }, true, false],
+    [
+      'another method, payment pending: the card alone',
+      { status: 'PENDING PAYMENT', payment_method: 'Cash', payment_method_name: 'Cash' },
+      true,
+      false,
+    ],
+    [
+      'no method name: neither',
+      { status: 'PENDING PAYMENT', payment_method_name: '' },
+      false,
+      false,
+    ],
+  ])('%s', async (_case, fields, card, button) => {
+    const route = { snapshot: { queryParamMap: convertToParamMap({ shipments_id: '41' }) } };
+    TestBed.configureTestingModule({
+      imports: [CustomerDeliveryDetailPageModule],
+      providers: [...coreTestProviders(), { provide: ActivatedRoute, useValue: route }],
+    });
+    TestBed.inject(SharedService).customerData = { customers_id: 7 };
+    const fixture = TestBed.createComponent(CustomerDeliveryDetailPage);
+    const delivery = {
+      shipments_id: 41,
+      payment_method: 'Bank Transfer',
+      payment_method_name: 'Bank Transfer',
+      ...fields,
+    };
+    TestBed.inject(HttpTestingController)
+      .expectOne(ALL)
+      .flush({ success: 1, data: [delivery] });
+    await settle();
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('.card.payment') !== null).toBe(card);
+    expect(element.querySelector('ion-button.pay-bank-transfer') !== null).toBe(button);
   });
 });

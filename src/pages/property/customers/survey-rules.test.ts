@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { validateRecord } from '../../../app/core/helpers/validation';
+import { SURVEY_RULES } from './survey-form/survey-page';
 import {
   dobFromPicker,
   dobToPicker,
@@ -73,6 +75,25 @@ describe('bodies', () => {
       page_number: 1,
       limit: 16,
     });
+  });
+});
+
+describe('the form checks', () => {
+  const filled = { name: 'Alice', email: 'alice@example.test', mobile_number: '0123456789' };
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['a name of 5 characters, an e-mail and a number', {}, []],
+    ['a name of 4 characters', { name: 'Alic' }, ['name']],
+    ['no name', { name: '' }, ['name']],
+    ['no e-mail', { email: '' }, ['email']],
+    ['an e-mail without its domain', { email: 'alice@' }, ['email']],
+    ['no mobile number', { mobile_number: '' }, ['mobile_number']],
+    ['a mobile number with letters', { mobile_number: '01234abcd' }, ['mobile_number']],
+  ])('%s: the fields refused are %j', (_case, change, fields) => {
+    const body = surveyBody(head, 129, { ...filled, ...change }, false);
+    const outcome = validateRecord(body, SURVEY_RULES, 1);
+    expect(outcome.failures.map((failure) => failure.field)).toEqual(fields);
+    expect(outcome.passes).toBe(fields.length === 0);
   });
 });
 

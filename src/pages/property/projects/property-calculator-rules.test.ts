@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   LEGAL_FEE_TIERS,
   SPA_STAMP_DUTY_TIERS,
+  VALUATION_FEE_TIERS,
   borrowingPower,
   calculateProperty,
   convertDownPayment,
@@ -123,6 +124,22 @@ describe('fee tiers join without jumps', () => {
   ])('%d: legal fee %d, stamp duty %d', (price, legal, duty) => {
     expect(tierFee(LEGAL_FEE_TIERS, price)).toBe(legal);
     expect(tierFee(SPA_STAMP_DUTY_TIERS, price)).toBe(duty);
+  });
+
+  // Each band's bound and the price just past it, and one price inside the 0.125 % band.
+  it.each<[number, number]>([
+    [2_000_000, 4_050],
+    [2_000_001, 4_050],
+    [7_000_000, 12_400],
+    [7_000_001, 12_400],
+    [11_000_000, 17_400],
+    [15_000_000, 22_400],
+    [15_000_001, 22_400],
+    [20_000_000, 27_400],
+    [50_500_000, 57_900],
+    [60_000_000, 67_400],
+  ])('%d: valuation fee %d', (price, fee) => {
+    expect(tierFee(VALUATION_FEE_TIERS, price)).toBe(fee);
   });
 });
 

@@ -163,6 +163,22 @@ describe('confirmBundle', () => {
       refused('Maximum order quantity is', ' 2.'),
     ],
     [
+      'at the maximum per order',
+      { ...bundle, products_max_stock: 2 },
+      filled,
+      2,
+      1,
+      { ok: true, value: 2 },
+    ],
+    [
+      'a "Public" product has no maximum per order',
+      { ...bundle, products_max_stock: 1, products_order_limit_type: 'Public' },
+      filled,
+      2,
+      1,
+      { ok: true, value: 2 },
+    ],
+    [
       'chosen products short of stock',
       bundle,
       { ...filled, '7': ['71', '72'] },
