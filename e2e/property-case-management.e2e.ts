@@ -113,8 +113,8 @@ test('the sheet opens the case, its commission and its request forms with the ca
   await rowOf(screen, completed['id']).click();
   await page.locator('ion-action-sheet button', { hasText: 'Edit Case' }).click();
   await expectRoute(page, '/case-view', { completedCasePresent: 'true' });
-  const notice = page.locator('ion-alert');
-  await expect(notice).toContainText('Completed case cannot be edited');
+  const notice = page.locator('ion-alert', { hasText: 'Completed case cannot be edited' });
+  await expect(notice).toBeVisible();
   await notice.locator('button').first().click();
   await expect(notice).toHaveCount(0);
   await page.goBack();
