@@ -86,14 +86,16 @@ test('the directory: letter blocks, a search that shows every match, and paging 
   await expect(directory.getByText('No Customers Found')).toBeVisible();
   await directory.locator('ion-button.clear').click();
   await expect(directory.locator('.customer-row').first()).toBeVisible();
-  // Scrolling on reaches the last customers without doubling any.
-  for (let i = 0; i < 5; i++) {
+  // Scrolling on reaches the last customers without doubling any: scrolled again until the
+  // last one shows, however long each page takes to come.
+  await expect(async () => {
     await directory
       .locator('ion-content')
       .evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
-    await page.waitForTimeout(300);
-  }
-  await expect(directory.locator('.customer-row', { hasText: 'Zachary Ng' })).toBeVisible();
+    await expect(directory.locator('.customer-row', { hasText: 'Zachary Ng' })).toBeVisible({
+      timeout: 1_000,
+    });
+  }).toPass({ timeout: 30_000 });
   await expect(directory.locator('.customer-row')).toHaveCount(30);
 });
 
