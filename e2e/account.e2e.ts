@@ -195,13 +195,15 @@ test('a signed-in customer adds, edits and deletes an address', async ({ page, r
     .click();
   const remove = visiblePage(page, 'app-edit-shipping-address');
   await remove.locator('ion-button.delete').click();
-  const confirm = page.locator('ion-alert');
-  await expect(confirm.getByText('Are you sure you want to delete this address?')).toBeVisible();
+  const confirm = page.locator('ion-alert', {
+    hasText: 'Are you sure you want to delete this address?',
+  });
+  await expect(confirm).toBeVisible();
   await confirm.getByRole('button', { name: 'Cancel' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(confirm).toHaveCount(0);
   await expect(page).toHaveURL(/\/edit-shipping-address/);
   await remove.locator('ion-button.delete').click();
-  await page.locator('ion-alert').getByRole('button', { name: 'Delete Address' }).click();
+  await confirm.getByRole('button', { name: 'Delete Address' }).click();
   await expect(page).toHaveURL(/\/my-shipping-addresses/);
   await expect(book.locator('.address-row')).toHaveCount(3);
   await expect(book.locator('.address-row', { hasText: 'Sofia' })).toHaveCount(0);

@@ -106,8 +106,9 @@ test('from the pending list one applicant is approved, another declined; a refus
   // Another agent is this applicant's direct upline: the decision is refused, the bar stays.
   detail = await open(5008);
   await detail.locator('ion-button.approve').click();
-  await expect(page.locator('ion-alert')).toContainText('You cannot review this agent');
-  await page.locator('ion-alert button').first().click();
+  const refused = page.locator('ion-alert', { hasText: 'You cannot review this agent' });
+  await expect(refused).toBeVisible();
+  await refused.getByRole('button', { name: 'ok' }).click();
   await expect(detail.locator('.decision-bar ion-button.approve')).toBeEnabled();
   await expect(status()).toHaveText('Unreviewed');
 });
@@ -209,14 +210,16 @@ test('invite shows each level its QR picture in the gallery and copies that leve
   // Every picture is a QR code of its own level's link.
   const levels: { qr: string; link: string }[] = [];
   for (const row of await rows.all()) {
-    await row.locator('ion-button.copy-link').click();
-    // Each copy shows the toast again: the newest one counts.
-    await expect(toast(page, 'Invitation Link Copied.').last()).toBeVisible();
-    const link = await page.evaluate(() => navigator.clipboard.readText());
     const qr = (await row.locator('.qr img').getAttribute('src')) ?? '';
     const picture = await page.request.get(qr);
     expect(picture.headers()['content-type']).toBe('image/png');
-    expect(readQrPng(await picture.body())).toBe(link);
+    const link = readQrPng(await picture.body()) ?? '';
+    expect(link).not.toBe('');
+    await row.locator('ion-button.copy-link').click();
+    // Each copy shows the toast again, and the previous row's may still be up: the clipboard
+    // is what tells that this row's copy has been made.
+    await expect(toast(page, 'Invitation Link Copied.').last()).toBeVisible();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(link);
     levels.push({ qr, link });
   }
   expect(new Set(levels.map((level) => level.link)).size).toBe(levels.length);
@@ -298,7 +301,10 @@ test.describe('asked the agent terms', () => {
     await field(confirm, 'email').fill('agent@demo.test');
     await field(confirm, 'password').fill('demo1234');
     await confirm.locator('ion-button.confirm-delete').click();
-    await page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
+    await page
+      .locator('ion-alert', { hasText: 'Account Deleted' })
+      .getByRole('button', { name: 'Confirm' })
+      .click();
     await expect(toast(page, 'Your have successfully logged out.')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('customers_id'))).toBeNull();
   });

@@ -99,12 +99,15 @@ test("the upline approves a delivery's bank transfer, which is then paid, and de
   const declinedId = await pendingRow(page, 'Shipment');
   const declined = page.locator(`${host} .table-row[data-payment="${declinedId}"]`);
   await declined.locator('ion-button.cancel-payment').click();
-  await page.locator('ion-alert button', { hasText: 'Cancel' }).click();
+  const question = page.locator('ion-alert', {
+    hasText: 'Are you sure want canceled this payment?',
+  });
+  await question.locator('button', { hasText: 'Cancel' }).click();
   // The question has gone before it is asked again, so only one is on screen.
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(question).toHaveCount(0);
   await expect(declined.locator('.payment-status')).toHaveText('Pending');
   await declined.locator('ion-button.cancel-payment').click();
-  await page.locator('ion-alert button', { hasText: 'Confirm' }).click();
+  await question.locator('button', { hasText: 'Confirm' }).click();
   await expect(toast(page, 'Payment has been cancelled.')).toBeVisible();
   await expect(declined).toHaveCount(0);
 

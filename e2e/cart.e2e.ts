@@ -83,16 +83,16 @@ test('theme 1: quantities are held to stock and the maximum, tiers price the lin
 
   // Removal asks; Cancel keeps the line, Remove takes it from the cart and the server.
   await coffee.locator('ion-button.remove').click();
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText('Confirm remove');
+  const alert = page.locator('ion-alert', { hasText: 'Confirm remove' });
+  await expect(alert).toBeVisible();
   await alert.locator('button', { hasText: 'Cancel' }).click();
   await expect(alert).toHaveCount(0);
   await expect(lines).toHaveCount(2);
   await coffee.locator('ion-button.remove').click();
   const deleted = page.waitForResponse('**/app/v1/deleteCart?*');
-  await page.locator('ion-alert button', { hasText: 'Remove' }).click();
+  await alert.locator('button', { hasText: 'Remove' }).click();
   expect(await (await deleted).json()).toMatchObject({ success: 1 });
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(alert).toHaveCount(0);
   await expect(lines).toHaveCount(1);
   await expect(total).toContainText('139.00');
 
@@ -128,24 +128,24 @@ test('theme 2: the steppers stop at the maximum with a message, tiers price the 
   await coffee.locator('ion-button.plus').click();
   await expect(coffee.locator('[data-test="quantity"]')).toHaveText('5');
   await coffee.locator('ion-button.plus').click();
-  await expect(page.locator('ion-toast').last()).toHaveJSProperty(
-    'message',
-    'Product Quantity is Limited!',
-  );
+  await expect(
+    page.locator('ion-toast', { hasText: 'Product Quantity is Limited!' }),
+  ).toHaveJSProperty('message', 'Product Quantity is Limited!');
   await expect(coffee.locator('[data-test="quantity"]')).toHaveText('5');
   await expect(grand).toContainText('282.50');
   await expect(sub).toContainText('282.50');
 
   await coffee.locator('ion-button.remove').click();
-  await expect(page.locator('ion-alert')).toContainText('Delete item from cart?');
-  await page.locator('ion-alert button', { hasText: 'Remove' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  const question = page.locator('ion-alert', { hasText: 'Delete item from cart?' });
+  await expect(question).toBeVisible();
+  await question.locator('button', { hasText: 'Remove' }).click();
+  await expect(question).toHaveCount(0);
   await expect(lines).toHaveCount(1);
   await expect(grand).toContainText('72.50');
 
   // The last line gone: the empty state, both cards, no checkout.
   await tea.locator('ion-button.remove').click();
-  await page.locator('ion-alert button', { hasText: 'Remove' }).click();
+  await question.locator('button', { hasText: 'Remove' }).click();
   await expect(page.locator('app-cart2 [data-test="cart-empty"]')).toContainText(
     'YOUR CART IS EMPTY!',
   );

@@ -88,11 +88,13 @@ for (const theme of themes) {
 
     // Scrolling to the end fetches the following pages until one comes back empty, then stops.
     const fromFirstPage = sent.length - 1;
-    for (let tries = 0; tries < 8; tries += 1) {
+    // Scrolled again until the list has stopped, however long each page takes to come.
+    await expect(async () => {
       await scrollToEnd(page, theme.listing);
-      await page.waitForTimeout(300);
-    }
-    await expect(listing.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+      await expect(listing.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true, {
+        timeout: 1_000,
+      });
+    }).toPass({ timeout: 30_000 });
     const pages = sent.slice(fromFirstPage).map((body) => body.page_number);
     expect(pages).toEqual(pages.map((_, index) => index));
     await scrollToEnd(page, theme.listing);

@@ -85,7 +85,7 @@ test('library: a protected post is refused with a wrong password, then opened; t
   const locked = library.locator('app-post-row').filter({ hasText: 'Members-only price list' });
   await expect(locked.locator('.post-lock')).toBeVisible();
   await locked.click();
-  const prompt = page.locator('ion-alert');
+  const prompt = page.locator('ion-alert', { hasText: 'Enter Password' });
   await prompt.locator('input[type="password"]').fill('guess');
   await prompt.locator('button', { hasText: 'Confirm' }).click();
   await expect(toast(page, 'Password is incorrect!')).toBeVisible();
@@ -221,8 +221,10 @@ test('claims: filed with two files, viewed, edited and updated, then cancelled a
   await list.locator('.claim-row').first().locator('ion-button.view-claim').click();
   await expect(view.locator('.thumbnail.stored-file')).toHaveCount(2);
   await view.locator('ion-button.cancel-claim').click();
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText('Are you sure want to cancel this submission?');
+  const alert = page.locator('ion-alert', {
+    hasText: 'Are you sure want to cancel this submission?',
+  });
+  await expect(alert).toBeVisible();
   await alert.locator('button', { hasText: 'Confirm' }).click();
   await expect(toast(page, 'Your submission has been cancelled.')).toBeVisible();
   await expect(page).toHaveURL(/\/tevok$/);

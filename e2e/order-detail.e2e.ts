@@ -108,7 +108,10 @@ test('shop: a cancel the backend refuses shows its message and stays on the orde
   expect(elsewhere['success']).toBe(1);
 
   await detail(page).locator('ion-button.cancel-order').click();
-  await page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
+  await page
+    .locator('ion-alert', { hasText: 'Confirm cancel' })
+    .getByRole('button', { name: 'Confirm' })
+    .click();
   await expect(toast(page, 'This order has already been cancelled.')).toBeVisible();
   await expect(page).toHaveURL(/\/order-detail\?/);
 });
@@ -140,7 +143,10 @@ test('reseller: the approver approves one level payment and declines another, ea
   await openRoute(page, levelPage(8103));
   await expect(levelDetail(page)).toHaveCount(1);
   await levelDetail(page).locator('ion-button.decline-button').click();
-  await page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
+  await page
+    .locator('ion-alert', { hasText: 'Are you sure want canceled this order?' })
+    .getByRole('button', { name: 'Confirm' })
+    .click();
   await expect(toast(page, 'Payment declined.')).toBeVisible();
   await expect(levelDetail(page).locator('ion-footer')).toHaveCount(0);
 

@@ -86,7 +86,7 @@ for (const [merchant, landing] of THEMES) {
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     // That cup is sold out: the bundle is refused, naming it.
     await bundled.confirm.click();
-    await expect(page.locator('ion-toast').last()).toHaveJSProperty(
+    await expect(page.locator('ion-toast', { hasText: 'Not enough stock for' })).toHaveJSProperty(
       'message',
       'Not enough stock for: Ceramic Tea Cup',
     );

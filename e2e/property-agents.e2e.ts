@@ -118,8 +118,8 @@ test('Pending agent edited: another country and its state, a new picture, Update
 
   const listsBefore = lists.length;
   await form.getByRole('button', { name: 'Update' }).dblclick();
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText('Customer updated');
+  const alert = page.locator('ion-alert', { hasText: 'Customer updated' });
+  await expect(alert).toBeVisible();
   expect(sent).toHaveLength(1);
   expect(sent[0]).toMatchObject({
     agent_id: 5002,

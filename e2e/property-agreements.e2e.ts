@@ -44,9 +44,10 @@ test('a sub-sale ATP: four titled sections, three pages, a drawn witness stored 
   await signer.locator('ion-input input').nth(0).fill('Wendy Witness');
   await signer.locator('ion-input input').nth(1).fill('900101-10-1234');
   await screen.locator('.submit-signatures').click();
-  await expect(page.locator('ion-alert')).toContainText('No signature to submit');
-  await page.locator('ion-alert button', { hasText: 'Ok' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  const refused = page.locator('ion-alert', { hasText: 'No signature to submit' });
+  await expect(refused).toBeVisible();
+  await refused.locator('button', { hasText: 'Ok' }).click();
+  await expect(refused).toHaveCount(0);
   expect(posted).toHaveLength(0);
 
   // Drawn, it is sent once and comes back as a stored signer.
@@ -54,12 +55,13 @@ test('a sub-sale ATP: four titled sections, three pages, a drawn witness stored 
   await drawStroke(page, signer.locator('canvas'));
   await signer.locator('.pad-finished').click();
   await screen.locator('.submit-signatures').click();
-  await expect(page.locator('ion-alert')).toContainText('Signature has been recorded');
+  const recorded = page.locator('ion-alert', { hasText: 'Signature has been recorded' });
+  await expect(recorded).toBeVisible();
   expect(posted).toHaveLength(1);
   const sent = (posted[0]!['signatures'] as Record<string, unknown>[])[0]!;
   expect(sent).toMatchObject({ name: 'Wendy Witness', attach_type: 1 });
   expect(String(sent['signature'])).toMatch(/^data:image\/png;base64,/);
-  await page.locator('ion-alert button', { hasText: 'See Changes' }).click();
+  await recorded.locator('button', { hasText: 'See Changes' }).click();
   await expect(witness.locator('.stored-signer')).toHaveCount(1);
   await expect(witness.locator('.added-signer')).toHaveCount(0);
   const storedName = witness.locator('.stored-signer ion-input input').first();
@@ -92,12 +94,13 @@ test('a purchaser picked from the case, drawn and submitted; an older version hi
   await drawStroke(page, signer.locator('canvas'));
   await signer.locator('.pad-finished').click();
   await screen.locator('.submit-signatures').click();
-  await expect(page.locator('ion-alert')).toContainText('Signature has been recorded');
+  const recorded = page.locator('ion-alert', { hasText: 'Signature has been recorded' });
+  await expect(recorded).toBeVisible();
   expect((posted[0]!['signatures'] as Record<string, unknown>[])[0]).toMatchObject({
     name,
     attach_type: 0,
   });
-  await page.locator('ion-alert button', { hasText: 'See Changes' }).click();
+  await recorded.locator('button', { hasText: 'See Changes' }).click();
   await expect(purchaser.locator('.stored-signer')).toHaveCount(1);
 
   // An earlier version, where there is one, is shown without the signers and Submit.
@@ -128,9 +131,10 @@ test('the first-generation page: a blank submission refused, then one drawn pad 
   ]);
   await expect(screen.locator('#agreement_pdf canvas')).toHaveCount(1);
   await screen.locator('.submit-signatures').click();
-  await expect(page.locator('ion-alert')).toContainText('No signature to submit');
-  await page.locator('ion-alert button', { hasText: 'Ok' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  const refused = page.locator('ion-alert', { hasText: 'No signature to submit' });
+  await expect(refused).toBeVisible();
+  await refused.locator('button', { hasText: 'Ok' }).click();
+  await expect(refused).toHaveCount(0);
   expect(posted).toHaveLength(0);
 
   const proprietor = screen.locator('.signer-block').first();
@@ -139,19 +143,20 @@ test('the first-generation page: a blank submission refused, then one drawn pad 
   await drawStroke(page, proprietor.locator('canvas'));
   await proprietor.locator('.pad-finished').click();
   await screen.locator('.submit-signatures').click();
-  await expect(page.locator('ion-alert')).toContainText('Signature has been recorded');
+  const recorded = page.locator('ion-alert', { hasText: 'Signature has been recorded' });
+  await expect(recorded).toBeVisible();
   expect(posted).toHaveLength(1);
   expect(posted[0]).toMatchObject({ type: 'ASP', name4: 'Owner One', dataURI5: '' });
   expect(String(posted[0]!['dataURI4'])).toMatch(/^data:image\/png;base64,/);
-  await page.locator('ion-alert button', { hasText: 'See Changes' }).click();
+  await recorded.locator('button', { hasText: 'See Changes' }).click();
   await expect(
     screen.locator('.signer-block').first().locator('ion-input input').first(),
   ).toHaveValue('Owner One');
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(recorded).toHaveCount(0);
 
   // Submitted again untouched, the stored picture goes back as it came: still one signer.
   await screen.locator('.submit-signatures').click();
-  await expect(page.locator('ion-alert')).toContainText('Signature has been recorded');
+  await expect(recorded).toBeVisible();
   expect(posted).toHaveLength(2);
   expect(posted[1]!['dataURI4']).toBe(posted[0]!['dataURI4']);
   const held = await callApi(page, 'property/get-case-file-pdf', {

@@ -87,8 +87,8 @@ async function chooseAction(page: Page, files: Locator, entry: string) {
 
 async function sendUpdate(page: Page, files: Locator) {
   await files.locator('ion-footer #submit-pending').click();
-  const notice = page.locator('ion-alert');
-  await expect(notice).toContainText('System will');
+  const notice = page.locator('ion-alert', { hasText: 'System will' });
+  await expect(notice).toBeVisible();
   await notice.locator('button', { hasText: 'Continue' }).click();
   await expect(toast(page, 'Case has been updated')).toBeVisible();
   await expect(page).toHaveURL(/\/case-management$/);
@@ -111,9 +111,10 @@ test('a case edited in the view gets a picture and loses a stored file, all sent
   const price = view.locator('ion-input[name="case_property_selling_price"]');
   await typeAndLeave(price, '');
   await view.locator('ion-footer ion-button.attachment').click();
-  await expect(page.locator('ion-alert')).toContainText('Please fill all required input');
-  await page.locator('ion-alert button').first().click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  const required = page.locator('ion-alert', { hasText: 'Please fill all required input' });
+  await expect(required).toBeVisible();
+  await required.locator('button').first().click();
+  await expect(required).toHaveCount(0);
   await expect(page).toHaveURL(/\/case-view/);
   await typeAndLeave(price, '420000.00');
   await typeAndLeave(view.locator('ion-input[name="case_stamping_fees"]'), '150.00');
@@ -138,8 +139,8 @@ test('a case edited in the view gets a picture and loses a stored file, all sent
   );
 
   await stored.first().locator('.remove').click();
-  const question = page.locator('ion-alert');
-  await expect(question).toContainText(/Delete this (image|file)\?/);
+  const question = page.locator('ion-alert', { hasText: /Delete this (image|file)\?/ });
+  await expect(question).toBeVisible();
   await question.locator('button', { hasText: 'Remove' }).click();
   await expect(stored).toHaveCount(storedBefore - 1);
   expect(removals).toHaveLength(1);
@@ -220,8 +221,8 @@ test('files opened from the list send the whole case, and the case is drafted fr
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
   await chooseAction(page, again, 'Edit Case');
   await chooseAction(page, again, 'Save As Draft');
-  const question = page.locator('ion-alert');
-  await expect(question).toContainText('Save as Draft?');
+  const question = page.locator('ion-alert', { hasText: 'Save as Draft?' });
+  await expect(question).toBeVisible();
   await question.locator('button', { hasText: 'Yes' }).click();
   const success = page.locator('ion-alert', { hasText: 'Changed status to draft' });
   await expect(success).toContainText('Success');

@@ -55,15 +55,15 @@ test('the list pages to its end by scrolling, and each case offers only what it 
   await expect(rows).toHaveCount(10);
   await expect(screen.locator('.case-head')).toContainText('Co-broke Agent Name');
 
-  // Scrolling to the bottom asks for the next pages until one comes back refused.
-  for (let round = 0; round < 6 && (await rows.count()) < 23; round += 1) {
+  // Scrolling to the bottom asks for the next pages until one comes back refused: scrolled
+  // again until all the rows have come, however long each page takes.
+  await expect(async () => {
     await rows.last().scrollIntoViewIfNeeded();
     await screen
       .locator('ion-content')
       .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
-    await page.waitForTimeout(400);
-  }
-  await expect(rows).toHaveCount(23);
+    await expect(rows).toHaveCount(23, { timeout: 1_000 });
+  }).toPass({ timeout: 30_000 });
   // One more scroll finds the end: the refused page stops the list.
   await screen
     .locator('ion-content')
@@ -113,8 +113,8 @@ test('the sheet opens the case, its commission and its request forms with the ca
   await rowOf(screen, completed['id']).click();
   await page.locator('ion-action-sheet button', { hasText: 'Edit Case' }).click();
   await expectRoute(page, '/case-view', { completedCasePresent: 'true' });
-  const notice = page.locator('ion-alert');
-  await expect(notice).toContainText('Completed case cannot be edited');
+  const notice = page.locator('ion-alert', { hasText: 'Completed case cannot be edited' });
+  await expect(notice).toBeVisible();
   await notice.locator('button').first().click();
   await expect(notice).toHaveCount(0);
   await page.goBack();

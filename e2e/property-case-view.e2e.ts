@@ -74,14 +74,15 @@ test('a case opened for viewing is edited, its change sent once, and the list co
   await typeAndLeave(unitInput, 'B-12-3');
   // The stand-in's case lacks a required amount: the checks hold the update until it is given.
   await view.locator('ion-footer ion-button.update-changes').click();
-  await expect(page.locator('ion-alert')).toContainText('Please fill all required input');
-  await page.locator('ion-alert button').first().click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  const required = page.locator('ion-alert', { hasText: 'Please fill all required input' });
+  await expect(required).toBeVisible();
+  await required.locator('button').first().click();
+  await expect(required).toHaveCount(0);
   await typeAndLeave(view.locator('ion-input[name="case_stamping_fees"]'), '150.00');
 
   await view.locator('ion-footer ion-button.update-changes').click();
-  const notice = page.locator('ion-alert');
-  await expect(notice).toContainText('System will');
+  const notice = page.locator('ion-alert', { hasText: 'System will' });
+  await expect(notice).toBeVisible();
   await notice.locator('button', { hasText: 'Continue' }).click();
   await expect(toast(page, 'Case has been updated')).toBeVisible();
   await expect(page).toHaveURL(/\/case-management$/);
@@ -117,8 +118,8 @@ test('a case cancelled from the view shows as cancelled and offers no more chang
     'View Case',
   );
   await chooseAction(page, view, 'Cancel Case');
-  const dialog = page.locator('ion-alert');
-  await expect(dialog).toContainText('Do you really want to cancel this case?');
+  const dialog = page.locator('ion-alert', { hasText: 'Do you really want to cancel this case?' });
+  await expect(dialog).toBeVisible();
   await dialog.locator('button', { hasText: 'Yes, Cancel it' }).click();
   await expect(toast(page, 'Success change status to cancel')).toBeVisible();
   await expect(view.locator('app-page-header')).toContainText('View Case (Cancelled)');
@@ -147,8 +148,8 @@ test('a new purchaser typed in from the sheet while editing is checked, stored a
   await expect(view.locator('app-page-header')).toContainText('Edit Case');
 
   await chooseAction(page, view, 'Enter New Purchaser Details');
-  const entry = page.locator('ion-alert');
-  await expect(entry).toContainText('Enter New Purchaser Details');
+  const entry = page.locator('ion-alert', { hasText: 'Enter New Purchaser Details' });
+  await expect(entry).toBeVisible();
   const name = `Quick Buyer ${Date.now()}`;
   await entry.locator('input[placeholder="Name"]').fill(name);
   await entry.locator('input[placeholder="Email"]').fill('quick.buyer@example.com');
@@ -170,7 +171,8 @@ test('a new purchaser typed in from the sheet while editing is checked, stored a
   await expect(done).toContainText('Confirm');
   await listed;
   await done.locator('button', { hasText: 'Ok' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(done).toHaveCount(0);
+  await expect(entry).toHaveCount(0);
   expect(entries).toEqual([
     expect.objectContaining({
       name,
@@ -231,8 +233,8 @@ test('a sub-sale numbered by the system keeps its numbers as loaded while edited
   await typeAndLeave(view.locator('ion-input[name="case_stamping_fees"]'), '150.00');
 
   await view.locator('ion-footer ion-button.update-changes').click();
-  const notice = page.locator('ion-alert');
-  await expect(notice).toContainText('System will');
+  const notice = page.locator('ion-alert', { hasText: 'System will' });
+  await expect(notice).toBeVisible();
   await notice.locator('button', { hasText: 'Continue' }).click();
   await expect(toast(page, 'Case has been updated')).toBeVisible();
   await expect.poll(() => updates.length).toBe(1);

@@ -257,7 +257,10 @@ test('edit: a picture removed, one added and the status changed opens one detail
 
   // Delete: the confirmation, then back to the list, which no longer has the listing.
   await top(page).locator('app-page-header ion-button.delete').click();
-  await page.locator('ion-alert button', { hasText: 'Delete' }).click();
+  await page
+    .locator('ion-alert', { hasText: 'Delete Cobroke' })
+    .locator('button', { hasText: 'Delete' })
+    .click();
   await expect(toast(page, 'Cobroke Deleted Successful')).toBeVisible();
   await expect(page).toHaveURL(/\/co-broke$/);
   await expect(page.locator('app-cobroke-detail')).toHaveCount(0);

@@ -102,7 +102,7 @@ test('library: files, a protected post refused then opened, and a post whose lin
 
   // A protected post opens only with its password, which never reaches the address.
   await posts.locator('.library-card', { hasText: 'Agent commission table' }).click();
-  const prompt = page.locator('ion-alert');
+  const prompt = page.locator('ion-alert', { hasText: 'Enter Password' });
   await prompt.locator('input[type="password"]').fill('guess');
   await prompt.locator('button', { hasText: 'Confirm' }).click();
   await expect(toast(page, 'Password is incorrect!')).toBeVisible();

@@ -87,11 +87,14 @@ test('an address is added, edited and, after a question, deleted', async ({ page
   await row.getByRole('button', { name: 'Edit' }).click();
   await form.locator('ion-button.delete').click();
   // The question comes first; saying no keeps the address.
-  await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  const question = page.locator('ion-alert', {
+    hasText: 'Are you sure you want to delete this address?',
+  });
+  await question.getByRole('button', { name: 'Cancel' }).click();
+  await expect(question).toHaveCount(0);
   expect(deleted).toHaveLength(0);
   await form.locator('ion-button.delete').click();
-  await page.locator('ion-alert').getByRole('button', { name: 'Delete Address' }).click();
+  await question.getByRole('button', { name: 'Delete Address' }).click();
   await expect(page).toHaveURL(/\/property-shipping-address$/);
   expect(deleted).toHaveLength(1);
   await expect(book.getByText('Please add your new shipping address')).toBeVisible();
@@ -113,8 +116,8 @@ test('feedback is checked, then sent with its sender', async ({ page, request })
 
   await form.getByRole('textbox', { name: 'Email' }).fill('aisyah@example.test');
   await form.getByRole('button', { name: 'Send' }).click();
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText('Thank you for your feedback');
+  const alert = page.locator('ion-alert', { hasText: 'Thank you for your feedback' });
+  await expect(alert).toBeVisible();
   expect(sent).toEqual([
     {
       page: 'property',
@@ -147,8 +150,11 @@ test('a cancel the stand-in refuses keeps the list and says why', async ({ page,
   ).toMatchObject({ success: 1 });
   allowConsole(page, /status of 4\d\d/);
   await row.locator('ion-button.cancel').click();
-  await page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.locator('ion-toast')).toBeVisible();
+  await page
+    .locator('ion-alert', { hasText: 'Confirm cancel' })
+    .getByRole('button', { name: 'Confirm' })
+    .click();
+  await expect(toast(page, 'This order has already been cancelled.')).toBeVisible();
   await expect(toast(page, 'Order has been cancelled')).toHaveCount(0);
   await expect(page).toHaveURL(/\/my-order-property$/);
 });
@@ -292,10 +298,10 @@ test('a training joined from its page shows as joined; a repeat is refused with 
 
   const joins = recordBodies(page, '/property/apply-training/1');
   await view.getByRole('button', { name: 'Join' }).click();
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText('You have joined this training.');
+  const joined = page.locator('ion-alert', { hasText: 'You have joined this training.' });
+  await expect(joined).toBeVisible();
   expect(joins).toHaveLength(1);
-  await alert.getByRole('button', { name: 'Back' }).click();
+  await joined.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/property-training-list$/);
   await expect(first).toContainText('[Joined]');
   await expect(first).toContainText('13/40');
@@ -312,9 +318,10 @@ test('a training joined from its page shows as joined; a repeat is refused with 
   ).toMatchObject({ success: 1 });
   allowConsole(page, /status of 4\d\d/);
   await view.getByRole('button', { name: 'Join' }).click();
-  await expect(alert).toContainText('You have already joined this training.');
-  await alert.getByRole('button', { name: 'Back' }).click();
-  await expect(alert).toHaveCount(0);
+  const refused = page.locator('ion-alert', { hasText: 'You have already joined this training.' });
+  await expect(refused).toBeVisible();
+  await refused.getByRole('button', { name: 'Back' }).click();
+  await expect(refused).toHaveCount(0);
   await expect(page).toHaveURL(/\/property-training-view\?/);
   await view.locator('ion-button.back').click();
   await expect(second).toContainText('[Joined]');

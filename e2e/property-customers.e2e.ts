@@ -2,8 +2,9 @@ import { Locator, Page } from '@playwright/test';
 import { PIXEL_PNG } from './files';
 import { asPropertyAgent, callApi, expect, openRoute, shown, test, toast } from './support';
 
-const alertButton = (page: Page, name: string) =>
-  page.locator('ion-alert').getByRole('button', { name });
+/** A button of the alert that says `text`: another alert still on screen is not the one tapped. */
+const alertButton = (page: Page, text: string, name: string) =>
+  page.locator('ion-alert', { hasText: text }).getByRole('button', { name });
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -85,14 +86,16 @@ test('the directory: letter blocks, a search that shows every match, and paging 
   await expect(directory.getByText('No Customers Found')).toBeVisible();
   await directory.locator('ion-button.clear').click();
   await expect(directory.locator('.customer-row').first()).toBeVisible();
-  // Scrolling on reaches the last customers without doubling any.
-  for (let i = 0; i < 5; i++) {
+  // Scrolling on reaches the last customers without doubling any: scrolled again until the
+  // last one shows, however long each page takes to come.
+  await expect(async () => {
     await directory
       .locator('ion-content')
       .evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
-    await page.waitForTimeout(300);
-  }
-  await expect(directory.locator('.customer-row', { hasText: 'Zachary Ng' })).toBeVisible();
+    await expect(directory.locator('.customer-row', { hasText: 'Zachary Ng' })).toBeVisible({
+      timeout: 1_000,
+    });
+  }).toPass({ timeout: 30_000 });
   await expect(directory.locator('.customer-row')).toHaveCount(30);
 });
 
@@ -111,8 +114,7 @@ test('a customer added on the full form, its note kept over re-entry, edited and
   await add.getByLabel('Mobile Number').fill('123456789');
   await add.getByLabel('NRIC').fill('900101101234');
   await add.locator('ion-button.submit').click();
-  await expect(page.locator('ion-alert')).toContainText('Customer has been added');
-  await alertButton(page, 'Ok').click();
+  await alertButton(page, 'Customer has been added', 'Ok').click();
 
   const row = directory.locator('.customer-row', { hasText: 'Aaron Added' });
   await expect(row).toBeVisible();
@@ -127,8 +129,7 @@ test('a customer added on the full form, its note kept over re-entry, edited and
   const notes = shown(page, 'app-customer-view-notes');
   await notes.locator('textarea').fill('Wants a corner unit');
   await notes.locator('ion-button.update-notes').click();
-  await expect(page.locator('ion-alert')).toContainText('Notes Updated');
-  await alertButton(page, 'Ok').click();
+  await alertButton(page, 'Notes Updated', 'Ok').click();
 
   // Back to the directory and in again: the note read now is the one saved.
   await tabs.locator('app-page-header ion-button').first().click();
@@ -156,8 +157,7 @@ test('a customer added on the full form, its note kept over re-entry, edited and
     buffer: PIXEL_PNG,
   });
   await edit.locator('ion-button.update').click();
-  await expect(page.locator('ion-alert')).toContainText('Customer updated');
-  await alertButton(page, 'Ok').click();
+  await alertButton(page, 'Customer updated', 'Ok').click();
   await expect(tabs.locator('.customer-name')).toHaveText('Aaron Edited');
   const stored = await callApi(page, 'property/get-all-purchaser', {
     customers_id: agent['customers_id'],
@@ -176,7 +176,7 @@ test('a customer added on the full form, its note kept over re-entry, edited and
 
   await page.locator('app-customer-view-form ion-button.edit-detail').click();
   await edit.locator('ion-button.delete').click();
-  await alertButton(page, 'Confirm').click();
+  await alertButton(page, 'Delete Customer?', 'Confirm').click();
   await expect(toast(page, 'Customer has been deleted.')).toBeVisible();
   await expect(directory.locator('.customer-row').first()).toBeVisible();
   await expect(directory.locator('.customer-row', { hasText: 'Aaron Edited' })).toHaveCount(0);
@@ -252,8 +252,7 @@ test("an appointment booked from a customer's tab, changed, deleted; the list fi
   await add.locator('ion-select.reminder').click();
   await page.locator('.action-sheet-button', { hasText: '1 hour before appointment' }).click();
   await add.locator('ion-button.save').click();
-  await expect(page.locator('ion-alert')).toContainText('Your appointment has been set');
-  await alertButton(page, 'Ok').click();
+  await alertButton(page, 'Your appointment has been set', 'Ok').click();
 
   await tabs.locator('ion-tab-button[tab="customer-view-appointment"]').click();
   const row = tab.locator('.appointment-row', { hasText: 'Second viewing' });
@@ -268,8 +267,7 @@ test("an appointment booked from a customer's tab, changed, deleted; the list fi
   await expect(update.locator('ion-input.end-time')).toHaveAttribute('disabled', '');
   await expect(update.locator('ion-input.end-time input')).toHaveValue('1:00 am');
   await update.locator('ion-button.save').click();
-  await expect(page.locator('ion-alert')).toContainText('Your appointment has been updated');
-  await alertButton(page, 'Ok').click();
+  await alertButton(page, 'Your appointment has been updated', 'Ok').click();
   await tabs.locator('ion-tab-button[tab="customer-view-appointment"]').click();
   const moved = tab.locator('.appointment-row', { hasText: 'Second viewing, moved' });
   await expect(moved).toContainText('All Day');
@@ -278,7 +276,7 @@ test("an appointment booked from a customer's tab, changed, deleted; the list fi
   await expect(page.locator('app-appointment-view .times')).toContainText('10:00 PM - 1:00 AM');
   await page.locator('app-appointment-view ion-button.close').click();
   await moved.locator('ion-button.delete').click();
-  await alertButton(page, 'Ok').click();
+  await alertButton(page, 'Delete appointment?', 'Ok').click();
   await expect(toast(page, 'Appointment Deleted')).toBeVisible();
   await expect(tab.locator('.appointment-row')).toHaveCount(2);
 
@@ -335,7 +333,7 @@ test('a survey added, found by the filter, edited with its date of birth kept, v
   await expect(edit.getByLabel('Date of Birth')).toHaveValue(born);
   await edit.getByLabel('Remark (Optional)').fill('Edited remark');
   await edit.locator('ion-button.update').click();
-  await alertButton(page, 'Confirm').click();
+  await alertButton(page, 'Are you sure?', 'Confirm').click();
   await expect(toast(page, 'Survey has been updated.')).toBeVisible();
   const stored = await callApi(page, 'property/get-all-survey', {
     customers_id: agent['customers_id'],
@@ -358,7 +356,7 @@ test('a survey added, found by the filter, edited with its date of birth kept, v
   await view.locator('app-page-header ion-button').first().click();
   await card.locator('ion-button.edit').click();
   await edit.locator('ion-button.delete').click();
-  await alertButton(page, 'Confirm').click();
+  await alertButton(page, 'Delete Survey', 'Confirm').click();
   await expect(toast(page, 'Survey has been deleted.')).toBeVisible();
   await expect(list.locator('.survey-card', { hasText: 'Zoe Surveyed' })).toHaveCount(0);
 });
@@ -383,7 +381,7 @@ test('the short way: a new customer with a picture from the gallery and a note k
   await tabs.locator('ion-tab-button[tab="customer-add-notes"]').click();
   await page.locator('app-customer-add-notes textarea').fill('Met at the open house');
   await page.locator('app-customer-add-notes ion-button.add-notes').click();
-  await alertButton(page, 'Ok').click();
+  await alertButton(page, 'Please fill in the details of the customer', 'Ok').click();
   await tabs.locator('ion-tab-button[tab="customer-add-form"]').click();
   const form = page.locator('app-customer-add-form');
   await form.getByLabel('Name').fill('Aaa Short Form');
@@ -394,8 +392,7 @@ test('the short way: a new customer with a picture from the gallery and a note k
   await form.getByLabel('Mobile Number').fill('0123456789');
   await form.getByLabel('IC Number').fill('900101101234');
   await form.locator('ion-button.save').click();
-  await expect(page.locator('ion-alert')).toContainText('Thank you');
-  await alertButton(page, 'Ok').click();
+  await alertButton(page, 'Thank you', 'Ok').click();
   await expect(
     shown(page, 'app-customer-all').locator('.customer-row', { hasText: 'Aaa Short Form' }),
   ).toBeVisible();

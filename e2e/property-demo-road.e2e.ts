@@ -154,8 +154,8 @@ async function submitSubSale(page: Page): Promise<string> {
   );
   await files.locator('ion-footer').getByRole('button', { name: 'Submit' }).click();
   const reply = (await (await replied).json()) as { data: { case_no: string } };
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText('Case has been created');
+  const alert = page.locator('ion-alert', { hasText: 'Case has been created' });
+  await expect(alert).toBeVisible();
   await alert.getByRole('button', { name: 'Confirm' }).click();
   await expect(page).toHaveURL(/\/case-management(\?|$)/);
   return reply.data.case_no;
@@ -242,8 +242,8 @@ test('the property demo toured by tapping: a case filed, opened, edited, signed,
   await expect(view.locator('app-page-header')).toContainText('Edit Case');
   await typeAndLeave(view.locator('ion-input[name="case_unit_number"]'), 'A-3-1');
   await view.locator('ion-footer ion-button.update-changes').click();
-  const notice = page.locator('ion-alert');
-  await expect(notice).toContainText('System will');
+  const notice = page.locator('ion-alert', { hasText: 'System will' });
+  await expect(notice).toBeVisible();
   await notice.getByRole('button', { name: 'Continue' }).click();
   await expect(toast(page, 'Case has been updated')).toBeVisible();
   await expect(page).toHaveURL(/\/case-management(\?|$)/);
@@ -262,8 +262,8 @@ test('the property demo toured by tapping: a case filed, opened, edited, signed,
   const signed = recordBodies(page, '/property/sign-case-agreement');
   // A double tap on a slow network sends one signing.
   await signing.locator('ion-footer').getByRole('button', { name: 'Submit' }).dblclick();
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText('Signature has been recorded');
+  const alert = page.locator('ion-alert', { hasText: 'Signature has been recorded' });
+  await expect(alert).toBeVisible();
   await alert.getByRole('button', { name: 'See Changes' }).click();
   await expect(alert).toHaveCount(0);
   await expect(purchaser.locator('.stored-signer')).toHaveCount(1);
@@ -272,9 +272,10 @@ test('the property demo toured by tapping: a case filed, opened, edited, signed,
 
   // Submitted again as it stands: the stored signer is not sent again.
   await signing.locator('ion-footer').getByRole('button', { name: 'Submit' }).click();
-  await expect(alert).toContainText('No signature to submit');
-  await alert.getByRole('button', { name: 'Ok' }).click();
-  await expect(alert).toHaveCount(0);
+  const nothing = page.locator('ion-alert', { hasText: 'No signature to submit' });
+  await expect(nothing).toBeVisible();
+  await nothing.getByRole('button', { name: 'Ok' }).click();
+  await expect(nothing).toHaveCount(0);
   expect(signed).toHaveLength(1);
 
   // "Share to sign": the vendor's single-use link, as the share sheet is handed it.

@@ -216,8 +216,8 @@ test("a project's units, and one enquiry on a double tap", async ({ page, reques
     if (sent.url().includes('submit-project-enquiry')) sends.push(sent.url());
   });
   await send.dblclick();
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText('Your enquiry has been sent to the agent.');
+  const alert = page.locator('ion-alert', { hasText: 'Your enquiry has been sent to the agent.' });
+  await expect(alert).toBeVisible();
   expect(sends).toHaveLength(1);
   await alert.getByRole('button', { name: 'Ok' }).click();
   await expect(page).toHaveURL(/\/project-detail\?/);

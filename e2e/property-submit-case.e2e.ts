@@ -59,8 +59,8 @@ test('a sub-sale: parties, 2 % of 500,000, a missing bank name refused, then Nex
   await screen.locator('ion-input.bank-name input').first().blur();
   await expect(screen.getByText('Bank Name is required')).toBeVisible();
   await screen.locator('ion-button.next').click();
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText('Please fill all required input');
+  const alert = page.locator('ion-alert', { hasText: 'Please fill all required input' });
+  await expect(alert).toBeVisible();
   await alert.locator('button').click();
   // The refused field is brought into view and drawn outlined.
   const bankName = screen.locator('ion-input.bank-name');

@@ -77,7 +77,7 @@ test('a sub-sale submitted with its files: a refused text file, the large-file n
   const reply = (await (await replied).json()) as Record<string, any>;
   expect(reply['data']['status']).toBe('Pending');
   expect(reply['data']['case_no']).toMatch(/^IN\d+$/);
-  const alert = page.locator('ion-alert');
+  const alert = page.locator('ion-alert', { hasText: 'Case has been created' });
   await expect(alert).toContainText('Successful');
   await expect(alert).toContainText('Case has been created');
   // A created case cannot be posted again from here.
@@ -118,7 +118,7 @@ test('"Save to Draft" tapped twice stores one draft', async ({ page, request }) 
   await footer(page, 'draft').dblclick();
   const reply = (await (await replied).json()) as Record<string, any>;
   expect(reply['data']['status']).toBe('Draft');
-  await expect(page.locator('ion-alert')).toContainText('Case has been created');
+  await expect(page.locator('ion-alert', { hasText: 'Case has been created' })).toBeVisible();
   await expect(toast(page, 'Your submission is processing')).toHaveCount(0);
   expect(bodies).toHaveLength(1);
   expect(bodies[0]!['submitbutton']).toBe('save-draft');
@@ -158,7 +158,7 @@ test('a refused case keeps its files; "Cancel" then "Yes" leaves for the propert
   });
   expect(changed.ok()).toBeTruthy();
   await footer(page, 'submit').click();
-  const alert = page.locator('ion-alert');
+  const alert = page.locator('ion-alert', { hasText: 'commission does not match the fees' });
   await expect(alert).toContainText('Error');
   await expect(alert).toContainText('commission does not match the fees: it should be 12500.00.');
   await alert.locator('button').click();
@@ -167,8 +167,9 @@ test('a refused case keeps its files; "Cancel" then "Yes" leaves for the propert
   await expect(footer(page, 'submit')).not.toHaveAttribute('disabled', /.*/);
 
   await footer(page, 'cancel').click();
-  await expect(alert).toContainText('Cancel this case?');
-  await alert.locator('button', { hasText: 'Yes' }).click();
+  const question = page.locator('ion-alert', { hasText: 'Cancel this case?' });
+  await expect(question).toBeVisible();
+  await question.locator('button', { hasText: 'Yes' }).click();
   await expect(page).toHaveURL(/\/home-property$/);
 });
 
@@ -194,7 +195,7 @@ test('a rental with its deposits and tenancy dates is submitted', async ({ page,
   await footer(page, 'submit').click();
   const reply = (await (await replied).json()) as Record<string, any>;
   expect(reply['message']).toBe('Case has been created');
-  await expect(page.locator('ion-alert')).toContainText('Successful');
+  await expect(page.locator('ion-alert', { hasText: 'Successful' })).toBeVisible();
 });
 
 test('with the referral and the undertakings switched off their slots stay out of sight', async ({
@@ -249,7 +250,7 @@ test("the site's settings show the referral and undertaking slots; a picture the
   await expect(page.locator('app-gallery-modal')).toHaveCount(0);
 
   await footer(page, 'submit').click();
-  await expect(page.locator('ion-alert')).toContainText('Case has been created');
+  await expect(page.locator('ion-alert', { hasText: 'Case has been created' })).toBeVisible();
   const images = bodies[0]!['case_images'] as Record<string, string[]>;
   expect([images['case_images_9']!.length, images['case_images_10']!.length]).toEqual([1, 1]);
 });

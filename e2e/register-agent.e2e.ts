@@ -76,8 +76,8 @@ test('an application with a photo and a PDF receipt: the missing row first, then
 
   await form.locator('ion-button.submit').click();
   await expect(form.locator('[name="personal_photo"]')).not.toHaveClass(/required-highlight/);
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText('Congratulations!');
+  const alert = page.locator('ion-alert', { hasText: 'Congratulations!' });
+  await expect(alert).toBeVisible();
   await alert.locator('button', { hasText: 'Ok' }).click();
   await expect(page).toHaveURL(/\/home$/);
 
@@ -105,8 +105,8 @@ test('joining by a top-up: the alert, then the top-up form preset for the chosen
     buffer: await drawnPhoto(page),
   });
   await form.locator('ion-button.submit').click();
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText('Agent Topup');
+  const alert = page.locator('ion-alert', { hasText: 'Agent Topup' });
+  await expect(alert).toBeVisible();
   await alert.locator('button', { hasText: 'Ok' }).click();
   await expect(page).toHaveURL(/\/wallet-topup-credit-form\?.*redirect_data=/);
   const redirect = JSON.parse(new URL(page.url()).searchParams.get('redirect_data')!);
@@ -134,7 +134,10 @@ test('joining by a top-up a level that needs a product order: the top-up continu
     buffer: await drawnPhoto(page),
   });
   await form.locator('ion-button.submit').click();
-  await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+  await page
+    .locator('ion-alert', { hasText: 'Agent Topup' })
+    .locator('button', { hasText: 'Ok' })
+    .click();
   await expect(page).toHaveURL(/\/wallet-topup-credit-form\?.*redirect_data=/);
   const topup = page.locator('app-wallet-topup-credit-form');
   await expect(topup.locator('.minimum-amount')).toHaveText('RM10000.00');

@@ -106,8 +106,8 @@ test('a level order checks the superior agent, writes the confirmed upline, then
 
   await superior.fill('wxnobody');
   await continueButton.click();
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText('Superior agent not found.');
+  const alert = page.locator('ion-alert', { hasText: 'Superior agent not found.' });
+  await expect(alert).toBeVisible();
   await alert.getByRole('button', { name: 'Ok' }).click();
   await expect(page).toHaveURL(/\/customer-group-register-order\?/);
 

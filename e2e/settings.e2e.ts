@@ -137,7 +137,7 @@ test('a signed-in customer switches language and currency and sends feedback', a
   await feedback.locator(field('subject')).fill('送货');
   await feedback.locator('ion-textarea textarea:not(.cloned-input)').fill('提前一天送到，谢谢！');
   await send.click();
-  const confirm = page.locator('ion-alert');
+  const confirm = page.locator('ion-alert', { hasText: '感谢您的反馈' });
   await expect(confirm.locator('.alert-head')).toHaveText('成功');
   await expect(confirm.locator('.alert-message')).toHaveText('感谢您的反馈');
   await confirm.getByRole('button', { name: '确定' }).click();
@@ -227,7 +227,7 @@ test.describe('asked the agent terms', () => {
     await signIn(page, 'reseller', 'agent@demo.test', /\/home-wechat$/);
     await openRoute(page, '/settings2');
     // The page's customer reload asks a new agent to accept the agent terms first.
-    const terms = page.locator('ion-alert');
+    const terms = page.locator('ion-alert', { hasText: 'Agent Term & Condition' });
     await terms.getByRole('checkbox').click();
     await terms.getByRole('button', { name: 'Accept' }).click();
     await expect(terms).toHaveCount(0);

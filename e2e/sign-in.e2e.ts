@@ -296,8 +296,7 @@ test.describe('social sign-in through the provider fake', () => {
     page.on('console', (m) => errors.push(m.text()));
     await openSignIn(page, 'shop');
     await page.locator('app-login ion-button.google').click();
-    const alert = page.locator('ion-alert');
-    await expect(alert).toContainText('Account Information');
+    const alert = page.locator('ion-alert', { hasText: 'Account Information' });
     await expect(alert).toContainText(
       'Your account has been created. Please complete your profile.',
     );
@@ -347,9 +346,11 @@ test.describe('social sign-in through the provider fake', () => {
     const second = await fresh.newPage();
     await openSignIn(second, 'shop');
     await second.locator('app-login ion-button.facebook').click();
-    await expect(second.locator('ion-alert')).toContainText(
-      'Your sign-in is now linked to your existing account.',
-    );
+    await expect(
+      second.locator('ion-alert', {
+        hasText: 'Your sign-in is now linked to your existing account.',
+      }),
+    ).toBeVisible();
     await expect(signInModal(second)).toHaveCount(0);
     expect(quiet()).toEqual([]);
     await fresh.close();
@@ -379,7 +380,7 @@ test.describe('social sign-in through the provider fake', () => {
     await resetMerchant(request, 'shop');
     await openSignIn(page, 'shop');
     await page.locator('app-login ion-button.apple').click();
-    await expect(page.locator('ion-alert')).toContainText('Account Information');
+    await expect(page.locator('ion-alert', { hasText: 'Account Information' })).toBeVisible();
     expect(await signedInId(page)).toMatch(/^\d+$/);
   });
 

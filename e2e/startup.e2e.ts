@@ -87,7 +87,7 @@ test('a failed settings request offers a retry, and the retry starts the app', a
     else await route.continue();
   });
   await page.goto(`${baseFor('shop')}/`);
-  const alert = page.locator('ion-alert');
+  const alert = page.locator('ion-alert', { hasText: 'Connection failed' });
   await expect(alert.getByText('Connection failed')).toBeVisible();
   await expect(page.getByText('Loading...')).toBeAttached();
   await alert.getByRole('button', { name: 'Retry' }).click();

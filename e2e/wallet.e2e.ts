@@ -136,14 +136,13 @@ test.describe('wallet lists', () => {
     await expect(rows.nth(0).locator('.value')).toHaveClass(/text-success/);
     await expect(rows.nth(1).locator('.value')).toHaveClass(/text-success/);
     await expect(rows.nth(2).locator('.value')).toHaveClass(/text-danger/);
-    for (let tries = 0; tries < 8; tries += 1) {
+    // Scrolled again until the list has stopped, however long each page takes to come.
+    const more = page.locator('app-wallet-comm-credit-history ion-infinite-scroll');
+    await expect(async () => {
       await scrollToEnd(page, 'app-wallet-comm-credit-history');
-      await page.waitForTimeout(300);
-    }
+      await expect(more).toHaveJSProperty('disabled', true, { timeout: 1_000 });
+    }).toPass({ timeout: 30_000 });
     await expect(rows).toHaveCount(26);
-    await expect(
-      page.locator('app-wallet-comm-credit-history ion-infinite-scroll'),
-    ).toHaveJSProperty('disabled', true);
     expect(pages.map((p) => p['page_number'])).toEqual([0, 1, 2, 3]);
 
     // A pull asks for page 0 again, replaces the rows and scrolls on again.

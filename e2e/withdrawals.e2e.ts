@@ -28,8 +28,10 @@ async function filterByState(page: Page, state: string): Promise<void> {
   await listPage(page).locator('ion-button.filter').click();
   const modal = page.locator('app-modal-filter-withdrawal-management');
   await modal.locator('ion-select[name="approved"]').click();
-  await page.locator('ion-alert .alert-radio-label', { hasText: state }).click();
-  await page.locator('ion-alert button', { hasText: 'OK' }).click();
+  // The select's choices open as an alert, with no title: it is the one that offers the state.
+  const choices = page.locator('ion-alert', { hasText: state });
+  await choices.locator('.alert-radio-label', { hasText: state }).click();
+  await choices.locator('button', { hasText: 'OK' }).click();
   await modal.locator('ion-button.search').click();
   await expect(modal).toHaveCount(0);
 }
@@ -110,13 +112,16 @@ test('a cancel asks first, and a cancelled request offers nothing more', async (
     .first();
   const id = await first.getAttribute('data-withdrawal');
   await first.locator('ion-button.cancel').click();
-  await page.locator('ion-alert button', { hasText: 'Cancel' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  const question = page.locator('ion-alert', {
+    hasText: 'Are you sure want canceled this withdraw request?',
+  });
+  await question.locator('button', { hasText: 'Cancel' }).click();
+  await expect(question).toHaveCount(0);
   const row = listPage(page).locator(`[data-withdrawal="${id}"]`);
   await expect(row.locator('.state')).toHaveText('Processing');
 
   await row.locator('ion-button.cancel').click();
-  await page.locator('ion-alert button', { hasText: 'Confirm' }).click();
+  await question.locator('button', { hasText: 'Confirm' }).click();
   await expect(toast(page, 'The withdrawal request has been cancelled')).toBeVisible();
   await expect(row.locator('.state')).toHaveText('Canceled');
   await expect(row.locator('ion-button')).toHaveCount(0);
@@ -195,11 +200,12 @@ test('the property agent adds, changes and deletes a bank account', async ({ pag
   await expect(reopened.locator('.bank-card').last()).toContainText('Hong Leong Bank');
 
   await reopened.locator('.bank-card').last().locator('button.delete').click();
-  await page.locator('ion-alert button', { hasText: 'Cancel' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  const question = page.locator('ion-alert', { hasText: 'Delete Bank' });
+  await question.locator('button', { hasText: 'Cancel' }).click();
+  await expect(question).toHaveCount(0);
   await expect(reopened.locator('.bank-card')).toHaveCount(3);
   await reopened.locator('.bank-card').last().locator('button.delete').click();
-  await page.locator('ion-alert button', { hasText: 'Confirm' }).click();
+  await question.locator('button', { hasText: 'Confirm' }).click();
   await expect(toast(page, 'Bank account has been deleted')).toBeVisible();
   await expect(reopened.locator('.bank-card')).toHaveCount(2);
   expect(await heldAccounts(page)).toHaveLength(2);
