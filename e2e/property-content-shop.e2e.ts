@@ -216,7 +216,7 @@ test('Deliver Now ships an order and comes back to the pending list without it',
     await confirm.locator('input[name="tracking_0_no"]').fill('EP123456789MY');
   }
   await confirm.locator('ion-button.confirm-shipment').click();
-  await expect(page.locator('ion-toast')).toBeVisible();
+  await expect(toast(page, 'The order has been shipped')).toBeVisible();
   await expect(page).toHaveURL(/\/property-pending-delivery/);
   await expect(
     shown(page, 'app-property-pending-delivery').locator('.delivery-card').first(),
