@@ -155,6 +155,64 @@ test('reseller: the agent dashboard names every control and reads clearly', asyn
   expect(await findings(page)).toEqual([]);
 });
 
+/**
+ * The page on screen as a screen reader finds it: its Back button by role and name. An outlet
+ * left hidden after an overlay closed takes the whole page, Back included, out of that tree.
+ */
+async function readable(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+}
+
+test('reseller: the wallet and commission pages the dashboard opens are in the accessibility tree', async ({
+  page,
+  request,
+}) => {
+  await resetMerchant(request, 'reseller');
+  await acceptAgentTerms(request, 'reseller', 'agent@demo.test');
+  await signIn(page, 'reseller', 'agent@demo.test', /\/home-wechat$/);
+  for (const { tile, tab } of [
+    { tile: 'My Wallet', tab: /wallet-topup-credit/ },
+    { tile: 'My Commission', tab: /wallet-comm-credit/ },
+    { tile: 'My Estimate Commission', tab: /wallet-est-comm/ },
+  ]) {
+    await expect(page.getByRole('heading', { name: 'My Team' })).toBeVisible();
+    await pageSettled(page);
+    const button = shown(page, 'app-home-wechat').locator('.tile', {
+      has: page.locator('.tile-label').getByText(tile, { exact: true }),
+    });
+    await button.scrollIntoViewIfNeeded();
+    await button.click();
+    await expect(page).toHaveURL(tab);
+    await readable(page);
+    await expect(page.getByRole('tab').first()).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page).toHaveURL(/\/home-wechat(\?|$)/);
+  }
+});
+
+test('property: the pending list that Confirm Shipment comes back to is in the accessibility tree', async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  await shown(page, 'app-home-property').getByRole('button', { name: 'Pending Delivery' }).click();
+  const pending = shown(page, 'app-property-pending-delivery');
+  const card = pending.locator('.delivery-card[data-order="3061"]');
+  await card.getByRole('button', { name: 'Deliver Now' }).click();
+  const confirm = shown(page, 'app-shipment-confirmation');
+  await expect(confirm).toContainText('Shipment order number: 3061');
+  // The confirmation page is read as soon as it opens: no overlay of the list stays over it.
+  await readable(page);
+  await confirm.getByRole('combobox', { name: 'Courier' }).selectOption({ index: 1 });
+  await confirm.getByRole('textbox', { name: 'Tracking Code' }).fill('EP123456789MY');
+  await confirm.getByRole('button', { name: 'Confirm Shipment' }).click();
+  await expect(page).toHaveURL(/\/property-pending-delivery/);
+  await expect(shown(page, 'app-property-pending-delivery').locator(card)).toHaveCount(0);
+  await readable(page);
+  await expect(page.getByRole('button', { name: 'Deliver Now' }).first()).toBeVisible();
+});
+
 test('property: the home names every control and its category bars read clearly', async ({
   page,
   request,

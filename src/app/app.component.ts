@@ -1,5 +1,5 @@
-import { Component, Injector, inject, signal } from '@angular/core';
-import { Location } from '@angular/common';
+import { Component, DestroyRef, Injector, inject, signal } from '@angular/core';
+import { DOCUMENT, Location } from '@angular/common';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { filter, first } from 'rxjs';
 import { ENVIRONMENT } from '../environments/environment';
@@ -7,6 +7,7 @@ import { AppEvents, LoginPageOptions, PageRequest } from './core/app-events';
 import { ConfigService } from './core/config.service';
 import { EventsService } from './core/events.service';
 import { nextTask } from './core/next-task';
+import { keepOutletReadable } from './core/readable-outlet';
 import { SharedService } from './core/shared.service';
 import { menuLayoutFor } from './shell/menu-layout';
 import { ShellNavigationService } from './shell/shell-navigation.service';
@@ -35,6 +36,7 @@ export class AppComponent {
   readonly booting = signal(true);
 
   constructor() {
+    inject(DestroyRef).onDestroy(keepOutletReadable(inject(DOCUMENT)));
     // The framework's start draws only the app frame and the page outlet. The first navigation
     // (of an address other than the app's own), the start-up and the side menu with the settings and session
     // services it reads each come in a task of their own after it, in this order, so that none

@@ -16,7 +16,7 @@ import { ENVIRONMENT, Environment } from '../environments/environment';
 import { ConsumerHeaderInterceptor } from '../app/core/consumer-header.interceptor';
 import { FirstScreen } from '../app/core/first-screen';
 import { KeyValueStore, MemoryKeyValueStore } from '../app/core/key-value-store';
-import { LoadingService } from '../app/core/loading.service';
+import { LoadingService, SHOW_LIMIT_MS } from '../app/core/loading.service';
 import { RequestOverlay } from '../app/core/request-overlay';
 import { provideFakePlatform } from '../app/platform/fake-platform.providers';
 import { PRELOAD_TIMING, PreloadTiming } from '../app/shell/idle-preloading';
@@ -164,6 +164,24 @@ const NEVER_PAINTED: PreloadTiming = {
   afterPaint: () => new Promise<void>(() => undefined),
   idle: () => new Promise<void>(() => undefined),
 };
+
+/**
+ * The times the loading overlay is asked to stand for, in ms and in order (a `show` asks for its
+ * limit). Overlapping calls share one overlay, so the Ionic overlays made do not tell them apart.
+ */
+export function watchOverlayTimes(): () => number[] {
+  const loading = TestBed.inject(LoadingService);
+  const times: number[] = [];
+  vi.spyOn(loading, 'show').mockImplementation((message?: string) => {
+    times.push(SHOW_LIMIT_MS);
+    return LoadingService.prototype.show.call(loading, message);
+  });
+  vi.spyOn(loading, 'autoHide').mockImplementation((duration: number) => {
+    times.push(duration);
+    return LoadingService.prototype.autoHide.call(loading, duration);
+  });
+  return () => [...times];
+}
 
 /** Lets pending promise callbacks run. */
 export async function settle(rounds = 10): Promise<void> {

@@ -5,38 +5,117 @@ import { ConfigService } from './config.service';
 
 type Overlay = HTMLIonLoadingElement;
 
-/** The loading overlay. No overlay of `show` outlives 1000 ms, so a lost reply never blocks the screen. */
+/** The longest a `show` keeps the overlay up without its `hide`, so a lost reply never blocks the screen. */
+export const SHOW_LIMIT_MS = 1000;
+
+/** One reason for the overlay to stand: a `show` until its `hide`, or a time of its own. */
+interface Hold {
+  kind: 'show' | 'timed';
+  message: string;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+/**
+ * The loading overlay. Overlapping calls share one overlay, which stands while any of them
+ * holds it: two of Ionic's overlays closing at nearly the same time each find the other still
+ * open, and neither gives the page back to screen readers (the outlet keeps its `aria-hidden`).
+ * For the same reason the overlay is presented and dismissed strictly one step after the other.
+ */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
   private readonly controller = lazyController<LoadingController>('loading', () =>
     import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
   );
   private readonly config = inject(ConfigService);
-  loading?: Overlay;
+  private readonly holds: Hold[] = [];
+  /** The overlay up (or being presented); none while nothing holds it. */
+  private overlay?: Overlay;
+  /** The present and dismiss steps, one after the other. */
+  private steps: Promise<void> = Promise.resolve();
+  /** How many steps are under way or waiting. */
+  private running = 0;
 
-  async show(message = ''): Promise<void> {
-    await this.present({ message, duration: 1000 });
+  /** Up until the matching `hide`, and no longer than `SHOW_LIMIT_MS`; resolves once presented. */
+  show(message = ''): Promise<void> {
+    return this.hold('show', message, SHOW_LIMIT_MS);
   }
 
-  async autoHide(duration: number): Promise<void> {
-    await this.present({ duration });
+  /** Up for `duration` ms; `hide` does not shorten it. Resolves once presented. */
+  autoHide(duration: number): Promise<void> {
+    return this.hold('timed', '', duration);
   }
 
-  async hide(): Promise<void> {
-    if (!this.loading) return;
-    try {
-      await this.loading.dismiss();
-    } catch {
-      // Already gone on its own timer.
+  /** Ends the latest `show` still holding the overlay; it goes once nothing else holds it. */
+  hide(): Promise<void> {
+    const index = this.holds.map((hold) => hold.kind).lastIndexOf('show');
+    if (index < 0) return this.steps;
+    return this.release(this.holds[index]);
+  }
+
+  private hold(kind: Hold['kind'], message: string, duration: number): Promise<void> {
+    const hold: Hold = {
+      kind,
+      message,
+      timer: setTimeout(() => void this.release(hold), duration),
+    };
+    this.holds.push(hold);
+    return this.step();
+  }
+
+  private release(hold: Hold): Promise<void> {
+    clearTimeout(hold.timer);
+    const index = this.holds.indexOf(hold);
+    if (index >= 0) this.holds.splice(index, 1);
+    // An overlay that failed to open is no failure of closing it.
+    return this.step().catch(() => undefined);
+  }
+
+  /**
+   * Brings the overlay in line with the holds once the steps before have ended; at once when
+   * none is under way, so that the overlay is asked for in the same turn as the call.
+   */
+  private step(): Promise<void> {
+    const run = async (): Promise<void> => {
+      try {
+        await this.apply();
+      } finally {
+        this.running--;
+      }
+    };
+    this.running++;
+    const step = this.running === 1 ? run() : this.steps.then(run);
+    this.steps = step.catch(() => undefined);
+    return step;
+  }
+
+  private async apply(): Promise<void> {
+    const overlay = this.overlay;
+    if (this.holds.length === 0) {
+      if (!overlay) return;
+      this.overlay = undefined;
+      await overlay.dismiss().catch(() => false);
+      return;
     }
-  }
-
-  private async present(options: { message?: string; duration: number }): Promise<void> {
-    const overlay = await this.controller.create({
-      ...options,
+    const message = [...this.holds].reverse().find((hold) => hold.message !== '')?.message ?? '';
+    if (overlay) {
+      overlay.message = message;
+      return;
+    }
+    const created = await this.controller.create({
+      message,
       cssClass: `theme-app${String(this.config.themeStyle)}`,
     });
-    this.loading = overlay;
-    await overlay.present();
+    this.overlay = created;
+    const gone = (): void => {
+      if (this.overlay === created) this.overlay = undefined;
+    };
+    // Should anything else close it, the next hold presents a new one.
+    void created.onDidDismiss().then(gone);
+    try {
+      await created.present();
+    } catch (error) {
+      gone();
+      throw error;
+    }
   }
 }

@@ -2,7 +2,7 @@ import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IonicStubs, coreTestProviders } from '../../testing/core-test-bed';
+import { IonicStubs, coreTestProviders, watchOverlayTimes } from '../../testing/core-test-bed';
 import { ConfigService } from '../core/config.service';
 import { SharedService } from '../core/shared.service';
 import { SHARE_ADAPTER } from '../platform/share.adapter';
@@ -107,13 +107,14 @@ describe('GalleryModalPage', () => {
   });
 
   it('shares the address of the photo on screen after swipes, under the overlay', async () => {
-    const { page, slider, share, stubs } = make(PHOTOS, 0);
+    const { page, slider, share } = make(PHOTOS, 0);
+    const overlayTimes = watchOverlayTimes();
     page.slider = slider;
     slider.swipe(1);
     page.share();
     await Promise.resolve();
     expect(share.shared).toEqual([{ url: PNG }]);
-    expect(stubs.loadings.created[0]?.options).toMatchObject({ duration: 1000 });
+    expect(overlayTimes()).toEqual([1000]);
   });
 
   it('a failing share sheet is ignored', async () => {

@@ -9,7 +9,13 @@ import { FakeNativeHttpAdapter } from '../platform/native-http.fake';
 import { FakeNetworkAdapter } from '../platform/network.fake';
 import { FakeShareAdapter } from '../platform/share.fake';
 import { FakeSystemUiAdapter } from '../platform/system-ui.fake';
-import { API, IonicStubs, coreTestProviders, settle } from '../../testing/core-test-bed';
+import {
+  API,
+  IonicStubs,
+  coreTestProviders,
+  settle,
+  watchOverlayTimes,
+} from '../../testing/core-test-bed';
 import { AlertService } from '../core/alert.service';
 import { AppEvents } from '../core/app-events';
 import { ConfigService, SettingsUnavailableError } from '../core/config.service';
@@ -68,6 +74,7 @@ function setUp(options: { device?: DeviceSetting; store?: MemoryKeyValueStore } 
     backend: TestBed.inject(HttpTestingController),
     stubs,
     published,
+    overlayTimes: watchOverlayTimes(),
   };
 }
 
@@ -514,7 +521,7 @@ describe('StartupService.rateUs and share', () => {
       false,
     ],
   ])('rateUs in %s', async (_case, device, packgeName, opened, unavailable) => {
-    const { startup, config, browser, stubs } = setUp({ device });
+    const { startup, config, browser, stubs, overlayTimes } = setUp({ device });
     config.packgeName = packgeName;
 
     await startup.rateUs();
@@ -522,8 +529,7 @@ describe('StartupService.rateUs and share', () => {
     expect(browser.opened).toEqual(opened);
     const toasts = stubs.toasts.created.map((t) => t.options['message']);
     expect(toasts).toEqual(unavailable ? ['Page is currently unavailable'] : []);
-    const overlays = stubs.loadings.created.map((l) => l.options['duration']);
-    expect(overlays).toEqual(device ? [1500] : []);
+    expect(overlayTimes()).toEqual(device ? [1500] : []);
   });
 
   it.each<[string, DeviceSetting | undefined, unknown[]]>([
@@ -535,11 +541,11 @@ describe('StartupService.rateUs and share', () => {
       [{ subject: 'My Shop', url: 'https://play.google.com/store/apps/details?id=com.shop.app' }],
     ],
   ])('share in %s', async (_case, device, shared) => {
-    const { startup, config, sharing, stubs } = setUp({ device });
+    const { startup, config, sharing, overlayTimes } = setUp({ device });
     Object.assign(config, { appName: 'My Shop', packgeName: 'https://apps.apple.com/app/id1' });
     await startup.share();
     await settle();
     expect(sharing.shared).toEqual(shared);
-    expect(stubs.loadings.created.map((l) => l.options['duration'])).toEqual([2000]);
+    expect(overlayTimes()).toEqual([2000]);
   });
 });

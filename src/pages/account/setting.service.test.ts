@@ -1,7 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { API, BACKEND, IonicStubs, coreTestProviders, settle } from '../../testing/core-test-bed';
+import {
+  API,
+  BACKEND,
+  IonicStubs,
+  coreTestProviders,
+  settle,
+  watchOverlayTimes,
+} from '../../testing/core-test-bed';
 import { AppEvents } from '../../app/core/app-events';
 import { ConfigService } from '../../app/core/config.service';
 import { CustomerRecord } from '../../app/core/customer';
@@ -54,12 +61,11 @@ function setUp(options: { stored?: Record<string, unknown>; phone?: boolean } = 
     sharing: TestBed.inject(FakeShareAdapter),
     stubs,
     published,
+    overlayDurations: watchOverlayTimes(),
   };
 }
 
 const toastTexts = (stubs: IonicStubs) => stubs.toasts.created.map((t) => t.options['message']);
-const overlayDurations = (stubs: IonicStubs) =>
-  stubs.loadings.created.map((l) => l.options['duration']);
 
 afterEach(() => {
   vi.useRealTimers();
@@ -292,7 +298,7 @@ describe('SettingService.showModal', () => {
     ['an unknown kind', 'other', 1, 'visitor', null, null],
   ])('%s', async (_, kind, setting, who, event, toast) => {
     vi.useFakeTimers();
-    const { service, config, shared, published, stubs } = setUp();
+    const { service, config, shared, published, stubs, overlayDurations } = setUp();
     config.currency_setting = setting as number;
     config.multigroup_merchants_setting = setting as number;
     if (who === 'agent') {
@@ -306,26 +312,26 @@ describe('SettingService.showModal', () => {
     await done;
     expect(published).toEqual(event ? [event] : []);
     expect(toastTexts(stubs)).toEqual(toast ? [toast] : []);
-    expect(overlayDurations(stubs)).toEqual([500]);
+    expect(overlayDurations()).toEqual([500]);
   });
 });
 
 describe('SettingService store and site actions', () => {
   it('openSite shows the 2-second overlay and opens the backend site', async () => {
-    const { service, browser, stubs } = setUp();
+    const { service, browser, overlayDurations } = setUp();
     await service.openSite();
     expect(browser.opened).toEqual([BACKEND]);
-    expect(overlayDurations(stubs)).toEqual([2000]);
+    expect(overlayDurations()).toEqual([2000]);
   });
 
   it.each(['rateUs', 'share', 'showAd'] as const)(
     '%s in a browser only shows the 2-second overlay',
     async (action) => {
-      const { service, browser, sharing, stubs } = setUp();
+      const { service, browser, sharing, overlayDurations } = setUp();
       await service[action]();
       expect(browser.opened).toEqual([]);
       expect(sharing.shared).toEqual([]);
-      expect(overlayDurations(stubs)).toEqual([2000]);
+      expect(overlayDurations()).toEqual([2000]);
     },
   );
 

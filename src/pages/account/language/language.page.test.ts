@@ -8,6 +8,7 @@ import {
   IonicStubs,
   coreTestProviders,
   settle,
+  watchOverlayTimes,
 } from '../../../testing/core-test-bed';
 import { ConfigService } from '../../../app/core/config.service';
 import { SharedService } from '../../../app/core/shared.service';
@@ -86,7 +87,8 @@ describe('LanguagePage', () => {
 
   it('another language: switches the texts, stores the choice, reloads, closes a second later', async () => {
     vi.useFakeTimers();
-    const { page, config, calls, stubs } = await open();
+    const { page, config, calls } = await open();
+    const overlayTimes = watchOverlayTimes();
     page.updateLanguage('3');
     expect(config.langId).toBe('3');
     expect(config.langCode).toBe('zh');
@@ -96,7 +98,7 @@ describe('LanguagePage', () => {
       'rtl',
     ]);
     expect(calls).toEqual(['use:3', 'refreshHome', 'init', 'siteSetting']);
-    expect(stubs.loadings.created.at(-1)?.options['duration']).toBe(2000);
+    expect(overlayTimes()).toEqual([2000]);
     await vi.advanceTimersByTimeAsync(1000);
     expect(calls.slice(4)).toEqual(['emptyCart', 'emptyRecentViewed', 'dismiss']);
   });

@@ -2,7 +2,13 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { API, IonicStubs, coreTestProviders, settle } from '../../../testing/core-test-bed';
+import {
+  API,
+  IonicStubs,
+  coreTestProviders,
+  settle,
+  watchOverlayTimes,
+} from '../../../testing/core-test-bed';
 import { Environment } from '../../../environments/environment';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
@@ -348,14 +354,13 @@ describe('LoginService providers', () => {
     const bed = setUp();
     const result = { idToken: 'g', profile: { email: 'g@shop.test', name: 'G' }, extra: [1] };
     bed.google.script = { kind: 'result', result };
+    const overlayTimes = watchOverlayTimes();
     const done = bed.service.googleLogin();
     const body = await answer(bed, 'googleregistration', { success: 2, data: [CUSTOMER] });
     await done;
     expect(body).toEqual(result);
     expect(bed.google.requests).toEqual([{}]);
-    expect(bed.stubs.loadings.created[0].options).toEqual(
-      expect.objectContaining({ duration: 500 }),
-    );
+    expect(overlayTimes()[0]).toBe(500);
   });
 
   it('Apple asks for the full name and the e-mail and sends the result', async () => {

@@ -1,0 +1,87 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { keepOutletReadable } from './readable-outlet';
+
+/**
+ * The app frame as Ionic leaves it: the page outlet hidden, a side menu, and overlays that are
+ * open (no `overlay-hidden`) or closed.
+ */
+function frame(overlays: { tag: string; open: boolean }[], menuOpen = false) {
+  document.body.innerHTML = `<ion-app><ion-menu></ion-menu><ion-router-outlet id="content" aria-hidden="true"></ion-router-outlet></ion-app>`;
+  const app = document.querySelector('ion-app')!;
+  if (menuOpen) app.querySelector('ion-menu')!.classList.add('show-menu');
+  const made = overlays.map(({ tag, open }) => {
+    const overlay = document.createElement(tag);
+    if (!open) overlay.classList.add('overlay-hidden');
+    app.append(overlay);
+    return overlay;
+  });
+  return { outlet: document.getElementById('content')!, overlays: made };
+}
+
+let stop: () => void = () => undefined;
+afterEach(() => {
+  stop();
+  document.body.innerHTML = '';
+});
+
+describe('keepOutletReadable', () => {
+  it.each<[string, { tag: string; open: boolean }[], boolean, string, boolean]>([
+    // The overlay closing is still without `overlay-hidden` while its event runs.
+    [
+      'the last overlay closed, another one still leaving',
+      [
+        { tag: 'ion-loading', open: true },
+        { tag: 'ion-modal', open: false },
+      ],
+      false,
+      'ionLoadingDidDismiss',
+      false,
+    ],
+    [
+      'a modal closed, a loading overlay still open',
+      [
+        { tag: 'ion-modal', open: true },
+        { tag: 'ion-loading', open: true },
+      ],
+      false,
+      'ionModalDidDismiss',
+      true,
+    ],
+    [
+      'an alert closed, the side menu open',
+      [{ tag: 'ion-alert', open: true }],
+      true,
+      'ionAlertDidDismiss',
+      true,
+    ],
+    [
+      'an action sheet closed, a toast still showing',
+      [
+        { tag: 'ion-action-sheet', open: true },
+        { tag: 'ion-toast', open: true },
+      ],
+      false,
+      'ionActionSheetDidDismiss',
+      false,
+    ],
+    [
+      'a popover closed',
+      [{ tag: 'ion-popover', open: true }],
+      false,
+      'ionPopoverDidDismiss',
+      false,
+    ],
+  ])('%s: the outlet stays hidden = %s', (_case, overlays, menuOpen, event, hidden) => {
+    const { outlet, overlays: made } = frame(overlays, menuOpen);
+    stop = keepOutletReadable(document);
+    made[0].dispatchEvent(new CustomEvent(event, { bubbles: true }));
+    expect(outlet.hasAttribute('aria-hidden')).toBe(hidden);
+  });
+
+  it('stops watching when told to', () => {
+    const { outlet, overlays } = frame([{ tag: 'ion-loading', open: true }]);
+    keepOutletReadable(document)();
+    overlays[0].dispatchEvent(new CustomEvent('ionLoadingDidDismiss', { bubbles: true }));
+    expect(outlet.getAttribute('aria-hidden')).toBe('true');
+  });
+});
