@@ -3,25 +3,29 @@ import { keepOutletReadable } from './readable-outlet';
 
 /**
  * The app frame as Ionic leaves it: the page outlet hidden, a side menu, and overlays that are
- * open (no `overlay-hidden`) or closed.
+ * open (no `overlay-hidden`) or closed. It is drawn in a document of its own, where no custom
+ * element upgrades: Ionic's components, once loaded by another test, would otherwise draw
+ * themselves in a later turn and set their own classes over the ones given here.
  */
+let doc: Document = document.implementation.createHTMLDocument('frame');
+
 function frame(overlays: { tag: string; open: boolean }[], menuOpen = false) {
-  document.body.innerHTML = `<ion-app><ion-menu></ion-menu><ion-router-outlet id="content" aria-hidden="true"></ion-router-outlet></ion-app>`;
-  const app = document.querySelector('ion-app')!;
+  doc = document.implementation.createHTMLDocument('frame');
+  doc.body.innerHTML = `<ion-app><ion-menu></ion-menu><ion-router-outlet id="content" aria-hidden="true"></ion-router-outlet></ion-app>`;
+  const app = doc.querySelector('ion-app')!;
   if (menuOpen) app.querySelector('ion-menu')!.classList.add('show-menu');
   const made = overlays.map(({ tag, open }) => {
-    const overlay = document.createElement(tag);
+    const overlay = doc.createElement(tag);
     if (!open) overlay.classList.add('overlay-hidden');
     app.append(overlay);
     return overlay;
   });
-  return { outlet: document.getElementById('content')!, overlays: made };
+  return { outlet: doc.getElementById('content')!, overlays: made };
 }
 
 let stop: () => void = () => undefined;
 afterEach(() => {
   stop();
-  document.body.innerHTML = '';
 });
 
 describe('keepOutletReadable', () => {
@@ -73,14 +77,14 @@ describe('keepOutletReadable', () => {
     ],
   ])('%s: the outlet stays hidden = %s', (_case, overlays, menuOpen, event, hidden) => {
     const { outlet, overlays: made } = frame(overlays, menuOpen);
-    stop = keepOutletReadable(document);
+    stop = keepOutletReadable(doc);
     made[0].dispatchEvent(new CustomEvent(event, { bubbles: true }));
     expect(outlet.hasAttribute('aria-hidden')).toBe(hidden);
   });
 
   it('stops watching when told to', () => {
     const { outlet, overlays } = frame([{ tag: 'ion-loading', open: true }]);
-    keepOutletReadable(document)();
+    keepOutletReadable(doc)();
     overlays[0].dispatchEvent(new CustomEvent('ionLoadingDidDismiss', { bubbles: true }));
     expect(outlet.getAttribute('aria-hidden')).toBe('true');
   });
