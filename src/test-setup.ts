@@ -1,5 +1,5 @@
 // Test-wide set-up: each test starts with empty web storage.
-import { beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 
 // A component test that draws a whole form takes well under a second alone, but many times that
 // while another test run shares the machine's cores: the default of five seconds failed such
@@ -8,4 +8,10 @@ vi.setConfig({ testTimeout: 30_000, hookTimeout: 30_000 });
 
 beforeEach(() => {
   localStorage.clear();
+});
+
+// The test files of a run share their workers' globals, so a fake clock left on by one test
+// would stop the frames and timers of every test after it, in any file.
+afterEach(() => {
+  vi.useRealTimers();
 });
