@@ -15,3 +15,25 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
+
+// jsdom runs every frame callback off one shared interval, made when the first callback waits;
+// should that interval be made under a fake clock, it goes with the clock and no frame comes
+// again in that worker. Each frame here waits on a timer of its own, taken at the time of the
+// call, so a fake clock can hold back only the frames asked for under it.
+const frames = new Map<number, ReturnType<typeof setTimeout>>();
+let lastFrame = 0;
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback): number => {
+  const handle = ++lastFrame;
+  frames.set(
+    handle,
+    setTimeout(() => {
+      frames.delete(handle);
+      callback(performance.now());
+    }, 16),
+  );
+  return handle;
+};
+globalThis.cancelAnimationFrame = (handle: number): void => {
+  clearTimeout(frames.get(handle));
+  frames.delete(handle);
+};
