@@ -236,6 +236,13 @@ test('Deliver Now ships an order and comes back to the pending list without it',
       `.delivery-card[data-order="${ordersId}"]`,
     ),
   ).toHaveCount(0);
+  // The list is back on the stack where it was: its Back leads home, not to the finished
+  // confirmation.
+  await shown(page, 'app-property-pending-delivery')
+    .getByRole('button', { name: 'Back', exact: true })
+    .click();
+  await expect(page).toHaveURL(/\/home-property/);
+  await expect(shown(page, 'app-home-property')).toBeVisible();
 
   // The app opened again at its home: the order is among the shipped ones.
   await page.goto(`${PROPERTY}/home-property`);

@@ -87,6 +87,8 @@ export class NavControllerStub {
   readonly navigateForward = vi.fn(async (_url: string, _options?: unknown) => true);
   readonly navigateRoot = vi.fn(async (_url: string, _options?: unknown) => true);
   readonly back = vi.fn();
+  /** Nothing on the stack below by default, so `back` goes by the history. */
+  readonly pop = vi.fn(async () => false);
 }
 
 export class MenuControllerStub {

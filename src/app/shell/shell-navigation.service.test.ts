@@ -221,6 +221,19 @@ describe('ShellNavigationService.pushPage', () => {
   });
 });
 
+describe('ShellNavigationService.back', () => {
+  it.each([
+    ['a page below on the stack: back to it, the history left alone', true, 0],
+    ['the only page on the stack (after a reload): back by the history', false, 1],
+  ])('%s', async (_case, popped, historyBacks) => {
+    const { navigation, nav } = setUp();
+    nav.pop.mockResolvedValue(popped);
+    await navigation.back();
+    expect(nav.pop).toHaveBeenCalledOnce();
+    expect(nav.back).toHaveBeenCalledTimes(historyBacks);
+  });
+});
+
 describe('ShellNavigationService.showPlaceholder', () => {
   it.each([
     ['no page has been shown yet', false, 1],

@@ -138,8 +138,16 @@ export class ShellNavigationService {
     void this.go(request.page, request);
   }
 
-  back(): void {
-    this.nav.back();
+  /**
+   * One page back on the page stack. Opening a page that is already on the stack (the list a
+   * finished shipment returns to) takes the stack back to it while the browser's history keeps
+   * the pages that stood above it, so going back by the history would open those again. A stack
+   * of one page (after a reload) goes back by the history.
+   */
+  back(): Promise<void> {
+    return this.nav.pop().then((popped) => {
+      if (!popped) this.nav.back();
+    });
   }
 
   openHomePage(): void {
