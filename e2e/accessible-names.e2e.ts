@@ -14,6 +14,7 @@ import {
   signIn,
   test,
 } from './support';
+import { asDemoAgent } from './registration-support';
 
 // The audit engine the performance run's accessibility score comes from, found through that
 // tool's own dependency so that both always agree on the rules.
@@ -168,9 +169,7 @@ test('reseller: the wallet and commission pages the dashboard opens are in the a
   page,
   request,
 }) => {
-  await resetMerchant(request, 'reseller');
-  await acceptAgentTerms(request, 'reseller', 'agent@demo.test');
-  await signIn(page, 'reseller', 'agent@demo.test', /\/home-wechat$/);
+  await asDemoAgent(page, request);
   for (const { tile, tab } of [
     { tile: 'My Wallet', tab: /wallet-topup-credit/ },
     { tile: 'My Commission', tab: /wallet-comm-credit/ },

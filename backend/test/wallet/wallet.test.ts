@@ -37,6 +37,17 @@ async function balances(app: FastifyInstance, who: Who) {
   };
 }
 
+/** How many credit orders the account has made. */
+function creditOrderCount(app: FastifyInstance, customerId: number): number {
+  // Asking for an order opens the wallet's tables first.
+  creditOrder(app.store, 0);
+  return app.store.db
+    .prepare<[number], { n: number }>(
+      'SELECT COUNT(*) AS n FROM credit_orders WHERE customers_id = ?',
+    )
+    .get(customerId)!.n;
+}
+
 const purchase = (fields: Record<string, unknown>) => ({
   language_id: 1,
   customers_group_id: '',
@@ -423,14 +434,7 @@ test('an upgrade sent twenty times at once, on either form, makes one credit ord
     ...app.store.settings(),
     upgrade_customer_group_purchase_product_required: 1,
   });
-  const orders = () => {
-    creditOrder(app.store, 0);
-    return app.store.db
-      .prepare<[number], { n: number }>(
-        'SELECT COUNT(*) AS n FROM credit_orders WHERE customers_id = ?',
-      )
-      .get(agent.id)!.n;
-  };
+  const orders = () => creditOrderCount(app, agent.id);
   for (const [prefix, idField] of [
     ['wallet/topup-credit/', 'credits_order_id'],
     ['app/storecredit/wallet/store-credit/', 'store_credits_order_id'],
@@ -617,15 +621,7 @@ test('an amount above the upper bound is refused on every road that takes one', 
 
 test('a purchase sent twenty times at once, on either form, makes one order; another body makes its own', async (t) => {
   const { app, agent } = setUp(t);
-  const orders = () => {
-    // Asking for an order opens the wallet's tables first.
-    creditOrder(app.store, 0);
-    return app.store.db
-      .prepare<[number], { n: number }>(
-        'SELECT COUNT(*) AS n FROM credit_orders WHERE customers_id = ?',
-      )
-      .get(agent.id)!.n;
-  };
+  const orders = () => creditOrderCount(app, agent.id);
   for (const [prefix, idField, fields] of [
     [
       'wallet/topup-credit/',
