@@ -73,6 +73,19 @@ export class PropertyAgentsApi {
     return this.run.get('report/get-customers-group', params, { overlay: false });
   }
 
+  /**
+   * The Level options of the agent filters: a new list at once, filled in place when the levels
+   * arrive, so that a sheet opened before the reply still offers them. A refusal or failure
+   * leaves it empty, silently.
+   */
+  levelOptions(params: CustomerGroupsQuery): { list: MerchantLevel[]; filled: Promise<void> } {
+    const list: MerchantLevel[] = [];
+    const filled = this.customerGroups(params).then((reply) => {
+      if (reply.accepted && Array.isArray(reply.data)) list.push(...reply.data);
+    });
+    return { list, filled };
+  }
+
   /** One agent; `agentId` is a checked positive whole number. */
   viewAgent(agentId: string, params: AgentRequest): Promise<Reply<AgentDetail>> {
     return this.run.get(`property/view-agent/${encodeURIComponent(agentId)}`, params);
@@ -98,11 +111,14 @@ export class PropertyAgentsApi {
   }
 
   levels(body: AgentRequest): Promise<Reply<AgentLevels>> {
-    return this.run.post('property/agent', body, { overlay: false });
+    return this.run.post('property/agent', body, { overlay: false, failure: CONNECTION_FAILED });
   }
 
   team(body: TeamRequest, latest?: LatestRequest): Promise<Reply<TeamData>> {
-    return this.run.post('property/get-agent', body, latestOf(latest));
+    return this.run.post('property/get-agent', body, {
+      failure: CONNECTION_FAILED,
+      ...latestOf(latest),
+    });
   }
 
   hierarchy(params: AgentRequest): Promise<Reply<HierarchyReply>> {
@@ -120,7 +136,11 @@ export class PropertyAgentsApi {
     firstPage: boolean,
     latest?: LatestRequest,
   ): Promise<Reply<DocumentListData>> {
-    return this.run.post(endpoint, body, { overlay: firstPage, ...latestOf(latest) });
+    return this.run.post(endpoint, body, {
+      overlay: firstPage,
+      failure: CONNECTION_FAILED,
+      ...latestOf(latest),
+    });
   }
 
   /** A case document's PDF as base64 text. */
@@ -133,7 +153,10 @@ export class PropertyAgentsApi {
   }
 
   cp58Data(body: Cp58DataRequest, latest?: LatestRequest): Promise<Reply<Cp58Data>> {
-    return this.run.post('get-data-cp58', body, latestOf(latest));
+    return this.run.post('get-data-cp58', body, {
+      failure: CONNECTION_FAILED,
+      ...latestOf(latest),
+    });
   }
 
   cp58Pdf(body: Cp58PdfRequest, guard: SubmitGuard): Promise<Reply<string>> {
@@ -151,11 +174,16 @@ export class PropertyAgentsApi {
   ): Promise<Reply<CreditStatementData>> {
     return this.run.post('get-credit-statement', body, {
       overlay: firstPage,
+      failure: CONNECTION_FAILED,
       ...latestOf(latest),
     });
   }
 
   withdraw(body: WithdrawRequest, guard: SubmitGuard): Promise<Reply> {
-    return this.run.post('withdraw-request', body, { guard, overlay: false });
+    return this.run.post('withdraw-request', body, {
+      guard,
+      overlay: false,
+      failure: CONNECTION_FAILED,
+    });
   }
 }

@@ -155,6 +155,19 @@ describe('HomePropertyPage', () => {
     ['Settings', { page: 'settings' }],
   ];
 
+  // The header's picture buttons: the pages no tile opens, each by its accessible name.
+  it('the header buttons open their pages through the event bus', () => {
+    const { page } = open();
+    const publish = vi.spyOn(TestBed.inject(EventsService), 'publish');
+    for (const button of page.headerButtons) page.openHeaderButton(button);
+    expect(page.headerButtons.map((button, n) => [button.label, publish.mock.calls[n]])).toEqual([
+      ['Appointment', [AppEvents.openPage, { page: 'appointment-list' }]],
+      ['Mortgage Calculator', [AppEvents.openPage, { page: 'mortgage-calculator' }]],
+      ['My Commission', [AppEvents.openPage, { page: 'property-mypoint' }]],
+      ['Inventory Report', [AppEvents.openPage, { page: 'property-inventory-report' }]],
+    ]);
+  });
+
   it('lists every tile of the launcher in the table of where tiles lead', () => {
     expect(LAUNCHER_TILES.map((tile) => tile.label)).toEqual(
       WHERE_TILES_LEAD.map(([label]) => label),

@@ -21,6 +21,18 @@ import { pageCommands, pageUrl } from '../../../app/core/page-urls';
 /** Above every other handler: the back button does nothing while the home is shown. */
 export const HOME_BACK_PRIORITY = 9999;
 
+/** A picture button of the header: its accessible name is a translation key. */
+export interface HeaderButton {
+  class: string;
+  label: string;
+  picture: string;
+  /** Opened without a query. */
+  page: HeaderPage;
+}
+
+type HeaderPage =
+  'appointment-list' | 'mortgage-calculator' | 'property-mypoint' | 'property-inventory-report';
+
 interface Refresher {
   complete(): unknown;
 }
@@ -52,19 +64,34 @@ export class HomePropertyPage implements OnInit, OnDestroy {
   allAnnouncement: { title?: unknown }[] = [];
   /** The Goal tile's gate, as the setting stood when the home was made. */
   goalSetting: unknown = this.config.goal;
-  /** The picture buttons beside the agent's name. */
-  readonly headerButtons = [
+  /**
+   * The picture buttons beside the agent's name: the pages that no tile of the launcher opens,
+   * the appointment list and the mortgage calculator among them.
+   */
+  readonly headerButtons: readonly HeaderButton[] = [
+    {
+      class: 'appointments',
+      label: 'Appointment',
+      picture: 'assets/home-property/icon/icon_calendarr.png',
+      page: 'appointment-list',
+    },
+    {
+      class: 'mortgage-calculator',
+      label: 'Mortgage Calculator',
+      picture: 'assets/home-property/icon/builder.png',
+      page: 'mortgage-calculator',
+    },
     {
       class: 'my-commission',
       label: 'My Commission',
       picture: 'assets/imgs/new_wechat_dashboard/icon_mycommission.png',
-      tap: () => this.goToMyPointPage(),
+      page: 'property-mypoint',
     },
     {
       class: 'inventory-report',
       label: 'Inventory Report',
       picture: 'assets/home-property/icon/icons_inventory report.png',
-      tap: () => this.goToInventoryReportPage(),
+      page: 'property-inventory-report',
     },
   ];
 
@@ -248,12 +275,8 @@ export class HomePropertyPage implements OnInit, OnDestroy {
     void this.router.navigateByUrl(pageUrl('announcement'));
   }
 
-  goToMyPointPage(): void {
-    void this.router.navigateByUrl(pageUrl('property-mypoint'));
-  }
-
-  goToInventoryReportPage(): void {
-    void this.router.navigateByUrl(pageUrl('property-inventory-report'));
+  openHeaderButton(button: HeaderButton): void {
+    this.openPage(button.page);
   }
 
   /** A tile label whose translation breaks it, as its lines. */

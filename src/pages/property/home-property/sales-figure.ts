@@ -5,9 +5,9 @@ const shortFigure = (value: number): string => String(Number(roundMoney(value).t
 
 /**
  * A sales figure of the property home in its compact form: below 1,000 with two decimals,
- * then in thousands ("1.5K") and millions ("2.35M", also past a billion). The range is chosen
- * by the value before rounding, so 999,999 is "1000K". An absent, empty or non-numeric value
- * shows nothing.
+ * then in thousands ("1.5K") and millions ("2.35M"). The range is chosen by the value before
+ * rounding, so 999,999 is "1000K". The form has no unit past millions: a billion or more shows
+ * nothing, as does an absent, empty or non-numeric value.
  */
 export function formatSalesFigure(value: unknown): string {
   if (value === undefined || value === null) return '';
@@ -19,5 +19,6 @@ export function formatSalesFigure(value: unknown): string {
   if (!Number.isFinite(amount)) return '';
   if (amount < 1000) return roundMoney(amount).toFixed(2);
   if (amount < 1_000_000) return `${shortFigure(amount / 1000)}K`;
-  return `${shortFigure(amount / 1_000_000)}M`;
+  if (amount < 1_000_000_000) return `${shortFigure(amount / 1_000_000)}M`;
+  return '';
 }

@@ -117,9 +117,10 @@ export class PropertyAgentManagementPage implements OnDestroy, AgentListPage {
     return this.pager.follow(name, (endpoint) => this.api.agentsPage(endpoint, this.latest));
   }
 
-  async getCustomersGroup(): Promise<void> {
-    const reply = await this.api.customerGroups({ language_id: String(this.config.langId ?? '') });
-    this.teamList = reply.accepted && Array.isArray(reply.data) ? reply.data : [];
+  getCustomersGroup(): Promise<void> {
+    const options = this.api.levelOptions({ language_id: String(this.config.langId ?? '') });
+    this.teamList = options.list;
+    return options.filled;
   }
 
   reload = async (event?: { target?: { complete?: () => void } }): Promise<void> => {

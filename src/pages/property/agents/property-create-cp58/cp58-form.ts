@@ -1,3 +1,4 @@
+import { dateFormat, toCalendarDate } from '../../../../app/core/helpers/dates';
 import { roundMoney } from '../../../../shared/money-round';
 
 export const ID_TYPES = [
@@ -66,14 +67,9 @@ export function yearChoices(now: Date): number[] {
   return Array.from({ length: 50 }, (_, n) => now.getFullYear() - n);
 }
 
-const pad = (n: number): string => String(n).padStart(2, '0');
-const isoDay = (date: Date): string =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
 /** "YYYY-MM-DD" as day/month/year: 2024-03-05 gives "05/03/2024"; anything else is empty. */
 export function declarationDate(day: string): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
-  return match ? `${match[3]}/${match[2]}/${match[1]}` : '';
+  return dateFormat(day);
 }
 
 /** The form as it opens: the site's company, the customer and their agent record. */
@@ -111,7 +107,7 @@ export function initialForm(
     type_id_payer: 'Identity Card No.',
     payer_id_no: ic,
     payer_designation: 'Director',
-    selectedDate: isoDay(now),
+    selectedDate: toCalendarDate(now),
   };
 }
 

@@ -10,6 +10,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
+import { DateSheetComponent } from '../../../../kit/date-sheet/date-sheet.component';
 import { FieldRowsComponent } from '../../../../kit/field-rows/field-rows.component';
 import { PdfSheetComponent } from '../pdf-sheet/pdf-sheet.component';
 import { PropertyCreateCp58Page } from './property-create-cp58.page';
@@ -27,6 +28,7 @@ import { PropertyCreateCp58Page } from './property-create-cp58.page';
     IonSelect,
     IonSelectOption,
     TranslatePipe,
+    DateSheetComponent,
     FieldRowsComponent,
     PdfSheetComponent,
     RouterModule.forChild([{ path: '', component: PropertyCreateCp58Page }]),

@@ -2,6 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { AppEvents } from '../../../../app/core/app-events';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
+import { dateFormat, toCalendarDate } from '../../../../app/core/helpers/dates';
 import { LatestRequest, SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
 import type { FieldRow } from '../../../../kit/field-rows/field-rows.component';
@@ -87,10 +88,18 @@ export class PropertyCreateCp58Page implements OnDestroy {
     },
     { name: 'payer_id_no', label: 'Identification No.' },
     { name: 'payer_designation', label: 'Designation' },
-    { name: 'selectedDate', label: 'Date', type: 'date' },
+    {
+      name: 'selectedDate',
+      label: 'Date',
+      hint: 'DD/MM/YYYY',
+      shown: () => dateFormat(this.form.selectedDate),
+      tap: () => (this.dateOpen = true),
+    },
   ]);
   private readonly idChoices = ID_TYPES.map((type) => ({ value: type, text: type }));
   addressList: Record<string, unknown>[] = [];
+  /** The declaration date's calendar is open. */
+  dateOpen = false;
   /** The year's figures are on their way: Generate waits. */
   loading = false;
   /** Generate was tapped: empty required fields show as such. */
@@ -122,6 +131,14 @@ export class PropertyCreateCp58Page implements OnDestroy {
 
   back(): void {
     this.events.publish(AppEvents.backPage);
+  }
+
+  /** The calendar's pick as the day it names; a cancelled or unreadable pick keeps the date. */
+  pickDate(value: unknown): void {
+    const picked = Array.isArray(value) ? (value as unknown[])[0] : value;
+    const day = typeof picked === 'string' ? toCalendarDate(picked.slice(0, 10)) : '';
+    if (day !== '') this.form.selectedDate = day;
+    this.dateOpen = false;
   }
 
   /** Another year: its own figures, never those of the year loaded before. */

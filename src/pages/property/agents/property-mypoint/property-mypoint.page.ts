@@ -69,6 +69,8 @@ export class PropertyMypointPage implements OnDestroy {
   limit = pageLimit(window.innerHeight);
   private readonly latest = new LatestRequest();
   private readonly withdrawals = new SubmitGuard();
+  /** The load about to start came from a pull or the scroll, which alone may end the list. */
+  private byGesture = false;
 
   readonly statementLines: readonly StatementLine[] = [
     { caption: 'ID :', value: (row) => row['withdrawal_id'] },
@@ -120,11 +122,21 @@ export class PropertyMypointPage implements OnDestroy {
     this.selectedBank = null;
     this.searchData = {};
     this.list.clear();
-    void this.list.load(true);
+    void this.load(false, true);
   }
 
-  refresh = (): Promise<void> => this.list.load(true);
-  more = (): Promise<void> => this.list.load();
+  /** A pull starts the statement again; the filter, the amount and the account stay. */
+  refresh = (): Promise<void> => {
+    this.list.clear();
+    return this.load(true, true);
+  };
+
+  more = (): Promise<void> => this.load(true, false);
+
+  private load(byGesture: boolean, reset: boolean): Promise<void> {
+    this.byGesture = byGesture;
+    return this.list.load(reset);
+  }
 
   back(): void {
     this.events.publish(AppEvents.backPage);
@@ -139,7 +151,7 @@ export class PropertyMypointPage implements OnDestroy {
     if (next === null) return;
     this.searchData = next;
     this.list.clear();
-    await this.list.load(true);
+    await this.load(false, true);
   }
 
   selectBank(bank: BankAccount): void {
@@ -167,7 +179,10 @@ export class PropertyMypointPage implements OnDestroy {
     if (reply.accepted) this.events.publish(AppEvents.backPage);
   }
 
-  private async fetch(page: number): Promise<unknown> {
+  private async fetch(page: number): Promise<{ raw: unknown; byGesture: boolean }> {
+    const byGesture = this.byGesture;
+    // The cards are those of the latest reply alone: a refusal leaves none to choose from.
+    this.bankList = [];
     const body: CreditStatementQuery = {
       customers_id: this.shared.customerData.customers_id,
       language_id: this.config.langId,
@@ -184,20 +199,24 @@ export class PropertyMypointPage implements OnDestroy {
       throw reply.error ?? new Error(reply.message);
     }
     if (reply.status === 'refused') void this.shared.toast(reply.message);
-    return reply.raw;
+    return { raw: reply.raw, byGesture };
   }
 
-  private read(raw: unknown) {
+  /**
+   * A reply's rows go after those shown (a refusal brings none). Only a pull or a scroll that
+   * brings no rows ends the statement: a short page may still be followed by rows made since.
+   */
+  private read(loaded: unknown) {
+    const { raw, byGesture } = loaded as { raw: unknown; byGesture: boolean };
     const envelope = (raw ?? {}) as Record<string, unknown>;
-    if (String(envelope['success']) !== '1') return { rows: [], last: false, keep: true };
-    const data = (envelope['data'] ?? {}) as Record<string, unknown>;
+    const accepted = String(envelope['success']) === '1';
+    const data = (accepted ? (envelope['data'] ?? {}) : {}) as Record<string, unknown>;
     const credit = data['credit'];
     if (credit && typeof credit === 'object') this.credit = credit as Record<string, unknown>;
-    // The accounts change only with a reply that carries them.
     if (Array.isArray(data['bankInfo'])) this.bankList = data['bankInfo'] as BankAccount[];
     const rows = Array.isArray(data['creditStatement'])
       ? (data['creditStatement'] as WithdrawalEntry[])
       : [];
-    return { rows, last: rows.length < this.limit };
+    return { rows, last: byGesture && rows.length === 0 };
   }
 }

@@ -82,9 +82,10 @@ export class PropertyVerifyAgentPage implements OnDestroy, AgentListPage {
     if (Array.isArray(rows)) this.agentList = rows as Record<string, unknown>[];
   }
 
-  async getCustomersGroup(): Promise<void> {
-    const reply = await this.api.customerGroups({ language_id: String(this.config.langId ?? '') });
-    this.teamList = reply.accepted && Array.isArray(reply.data) ? reply.data : [];
+  getCustomersGroup(): Promise<void> {
+    const options = this.api.levelOptions({ language_id: String(this.config.langId ?? '') });
+    this.teamList = options.list;
+    return options.filled;
   }
 
   reload = async (event?: { target?: { complete?: () => void } }): Promise<void> => {

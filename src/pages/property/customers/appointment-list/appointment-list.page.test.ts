@@ -1,8 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SharedService } from '../../../../app/core/shared.service';
 import { API, coreTestProviders, settle } from '../../../../testing/core-test-bed';
+import { ReportFilterSheet } from '../../reports/report-filter-modal/report-filter-sheet';
 import { CustomerDialogs } from '../shared/customer-dialogs.service';
 import { AppointmentListPage } from './appointment-list.page';
 
@@ -25,5 +26,35 @@ describe('the appointment list', () => {
       .flush(reply);
     await deleting;
     expect(page.appointmentsList.map((row) => row['appointment_id'])).toEqual(left);
+  });
+});
+
+describe('the appointment filter', () => {
+  // Each field of the sheet alone, as the request names it.
+  it.each<[string, string, string]>([
+    ['appointmentTitle', 'Viewing', 'search_title'],
+    ['appointmentCust', 'Aina', 'search_customer'],
+    ['appointmentLocation', 'Mont Kiara', 'search_location'],
+    ['startDate', '2030-01-01', 'startdate'],
+    ['endDate', '2030-01-31', 'enddate'],
+  ])('%s reaches the list request as %s', async (field, value, key) => {
+    const sheet = { open: vi.fn(async () => ({ [field]: value })) };
+    TestBed.configureTestingModule({
+      providers: [
+        ...coreTestProviders(),
+        { provide: CustomerDialogs, useValue: {} },
+        { provide: ReportFilterSheet, useValue: sheet },
+      ],
+    });
+    TestBed.inject(SharedService).customerData = { customers_id: 2 };
+    const page = TestBed.runInInjectionContext(() => new AppointmentListPage());
+    const filtered = page.openFilter();
+    await filtered;
+    await settle();
+    const request = TestBed.inject(HttpTestingController).expectOne(
+      `${API}property/get-appointment-list`,
+    );
+    expect(sheet.open).toHaveBeenCalledWith('appointment', { searchData: {} });
+    expect(request.request.body).toEqual({ customers_id: 2, [key]: value });
   });
 });
