@@ -47,5 +47,8 @@ test("CP58: another year loads that year's figures, and Generate shows its PDF",
     commission: '42310.00',
     total: '42310.00',
   });
-  expect(String(asked[2]?.['datetime'])).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+  // The declaration date reads day first, as it is sent.
+  const declared = await form(page).locator('ion-input[name="selectedDate"] input').inputValue();
+  expect(declared).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+  expect(asked[2]?.['datetime']).toBe(declared);
 });

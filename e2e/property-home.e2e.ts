@@ -46,3 +46,37 @@ test('a site switch off hides its tile', async ({ page, request }) => {
   );
   expect(new Set(widths).size).toBe(1);
 });
+
+test('the header buttons open the appointment list and the mortgage calculator, and Back returns', async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  const header = home(page).locator('ion-header');
+  await header.getByRole('button', { name: 'Appointment' }).click();
+  const list = page.locator('app-appointment-list');
+  await expect(list.locator('ion-title')).toHaveText('Appointment');
+  await expect(list.locator('.appointment-card').first()).toBeVisible();
+  await list.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/home-property(\?page=home-property)?$/);
+
+  await header.getByRole('button', { name: 'Mortgage Calculator' }).click();
+  const calculator = page.locator('app-mortgage-calculator');
+  await expect(calculator.locator('ion-title')).toHaveText('Mortgage Calculator');
+  await calculator.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/home-property(\?page=home-property)?$/);
+  await expect(header.getByRole('button', { name: 'My Commission' })).toBeVisible();
+});
+
+test('in Chinese the header buttons are named in Chinese', async ({ page, request }) => {
+  await asPropertyAgent(page, request, { language_id: '2' });
+  // The agency's terms in this language are new to the agent.
+  const terms = page.getByRole('alertdialog', { name: '代理条款与条件' });
+  await terms.getByRole('checkbox').check();
+  await terms.getByRole('button', { name: '接受' }).click();
+  await expect(terms).toHaveCount(0);
+  const header = home(page).locator('ion-header');
+  for (const name of ['预约', '房贷计算器', '我的佣金', '库存报告']) {
+    await expect(header.getByRole('button', { name, exact: true })).toBeVisible();
+  }
+});
