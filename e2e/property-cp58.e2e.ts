@@ -39,6 +39,22 @@ test("CP58: another year loads that year's figures, and Generate shows its PDF",
   await page.locator('.action-sheet-button', { hasText: /^SG$/ }).click();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
   await form(page).locator('ion-input[name="recipient_income_tax_no"] input').fill('SG 1234567890');
+  // The declaration date reads day first, as it is sent; its calendar picks another day.
+  const date = form(page).locator('ion-input[name="selectedDate"] input');
+  await expect(date).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/);
+  await form(page)
+    .locator('ion-item', { has: page.locator('ion-input[name="selectedDate"]') })
+    .click();
+  const calendar = page.locator('ion-modal.date-modal ion-datetime');
+  const now = new Date();
+  await calendar
+    .locator(
+      `.calendar-day[data-day="1"][data-month="${now.getMonth() + 1}"][data-year="${now.getFullYear()}"]`,
+    )
+    .click();
+  await calendar.getByRole('button', { name: 'Done' }).click();
+  const firstOfMonth = `01/${String(now.getMonth() + 1).padStart(2, '0')}/${now.getFullYear()}`;
+  await expect(date).toHaveValue(firstOfMonth);
   await form(page).getByRole('button', { name: 'Generate PDF' }).click();
   const viewer = form(page).locator('app-pdf-sheet');
   await expect(viewer.locator('.pdf-name')).toHaveText(`cp58_${year - 1}.pdf`);
@@ -47,8 +63,5 @@ test("CP58: another year loads that year's figures, and Generate shows its PDF",
     commission: '42310.00',
     total: '42310.00',
   });
-  // The declaration date reads day first, as it is sent.
-  const declared = await form(page).locator('ion-input[name="selectedDate"] input').inputValue();
-  expect(declared).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
-  expect(asked[2]?.['datetime']).toBe(declared);
+  expect(asked[2]?.['datetime']).toBe(firstOfMonth);
 });
