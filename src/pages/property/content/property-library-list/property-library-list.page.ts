@@ -12,6 +12,7 @@ import { safeImageSource } from '../../../../app/gallery/gallery-sources';
 import { LibraryPost, idText } from '../../../news/news-records';
 import { POST_PAGE_ROWS, loadPostPage } from '../../../news/post-list';
 import { PropertyContentApi, libraryPageReader } from '../content.api';
+import { LibraryPasswordPrompt } from '../../../news/library-password.service';
 import { PropertyLibraryPostOpener } from '../open-library-post';
 import type { LibraryPostRequest } from '../../../../shared/contract/property/content';
 
@@ -31,6 +32,7 @@ export class PropertyLibraryListPage implements OnDestroy {
   private readonly api = inject(PropertyContentApi);
   private readonly events = inject(EventsService);
   private readonly opener = inject(PropertyLibraryPostOpener);
+  private readonly prompt = inject(LibraryPasswordPrompt);
   private readonly route = inject(ActivatedRoute);
   private readonly entry = new QueryOnEntry(this.route);
 
@@ -73,8 +75,12 @@ export class PropertyLibraryListPage implements OnDestroy {
     return loadPostPage(this.list, (text) => this.shared.toast(text));
   }
 
+  /**
+   * A protected post goes through the library's own password check and opens on the library's
+   * post page, which asks for it by id with that password; an open post opens here in full.
+   */
   showPostDetail(post: LibraryPost): void {
-    void this.opener.open(post);
+    void this.prompt.openListedPost(post, (open) => this.opener.open(open));
   }
 
   goBack(): void {
