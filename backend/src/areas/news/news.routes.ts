@@ -7,6 +7,7 @@ import { plainPng } from '../../png.js';
 import { pictureSvg } from '../../pictures.js';
 import { signedIn, visitorOrSignedIn } from '../../signed-in.js';
 import {
+  ANNOUNCEMENT_PDF_ICON,
   ANNOUNCEMENT_PICTURE,
   allNewsCategories,
   announcementLists,
@@ -203,6 +204,7 @@ export async function newsRoutes(api: FastifyInstance): Promise<void> {
 
 const PNG_PICTURES: Record<string, { background: string; accent: string }> = {
   [ANNOUNCEMENT_PICTURE]: { background: '#1d3557', accent: '#f1faee' },
+  [ANNOUNCEMENT_PDF_ICON]: { background: '#c1121f', accent: '#ffffff' },
   'lib-banner.png': { background: '#bc4749', accent: '#f2e8cf' },
 };
 

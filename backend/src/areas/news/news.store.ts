@@ -29,7 +29,7 @@ import type {
  * only the announcement times are counted back from the moment they are asked for.
  */
 
-export { ANNOUNCEMENT_PICTURE } from './news.seed.js';
+export { ANNOUNCEMENT_PDF_ICON, ANNOUNCEMENT_PICTURE } from './news.seed.js';
 
 const PICTURES_BY_FILE = new Map(NEWS_PICTURES.map((picture) => [picture.file, picture]));
 
