@@ -14,7 +14,7 @@ import { POST_PAGE_ROWS, loadPostPage } from '../../../news/post-list';
 import { PropertyContentApi, libraryPageReader } from '../content.api';
 import { LibraryPasswordPrompt } from '../../../news/library-password.service';
 import { PropertyLibraryPostOpener } from '../open-library-post';
-import type { LibraryPostRequest } from '../../../../shared/contract/property/content';
+import { libraryPostListBody } from '../list-bodies';
 
 /**
  * The posts of one property library category, nine to a page, as the reseller list shows them
@@ -40,11 +40,11 @@ export class PropertyLibraryListPage implements OnDestroy {
   id: string | null = null;
   imageUrl: string | null = null;
   readonly list = new PagedList<LibraryPost>(async (page) => {
-    const body: LibraryPostRequest = { language_id: this.config.langId, page_number: page };
-    const customersId = this.shared.customerData.customers_id;
-    if (customersId) body.customers_id = customersId;
-    if (this.id !== null) body.categories_id = this.id;
-    return rawOrThrow(await this.api.libraryPosts(body));
+    const asker = {
+      langId: this.config.langId,
+      customersId: this.shared.customerData.customers_id,
+    };
+    return rawOrThrow(await this.api.libraryPosts(libraryPostListBody(asker, this.id, page)));
   }, libraryPageReader(POST_PAGE_ROWS));
 
   constructor() {
