@@ -315,4 +315,17 @@ test("a property merchant's posts open by id from the library endpoint, a protec
   }
   const { body } = await open({ library_id: '3', password: DEMO_PROPERTY_POST_PASSWORDS[3] });
   assert.match(body['news_data'][0].library_description, /data-base64="JVBER/);
+
+  // The library's own lists show the same posts, so each row opens as itself.
+  const listed = (await open({ page_number: 0, categories_id: 1 })).body['news_data'];
+  assert.equal(listed.length, 9);
+  const locked = listed.find((row: any) => row.library_id === 3);
+  assert.equal(locked?.library_name, 'Agent commission table');
+  assert.equal(locked?.library_description, '', 'a protected body stays with its password');
+  const categories = await call(app, 'POST', 'library/category', {
+    fields: { page_number: 0 },
+    cookies: agent.cookies,
+  });
+  const launches = categories.body['data'].find((row: any) => row.id === 1);
+  assert.deepEqual([launches?.name, launches?.total_news], ['Project launches', 11]);
 });

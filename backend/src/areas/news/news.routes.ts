@@ -25,9 +25,12 @@ import {
 } from './news.store.js';
 import { declaredFields } from '../../validation.js';
 import {
+  countedLibraryCategories,
   fullLibraryPost,
+  libraryPosts,
   libraryPostProtected as propertyPostProtected,
 } from '../property/content.store.js';
+import type { LibraryPostEntry } from '../../../../src/shared/contract/property/content.js';
 import {
   AnnouncementFields,
   AnnouncementListFields,
@@ -73,9 +76,13 @@ async function propertyPost(
   password: string | null,
 ): Promise<LibraryPost | null> {
   const full = await fullLibraryPost(store, id, password ?? '');
-  if (!full.ok) return null;
-  return { ...full.post, is_feature: full.post.is_feature === 1 ? 1 : 0 };
+  return full.ok ? asLibraryPost(full.post) : null;
 }
+
+const asLibraryPost = (post: LibraryPostEntry): LibraryPost => ({
+  ...post,
+  is_feature: post.is_feature === 1 ? 1 : 0,
+});
 
 /** The tapped row the app sends as JSON text: an object, or null when it is none. */
 function announcementRowOf(value: unknown): Record<string, unknown> | null {
@@ -139,14 +146,14 @@ export async function newsRoutes(api: FastifyInstance): Promise<void> {
     { schema: { body: LibraryFields } },
     visitorOrSignedIn(async (_customer, request) => {
       const fields = declaredFields(request, LibraryFields);
+      // A property merchant's library is the property library: the same posts, by the same ids.
+      const property = api.store.merchant() === 'property';
       if (fields['library_id'] !== undefined) {
         const id = positiveId(fields['library_id']);
         const password = fields['password'] === undefined ? null : text(fields['password']);
         if (id === null || (password !== null && password.length > MAX_PASSWORD_LENGTH)) {
           return refusal(WRONG_PASSWORD);
         }
-        // A property merchant's library is the property library: its posts open here too.
-        const property = api.store.merchant() === 'property';
         const find = (typed: string | null) =>
           property ? propertyPost(api.store, id, typed) : libraryPost(id, typed);
         const guarded = property ? propertyPostProtected(api.store, id) : libraryPostProtected(id);
@@ -166,8 +173,12 @@ export async function newsRoutes(api: FastifyInstance): Promise<void> {
       }
       const category = categoryOf(fields['categories_id']);
       if (!category.ok) return refusal(BAD_CATEGORY);
-      const rows = libraryPage(pageNumber(fields['page_number']), category.id);
-      return libraryReply(rows);
+      const page = pageNumber(fields['page_number']);
+      if (property)
+        return libraryReply(
+          libraryPosts(api.store, 'newest', category.id, page).map(asLibraryPost),
+        );
+      return libraryReply(libraryPage(page, category.id));
     }),
   );
 
@@ -176,6 +187,9 @@ export async function newsRoutes(api: FastifyInstance): Promise<void> {
     { schema: { body: CategoryListFields } },
     visitorOrSignedIn((_customer, request) => {
       const page = pageNumber(declaredFields(request, CategoryListFields).page_number);
+      if (api.store.merchant() === 'property') {
+        return categoryReply(countedLibraryCategories(api.store, page));
+      }
       return categoryReply(libraryCategoryPage(page));
     }),
   );
