@@ -146,6 +146,13 @@ test('announcements: the PDF opens in the viewer, the picture in the gallery, th
   await viewer.locator('ion-button.pdf-close').click();
   await expect(viewer).toHaveCount(0);
 
+  // The same file behind an icon: the tap opens the file, not the icon.
+  await body.locator('img[alt="Launch kit download"]').click();
+  await expect(viewer.locator('.pdf-title')).toHaveText('launch-kit.pdf');
+  await expect(page.locator('app-gallery-modal')).toHaveCount(0);
+  await viewer.locator('ion-button.pdf-close').click();
+  await expect(viewer).toHaveCount(0);
+
   await body.locator('img[alt="Site plan"]').click();
   const gallery = page.locator('app-gallery-modal');
   await expect(gallery.locator('.swiper-slide img').first()).toHaveAttribute(

@@ -2,11 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   ANNOUNCEMENT_NOT_FOUND,
+  BAD_ANNOUNCEMENT,
   BAD_CATEGORY,
   NEWS_NOT_FOUND,
   WRONG_PASSWORD,
 } from '../../src/areas/news/news.routes.js';
 import { DEMO_POST_PASSWORDS } from '../../src/areas/news/news.seed.js';
+import { DEMO_PROPERTY_POST_PASSWORDS } from '../../src/areas/property/content.store.js';
 import { PROTECTED_MARK } from '../../src/areas/news/news.store.js';
 import { tooManyWrongPasswords } from '../../src/sign-in-throttle.js';
 import { call, consumerHeaders, signIn, testServer } from '../helpers.js';
@@ -126,7 +128,7 @@ test('a protected library post is listed with a mark and opens only with its pas
   assert.equal(past.body['success'], 0);
 });
 
-test('announcements: signed in only, grouped, and the full record embeds its own PDF by id', async (t) => {
+test('announcements: signed in only, grouped, and the full record of a sent row embeds its own PDF', async (t) => {
   const app = testServer(t, { merchant: 'property' });
   const visitor = await call(app, 'POST', 'property/get-all-announcement', { fields: {} });
   assert.equal(visitor.body['success'], 0);
@@ -144,23 +146,34 @@ test('announcements: signed in only, grouped, and the full record embeds its own
   assert.deepEqual(ids(lists.allAnnouncement), [1, 4]);
   assert.ok(!JSON.stringify(lists).includes('JVBER'), 'the lists carry no file data');
 
+  // The app sends the tapped row back as JSON text; only what names the announcement is read.
+  const row = (fields: Record<string, unknown>) => ({ announcement: JSON.stringify(fields) });
+  const listed = lists.todayAnnouncement[0];
   const full = await as('property/get-announcement-base64', {
-    id: 2,
-    // Anything else the app might send is not read.
-    announcement: JSON.stringify({ description: '<a data-base64="" href="/etc/passwd">x</a>' }),
+    ...row({ ...listed, description: '<a data-base64="" href="/etc/passwd">x</a>' }),
   });
   assert.equal(full.body['success'], 1);
+  assert.equal(full.body['result'].id, 2);
   const data = /data-base64="([^"]+)"/.exec(full.body['result'].description)?.[1] ?? '';
   assert.equal(Buffer.from(data, 'base64').subarray(0, 5).toString('latin1'), '%PDF-');
-  const dummy = await as('property/get-announcement-base64', { id: 4 });
+  const dummy = await as('property/get-announcement-base64', row({ id: '4' }));
   assert.ok(dummy.body['result'].description.includes('data-base64="base64_dummy"'));
-  for (const [id, message] of [
-    [99, ANNOUNCEMENT_NOT_FOUND],
-    [undefined, ANNOUNCEMENT_NOT_FOUND],
-    ['x', 'id is not valid.'],
+  const withoutId = { ...listed };
+  delete withoutId.id;
+  const byTitle = await as('property/get-announcement-base64', row(withoutId));
+  assert.equal(byTitle.body['result']?.id, 2, 'a row without an id is found by its title');
+  for (const [fields, message] of [
+    [row({ id: 99 }), ANNOUNCEMENT_NOT_FOUND],
+    [row({ title: 'No such title' }), ANNOUNCEMENT_NOT_FOUND],
+    [row({ id: 'x' }), ANNOUNCEMENT_NOT_FOUND],
+    // An id beside the row is not what names it.
+    [{ id: 2 }, BAD_ANNOUNCEMENT],
+    [{ announcement: 'not json' }, BAD_ANNOUNCEMENT],
+    [{ announcement: '[2]' }, BAD_ANNOUNCEMENT],
+    [{ announcement: 'null' }, BAD_ANNOUNCEMENT],
   ] as const) {
-    const refused = await as('property/get-announcement-base64', { id });
-    assert.deepEqual(refused.body, { success: 0, message }, String(id));
+    const refused = await as('property/get-announcement-base64', fields);
+    assert.deepEqual(refused.body, { success: 0, message }, JSON.stringify(fields));
   }
 });
 
@@ -275,4 +288,44 @@ test('the news categories come all at once', async (t) => {
     .body;
   assert.equal(body['success'], 1);
   assert.equal(body['data'].length, 8);
+});
+
+test("a property merchant's posts open by id from the library endpoint, a protected one with its password", async (t) => {
+  const app = testServer(t, { merchant: 'property' });
+  const agent = signIn(app, 'property@demo.test');
+  const open = (fields: Record<string, unknown>) =>
+    call(app, 'POST', 'library/all', {
+      fields: { language_id: 1, customers_id: agent.id, ...fields },
+      cookies: agent.cookies,
+    });
+  const cases = [
+    [{ library_id: '3' }, null],
+    [{ library_id: '3', password: 'guess' }, null],
+    [{ library_id: '3', password: DEMO_PROPERTY_POST_PASSWORDS[3] }, 'Agent commission table'],
+    [{ library_id: '2' }, 'Viewing etiquette'],
+  ] as const;
+  for (const [fields, name] of cases) {
+    const { body } = await open(fields);
+    if (name === null) {
+      assert.deepEqual(body, { success: 0, message: WRONG_PASSWORD }, JSON.stringify(fields));
+      continue;
+    }
+    assert.equal(body['success'], 1, JSON.stringify(fields));
+    assert.equal(body['news_data'][0].library_name, name);
+  }
+  const { body } = await open({ library_id: '3', password: DEMO_PROPERTY_POST_PASSWORDS[3] });
+  assert.match(body['news_data'][0].library_description, /data-base64="JVBER/);
+
+  // The library's own lists show the same posts, so each row opens as itself.
+  const listed = (await open({ page_number: 0, categories_id: 1 })).body['news_data'];
+  assert.equal(listed.length, 9);
+  const locked = listed.find((row: any) => row.library_id === 3);
+  assert.equal(locked?.library_name, 'Agent commission table');
+  assert.equal(locked?.library_description, '', 'a protected body stays with its password');
+  const categories = await call(app, 'POST', 'library/category', {
+    fields: { page_number: 0 },
+    cookies: agent.cookies,
+  });
+  const launches = categories.body['data'].find((row: any) => row.id === 1);
+  assert.deepEqual([launches?.name, launches?.total_news], ['Project launches', 11]);
 });

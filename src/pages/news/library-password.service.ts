@@ -9,8 +9,11 @@ import { LoadingService } from '../../app/core/loading.service';
 import { SubmitGuard } from '../../app/core/request-guard';
 import { SharedService } from '../../app/core/shared.service';
 import { NewsApi } from './news.api';
-import { LibraryPost, idText } from './news-records';
+import { LibraryPost, idText, isProtected } from './news-records';
 import { firstPost } from './post-list';
+
+/** How long the overlay shows before a post tapped in a category's list opens. */
+export const LISTED_POST_DELAY_MS = 500;
 
 /**
  * The prompt in front of a protected library post. The backend checks the password; the app
@@ -29,11 +32,24 @@ export class LibraryPasswordPrompt {
   private readonly loading = inject(LoadingService);
   private readonly events = inject(EventsService);
 
+  /**
+   * A post tapped in a category's list: the overlay shows for half a second first, then the
+   * post opens as `openPost` opens it (an open post by `openOpen` where the list has its own).
+   */
+  async openListedPost(
+    post: LibraryPost,
+    openOpen: (post: LibraryPost) => Promise<void> = (open) => this.openPost(open),
+  ): Promise<void> {
+    void this.loading.autoHide(LISTED_POST_DELAY_MS);
+    await new Promise((resolve) => setTimeout(resolve, LISTED_POST_DELAY_MS));
+    await (isProtected(post) ? this.openPost(post) : openOpen(post));
+  }
+
   /** An open post goes straight to its page; a protected one through the prompt. */
   async openPost(post: LibraryPost): Promise<void> {
     const id = idText(post.library_id);
     if (id === null) return;
-    if (typeof post.password === 'string' && post.password !== '') {
+    if (isProtected(post)) {
       await this.present(id);
       return;
     }

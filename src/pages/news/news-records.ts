@@ -1,3 +1,4 @@
+import type { AnnouncementRequest } from '../../shared/contract/news';
 import { HandOverKind } from '../../app/core/hand-over-records';
 import { recordIdOf } from '../../app/core/helpers/record-id';
 
@@ -69,6 +70,18 @@ export function listBody(langId: unknown, customersId?: unknown): Record<string,
     body['customers_id'] = customersId;
   }
   return body;
+}
+
+/**
+ * The request for an announcement in full: the tapped row exactly as the list delivered it,
+ * fields it never shows included, as JSON text; the backend finds the record from it.
+ */
+export function fullAnnouncementBody(
+  langId: AnnouncementRequest['language_id'],
+  customersId: AnnouncementRequest['customers_id'],
+  row: Announcement,
+): AnnouncementRequest {
+  return { customers_id: customersId, language_id: langId, announcement: JSON.stringify(row) };
 }
 
 /** Which backend list a post comes from: its fields are named after it. */

@@ -36,8 +36,8 @@ const BODY = `
 <img src="/b.jpg">
 <script>window.ran = 1</script>`;
 
-describe('preparePostBody', () => {
-  const body = preparePostBody(BODY);
+describe('preparePostBody of a library post', () => {
+  const body = preparePostBody(BODY, null, { inertPictureLinks: true });
   const container = document.createElement('div');
   container.appendChild(body.fragment);
 
@@ -81,6 +81,62 @@ describe('preparePostBody', () => {
     expect(tappedAttachment(outside, body.links)).toBeNull();
   });
 });
+
+describe('preparePostBody of any other body', () => {
+  const body = preparePostBody(BODY);
+  const container = document.createElement('div');
+  container.appendChild(body.fragment);
+  const tap = (id: string, linksFirst: boolean) => {
+    const picture = container.querySelector(`#${id}`)!;
+    const path = [picture, ...ancestorsOf(picture)];
+    return tappedAttachment(
+      { composedPath: () => path } as unknown as Event,
+      body.links,
+      linksFirst,
+    );
+  };
+
+  it('numbers a link around a picture and the picture too, and makes nothing inert', () => {
+    expect(body.links.map(({ id, typeFile, href }) => [id, typeFile, href])).toEqual([
+      ['id_0', 'pdf', '/files/kit.pdf'],
+      ['id_1', 'image', 'https://example.com/x.png'],
+      ['id_2', 'others', 'https://example.com/page'],
+      ['id_3', 'image', '/a.svg'],
+      ['id_4', 'image', '/inside.png'],
+      ['id_5', 'image', '/b.jpg'],
+    ]);
+    expect(container.querySelector('.inert-link')).toBeNull();
+  });
+
+  it.each([
+    [false, '/inside.png'],
+    [true, 'https://example.com/x.png'],
+  ])('a tap on the picture inside a link, links first %s, opens %s', (linksFirst, href) => {
+    expect(tap('id_4', linksFirst)?.href).toBe(href);
+    // A picture outside links opens itself either way.
+    expect(tap('id_5', linksFirst)?.href).toBe('/b.jpg');
+  });
+
+  it('opens the PDF of a link drawn as an icon when links come first', () => {
+    const icon = preparePostBody(
+      '<a href="/files/plan.pdf" data-base64="JVBERi0="><img src="/pdf-icon.png"></a>',
+    );
+    const box = document.createElement('div');
+    box.appendChild(icon.fragment);
+    const picture = box.querySelector('img')!;
+    const event = { composedPath: () => [picture, ...ancestorsOf(picture)] } as unknown as Event;
+    expect(tappedAttachment(event, icon.links, true)).toMatchObject({
+      typeFile: 'pdf',
+      base64: 'JVBERi0=',
+    });
+  });
+});
+
+function ancestorsOf(node: Element): Element[] {
+  const out: Element[] = [];
+  for (let up = node.parentElement; up; up = up.parentElement) out.push(up);
+  return out;
+}
 
 describe('pdfFileName', () => {
   it.each([

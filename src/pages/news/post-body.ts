@@ -52,21 +52,22 @@ export function attachmentKind(address: string): AttachmentKind {
 const attribute = (element: Element, name: string): string =>
   element.getAttribute(name)?.trim() ?? '';
 
-/**
- * The backend's HTML through the one sanitiser, then rewritten on the tree: links and then
- * pictures are numbered "id_0", "id_1" … in one count, each typed by its address (a picture is
- * always a picture), links lose their `href` so none navigates by itself, and only a PDF link
- * keeps its data. A link around a picture is made inert together with its picture. Elements
- * without an address get no number and do nothing.
- */
 export interface BodyOptions {
   /**
    * Only the links are tappable (pictures of the body just show, a link around one is a link),
    * and a PDF link without its own file name is named by its text, repeats numbered.
    */
   anchorsOnly?: boolean;
+  /** A link around a picture is inert together with its picture (a library post's body). */
+  inertPictureLinks?: boolean;
 }
 
+/**
+ * The backend's HTML through the one sanitiser, then rewritten on the tree: links and then
+ * pictures are numbered "id_0", "id_1" … in one count, each typed by its address (a picture is
+ * always a picture), links lose their `href` so none navigates by itself, and only a PDF link
+ * keeps its data. Elements without an address get no number and do nothing.
+ */
 export function preparePostBody(
   html: unknown,
   shape: BodyShape | null = null,
@@ -88,7 +89,7 @@ export function preparePostBody(
     const kind = attachmentKind(href);
     if (kind !== 'pdf') anchor.removeAttribute('data-base64');
     if (kind === 'image') linkAssets.push(href);
-    if (anchor.querySelector('img')) {
+    if (options.inertPictureLinks && anchor.querySelector('img')) {
       anchor.classList.add('inert-link');
       continue;
     }
@@ -118,16 +119,21 @@ export function preparePostBody(
   return { fragment, links, imageAssets, linkAssets };
 }
 
-/** The attachment a tap inside the body landed on, the innermost first. */
+/**
+ * The attachment a tap inside the body landed on, the innermost first; with `linksFirst`, a
+ * tap on a picture inside a link opens the link (a PDF link drawn as an icon opens the PDF).
+ */
 export function tappedAttachment(
   event: Event,
   links: readonly AttachmentLink[],
+  linksFirst = false,
 ): AttachmentLink | null {
   const byId = new Map(links.map((link) => [link.id, link]));
-  for (const node of event.composedPath()) {
-    if (node instanceof Element && node.id && byId.has(node.id)) return byId.get(node.id)!;
-  }
-  return null;
+  const hits = event
+    .composedPath()
+    .filter((node): node is Element => node instanceof Element && byId.has(node.id));
+  const hit = (linksFirst ? hits.find((node) => node.localName === 'a') : undefined) ?? hits[0];
+  return hit ? byId.get(hit.id)! : null;
 }
 
 /** The name a PDF attachment is written under: safe in any folder, always ending in ".pdf". */

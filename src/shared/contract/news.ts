@@ -48,10 +48,14 @@ export const AnnouncementListFields = Fields({
 });
 export type AnnouncementListRequest = Static<typeof AnnouncementListFields>;
 
-/** One announcement in full: only its id is read. */
+/** The list row of an announcement, as JSON text, stands for the whole record. */
+const ANNOUNCEMENT_ROW = 200_000;
+
+/** One announcement in full: the tapped row as the list delivered it, as JSON text. */
 export const AnnouncementFields = Fields({
   customers_id: CustomerRef(),
   language_id: LanguageRef(),
+  announcement: Text(ANNOUNCEMENT_ROW),
   id: Id(),
 });
 export type AnnouncementRequest = Static<typeof AnnouncementFields>;

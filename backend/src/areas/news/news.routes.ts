@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { Store } from '../../db.js';
 import { ok, refusal } from '../../envelope.js';
 import { flag, pageNumber, positiveId, text } from '../../fields.js';
 import { categoryOf, limitOf, newsSortOf } from './news.rules.js';
@@ -6,10 +7,12 @@ import { plainPng } from '../../png.js';
 import { pictureSvg } from '../../pictures.js';
 import { signedIn, visitorOrSignedIn } from '../../signed-in.js';
 import {
+  ANNOUNCEMENT_PDF_ICON,
   ANNOUNCEMENT_PICTURE,
   allNewsCategories,
   announcementLists,
   featuredNews,
+  announcementIdOf,
   fullAnnouncement,
   libraryCategoryPage,
   libraryPage,
@@ -21,6 +24,13 @@ import {
   newsPicture,
 } from './news.store.js';
 import { declaredFields } from '../../validation.js';
+import {
+  countedLibraryCategories,
+  fullLibraryPost,
+  libraryPosts,
+  libraryPostProtected as propertyPostProtected,
+} from '../property/content.store.js';
+import type { LibraryPostEntry } from '../../../../src/shared/contract/property/content.js';
 import {
   AnnouncementFields,
   AnnouncementListFields,
@@ -42,6 +52,7 @@ export const BAD_CATEGORY = 'The category could not be read';
 export const BAD_SORT = 'The sort could not be read';
 export const BAD_LIMIT = 'The page size could not be read';
 export const ANNOUNCEMENT_NOT_FOUND = 'Announcement not found';
+export const BAD_ANNOUNCEMENT = 'The announcement could not be read';
 // No post's password is longer: a longer one is answered as a wrong one, without a check.
 const MAX_PASSWORD_LENGTH = 200;
 
@@ -57,6 +68,34 @@ const libraryReply = (rows: LibraryPost[]) => {
   const reply: LibraryListReply = { news_data: rows };
   return ok(undefined, '', reply);
 };
+
+/** A property library post by id, in full; a protected one only with its password. */
+async function propertyPost(
+  store: Store,
+  id: number,
+  password: string | null,
+): Promise<LibraryPost | null> {
+  const full = await fullLibraryPost(store, id, password ?? '');
+  return full.ok ? asLibraryPost(full.post) : null;
+}
+
+const asLibraryPost = (post: LibraryPostEntry): LibraryPost => ({
+  ...post,
+  is_feature: post.is_feature === 1 ? 1 : 0,
+});
+
+/** The tapped row the app sends as JSON text: an object, or null when it is none. */
+function announcementRowOf(value: unknown): Record<string, unknown> | null {
+  if (typeof value !== 'string') return null;
+  try {
+    const row: unknown = JSON.parse(value);
+    return typeof row === 'object' && row !== null && !Array.isArray(row)
+      ? (row as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
 
 export async function newsRoutes(api: FastifyInstance): Promise<void> {
   api.post(
@@ -107,29 +146,39 @@ export async function newsRoutes(api: FastifyInstance): Promise<void> {
     { schema: { body: LibraryFields } },
     visitorOrSignedIn(async (_customer, request) => {
       const fields = declaredFields(request, LibraryFields);
+      // A property merchant's library is the property library: the same posts, by the same ids.
+      const property = api.store.merchant() === 'property';
       if (fields['library_id'] !== undefined) {
         const id = positiveId(fields['library_id']);
         const password = fields['password'] === undefined ? null : text(fields['password']);
         if (id === null || (password !== null && password.length > MAX_PASSWORD_LENGTH)) {
           return refusal(WRONG_PASSWORD);
         }
-        if (password === null || !libraryPostProtected(id)) {
-          const post = libraryPost(id, password);
+        const find = (typed: string | null) =>
+          property ? propertyPost(api.store, id, typed) : libraryPost(id, typed);
+        const guarded = property ? propertyPostProtected(api.store, id) : libraryPostProtected(id);
+        if (password === null || !guarded) {
+          const post = await find(password);
           return post ? libraryReply([post]) : refusal(WRONG_PASSWORD);
         }
         // Guesses at a post's password are slowed, then refused, per post and per client.
-        const attempt = api.libraryThrottle.begin(`post:${id}`, request.ip);
+        const key = property ? `property-post:${id}` : `post:${id}`;
+        const attempt = api.libraryThrottle.begin(key, request.ip);
         if (!attempt.allowed) return refusal(attempt.message);
         await attempt.wait();
-        const post = libraryPost(id, password);
+        const post = await find(password);
         if (post === null) return refusal(WRONG_PASSWORD);
         attempt.succeeded();
         return libraryReply([post]);
       }
       const category = categoryOf(fields['categories_id']);
       if (!category.ok) return refusal(BAD_CATEGORY);
-      const rows = libraryPage(pageNumber(fields['page_number']), category.id);
-      return libraryReply(rows);
+      const page = pageNumber(fields['page_number']);
+      if (property)
+        return libraryReply(
+          libraryPosts(api.store, 'newest', category.id, page).map(asLibraryPost),
+        );
+      return libraryReply(libraryPage(page, category.id));
     }),
   );
 
@@ -138,6 +187,9 @@ export async function newsRoutes(api: FastifyInstance): Promise<void> {
     { schema: { body: CategoryListFields } },
     visitorOrSignedIn((_customer, request) => {
       const page = pageNumber(declaredFields(request, CategoryListFields).page_number);
+      if (api.store.merchant() === 'property') {
+        return categoryReply(countedLibraryCategories(api.store, page));
+      }
       return categoryReply(libraryCategoryPage(page));
     }),
   );
@@ -148,12 +200,14 @@ export async function newsRoutes(api: FastifyInstance): Promise<void> {
     signedIn(() => ok(announcementLists())),
   );
 
-  // Only the announcement's id is read: the server embeds the files of its own record.
+  // The row only names the announcement: the server embeds the files of its own record.
   api.post(
     '/property/get-announcement-base64',
     { schema: { body: AnnouncementFields } },
     signedIn(async (_customer, request) => {
-      const id = positiveId(declaredFields(request, AnnouncementFields).id);
+      const row = announcementRowOf(declaredFields(request, AnnouncementFields).announcement);
+      if (row === null) return refusal(BAD_ANNOUNCEMENT);
+      const id = announcementIdOf(row);
       const record = id === null ? null : await fullAnnouncement(id);
       if (record === null) return refusal(ANNOUNCEMENT_NOT_FOUND);
       const reply: FullAnnouncementReply = { result: record };
@@ -164,6 +218,7 @@ export async function newsRoutes(api: FastifyInstance): Promise<void> {
 
 const PNG_PICTURES: Record<string, { background: string; accent: string }> = {
   [ANNOUNCEMENT_PICTURE]: { background: '#1d3557', accent: '#f1faee' },
+  [ANNOUNCEMENT_PDF_ICON]: { background: '#c1121f', accent: '#ffffff' },
   'lib-banner.png': { background: '#bc4749', accent: '#f2e8cf' },
 };
 

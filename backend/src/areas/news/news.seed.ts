@@ -239,6 +239,7 @@ export interface AnnouncementSeed {
 }
 
 export const ANNOUNCEMENT_PICTURE = 'site-plan.png';
+export const ANNOUNCEMENT_PDF_ICON = 'pdf-icon.png';
 
 export const ANNOUNCEMENTS: readonly AnnouncementSeed[] = [
   {
@@ -261,6 +262,8 @@ export const ANNOUNCEMENTS: readonly AnnouncementSeed[] = [
     description:
       '<p style="color:#1d3557">The launch kit for the new project is ready.</p>' +
       '<p><a href="/uploads/announcement/launch-kit.pdf" data-filename="launch-kit.pdf" data-base64="{file:launch-kit.pdf}">Launch kit (PDF)</a></p>' +
+      // The same file again, behind an icon, as merchants' editors often draw a download.
+      `<p><a href="/uploads/announcement/launch-kit.pdf" data-filename="launch-kit.pdf" data-base64="{file:launch-kit.pdf}"><img src="/uploads/announcement/${ANNOUNCEMENT_PDF_ICON}" alt="Launch kit download"></a></p>` +
       `<p><img src="/uploads/announcement/${ANNOUNCEMENT_PICTURE}" alt="Site plan" style="width:200px"></p>` +
       '<p><a href="https://example.com/new-project">Project web site</a></p>' +
       '<p><a href="javascript:alert(1)">Script link</a></p>' +

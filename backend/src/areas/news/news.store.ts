@@ -1,4 +1,5 @@
 import { timingSafeEqual, createHash } from 'node:crypto';
+import { positiveId } from '../../fields.js';
 import { textPdf } from '../../pdf.js';
 import type { Picture } from '../../pictures.js';
 import {
@@ -28,7 +29,7 @@ import type {
  * only the announcement times are counted back from the moment they are asked for.
  */
 
-export { ANNOUNCEMENT_PICTURE } from './news.seed.js';
+export { ANNOUNCEMENT_PDF_ICON, ANNOUNCEMENT_PICTURE } from './news.seed.js';
 
 const PICTURES_BY_FILE = new Map(NEWS_PICTURES.map((picture) => [picture.file, picture]));
 
@@ -238,6 +239,17 @@ export function announcementLists(now = new Date()): AnnouncementLists {
       .filter(({ row }) => row.startdate <= today && today <= row.enddate)
       .map(({ row }) => row),
   };
+}
+
+/**
+ * Which announcement a row the app sends back stands for: by its id, or, for a row without
+ * one, by its title when exactly one announcement carries it. Nothing else of the row is read.
+ */
+export function announcementIdOf(row: { id?: unknown; title?: unknown }): number | null {
+  if (row.id !== undefined && row.id !== null && row.id !== '') return positiveId(row.id);
+  if (typeof row.title !== 'string') return null;
+  const named = ANNOUNCEMENTS.filter((seed) => seed.title === row.title);
+  return named.length === 1 ? named[0]!.id : null;
 }
 
 /** One announcement with its own PDF files embedded; null when there is no such announcement. */

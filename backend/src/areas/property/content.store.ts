@@ -135,6 +135,9 @@ function prepare(store: Store) {
       'SELECT * FROM property_library_posts WHERE category_id = ? ORDER BY {order} LIMIT ? OFFSET ?',
     ),
     post: db.prepare<[number], PostRow>('SELECT * FROM property_library_posts WHERE id = ?'),
+    postCount: db.prepare<[number], { n: number }>(
+      'SELECT COUNT(*) AS n FROM property_library_posts WHERE category_id = ?',
+    ),
     postFiles: db.prepare<[number], { mark: string; lines: string }>(
       'SELECT mark, lines FROM property_library_post_files WHERE post_id = ?',
     ),
@@ -340,6 +343,18 @@ export function libraryCategories(
   const limit = page === null ? -1 : LIBRARY_CATEGORY_PAGE_ROWS;
   const offset = page === null ? 0 : page * LIBRARY_CATEGORY_PAGE_ROWS;
   return s.categories[sort].all(limit, offset).map((row) => ({ ...row }));
+}
+
+/** A page of categories with the number of posts each holds, newest first. */
+export function countedLibraryCategories(
+  store: Store,
+  page: number,
+): (LibraryCategoryEntry & { total_news: number })[] {
+  const s = area(store);
+  return libraryCategories(store, 'newest', page).map((row) => ({
+    ...row,
+    total_news: s.postCount.get(row.id)?.n ?? 0,
+  }));
 }
 
 /** A page of nine posts of one category (or of all) in the chosen order. */

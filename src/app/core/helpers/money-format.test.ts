@@ -22,6 +22,25 @@ describe('moneyFormat', () => {
   });
 });
 
+describe('moneyFormat with up to three decimals', () => {
+  it.each([
+    [1234.5678, '1234.568'],
+    [1234.5, '1234.50'],
+    [2, '2.00'],
+    [0.1234, '0.123'],
+    ['1,234.5678', '1234.568'],
+    [1.0005, '1.001'],
+    [1.2344, '1.234'],
+    [0.0004, '0.00'],
+    [-2.3456, '-2.346'],
+    [-0.0004, '0.00'],
+    ['abc', '0.00'],
+    [undefined, '0.00'],
+  ])('moneyFormat(%j, { maxDecimals: 3 }) is %s', (value, text) => {
+    expect(moneyFormat(value, { maxDecimals: 3 })).toBe(text);
+  });
+});
+
 describe('the two-decimal money-input check', () => {
   it.each([
     ['12', true],

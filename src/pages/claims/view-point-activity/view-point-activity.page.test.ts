@@ -186,7 +186,7 @@ describe('ViewPointActivityPage', () => {
   });
 
   it('Cancel Edit brings back the removed files and forgets the new ones', async () => {
-    const { page } = open();
+    const { page, api } = open();
     await settle();
     page.isEditForm = true;
     page.deleteItem(page.attachments[1]!);
@@ -195,6 +195,16 @@ describe('ViewPointActivityPage', () => {
     expect(page.isEditForm).toBe(false);
     expect(page.attachments).toHaveLength(3);
     expect(page.deletedAttachments).toEqual([]);
-    expect(page.picked).toBeNull();
+    expect(page.picked).toEqual([]);
+    await page.updatePointActivity();
+    const body = api.update.mock.calls[0]![0];
+    expect(body).toMatchObject({ attachments: [], deleted_attachment: '' });
+  });
+
+  it('an Update before any file was picked sends no attachments at all', async () => {
+    const { page, api } = open();
+    await settle();
+    await page.updatePointActivity();
+    expect(api.update.mock.calls[0]![0]).not.toHaveProperty('attachments');
   });
 });

@@ -120,7 +120,8 @@ export class ViewPointActivityPage extends ClaimFormBase implements OnInit {
       return;
     }
     this.isEditForm = false;
-    this.picked = null;
+    // The next Update says so: it sends an empty list of new files, not none at all.
+    this.picked = [];
     await this.getPointActivityData();
   }
 

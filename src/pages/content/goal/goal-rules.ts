@@ -1,4 +1,4 @@
-import { roundMoney, toAmount } from '../../../shared/money-round';
+import { moneyFormat } from '../../../app/core/helpers/money-format';
 import { withThousandsSeparators } from '../../../app/pipes/app-currency.pipe';
 
 /** One sales goal of the agent as the backend sends it. */
@@ -81,9 +81,9 @@ export function achievedGoals(
     });
 }
 
-/** An amount with two decimals, grouped in threes: 1234.5 → "1,234.50". */
+/** An amount with two or three decimals, grouped in threes: 1234.5678 → "1,234.568". */
 export function goalMoney(value: unknown): string {
-  return withThousandsSeparators(roundMoney(toAmount(value)).toFixed(2));
+  return withThousandsSeparators(moneyFormat(value, { maxDecimals: 3 }));
 }
 
 /** The summary amounts: "0.00" when missing, empty or zero. */

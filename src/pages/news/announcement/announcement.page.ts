@@ -8,7 +8,7 @@ import { SharedService } from '../../../app/core/shared.service';
 import { BACK_ICONS, iconFor } from '../../../kit/page-header/header-icons';
 import { scrollControl } from '../../../app/core/paging';
 import { NewsApi } from '../news.api';
-import { ANNOUNCEMENT_RECORD, Announcement, idText, isPinned } from '../news-records';
+import { ANNOUNCEMENT_RECORD, Announcement, fullAnnouncementBody, isPinned } from '../news-records';
 
 export const CONNECTION_FAILED_DELAY_MS = 3000;
 
@@ -78,9 +78,12 @@ export class AnnouncementPage implements OnDestroy {
 
   /** Asks for the whole announcement, files included, and opens it. */
   async getDescriptionBase64(record: Announcement): Promise<void> {
-    const id = idText(record.id);
-    if (id === null) return;
-    const reply = await this.api.fullAnnouncement({ ...this.body(), id }, this.opening);
+    const body = fullAnnouncementBody(
+      this.config.langId,
+      this.shared.customerData.customers_id,
+      record,
+    );
+    const reply = await this.api.fullAnnouncement(body, this.opening);
     if (reply.status === 'busy') return;
     if (reply.status === 'failed') return this.connectionFailed();
     const result = (reply.raw as { result?: unknown } | undefined)?.result;

@@ -81,7 +81,7 @@ export class LibraryListPage implements OnDestroy {
   }
 
   showPostDetail(post: LibraryPost): void {
-    void this.prompt.openPost(post);
+    void this.prompt.openListedPost(post);
   }
 
   goBack(): void {

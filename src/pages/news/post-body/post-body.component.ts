@@ -48,6 +48,10 @@ export class PostBodyComponent implements OnChanges, OnDestroy {
   @Input() shape: BodyShape | null = null;
   /** Only the body's links are tappable; its pictures just show. */
   @Input({ transform: booleanAttribute }) anchorsOnly = false;
+  /** A link around a picture takes no taps, nor does its picture. */
+  @Input({ transform: booleanAttribute }) inertPictureLinks = false;
+  /** A tap on a picture inside a link opens the link rather than the picture. */
+  @Input({ transform: booleanAttribute }) linksFirst = false;
   /** A tap on one of the body's attachments. */
   @Output() attachment = new EventEmitter<AttachmentLink>();
   /** The body as rendered: its attachments and download lists. */
@@ -55,7 +59,7 @@ export class PostBodyComponent implements OnChanges, OnDestroy {
 
   private body: PostBody | null = null;
   private readonly onClick = (event: Event): void => {
-    const link = this.body ? tappedAttachment(event, this.body.links) : null;
+    const link = this.body ? tappedAttachment(event, this.body.links, this.linksFirst) : null;
     if (link) this.attachment.emit(link);
   };
 
@@ -63,7 +67,10 @@ export class PostBodyComponent implements OnChanges, OnDestroy {
     const element = this.host.nativeElement;
     const root = element.shadowRoot ?? element.attachShadow({ mode: 'open' });
     root.removeEventListener('click', this.onClick);
-    this.body = preparePostBody(this.html, this.shape, { anchorsOnly: this.anchorsOnly });
+    this.body = preparePostBody(this.html, this.shape, {
+      anchorsOnly: this.anchorsOnly,
+      inertPictureLinks: this.inertPictureLinks,
+    });
     const style = document.createElement('style');
     style.textContent = POST_BODY_STYLE;
     const container = document.createElement('div');

@@ -14,6 +14,7 @@ export const LibraryCategoryFields = Fields({
   ...agent,
   // A sort or category the handler cannot read has its own answer.
   sort: Text(32, { nullable: true }),
+  category: Text(12, { nullable: true }),
   page_number: Id({ nullable: true }),
 });
 export type LibraryCategoryRequest = Static<typeof LibraryCategoryFields>;

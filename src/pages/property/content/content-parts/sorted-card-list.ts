@@ -9,6 +9,7 @@ import {
   type PostFilter,
 } from '../../../news/news-filter-modal/news-filter-modal.page';
 import { SortSheetOpener } from '../../../news/news-filter-modal/sort-sheet.opener';
+import type { ListAsker } from '../list-bodies';
 import type { PostCategory } from '../../../news/news-records';
 
 /**
@@ -35,6 +36,11 @@ export abstract class SortedCardList<Row> implements OnDestroy {
 
   ngOnDestroy(): void {
     this.list.clear();
+  }
+
+  /** Who asks for the lists: the signed-in agent, in the app's language. */
+  protected asker(): ListAsker {
+    return { langId: this.config.langId, customersId: this.shared.customerData.customers_id };
   }
 
   /** From creation until the first reply, and while a page is out. */

@@ -5,6 +5,7 @@ import { PageReader, PagedList } from '../../../../app/core/paging';
 import { rawOrThrow } from '../../../../app/core/request-runner';
 import type { PostCategory } from '../../../news/news-records';
 import { SortedCardList } from '../content-parts/sorted-card-list';
+import { libraryCategoryPageBody } from '../list-bodies';
 import { PropertyContentApi } from '../content.api';
 
 export const CATEGORY_PICTURE = 'assets/imgs/category.png';
@@ -34,13 +35,7 @@ export class PropertyLibraryCategoryPage extends SortedCardList<PostCategory> {
   private readonly api = inject(PropertyContentApi);
 
   readonly list = new PagedList<PostCategory>(async (page) => {
-    const body = {
-      customers_id: this.shared.customerData.customers_id,
-      language_id: this.config.langId,
-      sort: this.searchData.sort,
-      category: this.searchData.category,
-      page_number: page,
-    };
+    const body = libraryCategoryPageBody(this.asker(), this.searchData, page);
     return rawOrThrow(await this.api.libraryCategories(body, page === 0));
   }, categoryPageReader);
 

@@ -12,8 +12,9 @@ import { safeImageSource } from '../../../../app/gallery/gallery-sources';
 import { LibraryPost, idText } from '../../../news/news-records';
 import { POST_PAGE_ROWS, loadPostPage } from '../../../news/post-list';
 import { PropertyContentApi, libraryPageReader } from '../content.api';
+import { LibraryPasswordPrompt } from '../../../news/library-password.service';
 import { PropertyLibraryPostOpener } from '../open-library-post';
-import type { LibraryPostRequest } from '../../../../shared/contract/property/content';
+import { libraryPostListBody } from '../list-bodies';
 
 /**
  * The posts of one property library category, nine to a page, as the reseller list shows them
@@ -31,6 +32,7 @@ export class PropertyLibraryListPage implements OnDestroy {
   private readonly api = inject(PropertyContentApi);
   private readonly events = inject(EventsService);
   private readonly opener = inject(PropertyLibraryPostOpener);
+  private readonly prompt = inject(LibraryPasswordPrompt);
   private readonly route = inject(ActivatedRoute);
   private readonly entry = new QueryOnEntry(this.route);
 
@@ -38,11 +40,11 @@ export class PropertyLibraryListPage implements OnDestroy {
   id: string | null = null;
   imageUrl: string | null = null;
   readonly list = new PagedList<LibraryPost>(async (page) => {
-    const body: LibraryPostRequest = { language_id: this.config.langId, page_number: page };
-    const customersId = this.shared.customerData.customers_id;
-    if (customersId) body.customers_id = customersId;
-    if (this.id !== null) body.categories_id = this.id;
-    return rawOrThrow(await this.api.libraryPosts(body));
+    const asker = {
+      langId: this.config.langId,
+      customersId: this.shared.customerData.customers_id,
+    };
+    return rawOrThrow(await this.api.libraryPosts(libraryPostListBody(asker, this.id, page)));
   }, libraryPageReader(POST_PAGE_ROWS));
 
   constructor() {
@@ -73,8 +75,12 @@ export class PropertyLibraryListPage implements OnDestroy {
     return loadPostPage(this.list, (text) => this.shared.toast(text));
   }
 
+  /**
+   * A protected post goes through the library's own password check and opens on the library's
+   * post page, which asks for it by id with that password; an open post opens here in full.
+   */
   showPostDetail(post: LibraryPost): void {
-    void this.opener.open(post);
+    void this.prompt.openListedPost(post, (open) => this.opener.open(open));
   }
 
   goBack(): void {

@@ -11,6 +11,7 @@ import {
 import { LibraryPost, PostCategory, idText } from '../../../news/news-records';
 import { SortedCardList } from '../content-parts/sorted-card-list';
 import { PropertyContentApi, libraryPageReader } from '../content.api';
+import { libraryPostsPageBody, librarySheetCategoriesBody } from '../list-bodies';
 import { PropertyLibraryPostOpener } from '../open-library-post';
 
 /** The category record the category page handed over, or null when it is not one. */
@@ -44,14 +45,7 @@ export class PropertyLibraryPage extends SortedCardList<LibraryPost> {
   };
   categoryList: PostCategory[] = [];
   readonly list = new PagedList<LibraryPost>(async (page) => {
-    const body = {
-      customers_id: this.shared.customerData.customers_id,
-      time: String(Date.now()),
-      language_id: this.config.langId,
-      sort: this.searchData.sort,
-      category: this.searchData.category,
-      page_number: page,
-    };
+    const body = libraryPostsPageBody(this.asker(), this.searchData, page);
     return rawOrThrow(await this.api.libraryPosts(body, page === 0));
   }, libraryPageReader());
 
@@ -78,11 +72,7 @@ export class PropertyLibraryPage extends SortedCardList<LibraryPost> {
   }
 
   private async getCategories(): Promise<void> {
-    const reply = await this.api.libraryCategories({
-      customers_id: this.shared.customerData.customers_id,
-      time: String(Date.now()),
-      language_id: this.config.langId,
-    });
+    const reply = await this.api.libraryCategories(librarySheetCategoriesBody(this.asker()));
     if (reply.accepted && Array.isArray(reply.data))
       this.categoryList = reply.data as PostCategory[];
   }

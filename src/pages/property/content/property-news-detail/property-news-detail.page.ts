@@ -28,11 +28,12 @@ export class PropertyNewsDetailPage {
     if (this.news === null) this.handleError();
   }
 
-  /** Nothing was handed over (an address typed, or the app reloaded here): back to the list. */
+  /**
+   * Nothing was handed over (an address typed, or the app reloaded here): the page says so and
+   * stays, under its header, with nothing to show; its back button leads on.
+   */
   handleError(): void {
     void this.shared.toast('Invalid news.');
-    // After the page's own navigation has settled.
-    setTimeout(() => this.goBack());
   }
 
   goBack(): void {

@@ -8,8 +8,7 @@ import { NEWS_POST_RECORD, type NewsPost, type PostCategory } from '../../../new
 import { lastFlagPageReader } from '../../../news/post-list';
 import { SortedCardList } from '../content-parts/sorted-card-list';
 import { EXCERPT_LENGTH } from '../content-parts/html-text.component';
-
-export const NEWS_PAGE_ROWS = 10;
+import { newsCategoriesBody, newsPageBody } from '../list-bodies';
 
 /** The property app's news: cards in a grid or a list, sorted as the sort sheet says. */
 @Component({
@@ -25,14 +24,7 @@ export class PropertyNewsPage extends SortedCardList<NewsPost> {
   readonly excerptLength = EXCERPT_LENGTH;
   categoryList: PostCategory[] = [];
   readonly list = new PagedList<NewsPost>(async (page) => {
-    const body = {
-      language_id: this.config.langId,
-      customers_id: this.shared.customerData.customers_id,
-      sort: this.searchData.sort,
-      category_id: this.searchData.category,
-      page_number: page,
-      limit: NEWS_PAGE_ROWS,
-    };
+    const body = newsPageBody(this.asker(), this.searchData, page);
     return rawOrThrow(await this.api.news(body, page === 0));
   }, lastFlagPageReader<NewsPost>());
 
@@ -55,10 +47,7 @@ export class PropertyNewsPage extends SortedCardList<NewsPost> {
   }
 
   async getNewsCategories(): Promise<void> {
-    const reply = await this.api.allNewsCategories({
-      customers_id: this.shared.customerData.customers_id,
-      language_id: this.config.langId,
-    });
+    const reply = await this.api.allNewsCategories(newsCategoriesBody(this.asker()));
     if (reply.accepted && Array.isArray(reply.data))
       this.categoryList = reply.data as PostCategory[];
     else console.warn('news categories not loaded', reply.message);
