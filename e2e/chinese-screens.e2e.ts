@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { asPropertyAgent, expect, resetMerchant, shown, signIn, test } from './support';
+import { asPropertyAgent, baseFor, expect, resetMerchant, shown, signIn, test } from './support';
 
 /** From the agent's home: the account tab, the language row, simplified Chinese, then home. */
 async function chooseSimplifiedChinese(page: Page, home: string): Promise<void> {
@@ -76,4 +76,37 @@ test('reseller agent in Chinese: the point-value tiles', async ({ page, request 
   const home = shown(page, 'app-home-wechat');
   await expect(home.locator('.tile-label', { hasText: '积分值 (PV)' })).toBeVisible();
   await expect(home.getByText('Point Value', { exact: false })).toHaveCount(0);
+});
+
+test('shop in Chinese: the menu button, the side menu and the search boxes are named in Chinese', async ({
+  page,
+  request,
+}) => {
+  await resetMerchant(request, 'reseller');
+  await page.goto(`${baseFor('reseller')}/`);
+  await expect(page).toHaveURL(/\/home$/);
+  const home = shown(page, 'page-home');
+  await expect(home.getByRole('searchbox', { name: 'Search' })).toBeVisible();
+  await home.getByRole('button', { name: 'Menu', exact: true }).click();
+  const menu = page.getByRole('navigation', { name: 'Menu' });
+  await expect(menu).toBeVisible();
+  await menu.getByRole('button', { name: 'Language' }).click();
+  await page.locator('ion-modal app-language ion-radio', { hasText: '简体中文' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+
+  // The menu, still open, and the page drawn before the change are named anew.
+  const chineseMenu = page.getByRole('navigation', { name: '菜单' });
+  await expect(chineseMenu).toBeVisible();
+  await expect(page.getByRole('navigation', { name: /^menu$/i })).toHaveCount(0);
+  await chineseMenu.getByText('首页', { exact: true }).click();
+  await expect(chineseMenu).toBeHidden();
+  await expect(home.getByRole('searchbox', { name: '搜索' })).toBeVisible();
+  await expect(home.getByRole('searchbox', { name: 'search text' })).toHaveCount(0);
+  await expect(home.getByRole('button', { name: '菜单', exact: true })).toBeVisible();
+  await expect(home.getByRole('button', { name: /^menu$/i })).toHaveCount(0);
+
+  // A page drawn after it too.
+  await home.getByRole('searchbox', { name: '搜索' }).click();
+  await expect(page).toHaveURL(/\/search$/);
+  await expect(shown(page, 'app-search').getByRole('searchbox', { name: '搜索' })).toBeVisible();
 });

@@ -121,6 +121,31 @@ test('the agent report scrolls to its end, filters by team and range, resets and
   await expect(rows).toHaveCount(10);
 });
 
+test('the agent report draws a rejected agent in red, a reviewed one in green', async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  await page.locator('app-home-property button.tile', { hasText: 'Agent Report' }).click();
+  const report = page.locator('app-property-agent-report');
+  const statuses = report.locator('.report-row .status');
+  await expect(statuses.first()).toBeVisible();
+  for (const [choice, tone, colour] of [
+    ['Rejected', 'cancel-color', 'rgb(192, 57, 43)'],
+    ['Reviewed', 'completed-color', 'rgb(30, 126, 52)'],
+  ] as const) {
+    await openSheet(report);
+    await choose(page, 'status', choice);
+    await press(page, 'apply');
+    await expect(statuses.first()).toHaveText(choice);
+    for (const status of await statuses.all()) {
+      await expect(status).toHaveText(choice);
+      await expect(status).toHaveClass(new RegExp(`\\b${tone}\\b`));
+      await expect(status).toHaveCSS('color', colour);
+    }
+  }
+});
+
 test('the sales report pages and its payout follows the voucher; a backward range shows its message', async ({
   page,
   request,

@@ -6,6 +6,7 @@ import {
   expect,
   openRoute,
   pageSettled,
+  recordBodies,
   resetMerchant,
   signIn,
   test,
@@ -257,8 +258,12 @@ test('the bonus footer adds the loaded rows, page by page, until the last', asyn
   await expect(footer.locator('.figure')).toHaveText(await sum());
 });
 
-test('the sale report on Unreviewed shows the pending rows only', async ({ page, request }) => {
+test('the sale report on Unreviewed shows the pending rows only, on Reviewed the reviewed ones', async ({
+  page,
+  request,
+}) => {
   await asDemoAgent(page, request);
+  const sent = recordBodies(page, 'report/sale-report');
   await openRoute(page, '/sale-report');
   const report = page.locator('app-sale-report');
   const rows = report.locator('.report-row');
@@ -273,6 +278,18 @@ test('the sale report on Unreviewed shows the pending rows only', async ({ page,
   const statuses = await rows.locator('.status').allTextContents();
   expect(statuses.length).toBeGreaterThan(0);
   for (const text of statuses) expect(text.trim()).toBe('Pending');
+  // The sheet's own code for Unreviewed goes as it is, not the rows' code for pending.
+  expect(sent.at(-1)).toMatchObject({ status: '2', page_number: 0 });
+
+  await report.locator('ion-button.filter').click();
+  await choose(page, sheetOf(page), 'status', /^Reviewed$/);
+  await apply(page);
+  await expect.poll(() => sent.at(-1)?.['status']).toBe('1');
+  await expect
+    .poll(async () => [
+      ...new Set((await rows.locator('.status').allTextContents()).map((text) => text.trim())),
+    ])
+    .toEqual(['Reviewed']);
 });
 
 test('the statement tabs filter apart', async ({ page, request }) => {

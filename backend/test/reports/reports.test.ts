@@ -101,7 +101,8 @@ test('rows and totals come from the caller and its downline only, totals over th
 test('filters narrow rows and totals together: status, group, team, name, range', async (t) => {
   const { as } = reportServer(t);
   const cases: [string, Record<string, unknown>, (row: Record<string, any>) => boolean][] = [
-    ['unreviewed', { status: '0' }, (row) => row['status'] === 0],
+    ['unreviewed', { status: '2' }, (row) => row['status'] === 0],
+    ['reviewed', { status: '1' }, (row) => row['status'] === 1],
     ['personal', { group: 'personal' }, (row) => row['wechat_no'] === 'wxweiming'],
     ['team', { group: 'team' }, (row) => row['wechat_no'] !== 'wxweiming'],
     ['Dealer', { team: '3' }, (row) => row['group_name'] === 'Dealer'],
@@ -130,6 +131,35 @@ test('filters narrow rows and totals together: status, group, team, name, range'
     end_datetime: enGb(today),
   });
   assert.ok(week.rows.length > 0 && week.rows.length < everyone.rows.length);
+});
+
+test('the review filter of the agent, sale and inventory reports: "1" reviewed, "2" unreviewed rows', async (t) => {
+  const { as } = reportServer(t);
+  for (const [endpoint, rowsKey] of [
+    ['report/agent-report', 'agentData'],
+    ['report/sale-report', 'agentData'],
+    ['report/inventory-report', 'inventory'],
+  ] as const) {
+    const everyone = await allPages(as, 'POST', endpoint, rowsKey);
+    for (const [status, code] of [
+      ['1', 1],
+      ['2', 0],
+    ] as const) {
+      const { rows } = await allPages(as, 'POST', endpoint, rowsKey, { status });
+      const expected = everyone.rows.filter((row) => row['status'] === code);
+      assert.ok(expected.length > 0, `${endpoint} has rows of code ${code}`);
+      assert.deepEqual(rows, expected, `${endpoint} status ${status}`);
+    }
+    // No choice of the sheet sends the row codes themselves.
+    for (const status of ['0', '3', 'constructor']) {
+      const reply = await as('POST', endpoint, { status });
+      assert.deepEqual(
+        [reply.body['success'], reply.body['message']],
+        [0, BAD_REPORT_FILTER],
+        `${endpoint} status ${status}`,
+      );
+    }
+  }
 });
 
 test('a filter or paging field that does not parse is refused, not ignored', async (t) => {

@@ -26,6 +26,7 @@ import { SharedService } from '../core/shared.service';
 import { iosStoreUrl, playStoreUrl } from '../core/store-pages';
 import { ThemeService } from '../core/theme.service';
 import { isUpdateRequired } from '../core/version';
+import { AccessibleNames } from './accessible-names';
 import { IdlePreloading } from './idle-preloading';
 import { ShellNavigationService } from './shell-navigation.service';
 import { REDIRECT_PAGE_KEY } from '../core/redirect-page';
@@ -66,6 +67,7 @@ export class StartupService {
   private readonly navigation = inject(ShellNavigationService);
   private readonly preloading = inject(IdlePreloading);
   private readonly firstScreen = inject(FirstScreen);
+  private readonly kitNames = inject(AccessibleNames);
 
   private networkLost = false;
 
@@ -77,6 +79,7 @@ export class StartupService {
     this.applyDirection();
     // Texts shown before the settings arrive (a failure message) use the last language.
     this.translate.use(this.local.getItem('langId') || '1');
+    this.kitNames.start();
     // The settings' step in a task of its own: their reply may be in already, and taking it in
     // the same task would make one long one.
     void ready.then(() => nextTask()).then(() => this.initializeApp());

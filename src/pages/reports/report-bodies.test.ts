@@ -32,8 +32,8 @@ const filter: ResellerReportFilter = {
 describe('report bodies', () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     [
-      'agent, sale and inventory reports',
-      agentReportBody(caller, filter, asked),
+      'agent, sale and inventory reports: Unreviewed goes as the sheet gave it',
+      agentReportBody(caller, { ...filter, status: '2' }, asked),
       {
         time: '1700000000000',
         language_id: '2',
@@ -41,7 +41,7 @@ describe('report bodies', () => {
         wechat_no: 'wx1',
         name: null,
         team: '3',
-        status: '0',
+        status: '2',
         start_datetime: '01/03/2026',
         end_datetime: null,
         page_number: 3,

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
+  FILTER_ROWS,
   RESULT_KEYS,
   ReportFilterType,
+  STATIC_OPTIONS,
   appliedFilter,
   clearedFields,
   filterAfterSheet,
@@ -72,6 +74,71 @@ describe('report filter record', () => {
       { value: '4', label: 'Distributor' },
     ]);
     expect(teamOptions(undefined)).toEqual([]);
+  });
+});
+
+describe('the fixed choices of each report type', () => {
+  const reviewed = [
+    ['1', 'Reviewed'],
+    ['2', 'Unreviewed'],
+  ];
+  const group4 = [
+    ['personal', 'Personal'],
+    ['personal_sale_team', 'Personal + Sales Team'],
+    ['team', 'Team'],
+    ['both', 'Personal + Team'],
+  ];
+  // The values are what the merchant's backend reads; the team choices come from its own list.
+  it.each<[ReportFilterType, Record<string, string[][]>]>([
+    ['agentReport', { status: reviewed, group: group4 }],
+    ['salesReport', { status: reviewed, group: group4 }],
+    ['filterInventory', { status: reviewed, group: group4 }],
+    [
+      'customerReport',
+      {
+        status: [
+          ['1', 'Active'],
+          ['0', 'Inactive'],
+        ],
+      },
+    ],
+    [
+      'bonusReport',
+      {
+        status: [
+          ['0', 'Unreviewed'],
+          ['1', 'Reviewed'],
+          ['2', 'Rejected'],
+          ['3', 'Pending'],
+        ],
+        group: group4,
+      },
+    ],
+    [
+      'orderReport',
+      {
+        team: [
+          ['personal', 'Personal'],
+          ['team', 'Team'],
+          ['both', 'Personal+Team'],
+        ],
+        status: [
+          ['Processing', 'Processing'],
+          ['Completed', 'Completed'],
+          ['Cancelled', 'Cancelled'],
+        ],
+      },
+    ],
+    ['bonusStatement', {}],
+    ['inventoryDetails', {}],
+    ['date', {}],
+  ])('%s offers %j', (type, expected) => {
+    const offered: Record<string, string[][]> = {};
+    for (const row of FILTER_ROWS[type]) {
+      if (row.options === undefined || row.options === 'teams') continue;
+      offered[row.key] = STATIC_OPTIONS[row.options].map((option) => [option.value, option.label]);
+    }
+    expect(offered).toEqual(expected);
   });
 });
 

@@ -119,10 +119,11 @@ export const RESULT_KEYS: Record<ReportFilterType, readonly ReportFilterKey[]> =
 };
 
 export const STATIC_OPTIONS: Record<Exclude<OptionsName, 'teams'>, readonly SelectOption[]> = {
-  // Unreviewed is "0", the code the report rows carry for it.
+  // The merchant's report filters read "2" as Unreviewed: a code of the filter, not of the rows
+  // (where 0 is unreviewed and 2 rejected), so no option here sends "0".
   status2: [
     { value: '1', label: 'Reviewed' },
-    { value: '0', label: 'Unreviewed' },
+    { value: '2', label: 'Unreviewed' },
   ],
   statusActive: [
     { value: '1', label: 'Active' },

@@ -18,6 +18,7 @@ import {
   readCustomerFilter,
   readOrderLineFilter,
   readPointFilter,
+  REVIEW_FILTER,
   readReportFilter,
   readStatementLineFilter,
   saleReport,
@@ -55,7 +56,7 @@ export async function reportRoutes(api: FastifyInstance): Promise<void> {
     '/report/agent-report',
     { schema: { body: ReportFields } },
     asAgent(api, (agent, _customer, request) => {
-      const read = readReportFilter(requestFields(request));
+      const read = readReportFilter(requestFields(request), {}, REVIEW_FILTER);
       if (!read.ok) return refusal(BAD_REPORT_FILTER);
       const report = agentReport(store, agent, read.value, now());
       const page = pageOf(report.rows, read.value);
@@ -78,7 +79,7 @@ export async function reportRoutes(api: FastifyInstance): Promise<void> {
     '/report/sale-report',
     { schema: { body: ReportFields } },
     asAgent(api, (agent, _customer, request) => {
-      const read = readReportFilter(requestFields(request), { maxStatus: 5 });
+      const read = readReportFilter(requestFields(request), {}, REVIEW_FILTER);
       if (!read.ok) return refusal(BAD_REPORT_FILTER);
       const report = saleReport(store, agent, read.value, now());
       const page = pageOf(report.rows, read.value);
@@ -119,7 +120,7 @@ export async function reportRoutes(api: FastifyInstance): Promise<void> {
     '/report/inventory-report',
     { schema: { body: ReportFields } },
     asAgent(api, (agent, _customer, request) => {
-      const read = readReportFilter(requestFields(request));
+      const read = readReportFilter(requestFields(request), {}, REVIEW_FILTER);
       if (!read.ok) return refusal(BAD_REPORT_FILTER);
       const report = inventoryReport(store, agent, read.value);
       const page = pageOf(report.rows, read.value);

@@ -74,12 +74,22 @@ export function filterDay(value: string): string | null {
 const field = (fields: Record<string, unknown>, key: string): string => text(fields[key]).trim();
 
 /**
+ * The review filter of the agent, sale and inventory reports: "1" asks for the reviewed rows and
+ * "2" for the unreviewed ones, whose rows carry the code 0. These are codes of the filter, not of
+ * the rows, and no other value is one.
+ */
+export const REVIEW_FILTER: Readonly<Record<string, number>> = { '1': 1, '2': 0 };
+
+/**
  * The filter of a report request. `keys` names the request's own field names where they differ
- * from the agent report's (`wechat_no`, `status`, `group`).
+ * from the agent report's (`wechat_no`, `status`, `group`); `statusCodes` turns the request's
+ * status into the row code it asks for, where the two differ (otherwise the status is the row
+ * code itself, 0 to 3).
  */
 export function readReportFilter(
   fields: Record<string, unknown>,
-  keys: { wechat?: string; status?: string; group?: string; maxStatus?: number } = {},
+  keys: { wechat?: string; status?: string; group?: string } = {},
+  statusCodes?: Readonly<Record<string, number>>,
 ): Read<ReportFilter> {
   const filter: ReportFilter = { page: 0, limit: DEFAULT_LIMIT };
   const page = field(fields, 'page_number');
@@ -109,8 +119,9 @@ export function readReportFilter(
   }
   const status = field(fields, keys.status ?? 'status');
   if (status !== '') {
-    const value = wholeNumber(status);
-    if (value === null || value > (keys.maxStatus ?? 3)) return { ok: false };
+    const coded = statusCodes && Object.hasOwn(statusCodes, status) ? statusCodes[status] : null;
+    const value = statusCodes ? (coded ?? null) : wholeNumber(status);
+    if (value === null || value > 3) return { ok: false };
     filter.status = value;
   }
   const group = field(fields, keys.group ?? 'group');
@@ -200,7 +211,7 @@ export function agentReport(store: Store, caller: AgentSeed, filter: ReportFilte
   };
 }
 
-/** The sale report filters on the sale status of its rows, 0 to 5. */
+/** The sale report filters on the sale status of its rows: 1 reviewed, 0 pending. */
 export function saleReport(store: Store, caller: AgentSeed, filter: ReportFilter, now: Date) {
   const report = agentReport(store, caller, { ...filter, status: undefined }, now);
   if (filter.status === undefined) return report;

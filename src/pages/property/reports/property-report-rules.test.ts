@@ -192,14 +192,16 @@ describe('values', () => {
     expect(show(value)).toBe(shown);
   });
 
-  it.each<[unknown, string | null]>([
-    [0, 'Unreviewed'],
-    ['1', 'Reviewed'],
-    [2, 'Rejected'],
+  // The colour classes are the app's status colours: pending orange, completed green, cancel red.
+  it.each<[unknown, { label: string; tone: string } | null]>([
+    [0, { label: 'Unreviewed', tone: 'pending-color' }],
+    ['1', { label: 'Reviewed', tone: 'completed-color' }],
+    [2, { label: 'Rejected', tone: 'cancel-color' }],
+    ['2', { label: 'Rejected', tone: 'cancel-color' }],
     [3, null],
     ['x', null],
-  ])('review status %j reads %j', (value, label) => {
-    expect(reviewStatus(value)?.label ?? null).toBe(label);
+  ])('review status %j reads %j', (value, shown) => {
+    expect(reviewStatus(value)).toEqual(shown);
   });
 
   it.each<[unknown, string | null]>([

@@ -63,14 +63,14 @@ describe('ModalFilterReportPage', () => {
       '',
     ]);
     sheet.setField(sheet.rows[1]!, 'Mei');
-    sheet.setField(sheet.rows[3]!, '0');
+    sheet.setField(sheet.rows[3]!, '2');
     sheet.onSearch();
     expect(await closedWith()).toEqual({
       success: 1,
       wechat: 'wx1',
       name: 'Mei',
       team: '3',
-      status: '0',
+      status: '2',
       startDate: '01/03/2026',
       endDate: '10/03/2026',
     });
@@ -140,7 +140,7 @@ describe('ModalFilterReportPage', () => {
     const agent = open({ type: 'agentReport', searchData: {} }).sheet;
     expect(agent.options(agent.rows[3]!)).toEqual([
       { value: '1', label: 'Reviewed' },
-      { value: '0', label: 'Unreviewed' },
+      { value: '2', label: 'Unreviewed' },
     ]);
   });
 
