@@ -20,6 +20,18 @@ describe('moneyFormat', () => {
   ])('moneyFormat(%j) is %s', (value, text) => {
     expect(moneyFormat(value)).toBe(text);
   });
+  it.each([
+    ['1234.5', '1234.50'],
+    [2, '2.00'],
+    ['0.1234', '0.123'],
+    [1.0005, '1.001'],
+    [-2.3455, '-2.346'],
+    ['1.2', '1.20'],
+    [0.9999, '1.00'],
+    ['abc', '0.00'],
+  ])('with up to three decimals, %j is %s', (value, text) => {
+    expect(moneyFormat(value, { upToThreeDecimals: true })).toBe(text);
+  });
 });
 
 describe('the two-decimal money-input check', () => {

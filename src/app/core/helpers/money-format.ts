@@ -1,9 +1,17 @@
 import { roundMoney, toAmount } from '../../../shared/money-round';
 import { isOn } from '../switches';
 
+export interface MoneyFormatOptions {
+  /** Up to three decimals where the value has them (never fewer than two): 0.1234 → "0.123". */
+  upToThreeDecimals?: boolean;
+}
+
 /** The value with two decimals; "0.00" when it is not a number. */
-export function moneyFormat(value: unknown): string {
-  return roundMoney(toAmount(value)).toFixed(2);
+export function moneyFormat(value: unknown, options: MoneyFormatOptions = {}): string {
+  if (!options.upToThreeDecimals) return roundMoney(toAmount(value)).toFixed(2);
+  return roundMoney(toAmount(value), 3)
+    .toFixed(3)
+    .replace(/(\.\d\d)0$/, '$1');
 }
 
 /** Digits with one or two decimals, optionally negative: the only form a money input accepts. */
