@@ -14,20 +14,20 @@ export function toAmount(value: unknown): number {
 }
 
 /**
- * Rounds half-up (away from zero) to two decimals on the decimal value as written, so 1.005
- * gives 1.01 although its binary form is a little below it.
+ * Rounds half-up (away from zero) to two decimals (or `places`) on the decimal value as
+ * written, so 1.005 gives 1.01 although its binary form is a little below it.
  */
-export function roundMoney(value: unknown): number {
+export function roundMoney(value: unknown, places = 2): number {
   const amount = toAmount(value);
   if (amount === 0) return 0;
   const sign = amount < 0 ? -1 : 1;
   const magnitude = Math.abs(amount);
   // Past 2^53 cents a double holds no cents at all: nothing to round.
-  if (magnitude >= 9e13) return amount;
+  if (magnitude >= 9e15 / 10 ** places) return amount;
   const written = String(magnitude);
   const cents = written.includes('e')
-    ? Math.round(magnitude * 100)
-    : Math.round(Number(`${written}e2`));
-  const rounded = Number(`${cents}e-2`);
+    ? Math.round(magnitude * 10 ** places)
+    : Math.round(Number(`${written}e${places}`));
+  const rounded = Number(`${cents}e-${places}`);
   return rounded === 0 ? 0 : sign * rounded;
 }

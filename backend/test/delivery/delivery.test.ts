@@ -357,6 +357,48 @@ async function processingDelivery(as: ReturnType<typeof setUp>['as']) {
   throw new Error('no delivery to ship');
 }
 
+test("another agent's delivery is neither read, loaded, shipped nor paid", async (t) => {
+  const { app, as, asWho } = setUp(t);
+  const other = signIn(app, 'topagent@demo.test');
+  const shipping = await processingDelivery(as);
+  const created = await as('POST', 'wechat/delivery/new', {
+    ...address,
+    final_product_select: { '103': { products_id: 103, qty: 1 } },
+    shipping_methods_id: 'poslaju-standard',
+    shipping_cost: '8.00',
+    payment_method: 'kiplepay',
+  });
+  const unpaid = created.body['data'].shipments_id;
+  const calls: Array<['GET' | 'POST', string, Record<string, unknown>]> = [
+    ['POST', 'wechat/delivery/customer/shipment/all', { shipments_id: shipping }],
+    ['GET', 'wechat/delivery/bulk-and-small-shipment', { shipments_id: shipping, time: '1' }],
+    [
+      'POST',
+      'wechat/delivery/shipment-update',
+      { shipments_id: shipping, time: '1', bulk_or_small_delivery: '', list_barcode: null },
+    ],
+    ['POST', 'wechat/delivery/kiplepayRequest', { shipments_id: unpaid }],
+  ];
+  for (const [method, endpoint, fields] of calls) {
+    const reply = await asWho(other, method, endpoint, fields);
+    assert.equal(reply.body['success'], 0, endpoint);
+    assert.equal(reply.body['data'], undefined, endpoint);
+    assert.equal(reply.body['results'], undefined, endpoint);
+  }
+  // Its own agent still reads, loads and pays them, and nothing of them has changed.
+  for (const [method, endpoint, fields] of [calls[0]!, calls[1]!, calls[3]!]) {
+    assert.equal((await as(method, endpoint, fields)).body['success'], 1, endpoint);
+  }
+  const statusOf = async (id: unknown) =>
+    (await as('POST', 'wechat/delivery/customer/shipment/all', { shipments_id: id })).body[
+      'data'
+    ][0].status;
+  assert.deepEqual(
+    [await statusOf(shipping), await statusOf(unpaid)],
+    ['PROCESSING', 'PENDING PAYMENT'],
+  );
+});
+
 test('serial numbers are checked per product: own, unshipped, not overlapping, within the quantity', async (t) => {
   const { as } = setUp(t);
   const id = await processingDelivery(as);

@@ -65,8 +65,36 @@ function reseller(t: TestContext) {
     // A top-up the demo customer paid, which the demo agent approves.
     topup: named((p) => p.credit_orders_id !== undefined && p.approverAgentsId === demoAgentsId),
     // Shown in the demo agent's review list, but another agent approves it.
-    othersToApprove: named((p) => p.approverAgentsId !== demoAgentsId),
+    othersToApprove: named(
+      (p) => p.approverAgentsId !== demoAgentsId && p.networkAgentsId === demoAgentsId,
+    ),
+    // Paid outside the demo agent's network: no list of its shows it.
+    outside: named(
+      (p) => p.approverAgentsId !== demoAgentsId && p.networkAgentsId !== demoAgentsId,
+    ),
+    demoAgentsId,
   };
+}
+
+/** A transfer under review for the order, as the review lists hold one, for that approver. */
+function reviewOfOrder(app: FastifyInstance, ordersId: number, approverAgentsId: number) {
+  const payment = {
+    id: 99_001,
+    list: 'store-credit',
+    type: 'Order',
+    record_table: 'orders',
+    approved: 0,
+    approverAgentsId,
+    full_name: 'Aisyah Rahman',
+    agent_name: '',
+    payment_amount: '42.00',
+    comment: '',
+    daysAgo: 0,
+    orders_id: ordersId,
+  };
+  app.store.db
+    .prepare('INSERT INTO review_payments (id, position, approved, record) VALUES (?, ?, ?, ?)')
+    .run(payment.id, 999, 0, JSON.stringify(payment));
 }
 
 test('a receipt is shown to the customer who paid with it and the agent who approves it only', async (t) => {
@@ -90,7 +118,10 @@ test('a receipt is shown to the customer who paid with it and the agent who appr
     ["the customer's top-up", s.topup, s.customer, 200],
     ["the customer's top-up", s.topup, s.agent, 200],
     ["the customer's top-up", s.topup, s.otherCustomer, 404],
-    ["another agent's to approve", s.othersToApprove, s.agent, 404],
+    // The demo agent's list shows it with its receipt; its upline approves it.
+    ["another agent's to approve", s.othersToApprove, s.agent, 200],
+    ["another agent's to approve", s.othersToApprove, s.customer, 404],
+    ['outside the network', s.outside, s.agent, 404],
   ];
   for (const [what, file, who, status] of cases) {
     const reply = await receipt(s.app, file, who);
@@ -106,6 +137,22 @@ test('a receipt is shown to the customer who paid with it and the agent who appr
   const kept = await receipt(s.app, proof, s.customer);
   assert.equal(kept.headers['content-type'], 'image/png');
   assert.deepEqual(kept.rawPayload, PNG);
+});
+
+test("a sent proof is shown to the approver of its record's payment too, and to no other agent", async (t) => {
+  const s = reseller(t);
+  const proof = await sentProof(s.app, s.customer);
+  assert.equal((await receipt(s.app, proof, s.agent)).statusCode, 404);
+  reviewOfOrder(s.app, 1001, s.demoAgentsId);
+  const cases: Array<[SignedIn, 200 | 404]> = [
+    [s.customer, 200],
+    [s.agent, 200],
+    [s.otherAgent, 404],
+    [s.otherCustomer, 404],
+  ];
+  for (const [who, status] of cases) {
+    assert.equal((await receipt(s.app, proof, who)).statusCode, status, String(who.id));
+  }
 });
 
 test('a receipt name of any other shape is refused, even to the one it would be for', async (t) => {

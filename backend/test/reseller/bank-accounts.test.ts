@@ -141,3 +141,21 @@ test('a withdrawal goes into an own account, within the free credit, and holds i
     ['1200.50', 'Pending', start.bankInfo[1]!.bank_acc_no],
   );
 });
+
+test('a withdrawal sent twenty times at once makes one request; another amount makes its own', async (t) => {
+  const { as, picture } = propertyServer(t);
+  const bank = (await picture()).bankInfo[0]!.customers_bank_id;
+  const withdraw = (withdraw_amount: string) =>
+    as('POST', 'withdraw-request', { withdraw_amount, bank_id: bank });
+  const replies = await Promise.all(Array.from({ length: 20 }, () => withdraw('100.00')));
+  assert.deepEqual(
+    replies.map((reply) => reply.body['success']),
+    replies.map(() => 1),
+  );
+  const statement = async () => (await as('GET', 'get-credit-statement')).body['data'] as unknown[];
+  assert.equal((await statement()).length, 26);
+  assert.equal((await picture()).credit.commission, '4334.50');
+  assert.equal((await withdraw('50.00')).body['success'], 1);
+  assert.equal((await statement()).length, 27);
+  assert.equal((await picture()).credit.commission, '4284.50');
+});

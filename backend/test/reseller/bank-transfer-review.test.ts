@@ -75,6 +75,8 @@ test('the list filters by state, record, order, name and day, and refuses what d
   const cases: Array<[Record<string, unknown>, (r: Row) => boolean]> = [
     [{ approved: '1' }, (r) => r['approved'] === 1],
     [{ approved: '0' }, (r) => r['approved'] === 0],
+    // The sheet's All: every state, the canceled rows among them.
+    [{ approved: '2' }, () => true],
     [{ record_id: String(order['id']) }, (r) => r['id'] === order['id']],
     [{ order_id: String(order['orders_id']) }, (r) => r['orders_id'] === order['orders_id']],
     [{ full_name: 'AISYAH' }, (r) => r['full_name'] === 'Aisyah Rahman'],

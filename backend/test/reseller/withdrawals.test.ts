@@ -279,10 +279,15 @@ test("an agent's withdrawal reaches the upline, who pays or cancels it once", as
 test('twenty answers to one request sent together settle it once', async (t) => {
   const { app, as, list } = agentServer(t);
   const downline = downlineAccount(app);
-  // Twenty requests for the whole balance at once: one is taken.
+  // Twenty requests for the whole balance at once: one is taken, and each is answered as it.
   const asked = await Promise.all(Array.from({ length: 20 }, () => downline.withdraw('300.00')));
-  assert.equal(asked.filter((body) => body['success'] === 1).length, 1);
+  assert.deepEqual(
+    asked.map((body) => body['success']),
+    asked.map(() => 1),
+  );
   assert.equal(downline.balance(), '0.00');
+  // Another request for the same amount finds the balance gone.
+  assert.equal((await downline.withdraw('300'))['success'], 0);
   const row = (await list())[0]!;
   const answers = await Promise.all(
     Array.from({ length: 20 }, (_, n) =>

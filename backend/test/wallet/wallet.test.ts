@@ -392,6 +392,20 @@ test('a withdrawal needs the threshold, the balance less the hold and a bank acc
   assert.equal((await balances(app, agent)).comm, '110.00');
 });
 
+test('a withdrawal sent twenty times at once makes one request; another amount makes its own', async (t) => {
+  const { app, agent } = setUp(t);
+  const withdraw = (withdraw_amount: string) =>
+    post(app, agent, 'wallet/comm-credit/withdraw', { withdraw_amount });
+  const replies = await Promise.all(Array.from({ length: 20 }, () => withdraw('60.00')));
+  assert.deepEqual(
+    replies.map((reply) => reply.body['success']),
+    replies.map(() => 1),
+  );
+  assert.equal((await balances(app, agent)).comm, '650.00');
+  assert.equal((await withdraw('70.00')).body['success'], 1);
+  assert.equal((await balances(app, agent)).comm, '580.00');
+});
+
 test('an upgrade rank is bought as credit or continues as a product order, only when offered', async (t) => {
   const { app, agent } = setUp(t);
   const checkout = (group_rank: unknown) =>

@@ -26,7 +26,10 @@ export type BankTransferFilterKey = (typeof BANK_TRANSFER_FILTER_KEYS)[number];
 /** Keys whose presence shows the date range; their values start it. */
 export const BANK_TRANSFER_DATE_KEYS = ['start_date', 'end_date'] as const;
 
-/** The approval choice that stands for every state: it is handed back as no state at all. */
+/**
+ * The approval choice that stands for every state. It goes back and on to the backend as it is,
+ * though a row's own "2" reads Canceled: the backend reads the filter's "2" as every state.
+ */
 export const ALL_APPROVALS = '2';
 
 export const APPROVAL_OPTIONS = [
@@ -76,17 +79,13 @@ export function bankTransferRangeStart(passed: Record<string, unknown>): {
   return { startDate: text(passed['start_date']), endDate: text(passed['end_date']) };
 }
 
-/**
- * Apply: every field as the sheet holds it, the picked range with it. All hands back no
- * approval state (null), so the list asks for every state rather than for one of them.
- */
+/** Apply: every field as the sheet holds it (All as its own value), the picked range with it. */
 export function bankTransferFilterApplied(
   values: Partial<Record<BankTransferFilterKey, unknown>>,
   dates: { startDate?: string | null; endDate?: string | null },
 ): BankTransferFilter {
   const filter: BankTransferFilter = { success: 1 };
   for (const key of BANK_TRANSFER_FILTER_KEYS) filter[key] = values[key];
-  if (String(filter.approved ?? '') === ALL_APPROVALS) filter.approved = null;
   filter.startDate = dates.startDate;
   filter.endDate = dates.endDate;
   return filter;

@@ -22,6 +22,19 @@ export function idText(value: unknown): string {
   return written === '' || written === '0' ? '-' : written;
 }
 
+export type ShipmentTarget = 'order' | 'delivery';
+
+/**
+ * Whether a loaded record is an order or a delivery, for every shipment page alike: an order
+ * names itself by its `orders_id`, which wins; a delivery by its `shipments_id`, and may carry
+ * an `orders_id` that is empty or 0 beside it. A record that names neither is none.
+ */
+export function shipmentTarget(record: Record<string, unknown>): ShipmentTarget | null {
+  if (idText(record['orders_id']) !== '-') return 'order';
+  if (idText(record['shipments_id']) !== '-') return 'delivery';
+  return null;
+}
+
 /** A value as a line shows it: "-" when there is none. */
 export function shown(value: unknown): string {
   const written = value === undefined || value === null ? '' : String(value).trim();

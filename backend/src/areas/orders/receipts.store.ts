@@ -3,7 +3,8 @@ import { isPlainObject } from '../../envelope.js';
 import { pictureSvg } from '../../pictures.js';
 import { sessionAgent } from '../reseller/agents.store.js';
 import { creditOrder } from '../wallet/wallet.store.js';
-import { proofOfFileName } from '../checkout/payments.store.js';
+import { proofOfFileName, type StoredProof } from '../checkout/payments.store.js';
+import { seesTransfer } from '../checkout/review-payments.store.js';
 import {
   NETWORK_CUSTOMER_ID,
   customerOrders,
@@ -15,8 +16,9 @@ import { receiptPicture, type ReviewPaymentSeed } from './orders.seed.js';
 /*
  * The bank-transfer receipts under /uploads/payments/bank_transfer/: the ones customers sent,
  * as they were kept, and the seeded ones, drawn. A receipt is shown to the customer who paid
- * with it and to the agent who approves that payment; to anybody else, and without a session,
- * it does not exist.
+ * with it, to the agent who approves that payment and to every agent the review lists show
+ * its payment to (the payer's network); to anybody else, and without a session, it does not
+ * exist.
  */
 
 export interface ReceiptFile {
@@ -45,13 +47,35 @@ function payingCustomer(store: Store, payment: ReviewPaymentSeed): number | null
   return null;
 }
 
+/** Whether a review list shows the payment to the customer, or the customer paid it. */
+function seesPayment(
+  store: Store,
+  customer: Customer,
+  agentsId: number | null,
+  payment: ReviewPaymentSeed,
+): boolean {
+  return (
+    (agentsId !== null && seesTransfer(payment, agentsId)) ||
+    payingCustomer(store, payment) === customer.id
+  );
+}
+
 function reviewedBy(store: Store, customer: Customer, file: string): boolean {
-  const agent = sessionAgent(store, customer);
+  const agentsId = sessionAgent(store, customer)?.agentsId ?? null;
+  return reviewPaymentRows(store).some(
+    (payment) => payment.attachment === file && seesPayment(store, customer, agentsId, payment),
+  );
+}
+
+/** Whether the proof pays a record whose payment a review list shows to the customer. */
+function proofReviewedBy(store: Store, customer: Customer, proof: StoredProof): boolean {
+  const agentsId = sessionAgent(store, customer)?.agentsId ?? null;
+  if (agentsId === null) return false;
   return reviewPaymentRows(store).some(
     (payment) =>
-      payment.attachment === file &&
-      ((agent !== null && payment.approverAgentsId === agent.agentsId) ||
-        payingCustomer(store, payment) === customer.id),
+      ((proof.kind === 'order' && payment.orders_id === proof.recordId) ||
+        (proof.kind === 'shipment' && payment.shipments_id === proof.recordId)) &&
+      seesTransfer(payment, agentsId),
   );
 }
 
@@ -64,8 +88,9 @@ export function readableReceipt(
   if (customer === null) return null;
   const proof = proofOfFileName(store, file);
   if (proof !== null) {
-    // A proof is sent for the sender's own record only; it is theirs to see again.
-    return proof.customerId === customer.id
+    // A proof is sent for the sender's own record only; it is theirs to see again, and the
+    // reviewers' of that record's payment.
+    return proof.customerId === customer.id || proofReviewedBy(store, customer, proof)
       ? { mediaType: proof.mediaType, body: proof.attachment }
       : null;
   }

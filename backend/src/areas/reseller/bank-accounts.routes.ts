@@ -10,6 +10,7 @@ import {
   type CreditWithdrawalRow,
 } from './bank-accounts.store.js';
 import { declaredFields } from '../../validation.js';
+import { writeKeyOf, writeOnce } from '../app/repeat-writes.store.js';
 import {
   BankAccountAddFields,
   BankAccountDeleteFields,
@@ -82,7 +83,8 @@ function readAccount(fields: BankAccountAdd): FieldsRead {
  * them. Every change answers the whole list; an account of another customer is not found.
  */
 export async function bankAccountRoutes(api: FastifyInstance): Promise<void> {
-  const book = bankAccountsOf(api.store);
+  const store = api.store;
+  const book = bankAccountsOf(store);
   const listed = (rows: BankAccountRow[], message: string) => {
     const data: BankAccountList = { bank_info: rows.map(accountRow) };
     return ok(data, message);
@@ -155,15 +157,27 @@ export async function bankAccountRoutes(api: FastifyInstance): Promise<void> {
     { schema: { body: WithdrawRequestFields } },
     signedIn((customer, request) => {
       const fields = declaredFields(request, WithdrawRequestFields);
-      const read = readAmount(fields.withdraw_amount);
-      if (!read.ok || read.cents === 0) return refusal(amountRefusal(read, WITHDRAW_AMOUNT_BAD));
-      const cents = read.cents;
-      const accountId = positiveId(fields.bank_id);
-      if (accountId === null) return refusal(WITHDRAW_ACCOUNT_MISSING);
-      const outcome = book.withdraw(customer, accountId, cents);
-      if (outcome === 'account') return refusal(WITHDRAW_ACCOUNT_MISSING);
-      if (outcome === 'balance') return refusal(WITHDRAW_OVER_BALANCE);
-      return ok(undefined, WITHDRAW_REQUESTED);
+      const refused = (message: string) => ({ id: null, value: refusal(message) });
+      const requested = () => ok(undefined, WITHDRAW_REQUESTED);
+      // The same request sent again at once (a double tap, a retry) answers the one it made.
+      return writeOnce(
+        store,
+        'credit-withdrawal',
+        customer.id,
+        writeKeyOf(null, fields),
+        (id) => (book.request(customer, id) === undefined ? null : requested()),
+        () => {
+          const read = readAmount(fields.withdraw_amount);
+          if (!read.ok || read.cents === 0)
+            return refused(amountRefusal(read, WITHDRAW_AMOUNT_BAD));
+          const accountId = positiveId(fields.bank_id);
+          if (accountId === null) return refused(WITHDRAW_ACCOUNT_MISSING);
+          const outcome = book.withdraw(customer, accountId, read.cents);
+          if (outcome === 'account') return refused(WITHDRAW_ACCOUNT_MISSING);
+          if (outcome === 'balance') return refused(WITHDRAW_OVER_BALANCE);
+          return { id: outcome, value: requested() };
+        },
+      );
     }),
   );
 }

@@ -122,6 +122,9 @@ export const bankAccountsOf = perStore((store: Store) => {
     statement: db.prepare<[number], CreditWithdrawalRow>(
       'SELECT * FROM credit_withdrawals WHERE customers_id = ? ORDER BY withdrawal_id DESC',
     ),
+    ownRequest: db.prepare<[number, number], CreditWithdrawalRow>(
+      'SELECT * FROM credit_withdrawals WHERE withdrawal_id = ? AND customers_id = ?',
+    ),
     request: db.prepare<[number, number, string, string, string, string, string]>(
       `INSERT INTO credit_withdrawals
          (customers_id, cents, bank_acc, bank_holder_name, bank_name, status, created_at)
@@ -190,16 +193,23 @@ export const bankAccountsOf = perStore((store: Store) => {
       seed(customer);
       return q.statement.all(customer.id);
     },
-    /** A request into one of the customer's own accounts, within the free credit, at once. */
+    /** One of the customer's own requests, by its id. */
+    request(customer: Customer, id: number): CreditWithdrawalRow | undefined {
+      return q.ownRequest.get(id, customer.id);
+    },
+    /**
+     * A request into one of the customer's own accounts, within the free credit, at once: the
+     * new request's id, or why there is none.
+     */
     withdraw: db.transaction(
-      (customer: Customer, accountId: number, cents: number): 'ok' | 'account' | 'balance' => {
+      (customer: Customer, accountId: number, cents: number): number | 'account' | 'balance' => {
         seed(customer);
         const account = q.one.get(accountId, customer.id);
         if (account === undefined) return 'account';
         const free =
           (q.balance.get(customer.id)?.cents ?? 0) - (q.held.get(customer.id)?.cents ?? 0);
         if (cents > free) return 'balance';
-        q.request.run(
+        const made = q.request.run(
           customer.id,
           cents,
           account.bank_acc_no,
@@ -208,7 +218,7 @@ export const bankAccountsOf = perStore((store: Store) => {
           'Pending',
           now(),
         );
-        return 'ok';
+        return Number(made.lastInsertRowid);
       },
     ),
   };

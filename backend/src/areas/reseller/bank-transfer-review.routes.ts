@@ -39,6 +39,8 @@ export const BankTransferTexts = {
   badAmount: 'Please insert payment amount.',
 } as const;
 
+const ALL_STATES = '2';
+
 const blank = (value: unknown): boolean =>
   value === undefined || value === null || text(value).trim() === '';
 
@@ -48,7 +50,9 @@ function parseFilter(fields: Record<string, unknown>) {
   const recordId = id(fields['record_id']);
   const orderId = id(fields['order_id']);
   const approvedText = text(fields['approved']).trim();
-  const approved = blank(fields['approved']) ? null : Number(approvedText);
+  // The sheet's All is "2", though a row's own "2" reads Canceled: it asks for every state.
+  const approved =
+    blank(fields['approved']) || approvedText === ALL_STATES ? null : Number(approvedText);
   const from = blank(fields['date_start']) ? null : slashDate(fields['date_start']);
   const to = blank(fields['date_end']) ? null : slashDate(fields['date_end']);
   if (

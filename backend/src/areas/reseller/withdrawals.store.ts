@@ -213,10 +213,10 @@ export function requestWithdrawal(
   amountCents: number,
   available: () => number,
   bankAccNo: string,
-): boolean {
+): number | null {
   const statements = withdrawalStore(store);
-  const run = store.db.transaction(() => {
-    if (amountCents > available()) return false;
+  const run = store.db.transaction((): number | null => {
+    if (amountCents > available()) return null;
     const agent = sessionAgent(store, customer);
     const { lastInsertRowid } = statements.insert.run(
       agent?.agentsId ?? agentIdOf(customer.id),
@@ -237,9 +237,15 @@ export function requestWithdrawal(
       value_change: amountText(amountCents),
     });
     statements.setEntry.run(entryId, id);
-    return true;
+    return id;
   });
   return run();
+}
+
+/** A request the customer made, by its id; null for another's or none. */
+export function ownWithdrawal(store: Store, customerId: number, id: number): WithdrawalRow | null {
+  const row = withdrawalStore(store).byId.get(id);
+  return row !== undefined && row.customers_id === customerId ? row : null;
 }
 
 export type Settle = { ok: true } | { ok: false; reason: 'settled' };

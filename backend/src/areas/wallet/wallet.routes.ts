@@ -28,7 +28,7 @@ import {
   type CreditRecordRow,
 } from '../../../../src/shared/contract/wallet.js';
 import { amountText, payWithPaypal, unpaidRecord } from '../checkout/payments.store.js';
-import { requestWithdrawal } from '../reseller/withdrawals.store.js';
+import { ownWithdrawal, requestWithdrawal } from '../reseller/withdrawals.store.js';
 import { issueContext } from '../checkout/registration-contexts.store.js';
 import { merchantGroups } from '../app/reference.store.js';
 import {
@@ -431,19 +431,37 @@ function commissionForm(store: Store, customer: Customer): CommissionFormData {
 
 function withdrawHandler(customer: Customer, request: FastifyRequest) {
   const store = request.server.store;
-  const read = readAmount(declaredFields(request, WithdrawFields).withdraw_amount);
-  if (!read.ok || read.cents === 0) return refusal(amountRefusal(read, WalletTexts.withdrawAmount));
-  const amountCents = read.cents;
-  const least = threshold(store);
-  if (amountCents < least) return refusal(WalletTexts.belowThreshold(amountText(least)));
-  // The record as it is now: the profile may have changed since the session began.
-  const account = text(store.customerById(customer.id)?.record['bank_acc_no']).trim();
-  if (account === '') return refusal(WalletTexts.noBankAccount);
-  const available = () => freeCommission(store, customer.id);
-  if (!requestWithdrawal(store, customer, amountCents, available, account))
-    return refusal(WalletTexts.aboveAvailable(signedAmount(Math.max(0, available()))));
-  return ok(undefined, WalletTexts.withdrawn);
+  const fields = declaredFields(request, WithdrawFields);
+  // The same request sent again at once (a double tap, a retry) answers the one it made.
+  return writeOnce(
+    store,
+    'comm-withdrawal',
+    customer.id,
+    writeKeyOf(null, fields),
+    (id) => (ownWithdrawal(store, customer.id, id) === null ? null : withdrawn()),
+    () => {
+      const read = readAmount(fields.withdraw_amount);
+      if (!read.ok || read.cents === 0)
+        return { id: null, value: refusal(amountRefusal(read, WalletTexts.withdrawAmount)) };
+      const amountCents = read.cents;
+      const least = threshold(store);
+      if (amountCents < least)
+        return { id: null, value: refusal(WalletTexts.belowThreshold(amountText(least))) };
+      // The record as it is now: the profile may have changed since the session began.
+      const account = text(store.customerById(customer.id)?.record['bank_acc_no']).trim();
+      if (account === '') return { id: null, value: refusal(WalletTexts.noBankAccount) };
+      const available = () => freeCommission(store, customer.id);
+      const id = requestWithdrawal(store, customer, amountCents, available, account);
+      if (id === null) {
+        const most = signedAmount(Math.max(0, available()));
+        return { id: null, value: refusal(WalletTexts.aboveAvailable(most)) };
+      }
+      return { id, value: withdrawn() };
+    },
+  );
 }
+
+const withdrawn = () => ok(undefined, WalletTexts.withdrawn);
 
 const STATEMENTS: ReadonlyArray<[string, Ledger]> = [
   ['wallet/comm-credit/statement', 'comm'],

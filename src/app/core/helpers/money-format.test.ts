@@ -20,24 +20,22 @@ describe('moneyFormat', () => {
   ])('moneyFormat(%j) is %s', (value, text) => {
     expect(moneyFormat(value)).toBe(text);
   });
-});
-
-describe('moneyFormat with up to three decimals', () => {
   it.each([
-    [1234.5678, '1234.568'],
-    [1234.5, '1234.50'],
+    ['1234.5', '1234.50'],
     [2, '2.00'],
-    [0.1234, '0.123'],
-    ['1,234.5678', '1234.568'],
+    ['0.1234', '0.123'],
     [1.0005, '1.001'],
+    [-2.3455, '-2.346'],
+    ['1.2', '1.20'],
+    [0.9999, '1.00'],
+    ['abc', '0.00'],
+    ['1,234.5678', '1234.568'],
     [1.2344, '1.234'],
     [0.0004, '0.00'],
-    [-2.3456, '-2.346'],
     [-0.0004, '0.00'],
-    ['abc', '0.00'],
     [undefined, '0.00'],
-  ])('moneyFormat(%j, { maxDecimals: 3 }) is %s', (value, text) => {
-    expect(moneyFormat(value, { maxDecimals: 3 })).toBe(text);
+  ])('with up to three decimals, %j is %s', (value, text) => {
+    expect(moneyFormat(value, { upToThreeDecimals: true })).toBe(text);
   });
 });
 

@@ -2,30 +2,16 @@ import { roundMoney, toAmount } from '../../../shared/money-round';
 import { isOn } from '../switches';
 
 export interface MoneyFormatOptions {
-  /**
-   * 3: up to three decimals where the amount has them, never fewer than two, rounded half up
-   * on the third (1234.5678 → "1234.568", 1234.5 → "1234.50"). 2, the default: two decimals.
-   */
-  maxDecimals?: 2 | 3;
+  /** Up to three decimals where the value has them (never fewer than two): 0.1234 → "0.123". */
+  upToThreeDecimals?: boolean;
 }
 
-/** The value with two decimals (or up to three); "0.00" when it is not a number. */
+/** The value with two decimals; "0.00" when it is not a number. */
 export function moneyFormat(value: unknown, options: MoneyFormatOptions = {}): string {
-  if (options.maxDecimals === 3) return upToThreeDecimals(toAmount(value));
-  return roundMoney(toAmount(value)).toFixed(2);
-}
-
-/** Half up on the third decimal of the value as written, then a third "0" dropped. */
-function upToThreeDecimals(amount: number): string {
-  const magnitude = Math.abs(amount);
-  const written = String(magnitude);
-  const thousandths = written.includes('e')
-    ? Math.round(magnitude * 1000)
-    : Math.round(Number(`${written}e3`));
-  // Past 2^53 thousandths a double holds no thousandths: nothing to round.
-  const rounded = magnitude >= 9e12 ? magnitude : Number(`${thousandths}e-3`);
-  const text = rounded.toFixed(3).replace(/(\.\d\d)0$/, '$1');
-  return amount < 0 && rounded !== 0 ? `-${text}` : text;
+  if (!options.upToThreeDecimals) return roundMoney(toAmount(value)).toFixed(2);
+  return roundMoney(toAmount(value), 3)
+    .toFixed(3)
+    .replace(/(\.\d\d)0$/, '$1');
 }
 
 /** Digits with one or two decimals, optionally negative: the only form a money input accepts. */

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { coreTestProviders, settle } from '../../../testing/core-test-bed';
-import { bankTransferFilterReset } from '../bank-transfer-filter';
+import { APPROVAL_OPTIONS, bankTransferFilterReset } from '../bank-transfer-filter';
 import { ModalFilterBankTransferPage } from './modal-filter-bank-transfer.page';
 
 const ROWS = [
@@ -91,11 +91,16 @@ describe('ModalFilterBankTransferPage', () => {
     });
   });
 
-  it('All hands back no approval state', async () => {
+  it.each([
+    ['All', '2'],
+    ['Approve', '1'],
+    ['Pending', '0'],
+  ])('the approval choice %s is handed back as "%s"', async (label, value) => {
     const { sheet, frame } = open({ approved: '1' });
-    sheet.pick('approved', '2');
+    const option = APPROVAL_OPTIONS.find((entry) => entry.label === label);
+    sheet.pick('approved', option?.value);
     sheet.onSearch();
-    expect(await closedWith(frame)).toMatchObject({ success: 1, approved: null });
+    expect(await closedWith(frame)).toMatchObject({ success: 1, approved: value });
   });
 
   it('a day picked for the start is handed back in the day/month/year form', async () => {

@@ -83,7 +83,7 @@ export function achievedGoals(
 
 /** An amount with two or three decimals, grouped in threes: 1234.5678 → "1,234.568". */
 export function goalMoney(value: unknown): string {
-  return withThousandsSeparators(moneyFormat(value, { maxDecimals: 3 }));
+  return withThousandsSeparators(moneyFormat(value, { upToThreeDecimals: true }));
 }
 
 /** The summary amounts: "0.00" when missing, empty or zero. */

@@ -22,7 +22,12 @@ const METHODS = ['bank_transfer', 'paypal', 'ipay88', 'senangpay', 'kiplepay'].m
 }));
 
 async function open(
-  options: { outcome?: HandoffOutcome; sheet?: PaypalSheetResult; cost?: string } = {},
+  options: {
+    outcome?: HandoffOutcome;
+    sheet?: PaypalSheetResult;
+    cost?: string;
+    method?: string;
+  } = {},
 ) {
   const stubs = new IonicStubs();
   const steps = {
@@ -50,7 +55,7 @@ async function open(
   shared.customerData = { customers_id: 7, email: 'a@demo.test' };
   shared.orderDetails = {
     delivery_firstname: 'Aisyah',
-    shipping_method: 'Standard Delivery',
+    shipping_method: options.method ?? 'Standard Delivery',
     shipping_cost: options.cost ?? '6.50',
     shipping_methods_id: 'citylink-standard',
   };
@@ -238,6 +243,40 @@ describe('CustomerDeliveryConfirmationPage pays a new delivery', () => {
       expect(opened(bed).at(-1)).toEqual({ page: 'customer-delivery' });
     },
   );
+});
+
+describe('CustomerDeliveryConfirmationPage for a service paid elsewhere', () => {
+  it.each(['Free Shipping', 'Local Pickup'])(
+    '%s with a cost above 0 offers no payment and creates the delivery without one',
+    async (method) => {
+      const bed = await open({ cost: '8.00', method });
+      expect([bed.page.paymentShown, bed.page.submitDisabled]).toEqual([false, false]);
+      expect(bed.page.submitText).toBe('Pay to delivery now');
+      const submitted = bed.page.shippingConfimation();
+      const body = await created(bed);
+      await submitted;
+      await settle(20);
+      expect(body['payment_method']).toBeNull();
+      expect(opened(bed).at(-1)).toEqual({ page: 'customer-delivery' });
+    },
+  );
+});
+
+describe('CustomerDeliveryConfirmationPage keeps the top-up credit', () => {
+  it.each<[string, object, unknown]>([
+    ['a new balance', { shipments_id: 41, credit_balance: '88.50' }, '88.50'],
+    ['a balance of 0', { shipments_id: 41, credit_balance: 0 }, 0],
+    ['no balance', { shipments_id: 41 }, '120.00'],
+    ['a null balance', { shipments_id: 41, credit_balance: null }, '120.00'],
+  ])('a creation reply with %s', async (_, data, credit) => {
+    const bed = await open({ cost: '0' });
+    const shared = TestBed.inject(SharedService);
+    shared.customerData = { ...shared.customerData, topup_credit: '120.00' };
+    const submitted = bed.page.shippingConfimation();
+    await created(bed, { success: 1, message: 'Created', data });
+    await submitted;
+    expect(shared.customerData['topup_credit']).toBe(credit);
+  });
 });
 
 describe('CustomerDeliveryConfirmationPage with dropshipping on', () => {

@@ -20,6 +20,7 @@ import {
   ConfirmationMode,
   PaymentMethodRecord,
   deliveryRequest,
+  bankCardShown,
   feeButtonDisabled,
   feeDue,
   methodOffered,
@@ -126,16 +127,20 @@ export class CustomerDeliveryConfirmationPage {
     return submitCaption(this.shippingCost);
   }
 
+  get shippingMethod(): unknown {
+    return this.details['shipping_method'];
+  }
+
   get paymentShown(): boolean {
-    return paymentCardShown(this.paymentMethods, this.shippingCost);
+    return paymentCardShown(this.paymentMethods, this.shippingMethod, this.shippingCost);
   }
 
   get bankShown(): boolean {
-    return this.paymentMethod === 'bank_transfer' && feeDue(this.shippingCost);
+    return bankCardShown(this.paymentMethod, this.shippingMethod, this.shippingCost);
   }
 
   checkShippingMethod(): boolean {
-    return feeButtonDisabled(this.shippingCost, this.paymentMethod);
+    return feeButtonDisabled(this.shippingMethod, this.shippingCost, this.paymentMethod);
   }
 
   get submitDisabled(): boolean {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   PaymentRoad,
+  bankCardShown,
   deliveryRequest,
   feeButtonDisabled,
   methodOffered,
@@ -24,14 +25,34 @@ describe('fee rules over the shipping cost', () => {
     ['1,250.00', 'Pay to delivery now', true, true],
   ])('%j', (cost, caption, card, disabled) => {
     expect(submitCaption(cost)).toBe(caption);
-    expect(paymentCardShown(METHODS, cost)).toBe(card);
-    expect(feeButtonDisabled(cost, null)).toBe(disabled);
-    expect(feeButtonDisabled(cost, 'bank_transfer')).toBe(false);
+    expect(paymentCardShown(METHODS, 'Standard Delivery', cost)).toBe(card);
+    expect(bankCardShown('bank_transfer', 'Standard Delivery', cost)).toBe(card);
+    expect(feeButtonDisabled('Standard Delivery', cost, null)).toBe(disabled);
+    expect(feeButtonDisabled('Standard Delivery', cost, 'bank_transfer')).toBe(false);
+  });
+
+  it.each<[unknown, boolean]>([
+    // shipping method, with a cost above 0: a fee to pay here
+    ['Free Shipping', false],
+    ['Local Pickup', false],
+    ['Standard Delivery', true],
+    ['local pickup', true],
+    [undefined, true],
+  ])('the service %j with a cost of 8.00 charges a fee here: %s', (method, charged) => {
+    expect(paymentCardShown(METHODS, method, '8.00')).toBe(charged);
+    expect(bankCardShown('bank_transfer', method, '8.00')).toBe(charged);
+    expect(feeButtonDisabled(method, '8.00', null)).toBe(charged);
+    expect(submitCaption('8.00')).toBe('Pay to delivery now');
   });
 
   it('a fee with no method to pay it by shows no card and keeps the button disabled', () => {
-    expect(paymentCardShown([], '12.5')).toBe(false);
-    expect(feeButtonDisabled('12.5', '')).toBe(true);
+    expect(paymentCardShown([], 'Standard Delivery', '12.5')).toBe(false);
+    expect(feeButtonDisabled('Standard Delivery', '12.5', '')).toBe(true);
+  });
+
+  it('the seller’s account shows for a bank transfer only', () => {
+    expect(bankCardShown('ipay88', 'Standard Delivery', '12.5')).toBe(false);
+    expect(bankCardShown(null, 'Standard Delivery', '12.5')).toBe(false);
   });
 });
 

@@ -36,16 +36,41 @@ export function methodOffered(record: PaymentMethodRecord): boolean {
   return !(record.active === 0 || record.active === '0' || record.active === '');
 }
 
-export function paymentCardShown(
-  methods: readonly PaymentMethodRecord[],
-  shippingCost: unknown,
-): boolean {
-  return feeDue(shippingCost) && methods.length > 0;
+/** Services whose fee, whatever cost the service names, is never paid on this page. */
+export const UNPAID_SHIPPING_METHODS: readonly string[] = ['Free Shipping', 'Local Pickup'];
+
+/** A fee to pay here: a cost above 0 for a service that is paid for. */
+export function feeCharged(shippingMethod: unknown, shippingCost: unknown): boolean {
+  return (
+    !(typeof shippingMethod === 'string' && UNPAID_SHIPPING_METHODS.includes(shippingMethod)) &&
+    feeDue(shippingCost)
+  );
 }
 
-/** The fee-mode button waits for a method while a fee is due. */
-export function feeButtonDisabled(shippingCost: unknown, method: string | null): boolean {
-  return feeDue(shippingCost) && (method === null || method === '');
+export function paymentCardShown(
+  methods: readonly PaymentMethodRecord[],
+  shippingMethod: unknown,
+  shippingCost: unknown,
+): boolean {
+  return feeCharged(shippingMethod, shippingCost) && methods.length > 0;
+}
+
+/** The seller's account, for a bank transfer of a fee to pay. */
+export function bankCardShown(
+  method: string | null,
+  shippingMethod: unknown,
+  shippingCost: unknown,
+): boolean {
+  return method === 'bank_transfer' && feeCharged(shippingMethod, shippingCost);
+}
+
+/** The fee-mode button waits for a method while a fee is to be paid. */
+export function feeButtonDisabled(
+  shippingMethod: unknown,
+  shippingCost: unknown,
+  method: string | null,
+): boolean {
+  return feeCharged(shippingMethod, shippingCost) && (method === null || method === '');
 }
 
 export type Gateway = 'ipay88' | 'senangpay' | 'kiplepay';

@@ -1,5 +1,5 @@
 import type { ShipmentComplete } from '../../../shared/contract/delivery';
-import type { TrackingEntry } from '../delivery-record';
+import { shipmentTarget, type TrackingEntry } from '../delivery-record';
 import type { ShipmentKind, SerialNumberDraft } from '../shipment/serial-draft';
 
 /** `dropshipping` 0 (number or text) ships without courier tracking; a missing one tracks. */
@@ -37,23 +37,11 @@ export function completionBody(input: CompletionInput): ShipmentComplete {
     time: String(Date.now()),
     language_id: input.languageId,
   };
-  if (isOrderRecord(record)) body['orders_id'] = recordId(record['orders_id']);
+  if (shipmentTarget(record) === 'order') body['orders_id'] = recordId(record['orders_id']);
   else body['shipments_id'] = recordId(record['shipments_id']);
   body['bulk_or_small_delivery'] = input.type;
   body['list_barcode'] = input.barcode;
   if (tracksCouriers(record) && input.tracking !== undefined) body['tracking'] = input.tracking;
   if (input.comments !== undefined) body['comments'] = input.comments;
   return body;
-}
-
-export function isOrderRecord(record: Record<string, unknown>): boolean {
-  return (
-    record['orders_id'] !== undefined && record['orders_id'] !== null && record['orders_id'] !== ''
-  );
-}
-
-/** A record the completion can name: an order or a delivery with its id. */
-export function isLoadedRecord(record: Record<string, unknown>): boolean {
-  const id = record['orders_id'] ?? record['shipments_id'];
-  return id !== undefined && id !== null && id !== '';
 }

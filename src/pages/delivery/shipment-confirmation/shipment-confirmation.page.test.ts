@@ -100,6 +100,49 @@ describe('ShipmentConfirmationPage', () => {
     expect(card(110).querySelector('.attributes')).toBeNull();
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['0', { orders_id: 0 }],
+    ['"0"', { orders_id: '0' }],
+    ['""', { orders_id: '' }],
+    ['null', { orders_id: null }],
+    ['absent', {}],
+  ])(
+    'a delivery whose orders_id is %s is drawn and completed as a delivery',
+    async (_, orderId) => {
+      const record = { shipments_id: 4, customers_name: 'Nurul Huda', qty: 2, ...orderId };
+      const route = {
+        snapshot: {
+          queryParamMap: convertToParamMap({ ...FROM_SMALL, order: JSON.stringify(record) }),
+        },
+      };
+      TestBed.configureTestingModule({
+        imports: [ShipmentConfirmationPageModule],
+        providers: [...coreTestProviders(), { provide: ActivatedRoute, useValue: route }],
+      });
+      TestBed.inject(SharedService).customerData = { customers_id: 7 };
+      vi.spyOn(TestBed.inject(ShipmentService), 'loadTarget').mockResolvedValue();
+      const fixture = TestBed.createComponent(ShipmentConfirmationPage);
+      fixture.detectChanges();
+      await settle();
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      expect(element.querySelector('.number-line')?.textContent).toContain('4');
+      expect(element.querySelector('.delivery-summary')).not.toBeNull();
+      expect(element.querySelector('.delivery-card')).not.toBeNull();
+      expect(element.querySelector('.order-summary, .order-card')).toBeNull();
+      const page = fixture.componentInstance;
+      expect(page.confirmDisabled).toBe(false);
+      const done = page.openShipmentComplete();
+      const http = TestBed.inject(HttpTestingController);
+      const request = http.expectOne(`${API}wechat/delivery/shipment-update`);
+      expect(request.request.body['shipments_id']).toBe(4);
+      expect(request.request.body).not.toHaveProperty('orders_id');
+      request.flush({ success: 1, message: 'Shipped' });
+      await done;
+      http.expectNone(`${API}wechat/shipment-complete`);
+    },
+  );
+
   it('reloads the shipment service for its own kind only, and completes a delivery under its own path', async () => {
     const bed = await open(FROM_SMALL);
     expect(bed.load).toHaveBeenCalledWith('small_shipment');

@@ -10,7 +10,13 @@ import { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
 import { parseJson } from '../../checkout/checkout-flow';
 import { DeliveryApi } from '../delivery.api';
-import { TrackingEntry, addressLine, attributeValues, deliveryIdParam } from '../delivery-record';
+import {
+  TrackingEntry,
+  addressLine,
+  attributeValues,
+  deliveryIdParam,
+  shipmentTarget,
+} from '../delivery-record';
 import { readReturnPage } from '../return-page';
 import {
   ProductLine,
@@ -21,12 +27,7 @@ import {
   parseDraft,
 } from '../shipment/serial-draft';
 import { ShipmentService } from '../shipment/shipment.service';
-import {
-  completionBody,
-  isLoadedRecord,
-  tracksCouriers,
-  trackingComplete,
-} from './confirmation-rules';
+import { completionBody, tracksCouriers, trackingComplete } from './confirmation-rules';
 
 type Shipped = Record<string, unknown>;
 
@@ -130,12 +131,12 @@ export class ShipmentConfirmationPage implements OnDestroy {
   }
 
   get confirmDisabled(): boolean {
-    if (this.done || this.completing.busy || !isLoadedRecord(this.order)) return true;
+    if (this.done || this.completing.busy || shipmentTarget(this.order) === null) return true;
     return this.carrierShown && !trackingComplete(this.tracking);
   }
 
   get isOrder(): boolean {
-    return this.order['orders_id'] !== undefined && this.order['orders_id'] !== null;
+    return shipmentTarget(this.order) === 'order';
   }
 
   ngOnDestroy(): void {

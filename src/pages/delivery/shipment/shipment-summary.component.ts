@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { dateFormat } from '../../../app/core/helpers/dates';
-import { idText, shown } from '../delivery-record';
+import { idText, shipmentTarget, shown } from '../delivery-record';
 import { ProductLine, shippedQuantity } from './serial-draft';
 
 /**
  * What the shipment pages show of the order or delivery being shipped: its number, who buys,
  * the quantities, and its detail and address cards. Which cards show is read from the record
- * itself: an order carries `orders_id`, a delivery `shipments_id`.
+ * itself, as every shipment page reads it (`shipmentTarget`).
  */
 @Component({
   selector: 'app-shipment-summary',
@@ -30,11 +30,11 @@ export class ShipmentSummaryComponent {
   readonly dateFormat = dateFormat;
 
   get isOrder(): boolean {
-    return this.record['orders_id'] !== undefined && this.record['orders_id'] !== null;
+    return shipmentTarget(this.record) === 'order';
   }
 
   get isDelivery(): boolean {
-    return !this.isOrder && this.record['shipments_id'] !== undefined;
+    return shipmentTarget(this.record) === 'delivery';
   }
 
   get shipped(): number {

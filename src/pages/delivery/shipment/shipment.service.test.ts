@@ -190,3 +190,71 @@ describe('ShipmentService checks', () => {
     expect(localStorage.getItem('shipment_barcode')).toBeNull();
   });
 });
+
+describe('ShipmentService paths', () => {
+  const ORDER_LOADED = {
+    success: 1,
+    data: {
+      order: { orders_id: 9, document_name: 'OR000009' },
+      order_products: [{ products_id: 106, products_quantity: 1 }],
+      order_products_total: 1,
+      couriers: ['Pos Laju'],
+    },
+  };
+
+  it.each<['order' | 'delivery', 'bulk_shipment' | 'small_shipment', string, string]>([
+    [
+      'order',
+      'bulk_shipment',
+      'wechat/bulk-and-small-shipment',
+      'wechat/bulk-shipment-record-serial',
+    ],
+    [
+      'order',
+      'small_shipment',
+      'wechat/bulk-and-small-shipment',
+      'wechat/small-shipment-record-serial',
+    ],
+    [
+      'delivery',
+      'bulk_shipment',
+      'wechat/delivery/bulk-and-small-shipment',
+      'wechat/delivery/bulk-shipment-record-serial',
+    ],
+    [
+      'delivery',
+      'small_shipment',
+      'wechat/delivery/bulk-and-small-shipment',
+      'wechat/delivery/small-shipment-record-serial',
+    ],
+  ])(
+    'the %s target of the %s flow loads at %s and is checked at %s',
+    async (target, kind, load, check) => {
+      const bed = setUp();
+      const ids = target === 'order' ? { orders_id: '9' } : { shipments_id: '3' };
+      bed.service.setTarget(ids);
+      const loading = bed.service.loadTarget(kind);
+      const loadCall = bed.http.expectOne((r) => r.url === `${API}${load}`);
+      expect(
+        Object.fromEntries(
+          loadCall.request.params.keys().map((k) => [k, loadCall.request.params.get(k)]),
+        ),
+      ).toMatchObject(ids);
+      loadCall.flush(target === 'order' ? ORDER_LOADED : LOADED);
+      await loading;
+      const checking = bed.service.openShipmentConfirm(kind);
+      const request = bed.http.expectOne(`${API}${check}`);
+      expect(request.request.body).toMatchObject(ids);
+      expect(request.request.body).not.toHaveProperty(
+        target === 'order' ? 'shipments_id' : 'orders_id',
+      );
+      request.flush({
+        success: 0,
+        message: 'Check the serial numbers',
+        data: { valid_list_barcode: {}, invalid_list_barcode: {} },
+      });
+      await checking;
+      expect(localStorage.getItem('shipment_type')).toBe(kind);
+    },
+  );
+});

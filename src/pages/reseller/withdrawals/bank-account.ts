@@ -97,10 +97,10 @@ export function bankFields(form: BankForm): Record<string, string> {
   return { accNo: form.accNo ?? '', accName: form.accName ?? '', bankName: form.bankName ?? '' };
 }
 
-/** The credit balance with two decimals and thousands separators; "" when there is none. */
+/** The credit balance with two or three decimals and thousands separators; "" for none. */
 export function balanceText(value: unknown): string {
   if (value === undefined || value === null || value === '') return '';
-  return withThousandsSeparators(moneyFormat(value));
+  return withThousandsSeparators(moneyFormat(value, { upToThreeDecimals: true }));
 }
 
 /** "05 Mar 2021" ("2021年3月5日" in Chinese); "" for a missing or unreadable date. */

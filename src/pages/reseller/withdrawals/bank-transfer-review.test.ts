@@ -75,6 +75,11 @@ describe('the review list request', () => {
     expect('full_name' in body(filter)).toBe(sent);
   });
 
+  it.each(['2', '1', '0'])('the approval state "%s" from the sheet is sent as it is', (state) => {
+    const filter = takeTransferFilter({ success: 1, approved: state, startDate: '', endDate: '' });
+    expect(body(filter)['approved']).toBe(state);
+  });
+
   it('hands the sheet all six keys, unset ones too, under its own names', () => {
     const properties = transferSheetProperties(initialTransferFilter('12'));
     expect(Object.keys(properties).sort()).toEqual(

@@ -135,7 +135,9 @@ export class WithdrawalManagementPage implements OnDestroy {
     this.list.clear();
   }
 
+  /** A reset empties the table at once: a failed reload shows no rows of before. */
   getWithdrawalList(reset = false): Promise<void> {
+    if (reset) this.list.clear();
     return this.list.load(reset);
   }
 

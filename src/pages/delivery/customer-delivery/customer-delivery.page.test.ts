@@ -1,0 +1,69 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppEvents } from '../../../app/core/app-events';
+import { EventsService } from '../../../app/core/events.service';
+import { KeyValueStore } from '../../../app/core/key-value-store';
+import { SharedService } from '../../../app/core/shared.service';
+import { API, coreTestProviders, settle } from '../../../testing/core-test-bed';
+import { SHIPMENT_LIST_PAGE_KEY } from '../return-page';
+import { CustomerDeliveryPageModule } from './customer-delivery.module';
+import { CustomerDeliveryPage } from './customer-delivery.page';
+
+const product = (name: string) => ({ products_name: name });
+const ROWS = [
+  { shipments_id: 1, customers_name: 'A', show_scan_serial_btn: 1, products: [product('Tea')] },
+  {
+    shipments_id: 2,
+    customers_name: 'B',
+    show_scan_serial_btn: '1',
+    products: [product('Tea'), product('Coffee')],
+  },
+  {
+    shipments_id: 3,
+    customers_name: 'C',
+    show_scan_serial_btn: 0,
+    products: [product('Tea'), product('Coffee'), product('Cup'), product('Pot')],
+  },
+  { shipments_id: 4, customers_name: 'D', products: [product('Tea')] },
+];
+
+afterEach(() => TestBed.resetTestingModule());
+
+describe('CustomerDeliveryPage', () => {
+  it('offers the serial shipment for 1 or "1" only, and counts the products after the first', async () => {
+    TestBed.configureTestingModule({
+      imports: [CustomerDeliveryPageModule],
+      providers: coreTestProviders(),
+    });
+    TestBed.inject(SharedService).customerData = { customers_id: 7 };
+    const opened: unknown[] = [];
+    TestBed.inject(EventsService).subscribe(AppEvents.openPage, (p) => opened.push(p));
+    const fixture = TestBed.createComponent(CustomerDeliveryPage);
+    fixture.detectChanges();
+    fixture.componentInstance.ionViewWillEnter();
+    TestBed.inject(HttpTestingController)
+      .expectOne(`${API}wechat/delivery/customer/shipment/all`)
+      .flush({ success: 1, data: ROWS, last: true });
+    await settle();
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const row = (id: number) => element.querySelector<HTMLElement>(`[data-shipment="${id}"]`)!;
+    expect(ROWS.map((r) => row(r.shipments_id).querySelector('.scan') !== null)).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+    expect(
+      ROWS.map((r) => row(r.shipments_id).querySelector('.more')?.textContent?.trim()),
+    ).toEqual([undefined, '+1', '+3', undefined]);
+
+    row(2).querySelector<HTMLElement>('.scan')!.click();
+    await settle();
+    expect(opened).toEqual([{ page: 'bulk-or-small', shipments_id: 2 }]);
+    expect(await TestBed.inject(KeyValueStore).get(SHIPMENT_LIST_PAGE_KEY)).toEqual({
+      page: 'customer-delivery',
+    });
+  });
+});
