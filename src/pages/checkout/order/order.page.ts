@@ -19,6 +19,7 @@ import { SharedService } from '../../../app/core/shared.service';
 import { isOn } from '../../../app/core/switches';
 import { CheckoutApi, type OrderPlaced } from '../checkout.api';
 import { CouponService } from '../coupon/coupon.service';
+import { billingEmailRow } from './billing-email';
 import type { CouponRecord } from '../../../shared/pricing/coupons';
 import {
   OrderPricing,
@@ -190,6 +191,10 @@ export class OrderPage implements OnInit, OnDestroy {
 
   get requiresShipping(): boolean {
     return this.shared.requiredShipping() === 1;
+  }
+
+  get billingEmail(): string | null {
+    return billingEmailRow(this.orderDetail['email'], this.shared.requiredShipping());
   }
 
   get showsCouponEntry(): boolean {
