@@ -1,5 +1,14 @@
 import { Page } from '@playwright/test';
-import { Merchant, expect, openRoute, resetMerchant, signIn, test, toast } from './support';
+import {
+  Merchant,
+  expect,
+  openFromHomeCard,
+  openRoute,
+  resetMerchant,
+  signIn,
+  test,
+  toast,
+} from './support';
 
 const THEMES: [Merchant, RegExp][] = [
   ['shop', /\/home$/],
@@ -102,3 +111,32 @@ for (const [merchant, landing] of THEMES) {
     await expect(cartBadge(page)).toHaveText('7');
   });
 }
+
+test('the options sheet tells a screen reader which value is chosen and names its quantity field', async ({
+  page,
+  request,
+}) => {
+  await resetMerchant(request, 'shop');
+  await signIn(page, 'shop', 'customer@demo.test', /\/home$/);
+  const product = await openFromHomeCard(page, 'Jasmine Green Tea');
+  await product.locator('[data-test="add-to-cart"]').click();
+  const sheet = page.locator('app-select-attributes');
+  const sizes = sheet.getByRole('group', { name: 'Size' });
+  const small = sizes.getByRole('button', { name: '100 g' });
+  const large = sizes.getByRole('button', { name: '250 g' });
+  await expect(small).toHaveAttribute('aria-pressed', 'false');
+  await expect(large).toHaveAttribute('aria-pressed', 'false');
+
+  await large.click();
+  await expect(large).toHaveAttribute('aria-pressed', 'true');
+  await expect(small).toHaveAttribute('aria-pressed', 'false');
+  // The same value again takes the choice back.
+  await large.click();
+  await expect(large).toHaveAttribute('aria-pressed', 'false');
+  // A keyboard chooses as a tap does.
+  await small.focus();
+  await page.keyboard.press('Enter');
+  await expect(small).toHaveAttribute('aria-pressed', 'true');
+
+  await expect(sheet.getByRole('spinbutton', { name: 'Quantity' })).toHaveValue('1');
+});

@@ -19,7 +19,7 @@ test('theme 1: the home search bar opens the search; a text finds its product, a
 
   const search = page.locator('app-search');
   const rows = search.locator('search-categories .category-row');
-  await expect(rows.filter({ hasText: 'Green Tea' })).toContainText('3 Products');
+  await expect(rows.filter({ hasText: 'Green Tea' })).toContainText('3 Agent Products');
   const field = search.locator('ion-searchbar input');
   // The field takes the focus by itself.
   await expect(field).toBeFocused();

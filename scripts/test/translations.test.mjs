@@ -427,6 +427,9 @@ const ENGLISH_OTHER_THAN_KEY = {
   'Calculator.Your total estimated entry fee': 'YOUR TOTAL ESTIMATED ENTRY FEE',
   'Calculator.Maximum loan amount': 'MAXIMUM LOAN AMOUNT',
   'Calculator.Maximum monthly payment': 'MAXIMUM MONTHLY PAYMENT',
+  // The search's category rows count agent products; a grouped product's members stay Products.
+  Products: 'Agent Products',
+  'Grouped Products': 'Products',
 };
 
 test('the English texts are the keys, except where the pages give another text', () => {

@@ -78,14 +78,6 @@ describe('LoadingService', () => {
     ['a show without its hide', 1000, (s) => void s.show()],
     ['autoHide(1500)', 1500, (s) => void s.autoHide(1500)],
     [
-      'autoHide(1500), which a hide does not shorten',
-      1500,
-      (s) => {
-        void s.autoHide(1500);
-        void s.hide();
-      },
-    ],
-    [
       'a show and a longer autoHide after it',
       2000,
       (s) => {
@@ -98,6 +90,28 @@ describe('LoadingService', () => {
     const { loading, steps } = setUp();
     open(loading);
     await vi.advanceTimersByTimeAsync(closesAfter - 1);
+    expect(steps).toEqual(['present 1']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(steps).toEqual(['present 1', 'dismiss 1']);
+  });
+
+  it('autoHide(1500) followed, once its overlay is shown, by hide(): the overlay closes at once', async () => {
+    vi.useFakeTimers();
+    const { loading, steps } = setUp();
+    await loading.autoHide(1500);
+    await loading.hide();
+    expect(steps).toEqual(['present 1', 'dismiss 1']);
+  });
+
+  it('two shows 500 ms apart: a hide ends the later, and the earlier closes by its own 1000 ms', async () => {
+    vi.useFakeTimers();
+    const { loading, steps } = setUp();
+    void loading.show();
+    await vi.advanceTimersByTimeAsync(500);
+    void loading.show();
+    await vi.advanceTimersByTimeAsync(100);
+    await loading.hide();
+    await vi.advanceTimersByTimeAsync(399);
     expect(steps).toEqual(['present 1']);
     await vi.advanceTimersByTimeAsync(1);
     expect(steps).toEqual(['present 1', 'dismiss 1']);

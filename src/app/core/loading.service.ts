@@ -8,9 +8,8 @@ type Overlay = HTMLIonLoadingElement;
 /** The longest a `show` keeps the overlay up without its `hide`, so a lost reply never blocks the screen. */
 export const SHOW_LIMIT_MS = 1000;
 
-/** One reason for the overlay to stand: a `show` until its `hide`, or a time of its own. */
+/** One reason for the overlay to stand: a `show` or an `autoHide`, until a `hide` or its time. */
 interface Hold {
-  kind: 'show' | 'timed';
   message: string;
   timer: ReturnType<typeof setTimeout>;
 }
@@ -35,26 +34,28 @@ export class LoadingService {
   /** How many steps are under way or waiting. */
   private running = 0;
 
-  /** Up until the matching `hide`, and no longer than `SHOW_LIMIT_MS`; resolves once presented. */
+  /** Up until a `hide`, and no longer than `SHOW_LIMIT_MS`; resolves once presented. */
   show(message = ''): Promise<void> {
-    return this.hold('show', message, SHOW_LIMIT_MS);
+    return this.hold(message, SHOW_LIMIT_MS);
   }
 
-  /** Up for `duration` ms; `hide` does not shorten it. Resolves once presented. */
+  /** Up for `duration` ms, or until a `hide` comes first. Resolves once presented. */
   autoHide(duration: number): Promise<void> {
-    return this.hold('timed', '', duration);
+    return this.hold('', duration);
   }
 
-  /** Ends the latest `show` still holding the overlay; it goes once nothing else holds it. */
+  /**
+   * Ends the latest call still holding the overlay, a `show` or an `autoHide`: an earlier one
+   * keeps it up until its own time. The overlay goes once nothing holds it.
+   */
   hide(): Promise<void> {
-    const index = this.holds.map((hold) => hold.kind).lastIndexOf('show');
-    if (index < 0) return this.steps;
-    return this.release(this.holds[index]);
+    const latest = this.holds.at(-1);
+    if (!latest) return this.steps;
+    return this.release(latest);
   }
 
-  private hold(kind: Hold['kind'], message: string, duration: number): Promise<void> {
+  private hold(message: string, duration: number): Promise<void> {
     const hold: Hold = {
-      kind,
       message,
       timer: setTimeout(() => void this.release(hold), duration),
     };

@@ -95,18 +95,26 @@ describe('grouped pricing', () => {
     expect(quantities(result.products)).toEqual([[3, 1, 8]]);
   });
 
-  it('a percentage group lowers its members in the same pass', () => {
+  it('a percentage group lowers only its members\u2019 unit price, in the same pass', () => {
     const terms = offer({ discount_type: 'percentage', discount_value: '10' }, [1, 2]);
     const result = priceGroups([member(1, 2, 20, terms), member(2, 1, 15.5, terms), line(9, 1, 4)]);
     expect(result.discount).toBe(0);
     const [group] = result.orders_grouped;
     expect(group.grouped_info).toBe('*Each Product with discount10 %');
-    expect(group.grouped_products.map((l) => [l.final_price, l.total, l.grouped_discount])).toEqual(
-      [
-        [18, 36, 4],
-        [13.95, 13.95, 1.55],
-      ],
-    );
+    expect(
+      group.grouped_products.map((l) => [
+        l.customers_basket_quantity,
+        l.final_price,
+        l.subtotal,
+        l.total,
+        l.grouped_price,
+        l.grouped_discount,
+        l.grouped_total_price,
+      ]),
+    ).toEqual([
+      [2, 18, 40, 40, 40, 4, 36],
+      [1, 13.95, 15.5, 15.5, 15.5, 1.55, 13.95],
+    ]);
     expect(quantities(result.products)).toEqual([[9, 1, 4]]);
   });
 

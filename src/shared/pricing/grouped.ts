@@ -167,8 +167,8 @@ function describe(offer: GroupedOfferTerms): string {
  * grouped, as `withGroupLines` gives them); nothing in them is changed.
  *
  * Prices settle in this one pass: bundle members and their excess copies take their base
- * units, percentage members their lowered unit, so pricing the result again gives the same
- * lines, groups and discount.
+ * units, percentage members their lowered unit (their quantity, `subtotal` and `total` stay),
+ * so pricing the result again gives the same lines, groups and discount.
  */
 export function priceGroups(lines: readonly PricedLine[]): GroupedPricing {
   let products = lines.map((line) => ({ ...line }));
@@ -238,11 +238,11 @@ export function priceGroups(lines: readonly PricedLine[]): GroupedPricing {
         const unit = moneyOf(price - rate * price);
         const full = lineMoney(price, quantity);
         const off = moneyOf(full * rate);
+        // The line's money stays as the cart priced it: a backend takes `grouped_discount` off
+        // the members' own subtotal, so a lowered subtotal would count the discount twice.
         return {
           ...line,
           final_price: unit,
-          subtotal: lineMoney(unit, quantity),
-          total: lineMoney(unit, quantity),
           grouped_price: full,
           grouped_discount: off,
           grouped_total_price: roundMoney(full - off),

@@ -133,6 +133,19 @@ describe('points', () => {
     expect(state.totalAmountWithDiscount).toBe('4.50');
   });
 
+  it.each<[string, Record<string, unknown>, string, boolean]>([
+    ['empty', { payment_method: '' }, 'point', true],
+    ['absent', {}, 'point', true],
+    ['"topup_credit"', { payment_method: 'topup_credit' }, 'point', true],
+    ['the text "undefined"', { payment_method: 'undefined' }, 'point', true],
+    ['"cod"', { payment_method: 'cod' }, 'cod', false],
+  ])('a point-only cart with the method %s pays by %s', (_case, method, expected, pointsOnly) => {
+    const detail: Record<string, unknown> = { total_tax: 0, shipping_cost: '', ...method };
+    const state = startOrderPricing([pointLine(1, 2, 'Point')], detail, shop);
+    expect(state.orderDetail.payment_method).toBe(expected);
+    expect(state.payWithPointsOnly).toBe(pointsOnly);
+  });
+
   it('a numeric 3 counts as a point product too', () => {
     const state = startOrderPricing([pointLine(1, 1, 'Point', { products_type: 3 })], form(), shop);
     expect(state.mixedTypeProduct).toBe(0);

@@ -225,6 +225,23 @@ describe('OrderPage', () => {
     bed.http.expectOne(`${API}addtoorder`);
   });
 
+  it('an order lost on the way may exist: the status code is shown and Submit stays disabled', async () => {
+    const bed = open();
+    await methodsArrive(bed);
+    choose(bed, 'cod');
+    bed.page.onSubmit();
+    bed.http
+      .expectOne(`${API}addtoorder`)
+      .flush('', { status: 504, statusText: 'Gateway Timeout' });
+    await settle(20);
+    expect(bed.stubs.alerts.last.options['message']).toBe('Server Error 504');
+    expect(bed.page.doneClickSubmit).toBe(true);
+    bed.page.onSubmit();
+    await bed.page.addOrder();
+    bed.http.expectNone(`${API}addtoorder`);
+    expect(opened(bed)).toEqual([]);
+  });
+
   it('a bank transfer opens the proof page above the order page', async () => {
     const bed = open();
     await methodsArrive(bed);

@@ -19,6 +19,7 @@ import { SharedService } from '../../../app/core/shared.service';
 import { isOn } from '../../../app/core/switches';
 import { CheckoutApi, type OrderPlaced } from '../checkout.api';
 import { CouponService } from '../coupon/coupon.service';
+import { billingEmailRow } from './billing-email';
 import type { CouponRecord } from '../../../shared/pricing/coupons';
 import {
   OrderPricing,
@@ -104,12 +105,14 @@ export class OrderPage implements OnInit, OnDestroy {
   readonly submit = new SubmitGuard();
   /** Set once the backend took the order: the page is done. */
   private placed = false;
+  /** Set when an order went out without an answer: it may exist, so none goes out again. */
+  private unanswered = false;
   private readonly taxRequest = new LatestRequest();
   private readonly methodsRequest = new LatestRequest();
   private scrollTimer?: ReturnType<typeof setTimeout>;
 
   get doneClickSubmit(): boolean {
-    return this.placed || this.submit.busy;
+    return this.placed || this.unanswered || this.submit.busy;
   }
 
   get orderDetail(): OrderDetailsRecord {
@@ -190,6 +193,10 @@ export class OrderPage implements OnInit, OnDestroy {
     return this.shared.requiredShipping() === 1;
   }
 
+  get billingEmail(): string | null {
+    return billingEmailRow(this.orderDetail['email'], this.shared.requiredShipping());
+  }
+
   get showsCouponEntry(): boolean {
     return this.couponShow && isOn(this.config.coupon);
   }
@@ -235,6 +242,7 @@ export class OrderPage implements OnInit, OnDestroy {
     const query = this.entry.changed();
     if (query === null) return;
     this.placed = false;
+    this.unanswered = false;
     this.paymentMethods = [];
     this.bankTransferActiveOnPlatform = 0;
     this.ipay88ActiveOnPlatform = 0;
@@ -303,6 +311,7 @@ export class OrderPage implements OnInit, OnDestroy {
     );
     if (reply.status === 'stale') return;
     if (reply.status === 'failed') {
+      this.unanswered = true;
       void this.alerts.show(
         `${this.shared.translateText(OrderTexts.methodsFailed)} ${httpStatusOf(reply.error)}`,
       );
@@ -398,7 +407,7 @@ export class OrderPage implements OnInit, OnDestroy {
    * the payment's id goes with the order for the backend to check with PayPal.
    */
   async paypalPayment(): Promise<void> {
-    if (this.placed) return;
+    if (this.placed || this.unanswered) return;
     await this.submit.run(async () => {
       if (!this.productsActive()) return;
       const result = await this.payments
@@ -420,7 +429,7 @@ export class OrderPage implements OnInit, OnDestroy {
   }
 
   async addOrder(nonce: string | null = null, gateway: GatewayCode | null = null): Promise<void> {
-    if (this.placed) return;
+    if (this.placed || this.unanswered) return;
     await this.submit.run(async () => {
       if (!this.productsActive()) return;
       await this.place(nonce, gateway);
@@ -464,6 +473,7 @@ export class OrderPage implements OnInit, OnDestroy {
     const payload = this.orderPayload(nonce);
     const reply = await this.api.addOrder(payload);
     if (reply.status === 'failed') {
+      this.unanswered = true;
       void this.alerts.show(
         `${this.shared.translateText(OrderTexts.serverError)} ${httpStatusOf(reply.error)}`,
       );

@@ -53,6 +53,7 @@ export class PickerHeadComponent {
       type="number"
       inputmode="numeric"
       [required]="required"
+      [attr.aria-label]="name || null"
       [attr.data-test]="mark"
       [value]="value"
       (ionInput)="typed.emit($event.detail.value ?? null)"
@@ -81,6 +82,8 @@ export class PickerHeadComponent {
 export class PickerStepperComponent {
   @Input() value: unknown;
   @Input({ required: true }) mark = '';
+  /** What screen readers call the number field (translated): its visible label stands apart. */
+  @Input() name = '';
   @Input() disabled = false;
   @Input({ transform: booleanAttribute }) required = false;
   @Output() readonly step = new EventEmitter<-1 | 1>();

@@ -204,14 +204,19 @@ export function confirmChoice(
   const limit = quantityLimit(product, checkStock, stock);
   if (read.kind === 'empty' || read.value < limit.min) return refuse(MINIMUM_IS, ` ${limit.min}.`);
   if (isOn(checkStock) && limit.max !== null && read.value > limit.max) {
-    const type = productType(product);
-    const ownCount = type === ProductType.noDelivery || type === ProductType.noDeliveryVariations;
-    // Below the variant's stock, the bound can only be the maximum per order.
-    return !ownCount && limit.max < Math.max(0, Math.floor(stock))
+    // Products without delivery are bounded by their own count, but a maximum per order below
+    // the variant's stock still names the refusal.
+    return perOrderMaximumBinds(product, stock)
       ? refuse(MAXIMUM_IS, ` ${limit.max}.`)
       : refuse(REMAINING_STOCK_IS, ` ${limit.max}`);
   }
   return { ok: true, value: read.value };
+}
+
+function perOrderMaximumBinds(product: ProductRecord, stock: number): boolean {
+  if (product.products_order_limit_type === 'Public') return false;
+  const perOrder = Math.floor(Number(product.products_max_stock ?? 0)) || 0;
+  return perOrder > 0 && perOrder < Math.max(0, Math.floor(stock));
 }
 
 /** A "Public" product has no maximum per order, so its cart line must not carry one either. */
