@@ -8,18 +8,24 @@ const flush = async (): Promise<void> => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
 
+/**
+ * A document of the test's own: the files of a run share their workers' globals, and where
+ * another file has loaded the kit's real components they would redraw these stand-ins.
+ */
+let doc = document.implementation.createHTMLDocument('');
+
 /** The kit's three controls as they stand once drawn: English names, copied attributes kept. */
 function drawKit(root: HTMLElement) {
-  const menuButton = document.createElement('ion-menu-button') as HTMLElement & {
+  const menuButton = doc.createElement('ion-menu-button') as HTMLElement & {
     inheritedAttributes?: Record<string, unknown>;
   };
   menuButton.inheritedAttributes = {};
   const inner = menuButton.attachShadow({ mode: 'open' });
   inner.innerHTML = '<button aria-label="menu"></button>';
-  const menu = document.createElement('ion-menu');
+  const menu = doc.createElement('ion-menu');
   menu.setAttribute('aria-label', 'menu');
   menu.attachShadow({ mode: 'open' }).innerHTML = '<div class="menu-inner"></div>';
-  const searchbar = document.createElement('ion-searchbar');
+  const searchbar = doc.createElement('ion-searchbar');
   searchbar.innerHTML = '<input type="search" aria-label="search text" />';
   root.append(menuButton, menu, searchbar);
   return {
@@ -35,7 +41,7 @@ function drawKit(root: HTMLElement) {
 describe('AccessibleNames', () => {
   afterEach(() => {
     vi.useRealTimers();
-    document.body.replaceChildren();
+    doc = document.implementation.createHTMLDocument('');
   });
 
   it('names the kit controls from the table, anew at a language change and on later pages', async () => {
@@ -44,8 +50,8 @@ describe('AccessibleNames', () => {
     translate.setTranslation('1', { Menu: 'Menu', Search: 'Search' });
     translate.setTranslation('2', { Menu: '菜单', Search: '搜索' });
     await firstValueFrom(translate.use('1'));
-    const root = document.createElement('div');
-    document.body.append(root);
+    const root = doc.createElement('div');
+    doc.body.append(root);
     const first = drawKit(root);
 
     TestBed.inject(AccessibleNames).start(root);
@@ -58,7 +64,7 @@ describe('AccessibleNames', () => {
     // A redraw of the button copies the name it keeps, not the English one.
     expect(first.copied()).toBe('菜单');
 
-    const page = document.createElement('section');
+    const page = doc.createElement('section');
     root.append(page);
     const later = drawKit(page);
     await flush();
@@ -71,11 +77,11 @@ describe('AccessibleNames', () => {
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('2', { Search: '搜索' });
     await firstValueFrom(translate.use('2'));
-    TestBed.inject(AccessibleNames).start(document.body);
-    const searchbar = document.createElement('ion-searchbar') as HTMLElement & {
+    TestBed.inject(AccessibleNames).start(doc.body);
+    const searchbar = doc.createElement('ion-searchbar') as HTMLElement & {
       inheritedAttributes?: Record<string, unknown>;
     };
-    document.body.append(searchbar);
+    doc.body.append(searchbar);
     await vi.advanceTimersByTimeAsync(120);
     // The kit loads: it takes its copied attributes afresh and draws its English name.
     searchbar.inheritedAttributes = {};
