@@ -147,6 +147,22 @@ describe('SubmitCasePage', () => {
     expect(api.caseSubmission.mock.calls.length).toBe(sent);
   });
 
+  it.each([
+    ['purchase', 'Insert New Purchase Condition', 'case_purchase_form_condition_checked'],
+    ['exclusive', 'Insert New Exclusive Condition', 'case_exclusive_form_condition_checked'],
+  ] as const)('the %s alert adds the typed condition by "Ok"', async (kind, header, list) => {
+    const { page, stubs } = open();
+    await settle();
+    await page.addCondition(kind);
+    const alert = stubs.alerts.last;
+    expect(alert.options['header']).toBe(header);
+    type Button = { text?: string; handler?: (values: unknown) => unknown };
+    const buttons = alert.options['buttons'] as Button[];
+    expect(buttons.map((button) => button.text)).toEqual(['Cancel', 'Ok']);
+    buttons[1]!.handler!({ condition: ' Keys on completion' });
+    expect(page.form[list]).toEqual([' Keys on completion']);
+  });
+
   it('hands the sections the same view while nothing in it changes', async () => {
     const { page } = open();
     await settle();
