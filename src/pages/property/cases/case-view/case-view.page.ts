@@ -128,7 +128,7 @@ export class CaseViewPage extends SubmitCasePage {
     if (same && this.viewBase === base && this.lastView) return this.lastView;
     this.viewShown = shown;
     this.viewBase = base;
-    this.lastView = { ...base, shown };
+    this.lastView = { ...base, shown, stored: true };
     return this.lastView;
   }
 

@@ -79,7 +79,8 @@ function sameView(a: CaseFormView, b: CaseFormView): boolean {
     a.purchasers === b.purchasers &&
     a.subSale.paymentExpiry === b.subSale.paymentExpiry &&
     a.subSale.powerOfAttorney === b.subSale.powerOfAttorney &&
-    a.subSale.trustee === b.subSale.trustee
+    a.subSale.trustee === b.subSale.trustee &&
+    a.stored === b.stored
   );
 }
 
@@ -171,6 +172,7 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
       owners: this.sellers,
       purchasers: this.form.case_type === 3 ? this.tenants : this.purchasers,
       subSale: subSaleRows(this.config),
+      stored: false,
     };
   }
 
