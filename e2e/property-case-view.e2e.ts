@@ -7,6 +7,7 @@ import {
   shown,
   test,
   toast,
+  toSimplifiedChinese,
   typeAndLeave,
 } from './support';
 
@@ -195,4 +196,23 @@ test('a sub-sale numbered by the system keeps its numbers as loaded while edited
       [1, 2, 3, 4].map((n) => [`agreement_no_${n}`, String(chosen[`agreement_no_${n}`] ?? '')]),
     ),
   });
+});
+
+test("on a Chinese screen a sub-sale's agreements are named in Chinese", async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  await toSimplifiedChinese(page, 'home-property');
+  await page.locator('app-home-property button.tile', { hasText: '案件管理' }).click();
+  const list = shown(page, 'app-case-management');
+  await list.locator('.case-line', { hasText: '二手房' }).first().click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: '查看案件' }).click();
+  await expect(page).toHaveURL(/\/case-view/);
+  const view = shown(page, 'app-case-view');
+  await view.locator('ion-footer ion-button.action').click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: '查看协议' }).click();
+  const agreements = page.locator('ion-action-sheet');
+  await expect(agreements.getByRole('button', { name: '寻找买方委托协议' })).toBeVisible();
+  await expect(agreements.getByText('Agreement to', { exact: false })).toHaveCount(0);
 });
