@@ -163,6 +163,29 @@ describe('SubmitCasePage', () => {
     expect(page.form[list]).toEqual([' Keys on completion']);
   });
 
+  it('a co-broke row names its agent for the backend as listed, branch or not', async () => {
+    const { page, api, shared } = open();
+    await settle();
+    api.cobrokeAgents.mockImplementation(async () =>
+      accepted([
+        { id: 4, name: 'Ali', wechat_no: '', mobile_number: '0123', branch_name: '' },
+        { id: 5, name: 'Bee', wechat_no: 'bee5' },
+      ]),
+    );
+    page.addCobroke();
+    const [first, second] = page.form.cobroke_container;
+    Object.assign(first!, { cobroke_agent_type: 1, cobroke_agent_id: '4' });
+    Object.assign(second!, { cobroke_agent_type: 1, cobroke_agent_id: '5' });
+    page.cobrokeTypeChanged(0);
+    await settle();
+    page.form.case_purchaser_container[0]!.property_customer_id = '9';
+    page.form.case_project_assign = '11';
+    page.submitCaseFilesPage(validForm);
+    const sent = (shared.case_data as { cobroke_record: { cobroke_agent_name: unknown }[] })
+      .cobroke_record;
+    expect(sent.map((row) => row.cobroke_agent_name)).toEqual(['Ali (0123) ()', 'Bee (bee5) ']);
+  });
+
   it('hands the sections the same view while nothing in it changes', async () => {
     const { page } = open();
     await settle();
