@@ -206,8 +206,10 @@ test("on a Chinese screen a sub-sale's agreements are named in Chinese", async (
   await toSimplifiedChinese(page, 'home-property');
   await page.locator('app-home-property button.tile', { hasText: '案件管理' }).click();
   const list = shown(page, 'app-case-management');
-  await list.locator('.case-line', { hasText: '二手房' }).first().click();
-  await page.locator('ion-action-sheet').getByRole('button', { name: '查看案件' }).click();
+  const subSale = list.locator('.case-line', { hasText: '二手房' }).first();
+  await expect(subSale).toBeVisible();
+  await subSale.click();
+  await page.locator('ion-action-sheet button', { hasText: '查看案件' }).click();
   await expect(page).toHaveURL(/\/case-view/);
   const view = shown(page, 'app-case-view');
   await view.locator('ion-footer ion-button.action').click();

@@ -236,7 +236,7 @@ test('on a Chinese screen the fee kinds of a sub-sale read in Chinese', async ({
   await chooseInSheet(page, form.locator('ion-select.case-type'), '二手房');
   await form.locator('ion-select.service-fee-type').click();
   const sheet = page.locator('ion-action-sheet');
-  await expect(sheet.getByRole('button', { name: '(RM) 固定金额' })).toBeVisible();
-  await expect(sheet.getByRole('button', { name: '售价的百分比' })).toBeVisible();
+  await expect(sheet.getByRole('radio', { name: '(RM) 固定金额' })).toBeVisible();
+  await expect(sheet.getByRole('radio', { name: '售价的百分比' })).toBeVisible();
   await expect(sheet.getByText('Fix Amount')).toHaveCount(0);
 });
