@@ -3,6 +3,7 @@ import type { NgForm } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents } from '../../../../app/core/app-events';
+import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import type { Reply } from '../../../../app/core/request-runner';
 import { SharedService } from '../../../../app/core/shared.service';
@@ -153,6 +154,17 @@ describe('CaseViewPage', () => {
     expect(api.updateCase).not.toHaveBeenCalled();
     page.editCase = false;
     expect(page.footerActions.map((action) => action.label)).toEqual(['Action', 'Attachment']);
+  });
+
+  it.each([
+    ['#000000', false],
+    ['#ffffff', true],
+  ])('beside a menu font of %s the attachment picture is light: %j', async (colour, light) => {
+    const { page } = open(storedCase(), async () => reply('accepted'));
+    TestBed.inject(ConfigService).merchantsAppFontMenuColor = colour;
+    const attachment = page.footerActions.find((action) => action.label === 'Attachment')!;
+    expect(attachment.picture).toBe('next');
+    expect(attachment.lightPicture?.()).toBe(light);
   });
 
   describe('the party lists', () => {

@@ -372,6 +372,9 @@ export class CaseViewPage extends SubmitCasePage {
       {
         label: 'Attachment',
         buttonClass: 'attachment',
+        picture: 'next',
+        // Dark beside a black menu font, as the back arrow is; light otherwise.
+        lightPicture: () => this.config.merchantsAppFontMenuColor !== '#000000',
         tap: () => (this.pageForm ? this.attachment(this.pageForm) : undefined),
       },
     ];
