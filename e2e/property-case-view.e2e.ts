@@ -7,6 +7,7 @@ import {
   shown,
   test,
   toast,
+  toSimplifiedChinese,
   typeAndLeave,
 } from './support';
 
@@ -50,6 +51,19 @@ async function chooseAction(page: Page, view: ReturnType<typeof shown>, entry: s
   await page.locator('ion-action-sheet button', { hasText: entry }).click();
 }
 
+/** "Attachment" hands the changes on; the case's files page sends them after its notice. */
+async function sendFromFiles(page: Page, view: ReturnType<typeof shown>) {
+  await view.locator('ion-footer ion-button.attachment').click();
+  await expect(page).toHaveURL(/\/case-file-view$/);
+  const files = shown(page, 'app-case-file-view');
+  await files.locator('ion-footer #submit-pending').click();
+  const notice = page.locator('ion-alert', { hasText: 'System will' });
+  await expect(notice).toBeVisible();
+  await notice.locator('button', { hasText: 'Continue' }).click();
+  await expect(toast(page, 'Case has been updated')).toBeVisible();
+  await expect(page).toHaveURL(/\/case-management$/);
+}
+
 const editablePending = (rows: Row[]) =>
   rows.find(
     (row) =>
@@ -72,20 +86,13 @@ test('a case opened for viewing is edited, its change sent once, and the list co
   await expect(view.locator('app-page-header')).toContainText('Edit Case');
   await expect(unit).not.toHaveAttribute('readonly', '');
   await typeAndLeave(unitInput, 'B-12-3');
-  // The stand-in's case lacks a required amount: the checks hold the update until it is given.
-  await view.locator('ion-footer ion-button.update-changes').click();
-  const required = page.locator('ion-alert', { hasText: 'Please fill all required input' });
-  await expect(required).toBeVisible();
-  await required.locator('button').first().click();
-  await expect(required).toHaveCount(0);
-  await typeAndLeave(view.locator('ion-input[name="case_stamping_fees"]'), '150.00');
-
-  await view.locator('ion-footer ion-button.update-changes').click();
-  const notice = page.locator('ion-alert', { hasText: 'System will' });
-  await expect(notice).toBeVisible();
-  await notice.locator('button', { hasText: 'Continue' }).click();
-  await expect(toast(page, 'Case has been updated')).toBeVisible();
-  await expect(page).toHaveURL(/\/case-management$/);
+  // The foot holds the two actions alone; an empty stamping fee holds nothing back here.
+  await expect(view.locator('ion-footer ion-button')).toHaveCount(2);
+  const stamping = view.locator('ion-input[name="case_stamping_fees"]');
+  await typeAndLeave(stamping, '');
+  await expect(view.getByText('Stamping Fees is required')).toHaveCount(0);
+  await typeAndLeave(stamping, '150.00');
+  await sendFromFiles(page, view);
 
   await expect.poll(() => updates.length).toBe(1);
   expect(updates[0]).toMatchObject({
@@ -129,59 +136,6 @@ test('a case cancelled from the view shows as cancelled and offers no more chang
   const entries = await page.locator('ion-action-sheet button').allInnerTexts();
   expect(entries).not.toContain('Edit Case');
   expect(entries).not.toContain('Cancel Case');
-});
-
-test('a new purchaser typed in from the sheet while editing is checked, stored and listed', async ({
-  page,
-  request,
-}) => {
-  await asPropertyAgent(page, request);
-  const entries = recordBodies(page, '/property/new-purchaser');
-  const { view } = await openCase(page, editablePending, 'View Case');
-  await view.locator('ion-footer ion-button.action').click();
-  // Only while editing.
-  await expect(page.locator('ion-action-sheet button', { hasText: 'Edit Case' })).toBeVisible();
-  expect(await page.locator('ion-action-sheet button').allInnerTexts()).not.toContain(
-    'Enter New Purchaser Details',
-  );
-  await page.locator('ion-action-sheet button', { hasText: 'Edit Case' }).click();
-  await expect(view.locator('app-page-header')).toContainText('Edit Case');
-
-  await chooseAction(page, view, 'Enter New Purchaser Details');
-  const entry = page.locator('ion-alert', { hasText: 'Enter New Purchaser Details' });
-  await expect(entry).toBeVisible();
-  const name = `Quick Buyer ${Date.now()}`;
-  await entry.locator('input[placeholder="Name"]').fill(name);
-  await entry.locator('input[placeholder="Email"]').fill('quick.buyer@example.com');
-  await entry.locator('input[placeholder="Mobile Number"]').fill('0123456789');
-  await entry.locator('button', { hasText: 'Ok' }).click();
-  await expect(toast(page, 'Address Required')).toBeVisible();
-  await expect(entry).toBeVisible();
-  expect(entries).toEqual([]);
-
-  await entry.locator('input[placeholder="Address"]').fill('1 Jalan Ampang');
-  await entry.locator('input[placeholder="City"]').fill('Kuala Lumpur');
-  const listed = page.waitForResponse(
-    async (response) =>
-      response.url().endsWith('/property/get-all-purchaser') &&
-      JSON.stringify(await response.json()).includes(name),
-  );
-  await entry.locator('button', { hasText: 'Ok' }).click();
-  const done = page.locator('ion-alert', { hasText: 'Registration Successful' });
-  await expect(done).toContainText('Confirm');
-  await listed;
-  await done.locator('button', { hasText: 'Ok' }).click();
-  await expect(done).toHaveCount(0);
-  await expect(entry).toHaveCount(0);
-  expect(entries).toEqual([
-    expect.objectContaining({
-      name,
-      email: 'quick.buyer@example.com',
-      mobile_number: '0123456789',
-      address: '1 Jalan Ampang',
-      city: 'Kuala Lumpur',
-    }),
-  ]);
 });
 
 const case22 = (rows: Row[]) => rows.find((row) => row['id'] === 22);
@@ -230,13 +184,8 @@ test('a sub-sale numbered by the system keeps its numbers as loaded while edited
   await typeAndLeave(view.locator('ion-input[name="case_interest_rate_price"]'), '4');
   await typeAndLeave(view.locator('ion-input[name="case_payment_overdue_interest_rate"]'), '8');
   await typeAndLeave(view.locator('ion-input[name="spa_downpayment"]'), '5000');
-  await typeAndLeave(view.locator('ion-input[name="case_stamping_fees"]'), '150.00');
 
-  await view.locator('ion-footer ion-button.update-changes').click();
-  const notice = page.locator('ion-alert', { hasText: 'System will' });
-  await expect(notice).toBeVisible();
-  await notice.locator('button', { hasText: 'Continue' }).click();
-  await expect(toast(page, 'Case has been updated')).toBeVisible();
+  await sendFromFiles(page, view);
   await expect.poll(() => updates.length).toBe(1);
   expect(updates[0]).toMatchObject({
     property_cases_id: 22,
@@ -247,4 +196,25 @@ test('a sub-sale numbered by the system keeps its numbers as loaded while edited
       [1, 2, 3, 4].map((n) => [`agreement_no_${n}`, String(chosen[`agreement_no_${n}`] ?? '')]),
     ),
   });
+});
+
+test("on a Chinese screen a sub-sale's agreements are named in Chinese", async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  await toSimplifiedChinese(page, 'home-property');
+  await page.locator('app-home-property button.tile', { hasText: '案件管理' }).click();
+  const list = shown(page, 'app-case-management');
+  const subSale = list.locator('.case-line', { hasText: '二手房' }).first();
+  await expect(subSale).toBeVisible();
+  await subSale.click();
+  await page.locator('ion-action-sheet button', { hasText: '查看案件' }).click();
+  await expect(page).toHaveURL(/\/case-view/);
+  const view = shown(page, 'app-case-view');
+  await view.locator('ion-footer ion-button.action').click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: '查看协议' }).click();
+  const agreements = page.locator('ion-action-sheet');
+  await expect(agreements.getByRole('button', { name: '寻找买方委托协议' })).toBeVisible();
+  await expect(agreements.getByText('Agreement to', { exact: false })).toHaveCount(0);
 });

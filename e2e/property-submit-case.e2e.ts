@@ -9,6 +9,7 @@ import {
   recordBodies,
   shown,
   test,
+  toSimplifiedChinese,
   typeAndLeave,
 } from './support';
 
@@ -221,4 +222,21 @@ test('an owner and an other-company agent added through the add-party modal', as
   await expect(value(screen.locator('ion-input.cobroke-agent'))).toHaveValue(
     /^Kelvin Ong \(.*\) \(Other Realty\)$/,
   );
+});
+
+test('on a Chinese screen the fee kinds of a sub-sale read in Chinese', async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  await toSimplifiedChinese(page, 'home-property');
+  await page.locator('app-home-property button.tile', { hasText: '提交案件' }).click();
+  await expect(page).toHaveURL(/\/submit-case$/);
+  const form = shown(page, 'app-submit-case');
+  await chooseInSheet(page, form.locator('ion-select.case-type'), '二手房');
+  await form.locator('ion-select.service-fee-type').click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet.getByRole('radio', { name: '(RM) 固定金额' })).toBeVisible();
+  await expect(sheet.getByRole('radio', { name: '售价的百分比' })).toBeVisible();
+  await expect(sheet.getByText('Fix Amount')).toHaveCount(0);
 });

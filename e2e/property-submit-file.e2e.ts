@@ -198,15 +198,18 @@ test('a rental with its deposits and tenancy dates is submitted', async ({ page,
   await expect(page.locator('ion-alert', { hasText: 'Successful' })).toBeVisible();
 });
 
-test('with the referral and the undertakings switched off their slots stay out of sight', async ({
+test("with the referral switched off its slot stays out of sight; a sub-sale's undertaking letters stay whatever the setting", async ({
   page,
   request,
 }) => {
   await asPropertyAgent(page, request, { referral_nric: '', undertaking: '0' });
   const screen = await subSaleToAttachments(page);
-  await expect(screen.locator('.slot')).toHaveCount(7);
+  await expect(screen.locator('.slot')).toHaveCount(9);
   await expect(screen.locator('.slot[data-slot="6"]')).toHaveCount(0);
-  await expect(screen.locator('.slot[data-slot="9"]')).toHaveCount(0);
+  await expect(screen.locator('.slot[data-slot="9"] .slot-label')).toHaveText(
+    'Undertaking and Payment Confirmation Letter (Owner)',
+  );
+  await expect(screen.locator('.slot[data-slot="10"]')).toHaveCount(1);
 });
 
 test("the site's settings show the referral and undertaking slots; a picture there opens the viewer", async ({

@@ -409,6 +409,19 @@ export async function typeAndLeave(input: Locator, text: string): Promise<void> 
   await field.blur();
 }
 
+/** From a signed-in agent's home: the Account tab, the language row, simplified Chinese, home. */
+export async function toSimplifiedChinese(page: Page, home: string): Promise<void> {
+  const footer = page.locator('ion-footer');
+  await footer.getByRole('tab', { name: 'Account' }).click();
+  await expect(page).toHaveURL(/\/settings2?$/);
+  const settings = page.locator('app-settings:visible, app-settings2:visible').first();
+  await settings.locator('ion-item.change-language').click();
+  await page.locator('ion-modal app-language ion-radio', { hasText: '简体中文' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await footer.getByRole('tab', { name: '首页' }).click();
+  await expect(page).toHaveURL(new RegExp(`/${home}(\\?|$)`));
+}
+
 /** The property home's "Submit Case" tile: the new-case form, shown. */
 export async function openCaseForm(page: Page): Promise<Locator> {
   await page.locator('app-home-property button.tile', { hasText: 'Submit Case' }).click();

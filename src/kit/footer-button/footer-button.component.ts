@@ -11,6 +11,7 @@ export const FOOTER_PICTURES = {
   delete: './assets/imgs/trash.png',
   addDark: './assets/imgs/icon_addnew_black.png',
   edit: './assets/imgs/edit-button.png',
+  next: './assets/imgs/arrow-point-to-right.png',
 } as const;
 
 /**
@@ -22,6 +23,8 @@ export interface FooterAction {
   label: string;
   buttonClass: string;
   picture?: keyof typeof FOOTER_PICTURES;
+  /** Whether the picture, drawn dark, shows inverted to light (beside a light menu font). */
+  lightPicture?: () => boolean;
   color?: string;
   id?: string;
   /** The button's `data-test` mark, where tests name it so. */

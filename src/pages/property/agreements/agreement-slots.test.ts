@@ -253,6 +253,17 @@ describe('version list', () => {
     ]);
   });
 
+  it('names the versions in the language of the table it is given', () => {
+    const table: Record<string, string> = {
+      'Owner’s Acceptance Undertaking': '业主接受承诺书',
+      '(latest)': '（最新）',
+    };
+    expect(versionList('UTO', rows.slice(0, 2), 2, (key) => table[key] ?? key)).toEqual([
+      { value: '', label: '业主接受承诺书 v3 （最新）' },
+      { value: '20', label: '业主接受承诺书 v2' },
+    ]);
+  });
+
   it('reads the name, two blanks and "(latest)" without rows', () => {
     expect(versionList('ATP', [], 2)).toEqual([
       { value: '', label: 'Agreement to Purchaser  (latest)' },

@@ -244,21 +244,27 @@ export interface VersionOption {
   label: string;
 }
 
-/** The choices of the version list: the latest as "", then every earlier version by its id. */
+/**
+ * The choices of the version list: the latest as "", then every earlier version by its id;
+ * the document names and the latest mark in the app's language.
+ */
 export function versionList(
   code: string,
   rows: readonly VersionRow[],
   caseType: unknown,
+  translate: (key: string) => string = (key) => key,
 ): VersionOption[] {
   const first = rows[0];
   const latestNo = first ? `v${String(first.increment_no ?? '')}` : '';
+  const name = (file: string | { smart_contract_type?: unknown }) =>
+    translate(getFileCaseName(file, caseType));
   const options: VersionOption[] = [
-    { value: '', label: `${getFileCaseName(code, caseType)} ${latestNo} (latest)` },
+    { value: '', label: `${name(code)} ${latestNo} ${translate('(latest)')}` },
   ];
   for (const row of rows.slice(1)) {
     options.push({
       value: String(row.id),
-      label: `${getFileCaseName(row as { smart_contract_type?: unknown }, caseType)} v${String(row.increment_no ?? '')}`,
+      label: `${name(row)} v${String(row.increment_no ?? '')}`,
     });
   }
   return options;

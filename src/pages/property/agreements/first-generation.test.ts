@@ -207,18 +207,31 @@ describe('buildSignBody', () => {
     expect(hasAnySignature(body)).toBe(false);
   });
 
-  it('keeps a stored picture on a pad that shows it', () => {
-    const slots = fillCaseSignature(flatRow, TODAY);
-    const body = buildSignBody({
-      ...base,
-      slots,
-      isBlank: (id) => id !== 'myCanvas_0' && id !== 'myCanvas_2',
-    });
-    expect(body['dataURI']).toBe('data:image/png;base64,UDA=');
-    expect(body['dataURI2']).toBe('data:image/png;base64,VjI=');
-    expect(body['dataURI7']).toBe('');
-    expect(body['name7']).toBe('Seven');
-  });
+  it.each(['ATP', 'ASP', 'UTO', 'UTP'])(
+    'on the page as %s draws it, the stored first purchaser goes back; padless slots send nothing',
+    (code) => {
+      const slots = fillCaseSignature(flatRow, TODAY);
+      // The pads the page draws, each showing its slot's stored signature when it has one.
+      const shown = new Map(
+        firstGenerationBlocks(code, 2, slots)
+          .flat()
+          .map((block) => [
+            block.signatureId === ''
+              ? `myCanvas_${block.actionType}`
+              : `myCanvas_${block.actionType}_${block.signatureId}`,
+            block.record['signature'],
+          ]),
+      );
+      const isBlank = (id: string) => !shown.get(id);
+      const body = buildSignBody({ ...base, type: code, slots, isBlank });
+      expect(shown.has('myCanvas_0')).toBe(false);
+      expect(body['dataURI']).toBe('data:image/png;base64,UDA=');
+      expect(body['name']).toBe('Tan');
+      // The vendor's slot has no pad of that name, so its stored signature is not sent.
+      expect(body['dataURI2']).toBe('');
+      expect(body['name7']).toBe('Seven');
+    },
+  );
 });
 
 describe('firstGenerationBlocks', () => {

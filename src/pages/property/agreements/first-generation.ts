@@ -258,8 +258,8 @@ export function buildSignBody(input: SignBodyInput): Row {
     }
     body[`btnDisplay${type}`] = shown;
   }
-  // A blank pad sends nothing, the purchaser's own pad included.
-  if (isBlank('myCanvas_0')) body['dataURI'] = '';
+  // A blank or absent pad sends nothing; the first purchaser's stored signature always goes
+  // back, since no pad of the page is that one's.
   for (let index = 1; index <= 9; index += 1) {
     if (isBlank(`myCanvas_${index}`)) body[`dataURI${index}`] = '';
   }

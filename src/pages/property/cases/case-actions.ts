@@ -116,7 +116,7 @@ export class CaseActions {
       ...(options.cssClass ? { cssClass: options.cssClass } : {}),
       buttons: [
         ...offered.map((file) => ({
-          text: getFileCaseName(file, caseType, stored),
+          text: this.shared.translateText(getFileCaseName(file, caseType, stored)),
           handler: () => void (chosen = file?.smart_contract_type),
         })),
         { text: this.shared.translateText('Cancel'), role: 'cancel' },

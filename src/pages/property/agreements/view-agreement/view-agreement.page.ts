@@ -141,7 +141,7 @@ export class ViewAgreementPage implements OnDestroy, SigningHost {
     const sheet = await this.sheets.create({
       buttons: [
         ...codes.map((code) => ({
-          text: getFileCaseName(code, found['case_type']),
+          text: this.shared.translateText(getFileCaseName(code, found['case_type'])),
           handler: () => {
             chosen = code;
           },

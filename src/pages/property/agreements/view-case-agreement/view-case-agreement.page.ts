@@ -207,7 +207,9 @@ export class ViewCaseAgreementPage implements OnDestroy, SigningHost {
     const rows = versionRows(result.all_case_files);
     result.all_case_files = rows;
     this.result = result;
-    this.versions = versionList(this.smart_contract, rows, this.case_type);
+    this.versions = versionList(this.smart_contract, rows, this.case_type, (key) =>
+      this.shared.translateText(key),
+    );
     const file = result.case_file ?? {};
     const base64 = typeof file.base64 === 'string' ? file.base64 : '';
     const extension = typeof file.file_extension === 'string' ? file.file_extension : '';

@@ -52,6 +52,7 @@ class HostComponent {
     owners: [],
     purchasers: [],
     subSale: subSaleRows({}),
+    stored: false,
   };
 }
 
@@ -214,6 +215,41 @@ describe('CaseFormBodyComponent', () => {
     expect(control.valid).toBe(message === null);
     expect(stampingNotes).toEqual(message === null ? [] : [message]);
   });
+
+  it.each(['', '-1', '1e3'])(
+    "a stored case's stamping fee of %j holds nothing back and says nothing",
+    async (value) => {
+      const { fixture, host, element } = await render((h) =>
+        Object.assign(h.view, { stored: true }),
+      );
+      const control = host.pageForm.controls['case_stamping_fees']!;
+      control.setValue(value);
+      control.markAsTouched();
+      fixture.detectChanges();
+      expect(control.valid).toBe(true);
+      expect(element.querySelector('app-case-fees-section ion-note.message')).toBeNull();
+    },
+  );
+
+  it.each([
+    [false, ['case_sst_absorb_project', 'case_stamping_fees']],
+    [true, ['case_stamping_fees', 'case_sst_absorb_project']],
+  ])(
+    "a project's second SST chooser and the stamping fee, stored %j: %j",
+    async (stored, order) => {
+      const { element } = await render((h) => Object.assign(h.view, { stored }));
+      const names = [
+        ...element.querySelectorAll(
+          'app-case-fees-section .case_sst_absorb_project, app-case-fees-section .stamping-fees',
+        ),
+      ].map((control) =>
+        control.classList.contains('stamping-fees')
+          ? 'case_stamping_fees'
+          : 'case_sst_absorb_project',
+      );
+      expect(names).toEqual(order);
+    },
+  );
 
   it("a rental's deposit rows are labelled by what they hold", async () => {
     const { fixture, element } = await render((h) => {

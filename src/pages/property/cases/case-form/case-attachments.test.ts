@@ -7,6 +7,7 @@ import {
   checkFile,
   fileKind,
   isLargeFile,
+  newCaseSlots,
   slotsShown,
   type ChosenFile,
   type SlotNumber,
@@ -188,6 +189,17 @@ describe('slotsShown', () => {
     ['no referral NRIC setting', 2, { referral_nric: '', undertaking: 0 }, [1, 2, 3, 4, 5, 7, 8]],
   ])('%s', (_name, caseType, settings, shown) => {
     expect(numbers(caseType, settings)).toEqual(shown);
+  });
+
+  it.each([
+    ['a project case', 1, [1, 2, 3, 4, 5, 7, 8]],
+    ['a sub-sale, undertakings off', 2, [1, 2, 3, 4, 5, 7, 8, 9, 10]],
+    ['a rental given as text, no setting', '3', [1, 2, 3, 4, 5, 7, 8, 9, 10]],
+  ])('a new case offers the letters by its type alone: %s', (_name, caseType, shown) => {
+    for (const undertaking of [0, '', undefined]) {
+      const slots = newCaseSlots(caseType, { referral_nric: 0, undertaking });
+      expect(slots.map((s) => s.slot)).toEqual(shown);
+    }
   });
 
   it('a slot holding stored files shows whatever the settings', () => {

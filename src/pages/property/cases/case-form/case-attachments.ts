@@ -105,24 +105,51 @@ export function slotLabel(slot: SlotNumber, caseType: unknown, settings: SlotSet
   return FIXED_LABELS[slot]!;
 }
 
-function slotIsOffered(slot: SlotNumber, caseType: unknown, settings: SlotSettings): boolean {
+/**
+ * Slot 6 follows the referral setting; the undertaking letters follow the case type, and on
+ * a stored case's page also the site's undertaking setting (a new case is offered them by
+ * its type alone).
+ */
+function slotIsOffered(
+  slot: SlotNumber,
+  caseType: unknown,
+  settings: SlotSettings,
+  lettersBySetting: boolean,
+): boolean {
   if (slot === 6) return isSet(settings.referral_nric);
-  if (takesOneFile(slot)) return caseTypeOf(caseType) !== 1 && isOne(settings.undertaking);
+  if (takesOneFile(slot)) {
+    return caseTypeOf(caseType) !== 1 && (!lettersBySetting || isOne(settings.undertaking));
+  }
   return true;
 }
 
 /**
- * The slots a case page shows, in order: every slot the case type and the site's settings
- * offer, and any slot that already holds stored files, so none is ever out of sight.
+ * The slots a stored case's page shows, in order: every slot the case type and the site's
+ * settings offer, and any slot that already holds stored files, so none is ever out of sight.
  */
 export function slotsShown(
   caseType: unknown,
   settings: SlotSettings,
   storedSlots: ReadonlySet<number> = new Set(),
 ): SlotView[] {
-  return SLOT_NUMBERS.filter(
-    (slot) => slotIsOffered(slot, caseType, settings) || storedSlots.has(slot),
-  ).map((slot) => ({
+  return slotViews(
+    (slot) => slotIsOffered(slot, caseType, settings, true) || storedSlots.has(slot),
+    caseType,
+    settings,
+  );
+}
+
+/** The slots of a new case, in order: the undertaking letters whatever the site's setting. */
+export function newCaseSlots(caseType: unknown, settings: SlotSettings): SlotView[] {
+  return slotViews((slot) => slotIsOffered(slot, caseType, settings, false), caseType, settings);
+}
+
+function slotViews(
+  offered: (slot: SlotNumber) => boolean,
+  caseType: unknown,
+  settings: SlotSettings,
+): SlotView[] {
+  return SLOT_NUMBERS.filter(offered).map((slot) => ({
     slot,
     key: slotKey(slot),
     label: slotLabel(slot, caseType, settings),

@@ -105,15 +105,25 @@ describe('deposits', () => {
   });
 
   it.each([
-    ['security 4000 of 1500, to cents', security, 1500, '4000.00', '2.67'],
-    ['advance 4000 of 1500, to cents too', advance, 1500, '4000.00', '2.67'],
-    ['utilities 4000 of 1500', utilities, 1500, '4000.00', '2.67'],
+    ['security 4000 of 1500, unrounded', security, 1500, '4000.00', 4000 / 1500],
+    ['advance 4000 of 1500, unrounded too', advance, 1500, '4000.00', 4000 / 1500],
+    ['security 1000 of 1500.00', security, '1500.00', '1000', 1000 / 1500],
+    ['utilities 4000 of 1500, to cents', utilities, 1500, '4000.00', '2.67'],
+    ['utilities 1000 of 1500.00', utilities, '1500.00', '1000', '0.67'],
     ['no total: advance months empty text', advance, 1500, '', ''],
     ['no total: security months none', security, 1500, null, null],
     ['rent empty: no division', security, '', '4000.00', null],
     ['rent 0: no division', advance, 0, '4000.00', ''],
   ])('months from total: %s', (_case, pair, rent, total, months) => {
     expect(depositMonths(rent, total, pair)).toBe(months);
+  });
+
+  it.each([
+    ['cleared total', ''],
+    ['no rent', '4000.00'],
+  ])('a stored case holds no advance months after a %s', (_case, total) => {
+    expect(depositMonths(total === '' ? 1500 : 0, total, advance, null)).toBeNull();
+    expect(depositMonths(1500, '', security, null)).toBeNull();
   });
 
   it('a new rent recomputes the totals of months that are set, and empties the others', () => {

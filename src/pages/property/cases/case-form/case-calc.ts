@@ -111,15 +111,22 @@ export function depositTotal(rent: unknown, months: unknown): string | null {
 }
 
 /**
- * The months of a deposit from its total and the rent, to cents, so that committing them
- * again never fails the two-decimal rule. Without a total, or without a rent to divide by,
- * the months stay empty (the advance rental's as empty text, as the form has always held it).
+ * The months of a deposit from its total and the rent: the advance rental's and the security
+ * deposit's as the plain quotient, the utilities deposit's to cents. Without a total, or
+ * without a rent to divide by, the months stay empty: the advance rental's as `cleared` (a new
+ * case has always held the empty text there), the others as none.
  */
-export function depositMonths(rent: unknown, total: unknown, pair: DepositPair): string | null {
-  const empty = pair.months === 'case_advanced_deposit_month' ? '' : null;
+export function depositMonths(
+  rent: unknown,
+  total: unknown,
+  pair: DepositPair,
+  cleared: '' | null = '',
+): Amount {
+  const empty = pair.months === 'case_advanced_deposit_month' ? cleared : null;
   const price = toAmount(rent);
   if (isBlank(total) || price === 0) return empty;
-  return cents(toAmount(total) / price);
+  const months = toAmount(total) / price;
+  return pair.months === 'case_utilities_deposit_month' ? cents(months) : months;
 }
 
 /** The three totals after the rent changed: from months that are set and not 0, else none. */

@@ -3,9 +3,11 @@ import {
   BUILT_IN_PURCHASE_CONDITIONS,
   BUILT_IN_RENT_CONDITIONS,
   CaseForm,
+  type CobrokeAgent,
   addTypedCondition,
   applyCaseType,
   chooseOffered,
+  cobrokeAgentLabel,
   newCaseForm,
   takeOutChosen,
   withSubmissionLists,
@@ -188,5 +190,37 @@ describe('chips', () => {
     expect(form.case_purchase_form_condition_checked).toEqual(['Own', 'Own']);
     expect(form.case_exclusive_form_condition_checked).toEqual(['']);
     expect(form.case_purchase_form_condition).toEqual(['A', 'B', 'C']);
+  });
+});
+
+describe('cobrokeAgentLabel', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'WeChat id and branch',
+      { id: 1, name: 'Ali', wechat_no: 'ali88', branch_name: 'Cheras' },
+      'Ali (ali88) (Cheras)',
+    ],
+    [
+      'no WeChat id: the phone',
+      { id: 2, name: 'Bee', wechat_no: '', mobile_number: '0199', branch_name: 'KL' },
+      'Bee (0199) (KL)',
+    ],
+    [
+      'no branch member: the trailing blank stays',
+      { id: 3, name: 'Chong', wechat_no: 'c1' },
+      'Chong (c1) ',
+    ],
+    [
+      'an empty branch',
+      { id: 4, name: 'Devi', mobile_number: '012', branch_name: '' },
+      'Devi (012) ()',
+    ],
+    [
+      'a branch of no value',
+      { id: 5, name: 'Eng', wechat_no: 'e5', branch_name: null },
+      'Eng (e5) ()',
+    ],
+  ])('%s', (_case, agent, label) => {
+    expect(cobrokeAgentLabel(agent as CobrokeAgent)).toBe(label);
   });
 });

@@ -54,6 +54,19 @@ export interface CobrokeAgent {
   [field: string]: unknown;
 }
 
+/**
+ * The name a co-broke row shows and sends: the agent's name, its WeChat id (or else its phone)
+ * in brackets and a blank, then the branch in brackets wherever the entry names one, even
+ * empty. The backend reads the label as it stands, trailing blank included.
+ */
+export function cobrokeAgentLabel(agent: CobrokeAgent): string {
+  const text = (value: unknown): string =>
+    value === undefined || value === null ? '' : String(value);
+  const contact = text(agent.wechat_no) || text(agent.mobile_number);
+  const branch = 'branch_name' in agent ? `(${text(agent.branch_name)})` : '';
+  return `${text(agent.name)} (${contact}) ${branch}`;
+}
+
 /** Row "default" stands for nobody chosen. */
 export const NOBODY = 'default';
 

@@ -297,15 +297,13 @@ describe('caseViewActions', () => {
   });
 
   it.each([
-    [true, true, 3, ['view_case', 'new_seller', 'new_purchaser', 'view_commission', 'cancel_case']],
+    [true, true, 3, ['view_case', 'view_commission', 'cancel_case']],
     [false, true, 2, ['edit_case', 'view_commission', 'cancel_case']],
-    // A case opened for editing that may not be edited offers no new people either.
+    // A case opened for editing that may not be edited offers no way out of editing either.
     [true, false, 2, ['view_commission', 'cancel_case']],
   ])('the view, edit %j, may edit %j, type %j: %j', (editCase, edit, caseType, expected) => {
     const rights = { edit, cancel: true };
-    expect(
-      caseViewActions({ editCase, rights, smartContract: 0, caseType, withQuickEntry: true }),
-    ).toEqual(expected);
+    expect(caseViewActions({ editCase, rights, smartContract: 0, caseType })).toEqual(expected);
   });
 });
 
@@ -334,5 +332,48 @@ describe('restoredCaseNumbers', () => {
   ] as const)('%s: %j', (type, expected) => {
     const form = { ...loaded, ...typed, case_no_type: type };
     expect(restoredCaseNumbers(form)).toEqual(expected);
+  });
+});
+
+describe('the deposits of a stored rental', () => {
+  // Each stored key, the form field it loads into, and the key the update sends it under.
+  const DEPOSITS: readonly [stored: string, field: string, sent: string, value: string][] = [
+    ['advanced_month', 'case_advanced_deposit_month', 'advanced_deposit_month', '1.00'],
+    ['advanced_rental_month', 'case_advanced_rental_month', 'advanced_rental_month', '2.00'],
+    ['security_deposit_month', 'case_security_deposit_month', 'security_deposit_month', '3.00'],
+    [
+      'total_security_deposit',
+      'case_total_security_deposit_month',
+      'total_security_deposit_month',
+      '4.00',
+    ],
+    ['utilities_deposit_month', 'case_utilities_deposit_month', 'utilities_deposit_month', '5.00'],
+    [
+      'total_utilities_deposit',
+      'case_total_utilities_deposit_month',
+      'total_utilities_deposit_month',
+      '6.00',
+    ],
+    ['card_carpark_deposit', 'card_carpark_deposit', 'card_carpark_deposit', '7.00'],
+  ];
+  // Every other spelling a key might be mistaken for holds a value of its own.
+  const decoys = {
+    advanced_deposit_month: '91',
+    total_security_deposit_month: '92',
+    total_utilities_deposit_month: '93',
+  };
+  const rental = (): StoredCase => ({
+    ...subSale(),
+    case_type_id: 3,
+    ...decoys,
+    ...Object.fromEntries(DEPOSITS.map(([stored, , , value]) => [stored, value])),
+  });
+
+  it.each(DEPOSITS)('%s loads into %s and goes back as %s', (_stored, field, sent, value) => {
+    const stored = rental();
+    const form = loadCaseForm(stored, base());
+    expect(Reflect.get(form, field), field).toBe(value);
+    const record = buildUpdateRecord(form, stored, 3, true);
+    expect(record[sent], sent).toBe(value);
   });
 });

@@ -418,21 +418,12 @@ export function autoRecalculate(flags: StoredCase): { value: AutoRecalculate; no
 }
 
 export type CaseViewAction =
-  | 'view_case'
-  | 'edit_case'
-  | 'new_seller'
-  | 'new_purchaser'
-  | 'view_commission'
-  | 'view_agreement'
-  | 'draft_case'
-  | 'cancel_case';
+  'view_case' | 'edit_case' | 'view_commission' | 'view_agreement' | 'draft_case' | 'cancel_case';
 
 /** The translation keys of the case pages' sheet entries. */
 export const CASE_ACTION_TEXTS: Record<CaseViewAction, string> = {
   view_case: 'Cancel Editing',
   edit_case: 'Edit Case',
-  new_seller: 'Enter New Seller Details',
-  new_purchaser: 'Enter New Purchaser Details',
   view_commission: 'View Commission',
   view_agreement: 'View Agreement',
   draft_case: 'Save As Draft',
@@ -441,8 +432,7 @@ export const CASE_ACTION_TEXTS: Record<CaseViewAction, string> = {
 
 /**
  * The action sheet's entries, in order; only what the case's rights and the site allow. A
- * draft is offered only by the pages that ask for it (`withDraft`), and only while editing;
- * so are the quick entries of a new owner or purchaser (`withQuickEntry`).
+ * draft is offered only by the pages that ask for it (`withDraft`), and only while editing.
  */
 export function caseViewActions(input: {
   editCase: boolean;
@@ -450,13 +440,9 @@ export function caseViewActions(input: {
   smartContract: unknown;
   caseType: number;
   withDraft?: boolean;
-  withQuickEntry?: boolean;
 }): CaseViewAction[] {
   const entries: CaseViewAction[] = [];
   if (input.rights.edit) entries.push(input.editCase ? 'view_case' : 'edit_case');
-  if (input.withQuickEntry && input.editCase && input.rights.edit) {
-    entries.push('new_seller', 'new_purchaser');
-  }
   entries.push('view_commission');
   if (isOn(input.smartContract) && input.caseType !== 1) entries.push('view_agreement');
   if (input.withDraft && input.editCase && input.rights.draft) entries.push('draft_case');

@@ -65,6 +65,19 @@ describe('which blocks show', () => {
     expect(visibility[block as keyof typeof visibility]).toBe(shown);
   });
 
+  it.each([
+    ['a project case', 1],
+    ['a rental', 3],
+  ] as const)('%s never shows the two rates, whatever the settings', (_case, type) => {
+    for (const settings of [ALL_ON, { ...ALL_ON, sales_purchase_agreement_rate: '1' }]) {
+      const visibility = caseFormVisibility(form(type), settings);
+      expect([visibility.agreementRate, visibility.overdueInterestRate]).toEqual([false, false]);
+    }
+    // The rate rows of a sub-sale under the same settings show, so the settings are on.
+    const sale = caseFormVisibility(form(2), ALL_ON);
+    expect([sale.agreementRate, sale.overdueInterestRate]).toEqual([true, true]);
+  });
+
   it('settings not yet received count as off', () => {
     expect(caseFormVisibility(form(2), {}).spaExecutionPeriod).toBe(false);
     expect(subSaleRows({ payment_expiry_period: '1' })).toEqual({

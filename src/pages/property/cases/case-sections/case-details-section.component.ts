@@ -169,6 +169,7 @@ export class CaseDetailsSectionComponent extends CaseSectionBase {
       label: 'Booking Fees Type',
       required: true,
       options: () => this.form.booking_fee_type_options,
+      translated: true,
     },
     {
       kind: 'text',
@@ -204,6 +205,7 @@ export class CaseDetailsSectionComponent extends CaseSectionBase {
       label: 'SPA Down Payment Type',
       required: true,
       options: () => this.form.spa_downpayment_type_options,
+      translated: true,
       shown: () => this.view.shown.spaDownpayment,
     },
     {
@@ -228,6 +230,7 @@ export class CaseDetailsSectionComponent extends CaseSectionBase {
       inputClass: 'service-fee-type',
       required: true,
       options: () => this.form.service_fee_type_options,
+      translated: true,
       shown: () => this.view.shown.serviceFee,
       onChange: () => this.actions.serviceFeeChanged(),
     },

@@ -165,6 +165,7 @@ export class CaseFeesSectionComponent extends CaseSectionBase {
         label: 'Consultation Fees Type',
         required: true,
         options: () => this.form[side.options],
+        translated: true,
         onChange: () => this.actions.consultationChanged(side.side),
       },
       {

@@ -65,4 +65,9 @@ export interface CaseFormView {
   /** The purchasers or tenants of the current case type. */
   purchasers: CaseParty[];
   subSale: { paymentExpiry: boolean; powerOfAttorney: boolean; trustee: boolean };
+  /**
+   * A stored case's form: its stamping fee may stay empty and takes any number, and a
+   * project's second SST chooser follows the stamping fee rather than leading it.
+   */
+  stored: boolean;
 }

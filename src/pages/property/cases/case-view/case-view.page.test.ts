@@ -3,6 +3,7 @@ import type { NgForm } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents } from '../../../../app/core/app-events';
+import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import type { Reply } from '../../../../app/core/request-runner';
 import { SharedService } from '../../../../app/core/shared.service';
@@ -16,7 +17,7 @@ import { CaseModals } from '../case-modals';
 import { CaseActions } from '../case-actions';
 import { CaseQuickEntry } from '../case-quick-entry';
 import { CasesApi } from '../cases.api';
-import { CaseViewPage, RETURN_DELAY_MS } from './case-view.page';
+import { CaseViewPage } from './case-view.page';
 
 const reply = (status: Reply['status'], data?: unknown, message = ''): Reply => ({
   status,
@@ -55,8 +56,12 @@ function open(
   const sheets = new OverlayControllerStub();
   const api = {
     propertyProjects: vi.fn(async () => reply('accepted', [])),
-    sellers: vi.fn(async () => reply('accepted', [{ id: 3, name: 'Ahmad' }])),
-    purchasers: vi.fn(async () => reply('accepted', [{ id: 9, name: 'Aisyah' }])),
+    sellers: vi.fn(async (_body: unknown, _options?: unknown) =>
+      reply('accepted', [{ id: 3, name: 'Ahmad' }]),
+    ),
+    purchasers: vi.fn(async (_body: unknown, _options?: unknown) =>
+      reply('accepted', [{ id: 9, name: 'Aisyah' }]),
+    ),
     cobrokeAgents: vi.fn(async () => reply('accepted', [])),
     project: vi.fn(async () => reply('accepted', {})),
     updateCase: vi.fn((_record: unknown, _options?: unknown) => update()),
@@ -127,54 +132,113 @@ describe('CaseViewPage', () => {
     expect(page.isReadonly).toBe(true);
   });
 
-  it('"Update Changes" posts the update once, says so and returns to the case list', async () => {
-    let answer: (value: Reply) => void = () => undefined;
-    const { page, api, stubs, shared } = open(
-      storedCase({ editData: { changed: true }, admin_edited_commission: 0 }),
-      () => new Promise<Reply>((resolve) => (answer = resolve)),
+  it('its foot holds "Action" and "Attachment" alone; an edit goes on with the attachments', async () => {
+    const { page, stubs, shared, api } = open(
+      storedCase({ editData: { changed: true } }),
+      async () => reply('accepted'),
     );
     await settle();
     expect(page.editCase).toBe(true);
+    expect(page.footerActions.map((action) => action.label)).toEqual(['Action', 'Attachment']);
     page.form.case_unit_number = 'B-2';
-    await page.updateChanges(noControls);
-    const notice = stubs.alerts.last;
-    expect(notice.options['header']).toMatch(/^System will recalculate all commission/);
-    tap(notice, 'Continue');
-    tap(notice, 'Continue');
-    await settle();
-    expect(api.updateCase).toHaveBeenCalledTimes(1);
-    expect(api.updateCase.mock.calls[0]![0]).toMatchObject({
+    page.attachment(noControls);
+    expect((shared.case_data as { editData?: unknown }).editData).toMatchObject({
       property_cases_id: 41,
-      user_id: 7,
       unit_number: 'B-2',
       property_selling_price: '350.00',
       status: 'Pending',
       changed: true,
-      autoRecalculate: 1,
     });
-    vi.useFakeTimers();
-    answer(reply('accepted'));
-    await vi.advanceTimersByTimeAsync(0);
-    expect(stubs.toasts.last.options['message']).toBe('Case has been updated');
-    expect(shared.case_data).toEqual({});
-    await vi.advanceTimersByTimeAsync(RETURN_DELAY_MS);
-    expect(stubs.nav.navigateRoot).toHaveBeenCalledWith('/case-management', expect.anything());
+    await settle();
+    expect(stubs.nav.navigateForward).toHaveBeenCalledWith('/case-file-view', expect.anything());
+    expect(api.updateCase).not.toHaveBeenCalled();
+    page.editCase = false;
+    expect(page.footerActions.map((action) => action.label)).toEqual(['Action', 'Attachment']);
   });
 
   it.each([
-    ['refused', 'Case is locked', 'Case is locked'],
-    ['failed', '', 'Server Error'],
-  ] as const)('a %s update keeps the page and shows %j', async (status, message, shown) => {
-    const { page, stubs, shared } = open(storedCase({ editData: { changed: true } }), async () =>
-      reply(status, undefined, message),
+    ['#000000', false],
+    ['#ffffff', true],
+  ])('beside a menu font of %s the attachment picture is light: %j', async (colour, light) => {
+    const { page } = open(storedCase(), async () => reply('accepted'));
+    TestBed.inject(ConfigService).merchantsAppFontMenuColor = colour;
+    const attachment = page.footerActions.find((action) => action.label === 'Attachment')!;
+    expect(attachment.picture).toBe('next');
+    expect(attachment.lightPicture?.()).toBe(light);
+  });
+
+  describe('the party lists', () => {
+    it("ask for the agent's people by the agent alone, whatever the case type", async () => {
+      const { page, api } = open(storedCase({ case_type_id: 3 }), async () => reply('accepted'));
+      await settle();
+      for (const call of [api.sellers.mock.calls[0], api.purchasers.mock.calls[0]]) {
+        expect(call![0]).toEqual({ customers_id: 7 });
+      }
+      expect(page.sellers).toEqual([{ id: 3, name: 'Ahmad' }]);
+      expect(page.tenants).toEqual([{ id: 9, name: 'Aisyah' }]);
+      expect(page.purchasers).toEqual([]);
+    });
+
+    it.each([
+      ['refused', 'Invalid.'],
+      ['failed', 'Error server not reponding'],
+    ] as const)('a %s list says %j and keeps the lists', async (status, text) => {
+      const { page, api, stubs } = open(storedCase(), async () => reply('accepted'));
+      await settle();
+      api.sellers.mockImplementation(async () => reply(status, undefined, 'No such agent'));
+      api.purchasers.mockImplementation(async () => reply(status, undefined, 'No such agent'));
+      const before = stubs.toasts.created.length;
+      await page.getSellerPurchaser();
+      await settle();
+      const shown = stubs.toasts.created.slice(before).map((toast) => toast.options['message']);
+      expect(shown).toEqual([text, text]);
+      expect(page.sellers).toEqual([{ id: 3, name: 'Ahmad' }]);
+    });
+
+    it('without a signed-in agent say "Invalid." and ask nothing', async () => {
+      const { page, api, stubs, shared } = open(storedCase(), async () => reply('accepted'));
+      await settle();
+      const asked = api.sellers.mock.calls.length;
+      shared.customerData = {};
+      await page.getSellerPurchaser();
+      await settle();
+      expect(stubs.toasts.last.options['message']).toBe('Invalid.');
+      expect(api.sellers.mock.calls.length).toBe(asked);
+      expect(api.purchasers.mock.calls.length).toBe(asked);
+    });
+  });
+
+  it('a co-broke row whose agent is no longer listed sends no id of it', async () => {
+    const { page, shared } = open(
+      storedCase({
+        get_cobroke_record_relation: [
+          { id: 5, cobroke_agent_type: 1, cobroke_agent_id: 12, cobroke_agent_name: 'Gone' },
+        ],
+      }),
+      async () => reply('accepted'),
     );
     await settle();
-    await page.updateChanges(noControls);
-    tap(stubs.alerts.last, 'Continue');
+    expect(page.form.cobroke_container[0]).toMatchObject({
+      id: null,
+      cobroke_agent_id: null,
+      cobroke_agent_name: null,
+    });
+    page.attachment(noControls);
+    const record = (shared.case_data as { editData: { cobroke_record: unknown[] } }).editData;
+    expect(record.cobroke_record[0]).toMatchObject({ id: null, cobroke_agent_id: null });
+  });
+
+  it('clearing the advance rental total leaves its months with no value', async () => {
+    const { page } = open(
+      storedCase({ case_type_id: 3, editData: { changed: true }, advanced_month: '2' }),
+      async () => reply('accepted'),
+    );
     await settle();
-    expect(JSON.stringify(stubs.alerts.last.options)).toContain(shown);
-    expect(page.editCase).toBe(true);
-    expect((shared.case_data as { id?: unknown }).id).toBe(41);
+    expect(page.form.case_advanced_deposit_month).toBe('2.00');
+    page.form.case_advanced_rental_month = '';
+    const cleared = { target: { name: 'case_advanced_rental_month', value: '' } };
+    page.depositTotalCommitted(cleared as unknown as Event, 0);
+    expect(page.form.case_advanced_deposit_month).toBeNull();
   });
 
   it('a case that may not be edited opens in view mode and offers no edit', async () => {
@@ -247,16 +311,15 @@ describe('CaseViewPage', () => {
         newParty,
       );
       await settle();
+      // The sheet offers only the case's own actions; the page offers the entry itself.
       await opened.page.actionTrigger();
       expect(sheetTexts(opened.sheets)).toEqual([
         'Cancel Editing',
-        'Enter New Seller Details',
-        'Enter New Purchaser Details',
         'View Commission',
         'Cancel Case',
         'Close',
       ]);
-      tap(opened.sheets.last, 'Enter New Purchaser Details');
+      void opened.page.enterTheNewPurchaserDetails();
       await settle();
       return { ...opened, entry: opened.stubs.alerts.last };
     }

@@ -4,13 +4,16 @@ import { AppEvents } from '../../../../app/core/app-events';
 import { NO_RECORD_IN_HAND, slotEntry } from '../../../../app/core/hand-over-entry';
 import { storedCaseInHand } from '../../../../app/core/hand-over-records';
 import { SubmitGuard } from '../../../../app/core/request-guard';
+import type { Reply } from '../../../../app/core/request-runner';
 import { isOn } from '../../../../app/core/switches';
 import { caseRights } from '../case-form/case-rights';
-import { newCaseForm } from '../case-form/case-form';
+import { CaseParty, newCaseForm } from '../case-form/case-form';
+import { isBlank } from '../case-form/case-calc';
 import {
   CaseViewAction,
   CaseViewForm,
   StoredCase,
+  StoredCobrokeRow,
   buildUpdateRecord,
   caseViewActions,
   caseViewLocks,
@@ -30,6 +33,11 @@ interface Refresher {
 }
 
 export { RETURN_DELAY_MS } from '../case-actions';
+
+export const Texts = {
+  invalid: 'Invalid.',
+  noServer: 'Error server not reponding',
+} as const;
 
 /**
  * A stored case in the case form: locked for reading, open in edit mode where the case's
@@ -120,7 +128,7 @@ export class CaseViewPage extends SubmitCasePage {
     if (same && this.viewBase === base && this.lastView) return this.lastView;
     this.viewShown = shown;
     this.viewBase = base;
-    this.lastView = { ...base, shown };
+    this.lastView = { ...base, shown, stored: true };
     return this.lastView;
   }
 
@@ -200,6 +208,55 @@ export class CaseViewPage extends SubmitCasePage {
     event?.target.complete();
   }
 
+  // The party lists.
+
+  /** The agent's owners and purchasers, whatever the case's type; a failure says why. */
+  override async getSellerPurchaser(): Promise<void> {
+    const customersId = this.customersId;
+    if (isBlank(customersId)) {
+      this.toast(Texts.invalid);
+      return;
+    }
+    const body = { customers_id: sentValue(customersId) };
+    const take = (reply: Reply): CaseParty[] | null => {
+      if (reply.status === 'failed') this.toast(Texts.noServer);
+      else if (reply.status === 'refused') this.toast(Texts.invalid);
+      return reply.accepted && Array.isArray(reply.data) ? (reply.data as CaseParty[]) : null;
+    };
+    await Promise.all([
+      this.api.sellers(body, { overlay: true, latest: this.sellerRequest }).then((reply) => {
+        const rows = take(reply);
+        if (rows) this.sellers = rows;
+      }),
+      this.api.purchasers(body, { overlay: true, latest: this.purchaserRequest }).then((reply) => {
+        const rows = take(reply);
+        if (!rows) return;
+        if (this.form.case_type === 3) this.tenants = rows;
+        else this.purchasers = rows;
+      }),
+    ]);
+  }
+
+  /** A stored row loses the id the backend gave it too, so the update names no stale agent. */
+  protected override forgetAgent(row: StoredCobrokeRow): void {
+    super.forgetAgent(row);
+    row.id = null;
+  }
+
+  protected override get advanceMonthsCleared(): '' | null {
+    return null;
+  }
+
+  /** A new owner typed in without the add-party form; it joins the lists to choose from. */
+  enterTheNewSellerDetails(): Promise<void> {
+    return this.quickEntry.open('seller', () => void this.getSellerPurchaser());
+  }
+
+  /** A new purchaser typed in without the add-party form; it joins the lists to choose from. */
+  enterTheNewPurchaserDetails(): Promise<void> {
+    return this.quickEntry.open('purchaser', () => void this.getSellerPurchaser());
+  }
+
   // The action sheet.
 
   get offered(): CaseViewAction[] {
@@ -208,7 +265,6 @@ export class CaseViewPage extends SubmitCasePage {
       rights: this.rights,
       smartContract: this.config.smartContract,
       caseType: this.form.case_type,
-      withQuickEntry: true,
     });
   }
 
@@ -226,13 +282,6 @@ export class CaseViewPage extends SubmitCasePage {
         return;
       case 'view_case':
         this.leaveEditMode();
-        return;
-      case 'new_seller':
-      case 'new_purchaser':
-        // A new person only joins the lists to choose from; the rows stay as they are.
-        await this.quickEntry.open(action === 'new_seller' ? 'seller' : 'purchaser', () => {
-          void this.getSellerPurchaser();
-        });
         return;
       case 'view_commission':
         void this.shell.go('my-commission-view', { case_id: this.stored['id'] });
@@ -316,26 +365,17 @@ export class CaseViewPage extends SubmitCasePage {
     return record;
   }
 
-  /** "Action", "Update Changes" while editing, and "Attachment". */
+  /** "Action" and "Attachment". */
   get footerActions(): FooterAction[] {
-    const withForm = (step: (form: NgForm) => unknown) => () =>
-      this.pageForm ? step(this.pageForm) : undefined;
     return [
       { label: 'Action', buttonClass: 'action', tap: () => this.actionTrigger() },
-      ...(this.editCase
-        ? [
-            {
-              label: 'Update Changes',
-              buttonClass: 'update-changes',
-              disabled: () => this.guard.busy,
-              tap: withForm((form) => this.updateChanges(form)),
-            },
-          ]
-        : []),
       {
         label: 'Attachment',
         buttonClass: 'attachment',
-        tap: withForm((form) => this.attachment(form)),
+        picture: 'next',
+        // Dark beside a black menu font, as the back arrow is; light otherwise.
+        lightPicture: () => this.config.merchantsAppFontMenuColor !== '#000000',
+        tap: () => (this.pageForm ? this.attachment(this.pageForm) : undefined),
       },
     ];
   }
@@ -344,16 +384,6 @@ export class CaseViewPage extends SubmitCasePage {
   attachment(ngForm: NgForm): void {
     if (this.guard.busy || !this.checkedRecord(ngForm)) return;
     void this.shell.go('case-file-view', undefined);
-  }
-
-  /** "Update Changes": the checks where the form was open, the notice, then one request. */
-  async updateChanges(ngForm: NgForm): Promise<void> {
-    if (!this.editCase || this.guard.busy) return;
-    const record = this.checkedRecord(ngForm);
-    if (!record) return;
-    await this.caseActions.confirmRecalculation(this.stored, record, () => {
-      void this.caseActions.sendUpdate(record, this.guard, 'Case has been updated');
-    });
   }
 
   get debugFlags(): string {

@@ -147,6 +147,45 @@ describe('SubmitCasePage', () => {
     expect(api.caseSubmission.mock.calls.length).toBe(sent);
   });
 
+  it.each([
+    ['purchase', 'Insert New Purchase Condition', 'case_purchase_form_condition_checked'],
+    ['exclusive', 'Insert New Exclusive Condition', 'case_exclusive_form_condition_checked'],
+  ] as const)('the %s alert adds the typed condition by "Ok"', async (kind, header, list) => {
+    const { page, stubs } = open();
+    await settle();
+    await page.addCondition(kind);
+    const alert = stubs.alerts.last;
+    expect(alert.options['header']).toBe(header);
+    type Button = { text?: string; handler?: (values: unknown) => unknown };
+    const buttons = alert.options['buttons'] as Button[];
+    expect(buttons.map((button) => button.text)).toEqual(['Cancel', 'Ok']);
+    buttons[1]!.handler!({ condition: ' Keys on completion' });
+    expect(page.form[list]).toEqual([' Keys on completion']);
+  });
+
+  it('a co-broke row names its agent for the backend as listed, branch or not', async () => {
+    const { page, api, shared } = open();
+    await settle();
+    api.cobrokeAgents.mockImplementation(async () =>
+      accepted([
+        { id: 4, name: 'Ali', wechat_no: '', mobile_number: '0123', branch_name: '' },
+        { id: 5, name: 'Bee', wechat_no: 'bee5' },
+      ]),
+    );
+    page.addCobroke();
+    const [first, second] = page.form.cobroke_container;
+    Object.assign(first!, { cobroke_agent_type: 1, cobroke_agent_id: '4' });
+    Object.assign(second!, { cobroke_agent_type: 1, cobroke_agent_id: '5' });
+    page.cobrokeTypeChanged(0);
+    await settle();
+    page.form.case_purchaser_container[0]!.property_customer_id = '9';
+    page.form.case_project_assign = '11';
+    page.submitCaseFilesPage(validForm);
+    const sent = (shared.case_data as { cobroke_record: { cobroke_agent_name: unknown }[] })
+      .cobroke_record;
+    expect(sent.map((row) => row.cobroke_agent_name)).toEqual(['Ali (0123) ()', 'Bee (bee5) ']);
+  });
+
   it('hands the sections the same view while nothing in it changes', async () => {
     const { page } = open();
     await settle();

@@ -11,7 +11,6 @@ import { Reply } from '../../../../app/core/request-runner';
 import { LatestRequest } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
 import { ShellNavigationService } from '../../../../app/shell/shell-navigation.service';
-import { cobrokeAgentText } from '../../../../kit/pickers/select-searchable/searchable';
 import { SelectSearchablePage } from '../../../../kit/pickers/select-searchable/select-searchable.page';
 import { CaseModals } from '../case-modals';
 import { CasesApi } from '../cases.api';
@@ -31,7 +30,9 @@ import {
   CaseForm,
   CaseParty,
   CobrokeAgent,
+  CobrokeRow,
   ConditionList,
+  cobrokeAgentLabel,
   NOBODY,
   addTypedCondition,
   applyCaseType,
@@ -78,7 +79,8 @@ function sameView(a: CaseFormView, b: CaseFormView): boolean {
     a.purchasers === b.purchasers &&
     a.subSale.paymentExpiry === b.subSale.paymentExpiry &&
     a.subSale.powerOfAttorney === b.subSale.powerOfAttorney &&
-    a.subSale.trustee === b.subSale.trustee
+    a.subSale.trustee === b.subSale.trustee &&
+    a.stored === b.stored
   );
 }
 
@@ -107,8 +109,8 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
   );
 
   private readonly submissionRequest = new LatestRequest();
-  private readonly sellerRequest = new LatestRequest();
-  private readonly purchaserRequest = new LatestRequest();
+  protected readonly sellerRequest = new LatestRequest();
+  protected readonly purchaserRequest = new LatestRequest();
   private readonly agentRequests = { 1: new LatestRequest(), 2: new LatestRequest() };
   private readonly commissionRequest = new LatestRequest();
   /** Names this opening of the form to the backend, which files one case for it. */
@@ -170,6 +172,7 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
       owners: this.sellers,
       purchasers: this.form.case_type === 3 ? this.tenants : this.purchasers,
       subSale: subSaleRows(this.config),
+      stored: false,
     };
   }
 
@@ -334,12 +337,15 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
     else this.cobrokeAgents = agents;
     for (const row of this.form.cobroke_container) {
       const agent = agents.find((entry) => String(entry.id) === String(row.cobroke_agent_id));
-      if (agent) row.cobroke_agent_name = cobrokeAgentText(agent);
-      else if (row.cobroke_agent_type === type) {
-        row.cobroke_agent_id = null;
-        row.cobroke_agent_name = null;
-      }
+      if (agent) row.cobroke_agent_name = cobrokeAgentLabel(agent);
+      else if (row.cobroke_agent_type === type) this.forgetAgent(row);
     }
+  }
+
+  /** A row whose agent the backend no longer lists keeps nobody. */
+  protected forgetAgent(row: CobrokeRow): void {
+    row.cobroke_agent_id = null;
+    row.cobroke_agent_name = null;
   }
 
   async pickCobrokeAgent(index: number): Promise<void> {
@@ -359,7 +365,7 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
     const { data } = await modal.onDidDismiss<CobrokeAgent>();
     if (!data || typeof data !== 'object' || Object.keys(data).length === 0) return;
     row.cobroke_agent_id = String(data.id);
-    row.cobroke_agent_name = cobrokeAgentText(data);
+    row.cobroke_agent_name = cobrokeAgentLabel(data);
   }
 
   async addNewCobrokeAgent(index: number): Promise<void> {
@@ -519,7 +525,13 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
       this.form.case_property_selling_price,
       this.form[pair.total],
       pair,
+      this.advanceMonthsCleared,
     );
+  }
+
+  /** What the advance rental's months hold once its total is cleared. */
+  protected get advanceMonthsCleared(): '' | null {
+    return '';
   }
 
   // Conditions and dates.
@@ -542,7 +554,7 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
       buttons: [
         { text: t('Cancel'), role: 'cancel' },
         {
-          text: t('ok'),
+          text: t('Ok'),
           handler: (values: { condition?: unknown }) => {
             const text = typeof values?.condition === 'string' ? values.condition : '';
             this.patch(addTypedCondition(this.form, kind, text));

@@ -19,7 +19,7 @@ import {
   Toasts,
   caseImagesBody,
   fileKind,
-  slotsShown,
+  newCaseSlots,
   type SlotEntry,
   type SlotView,
 } from '../case-form/case-attachments';
@@ -94,10 +94,9 @@ export class SubmitFilePage implements CaseSlotHost {
 
   constructor() {
     this.record = newCaseInHand(this.shared.heldCase);
-    this.slots = slotsShown(this.record?.['case_type'], {
+    this.slots = newCaseSlots(this.record?.['case_type'], {
       changeable_labels_sales_form_en: this.config.changeable_labels_sales_form_en,
       referral_nric: this.config.referral_nric,
-      undertaking: this.config.undertaking,
     });
     if (this.record === null) {
       void this.shared.toast(Texts.noCase);
