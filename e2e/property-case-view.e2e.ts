@@ -4,6 +4,7 @@ import {
   chooseInSheet,
   expect,
   recordBodies,
+  sendCaseFromFiles,
   shown,
   test,
   toast,
@@ -51,19 +52,6 @@ async function chooseAction(page: Page, view: ReturnType<typeof shown>, entry: s
   await page.locator('ion-action-sheet button', { hasText: entry }).click();
 }
 
-/** "Attachment" hands the changes on; the case's files page sends them after its notice. */
-async function sendFromFiles(page: Page, view: ReturnType<typeof shown>) {
-  await view.locator('ion-footer ion-button.attachment').click();
-  await expect(page).toHaveURL(/\/case-file-view$/);
-  const files = shown(page, 'app-case-file-view');
-  await files.locator('ion-footer #submit-pending').click();
-  const notice = page.locator('ion-alert', { hasText: 'System will' });
-  await expect(notice).toBeVisible();
-  await notice.locator('button', { hasText: 'Continue' }).click();
-  await expect(toast(page, 'Case has been updated')).toBeVisible();
-  await expect(page).toHaveURL(/\/case-management$/);
-}
-
 const editablePending = (rows: Row[]) =>
   rows.find(
     (row) =>
@@ -92,7 +80,7 @@ test('a case opened for viewing is edited, its change sent once, and the list co
   await typeAndLeave(stamping, '');
   await expect(view.getByText('Stamping Fees is required')).toHaveCount(0);
   await typeAndLeave(stamping, '150.00');
-  await sendFromFiles(page, view);
+  await sendCaseFromFiles(page, view);
 
   await expect.poll(() => updates.length).toBe(1);
   expect(updates[0]).toMatchObject({
@@ -185,7 +173,7 @@ test('a sub-sale numbered by the system keeps its numbers as loaded while edited
   await typeAndLeave(view.locator('ion-input[name="case_payment_overdue_interest_rate"]'), '8');
   await typeAndLeave(view.locator('ion-input[name="spa_downpayment"]'), '5000');
 
-  await sendFromFiles(page, view);
+  await sendCaseFromFiles(page, view);
   await expect.poll(() => updates.length).toBe(1);
   expect(updates[0]).toMatchObject({
     property_cases_id: 22,

@@ -10,6 +10,7 @@ import {
   controlHeaders,
   expect,
   recordBodies,
+  sendCaseFromFiles,
   shown,
   test,
   toast,
@@ -241,12 +242,7 @@ test('the property demo toured by tapping: a case filed, opened, edited, signed,
   const view = shown(page, 'app-case-view');
   await expect(view.locator('app-page-header')).toContainText('Edit Case');
   await typeAndLeave(view.locator('ion-input[name="case_unit_number"]'), 'A-3-1');
-  await view.locator('ion-footer ion-button.update-changes').click();
-  const notice = page.locator('ion-alert', { hasText: 'System will' });
-  await expect(notice).toBeVisible();
-  await notice.getByRole('button', { name: 'Continue' }).click();
-  await expect(toast(page, 'Case has been updated')).toBeVisible();
-  await expect(page).toHaveURL(/\/case-management(\?|$)/);
+  await sendCaseFromFiles(page, view);
   await expect(top).toContainText('A-3-1');
 
   await openAgreement(page, top);

@@ -409,6 +409,22 @@ export async function typeAndLeave(input: Locator, text: string): Promise<void> 
   await field.blur();
 }
 
+/**
+ * From a case under edit: "Attachment" hands the changes on, and the case's files page sends
+ * them after its notice; the list of cases comes back.
+ */
+export async function sendCaseFromFiles(page: Page, view: Locator): Promise<void> {
+  await view.locator('ion-footer ion-button.attachment').click();
+  await expect(page).toHaveURL(/\/case-file-view$/);
+  const files = shown(page, 'app-case-file-view');
+  await files.locator('ion-footer #submit-pending').click();
+  const notice = page.locator('ion-alert', { hasText: 'System will' });
+  await expect(notice).toBeVisible();
+  await notice.locator('button', { hasText: 'Continue' }).click();
+  await expect(toast(page, 'Case has been updated')).toBeVisible();
+  await expect(page).toHaveURL(/\/case-management(\?|$)/);
+}
+
 /** From a signed-in agent's home: the Account tab, the language row, simplified Chinese, home. */
 export async function toSimplifiedChinese(page: Page, home: string): Promise<void> {
   const footer = page.locator('ion-footer');
