@@ -12,6 +12,9 @@ import type { PropertyCustomer } from './customers.api';
 
 export const DEFAULT_AVATAR = 'assets/avatar.png';
 
+/** The overlay's text while a customer is saved. */
+export const PLEASE_WAIT = 'Please wait...';
+
 /** Whether a record value counts as given: neither absent, null nor the empty text. */
 export function given(value: unknown): boolean {
   return value !== undefined && value !== null && String(value) !== '';
