@@ -35,6 +35,8 @@ async function searchFor(page: Page, keyword: string): Promise<void> {
   await sheet.locator('ion-input.keyword input').fill(keyword);
   await sheet.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(sheet).toHaveCount(0);
+  // The bar keeps its prompt rather than the keyword searched for.
+  await expect(top(page).locator('.search-bar')).toHaveText('Search');
 }
 
 async function openListing(page: Page, title: string): Promise<void> {
@@ -62,6 +64,10 @@ test('co-broke from the home and from a projects category, then refine search', 
     expect(await cards(page).count()).toBe(25);
   }).toPass({ timeout: 15_000 });
   await expect(top(page).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+  await expect(top(page).locator('ion-infinite-scroll-content')).toHaveJSProperty(
+    'loadingText',
+    'Loading more data...',
+  );
 
   // The refine search: rentals only.
   await top(page).locator('.search-bar').click();
@@ -105,6 +111,25 @@ test('create: pictures checked, auction rows, pickers; a refused store keeps the
   await expect(form.locator('ion-input[name="priceReserved"]')).toHaveCount(0);
   await expect(form.locator('ion-input.net-profit')).toHaveJSProperty('label', 'Asking Price (RM)');
   await choose(page, category, 'Auction');
+  // The auction day comes from a calendar and reads as day, month name and year.
+  await form.locator('ion-item.date-auction').click();
+  const calendar = page.locator('ion-modal.date-modal ion-datetime');
+  const now = new Date();
+  const day = calendar.locator(
+    `.calendar-day[data-day="15"][data-month="${now.getMonth() + 1}"][data-year="${now.getFullYear()}"]`,
+  );
+  // The month grid takes a tap only once its scroll has settled.
+  await expect(async () => {
+    await day.click();
+    await expect(day).toHaveClass(/calendar-day-active/, { timeout: 1000 });
+  }).toPass();
+  await calendar.getByRole('button', { name: 'Done' }).click();
+  await expect(calendar).toBeHidden();
+  const month = now.toLocaleString('en-GB', { month: 'short' }).slice(0, 3);
+  await expect(form.locator('ion-input[name="date_auction"]')).toHaveJSProperty(
+    'value',
+    `15 ${month} ${now.getFullYear()}`,
+  );
 
   await form.locator('ion-input[name="propertyName"] input').fill('Setapak Auction Flat');
   await form.locator('ion-input[name="priceMarket"] input').fill('420000');
@@ -167,6 +192,7 @@ test('create: pictures checked, auction rows, pickers; a refused store keeps the
     country: 'Malaysia',
     location: '7 Jalan Genting Klang,  05300 Setapak, Selangor, Malaysia',
     property_video: null,
+    date_auction: `${new Date().getFullYear()}-${String(new Date().getMonth() + 1).padStart(2, '0')}-15T00:00:00`,
   });
   await expect(card(page, 'Setapak Auction Flat')).toBeVisible();
 });
@@ -242,6 +268,12 @@ test('edit: a picture removed, one added and the status changed opens one detail
     .locator('input.more-images-input')
     .setInputFiles([{ name: 'balcony.png', mimeType: 'image/png', buffer: PIXEL_PNG }]);
   await expect(form.locator('.more-images .thumb')).toHaveCount(2);
+  // A new main picture joins the stored one.
+  await expect(form.locator('.main-images .thumb')).toHaveCount(1);
+  await form
+    .locator('input.main-image-input')
+    .setInputFiles({ name: 'front.png', mimeType: 'image/png', buffer: PIXEL_PNG });
+  await expect(form.locator('.main-images .thumb')).toHaveCount(2);
   await choose(page, form.locator('ion-select[name="status"]'), 'Pending');
 
   const updates = recordBodies(page, '/property/update-cobroke');
@@ -252,7 +284,9 @@ test('edit: a picture removed, one added and the status changed opens one detail
   expect(updates[0]).toMatchObject({ status: 'Pending', title: 'Bangsar South Loft' });
   const more = updates[0]!['project_more_image'] as { original_file_name: string | null }[];
   expect(more.map((entry) => entry.original_file_name === null)).toEqual([false, true]);
-  await expect(top(page).locator('app-listing-carousel .counter')).toHaveText('1/3');
+  const main = updates[0]!['project_image'] as { original_file_name: string | null }[];
+  expect(main.map((entry) => entry.original_file_name === null)).toEqual([false, true]);
+  await expect(top(page).locator('app-listing-carousel .counter')).toHaveText('1/4');
   await expect(page.locator('app-cobroke-detail')).toHaveCount(1);
 
   // Delete: the confirmation, then back to the list, which no longer has the listing.

@@ -109,6 +109,10 @@ test('a customer added on the full form, its note kept over re-entry, edited and
   await directory.locator('ion-button.add').click();
 
   const add = shown(page, 'app-property-add-customer');
+  // The picture sits in from the screen's edge, as the rows above it do.
+  await expect(add.locator('.picture-box img')).toBeVisible();
+  const picture = await add.locator('.picture-box').boundingBox();
+  expect(picture!.x).toBeGreaterThanOrEqual(12);
   await add.getByLabel('Full Name').fill('Aaron Added');
   await add.getByLabel('Email').fill('aaron@example.test');
   await add.getByLabel('Mobile Number').fill('123456789');
@@ -299,6 +303,9 @@ test('a survey added, found by the filter, edited with its date of birth kept, v
   await openRoute(page, '/property-survey-management');
   const list = shown(page, 'app-property-survey-management');
   await expect(list.locator('.survey-card')).toHaveCount(10);
+  const loader = list.locator('ion-infinite-scroll-content');
+  await expect(loader).toHaveJSProperty('loadingText', 'Loading more data...');
+  await expect(loader).toHaveJSProperty('loadingSpinner', 'bubbles');
   await list.locator('ion-button.add').click();
 
   const add = shown(page, 'app-property-add-survey');

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { baseFor, expect, openRoute, pageSettled, resetMerchant, test, toast } from './support';
+import {
+  allowConsole,
+  baseFor,
+  expect,
+  openRoute,
+  pageSettled,
+  resetMerchant,
+  test,
+  toast,
+} from './support';
 
 /** What the page on top shows (pages below it stay in the document, hidden). */
 const top = (page: Page) =>
@@ -54,6 +63,25 @@ test('the listing home: categories with rows, the empty one hidden; the filter c
   await page.locator('ion-modal app-home-filter ion-footer ion-button.reset').click();
   await expect(page.locator('ion-modal app-home-filter')).toHaveCount(0);
   await expect(categoryTitles(page)).toHaveCount(4);
+});
+
+test('the listing home: a first load without an answer says so and claims no empty listing', async ({
+  page,
+  request,
+}) => {
+  await resetMerchant(request, 'property');
+  allowConsole(page, /ERR_CONNECTION_FAILED/, /get-main-project/);
+  let calls = 0;
+  await page.route('**/app/v1/property/get-main-project', async (route) => {
+    calls += 1;
+    if (calls === 1) await route.abort('connectionfailed');
+    else await route.continue();
+  });
+  await page.goto(`${baseFor('property')}/`);
+  await expect(page).toHaveURL(/\/home-main-project$/);
+  await expect(toast(page, 'Connection failed')).toBeVisible();
+  await expect(shown(page, 'section.category')).toHaveCount(0);
+  await expect(top(page).getByText('No Record Found.')).toHaveCount(0);
 });
 
 test('the listing home: cards side by side start their pictures on one line', async ({
@@ -199,7 +227,11 @@ test("a project's units, and one enquiry on a double tap", async ({ page, reques
   await main.locator('.units button.unit').first().click();
   await expect(page).toHaveURL(/\/project-detail\?/);
   await pageSettled(page);
-  await expect(top(page).locator('h1.title')).toHaveText('seri demo residences, type a');
+  await expect(top(page).locator('h1.title')).toHaveText('Seri Demo Residences, Type A');
+  // The developer and the agent read as two names, and the amenities have their heading.
+  await expect(top(page).locator('.developer .developer-name')).toHaveText('Demo Land Berhad');
+  await expect(top(page).locator('.developer .contact-name')).not.toBeEmpty();
+  await expect(top(page).getByRole('heading', { name: 'Amenities' })).toBeVisible();
   await top(page).getByRole('button', { name: 'Enquiry' }).click();
   await expect(page).toHaveURL(/\/project-enquiry\?/);
   await pageSettled(page);

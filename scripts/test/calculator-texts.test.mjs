@@ -62,3 +62,15 @@ test('the pie chart header "Type" reads the same in all three files', () => {
     ['Type', '类型', '類型'],
   );
 });
+
+// The price and down-payment fields take their placeholders from the top-level keys, not the
+// group: they must read as the labels above them, or a Chinese screen shows two words for one field.
+test('the price and down-payment placeholders read as their labels in every language', () => {
+  for (const key of ['Property Price', 'Down Payment']) {
+    assert.deepEqual(
+      tables.map((table) => table[key]),
+      CALCULATOR[key],
+      key,
+    );
+  }
+});

@@ -70,7 +70,7 @@ const KEY_INPUTS = new Map([
   ['app-search-sheet', new Set(['heading'])],
   ['app-form-field', new Set(['label'])],
   ['app-report-totals', new Set(['caption'])],
-  ['app-paged-list', new Set(['emptyText', 'failedText'])],
+  ['app-paged-list', new Set(['emptyText', 'failedText', 'loadingText', 'emptyPictureAlt'])],
   ['app-request-form-footer', new Set(['label'])],
 ]);
 

@@ -200,7 +200,7 @@ test('the owner edits pictures and status, then deletes', async (t) => {
     status: 'Pending',
     facilities: [{ facilities_id: 2 }],
     project_video: '',
-    project_image: [entry(main.media_directory)],
+    project_image: [entry(main.media_directory), { original_file_name: null, file_name: [gif] }],
     project_more_image: [
       entry(keep.media_directory),
       { original_file_name: null, file_name: [png] },
@@ -212,7 +212,15 @@ test('the owner edits pictures and status, then deletes', async (t) => {
   assert.equal(view.data.projectsList.project_video, '');
   assert.deepEqual(view.data.projectFacilities, [{ facilitiesTitle: 'Gymnasium' }]);
   const paths = view.data.allMedias.map((m: any) => m.media_directory);
-  assert.equal(paths.length, 3);
+  assert.equal(paths.length, 4);
+  assert.ok(paths.includes(main.media_directory));
+  const noMain = await as('property/update-cobroke', {
+    ...listing(agent.id),
+    cobroke_id: String(id),
+    facilities: [],
+    project_image: [],
+  });
+  assert.deepEqual([noMain.success, noMain.message], [0, CobrokeTexts.mainImage]);
   assert.ok(paths.includes(keep.media_directory));
   assert.ok(!paths.includes(load.data.moreImageList[0].media_directory));
   const foreign = await as('property/update-cobroke', {

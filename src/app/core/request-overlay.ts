@@ -3,6 +3,6 @@
  * it sits in its own file so that naming it costs the start files nothing of the runner.
  */
 export abstract class RequestOverlay {
-  abstract show(): Promise<void>;
+  abstract show(message?: string): Promise<void>;
   abstract hide(): Promise<void>;
 }

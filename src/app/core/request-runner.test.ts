@@ -147,6 +147,16 @@ describe('RequestRunner', () => {
     expect(overlay.hide).toHaveBeenCalledTimes(1);
   });
 
+  it('the overlay carries the text the call gives it', async () => {
+    const { runner, backend, overlay } = setUp();
+    const pending = runner.post('feedback', {}, { overlay: true, overlayText: 'Please wait...' });
+    backend.expectOne(`${API}feedback`).flush({ success: 1 });
+    await pending;
+    await settle();
+    expect(overlay.show).toHaveBeenCalledWith('Please wait...');
+    expect(overlay.hide).toHaveBeenCalledTimes(1);
+  });
+
   it('shows no overlay unless the call asks for one', async () => {
     const { runner, backend, overlay } = setUp();
     const pending = runner.post('customerinfo', {});

@@ -41,6 +41,8 @@ export interface Reply<T = unknown> {
 export interface RunOptions {
   /** Shows the loading overlay while the call is out; it is hidden in every outcome. */
   overlay?: boolean;
+  /** The overlay's text, already in the user's language (none: the overlay alone). */
+  overlayText?: string;
   /** What a failed call's `message` says: the page's own text for "no reply". */
   failure?: string;
   /** Replies to a request this guard has since superseded (or cancelled) come back `stale`. */
@@ -142,7 +144,9 @@ export class RequestRunner {
 
   private async send<T>(send: () => Observable<unknown>, options: RunOptions): Promise<Reply<T>> {
     const isCurrent = options.latest ? options.latest.begin() : () => true;
-    const shown = options.overlay ? this.overlay.show().catch(() => undefined) : null;
+    const shown = options.overlay
+      ? this.overlay.show(options.overlayText).catch(() => undefined)
+      : null;
     let reply: Reply<T>;
     try {
       reply = replyOf<T>(await firstValueFrom(send()));

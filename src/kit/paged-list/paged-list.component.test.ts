@@ -180,3 +180,43 @@ describe('PagedListComponent', () => {
     expect(host.list.rows).toEqual(['a', 'b', 'c', 'd']);
   });
 });
+
+@Component({
+  imports: [PagedListComponent],
+  template: `<app-paged-list
+    [list]="list"
+    emptyText="No Record Found."
+    emptyPicture
+    emptyPictureAlt="no result icon"
+    loadingText="Loading more data..."
+    [loadingSpinner]="spinner"
+  ></app-paged-list>`,
+})
+class SpokenHostComponent {
+  spinner: 'bubbles' | undefined = 'bubbles';
+  readonly list = new PagedList<string>(() => Promise.resolve(reply([], false)));
+}
+
+describe('the list as it reads', () => {
+  it.each<['bubbles' | undefined, string | null]>([
+    ['bubbles', 'bubbles'],
+    [undefined, null],
+  ])(
+    'with the spinner %s the scroll says "Loading more data..."; the empty picture is named',
+    async (spinner, drawn) => {
+      TestBed.configureTestingModule({ providers: coreTestProviders() });
+      const fixture = TestBed.createComponent(SpokenHostComponent);
+      fixture.componentInstance.spinner = spinner;
+      await fixture.componentInstance.list.load(true);
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      const content = element.querySelector('ion-infinite-scroll-content') as unknown as {
+        loadingText?: string;
+        loadingSpinner?: string;
+      };
+      expect(content.loadingText).toBe('Loading more data...');
+      expect(content.loadingSpinner ?? null).toBe(drawn);
+      expect(element.querySelector('.no-results img')?.getAttribute('alt')).toBe('no result icon');
+    },
+  );
+});

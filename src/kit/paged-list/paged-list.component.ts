@@ -77,6 +77,12 @@ export class PagedListComponent implements AfterViewChecked {
   @Input() emptyText = '';
   @Input() emptyTag: 'p' | 'h4' | 'h5' = 'p';
   @Input({ transform: booleanAttribute }) emptyPicture = false;
+  /** The "no results" picture's text for screen readers (a key; none: the picture is decoration). */
+  @Input() emptyPictureAlt = '';
+  /** What the infinite scroll says while a page loads (a key; none: only the spinner). */
+  @Input() loadingText = '';
+  /** The infinite scroll's spinner; none: the platform's own. */
+  @Input() loadingSpinner: SpinnerTypes | undefined = undefined;
   /** The notice stands before the page's content (after it by default). */
   @Input({ transform: booleanAttribute }) noticeFirst = false;
   /** Shown instead of the empty notice after a transport failure (none: the empty notice). */

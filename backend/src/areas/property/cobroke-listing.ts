@@ -320,9 +320,13 @@ function newPicture(value: unknown, slot: PictureSlot): Checked<PictureToKeep> {
   return { ok: true, value: { slot, path, mime: read.mediaType, data: read.bytes } };
 }
 
-function checkCounts(pictures: readonly PictureToKeep[]): string | null {
+/**
+ * A new listing has one main picture; an edited one at least one, since a picture chosen there
+ * adds to those the listing keeps.
+ */
+function checkCounts(pictures: readonly PictureToKeep[], edited = false): string | null {
   const main = pictures.filter((picture) => picture.slot === 'main').length;
-  if (main !== 1) return CobrokeTexts.mainImage;
+  if (edited ? main < 1 : main !== 1) return CobrokeTexts.mainImage;
   const more = pictures.length - main;
   return more > MAX_MORE_IMAGES ? CobrokeTexts.moreImages : null;
 }
@@ -372,6 +376,6 @@ export function readEditedPictures(
       pictures.push(picture.value);
     }
   }
-  const problem = checkCounts(pictures);
+  const problem = checkCounts(pictures, true);
   return problem === null ? { ok: true, value: pictures } : refused(problem);
 }

@@ -256,7 +256,7 @@ export const LISTINGS: readonly ListingSeed[] = [
   {
     ...base,
     category: 'rent',
-    title: 'seri demo residences, type a',
+    title: 'Seri Demo Residences, Type A',
     state: 'Selangor',
     address: 'Jalan Seri Demo, 47800 Petaling Jaya, Selangor',
     description: '<p>Type A, 3 bedrooms.</p>',
@@ -276,7 +276,7 @@ export const LISTINGS: readonly ListingSeed[] = [
   {
     ...base,
     category: 'rent',
-    title: 'seri demo residences, type b',
+    title: 'Seri Demo Residences, Type B',
     state: 'Selangor',
     address: 'Jalan Seri Demo, 47800 Petaling Jaya, Selangor',
     description: '<p>Type B, 4 bedrooms.</p>',
@@ -296,7 +296,7 @@ export const LISTINGS: readonly ListingSeed[] = [
   {
     ...base,
     category: 'rent',
-    title: 'seri demo residences, penthouse',
+    title: 'Seri Demo Residences, Penthouse',
     state: 'Selangor',
     address: 'Jalan Seri Demo, 47800 Petaling Jaya, Selangor',
     description: '<p>The top floor.</p>',

@@ -125,6 +125,42 @@ describe('CobrokeEditPage', () => {
     });
   });
 
+  it('a new main picture goes after the stored ones, which are sent back as they were', async () => {
+    const updateCobroke = vi.fn(async () => reply('accepted'));
+    setUp(
+      { cobroke_id: '4003' },
+      {
+        editCobroke: vi.fn(async () =>
+          reply('accepted', {
+            ...LOADED,
+            mainImageList: [
+              { media_directory: 'cobroke/a.png' },
+              { media_directory: 'cobroke/b.png' },
+            ],
+          }),
+        ),
+        updateCobroke,
+      },
+    );
+    const page = TestBed.runInInjectionContext(() => new CobrokeEditPage());
+    await settle();
+    const file = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], 'c.png', {
+      type: 'image/png',
+    });
+    page.changeListener({ slot: 'main', files: [file] });
+    await vi.waitFor(() => expect(page.property_image_array).toHaveLength(3));
+    await page.onSubmit(validForm);
+    const sent = (updateCobroke.mock.calls[0] as unknown[])[0] as { project_image: unknown[] };
+    expect(sent.project_image).toEqual([
+      expect.objectContaining({ original_file_name: 'cobroke/a.png' }),
+      expect.objectContaining({ original_file_name: 'cobroke/b.png' }),
+      expect.objectContaining({
+        original_file_name: null,
+        file_name: [expect.stringMatching(/^data:image\/png;base64,/)],
+      }),
+    ]);
+  });
+
   it.each(['0', '-3', '4003/../x', ''])('an id "%s" goes back without a request', async (id) => {
     const editCobroke = vi.fn();
     const { backs } = setUp({ cobroke_id: id }, { editCobroke });

@@ -5,6 +5,7 @@ import {
   editFormValues,
   emptyFullForm,
   fullFormBody,
+  type FullForm,
   letterBlocks,
   notesUpdateBody,
   phoneLine,
@@ -226,8 +227,44 @@ describe('the full forms', () => {
     expect(edited['country']).toBe('188');
     expect(edited['state']).toBe('1003');
     expect('picture' in edited).toBe(false);
-    expect(edited['email']).toBe('');
+    expect('email' in edited).toBe(false);
     expect(fullFormBody(7, form, '', 5)['picture']).toBe('');
+  });
+
+  // A record of only name, e-mail, mobile and IC: what it never had and the agent left empty
+  // is not sent, so the backend keeps what it stores; what the agent emptied goes as "".
+  it.each<[string, Partial<FullForm>, Record<string, unknown>]>([
+    [
+      'untouched',
+      {},
+      { name: 'Ann', email: 'a@x.test', dial_code: '129', mobile_number: '0123', ic: '900101' },
+    ],
+    [
+      'e-mail emptied',
+      { email: '' },
+      { name: 'Ann', email: '', dial_code: '129', mobile_number: '0123', ic: '900101' },
+    ],
+    [
+      'city and notes filled',
+      { city: 'Ipoh', notes: 'n' },
+      {
+        name: 'Ann',
+        email: 'a@x.test',
+        dial_code: '129',
+        mobile_number: '0123',
+        ic: '900101',
+        city: 'Ipoh',
+        notes: 'n',
+      },
+    ],
+  ])('the edit body of a short record, %s', (_case, change, sent) => {
+    const { form } = editFormValues(
+      { id: 5, name: 'Ann', email: 'a@x.test', mobile_number: '0123', ic: '900101' },
+      dial,
+      dialText,
+    );
+    const body = fullFormBody(7, { ...form, ...change }, undefined, 5, form);
+    expect(body).toEqual({ user_id: 7, property_customer_id: 5, ...sent });
   });
 
   it.each<[string, string]>([
@@ -246,7 +283,7 @@ describe('the full forms', () => {
 });
 
 describe('the details page and query records', () => {
-  it('shows the older names, falling back to the newer ones, and "-" for missing notes', () => {
+  it('shows the older names only, and "-" for missing notes', () => {
     const older = detailPageValues({
       phone: '1',
       mobile_number: '2',
@@ -255,8 +292,20 @@ describe('the details page and query records', () => {
       notes: null,
     });
     expect([older.phone, older.nric, older.img, older.notes]).toEqual(['1', 'N', 'i.jpg', '-']);
-    const newer = detailPageValues({ mobile_number: '2', ic: 'I', salaryrange: 'S', notes: '' });
-    expect([newer.phone, newer.nric, newer.salary, newer.notes]).toEqual(['2', 'I', 'S', '']);
+    const newer = detailPageValues({
+      mobile_number: '2',
+      ic: 'I',
+      salaryrange: 'S',
+      picture: 'p.jpg',
+      notes: '',
+    });
+    expect([newer.phone, newer.nric, newer.salary, newer.img, newer.notes]).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
   });
 
   it.each<[unknown, unknown]>([

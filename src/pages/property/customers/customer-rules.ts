@@ -12,6 +12,9 @@ import type { PropertyCustomer } from './customers.api';
 
 export const DEFAULT_AVATAR = 'assets/avatar.png';
 
+/** The overlay's text while a customer is saved. */
+export const PLEASE_WAIT = 'Please wait...';
+
 /** Whether a record value counts as given: neither absent, null nor the empty text. */
 export function given(value: unknown): boolean {
   return value !== undefined && value !== null && String(value) !== '';
@@ -279,53 +282,55 @@ export function editFormValues(
 
 /**
  * The full forms' body. `picture`: a new data URL, "" to remove the stored one, or undefined
- * to leave it alone. Country, state and the calling code go only as digits. The add form
- * leaves out what was not filled; the edit form sends its texts as they stand, so that a
- * field emptied there is emptied in the record too.
+ * to leave it alone. Country, state and the calling code go only as digits. A text goes when it
+ * is filled; on the edit form also when the form opened with it filled (`opened`), so that a
+ * field emptied there is emptied in the record too, while one the record never had, left
+ * empty, goes not at all and blanks nothing the backend holds.
  */
 export function fullFormBody(
   userId: unknown,
   form: FullForm,
   picture: string | undefined,
   customerId?: unknown,
+  opened?: FullForm,
 ): Record<string, unknown> {
-  const editing = customerId !== undefined;
-  const texts: Array<[string, unknown]> = [
-    ['name', form.name],
-    ['email', form.email],
-    ['dial_code', digitsId(form.dialCountryId)],
-    ['mobile_number', form.mobile_number],
-    ['ic', form.ic],
-    ['address', form.address],
-    ['city', form.city],
-    ['occupation', form.occupation],
-    ['salaryrange', form.salaryrange],
-    ['state', digitsId(form.state)],
-    ['postcode', form.postcode],
-    ['country', digitsId(form.country)],
-    ['notes', form.notes],
+  const texts: Array<[keyof FullForm | null, string, unknown]> = [
+    ['name', 'name', form.name],
+    ['email', 'email', form.email],
+    [null, 'dial_code', digitsId(form.dialCountryId)],
+    ['mobile_number', 'mobile_number', form.mobile_number],
+    ['ic', 'ic', form.ic],
+    ['address', 'address', form.address],
+    ['city', 'city', form.city],
+    ['occupation', 'occupation', form.occupation],
+    ['salaryrange', 'salaryrange', form.salaryrange],
+    [null, 'state', digitsId(form.state)],
+    ['postcode', 'postcode', form.postcode],
+    [null, 'country', digitsId(form.country)],
+    ['notes', 'notes', form.notes],
   ];
   const body = withoutEmpty([
     ['user_id', userId],
     ['property_customer_id', customerId],
   ]);
-  for (const [key, value] of texts) {
+  for (const [field, key, value] of texts) {
     if (value === undefined) continue;
-    if (editing || value !== '') body[key] = value;
+    const emptied = field !== null && opened !== undefined && opened[field] !== '';
+    if (value !== '' || emptied) body[key] = value;
   }
   if (picture !== undefined) body['picture'] = picture;
   return body;
 }
 
-/** The details page's lines: the older names first, the newer ones when a record has none. */
+/** The details page's lines, from the older names alone (a record of purchaser names shows them empty). */
 export function detailPageValues(record: PropertyCustomer) {
   return {
     name: textOf(record['name']),
     email: textOf(record['email']),
-    phone: firstGiven(record, 'phone', 'mobile_number'),
-    nric: firstGiven(record, 'nric', 'ic'),
+    phone: textOf(record['phone']),
+    nric: textOf(record['nric']),
     occupation: textOf(record['occupation']),
-    salary: firstGiven(record, 'salary', 'salaryrange'),
+    salary: textOf(record['salary']),
     address: textOf(record['address']),
     city: textOf(record['city']),
     postcode: textOf(record['postcode']),
@@ -333,7 +338,7 @@ export function detailPageValues(record: PropertyCustomer) {
     country: textOf(record['country']),
     notes:
       record['notes'] === undefined || record['notes'] === null ? '-' : String(record['notes']),
-    img: firstGiven(record, 'img', 'picture'),
+    img: textOf(record['img']),
   };
 }
 

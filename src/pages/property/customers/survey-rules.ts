@@ -1,4 +1,6 @@
 import { readLocalDate, toCalendarDate } from '../../../app/core/helpers/dates';
+import { isAccepted } from '../../../app/core/envelope';
+import type { PageReply } from '../../../app/core/paging';
 import type { Survey, SurveyOptionLists } from './customers.api';
 
 /*
@@ -114,6 +116,19 @@ export function surveyListBody(
   body['page_number'] = page;
   body['limit'] = limit;
   return body;
+}
+
+export const CONNECTION_FAILED = 'Connection failed';
+
+/**
+ * A page of the survey list: the rows of an accepted reply. Only `last` ends the list, so a
+ * refused page leaves the scroll on for the next one.
+ */
+export function surveyPageReader(reply: unknown): PageReply<Survey> {
+  const envelope =
+    reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
+  const rows = isAccepted(reply) ? envelope['data'] : [];
+  return { rows: Array.isArray(rows) ? (rows as Survey[]) : [], last: envelope['last'] === true };
 }
 
 /** Rows per page of the survey list, by the window's inner height. */

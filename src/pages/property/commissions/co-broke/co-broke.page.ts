@@ -36,10 +36,8 @@ export class CoBrokePage implements OnDestroy {
 
   search: ListingSearchFilter = { facilities: [] };
 
-  /** The search bar shows the keyword searched for, or the "Search" prompt (a table key). */
-  get searchLabel(): string {
-    return this.search.keyword || 'Search';
-  }
+  /** The search bar's prompt (a table key), whatever was searched for last. */
+  readonly searchLabel = 'Search';
   locationList: string[] = [];
   categoriesList: { title?: string }[] = [];
   facilitiesList: Facility[] = [];

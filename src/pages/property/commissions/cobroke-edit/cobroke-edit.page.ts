@@ -137,7 +137,10 @@ export class CobrokeEditPage extends CobrokeFormPage {
     );
   }
 
-  /** Further pictures add to those kept, up to ten; a new main picture takes the main place. */
+  /**
+   * A chosen picture adds to its slot after those kept, never in their place (further pictures
+   * up to ten): the listing keeps every stored picture the agent did not remove.
+   */
   changeListener(choice: { slot: ImageSlot; files: File[] }): void {
     const room =
       choice.slot === 'main' ? 1 : MORE_IMAGES_LIMIT - this.property_more_image_array.length;
@@ -145,7 +148,8 @@ export class CobrokeEditPage extends CobrokeFormPage {
     for (const problem of problems) void this.shared.toast(problem);
     this.reads.read(accepted, (dataUrl) => {
       const entry = addedImageEntry(dataUrl);
-      if (choice.slot === 'main') this.setImages([entry], this.property_more_image_array);
+      if (choice.slot === 'main')
+        this.setImages([...this.property_image_array, entry], this.property_more_image_array);
       else this.setImages(this.property_image_array, [...this.property_more_image_array, entry]);
     });
   }

@@ -11,8 +11,11 @@ export interface FieldChoice {
  * name, which the form's checks, its highlight and the tests find; `key` the value it edits.
  */
 export interface CobrokeField {
-  /** 'shown': a value that cannot be typed in; 'pair': two inputs under one label. */
-  kind: 'input' | 'select' | 'shown' | 'pair';
+  /**
+   * 'shown': a value that cannot be typed in; 'pair': two inputs under one label; 'date': a day
+   * shown as it reads, picked from a calendar.
+   */
+  kind: 'input' | 'select' | 'shown' | 'pair' | 'date';
   name: string;
   key?: keyof CobrokeFormValues;
   /** The label's translation key. */

@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import type { NgForm } from '@angular/forms';
+import { By } from '@angular/platform-browser';
 import { describe, expect, it } from 'vitest';
 import { coreTestProviders } from '../../../../testing/core-test-bed';
+import { DateSheetComponent } from '../../../../kit/date-sheet/date-sheet.component';
 import { CobrokeFormComponent } from './cobroke-form.component';
 import type { CobrokeFormValues } from './cobroke-rules';
 
@@ -29,7 +31,7 @@ async function render(mode: 'create' | 'edit', category: string, values: Cobroke
     element.querySelector<HTMLElement>('ion-button.submit')?.click();
     return sent!;
   };
-  return { element, names, submit };
+  return { element, names, submit, fixture };
 }
 
 describe('the listing form', () => {
@@ -103,15 +105,32 @@ describe('the listing form', () => {
     const form = submit();
     form.controls['propertyName']?.setValue('Flat');
     form.controls['land_area_second']?.setValue(20);
-    form.controls['date_auction']?.setValue('2027-03-04');
-    expect(values).toMatchObject({
-      propertyName: 'Flat',
-      land_area_second: 20,
-      date_auction: '2027-03-04T00:00:00',
-    });
+    expect(values).toMatchObject({ propertyName: 'Flat', land_area_second: 20 });
     const label = (name: string) =>
       (element.querySelector(`[name="${name}"]`) as unknown as { label: string }).label;
     expect(label('priceMarket')).toBe('Market Value (RM)');
     expect(label('priceReserved')).toBe('Reserved Price (RM) *');
+  });
+
+  it('the auction day is picked on its calendar, reads "DD MMM YYYY", at most five years on', async () => {
+    const values: CobrokeFormValues = {};
+    const { element, fixture } = await render('create', 'Auction', values);
+    const form = fixture.componentInstance;
+    const row = element.querySelector<HTMLElement>('ion-item.date-auction')!;
+    row.click();
+    expect(form.auctionOpen).toBe(true);
+    fixture.detectChanges();
+    const sheet = fixture.debugElement.query(By.directive(DateSheetComponent))
+      .componentInstance as DateSheetComponent;
+    expect([sheet.open, sheet.max]).toEqual([true, `${new Date().getFullYear() + 5}-12-31`]);
+    form.setAuctionDay('2027-03-04T10:30:00');
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(values.date_auction).toBe('2027-03-04T00:00:00');
+    expect(form.auctionOpen).toBe(false);
+    const shown = row.querySelector('ion-input[name="date_auction"]') as unknown as {
+      value: string;
+    };
+    expect(shown.value).toBe('04 Mar 2027');
   });
 });

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, ViewChild, computed, input, output } from '@angular/core';
+import { Component, ViewChild, computed, inject, input, output } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -14,7 +14,11 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ConfigService } from '../../../../app/core/config.service';
+import { toCalendarDate } from '../../../../app/core/helpers/dates';
+import { namedDate } from '../../../../app/core/helpers/dayjs-dates';
 import { registerShippedIcons } from '../../../../app/core/icons';
+import { DateSheetComponent } from '../../../../kit/date-sheet/date-sheet.component';
 import {
   COUNTS,
   STATUSES,
@@ -61,9 +65,11 @@ export type ImageSlot = 'main' | 'more';
     IonToolbar,
     TranslatePipe,
     RichTextEditorComponent,
+    DateSheetComponent,
   ],
 })
 export class CobrokeFormComponent {
+  private readonly config = inject(ConfigService);
   readonly mode = input<'create' | 'edit'>('create');
   readonly values = input.required<CobrokeFormValues>();
   readonly place = input.required<CobrokePlace>();
@@ -162,14 +168,12 @@ export class CobrokeFormComponent {
       translated: true,
     },
     {
-      kind: 'input',
-      type: 'date',
+      kind: 'date',
       name: 'date_auction',
       label: () => 'Date Auction',
       itemClass: 'date-auction',
       max: () => this.maxDate,
-      read: () => this.auctionDay,
-      write: (day) => this.setAuctionDay(day),
+      shown: () => namedDate(this.auctionDay, 'DD MMM YYYY', this.config.langId),
       when: () => this.auction,
     },
     {
@@ -305,7 +309,7 @@ export class CobrokeFormComponent {
   ];
 
   constructor() {
-    registerShippedIcons(['close', 'close-circle', 'add']);
+    registerShippedIcons(['close', 'close-circle', 'add', 'calendar-outline']);
   }
 
   get auction(): boolean {
@@ -323,9 +327,13 @@ export class CobrokeFormComponent {
     return typeof value === 'string' ? value.slice(0, 10) : '';
   }
 
+  /** Whether the auction day's calendar is open. */
+  auctionOpen = false;
+
   setAuctionDay(day: unknown): void {
-    const text = typeof day === 'string' ? day : '';
+    const text = toCalendarDate(Array.isArray(day) ? day[0] : day);
     this.values().date_auction = text === '' ? null : `${text}T00:00:00`;
+    this.auctionOpen = false;
   }
 
   valueOf(field: CobrokeField): unknown {

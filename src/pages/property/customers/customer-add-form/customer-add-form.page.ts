@@ -4,7 +4,13 @@ import { EventsService } from '../../../../app/core/events.service';
 import { SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
 import { PropertyCustomersApi } from '../customers.api';
-import { ShortForm, shortFormBody, shortFormMessages, shortFormValid } from '../customer-rules';
+import {
+  PLEASE_WAIT,
+  ShortForm,
+  shortFormBody,
+  shortFormMessages,
+  shortFormValid,
+} from '../customer-rules';
 import { CustomerDialogs } from '../shared/customer-dialogs.service';
 import type { FooterAction } from '../../../../kit/footer-button/footer-button.component';
 
@@ -66,7 +72,10 @@ export class CustomerAddFormPage {
       this.form,
       this.shared.propertyCustomer,
     );
-    const reply = await this.api.addCustomer(body, { guard: this.submit });
+    const reply = await this.api.addCustomer(body, {
+      guard: this.submit,
+      overlayText: this.shared.translateText(PLEASE_WAIT),
+    });
     if (reply.status === 'busy' || reply.status === 'failed') return;
     if (!reply.accepted) {
       void this.shared.presentError(reply.message);

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
 import { PropertyCustomersApi } from '../customers.api';
-import { notesUpdateBody } from '../customer-rules';
+import { PLEASE_WAIT, notesUpdateBody } from '../customer-rules';
 import { CustomerDialogs } from '../shared/customer-dialogs.service';
 import type { FooterAction } from '../../../../kit/footer-button/footer-button.component';
 
@@ -32,7 +32,10 @@ export class CustomerViewNotesPage {
     if (!this.customer_notes) return;
     const slot = this.shared.propertyCustomer;
     const body = notesUpdateBody(this.shared.customerData.customers_id, slot, this.customer_notes);
-    const reply = await this.api.updateCustomer(body, { guard: this.submit });
+    const reply = await this.api.updateCustomer(body, {
+      guard: this.submit,
+      overlayText: this.shared.translateText(PLEASE_WAIT),
+    });
     if (reply.status === 'busy' || reply.status === 'failed') return;
     if (!reply.accepted) {
       void this.shared.presentError(reply.message);

@@ -41,6 +41,8 @@ export class PropertyEditCustomerPage {
     this.shared,
   );
   form: FullForm = emptyFullForm();
+  /** The form as the record filled it, to tell a field emptied from one never filled. */
+  private opened: FullForm = emptyFullForm();
   /** The stored picture's path, or a newly chosen file's data URL. */
   picturePath = '';
   /** What goes as `picture`: undefined while the picture is left alone. */
@@ -54,6 +56,7 @@ export class PropertyEditCustomerPage {
       (code) => this.shared.getDialCodeText(code),
     );
     this.form = form;
+    this.opened = { ...form };
     this.picturePath = picture;
     this.pictureValue = undefined;
   }
@@ -82,14 +85,16 @@ export class PropertyEditCustomerPage {
       this.form,
       this.pictureValue,
       this.customer['id'],
+      this.opened,
     );
     const reply = await this.api.updateCustomer(body, { guard: this.submit });
     if (reply.status === 'busy' || reply.status === 'failed') return;
-    if (!reply.accepted || !reply.data) {
+    if (!reply.accepted) {
       void this.shared.presentError(reply.message);
       return;
     }
-    this.shared.propertyCustomer = { ...reply.data };
+    // A backend that answers the update without the record: the view opens on the one in hand.
+    this.shared.propertyCustomer = { ...(reply.data ?? this.customer) };
     void this.dialogs.notice('Success', 'Customer updated', true);
     this.events.publish(AppEvents.openPage, { page: 'customer-view-tabs' });
   }

@@ -3,12 +3,19 @@ import { Router } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
-import { PagedList, envelopePageReader } from '../../../../app/core/paging';
+import { PagedList } from '../../../../app/core/paging';
 import { rawOrThrow } from '../../../../app/core/request-runner';
 import { SharedService } from '../../../../app/core/shared.service';
 import { ReportFilterSheet } from '../../reports/report-filter-modal/report-filter-sheet';
 import { PropertyCustomersApi, Survey } from '../customers.api';
-import { SurveyFilter, genderPicture, surveyLimit, surveyListBody } from '../survey-rules';
+import {
+  SurveyFilter,
+  genderPicture,
+  surveyLimit,
+  surveyListBody,
+  surveyPageReader,
+  CONNECTION_FAILED,
+} from '../survey-rules';
 import { loadFilterSheet } from '../shared/filter-sheet';
 import { pageUrl } from '../../../../app/core/page-urls';
 
@@ -30,30 +37,34 @@ export class PropertySurveyManagementPage {
   readonly limit = surveyLimit(window.innerHeight);
   searchData: SurveyFilter = {};
 
-  readonly list = new PagedList<Survey>(
-    (page) =>
-      this.api
-        .surveys(
-          surveyListBody(
-            {
-              customers_id: this.shared.customerData.customers_id,
-              time: String(Date.now()),
-              language_id: this.config.langId,
-            },
-            this.searchData,
-            page,
-            this.limit,
-          ),
-          { overlay: page === 0 },
-        )
-        .then(rawOrThrow),
-    envelopePageReader<Survey>(),
-  );
+  readonly list = new PagedList<Survey>((page) => this.fetch(page), surveyPageReader);
 
   readonly genderPicture = genderPicture;
 
   constructor() {
     this.shared.clearFilterCache();
+  }
+
+  private async fetch(page: number): Promise<unknown> {
+    const body = surveyListBody(
+      {
+        customers_id: this.shared.customerData.customers_id,
+        time: String(Date.now()),
+        language_id: this.config.langId,
+      },
+      this.searchData,
+      page,
+      this.limit,
+    );
+    const reply = await this.api.surveys(body, { overlay: page === 0 });
+    if (reply.status === 'failed') void this.shared.toast(CONNECTION_FAILED);
+    return rawOrThrow(reply);
+  }
+
+  /** No surveys, and a reply said so: after a failed request the list waits for one that does. */
+  get emptyShown(): boolean {
+    const { rows, loading, settled, failed } = this.list;
+    return rows.length === 0 && settled && !loading && !failed;
   }
 
   ionViewWillEnter(): void {
@@ -63,7 +74,7 @@ export class PropertySurveyManagementPage {
   shownOrDash(value: unknown, translate = false): string {
     if (value === undefined || value === null || value === '') return '-';
     const text = String(value);
-    return translate ? this.shared.translateText(text === 'India' ? 'Indian' : text) : text;
+    return translate ? this.shared.translateText(text) : text;
   }
 
   async openFilter(): Promise<void> {

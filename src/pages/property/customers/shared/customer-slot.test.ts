@@ -21,13 +21,16 @@ const accepted = (data: unknown): Reply<never> => ({
 
 function setUp() {
   const sent: Array<[string, Record<string, unknown>]> = [];
+  const overlayTexts: unknown[] = [];
   const api = {
-    addCustomer: (body: Record<string, unknown>) => {
+    addCustomer: (body: Record<string, unknown>, options: { overlayText?: string }) => {
       sent.push(['add', body]);
+      overlayTexts.push(options.overlayText);
       return Promise.resolve(accepted({ id: 40 }));
     },
-    updateCustomer: (body: Record<string, unknown>) => {
+    updateCustomer: (body: Record<string, unknown>, options: { overlayText?: string }) => {
       sent.push(['update', body]);
+      overlayTexts.push(options.overlayText);
       return Promise.resolve(accepted({ ...body, id: body['property_customer_id'], saved: true }));
     },
   };
@@ -41,7 +44,7 @@ function setUp() {
   });
   const shared = TestBed.inject(SharedService);
   shared.customerData = { ...shared.customerData, customers_id: 7 };
-  return { sent, shared };
+  return { sent, shared, overlayTexts };
 }
 
 describe('the customer in hand', () => {
@@ -60,6 +63,24 @@ describe('the customer in hand', () => {
     await form.saveCustomerDetails();
     expect(sent[0][1]).not.toHaveProperty('remark');
     expect(sent[0][1]).not.toHaveProperty('picture');
+  });
+
+  it('both saves wait under the overlay saying "Please wait..."', async () => {
+    const { overlayTexts, shared } = setUp();
+    TestBed.runInInjectionContext(() => new CustomerAddTabsPage());
+    const form = TestBed.runInInjectionContext(() => new CustomerAddFormPage());
+    form.form = {
+      customer_name: 'New One',
+      customer_email: 'new@example.test',
+      customer_phone_number: '0123456789',
+      customer_ic: '900101101234',
+    };
+    await form.saveCustomerDetails();
+    shared.propertyCustomer = { id: 3, name: 'Kept', remark: 'old note' };
+    const notes = TestBed.runInInjectionContext(() => new CustomerViewNotesPage());
+    notes.customer_notes = 'new note';
+    await notes.updateCustomerNotes();
+    expect(overlayTexts).toEqual(['Please wait...', 'Please wait...']);
   });
 
   it('a saved note goes back into the slot, so tabs built again show it', async () => {

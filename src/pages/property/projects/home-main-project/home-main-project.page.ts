@@ -145,11 +145,12 @@ export class HomeMainProjectPage implements OnInit, OnDestroy {
     );
     const reply = await this.api.mainProjects(body, { overlay: true, latest: this.latest });
     if (reply.status === 'stale') return;
-    this.httpRunning = false;
+    // No answer says nothing about the listings: "No Record Found." waits for one that does.
     if (reply.status === 'failed') {
       this.shared.toast(CONNECTION_FAILED);
       return;
     }
+    this.httpRunning = false;
     this.state.firstPage(reply.accepted, reply.data);
     if (!reply.accepted) this.shared.toast(reply.message);
     this.disableScroll = (reply.raw as { last?: unknown } | undefined)?.last === true;

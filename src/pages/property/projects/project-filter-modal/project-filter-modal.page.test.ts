@@ -53,4 +53,40 @@ describe('ProjectFilterModalPage', () => {
     sheet.closeModal();
     expect(await closed()).toEqual([undefined]);
   });
+
+  // What the backend reads: a bucket number as text, "any" for the two counts and "0" for the
+  // other two bands. The labels are shown only.
+  it.each([
+    [
+      'bathroom',
+      'Bathroom',
+      ['any', '1', '2', '3', '4'],
+      ['Any', '0 - 3', '4 - 6', '7 - 9', '10 or above'],
+    ],
+    [
+      'room',
+      'Bedroom',
+      ['any', '1', '2', '3', '4'],
+      ['Any', '0 - 3', '4 - 6', '7 - 9', '10 or above'],
+    ],
+    [
+      'size',
+      'Size(m2)',
+      ['0', '1', '2', '3', '4', '5'],
+      ['Any', '0 - 5000', '5001 - 10000', '10001 - 15000', '15001 - 20000', '20001 or above'],
+    ],
+    [
+      'parking',
+      'Parking',
+      ['0', '1', '2', '3', '4'],
+      ['Any', '0 - 3', '4 - 6', '7 - 9', '10 or above'],
+    ],
+  ])('the %s select (%s) offers exactly its bucket values', (key, label, values, labels) => {
+    const { sheet } = open();
+    vi.useRealTimers();
+    const choice = sheet.refineChoices.find((row) => row.key === key);
+    expect(choice?.label).toBe(label);
+    expect(choice?.options().map((option) => option.value)).toEqual(values);
+    expect(choice?.options().map((option) => option.label)).toEqual(labels);
+  });
 });

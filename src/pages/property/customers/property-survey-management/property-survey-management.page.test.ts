@@ -1,0 +1,91 @@
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it, vi } from 'vitest';
+import type { Reply } from '../../../../app/core/request-runner';
+import { SharedService } from '../../../../app/core/shared.service';
+import { coreTestProviders, settle } from '../../../../testing/core-test-bed';
+import { ReportFilterSheet } from '../../reports/report-filter-modal/report-filter-sheet';
+import { PropertyCustomersApi } from '../customers.api';
+import { surveyPageReader } from '../survey-rules';
+import { PropertySurveyManagementPage } from './property-survey-management.page';
+
+const outcome = (status: Reply['status'], raw: unknown = {}): Reply<never> =>
+  ({
+    status,
+    accepted: status === 'accepted',
+    code: status === 'accepted' ? '1' : '0',
+    message: '',
+    data: undefined as never,
+    raw,
+  }) as Reply<never>;
+
+function open(...replies: Reply<never>[]) {
+  const surveys = vi.fn();
+  for (const reply of replies) surveys.mockResolvedValueOnce(reply);
+  TestBed.configureTestingModule({
+    providers: [
+      ...coreTestProviders(),
+      { provide: PropertyCustomersApi, useValue: { surveys } },
+      { provide: ReportFilterSheet, useValue: {} },
+    ],
+  });
+  const shared = TestBed.inject(SharedService);
+  const toast = vi.spyOn(shared, 'toast').mockResolvedValue(undefined);
+  const page = TestBed.runInInjectionContext(() => new PropertySurveyManagementPage());
+  return { page, toast, surveys };
+}
+
+describe('PropertySurveyManagementPage', () => {
+  it('no answer toasts "Connection failed" and shows no empty state until a reply comes', async () => {
+    const { page, toast } = open(
+      outcome('failed'),
+      outcome('accepted', { success: 1, data: [], last: true }),
+    );
+    page.ionViewWillEnter();
+    await settle();
+    expect(toast).toHaveBeenCalledWith('Connection failed');
+    expect(page.emptyShown).toBe(false);
+    page.ionViewWillEnter();
+    await settle();
+    expect(page.emptyShown).toBe(true);
+    expect(page.list.ended).toBe(true);
+  });
+
+  it('a refused page shows the empty state and leaves the scroll on', async () => {
+    const { page, toast, surveys } = open(
+      outcome('refused', { success: 0, message: 'x' }),
+      outcome('accepted', { success: 1, data: [{ id: 1 }] }),
+    );
+    page.ionViewWillEnter();
+    await settle();
+    expect([page.emptyShown, page.list.ended]).toEqual([true, false]);
+    await page.list.load();
+    expect(surveys).toHaveBeenCalledTimes(2);
+    expect(page.list.rows).toEqual([{ id: 1 }]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('shows a race as the table gives it, a missing one as "-"', () => {
+    const { page } = open();
+    expect(['India', 'Chinese', ''].map((race) => page.shownOrDash(race, true))).toEqual([
+      'India',
+      'Chinese',
+      '-',
+    ]);
+  });
+});
+
+describe('a page of surveys', () => {
+  it.each<[string, unknown, { rows: unknown[]; last: boolean }]>([
+    [
+      'accepted, more to come',
+      { success: 1, data: [{ id: 1 }] },
+      { rows: [{ id: 1 }], last: false },
+    ],
+    ['accepted, last', { success: '1', data: [], last: true }, { rows: [], last: true }],
+    ['refused', { success: 0, data: [{ id: 9 }] }, { rows: [], last: false }],
+    ['refused, last', { success: 0, last: true }, { rows: [], last: true }],
+    ['unreadable', null, { rows: [], last: false }],
+  ])('%s', (_case, reply, page) => {
+    expect(surveyPageReader(reply)).toEqual(page);
+  });
+});
