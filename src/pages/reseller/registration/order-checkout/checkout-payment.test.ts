@@ -32,6 +32,19 @@ describe('registration checkout methods', () => {
     expect(listed(isAndroid)).toEqual(codes);
   });
 
+  it.each<[unknown, boolean]>([
+    [0, false],
+    ['0', false],
+    ['1', true],
+    [1, true],
+    [undefined, true],
+    ['', true],
+    [null, true],
+  ])('a method whose active is %j is listed: %s', (active, shown) => {
+    const cod = { method: 'cod', active } as PaymentMethodRecord;
+    expect(listed(true, [cod])).toEqual(shown ? ['cod'] : []);
+  });
+
   it('hides a platform method whose platform text is empty, everywhere', () => {
     const bank: PaymentMethodRecord = {
       method: 'bank_transfer',

@@ -42,13 +42,16 @@ export function checkoutMethodFacts(
   };
 }
 
-/** True when the row is left out of the list. */
+/**
+ * True when the row is left out of the list. Only an `active` of 0 hides it: a record without
+ * the flag is listed (the platform flags above still read "1" only).
+ */
 export function hideCheckoutMethod(
   record: PaymentMethodRecord,
   facts: CheckoutMethodFacts,
   isAndroid: boolean,
 ): boolean {
-  if (!isActive(record)) return true;
+  if (record.active === 0 || record.active === '0') return true;
   switch (record.method) {
     case 'in_app_purchases':
       return isAndroid || facts.inapppurchasesActiveOnPlatform === 0;
