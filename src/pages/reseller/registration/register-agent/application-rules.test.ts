@@ -325,6 +325,10 @@ describe('where the application goes', () => {
     { customer_group: 8, status: 'topup' },
     { customer_group: 9, status: 'topup' },
     { customer_group: 9, status: 'product' },
+    { customer_group: 10, status: 'product' },
+    { customer_group: 10, status: 'topup_lp' },
+    { customer_group: 11, status: 'topup' },
+    { customer_group: 11, status: 'other' },
   ]);
   it.each<[string, ApplicationSettings, unknown, string, string]>([
     [
@@ -389,6 +393,20 @@ describe('where the application goes', () => {
       '9',
       'wechat/register-agent-checkout',
       'product',
+    ],
+    [
+      'an entry after the order that is neither order nor top-up changes nothing',
+      purchase('customer_group', LIST),
+      '10',
+      'wechat/register-agent-checkout',
+      'product',
+    ],
+    [
+      'an unknown status after the top-up changes nothing',
+      purchase('customer_group', LIST),
+      '11',
+      'wechat/register-agent',
+      'topup',
     ],
     [
       'a list that is not JSON counts as empty',

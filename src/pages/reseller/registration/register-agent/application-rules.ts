@@ -280,9 +280,11 @@ export function applicationRoute(
     case 'topup_lp':
       return { endpoint: 'wechat/register-agent', mode: 'topup_lp' };
     case 'customer_group': {
-      // The last entry for the level decides, so an endpoint and a follow-up never mix.
+      // Of the level's entries only an order or a top-up decides (another status changes
+      // nothing), and the last of those, so an endpoint and a follow-up never mix.
       const entry = levelFollowUps(settings.agent_registration_target_purchase_product_cg)
         .filter((row) => sameLevel(row.customer_group, agentLevel))
+        .filter((row) => row.status === 'product' || row.status === 'topup')
         .at(-1);
       if (entry?.status === 'product') {
         return { endpoint: 'wechat/register-agent-checkout', mode: 'product' };
