@@ -112,8 +112,11 @@ describe('after the order', () => {
 
   it.each([
     ['ipay88', 'success', true, 'thank-you'],
-    ['ipay88', 'return', false, 'my-order'],
+    ['ipay88', 'return', false, 'thank-you'],
+    ['ipay88', 'error', false, 'my-order'],
+    ['ipay88', 'exit', false, 'my-order'],
     ['kiplepay', 'return', false, 'my-order'],
+    ['senangpay', 'return', false, 'my-order'],
     ['senangpay', 'error', false, 'my-order'],
     ['senangpay', 'exit', false, 'my-order'],
     // The gateway request failed: the placed order is paid from the order list.
