@@ -88,7 +88,7 @@ test('figures past their caps show capped, and a missing bonus B shows zeros', a
   ]);
   await expect(dashboard.locator('.figure.topup .value')).toHaveText('99999.99+');
   await expect(dashboard.locator('.pv-board .expression').nth(1)).toHaveText(
-    '0 Downline x 0 = 0.00',
+    '0 Downline x 0 = 0',
   );
 });
 
