@@ -87,9 +87,7 @@ test('figures past their caps show capped, and a missing bonus B shows zeros', a
     '999999.99+',
   ]);
   await expect(dashboard.locator('.figure.topup .value')).toHaveText('99999.99+');
-  await expect(dashboard.locator('.pv-board .expression').nth(1)).toHaveText(
-    '0 Downline x 0 = 0',
-  );
+  await expect(dashboard.locator('.pv-board .expression').nth(1)).toHaveText('0 Downline x 0 = 0');
 });
 
 test('tiles open their routes with their query, and a settings change hides them', async ({
