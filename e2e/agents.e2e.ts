@@ -323,3 +323,39 @@ test('in property mode the agent detail is read from the property endpoint', asy
   await expect(page.locator('app-view-agent [data-row="name"] .value')).toHaveText('Chen Jia Hui');
   expect(asked).toEqual(['/app/v1/property/view-agent/5002']);
 });
+
+test('in Chinese the birth-date calendar names its months in Chinese, and the saved profile says so in Chinese', async ({
+  page,
+  request,
+}) => {
+  await asDemoAgent(page, request);
+  const footer = page.locator('ion-footer');
+  await footer.getByRole('tab', { name: 'Account' }).click();
+  await expect(page).toHaveURL(/\/settings$/);
+  const settings = page.locator('app-settings');
+  await settings.locator('ion-item.change-language').click();
+  await page.locator('ion-modal app-language ion-radio', { hasText: '简体中文' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  // A new language starts again from home.
+  await footer.getByRole('tab', { name: '账户' }).click();
+  await expect(page).toHaveURL(/\/settings$/);
+  await settings.getByRole('button', { name: '编辑个人资料' }).click();
+  await expect(page).toHaveURL(/\/my-account-wechat$/);
+  const account = page.locator('app-my-account-wechat');
+  await expect(field(account, 'customers_firstname')).toHaveValue('Wei Ming');
+  await account
+    .locator('ion-item', { has: page.locator('ion-input[name="customers_dob"]') })
+    .click();
+  const datetime = page.locator('ion-modal.date-modal ion-datetime');
+  await expect(datetime.locator('.calendar-month-year')).toHaveText(/\d{4}年\d{1,2}月/);
+  const now = new Date();
+  await datetime
+    .locator(
+      `.calendar-day[data-day="1"][data-month="${now.getMonth() + 1}"][data-year="${now.getFullYear()}"]`,
+    )
+    .click();
+  await datetime.getByRole('button', { name: '完成' }).click();
+  await field(account, 'postcode').fill('30000');
+  await account.locator('ion-button.save').click();
+  await expect(toast(page, '您的个人资料已更新')).toBeVisible();
+});

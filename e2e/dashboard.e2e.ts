@@ -54,9 +54,11 @@ test('the dashboard shows its figures, rings, goals, announcements and badges', 
     '8125.75',
   ]);
   await expect(dashboard.locator('.estimate .previous')).toContainText('1,280.40');
-  await expect(tile(page, 'Pending Payment').first().locator('.badge')).toHaveText('3');
-  await expect(tile(page, 'Agent Bank Transfer Receipt').locator('.badge')).toHaveText('2');
-  await expect(tile(page, 'Pending Delivery').locator('.badge')).toHaveText('1');
+  // The badges count the demo agent's lists: every downline order waiting for payment and for
+  // delivery, and the transfers waiting for this agent's decision.
+  await expect(tile(page, 'Pending Payment').first().locator('.badge')).toHaveText('12');
+  await expect(tile(page, 'Agent Bank Transfer Receipt').locator('.badge')).toHaveText('11');
+  await expect(tile(page, 'Pending Delivery').locator('.badge')).toHaveText('24');
   await expect(tile(page, 'Place Order').locator('.badge')).toHaveText(/^\d+$/);
   await expect(tile(page, 'Downline Order').locator('.badge')).toHaveCount(0);
   // The markup label breaks its line where its translation says.
@@ -85,9 +87,7 @@ test('figures past their caps show capped, and a missing bonus B shows zeros', a
     '999999.99+',
   ]);
   await expect(dashboard.locator('.figure.topup .value')).toHaveText('99999.99+');
-  await expect(dashboard.locator('.pv-board .expression').nth(1)).toHaveText(
-    '0 Downline x 0 = 0.00',
-  );
+  await expect(dashboard.locator('.pv-board .expression').nth(1)).toHaveText('0 Downline x 0 = 0');
 });
 
 test('tiles open their routes with their query, and a settings change hides them', async ({

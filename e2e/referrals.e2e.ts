@@ -46,6 +46,23 @@ test('each leaderboard type or month change fetches once, carrying both', async 
   expect(asked.length).toBe(3);
 });
 
+test('the leaderboard rows draw their flags in one column at 390 px', async ({ page, request }) => {
+  await asDemoAgent(page, request);
+  await page.locator('app-home-wechat').getByRole('button', { name: 'Leaderboard' }).click();
+  const rows = page.locator('app-leaderboard .rows .row');
+  await expect(rows).toHaveCount(11);
+  const flags = rows.locator('.flag');
+  await expect(flags.first()).toBeInViewport();
+  const edges = await flags.evaluateAll((images) =>
+    images.map((image) => {
+      const box = image.getBoundingClientRect();
+      return [Math.round(box.left), box.right <= innerWidth];
+    }),
+  );
+  expect(new Set(edges.map(([left]) => left)).size).toBe(1);
+  expect(edges.every(([, inside]) => inside)).toBe(true);
+});
+
 test('the property agent sees amounts in the short form', async ({ page, request }) => {
   await resetMerchant(request, 'property', { leaderboard: 1 });
   await acceptAgentTerms(request, 'property', 'property@demo.test');

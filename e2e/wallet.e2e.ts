@@ -33,6 +33,21 @@ async function agent(page: Page, request: APIRequestContext, patch?: Record<stri
 }
 
 test.describe('wallet tabs', () => {
+  test('opened from the estimated commission tile, its tab is selected and in view at 390 px', async ({
+    page,
+    request,
+  }) => {
+    await agent(page, request);
+    await page
+      .locator('app-home-wechat')
+      .getByRole('button', { name: 'My Estimate Commission' })
+      .click();
+    await expect(page).toHaveURL(/\/wallet-tabs\/wallet-est-comm$/);
+    const selected = tabBar(page).locator('[data-tab="wallet-est-comm"]');
+    await expect(selected).toHaveClass(/tab-selected/);
+    await expect(selected).toBeInViewport({ ratio: 1 });
+  });
+
   test('opened for a tab: its balance and links, every enabled tab in the bar, the tab marked', async ({
     page,
     request,

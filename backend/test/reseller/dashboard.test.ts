@@ -46,9 +46,71 @@ test('the dashboard holds two goal groups, the bonuses and pending collections i
   assert.equal(data.pointValuePVStatementData.success, 1);
   assert.ok(data.pinnedAnnouncements.length > 0);
   assert.ok(Array.isArray(data.agent_banktransfer_receipt));
-  assert.ok(!Array.isArray(data.pending_orders) && count(data.pending_orders) === 3);
-  assert.ok(count(data.pending_downline_agents) > 0, 'applicants the agent decides on');
-  assert.equal(count(data.pending_new_level_group), 0);
+  assert.ok(!Array.isArray(data.pending_orders) && count(data.pending_orders) > 0);
+  assert.ok(count(data.pending_downline_agents) > 0, 'applicants waiting for approval');
+});
+
+// Each badge's collection, and the list its tile opens with the records that list holds for it.
+const BADGE_LISTS: ReadonlyArray<
+  [string, string, Record<string, unknown>, (body: any) => any[], (row: any) => boolean]
+> = [
+  ['pending_orders', 'wechat/orders/pending', { page_number: 0 }, (b) => b.data, () => true],
+  ['pending_deliveries', 'wechat/orders/process', { page_number: 0 }, (b) => b.data, () => true],
+  ['pending_downline_agents', 'wechat/downline/agent-pending', {}, (b) => b.data.data, () => true],
+  [
+    'agent_banktransfer_receipt',
+    'wechat/account/bank-transfer',
+    { page_number: 0 },
+    (b) => b.bank_transfer.bank_transfer,
+    (row) => row.approved === 0 && row.can_process === 1,
+  ],
+  [
+    'pending_new_level_group',
+    'app/multigroup/wechat/account/level/pending-list',
+    { page_number: 0 },
+    (b) => b.result.bank_transfer,
+    (row) => row.approved === 0 && row.can_process === 1,
+  ],
+  [
+    'pending_payment_storecredit',
+    'app/storecredit/wallet/orders/pending-list',
+    { page_number: 0 },
+    (b) => b.result.bank_transfer,
+    (row) => row.approved === 0 && row.can_process === 1,
+  ],
+];
+
+test('each badge counts the records its list holds for the agent, whoever the agent is', async (t) => {
+  const { as } = server(t);
+  let counted = 0;
+  for (const email of ['agent@demo.test', CAP_AGENT_EMAIL]) {
+    const agent = as(email);
+    const data = (await agent('POST', 'wechat/dashboard', { time: '1' })).body['data'];
+    for (const [field, endpoint, fields, rowsOf, waiting] of BADGE_LISTS) {
+      // Every page of the list: a paged one until it answers that there are no more.
+      const rows: any[] = [];
+      for (let page = 0; ; page++) {
+        const reply = await agent('POST', endpoint, { ...fields, page_number: page });
+        if (page > 0 && reply.body['success'] !== 1) break;
+        assert.equal(reply.body['success'], 1, endpoint);
+        rows.push(...rowsOf(reply.body));
+        if (!('page_number' in fields)) {
+          assert.equal(reply.body['data'].next_page_url, null, `${endpoint} on one page`);
+          break;
+        }
+      }
+      const listed = rows.filter(waiting);
+      assert.deepEqual(
+        Object.values(data[field])
+          .map((entry: any) => String(entry.id))
+          .sort(),
+        listed.map((row: any) => String(row.id ?? row.orders_id ?? row.agents_id)).sort(),
+        `${email}: ${field}`,
+      );
+      counted += listed.length;
+    }
+  }
+  assert.ok(counted > 0, 'the demo gives its badges something to count');
 });
 
 test('the second agent has no bonus B and figures past every cap', async (t) => {

@@ -107,7 +107,7 @@ export const PAGE_QUERIES = {
     topup_data: 'text',
   },
   order: { paymentBankTransfer: 'flag' },
-  'thank-you': { payment_method: 'text', orders_id: 'number' },
+  'thank-you': { payment_method: 'text', orders_id: 'number', status: 'text' },
   success: { page_title: 'text' },
   'payment-paypal': {},
   'payment-bank-transfer': {

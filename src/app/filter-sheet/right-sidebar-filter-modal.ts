@@ -1,12 +1,6 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import {
-  CLOSED_RESULT,
-  FilterSheetResult,
-  applyResult,
-  keyDrivenFields,
-  resetResult,
-} from './filter-sheet-result';
+import { CLOSED_RESULT, applyResult, keyDrivenFields, resetResult } from './filter-sheet-result';
 import type { FilterField, FilterFieldValues } from './filter-sheet-fields.component';
 
 export const RIGHT_SIDEBAR_CLASS = 'right-sidebar-modal';
@@ -116,7 +110,7 @@ export abstract class RightSidebarFilterModal implements OnInit, OnDestroy, Filt
     setTimeout(() => void this.dismiss(result), SLIDE_OUT_MS);
   }
 
-  protected closeNow(result: FilterSheetResult): void {
+  protected closeNow(result: unknown): void {
     if (this.closed) return;
     this.closed = true;
     void this.dismiss(result);

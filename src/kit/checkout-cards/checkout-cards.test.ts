@@ -83,6 +83,18 @@ describe('CheckoutPricesComponent', () => {
     ).toContain(given.row as boolean);
   });
 
+  it.each<[unknown, boolean, string]>([
+    [12.5, true, '12.5'],
+    ['12.50', true, '12.5'],
+    [0, true, '0.00'],
+    [12.5, false, '12.50'],
+  ])('a tax of %j, plain %s, reads %j', (tax, plainTax, shown) => {
+    const { all } = render((h) => h.figures.update((f) => ({ ...f, tax, plainTax })));
+    const text = all('[data-test="order-tax"]')[0]!.textContent?.trim() ?? '';
+    if (shown === '12.5') expect(text).toBe(shown);
+    else expect(text).toContain(shown);
+  });
+
   it('puts the points after Sub-Total and Total only when asked, and the page’s rows before Total', () => {
     const { all, host, fixture } = render();
     const total = () => all('[data-test="order-total"]')[0]!.textContent ?? '';

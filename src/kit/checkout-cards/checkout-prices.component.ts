@@ -7,6 +7,8 @@ import { SharedModule } from '../../app/shared.module';
 export interface CheckoutPriceFigures {
   subtotal: unknown;
   tax: unknown;
+  /** A tax other than 0 shows as its plain number ("12.5"), not as money. */
+  plainTax?: boolean;
   /** The Shipping Cost row; its amount only while `shippingShown`. */
   shippingRow: boolean;
   shippingShown: boolean;
@@ -33,4 +35,9 @@ export class CheckoutPricesComponent {
   /** The prefix of the amounts' `data-test` marks. */
   @Input() test = 'checkout';
   @Input({ required: true }) figures!: CheckoutPriceFigures;
+
+  get plainTax(): string | null {
+    const tax = Number(this.figures.tax);
+    return this.figures.plainTax && Number.isFinite(tax) && tax !== 0 ? String(tax) : null;
+  }
 }

@@ -1,8 +1,10 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { describe, expect, it } from 'vitest';
 import { coreTestProviders } from '../../testing/core-test-bed';
-import { DateSheetComponent } from './date-sheet.component';
+import { ConfigService } from '../../app/core/config.service';
+import { DateSheetComponent, calendarLocale } from './date-sheet.component';
 
 @Component({
   imports: [DateSheetComponent],
@@ -51,5 +53,23 @@ describe('DateSheetComponent', () => {
     const { host, modal } = render();
     modal.dispatchEvent(new CustomEvent('didDismiss'));
     expect(host.events).toEqual(['closed']);
+  });
+
+  it.each<[unknown, string]>([
+    [1, 'en-GB'],
+    ['2', 'zh-CN'],
+    [3, 'zh-TW'],
+    [undefined, 'en-GB'],
+  ])('the calendar of language %j speaks %s', (langId, locale) => {
+    expect(calendarLocale(langId)).toBe(locale);
+  });
+
+  it("follows the app's language as it stands, changed after the page was drawn too", () => {
+    const { fixture } = render();
+    const sheet = fixture.debugElement.query(By.directive(DateSheetComponent))
+      .componentInstance as DateSheetComponent;
+    expect(sheet.locale).toBe('en-GB');
+    TestBed.inject(ConfigService).langId = 3;
+    expect(sheet.locale).toBe('zh-TW');
   });
 });

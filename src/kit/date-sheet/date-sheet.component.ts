@@ -1,7 +1,19 @@
-import { Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
+import { Component, EventEmitter, Input, Output, booleanAttribute, inject } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ConfigService } from '../../app/core/config.service';
+
+/**
+ * The calendar's locale for the app's language (1 English, 2 simplified, 3 traditional
+ * Chinese): its month and weekday names follow the app, not the browser.
+ */
+export function calendarLocale(langId: unknown): string {
+  const id = String(langId);
+  if (id === '2') return 'zh-CN';
+  if (id === '3') return 'zh-TW';
+  return 'en-GB';
+}
 
 /**
  * The calendar (or the time wheels) a form's date row opens: a sheet with Done and Cancel. The page holds whether
@@ -19,6 +31,7 @@ import { TranslatePipe } from '@ngx-translate/core';
     <ng-template>
       <ion-datetime
         [presentation]="presentation"
+        [locale]="locale"
         [hourCycle]="hourCycle"
         [value]="value || null"
         [min]="min"
@@ -34,6 +47,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   imports: [IonModal, IonDatetime, TranslatePipe],
 })
 export class DateSheetComponent {
+  private readonly config = inject(ConfigService);
   @Input() open = false;
   /** A calendar, or the wheels of a time of day. */
   @Input() presentation: 'date' | 'time' = 'date';
@@ -47,4 +61,8 @@ export class DateSheetComponent {
   @Input({ transform: booleanAttribute }) narrow = false;
   @Output() readonly picked = new EventEmitter<unknown>();
   @Output() readonly closed = new EventEmitter<void>();
+
+  get locale(): string {
+    return calendarLocale(this.config.langId);
+  }
 }

@@ -1,7 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { FilterSheetService } from '../../app/filter-sheet/filter-sheet.service';
 import { SharedService } from '../../app/core/shared.service';
 import { API, coreTestProviders, settle } from '../../testing/core-test-bed';
 import { WalletCommCreditHistoryPage } from './comm-statements/wallet-comm-credit-history.page';
@@ -72,4 +73,55 @@ describe('the wallet statements', () => {
       expect(row?.firstElementChild?.textContent?.trim().startsWith(firstCell)).toBe(true);
     },
   );
+});
+
+describe('the commission statement narrowed by the wallet filter sheet', () => {
+  it('reloads with the range the sheet gives, without it after Reset, and not at all after a close', async () => {
+    const closings: unknown[] = [{ startDate: '01/03/2026', endDate: '15/03/2026' }, {}, null];
+    const openReportFilter = vi.fn(async (_sheet: unknown, _inputs: unknown) =>
+      Promise.resolve(closings.shift()),
+    );
+    TestBed.configureTestingModule({
+      imports: [WalletCommCreditHistoryPageModule],
+      providers: [
+        ...coreTestProviders(),
+        { provide: FilterSheetService, useValue: { openReportFilter } },
+      ],
+    });
+    TestBed.inject(SharedService).customerData = { customers_id: 7 };
+    const fixture = TestBed.createComponent(WalletCommCreditHistoryPage);
+    fixture.detectChanges();
+    const http = TestBed.inject(HttpTestingController);
+    // The first pages asked for since the last look, each answered with no rows.
+    const firstPages = async (): Promise<unknown[]> => {
+      await settle();
+      const bodies = http
+        .match(`${API}wallet/comm-credit/statement`)
+        .map((request) => {
+          request.flush({ success: 1, result: [] });
+          return request.request.body as { page_number: number };
+        })
+        .filter((body) => body.page_number === 0);
+      await settle();
+      return bodies;
+    };
+    await firstPages();
+    const page = fixture.componentInstance;
+
+    await page.openFilter();
+    expect(openReportFilter.mock.calls[0]?.[1]).toEqual({ type: 'date', searchData: {} });
+    expect(await firstPages()).toEqual([
+      { customers_id: 7, page_number: 0, start_date: '01/03/2026', end_date: '15/03/2026' },
+    ]);
+
+    await page.openFilter();
+    expect(openReportFilter.mock.calls[1]?.[1]).toEqual({
+      type: 'date',
+      searchData: { startDate: '01/03/2026', endDate: '15/03/2026' },
+    });
+    expect(await firstPages()).toEqual([{ customers_id: 7, page_number: 0 }]);
+
+    await page.openFilter();
+    expect(await firstPages()).toEqual([]);
+  });
 });

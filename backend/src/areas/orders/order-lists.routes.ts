@@ -39,7 +39,7 @@ export const OrderListTexts = {
 } as const;
 
 /** The downline orders an agent may see: those of buyers anywhere below them. */
-function downlineReplies(store: Store, customer: Customer, language: 1 | 2 | 3) {
+export function downlineReplies(store: Store, customer: Customer, language: 1 | 2 | 3) {
   const agent = sessionAgent(store, customer);
   if (agent === null) return null;
   const below = new Set([agent.agentsId, ...downlineOf(store, agent).map((a) => a.agentsId)]);

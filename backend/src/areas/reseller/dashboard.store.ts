@@ -6,8 +6,11 @@ import {
   PINNED_ANNOUNCEMENTS,
   type DashboardSeed,
 } from './dashboard.seed.js';
-import { mayDecide, downlineOf, sessionAgent } from './agents.store.js';
+import { downlineOf, sessionAgent } from './agents.store.js';
 import { customerGroupsOf } from './multigroup.store.js';
+import { bankTransferRows, reviewRows } from '../checkout/review-payments.store.js';
+import { downlineReplies } from '../orders/order-lists.routes.js';
+import { RESELLER_LISTS } from '../orders/order-lists.rules.js';
 import { perStore } from '../app/per-store.js';
 import type { DashboardReply } from '../../../../src/shared/contract/reseller.js';
 
@@ -31,15 +34,52 @@ export function propertyDashboardSummary(customer: Customer): DashboardReply {
   };
 }
 
+/** The records of a review list that wait for the agent's own decision. */
+const awaitingAgent = (rows: Record<string, unknown>[]) =>
+  rows.filter((row) => row['approved'] === 0 && row['can_process'] === 1);
+
+/**
+ * What the dashboard's badges count, each taken from the list its tile opens, so that a badge
+ * never promises records its list does not hold: the downline's orders waiting for payment and
+ * for delivery, the applicants waiting for approval, and the payments of the three review
+ * lists that wait for this agent's decision. Some come as lists, others keyed by id, as the
+ * merchant's backend sends them.
+ */
+function pendingCollections(store: Store, customer: Customer) {
+  const agent = sessionAgent(store, customer);
+  if (agent === null) {
+    return {
+      agent_banktransfer_receipt: [],
+      pending_orders: {},
+      pending_deliveries: [],
+      pending_downline_agents: {},
+      pending_new_level_group: [],
+      pending_payment_storecredit: {},
+    };
+  }
+  const orders = downlineReplies(store, customer, 1)?.replies ?? [];
+  const ordersOf = (endpoint: keyof typeof RESELLER_LISTS) =>
+    orders
+      .filter((reply) => RESELLER_LISTS[endpoint]!(Number(reply['orders_status_id'])))
+      .map((reply) => ({ id: Number(reply['orders_id']), total: reply['order_price'] }));
+  const payments = (rows: Record<string, unknown>[]) =>
+    awaitingAgent(rows).map((row) => ({ id: Number(row['id']), amount: row['payment_amount'] }));
+  return {
+    agent_banktransfer_receipt: payments(bankTransferRows(store, agent.agentsId)),
+    pending_orders: keyed(ordersOf('wechat/orders/pending')),
+    pending_deliveries: ordersOf('wechat/orders/process'),
+    pending_downline_agents: keyed(
+      downlineOf(store, agent)
+        .filter((member) => member.status === 0)
+        .map((member) => ({ id: member.agentsId, name: member.name })),
+    ),
+    pending_new_level_group: payments(reviewRows(store, 'level', agent.agentsId)),
+    pending_payment_storecredit: keyed(payments(reviewRows(store, 'store-credit', agent.agentsId))),
+  };
+}
+
 export function dashboardSummary(store: Store, customer: Customer): DashboardReply {
   const seed = dashboards(customer.email);
-  const agent = sessionAgent(store, customer);
-  const applicants =
-    agent === null
-      ? []
-      : downlineOf(store, agent).filter(
-          (member) => member.status === 0 && mayDecide(agent, member),
-        );
   return {
     goal_result: seed.goals.map((goals, index) => ({
       goal_group: index + 1,
@@ -54,22 +94,7 @@ export function dashboardSummary(store: Store, customer: Customer): DashboardRep
     displayTEVOKPoint: 0,
     pinnedAnnouncements: PINNED_ANNOUNCEMENTS.map((row) => ({ ...row })),
     pointValuePVStatementData: { success: 1, message: '', return_data: { ...seed.pv } },
-    // Some collections come as lists, others keyed by id, as the merchant's backend sends them.
-    agent_banktransfer_receipt: [
-      { id: 31, amount: '150.00' },
-      { id: 32, amount: '89.90' },
-    ],
-    pending_orders: keyed([
-      { id: 101, total: '120.00' },
-      { id: 102, total: '64.50' },
-      { id: 103, total: '210.00' },
-    ]),
-    pending_deliveries: [{ id: 201, total: '99.00' }],
-    pending_downline_agents: keyed(
-      applicants.map((member) => ({ id: member.agentsId, name: member.name })),
-    ),
-    pending_new_level_group: [],
-    pending_payment_storecredit: keyed([{ id: 7, amount: '300.00' }]),
+    ...pendingCollections(store, customer),
   };
 }
 

@@ -75,8 +75,9 @@ describe('dashboard figures', () => {
       { total_target_amount: 6, reward_amount: 1250, modify_value: 7500 },
       '6 Downline x 1,250 = 7,500.00',
     ],
-    ['B', null, '0 Downline x 0 = 0.00'],
-    ['A', null, '0 PV x 0% = 0.00'],
+    ['B', null, '0 Downline x 0 = 0'],
+    ['A', null, '0 PV x 0% = 0'],
+    ['C', undefined, '0 PV x 0% = 0'],
   ] as const)('bonus %s of %j reads %j', (kind, bonus, text) => {
     expect(bonusExpression(kind, bonus)).toBe(text);
   });

@@ -55,11 +55,12 @@ const shownAsSent = (value: unknown): string =>
  * x amount = bonus" for B. A null record shows zeros in all three places.
  */
 export function bonusExpression(kind: BonusKind, bonus: BonusRecord | null | undefined): string {
-  const target = bonus ? shownAsSent(bonus.total_target_amount) : '0';
-  const rate = grouped(bonus?.reward_amount, 0);
-  const result = grouped(bonus?.modify_value, 2);
+  if (!bonus) return kind === 'B' ? '0 Downline x 0 = 0' : '0 PV x 0% = 0';
+  const target = shownAsSent(bonus.total_target_amount);
+  const rate = grouped(bonus.reward_amount, 0);
+  const result = grouped(bonus.modify_value, 2);
   if (kind === 'B') return `${target} Downline x ${rate} = ${result}`;
-  return `${bonus ? target : '0 '}PV x ${rate}% = ${result}`;
+  return `${target}PV x ${rate}% = ${result}`;
 }
 
 /** The ring's percentage: the bonus rate, 0 without a record. */

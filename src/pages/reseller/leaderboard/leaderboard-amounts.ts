@@ -26,16 +26,16 @@ export function resellerAmount(value: unknown, n: number): string {
 const trimmed = (value: number): string => String(roundMoney(value));
 
 /**
- * The short form of the other modes: below 1000 as received, then thousands ("K") and
- * millions ("M", also past a billion), the unit chosen after rounding so 999999 reads "1M".
+ * The short form of the other modes: below 1000 as received, then thousands ("K") below a
+ * million and millions ("M", also past a billion). The unit follows the amount itself and the
+ * rounding comes after it, so 999999 reads "1000K".
  */
 export function shortAmount(value: unknown): string {
   const amount = amountOf(value);
   if (amount === null) return String(value);
   const size = Math.abs(amount);
   if (size < 1000) return typeof value === 'string' ? value.trim() : String(value);
-  const thousands = roundMoney(amount / 1000);
-  if (Math.abs(thousands) < 1000) return `${trimmed(thousands)}K`;
+  if (size < 1_000_000) return `${trimmed(amount / 1000)}K`;
   return `${trimmed(amount / 1_000_000)}M`;
 }
 

@@ -155,11 +155,27 @@ describe('referral report paging', () => {
   it.each<[string, Reply]>([
     ['refused', refused],
     ['failed', failed],
-  ])('a %s later page appends nothing', async (_name, outcome) => {
-    const { report } = open([page([1], true), outcome]);
+  ])(
+    'a %s later page appends nothing; the control stays and the next scroll asks again',
+    async (_name, outcome) => {
+      const { report, bodies } = open([page([1], true), outcome, page([2], false)]);
+      report.ngOnInit();
+      await settle();
+      await report.infiniteReportListUpdate();
+      expect([ids(report), report.moreToCome]).toEqual([[1], true]);
+      await report.infiniteReportListUpdate();
+      expect([bodies[2]!['page'], ids(report), report.moreToCome]).toEqual([2, [1, 2], false]);
+    },
+  );
+
+  it.each<[string, Reply]>([
+    ['failed', failed],
+    ['refused', refused],
+    ['without a next page', page([1], false)],
+  ])('a first page %s shows no scroll control', async (_name, outcome) => {
+    const { report } = open([outcome]);
     report.ngOnInit();
     await settle();
-    await report.infiniteReportListUpdate();
-    expect(ids(report)).toEqual([1]);
+    expect([report.isBusy, report.moreToCome]).toEqual([false, false]);
   });
 });

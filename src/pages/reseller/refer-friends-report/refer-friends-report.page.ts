@@ -44,9 +44,11 @@ export class ReferFriendsReportPage implements OnInit, OnDestroy {
 
   /** Whether the next first-page load shows the overlay (the opening and filter loads). */
   private withOverlay = true;
+  // A later page lost in transport is asked for again by the next scroll.
   readonly list = new PagedList<ReferralCommissionRow>(
     (page) => this.fetch(page),
     (reply) => this.read(reply),
+    { keepOnFailure: true },
   );
 
   get reportList(): ReferralCommissionRow[] {
@@ -58,8 +60,9 @@ export class ReferFriendsReportPage implements OnInit, OnDestroy {
     return Math.max(this.list.page, 1);
   }
 
+  /** The scroll control stays while the last page taken in named a next one. */
   get moreToCome(): boolean {
-    return this.list.settled && !this.list.ended;
+    return this.list.page > 0 && !this.list.ended;
   }
 
   get filterIcon(): string | null {

@@ -5,7 +5,6 @@ import {
   joiningRoad,
   levelId,
   levelPicture,
-  levelPrice,
   levelRedirectData,
   purchaseEntries,
 } from './level-rules';
@@ -135,21 +134,6 @@ describe('the level card', () => {
     ['no picture at all', { products_image: null }, null],
   ])('picture: %s', (_case, level, picture) => {
     expect(levelPicture(level)).toBe(picture);
-  });
-
-  it.each<[string, object, string]>([
-    [
-      "the level's own currency, not the app's",
-      { topup_amount: '250', currencies_symbol: 'S$' },
-      'S$ 250.00',
-    ],
-    [
-      "a level without a symbol uses the app's",
-      { topup_amount: 1.005, currencies_symbol: '' },
-      'RM 1.01',
-    ],
-  ])('price: %s', (_case, level, text) => {
-    expect(levelPrice(level, 'RM', 'left')).toBe(text);
   });
 
   it.each<[unknown, boolean]>([

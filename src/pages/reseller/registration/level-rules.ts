@@ -1,4 +1,3 @@
-import { formatAppCurrency } from '../../../app/pipes/app-currency.pipe';
 import type { TopupRedirectData } from './registration-types';
 import { recordIdOf } from '../../../app/core/helpers/record-id';
 
@@ -124,19 +123,4 @@ export function levelPicture(level: CustomerGroup): string | null {
 /** The list's layout: by category unless the switch is 0 (number or text); a missing switch too. */
 export function categoryLayout(setting: unknown): boolean {
   return !(setting === 0 || (typeof setting === 'string' && setting.trim() === '0'));
-}
-
-/** The joining price in the level's own currency, laid out as the app lays out money. */
-export function levelPrice(level: CustomerGroup, appSymbol: unknown, currencyPos: unknown): string {
-  const own = typeof level.currencies_symbol === 'string' ? level.currencies_symbol.trim() : '';
-  return formatAppCurrency(level.topup_amount, {
-    siteSymbol: own !== '' ? own : appSymbol,
-    currencySetting: 0,
-    currencyPos,
-    propertyMode: false,
-    signedIn: false,
-    customerSymbol: null,
-    storedSymbol: null,
-    currencySelected: null,
-  });
 }

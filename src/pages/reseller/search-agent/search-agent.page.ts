@@ -52,6 +52,11 @@ export class SearchAgentPage {
     return typeof dial === 'string' ? dial : '';
   }
 
+  /** A typed dial code goes where the country picker writes its choice. */
+  setDialCode(value: unknown): void {
+    this.shared.tempdata['dial_code'] = typeof value === 'string' ? value : '';
+  }
+
   set(key: keyof SearchFields, value: unknown): void {
     this.fields[key] = typeof value === 'string' ? value : '';
   }

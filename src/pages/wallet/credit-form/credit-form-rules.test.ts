@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  chosenAmountOption,
   CREDIT_FORM_VARIANTS,
   CreditFormTexts,
   RedirectPresets,
@@ -220,5 +221,19 @@ describe('purchaseRoad: method × form × success', () => {
       road: 'stay',
       message: 'Minimun topup amount is 100',
     });
+  });
+});
+
+describe('chosenAmountOption', () => {
+  const OPTIONS = [{ price: '50.00' }, { price: '100.00' }, { price: 250 }];
+  it.each<[unknown, string]>([
+    [100, '100.00'],
+    ['100.00', '100.00'],
+    [250, '250'],
+    [75, '75'],
+    ['', ''],
+    [null, ''],
+  ])('the amount %j shows the option %j', (amount, value) => {
+    expect(chosenAmountOption(OPTIONS, amount)).toBe(value);
   });
 });

@@ -66,6 +66,22 @@ export function readAmount(value: unknown): number | null {
   return Number.isFinite(number) ? number : null;
 }
 
+/**
+ * The amount select's value: the option whose price reads as the same number as the amount
+ * (Submit keeps the amount as a number, 100 for an option "100.00"), else the amount as text.
+ */
+export function chosenAmountOption(
+  options: readonly { price?: unknown }[],
+  amount: unknown,
+): string {
+  const number = readAmount(amount);
+  const option =
+    number === null ? undefined : options.find((row) => readAmount(row.price) === number);
+  const value = option ? option.price : amount;
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
 /** Exactly two decimals, or null for a value that does not read as a number. */
 export function twoDecimals(value: unknown): string | null {
   const number = readAmount(value);

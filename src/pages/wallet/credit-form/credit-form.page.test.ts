@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents } from '../../../app/core/app-events';
+import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { SharedService } from '../../../app/core/shared.service';
 import { InAppBrowserEvent } from '../../../app/platform/in-app-browser.adapter';
@@ -304,5 +305,99 @@ describe('a credit form the page stack shows again', () => {
     await settle();
     expect(backend.match(`${API}wallet/topup-credit/form`)).toHaveLength(0);
     expect(page.formData.payment_method_selected).toBe('ipay88');
+  });
+});
+
+describe('the top-up purchase body', () => {
+  const FORM = {
+    success: 1,
+    result: {
+      customerData: { customers_group_id: 2, topup_credit: '12.00' },
+      packageGroup: [
+        { customers_group_id: 2, minimum_amount: '100.00', topup_amount: '500.00' },
+        { customers_group_id: 3, minimum_amount: '100.00', topup_amount: '2000.00' },
+      ],
+      upgrade_packageGroup: [
+        { customers_group_id: 3, group_name: 'Gold', topup_amount: '2000.00' },
+      ],
+      payment_method: [{ payment_method: 'cod', name: 'Cash', active: 1 }],
+    },
+  };
+
+  function openForm(query: Record<string, string> = {}) {
+    TestBed.overrideProvider(ActivatedRoute, {
+      useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+    });
+    const bed = setUp();
+    TestBed.inject(ConfigService).upgrade_customer_group_purchase_product_required = 1;
+    const page = TestBed.runInInjectionContext(() => new WalletTopupCreditFormPage());
+    page.ngOnInit();
+    return { ...bed, page };
+  }
+
+  it.each<[string, string | null, string, Record<string, unknown>]>([
+    [
+      'a plain top-up',
+      null,
+      'wallet/topup-credit/formsubmit',
+      { topup_option: 'normal_topup', group_rank: '', payment_method: 'cod', reload_amount: 100 },
+    ],
+    [
+      'an upgrade to the chosen rank',
+      '3',
+      'wallet/topup-credit/form-checkout',
+      { topup_option: 'upgrape_group', group_rank: '3' },
+    ],
+  ])('%s goes to its path with its option and rank', async (_case, rank, path, fields) => {
+    const { backend, page } = openForm();
+    await reply(backend, 'wallet/topup-credit/form', FORM);
+    await settle();
+    if (rank === null) {
+      page.formData.payment_method_selected = 'cod';
+    } else {
+      page.showSelectValue('upgrape_group');
+      page.group_rank = rank;
+    }
+    const submitted = page.onSubmit();
+    const body = await reply(backend, path, { success: 1, message: '', result: {} });
+    await submitted;
+    expect(body).toMatchObject({ customers_id: 12, customers_group_id: 2, ...fields });
+  });
+
+  it("a registration's top-up posts the level's group and the registration redirect", async () => {
+    const { backend, page } = openForm({
+      redirect_data: JSON.stringify({
+        customers_group_id: 3,
+        remark: 'Agent Registration Required Topup',
+        force_redirect: 'agent_registration',
+      }),
+    });
+    await reply(backend, 'wallet/topup-credit/form', FORM);
+    await settle();
+    page.formData.payment_method_selected = 'cod';
+    const submitted = page.onSubmit();
+    const body = await reply(backend, 'wallet/topup-credit/formsubmit', {
+      success: 1,
+      message: '',
+      result: {},
+    });
+    await submitted;
+    expect(body).toMatchObject({
+      customers_group_id: '3',
+      reload_amount: 2000,
+      remark: 'Agent Registration Required Topup',
+      force_redirect: 'agent_registration',
+      topup_option: 'normal_topup',
+    });
+  });
+
+  it('after Submit the amount and the minimum hold the numbers read', async () => {
+    const { backend, page } = openForm();
+    await reply(backend, 'wallet/topup-credit/form', FORM);
+    await settle();
+    expect([page.reload_amount, page.minimum_amount]).toEqual(['100.00', '100.00']);
+    // Refused before sending (no method chosen): the numbers stay all the same.
+    await page.onSubmit();
+    expect([page.reload_amount, page.minimum_amount]).toEqual([100, 100]);
   });
 });

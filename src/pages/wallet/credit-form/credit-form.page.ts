@@ -341,6 +341,9 @@ export abstract class CreditFormPage implements OnInit, OnDestroy, TopupFormHost
   private async purchase(): Promise<void> {
     const amount = readAmount(this.reload_amount);
     const minimum = readAmount(this.minimum_amount);
+    // The fields keep the numbers read: "100.00" is 100 from here on.
+    this.reload_amount = amount;
+    this.minimum_amount = minimum;
     const method = this.formData.payment_method_selected;
     const problem = submitProblem({
       upgradeOffered: this.upgradeOffered,

@@ -8,7 +8,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ReceiptCardComponent } from '../../../kit/payment-card/receipt-card.component';
 import { shown } from '../statement-rules';
-import { NORMAL_TOPUP, UPGRADE_GROUP } from './credit-form-rules';
+import { NORMAL_TOPUP, UPGRADE_GROUP, chosenAmountOption } from './credit-form-rules';
 
 /** Which of the form's rows show. */
 export interface TopupRows {
@@ -75,6 +75,10 @@ export class TopupFormComponent {
   readonly shown = shown;
   readonly NORMAL_TOPUP = NORMAL_TOPUP;
   readonly UPGRADE_GROUP = UPGRADE_GROUP;
+
+  chosenOption(options: readonly { price?: unknown }[]): string {
+    return chosenAmountOption(options, this.form.reload_amount);
+  }
 
   setRemark(value: unknown): void {
     this.form.formData.remark = '' + ((value as string | null | undefined) ?? '');

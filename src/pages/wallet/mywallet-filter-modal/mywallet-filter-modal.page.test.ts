@@ -51,7 +51,6 @@ describe('MywalletFilterModalPage', () => {
         ? `${startDay}/02/2026`
         : `${String(startDay).padStart(2, '0')}/03/2026`;
     expect(await closedWith(frame)).toEqual({
-      success: 1,
       startDate: start,
       endDate: '15/03/2026',
     });
@@ -66,10 +65,11 @@ describe('MywalletFilterModalPage', () => {
     expect(sheet.dates.calendar.currentMonth).toBe('Dec');
     sheet.onSearch();
     expect(await closedWith(frame)).toEqual({
-      success: 1,
       startDate: '01/03/2026',
       endDate: '31/12/2025',
     });
+    expect(sheet.dates.shown('01/03/2026')).toBe('01 Mar 2026');
+    expect(sheet.dates.shown('31/12/2025')).toBe('31 Dec 2025');
   });
 
   it('Search in the point form gives the inputs and the range that came in', async () => {
@@ -78,7 +78,6 @@ describe('MywalletFilterModalPage', () => {
     sheet.setValue('eventPoint', 'order');
     sheet.onSearch();
     expect(await closedWith(frame)).toEqual({
-      success: 1,
       idPoint: '7',
       eventPoint: 'order',
       point: '',
@@ -87,12 +86,26 @@ describe('MywalletFilterModalPage', () => {
     });
   });
 
-  it('Reset closes with no filter; another type offers only Reset', async () => {
+  it('Reset closes with the empty record; another type offers only Reset', async () => {
     const { sheet, frame } = open('other', { startDate: '01/03/2026' });
     expect(sheet.applyLabel).toBeNull();
     sheet.onReset();
-    expect(await closedWith(frame)).toEqual({ success: 1 });
+    expect(await closedWith(frame)).toEqual({});
   });
+
+  it.each<[string, string]>([
+    ['date', ''],
+    ['filter', 'Filter By'],
+  ])(
+    'the close button of form "%s" (title "%s") closes at once with no value',
+    async (type, title) => {
+      const { sheet, frame } = open(type, { startDate: '01/03/2026' });
+      expect(sheet.sheetTitle).toBe(title);
+      sheet.closeModal();
+      expect(frame.dismiss).toHaveBeenCalledTimes(1);
+      expect(frame.dismiss.mock.calls[0]).toEqual([undefined]);
+    },
+  );
 });
 
 describe('dateFilterFields', () => {

@@ -1,5 +1,6 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { DateRangePicker } from '../../../app/filter-sheet/date-range';
+import { namedDate } from '../../../app/core/helpers/dayjs-dates';
+import { DateRangePicker, enGbDate } from '../../../app/filter-sheet/date-range';
 import { RightSidebarFilterModal } from '../../../app/filter-sheet/right-sidebar-filter-modal';
 import { PointFilter, applyValue, searchValue } from './wallet-filter-rules';
 
@@ -14,8 +15,9 @@ export const POINT_FILTER_ROWS = [
 
 /**
  * The wallet lists' filter sheet: a date range ("date") or the ID, event and point of a point
- * record ("filter"). It starts from the filter in force and closes with the new one; Reset
- * closes with none at all, the close button without changing anything.
+ * record ("filter"). It starts from the filter in force and closes at once with the new one
+ * (a plain record, no flag beside it); Reset closes with the empty record, the close button
+ * with no value at all.
  */
 @Component({
   selector: 'app-mywallet-filter-modal',
@@ -27,7 +29,10 @@ export class MywalletFilterModalPage extends RightSidebarFilterModal implements 
   readonly fieldKeys = WALLET_FILTER_KEYS;
   @Input() type: unknown = '';
   @Input() searchData: PointFilter = {};
-  readonly dates = new DateRangePicker();
+  // The range buttons read the same in every language: "05 Mar 2024".
+  readonly dates = new DateRangePicker(enGbDate, () => new Date(), {
+    shown: (text) => namedDate(text, 'DD MMM YYYY', 1),
+  });
   readonly pointRows = POINT_FILTER_ROWS;
 
   override ngOnInit(): void {
@@ -38,7 +43,7 @@ export class MywalletFilterModalPage extends RightSidebarFilterModal implements 
   }
 
   get sheetTitle(): string {
-    return this.type === 'filter' ? 'Filter By' : 'Filters';
+    return this.type === 'filter' ? 'Filter By' : '';
   }
 
   get applyLabel(): string | null {
@@ -48,7 +53,7 @@ export class MywalletFilterModalPage extends RightSidebarFilterModal implements 
   }
 
   onApply(): void {
-    this.closeNow({ success: 1, ...applyValue(this.dates.startDate, this.dates.endDate) });
+    this.closeNow(applyValue(this.dates.startDate, this.dates.endDate));
   }
 
   override onSearch(): void {
@@ -61,10 +66,14 @@ export class MywalletFilterModalPage extends RightSidebarFilterModal implements 
       eventPoint: this.valueOf('eventPoint'),
       point: this.valueOf('point'),
     };
-    this.closeNow({ success: 1, ...searchValue(typed, this.searchData ?? {}) });
+    this.closeNow(searchValue(typed, this.searchData ?? {}));
   }
 
   override onReset(): void {
-    this.closeNow({ success: 1 });
+    this.closeNow({});
+  }
+
+  override closeModal(): void {
+    this.closeNow(undefined);
   }
 }

@@ -15,10 +15,10 @@ export class WalletFilterSheet {
       import('./mywallet-filter-modal.page'),
       import('./mywallet-filter-modal.module'),
     ]);
-    const result = await this.sheets.open(MywalletFilterModalPage, { type, searchData });
-    if (result.success !== 1) return undefined;
-    const filter: Record<string, unknown> = { ...result };
-    delete filter['success'];
-    return filter as PointFilter;
+    const filter = await this.sheets.openReportFilter(MywalletFilterModalPage, {
+      type,
+      searchData,
+    });
+    return filter ?? undefined;
   }
 }

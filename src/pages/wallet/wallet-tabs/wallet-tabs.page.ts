@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { ConfigService } from '../../../app/core/config.service';
@@ -28,6 +28,7 @@ export class WalletTabsPage implements OnInit, OnDestroy {
   private readonly shared = inject(SharedService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   back = 'false';
   requested: WalletTabName | null = null;
@@ -85,6 +86,20 @@ export class WalletTabsPage implements OnInit, OnDestroy {
     const child = this.route.firstChild?.snapshot.url[0]?.path;
     if (child === tab) return;
     void this.router.navigate([tab], { relativeTo: this.route, replaceUrl: true });
+  }
+
+  /**
+   * The bar scrolls sideways when its tabs are wider than the screen: the selected one is
+   * brought into view, so a tab opened from a tile (the last, say) is never off screen.
+   */
+  revealTab(tab: unknown): void {
+    if (typeof tab !== 'string') return;
+    requestAnimationFrame(() => {
+      const button = [
+        ...this.host.nativeElement.querySelectorAll<HTMLElement>('.wallet-tab-bar [data-tab]'),
+      ].find((element) => element.dataset['tab'] === tab);
+      button?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    });
   }
 
   backToHome(): void {

@@ -7,6 +7,7 @@ import { EventsService } from '../../../../app/core/events.service';
 import { PageHooks } from '../../../../app/core/page-hooks';
 import { SharedService } from '../../../../app/core/shared.service';
 import { API, coreTestProviders, settle } from '../../../../testing/core-test-bed';
+import { CustomerGroupNewLevelPageModule } from './customer-group-new-level.module';
 import { CustomerGroupNewLevelPage } from './customer-group-new-level.page';
 import { MultiGroupService } from './multi-group.service';
 
@@ -197,5 +198,25 @@ describe('registerNewLevel', () => {
     await done;
     expect(opened).toEqual([]);
     expect(errors).toHaveBeenCalledWith('Not for you');
+  });
+});
+
+describe('the level cards', () => {
+  it("price each level in the app's currency, whatever currency the level names", async () => {
+    TestBed.configureTestingModule({
+      imports: [CustomerGroupNewLevelPageModule],
+      providers: coreTestProviders(),
+    });
+    TestBed.inject(SharedService).customerData = { customers_id: 12 };
+    Object.assign(TestBed.inject(ConfigService), { currency: 'RM', currencyPos: 'left' });
+    TestBed.inject(MultiGroupService).groups = [
+      { ...DEALER, currencies_symbol: 'S$', topup_amount: '250' },
+    ];
+    const fixture = TestBed.createComponent(CustomerGroupNewLevelPage);
+    fixture.detectChanges();
+    await settle();
+    fixture.detectChanges();
+    const price = (fixture.nativeElement as HTMLElement).querySelector('.level-price');
+    expect(price?.textContent?.trim()).toMatch(/^RM 250\.00\s/);
   });
 });

@@ -11,7 +11,6 @@ import {
   joiningRoad,
   levelId,
   levelPicture,
-  levelPrice,
   levelRedirectData,
 } from '../level-rules';
 import { RegistrationApi } from '../registration.api';
@@ -57,10 +56,6 @@ export class CustomerGroupNewLevelPage implements OnInit {
   picture(level: CustomerGroup): string | null {
     const path = levelPicture(level);
     return path === null ? null : `${this.config.imgUrl}${path}`;
-  }
-
-  price(level: CustomerGroup): string {
-    return levelPrice(level, this.config.currency, this.config.currencyPos);
   }
 
   private async load(): Promise<void> {

@@ -32,6 +32,19 @@ describe('registration checkout methods', () => {
     expect(listed(isAndroid)).toEqual(codes);
   });
 
+  it.each<[unknown, boolean]>([
+    [0, false],
+    ['0', false],
+    ['1', true],
+    [1, true],
+    [undefined, true],
+    ['', true],
+    [null, true],
+  ])('a method whose active is %j is listed: %s', (active, shown) => {
+    const cod = { method: 'cod', active } as PaymentMethodRecord;
+    expect(listed(true, [cod])).toEqual(shown ? ['cod'] : []);
+  });
+
   it('hides a platform method whose platform text is empty, everywhere', () => {
     const bank: PaymentMethodRecord = {
       method: 'bank_transfer',
@@ -99,8 +112,11 @@ describe('after the order', () => {
 
   it.each([
     ['ipay88', 'success', true, 'thank-you'],
-    ['ipay88', 'return', false, 'my-order'],
+    ['ipay88', 'return', false, 'thank-you'],
+    ['ipay88', 'error', false, 'my-order'],
+    ['ipay88', 'exit', false, 'my-order'],
     ['kiplepay', 'return', false, 'my-order'],
+    ['senangpay', 'return', false, 'my-order'],
     ['senangpay', 'error', false, 'my-order'],
     ['senangpay', 'exit', false, 'my-order'],
     // The gateway request failed: the placed order is paid from the order list.

@@ -42,13 +42,16 @@ export function checkoutMethodFacts(
   };
 }
 
-/** True when the row is left out of the list. */
+/**
+ * True when the row is left out of the list. Only an `active` of 0 hides it: a record without
+ * the flag is listed (the platform flags above still read "1" only).
+ */
 export function hideCheckoutMethod(
   record: PaymentMethodRecord,
   facts: CheckoutMethodFacts,
   isAndroid: boolean,
 ): boolean {
-  if (!isActive(record)) return true;
+  if (record.active === 0 || record.active === '0') return true;
   switch (record.method) {
     case 'in_app_purchases':
       return isAndroid || facts.inapppurchasesActiveOnPlatform === 0;
@@ -143,13 +146,20 @@ export function nextAfterCheckoutOrder(
 }
 
 /**
- * After a gateway: thank-you only for an order the hand-off reports paid; any other end (a
- * return without the paid code, an error, a closed window, a request that failed) leaves an
- * unpaid order, which the order list can pay again.
+ * After a gateway: thank-you for an order the hand-off reports paid, and for iPay88's own
+ * return to its response address, whose outcome the thank-you page is told ("return"); any
+ * other end (an error, a closed window, a request that failed, another gateway's return)
+ * leaves an unpaid order, which the order list can pay again.
  */
 export function nextAfterCheckoutGateway(
   gateway: CheckoutGateway,
   result: GatewayResult,
 ): NextPage {
+  if (gateway === 'ipay88' && result.status === 'return') {
+    return {
+      closeOrderPage: true,
+      request: { page: 'thank-you', payment_method: gateway, status: result.status },
+    };
+  }
   return nextAfterGateway(gateway, result, false);
 }

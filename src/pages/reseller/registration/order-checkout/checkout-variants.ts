@@ -23,6 +23,8 @@ export interface CheckoutVariant {
   payload(input: CheckoutOrderInput): CheckoutOrderPayload;
   handoff: HandoffUser;
   bankTransfer: BankTransferParams;
+  /** The tax row shows a tax other than 0 as its plain number. */
+  plainTax: boolean;
 }
 
 function contextField(agentData: unknown, field: string): unknown {
@@ -39,6 +41,7 @@ export const REGISTRATION_CHECKOUT: CheckoutVariant = {
   payload: registrationOrderPayload,
   handoff: HANDOFF_USERS.registrationOrder,
   bankTransfer: REGISTRATION_BANK_TRANSFER,
+  plainTax: true,
 };
 
 export const LEVEL_CHECKOUT: CheckoutVariant = {
@@ -52,4 +55,5 @@ export const LEVEL_CHECKOUT: CheckoutVariant = {
   payload: levelOrderPayload,
   handoff: HANDOFF_USERS.levelOrder,
   bankTransfer: LEVEL_BANK_TRANSFER,
+  plainTax: false,
 };

@@ -153,6 +153,8 @@ describe('registration and level checkouts', () => {
     expect(bed.page.finalProductKey).toEqual(['3', '12']);
     // 5 + 30.30 + shipping 8.50 + tax 1.20
     expect([bed.page.pricing.subtotal, bed.page.pricing.total]).toEqual([35.3, 45]);
+    // The registration's tax row prints its plain number; the level order's prints money.
+    expect(bed.page.priceFigures).toMatchObject({ tax: 1.2, plainTax: true });
     const request = bed.http.expectOne(`${API}getpaymentmethods`);
     expect(request.request.body).toMatchObject({
       type: 'Order',
@@ -165,6 +167,7 @@ describe('registration and level checkouts', () => {
 
   it('asks the level list with the superior agent beside the context', () => {
     const bed = level();
+    expect(bed.page.priceFigures).toMatchObject({ tax: 1.2, plainTax: false });
     const request = bed.http.expectOne(`${API}app/multigroup/register-group/getpaymentmethods`);
     expect(request.request.body).toMatchObject({
       page_req: 'New Register Multi Group',

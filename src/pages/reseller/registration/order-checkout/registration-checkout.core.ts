@@ -145,6 +145,7 @@ export abstract class RegistrationCheckoutCore implements OnInit, OnDestroy {
     return {
       subtotal: p.subtotal,
       tax: p.tax,
+      plainTax: this.variant.plainTax,
       shippingRow: this.showsShippingCostRow,
       shippingShown: this.requiresShipping,
       shipping: p.shipping,

@@ -325,6 +325,10 @@ describe('where the application goes', () => {
     { customer_group: 8, status: 'topup' },
     { customer_group: 9, status: 'topup' },
     { customer_group: 9, status: 'product' },
+    { customer_group: 10, status: 'product' },
+    { customer_group: 10, status: 'topup_lp' },
+    { customer_group: 11, status: 'topup' },
+    { customer_group: 11, status: 'other' },
   ]);
   it.each<[string, ApplicationSettings, unknown, string, string]>([
     [
@@ -391,6 +395,20 @@ describe('where the application goes', () => {
       'product',
     ],
     [
+      'an entry after the order that is neither order nor top-up changes nothing',
+      purchase('customer_group', LIST),
+      '10',
+      'wechat/register-agent-checkout',
+      'product',
+    ],
+    [
+      'an unknown status after the top-up changes nothing',
+      purchase('customer_group', LIST),
+      '11',
+      'wechat/register-agent',
+      'topup',
+    ],
+    [
       'a list that is not JSON counts as empty',
       purchase('customer_group', '[{"customer_group":3,'),
       '3',
@@ -433,11 +451,11 @@ describe('the chosen country', () => {
       { country_id: '129', country_name: 'Malaysia' },
     ],
     [
-      'a different country empties the state',
+      'a different country leaves the state as held',
       { country_id: 129, states_id: 1001, states_name: 'Johor' },
       129,
       { countries_id: 188, countries_name: 'Singapore' },
-      { country_id: 188, country_name: 'Singapore', states_id: '', states_name: '' },
+      { country_id: 188, country_name: 'Singapore' },
     ],
     [
       'a country the user chose stays',
@@ -451,14 +469,9 @@ describe('the chosen country', () => {
     expect(formDataCountry(held, opening, offered)).toEqual(expected);
   });
 
-  it('empties the state only when the country changes', () => {
-    expect(withCountry({ country_id: '129' }, 129, 'Malaysia')).toEqual({
-      country_id: 129,
-      country_name: 'Malaysia',
-    });
-    expect(withCountry({ country_id: 188, states_id: 5 }, 129, 'Malaysia')).toMatchObject({
-      states_id: '',
-    });
+  it('sets the country alone, whatever country the state was chosen in', () => {
+    expect(withCountry(129, 'Malaysia')).toEqual({ country_id: 129, country_name: 'Malaysia' });
+    expect(withCountry(undefined, null)).toEqual({ country_id: '', country_name: '' });
   });
 });
 

@@ -280,9 +280,11 @@ export function applicationRoute(
     case 'topup_lp':
       return { endpoint: 'wechat/register-agent', mode: 'topup_lp' };
     case 'customer_group': {
-      // The last entry for the level decides, so an endpoint and a follow-up never mix.
+      // Of the level's entries only an order or a top-up decides (another status changes
+      // nothing), and the last of those, so an endpoint and a follow-up never mix.
       const entry = levelFollowUps(settings.agent_registration_target_purchase_product_cg)
         .filter((row) => sameLevel(row.customer_group, agentLevel))
+        .filter((row) => row.status === 'product' || row.status === 'topup')
         .at(-1);
       if (entry?.status === 'product') {
         return { endpoint: 'wechat/register-agent-checkout', mode: 'product' };
@@ -317,19 +319,17 @@ export interface CountryState {
   states_name?: unknown;
 }
 
-/** The target after a country is set: a different country empties the state. */
-export function withCountry(held: CountryState, id: unknown, name: unknown): CountryState {
-  const changed = String(id ?? '') !== String(held.country_id ?? '');
-  return {
-    country_id: id ?? '',
-    country_name: name ?? '',
-    ...(changed ? { states_id: '', states_name: '' } : {}),
-  };
+/**
+ * The country the page itself sets (the opening default, the form data's first country). The
+ * state stays as held, one chosen on an earlier visit too: only the country picker empties it.
+ */
+export function withCountry(id: unknown, name: unknown): CountryState {
+  return { country_id: id ?? '', country_name: name ?? '' };
 }
 
 /**
- * What the form data's first country changes: it replaces only the opening default (never a
- * country the user has chosen since), and a different country empties the state.
+ * What the form data's first country changes: it replaces only the opening default, never a
+ * country the user has chosen since.
  */
 export function formDataCountry(
   held: CountryState,
@@ -338,5 +338,5 @@ export function formDataCountry(
 ): CountryState | null {
   if (!offered || offered.countries_id === undefined || offered.countries_id === null) return null;
   if (String(held.country_id ?? '') !== String(openingDefault ?? '')) return null;
-  return withCountry(held, offered.countries_id, offered.countries_name);
+  return withCountry(offered.countries_id, offered.countries_name);
 }

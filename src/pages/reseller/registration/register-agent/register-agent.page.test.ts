@@ -151,6 +151,32 @@ describe('RegisterAgentPage opening', () => {
     expect([bed.page.bankName, bed.page.answers.refno]).toEqual(['Demo Merchant Bank', 'AG000012']);
   });
 
+  it('keeps the state chosen on an earlier visit through the default and the form data country', async () => {
+    const bed = setUp();
+    Object.assign(bed.shared.register, {
+      country_id: 188,
+      country_name: 'Singapore',
+      states_id: 1001,
+      states_name: 'Johor',
+    });
+    bed.page.ngOnInit();
+    expect(bed.shared.register).toMatchObject({ country_id: 129, states_name: 'Johor' });
+    await settle();
+    bed.backend
+      .expectOne((r) => r.url === `${API}wechat/register-agent`)
+      .flush({
+        success: 1,
+        data: { ...FORM, country: [{ countries_id: 44, countries_name: 'China' }] },
+      });
+    await settle();
+    expect(bed.shared.register).toMatchObject({
+      country_id: 44,
+      country_name: 'China',
+      states_id: 1001,
+      states_name: 'Johor',
+    });
+  });
+
   it('keeps a country the user chose before the form data came', async () => {
     const bed = setUp();
     bed.page.ngOnInit();

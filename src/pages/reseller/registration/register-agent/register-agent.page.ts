@@ -383,10 +383,7 @@ export class RegisterAgentPage implements OnInit {
     void this.loadForm();
     const dial = this.shared.defaultDialCode;
     this.openingCountry = dial.country_id;
-    Object.assign(
-      this.shared.register,
-      withCountry(this.shared.register, dial.country_id, dial.country_name),
-    );
+    Object.assign(this.shared.register, withCountry(dial.country_id, dial.country_name));
     const fallback = this.shared.getDefaultDialCode();
     this.dialCode = {
       country_id: (fallback.country_id as string | number | null) ?? null,
