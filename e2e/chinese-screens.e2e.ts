@@ -65,7 +65,7 @@ test('property agent in Chinese: the agent number label of the agent cards', asy
   await expect(page).toHaveURL(/\/property-agent-management$/);
   const list = shown(page, 'app-property-agent-management');
   // The label and the number are drawn apart: the card's line holds both.
-  await expect(list.locator('.agent-no').first()).toHaveText(/^\s*代理编号:\s*wxahmadfaiz\s*$/);
+  await expect(list.locator('.agent-no').first()).toHaveText(/^\s*代理ID:\s*wxahmadfaiz\s*$/);
   await expect(list.getByText('Agent ID', { exact: false })).toHaveCount(0);
 });
 
