@@ -1,25 +1,20 @@
-import type { Page } from '@playwright/test';
-import { asPropertyAgent, baseFor, expect, resetMerchant, shown, signIn, test } from './support';
-
-/** From the agent's home: the account tab, the language row, simplified Chinese, then home. */
-async function chooseSimplifiedChinese(page: Page, home: string): Promise<void> {
-  const footer = page.locator('ion-footer');
-  await footer.getByRole('tab', { name: 'Account' }).click();
-  await expect(page).toHaveURL(/\/settings2?$/);
-  const settings = page.locator('app-settings:visible, app-settings2:visible').first();
-  await settings.locator('ion-item.change-language').click();
-  await page.locator('ion-modal app-language ion-radio', { hasText: '简体中文' }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-  await footer.getByRole('tab', { name: '首页' }).click();
-  await expect(page).toHaveURL(new RegExp(`/${home}(\\?|$)`));
-}
+import {
+  asPropertyAgent,
+  baseFor,
+  expect,
+  resetMerchant,
+  shown,
+  signIn,
+  test,
+  toSimplifiedChinese,
+} from './support';
 
 test('property agent in Chinese: case types read in Chinese, statuses as the backend sent them', async ({
   page,
   request,
 }) => {
   await asPropertyAgent(page, request);
-  await chooseSimplifiedChinese(page, 'home-property');
+  await toSimplifiedChinese(page, 'home-property');
   await page.locator('app-home-property button.tile', { hasText: '案件管理' }).click();
   await expect(page).toHaveURL(/\/case-management$/);
   const list = shown(page, 'app-case-management');
@@ -39,7 +34,7 @@ test("property agent in Chinese: a sub-sale's undertaking slots are labelled in 
   request,
 }) => {
   await asPropertyAgent(page, request);
-  await chooseSimplifiedChinese(page, 'home-property');
+  await toSimplifiedChinese(page, 'home-property');
   await page.locator('app-home-property button.tile', { hasText: '案件管理' }).click();
   const list = shown(page, 'app-case-management');
   await list.locator('.case-line', { hasText: '二手房' }).first().click();
@@ -60,7 +55,7 @@ test('property agent in Chinese: the agent number label of the agent cards', asy
   request,
 }) => {
   await asPropertyAgent(page, request);
-  await chooseSimplifiedChinese(page, 'home-property');
+  await toSimplifiedChinese(page, 'home-property');
   await page.locator('app-home-property button.tile', { hasText: '代理管理' }).click();
   await expect(page).toHaveURL(/\/property-agent-management$/);
   const list = shown(page, 'app-property-agent-management');
@@ -72,7 +67,7 @@ test('property agent in Chinese: the agent number label of the agent cards', asy
 test('reseller agent in Chinese: the point-value tiles', async ({ page, request }) => {
   await resetMerchant(request, 'reseller');
   await signIn(page, 'reseller', 'agent@demo.test', /\/home-wechat(\?|$)/);
-  await chooseSimplifiedChinese(page, 'home-wechat');
+  await toSimplifiedChinese(page, 'home-wechat');
   const home = shown(page, 'app-home-wechat');
   await expect(home.locator('.tile-label', { hasText: '积分值 (PV)' })).toBeVisible();
   await expect(home.getByText('Point Value', { exact: false })).toHaveCount(0);
