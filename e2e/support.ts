@@ -304,8 +304,10 @@ export const test = base.extend<{
     async ({ page, answerAgentTerms }, use) => {
       if (answerAgentTerms) {
         await page.addLocatorHandler(agentTermsQuestion(page), async (terms) => {
-          await terms.getByRole('checkbox').click();
-          await terms.getByRole('button', { name: 'Accept' }).click();
+          // The question can come up after the page has opened a sheet of its own over it, which
+          // a tap at the question's place would hit: its controls take their own click events.
+          await terms.getByRole('checkbox').dispatchEvent('click');
+          await terms.getByRole('button', { name: 'Accept' }).dispatchEvent('click');
         });
       }
       await use();
