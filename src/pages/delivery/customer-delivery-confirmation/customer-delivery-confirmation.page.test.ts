@@ -99,6 +99,16 @@ async function created(
   return request.request.body as Record<string, unknown>;
 }
 
+/** Submitted, the delivery is created with no payment method and the page ends on the list. */
+async function expectCreatedWithoutPayment(bed: Bed) {
+  const submitted = bed.page.shippingConfimation();
+  const body = await created(bed);
+  await submitted;
+  await settle(20);
+  expect(body['payment_method']).toBeNull();
+  expect(opened(bed).at(-1)).toEqual({ page: 'customer-delivery' });
+}
+
 async function reloaded(bed: Bed, status: string) {
   await settle();
   const request = bed.http.expectOne(
@@ -235,12 +245,7 @@ describe('CustomerDeliveryConfirmationPage pays a new delivery', () => {
     async (cost) => {
       const bed = await open({ cost });
       expect(bed.page.submitDisabled).toBe(false);
-      const submitted = bed.page.shippingConfimation();
-      const body = await created(bed);
-      await submitted;
-      await settle(20);
-      expect(body['payment_method']).toBeNull();
-      expect(opened(bed).at(-1)).toEqual({ page: 'customer-delivery' });
+      await expectCreatedWithoutPayment(bed);
     },
   );
 });
@@ -252,12 +257,7 @@ describe('CustomerDeliveryConfirmationPage for a service paid elsewhere', () => 
       const bed = await open({ cost: '8.00', method });
       expect([bed.page.paymentShown, bed.page.submitDisabled]).toEqual([false, false]);
       expect(bed.page.submitText).toBe('Pay to delivery now');
-      const submitted = bed.page.shippingConfimation();
-      const body = await created(bed);
-      await submitted;
-      await settle(20);
-      expect(body['payment_method']).toBeNull();
-      expect(opened(bed).at(-1)).toEqual({ page: 'customer-delivery' });
+      await expectCreatedWithoutPayment(bed);
     },
   );
 });

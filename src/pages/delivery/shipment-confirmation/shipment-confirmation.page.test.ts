@@ -42,6 +42,22 @@ async function open(
   return { page, load, published, enterWith, http: TestBed.inject(HttpTestingController) };
 }
 
+/** The page drawn from its module with this query, once its first load has settled. */
+async function draw(query: Record<string, string>) {
+  const route = { snapshot: { queryParamMap: convertToParamMap(query) } };
+  TestBed.configureTestingModule({
+    imports: [ShipmentConfirmationPageModule],
+    providers: [...coreTestProviders(), { provide: ActivatedRoute, useValue: route }],
+  });
+  TestBed.inject(SharedService).customerData = { customers_id: 7 };
+  vi.spyOn(TestBed.inject(ShipmentService), 'loadTarget').mockResolvedValue();
+  const fixture = TestBed.createComponent(ShipmentConfirmationPage);
+  fixture.detectChanges();
+  await settle();
+  fixture.detectChanges();
+  return fixture;
+}
+
 const FROM_SMALL = {
   type: 'small_shipment',
   order: JSON.stringify({ shipments_id: 4, customers_name: 'Nurul Huda', qty: 2 }),
@@ -60,40 +76,23 @@ afterEach(() => {
 
 describe('ShipmentConfirmationPage', () => {
   it("shows each product's chosen attribute values on its card", async () => {
-    const route = {
-      snapshot: {
-        queryParamMap: convertToParamMap({
-          ...FROM_SMALL,
-          orderProducts: JSON.stringify([
-            {
-              products_id: 109,
-              products_name: 'Tea Cup',
-              products_quantity: 2,
-              attributes: [
-                { products_options_values: 'Large' },
-                { products_options_values: 'Red' },
-              ],
-            },
-            {
-              products_id: 110,
-              products_name: 'Coffee Beans',
-              products_quantity: 1,
-              attributes: [],
-            },
-          ]),
-        }),
-      },
-    };
-    TestBed.configureTestingModule({
-      imports: [ShipmentConfirmationPageModule],
-      providers: [...coreTestProviders(), { provide: ActivatedRoute, useValue: route }],
+    const fixture = await draw({
+      ...FROM_SMALL,
+      orderProducts: JSON.stringify([
+        {
+          products_id: 109,
+          products_name: 'Tea Cup',
+          products_quantity: 2,
+          attributes: [{ products_options_values: 'Large' }, { products_options_values: 'Red' }],
+        },
+        {
+          products_id: 110,
+          products_name: 'Coffee Beans',
+          products_quantity: 1,
+          attributes: [],
+        },
+      ]),
     });
-    TestBed.inject(SharedService).customerData = { customers_id: 7 };
-    vi.spyOn(TestBed.inject(ShipmentService), 'loadTarget').mockResolvedValue();
-    const fixture = TestBed.createComponent(ShipmentConfirmationPage);
-    fixture.detectChanges();
-    await settle();
-    fixture.detectChanges();
     const card = (id: number) =>
       (fixture.nativeElement as HTMLElement).querySelector(`[data-product="${id}"]`)!;
     expect(card(109).querySelector('.attributes')?.textContent?.trim()).toBe('Large, Red');
@@ -110,21 +109,7 @@ describe('ShipmentConfirmationPage', () => {
     'a delivery whose orders_id is %s is drawn and completed as a delivery',
     async (_, orderId) => {
       const record = { shipments_id: 4, customers_name: 'Nurul Huda', qty: 2, ...orderId };
-      const route = {
-        snapshot: {
-          queryParamMap: convertToParamMap({ ...FROM_SMALL, order: JSON.stringify(record) }),
-        },
-      };
-      TestBed.configureTestingModule({
-        imports: [ShipmentConfirmationPageModule],
-        providers: [...coreTestProviders(), { provide: ActivatedRoute, useValue: route }],
-      });
-      TestBed.inject(SharedService).customerData = { customers_id: 7 };
-      vi.spyOn(TestBed.inject(ShipmentService), 'loadTarget').mockResolvedValue();
-      const fixture = TestBed.createComponent(ShipmentConfirmationPage);
-      fixture.detectChanges();
-      await settle();
-      fixture.detectChanges();
+      const fixture = await draw({ ...FROM_SMALL, order: JSON.stringify(record) });
       const element = fixture.nativeElement as HTMLElement;
       expect(element.querySelector('.number-line')?.textContent).toContain('4');
       expect(element.querySelector('.delivery-summary')).not.toBeNull();
