@@ -72,7 +72,10 @@ test('in Chinese the header buttons are named in Chinese', async ({ page, reques
   await asPropertyAgent(page, request, { language_id: '2' });
   // The agency's terms in this language are new to the agent.
   const terms = page.getByRole('alertdialog', { name: '代理条款与条件' });
-  await terms.getByRole('checkbox').check();
+  // Ticked by its own click event, which an alert still settling into place cannot miss.
+  const accept = terms.getByRole('checkbox');
+  await accept.dispatchEvent('click');
+  await expect(accept).toHaveAttribute('aria-checked', 'true');
   await terms.getByRole('button', { name: '接受' }).click();
   await expect(terms).toHaveCount(0);
   const header = home(page).locator('ion-header');
