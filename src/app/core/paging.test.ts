@@ -178,6 +178,23 @@ describe('PagedList', () => {
     expect([ids(list), list.failed]).toEqual([[2], false]);
   });
 
+  it.each<[string, boolean, number[], number[]]>([
+    ['keeps the rows until page 0 comes', false, [1, 2], [1, 2]],
+    ['drops the rows as the reset starts', true, [], []],
+  ])('a reset of a list that %s, then fails', async (_case, emptyOnReset, during, after) => {
+    const backend = new ScriptedBackend();
+    const list = new PagedList<Row>(backend.fetch, undefined, { emptyOnReset });
+    let done = list.load();
+    backend.reply(0, page(1, 2));
+    await done;
+    done = list.load(true);
+    expect(ids(list)).toEqual(during);
+    backend.fail(0);
+    await done;
+    expect(ids(list)).toEqual(after);
+    expect([list.loading, list.failed, list.ended]).toEqual([false, true, true]);
+  });
+
   it('resume lets a failed page be asked again, but never reopens a list that ended', async () => {
     const backend = new ScriptedBackend();
     const list = new PagedList<Row>(backend.fetch);

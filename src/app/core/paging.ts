@@ -38,6 +38,11 @@ export interface PagedListOptions {
    * same page again (for lists whose refusals, read as `keep`, do the same).
    */
   keepOnFailure?: boolean;
+  /**
+   * A reset drops the rows at once rather than when page 0 arrives, so a refused or failed
+   * reload shows the empty notice, not the rows of before.
+   */
+  emptyOnReset?: boolean;
 }
 
 /**
@@ -79,6 +84,7 @@ export class PagedList<T> {
     if (reset) {
       this.page = 0;
       this.ended = false;
+      if (this.options.emptyOnReset) this.rows = [];
     }
     const page = this.page;
     const isCurrent = this.latest.begin();

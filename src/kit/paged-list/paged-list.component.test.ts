@@ -134,6 +134,22 @@ describe('PagedListComponent', () => {
     expect(text('.empty')).toEqual([]);
   });
 
+  it('a list whose pull closes at once stops the spinner before the reply comes', async () => {
+    const { host, block, control, settle } = render();
+    void host.list.load();
+    host.asked[0]!.resolve(reply(['a']));
+    await settle();
+    block.refreshClosesAtOnce = true;
+    const pull = control();
+    const refresh = block.onRefresh(pull.event);
+    expect(host.asked.map((a) => a.page)).toEqual([0, 0]);
+    expect(pull.complete).toHaveBeenCalledTimes(1);
+    host.asked[1]!.resolve(reply(['fresh']));
+    await refresh;
+    expect(host.list.rows).toEqual(['fresh']);
+    expect(pull.complete).toHaveBeenCalledTimes(1);
+  });
+
   it('a page action that fails still stops the refresher', async () => {
     const { block, control } = render();
     block.refresh = () => Promise.reject(new Error('refused'));

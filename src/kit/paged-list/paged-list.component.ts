@@ -63,6 +63,8 @@ export class PagedListComponent implements AfterViewChecked {
   @Input({ transform: booleanAttribute }) noRefresher = false;
   @Input() refreshingSpinner: SpinnerTypes | undefined = undefined;
   @Input() refresh: ListAction | null = null;
+  /** The pull's spinner closes as soon as the reload is asked for; the overlay covers the wait. */
+  @Input({ transform: booleanAttribute }) refreshClosesAtOnce = false;
   @Input() more: ListAction | null = null;
   /** The infinite scroll shows from this many rows (and always when `scroll` says so). */
   @Input({ transform: numberAttribute }) scrollFrom = 0;
@@ -136,7 +138,11 @@ export class PagedListComponent implements AfterViewChecked {
   }
 
   onRefresh(event: Event): Promise<void> {
-    return this.settle(event, this.refresh ?? (() => this.list.load(true)));
+    const action = this.refresh ?? (() => this.list.load(true));
+    if (!this.refreshClosesAtOnce) return this.settle(event, action);
+    const reload = Promise.resolve(action());
+    scrollControl(event)?.complete();
+    return reload.then(() => undefined);
   }
 
   onMore(event?: Event): Promise<void> {

@@ -36,6 +36,7 @@ export class TrainingListPage {
         page_number: page,
       }),
     trainingPage,
+    { emptyOnReset: true },
   );
 
   readonly applyState = applyState;
