@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EXTERNAL_BROWSER_ADAPTER } from '../../../app/platform/external-browser.adapter';
 import { FakeExternalBrowserAdapter } from '../../../app/platform/external-browser.fake';
-import { coreTestProviders, settle } from '../../../testing/core-test-bed';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { OverlayControllerStub, coreTestProviders, settle } from '../../../testing/core-test-bed';
 import { ContentApi } from '../content.api';
 import { WechatAnnouncementPage } from './wechat-announcement.page';
 import { WechatAnnouncementPageModule } from './wechat-announcement.module';
@@ -57,6 +58,23 @@ describe('WechatAnnouncementPage', () => {
     script!.click();
     await settle();
     expect(browser.opened).toEqual(['https://example.com/terms']);
+  });
+
+  it('opens no attachment: a picture just shows, a PDF or picture link opens as a web link', async () => {
+    const { element, browser } = await render(
+      [
+        '<img src="https://cdn.test/poster.png">',
+        '<a href="https://cdn.test/rules.pdf" data-base64="JVBERi0xLjQ=">rules</a>',
+        '<a href="https://cdn.test/photo.jpg">photo</a>',
+      ].join(''),
+    );
+    const modals = TestBed.inject(ModalController) as unknown as OverlayControllerStub;
+    const root = element.querySelector('.message')!.shadowRoot!;
+    root.querySelector<HTMLElement>('img')!.click();
+    for (const link of root.querySelectorAll<HTMLElement>('a')) link.click();
+    await settle();
+    expect(browser.opened).toEqual(['https://cdn.test/rules.pdf', 'https://cdn.test/photo.jpg']);
+    expect(modals.created).toHaveLength(0);
   });
 
   it('cuts a long message to its preview until Show More, in the same shadow root', async () => {

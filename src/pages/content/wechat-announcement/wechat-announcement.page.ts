@@ -92,9 +92,12 @@ export class WechatAnnouncementPage {
     card.showMore = !card.showMore;
   }
 
-  /** A tap on a link or picture of a message: a web address opens outside the app, nothing else. */
-  openAttachment(link: AttachmentLink): void {
-    void this.opener.open(link);
+  /**
+   * A tap on a link of a message: a web address opens outside the app. An announcement carries
+   * no attachments, so a picture or a PDF's own data is never opened in the app.
+   */
+  openLink(link: AttachmentLink): void {
+    void this.opener.openWebpage(link.href);
   }
 
   back(): void {
