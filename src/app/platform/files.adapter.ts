@@ -15,9 +15,26 @@ export interface SavedFile {
   mimeType: string;
 }
 
+/** How a save to the shared Download folder goes about the storage permission. */
+export interface SaveOptions {
+  /** The caller has asked for the storage permission already; the save asks no more. */
+  storageAsked?: boolean;
+}
+
 export interface FilesAdapter {
+  /**
+   * Asks for the permission to read and write the shared storage, in one request. Resolves once
+   * the user has answered, yes or no; rejects only when the request itself cannot be made.
+   */
+  requestStorage(): Promise<void>;
   /** Fetches a remote file and stores it under `name`, replacing an earlier file of that name. */
-  download(url: string, name: string, mimeType: string, area: FileArea): Promise<SavedFile>;
+  download(
+    url: string,
+    name: string,
+    mimeType: string,
+    area: FileArea,
+    options?: SaveOptions,
+  ): Promise<SavedFile>;
   /** Stores base64 bytes under `name`, replacing an earlier file of that name. */
   saveBase64(base64: string, name: string, mimeType: string, area: FileArea): Promise<SavedFile>;
   /** Shows a stored file with the system viewer. */
@@ -48,8 +65,18 @@ function place(area: FileArea, name: string): { directory: Directory; path: stri
 export class PhoneFilesAdapter implements FilesAdapter {
   private readonly opener = inject(FILE_OPENER, { optional: true });
 
-  async download(url: string, name: string, mimeType: string, area: FileArea): Promise<SavedFile> {
-    if (area === 'downloads') await this.askForStorage();
+  async requestStorage(): Promise<void> {
+    await Filesystem.requestPermissions();
+  }
+
+  async download(
+    url: string,
+    name: string,
+    mimeType: string,
+    area: FileArea,
+    options: SaveOptions = {},
+  ): Promise<SavedFile> {
+    if (area === 'downloads' && !options.storageAsked) await this.askForStorage();
     const { directory, path } = place(area, name);
     // The plugin fetches natively, so a file host that sends no CORS headers still works.
     await Filesystem.downloadFile({ url, path, directory, recursive: true });
@@ -76,7 +103,7 @@ export class PhoneFilesAdapter implements FilesAdapter {
 
   private async askForStorage(): Promise<void> {
     try {
-      await Filesystem.requestPermissions();
+      await this.requestStorage();
     } catch (error) {
       // Newer Android versions need no permission for the app's own downloads; go on either way.
       console.warn('storage permission not granted', error);
@@ -97,6 +124,11 @@ const OBJECT_URL_LIFETIME_MS = 30_000;
 
 @Injectable()
 export class BrowserFilesAdapter implements FilesAdapter {
+  /** A browser asks for no storage permission: its downloads go where the user chose. */
+  async requestStorage(): Promise<void> {
+    // Nothing to ask.
+  }
+
   async download(url: string, name: string, mimeType: string): Promise<SavedFile> {
     let blob: Blob | null = null;
     try {
@@ -142,9 +174,9 @@ export class BrowserFilesAdapter implements FilesAdapter {
 }
 
 export interface FakeFileCall {
-  kind: 'download' | 'save' | 'open';
-  name: string;
-  mimeType: string;
+  kind: 'download' | 'save' | 'open' | 'permission';
+  name?: string;
+  mimeType?: string;
   area?: FileArea;
   url?: string;
   base64?: string;

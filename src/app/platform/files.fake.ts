@@ -8,6 +8,13 @@ export class FakeFilesAdapter implements FilesAdapter {
   failDownload = false;
   failSave = false;
   failOpen = false;
+  /** The storage permission request cannot be made. */
+  failStorage = false;
+
+  async requestStorage(): Promise<void> {
+    this.calls.push({ kind: 'permission' });
+    if (this.failStorage) throw new Error('permission request failed');
+  }
 
   async download(url: string, name: string, mimeType: string, area: FileArea): Promise<SavedFile> {
     this.calls.push({ kind: 'download', url, name, mimeType, area });

@@ -112,8 +112,22 @@ describe('downloadAsset', () => {
   it('on Android saves to Downloads and says so, without opening', async () => {
     const { files, toast, done } = run('https://cdn.test/photo.jpg', 'android');
     await done;
-    expect(files.calls.map((call) => [call.kind, call.area])).toEqual([['download', 'downloads']]);
+    expect(files.calls.map((call) => [call.kind, call.area])).toEqual([
+      ['permission', undefined],
+      ['download', 'downloads'],
+    ]);
     expect(toast).toHaveBeenCalledWith('File is downloading', 1500);
+  });
+
+  it('on Android downloads nothing and says nothing when the permission cannot be asked', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const unasked = new FakeFilesAdapter();
+    unasked.failStorage = true;
+    const { files, toast, done } = run('https://cdn.test/photo.jpg', 'android', unasked);
+    await done;
+    expect(files.calls.map((call) => call.kind)).toEqual(['permission']);
+    expect(toast).not.toHaveBeenCalled();
+    error.mockRestore();
   });
 
   it('saves a data URL from its bytes rather than fetching it', async () => {

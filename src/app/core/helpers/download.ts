@@ -174,10 +174,22 @@ export async function downloadAsset(address: string, deps: DownloadDeps): Promis
     return;
   }
   const area: FileArea = android ? 'downloads' : 'data';
+  if (android) {
+    try {
+      await deps.files.requestStorage();
+    } catch (error) {
+      // Whatever the user answers, the download goes on; only a request that could not be made
+      // stops it, since the download manager would then have nowhere it may write.
+      console.error('storage permission not asked', error);
+      return;
+    }
+  }
   try {
     const file =
       plan.kind === 'remote'
-        ? await deps.files.download(plan.url, plan.name, plan.mimeType, area)
+        ? await deps.files.download(plan.url, plan.name, plan.mimeType, area, {
+            storageAsked: android,
+          })
         : await deps.files.saveBase64(plan.base64, plan.name, plan.mimeType, area);
     if (android) {
       deps.toast('File is downloading', 1500);
