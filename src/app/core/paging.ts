@@ -11,6 +11,11 @@ export interface PageReply<T> {
    * number and the end stay as they were, so the next `load` asks for the same page.
    */
   keep?: boolean;
+  /**
+   * The rows are taken (page 0 still replaces) but the page number stays, so the next `load`
+   * asks for the same page again: a refusal that does not end the list.
+   */
+  samePage?: boolean;
 }
 
 /** Asks the backend for one page (numbered from 0) and resolves with its raw reply. */
@@ -137,7 +142,7 @@ export class PagedList<T> {
     if (result.keep) return;
     this.rows = page === 0 ? [...result.rows] : [...this.rows, ...result.rows];
     // An accepted page without rows still moves on; after a last page only a reset asks again.
-    this.page = page + 1;
+    this.page = result.samePage ? page : page + 1;
     if (result.last) this.ended = true;
   }
 

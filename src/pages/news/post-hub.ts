@@ -54,9 +54,12 @@ export abstract class PostHubPage<T extends NewsPost | LibraryPost> implements O
     return this.categoryChain.rows;
   }
 
-  /** From creation until the first reply, and while a page is out. */
+  /**
+   * From creation until the first reply, and while a page is out. A page lost in transport
+   * leaves it set, so the list shows no "No Posts Available" for posts it could not ask for.
+   */
   get httpRunning(): boolean {
-    return !this.list.settled || this.list.loading;
+    return !this.list.settled || this.list.loading || this.list.failed;
   }
 
   get cartIcon(): string | null {
@@ -68,7 +71,13 @@ export abstract class PostHubPage<T extends NewsPost | LibraryPost> implements O
     this.categoryChain.cancel();
   }
 
-  readonly more = (): Promise<void> => this.getPosts();
+  /** The user has scrolled the newest posts to their end at least once. */
+  protected scrolled = false;
+
+  readonly more = (): Promise<void> => {
+    this.scrolled = true;
+    return this.getPosts();
+  };
 
   async getPosts(refresh = false): Promise<void> {
     if (!refresh) this.list.resume();

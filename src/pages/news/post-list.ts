@@ -4,13 +4,33 @@ import type { PageReader, PagedList } from '../../app/core/paging';
 /** The backend sends nine posts to a page; a shorter page is the last. */
 export const POST_PAGE_ROWS = 9;
 
-/** Reads a page of posts under `rowsKey`; a refusal adds nothing and ends the list. */
-export function postPageReader<T>(rowsKey = 'news_data'): PageReader<T> {
+export interface PostPageOptions {
+  /**
+   * Whether a short page (a refusal counts as one without rows) ends the list just now; by
+   * default it always does. The news lists end only once the user has scrolled.
+   */
+  shortPageEnds?: () => boolean;
+  /** Told of every page read whether it was short. */
+  onRead?: (short: boolean) => void;
+}
+
+/**
+ * Reads a page of posts under `rowsKey`. A refusal adds nothing; a short page or a refusal
+ * ends the list (as `shortPageEnds` says); a refusal that does not end it leaves the page
+ * number, so the next load asks for the same page.
+ */
+export function postPageReader<T>(
+  rowsKey = 'news_data',
+  options: PostPageOptions = {},
+): PageReader<T> {
   return (reply) => {
-    if (!isAccepted(reply)) return { rows: [], last: true };
-    const rows = (reply as Record<string, unknown>)[rowsKey];
+    const accepted = isAccepted(reply);
+    const rows = accepted ? (reply as Record<string, unknown>)[rowsKey] : null;
     const list = Array.isArray(rows) ? (rows as T[]) : [];
-    return { rows: list, last: list.length < POST_PAGE_ROWS };
+    const short = list.length < POST_PAGE_ROWS;
+    options.onRead?.(short);
+    const last = short && (options.shortPageEnds?.() ?? true);
+    return accepted || last ? { rows: list, last } : { rows: [], last, samePage: true };
   };
 }
 

@@ -35,11 +35,13 @@ export class LibraryListPage implements OnDestroy {
   /** The category's picture, when it is one the app may load. */
   imageUrl: string | null = null;
   readonly list = new PagedList<LibraryPost>(async (page) => {
-    const body = {
-      ...listBody(this.config.langId, this.shared.customerData.customers_id),
-      page_number: page,
-    };
-    if (this.id !== null) Object.assign(body, { categories_id: this.id });
+    const { time, language_id, customers_id } = listBody(
+      this.config.langId,
+      this.shared.customerData.customers_id,
+    );
+    const body: Record<string, unknown> = { time, language_id, page_number: page };
+    if (customers_id !== undefined) body['customers_id'] = customers_id;
+    if (this.id !== null) body['categories_id'] = this.id;
     return rawOrThrow(await this.api.library(body));
   }, postPageReader<LibraryPost>());
 
@@ -66,8 +68,9 @@ export class LibraryListPage implements OnDestroy {
     return this.list.rows;
   }
 
+  /** A page lost in transport leaves it set: no "No Posts Available" for what never came. */
   get httpRunning(): boolean {
-    return !this.list.settled || this.list.loading;
+    return !this.list.settled || this.list.loading || this.list.failed;
   }
 
   ngOnDestroy(): void {

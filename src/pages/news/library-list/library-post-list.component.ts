@@ -22,4 +22,13 @@ export class LibraryPostListComponent<T extends NewsPost | LibraryPost = Library
   /** The category's picture, when it is one the app may load. */
   @Input() imageUrl: string | null = null;
   @Output() readonly opened = new EventEmitter<T>();
+
+  /**
+   * No posts and no request out. A page lost in transport counts as still out, so a list that
+   * could not be asked shows no "No Posts Available".
+   */
+  get emptyShown(): boolean {
+    const running = !this.list.settled || this.list.loading || this.list.failed;
+    return this.list.rows.length === 0 && !running;
+  }
 }

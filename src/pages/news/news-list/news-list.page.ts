@@ -32,11 +32,22 @@ export class NewsListPage implements OnDestroy {
 
   name = '';
   id: string | null = null;
-  readonly list = new PagedList<NewsPost>(async (page) => {
-    const body: Record<string, unknown> = { ...listBody(this.config.langId), page_number: page };
-    if (this.id !== null) body['categories_id'] = this.id;
-    return rawOrThrow(await this.api.news(body));
-  }, postPageReader<NewsPost>());
+  /** The user has scrolled to the end of the list at least once. */
+  private scrolled = false;
+  /** The latest page read held fewer rows than a full page (or was refused). */
+  private lastShort = false;
+  readonly list = new PagedList<NewsPost>(
+    async (page) => {
+      const body: Record<string, unknown> = { ...listBody(this.config.langId), page_number: page };
+      if (this.id !== null) body['categories_id'] = this.id;
+      return rawOrThrow(await this.api.news(body));
+    },
+    // As on the news page, a short page ends the list only once a scroll has asked for more.
+    postPageReader<NewsPost>('news_data', {
+      shortPageEnds: () => this.scrolled,
+      onRead: (short) => (this.lastShort = short),
+    }),
+  );
 
   constructor() {
     this.start(pageQuery(this.route, 'news-list'));
@@ -47,6 +58,7 @@ export class NewsListPage implements OnDestroy {
     const query = this.entry.changed();
     if (query === null) return;
     this.list.clear();
+    this.scrolled = false;
     this.start(query);
   }
 
@@ -60,8 +72,9 @@ export class NewsListPage implements OnDestroy {
     return this.list.rows;
   }
 
+  /** A page lost in transport leaves it set: no "No Posts Available" for what never came. */
   get httpRunning(): boolean {
-    return !this.list.settled || this.list.loading;
+    return !this.list.settled || this.list.loading || this.list.failed;
   }
 
   get backIcon(): string | null {
@@ -72,13 +85,17 @@ export class NewsListPage implements OnDestroy {
     this.list.clear();
   }
 
-  readonly more = (): Promise<void> => this.getPosts();
+  readonly more = (): Promise<void> => {
+    this.scrolled = true;
+    return this.getPosts();
+  };
 
   async getPosts(): Promise<void> {
     this.list.resume();
+    this.lastShort = false;
     await this.list.load();
     if (this.list.failed) void this.shared.toast('Connection failed');
-    else if (this.list.ended && this.posts.length > 0) void this.shared.toast('All Posts Loaded!');
+    else if (this.lastShort && this.posts.length > 0) void this.shared.toast('All Posts Loaded!');
   }
 
   showPostDetail(post: NewsPost): void {

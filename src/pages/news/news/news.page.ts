@@ -20,7 +20,9 @@ export class NewsPage extends PostHubPage<NewsPost> {
   readonly list = new PagedList<NewsPost>(
     async (page) =>
       rawOrThrow(await this.api.news({ ...listBody(this.config.langId), page_number: page })),
-    postPageReader<NewsPost>(),
+    // A short page ends the newest posts only once they have been scrolled: until then no
+    // scroll has asked for more, so the first scroll still asks for page 1.
+    postPageReader<NewsPost>('news_data', { shortPageEnds: () => this.scrolled }),
   );
   readonly categoryChain = new CategoryChain<PostCategory>((page) =>
     this.api.newsCategories({ ...listBody(this.config.langId), page_number: page }),
