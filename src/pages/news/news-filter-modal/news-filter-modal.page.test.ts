@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { coreTestProviders } from '../../../testing/core-test-bed';
 import { SharedService } from '../../../app/core/shared.service';
 import { ProductService } from '../../shop/product-list/product.service';
+import { NewsFilterModalPageModule } from './news-filter-modal.module';
 import { NewsFilterModalPage } from './news-filter-modal.page';
 
 function open(searchData: Record<string, unknown>) {
@@ -90,5 +91,32 @@ describe('NewsFilterModalPage', () => {
     ]);
     sheet.selectCategory(sheet.categoryChoices[2].id);
     expect(sheet.selectedCategory).toBe('9');
+  });
+
+  it('a swipe to the right over the sheet closes it with nothing, after the chosen sort', () => {
+    TestBed.configureTestingModule({
+      imports: [NewsFilterModalPageModule],
+      providers: [
+        ...coreTestProviders(),
+        { provide: ModalController, useValue: { dismiss: vi.fn(async () => true) } },
+        { provide: ProductService, useValue: { modalCtrl: null } },
+      ],
+    });
+    const fixture = TestBed.createComponent(NewsFilterModalPage);
+    const frame = { style: { setProperty: vi.fn() }, dismiss: vi.fn(async () => true) };
+    Object.assign(fixture.componentInstance, { searchData: { sort: 'oldest' }, modal: frame });
+    fixture.detectChanges();
+    fixture.componentInstance.selectSort('z to a');
+    const content = (fixture.nativeElement as HTMLElement).querySelector('ion-content')!;
+    const touch = (type: string, x: number) =>
+      Object.assign(new Event(type), {
+        touches: type === 'touchstart' ? [{ clientX: x, clientY: 400 }] : [],
+        changedTouches: [{ clientX: x, clientY: 400 }],
+      });
+    content.dispatchEvent(touch('touchstart', 30));
+    content.dispatchEvent(touch('touchend', 250));
+    vi.advanceTimersByTime(400);
+    expect(frame.dismiss).toHaveBeenCalledTimes(1);
+    expect(frame.dismiss).toHaveBeenCalledWith({ success: 0 });
   });
 });
