@@ -132,6 +132,27 @@ describe('preparePostBody of any other body', () => {
   });
 });
 
+describe('preparePostBody of an announcement', () => {
+  it('types pictures by their address as written, as it types links', () => {
+    const body = preparePostBody(
+      [
+        '<a href="/rules.PDF">rules</a><a href="/plan.pdf?v=2" data-base64="JVBERi0=">plan</a>',
+        '<img src="/a.jpg"><img src="/b.webp"><img src="/c.JPG"><img src="/d.png#top">',
+      ].join(''),
+      null,
+      { kindsAsWritten: true },
+    );
+    expect(body.links.map(({ typeFile, href }) => [typeFile, href])).toEqual([
+      ['others', '/rules.PDF'],
+      ['pdf', '/plan.pdf?v=2'],
+      ['image', '/a.jpg'],
+      ['others', '/b.webp'],
+      ['others', '/c.JPG'],
+      ['image', '/d.png#top'],
+    ]);
+  });
+});
+
 function ancestorsOf(node: Element): Element[] {
   const out: Element[] = [];
   for (let up = node.parentElement; up; up = up.parentElement) out.push(up);

@@ -43,10 +43,17 @@ export function urlExtension(address: string): string {
   return (dot < 0 ? path : path.slice(dot + 1)).trim().toLowerCase();
 }
 
-export function attachmentKind(address: string): AttachmentKind {
-  const extension = urlExtension(address);
+export function attachmentKind(address: string, asWritten = false): AttachmentKind {
+  const extension = asWritten ? urlExtensionAsWritten(address) : urlExtension(address);
   if (extension === 'pdf') return 'pdf';
   return PICTURE_EXTENSIONS.has(extension) ? 'image' : 'others';
+}
+
+/** The extension as `urlExtension` finds it, but in the case it is written ("PDF" stays). */
+export function urlExtensionAsWritten(address: string): string {
+  const path = address.split(/[#?]/)[0] ?? '';
+  const dot = path.lastIndexOf('.');
+  return (dot < 0 ? path : path.slice(dot + 1)).trim();
 }
 
 const attribute = (element: Element, name: string): string =>
@@ -60,6 +67,11 @@ export interface BodyOptions {
   anchorsOnly?: boolean;
   /** A link around a picture is inert together with its picture (a library post's body). */
   inertPictureLinks?: boolean;
+  /**
+   * Every element, a picture too, is typed by its address's extension exactly as written: a
+   * picture at a ".webp" or ".JPG" address opens as a web page (an announcement's body).
+   */
+  kindsAsWritten?: boolean;
 }
 
 /**
@@ -86,7 +98,7 @@ export function preparePostBody(
     const href = attribute(anchor, 'href');
     anchor.removeAttribute('href');
     anchor.removeAttribute('id');
-    const kind = attachmentKind(href);
+    const kind = attachmentKind(href, options.kindsAsWritten);
     if (kind !== 'pdf') anchor.removeAttribute('data-base64');
     if (kind === 'image') linkAssets.push(href);
     if (options.inertPictureLinks && anchor.querySelector('img')) {
@@ -114,7 +126,8 @@ export function preparePostBody(
     if (picture.closest('.inert-link')) continue;
     const id = `id_${number++}`;
     picture.id = id;
-    links.push({ id, href: src, typeFile: 'image', base64: null, actualFileName: null });
+    const typeFile = options.kindsAsWritten ? attachmentKind(src, true) : 'image';
+    links.push({ id, href: src, typeFile, base64: null, actualFileName: null });
   }
   return { fragment, links, imageAssets, linkAssets };
 }

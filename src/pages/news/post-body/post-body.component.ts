@@ -50,6 +50,8 @@ export class PostBodyComponent implements OnChanges, OnDestroy {
   @Input({ transform: booleanAttribute }) anchorsOnly = false;
   /** A link around a picture takes no taps, nor does its picture. */
   @Input({ transform: booleanAttribute }) inertPictureLinks = false;
+  /** Pictures and links are typed by their address's extension as written. */
+  @Input({ transform: booleanAttribute }) kindsAsWritten = false;
   /** A tap on a picture inside a link opens the link rather than the picture. */
   @Input({ transform: booleanAttribute }) linksFirst = false;
   /** A tap on one of the body's attachments. */
@@ -70,6 +72,7 @@ export class PostBodyComponent implements OnChanges, OnDestroy {
     this.body = preparePostBody(this.html, this.shape, {
       anchorsOnly: this.anchorsOnly,
       inertPictureLinks: this.inertPictureLinks,
+      kindsAsWritten: this.kindsAsWritten,
     });
     const style = document.createElement('style');
     style.textContent = POST_BODY_STYLE;
