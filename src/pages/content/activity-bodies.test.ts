@@ -5,6 +5,7 @@ import { ConfigService } from '../../app/core/config.service';
 import { SharedService } from '../../app/core/shared.service';
 import { API, coreTestProviders, settle } from '../../testing/core-test-bed';
 import { GoalPage } from './goal/goal.page';
+import { NotificationPageModule } from './notification/notification.module';
 import { NotificationPage } from './notification/notification.page';
 
 afterEach(() => vi.useRealTimers());
@@ -37,5 +38,32 @@ describe('the agent activity pages ask for the signed-in agent', () => {
     const sent = request.request.body as Record<string, unknown>;
     expect(Object.keys(sent)).toEqual(Object.keys(body(41)));
     expect(sent).toEqual(body(41));
+  });
+});
+
+describe('the reminder list', () => {
+  it('draws a new reminder with its dot and its title', async () => {
+    TestBed.configureTestingModule({
+      imports: [NotificationPageModule],
+      providers: coreTestProviders(),
+    });
+    TestBed.inject(SharedService).customerData = { customers_id: 41 };
+    const fixture = TestBed.createComponent(NotificationPage);
+    await settle();
+    TestBed.inject(HttpTestingController)
+      .expectOne(`${API}property/get-notification`)
+      .flush({
+        success: 1,
+        data: {
+          appointments: [
+            { id: 5, title: 'Site visit', has_seen: '0', created_at: '2026-12-29 10:00:00' },
+          ],
+        },
+      });
+    await settle();
+    fixture.detectChanges();
+    const row = (fixture.nativeElement as HTMLElement).querySelector('.reminder')!;
+    expect(row.textContent).toContain('Site visit');
+    expect(row.querySelector<HTMLElement>('.dot')!.style.background).toBe('rgb(103, 230, 192)');
   });
 });

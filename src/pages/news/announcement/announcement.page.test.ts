@@ -8,6 +8,7 @@ import { HandOverSlots } from '../../../app/core/hand-over-slots';
 import { SharedService } from '../../../app/core/shared.service';
 import { NewsApi } from '../news.api';
 import { ANNOUNCEMENT_RECORD, type Announcement } from '../news-records';
+import { AnnouncementPageModule } from './announcement.module';
 import { AnnouncementPage } from './announcement.page';
 
 const LISTED: Announcement = {
@@ -77,4 +78,49 @@ describe('AnnouncementPage opening an announcement', () => {
     expect(toast).toHaveBeenCalledWith('Announcement not found');
     expect(publish.mock.calls.some(([event]) => event === AppEvents.pushPage)).toBe(false);
   });
+});
+
+describe('AnnouncementPage pulled to refresh', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['refused', { status: 'refused', accepted: false, raw: { success: 0 } }],
+    ['lost', { status: 'failed', accepted: false, message: 'Connection failed' }],
+  ])(
+    'empties the three lists first, so a %s reload shows "No new announcement" in each',
+    async (_case, second) => {
+      const lists = {
+        pinnedAnnouncement: [LISTED],
+        todayAnnouncement: [LISTED],
+        allAnnouncement: [LISTED, LISTED],
+      };
+      const announcements = vi
+        .fn()
+        .mockResolvedValueOnce({ status: 'accepted', accepted: true, data: lists })
+        .mockResolvedValueOnce(second);
+      TestBed.configureTestingModule({
+        imports: [AnnouncementPageModule],
+        providers: [
+          ...coreTestProviders(),
+          { provide: NewsApi, useValue: { announcements, fullAnnouncement: vi.fn() } },
+        ],
+      });
+      TestBed.inject(SharedService).customerData = { customers_id: 41 };
+      const fixture = TestBed.createComponent(AnnouncementPage);
+      await settle();
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      const shown = () =>
+        [...element.querySelectorAll('.announcement-card')].map((card) =>
+          card.classList.contains('empty') ? 'none' : 'row',
+        );
+      expect(shown()).toEqual(['row', 'row', 'row', 'row']);
+      const complete = vi.fn();
+      fixture.componentInstance.reloadData({ target: { complete } } as unknown as Event);
+      await settle();
+      fixture.detectChanges();
+      expect(shown()).toEqual(['none', 'none', 'none']);
+      expect(complete).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -41,7 +41,9 @@ export class AnnouncementPage implements OnDestroy {
   pinnedAnnouncement: Announcement[] = [];
   todayAnnouncement: Announcement[] = [];
   allAnnouncement: Announcement[] = [];
-  readonly isPinned = isPinned;
+  isPinned(record: Announcement): boolean {
+    return isPinned(record);
+  }
 
   constructor() {
     void this.getAnnouncement();
