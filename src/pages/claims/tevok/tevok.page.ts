@@ -97,10 +97,22 @@ export class TevokPage implements OnDestroy {
     return rawOrThrow(reply);
   }, claimPageReader);
 
-  readonly claimStatus = claimStatus;
-  readonly isPendingClaim = isPendingClaim;
-  readonly actionTypeText = actionTypeText;
-  readonly claimDate = claimDate;
+  claimStatus(approved: unknown): string {
+    return claimStatus(approved);
+  }
+
+  /** Only a pending claim offers Cancel. */
+  isPendingClaim(approved: unknown): boolean {
+    return isPendingClaim(approved);
+  }
+
+  actionTypeText(value: unknown): string {
+    return actionTypeText(value);
+  }
+
+  claimDate(value: unknown): string {
+    return claimDate(value);
+  }
 
   get point_activities(): PointActivitySubmission[] {
     return this.list.rows;
