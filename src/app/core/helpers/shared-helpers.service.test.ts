@@ -148,7 +148,8 @@ describe('SharedHelpersService files and state', () => {
     const { helpers, files, device, stubs } = setUp();
     device.platformName = 'android';
     await helpers.downloadAsset('https://cdn.test/x/Report.pdf?sig=1');
-    expect(files.calls[0]).toMatchObject({
+    expect(files.calls[0]).toEqual({ kind: 'permission' });
+    expect(files.calls[1]).toMatchObject({
       kind: 'download',
       name: 'Report.pdf',
       area: 'downloads',
