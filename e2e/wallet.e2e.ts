@@ -282,3 +282,42 @@ test('a withdrawal refused, then accepted; one tap, one request', async ({ page,
   await expect(amount).toHaveValue('609.50');
   expect(sent).toEqual([{ customers_id: expect.anything(), withdraw_amount: 100.5 }]);
 });
+
+test('a double tap on Withdraw: one request, one success, and the refilled balance is not sent', async ({
+  page,
+  request,
+}) => {
+  await agent(page, request);
+  await page.locator('app-home-wechat').getByRole('button', { name: 'My Commission' }).click();
+  await page
+    .locator('app-wallet-comm-credit')
+    .getByRole('button', { name: 'Withdraw Into Bank' })
+    .click();
+  const form = page.locator('app-wallet-comm-credit-form');
+  const amount = form.locator('ion-input.amount-withdraw input');
+  // Every load puts the whole balance into the field, the 50.00 hold included.
+  await expect(amount).toHaveValue('710.00');
+  const sent: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/app/v1/wallet/comm-credit/withdraw')) {
+      sent.push((r.postDataJSON() as { withdraw_amount: unknown }).withdraw_amount);
+    }
+  });
+  await amount.fill('100');
+  const withdraw = form.getByRole('button', { name: 'Withdraw', exact: true });
+  // The first tap sends; the second lands once the quick reply has refilled the form.
+  await withdraw.click();
+  await expect(toast(page, 'Your withdrawal request has been sent')).toBeVisible();
+  await expect(amount).toHaveValue('610.00');
+  await withdraw.click({ force: true });
+  await expect(withdraw).toBeDisabled();
+  await expect(toast(page, 'Your withdrawal request has been sent')).toHaveCount(1);
+
+  // An amount typed afterwards is a new request; the ones before it went out in order.
+  await amount.fill('60');
+  await expect(withdraw).toBeEnabled();
+  await withdraw.click();
+  await expect(form.locator('.balance strong')).toHaveText('550.00');
+  expect(sent).toEqual([100, 60]);
+  await expect(toast(page, /You can withdraw at most/)).toHaveCount(0);
+});

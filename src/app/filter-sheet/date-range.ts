@@ -135,6 +135,8 @@ export interface DateRangeOptions {
   shadeRange?: boolean;
   /** How the range buttons show a picked date; as it is written by default. */
   shown?: (text: string) => string;
+  /** A second tap on the end being picked keeps it; by default that tap closes the calendar. */
+  keepOnRetap?: boolean;
 }
 
 /**
@@ -198,12 +200,13 @@ export class DateRangePicker {
   }
 
   /**
-   * A range button: picks that end, or stops picking when it is the end already being picked.
-   * True when the calendar has just opened for an end (the sheet then brings it into view).
+   * A range button: picks that end, or stops picking when it is the end already being picked
+   * (unless the sheet keeps it). True when the calendar has just opened for an end (the sheet
+   * then brings it into view).
    */
   rangeOption(end: RangeEnd): boolean {
     if (this.dateOption === end) {
-      this.dateOption = null;
+      if (!this.options.keepOnRetap) this.dateOption = null;
       return false;
     }
     this.dateOption = end;

@@ -13,6 +13,8 @@ export interface CheckoutPriceFigures {
   shippingRow: boolean;
   shippingShown: boolean;
   shipping: unknown;
+  /** Shown as given in place of the money amount of `shipping` when set and not empty. */
+  shippingAsGiven?: unknown;
   /** null: no Discount row. */
   discount: unknown;
   total: unknown;
@@ -35,6 +37,11 @@ export class CheckoutPricesComponent {
   /** The prefix of the amounts' `data-test` marks. */
   @Input() test = 'checkout';
   @Input({ required: true }) figures!: CheckoutPriceFigures;
+
+  get plainShipping(): string | null {
+    const given = this.figures.shippingAsGiven;
+    return given === undefined || given === null || given === '' ? null : String(given);
+  }
 
   get plainTax(): string | null {
     const tax = Number(this.figures.tax);

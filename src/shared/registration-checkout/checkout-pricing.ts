@@ -76,6 +76,11 @@ export interface CheckoutFacts {
   warehouse: boolean;
   /** The order is delivered: its shipping is charged. */
   requiredShipping: boolean;
+  /**
+   * An order not delivered leaves its shipping method unwritten (a level order); otherwise it
+   * says so with the empty method.
+   */
+  keepsShippingMethod?: boolean;
 }
 
 export interface CheckoutPricing {
@@ -120,7 +125,7 @@ export function calculateTotal(current: CheckoutPricing, facts: CheckoutFacts): 
     orderDetail.shipping_cost = 0;
     orderDetail.shipping_methods_id = null;
   } else if (!facts.requiredShipping) {
-    orderDetail.shipping_method = '';
+    if (!facts.keepsShippingMethod) orderDetail.shipping_method = '';
     orderDetail.shipping_cost = 0;
   } else {
     const free = couponArray.some((coupon) => sameValue(coupon.free_shipping, 1));

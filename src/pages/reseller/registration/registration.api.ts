@@ -108,9 +108,16 @@ export class RegistrationApi {
     return this.run.post('getuplinedata', body);
   }
 
-  /** Posts the application; the page holds its submit guard around the whole submission. */
-  apply(endpoint: ApplicationEndpoint, body: AgentApplication): Promise<Reply> {
-    return this.run.post(endpoint, body, { overlay: true });
+  /**
+   * Posts the application under the overlay with its text (in the user's language); the page
+   * holds its submit guard around the whole submission.
+   */
+  apply(
+    endpoint: ApplicationEndpoint,
+    body: AgentApplication,
+    overlayText: string,
+  ): Promise<Reply> {
+    return this.run.post(endpoint, body, { overlay: true, overlayText });
   }
 
   // Joining a further level.
@@ -124,14 +131,16 @@ export class RegistrationApi {
   }
 
   /** A level joined by a product order: the backend issues its order context. */
-  levelProductOrder(levelId: string, body: SignedIn, guard: SubmitGuard): Promise<Reply> {
+  levelProductOrder(
+    levelId: string,
+    body: SignedIn,
+    guard: SubmitGuard,
+    overlayText: string,
+  ): Promise<Reply> {
     return this.run.post(
       `${LEVEL_PREFIX}order/new-group-product/${encodeURIComponent(levelId)}`,
       body,
-      {
-        overlay: true,
-        guard,
-      },
+      { overlay: true, overlayText, guard },
     );
   }
 

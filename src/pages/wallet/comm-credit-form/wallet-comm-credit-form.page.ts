@@ -66,6 +66,17 @@ export class WalletCommCreditFormPage implements OnInit {
   enable_withdraw = false;
   /** One tap, one request: held until the reply and its reload have come. */
   readonly sending = new SubmitGuard();
+  /**
+   * Set by an accepted withdrawal, cleared by typing. The reload refills the whole balance, so
+   * the second tap of a double tap that lands after a quick reply would send that balance as a
+   * new request; a further withdrawal waits for an amount the agent types.
+   */
+  private withdrawn = false;
+
+  /** Withdraw takes no tap: a request is out, or the last one was accepted and nothing typed. */
+  get held(): boolean {
+    return this.sending.busy || this.withdrawn;
+  }
 
   private get customersId(): number | string | undefined {
     return this.shared.customerData.customers_id;
@@ -111,6 +122,7 @@ export class WalletCommCreditFormPage implements OnInit {
 
   /** The amount as typed: a number, or null for an emptied field. */
   setAmount(value: unknown): void {
+    this.withdrawn = false;
     const text = typeof value === 'string' ? value.trim() : value;
     if (text === '' || text === null || text === undefined) {
       this.figures.amount_withdraw = null;
@@ -126,12 +138,14 @@ export class WalletCommCreditFormPage implements OnInit {
       this.events.publish(AppEvents.openLoginPage, {});
       return;
     }
+    if (this.withdrawn) return;
     await this.sending.run(async () => {
       const reply = await this.api.withdraw({
         customers_id: this.customersId,
         withdraw_amount: this.figures.amount_withdraw,
       });
       if (reply.accepted) {
+        this.withdrawn = true;
         void this.shared.toast(reply.message);
         await this.creditWallet();
       } else if (reply.code === '0') {

@@ -401,3 +401,28 @@ describe('the top-up purchase body', () => {
     expect([page.reload_amount, page.minimum_amount]).toEqual([100, 100]);
   });
 });
+
+describe('the bank-transfer block', () => {
+  it.each<[string, string, string, boolean, boolean]>([
+    // the method's name and code, the block shown, a receipt asked for
+    ['by its name, with another code', 'Bank Transfer', 'manual_transfer', true, false],
+    ['by its code, with another name', 'Online Banking', 'bank_transfer', true, true],
+    ['by neither', 'Kiplepay', 'kiplepay', false, false],
+  ])('%s', async (_case, name, code, shown, asked) => {
+    const { backend } = setUp();
+    const toasts = vi.spyOn(TestBed.inject(SharedService), 'toast').mockResolvedValue(undefined);
+    const page = fill(
+      TestBed.runInInjectionContext(() => new WalletTopupCreditFormPage()),
+      code,
+    );
+    page.formData.payment_method = name;
+    expect(page.topupRows.receipt).toBe(shown);
+    const submitted = page.onSubmit();
+    await settle();
+    const sent = backend.match(`${API}wallet/topup-credit/formsubmit`);
+    expect(sent).toHaveLength(asked ? 0 : 1);
+    expect(toasts.mock.calls.some(([text]) => text === 'Please upload bank receipt.')).toBe(asked);
+    sent[0]?.flush({ success: 0, message: 'Refused' });
+    await submitted;
+  });
+});

@@ -72,6 +72,17 @@ describe('MywalletFilterModalPage', () => {
     expect(sheet.dates.shown('31/12/2025')).toBe('31 Dec 2025');
   });
 
+  it('a second tap on the range button being picked keeps the calendar; the other end switches', () => {
+    const { sheet } = open('date');
+    sheet.dates.rangeOption('start');
+    sheet.dates.rangeOption('start');
+    expect([sheet.dates.dateOption, sheet.dates.calendarOpen]).toEqual(['start', true]);
+    sheet.dates.rangeOption('end');
+    expect(sheet.dates.dateOption).toBe('end');
+    sheet.dates.selectDate(4);
+    expect([sheet.dates.endDate, sheet.dates.calendarOpen]).toEqual(['04/03/2026', false]);
+  });
+
   it('Search in the point form gives the inputs and the range that came in', async () => {
     const { sheet, frame } = open('filter', { startDate: '01/03/2026', idPoint: '7' });
     expect(sheet.valueOf('idPoint')).toBe('7');

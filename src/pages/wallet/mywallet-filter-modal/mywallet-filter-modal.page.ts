@@ -32,6 +32,7 @@ export class MywalletFilterModalPage extends RightSidebarFilterModal implements 
   // The range buttons read the same in every language: "05 Mar 2024".
   readonly dates = new DateRangePicker(enGbDate, () => new Date(), {
     shown: (text) => namedDate(text, 'DD MMM YYYY', 1),
+    keepOnRetap: true,
   });
   readonly pointRows = POINT_FILTER_ROWS;
 

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents } from '../../../../app/core/app-events';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
+import { LoadingService } from '../../../../app/core/loading.service';
 import { PageHooks } from '../../../../app/core/page-hooks';
 import { SharedService } from '../../../../app/core/shared.service';
 import { API, coreTestProviders, settle } from '../../../../testing/core-test-bed';
@@ -167,6 +168,7 @@ describe('registerNewLevel', () => {
   it('a level joined by order: one request for a double tap, then the order page with its context', async () => {
     const { backend, config, opened, toasts } = setUp();
     byOrder(config);
+    const shows = vi.spyOn(TestBed.inject(LoadingService), 'show');
     const list = page();
     const first = list.registerNewLevel(DEALER);
     const second = list.registerNewLevel(DEALER);
@@ -175,6 +177,7 @@ describe('registerNewLevel', () => {
       `${API}app/multigroup/register-group/order/new-group-product/3`,
     );
     expect(request.request.body).toMatchObject({ customers_group_id: 3, customers_id: 12 });
+    expect(shows).toHaveBeenCalledWith('Please wait...');
     request.flush({ success: 1, data: { pricing_customers_group_id: 3, context: 'c1' } });
     await Promise.all([first, second]);
     backend.verify();

@@ -16,6 +16,8 @@ import {
 import { RegistrationApi } from '../registration.api';
 import { MultiGroupService } from './multi-group.service';
 
+const PLEASE_WAIT = 'Please wait...';
+
 export const LEVEL_ORDER_PAGE = 'multigroup/customer-group-register-order';
 export const LEVEL_TOPUP_PAGE = 'multigroup/customer-group-register-level';
 
@@ -88,7 +90,12 @@ export class CustomerGroupNewLevelPage implements OnInit {
     }
     const id = levelId(level.customers_group_id);
     if (id === null) return;
-    const reply = await this.api.levelProductOrder(id, form, this.joining);
+    const reply = await this.api.levelProductOrder(
+      id,
+      form,
+      this.joining,
+      this.shared.translateText(PLEASE_WAIT),
+    );
     if (reply.accepted) {
       this.events.publish(AppEvents.openPage, {
         page: LEVEL_ORDER_PAGE,

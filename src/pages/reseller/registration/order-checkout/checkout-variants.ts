@@ -25,6 +25,13 @@ export interface CheckoutVariant {
   bankTransfer: BankTransferParams;
   /** The tax row shows a tax other than 0 as its plain number. */
   plainTax: boolean;
+  /** The phone row leads with the dial code in brackets. */
+  phoneDial: boolean;
+  /**
+   * The Shipping Cost amount is the form's cost as the shipping steps wrote it; the order not
+   * delivered says so with an empty shipping method, which hides that row.
+   */
+  registrationShipping: boolean;
 }
 
 function contextField(agentData: unknown, field: string): unknown {
@@ -42,6 +49,8 @@ export const REGISTRATION_CHECKOUT: CheckoutVariant = {
   handoff: HANDOFF_USERS.registrationOrder,
   bankTransfer: REGISTRATION_BANK_TRANSFER,
   plainTax: true,
+  phoneDial: true,
+  registrationShipping: true,
 };
 
 export const LEVEL_CHECKOUT: CheckoutVariant = {
@@ -56,4 +65,6 @@ export const LEVEL_CHECKOUT: CheckoutVariant = {
   handoff: HANDOFF_USERS.levelOrder,
   bankTransfer: LEVEL_BANK_TRANSFER,
   plainTax: false,
+  phoneDial: false,
+  registrationShipping: false,
 };

@@ -10,10 +10,13 @@ import { SharedService } from '../../../../app/core/shared.service';
 import { API, IonicStubs, coreTestProviders, settle } from '../../../../testing/core-test-bed';
 import type { HandoffOutcome } from '../../../checkout/payment';
 import { CustomerGroupRegisterOrderConfirmationPage } from '../multigroup/customer-group-register-order-confirmation/customer-group-register-order-confirmation.page';
+import { CustomerGroupRegisterOrderConfirmationPageModule } from '../multigroup/customer-group-register-order-confirmation/customer-group-register-order-confirmation.module';
 import { RegisterOrderComfirmationPage } from '../register-order-comfirmation/register-order-comfirmation.page';
+import { RegisterOrderComfirmationPageModule } from '../register-order-comfirmation/register-order-comfirmation.module';
 import { FAKE_PAYPAL_SINGLE_RESULT, FakePaypalAdapter } from '../../../../app/platform/paypal.fake';
 import { PlatformInfo } from '../../../../app/platform/platform-info';
 import { CHECKOUT_PAYMENT_STEPS, type CheckoutPaymentSteps } from './checkout-payment-steps';
+import type { RegistrationCheckoutCore } from './registration-checkout.core';
 
 const SELECTION = {
   '12': { products_id: 12, products_name: 'Tea', final_price: '10.10', qty: 3, image: 't.png' },
@@ -401,5 +404,95 @@ describe('registration and level checkouts', () => {
     await settle();
     expect(relogin).toHaveBeenCalledTimes(1);
     expect(bed.page.paymentMethods).toEqual([]);
+  });
+});
+
+describe('the checkout screen', () => {
+  async function screen(Page: PageClass, required: 0 | 1, shippingCost: string) {
+    TestBed.configureTestingModule({
+      imports: [
+        Page === RegisterOrderComfirmationPage
+          ? RegisterOrderComfirmationPageModule
+          : CustomerGroupRegisterOrderConfirmationPageModule,
+      ],
+      providers: [
+        ...coreTestProviders(),
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            snapshot: {
+              queryParamMap: convertToParamMap({ final_product_select: JSON.stringify(SELECTION) }),
+            },
+          },
+        },
+      ],
+    });
+    const shared = TestBed.inject(SharedService);
+    shared.customerData = { customers_id: 7 };
+    vi.spyOn(shared, 'requiredShipping').mockReturnValue(required);
+    shared.orderDetails = {
+      ...defaultOrderDetails(),
+      delivery_fullname: 'Cy Ong',
+      delivery_dial: '+60',
+      delivery_phone: '123456',
+      shipping_cost: shippingCost,
+      shipping_method: 'Flat',
+    };
+    const fixture = TestBed.createComponent<RegistrationCheckoutCore>(Page);
+    fixture.detectChanges();
+    await settle();
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const rows = [...root.querySelectorAll('[data-test="price-card"] .checkout-row')];
+    return {
+      page: fixture.componentInstance,
+      phone: root.querySelector('[data-test="shipping-card"] p:nth-of-type(2)')?.textContent,
+      shippingRow: rows.some((row) => row.textContent?.includes('Order.Shipping Cost')),
+      amount: root.querySelector('[data-test="checkout-shipping"]')?.textContent?.trim(),
+    };
+  }
+
+  it.each<[string, PageClass, 0 | 1, string, string | undefined, boolean, RegExp | undefined]>([
+    // name, page, shipping required, the form's cost, phone row, Shipping Cost row, its amount
+    ['registration', RegisterOrderComfirmationPage, 1, '8.5', '(+60) 123456', true, /^8\.5$/],
+    ['registration, no cost', RegisterOrderComfirmationPage, 1, '', '(+60) 123456', true, /0\.00/],
+    [
+      'registration, not delivered',
+      RegisterOrderComfirmationPage,
+      0,
+      '8.5',
+      undefined,
+      false,
+      undefined,
+    ],
+    ['level', CustomerGroupRegisterOrderConfirmationPage, 1, '8.5', '123456', true, /8\.50/],
+    [
+      'level, not delivered',
+      CustomerGroupRegisterOrderConfirmationPage,
+      0,
+      '8.5',
+      undefined,
+      true,
+      undefined,
+    ],
+  ])('%s', async (_name, Page, required, cost, phone, shippingRow, amount) => {
+    const shown = await screen(Page, required, cost);
+    expect(shown.phone?.replace(/^.*：/, '').trim()).toBe(phone);
+    expect(shown.shippingRow).toBe(shippingRow);
+    if (amount === undefined) expect(shown.amount).toBeUndefined();
+    else expect(shown.amount).toMatch(amount);
+  });
+
+  it.each<[string, PageClass, Record<string, unknown>]>([
+    [
+      'the registration order says so with an empty method',
+      RegisterOrderComfirmationPage,
+      { shipping_method: '' },
+    ],
+    ['the level order leaves the method unwritten', CustomerGroupRegisterOrderConfirmationPage, {}],
+  ])('not delivered: %s', async (_name, Page, method) => {
+    const { page } = await screen(Page, 0, '8.5');
+    expect(page.orderDetail).toEqual({ ...method, shipping_cost: 0 });
+    expect('shipping_method' in page.orderPayload(null)).toBe('shipping_method' in method);
   });
 });

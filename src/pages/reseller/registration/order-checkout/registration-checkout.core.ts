@@ -149,6 +149,7 @@ export abstract class RegistrationCheckoutCore implements OnInit, OnDestroy {
       shippingRow: this.showsShippingCostRow,
       shippingShown: this.requiresShipping,
       shipping: p.shipping,
+      shippingAsGiven: this.variant.registrationShipping ? this.form['shipping_cost'] : undefined,
       discount: p.couponApplied === 1 ? p.discount : null,
       total: p.total,
       points: null,
@@ -160,7 +161,7 @@ export abstract class RegistrationCheckoutCore implements OnInit, OnDestroy {
   }
 
   get showsShippingCostRow(): boolean {
-    return this.orderDetail.shipping_method !== '';
+    return !this.variant.registrationShipping || this.orderDetail.shipping_method !== '';
   }
 
   get bankTransferData(): PaymentMethodRecord {
@@ -208,6 +209,7 @@ export abstract class RegistrationCheckoutCore implements OnInit, OnDestroy {
     return {
       warehouse: String(this.shared.settingCheckout()) === '1',
       requiredShipping: this.requiresShipping,
+      keepsShippingMethod: !this.variant.registrationShipping,
     };
   }
 
@@ -491,6 +493,13 @@ export abstract class RegistrationCheckoutCore implements OnInit, OnDestroy {
       void this.content?.scrollToBottom();
       this.calculateTotal();
     }, 300);
+  }
+
+  phoneLine(): string {
+    const phone = String(this.form['delivery_phone'] ?? '');
+    return this.variant.phoneDial
+      ? `(${String(this.form['delivery_dial'] ?? '')}) ${phone}`
+      : phone;
   }
 
   addressLine(): string {

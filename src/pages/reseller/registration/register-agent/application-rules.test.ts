@@ -381,14 +381,14 @@ describe('where the application goes', () => {
       'confirm',
     ],
     [
-      'the last entry decides: top-up, never the order endpoint',
+      'a top-up after the order keeps the checkout endpoint',
       purchase('customer_group', LIST),
       '8',
-      'wechat/register-agent',
+      'wechat/register-agent-checkout',
       'topup',
     ],
     [
-      'the last entry decides: the order',
+      'an order after the top-up takes both endpoint and follow-up',
       purchase('customer_group', LIST),
       '9',
       'wechat/register-agent-checkout',

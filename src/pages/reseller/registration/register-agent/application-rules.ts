@@ -280,17 +280,18 @@ export function applicationRoute(
     case 'topup_lp':
       return { endpoint: 'wechat/register-agent', mode: 'topup_lp' };
     case 'customer_group': {
-      // Of the level's entries only an order or a top-up decides (another status changes
-      // nothing), and the last of those, so an endpoint and a follow-up never mix.
-      const entry = levelFollowUps(settings.agent_registration_target_purchase_product_cg)
-        .filter((row) => sameLevel(row.customer_group, agentLevel))
-        .filter((row) => row.status === 'product' || row.status === 'topup')
-        .at(-1);
-      if (entry?.status === 'product') {
-        return { endpoint: 'wechat/register-agent-checkout', mode: 'product' };
+      // The level's entries in order: an order names the checkout endpoint and its follow-up,
+      // a top-up only its follow-up, so an order then a top-up posts to checkout for a top-up.
+      let route = CONFIRM;
+      for (const row of levelFollowUps(settings.agent_registration_target_purchase_product_cg)) {
+        if (!sameLevel(row.customer_group, agentLevel)) continue;
+        if (row.status === 'product') {
+          route = { endpoint: 'wechat/register-agent-checkout', mode: 'product' };
+        } else if (row.status === 'topup') {
+          route = { ...route, mode: 'topup' };
+        }
       }
-      if (entry?.status === 'topup') return { endpoint: 'wechat/register-agent', mode: 'topup' };
-      return CONFIRM;
+      return route;
     }
     default:
       return CONFIRM;

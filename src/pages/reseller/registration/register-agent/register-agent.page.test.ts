@@ -247,6 +247,8 @@ describe('RegisterAgentPage submission', () => {
       state: '1001',
       countries_id: '129',
     });
+    // The application goes out under the overlay, with its text.
+    expect(bed.stubs.loadings.last.options['message']).toBe('Please wait...');
     request.flush({ success: 1, message: 'Received' });
     await first;
     await settle();

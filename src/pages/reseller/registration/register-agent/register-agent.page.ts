@@ -55,6 +55,7 @@ export const ApplicationTexts = {
   terms: 'You must accpet agent term & condition before apply be agent',
   missing: 'Please insert required input',
   processing: 'Your submission is processing, this might take a while..',
+  wait: 'Please wait...',
   placeOrder: 'Please place order before join agent.',
   strive: 'Strive to change your life! You are one step closer to an wealthy life!',
 } as const;
@@ -573,7 +574,11 @@ export class RegisterAgentPage implements OnInit {
     }
     if (!purchaseRequired(this.config)) void this.shared.toast(ApplicationTexts.processing);
     const { endpoint, mode } = applicationRoute(this.config, request.agent_level);
-    const reply = await this.api.apply(endpoint, request);
+    const reply = await this.api.apply(
+      endpoint,
+      request,
+      this.shared.translateText(ApplicationTexts.wait),
+    );
     // A request that got no reply leaves the form as it was: only the overlay closes.
     if (reply.status === 'failed') return;
     if (!reply.accepted) {

@@ -110,4 +110,24 @@ describe('WithdrawalManagementPage', () => {
     expect(bed.rows()).toEqual([]);
     expect(bed.element.textContent).toContain('No Withdrawal Found!');
   });
+
+  it.each([
+    [9, false],
+    [10, true],
+  ])('a first page of %i rows: further pages offered %s', async (count, offered) => {
+    const bed = render();
+    bed.fixture.detectChanges();
+    bed.page.ionViewWillEnter();
+    const rows = Array.from({ length: count }, (_, i) => ({ ...ROWS[1], withdrawal_id: 8000 + i }));
+    bed.http
+      .expectOne((r) => r.url === LIST)
+      .flush({ success: 1, withdrawal_credit: { withdraw: rows } });
+    await bed.draw();
+    const scroll = bed.element.querySelector('ion-infinite-scroll');
+    expect(scroll !== null).toBe(offered);
+    scroll?.dispatchEvent(new CustomEvent('ionInfinite', { detail: {} }));
+    await bed.draw();
+    const next = bed.http.match((r) => r.url === LIST);
+    expect(next.map((r) => r.request.params.get('page_number'))).toEqual(offered ? ['1'] : []);
+  });
 });
