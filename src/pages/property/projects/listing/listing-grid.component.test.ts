@@ -29,7 +29,13 @@ const LISTINGS: Project[] = [
 class HostComponent {
   readonly opened: Project[] = [];
   rows: Project[] = [];
-  readonly list = new PagedList<Project>(() => Promise.resolve({ success: 1, data: this.rows }));
+  /** No answer comes: the request fails in transport. */
+  unanswered = false;
+  readonly list = new PagedList<Project>(() =>
+    this.unanswered
+      ? Promise.reject(new Error('no answer'))
+      : Promise.resolve({ success: 1, data: this.rows }),
+  );
 }
 
 async function render(rows: Project[]) {
@@ -79,5 +85,24 @@ describe('ListingGridComponent', () => {
     const { element, text } = await render([]);
     expect(element.querySelectorAll('button.card')).toHaveLength(0);
     expect(text('.no-results p')).toEqual(['No Record Found.']);
+    expect(element.querySelector('.no-results img')?.getAttribute('alt')).toBe('no result icon');
+  });
+
+  it('a first load without an answer shows neither cards nor the empty notice, until a reply', async () => {
+    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    const fixture = TestBed.createComponent(HostComponent);
+    const host = fixture.componentInstance;
+    host.unanswered = true;
+    fixture.detectChanges();
+    await host.list.load(true);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelectorAll('button.card')).toHaveLength(0);
+    expect(element.querySelector('.no-results')).toBeNull();
+
+    host.unanswered = false;
+    await host.list.load(true);
+    fixture.detectChanges();
+    expect(element.querySelector('.no-results')).not.toBeNull();
   });
 });
