@@ -1,5 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { PagedListComponent } from '../../../../kit/paged-list/paged-list.component';
 import { describe, expect, it } from 'vitest';
 import { PagedList } from '../../../../app/core/paging';
 import { coreTestProviders } from '../../../../testing/core-test-bed';
@@ -49,7 +51,7 @@ async function render(rows: Project[]) {
   const element = fixture.nativeElement as HTMLElement;
   const text = (selector: string) =>
     [...element.querySelectorAll(selector)].map((e) => e.textContent?.trim());
-  return { host, element, text };
+  return { host, element, text, fixture };
 }
 
 describe('ListingGridComponent', () => {
@@ -73,6 +75,19 @@ describe('ListingGridComponent', () => {
       UNAVAILABLE_IMAGE,
     );
     expect(element.querySelector('.no-results')).toBeNull();
+  });
+
+  it('a pull takes the cards away at once, then shows page 0 afresh', async () => {
+    const { element, fixture, host } = await render(LISTINGS);
+    const list = fixture.debugElement.query(By.directive(PagedListComponent))
+      .componentInstance as PagedListComponent;
+    host.rows = [LISTINGS[1]!];
+    const pulled = list.onRefresh(new Event('ionRefresh'));
+    fixture.detectChanges();
+    expect(element.querySelectorAll('button.card')).toHaveLength(0);
+    await pulled;
+    fixture.detectChanges();
+    expect(element.querySelectorAll('button.card')).toHaveLength(1);
   });
 
   it('hands the tapped card’s listing to the page', async () => {
