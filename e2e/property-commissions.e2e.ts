@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import {
+  allowConsole,
   asPropertyAgent,
   callApi,
   expect,
@@ -7,6 +8,7 @@ import {
   recordBodies,
   shown,
   test,
+  toast,
 } from './support';
 
 const home = (page: Page) => page.locator('app-home-property');
@@ -184,4 +186,21 @@ test('my commission filtered by case and dates, scrolled to its end and totalled
   await sheet.locator('ion-button.apply').click();
   await expect(list.getByText('No Record Found.')).toBeVisible();
   await expect(list.locator('.total-amount')).toHaveText('0.00');
+});
+
+test('my commission: a first load without an answer says so and claims no empty list', async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  allowConsole(page, /ERR_CONNECTION_FAILED/, /get-Self-commission-list/);
+  await page.route('**/app/v1/property/get-Self-commission-list', (route) =>
+    route.abort('connectionfailed'),
+  );
+  await tile(page, 'Commission').first().click();
+  const list = shown(page, 'app-my-commission');
+  await expect(list.locator('ion-title')).toHaveText('My Commission');
+  await expect(toast(page, 'Connection failed')).toBeVisible();
+  await expect(list.locator('.commission-card')).toHaveCount(0);
+  await expect(list.getByText('No Record Found.')).toHaveCount(0);
 });

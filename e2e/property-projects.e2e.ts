@@ -2,9 +2,11 @@ import type { Page } from '@playwright/test';
 import {
   allowConsole,
   baseFor,
+  chooseInSheet,
   expect,
   openRoute,
   pageSettled,
+  recordBodies,
   resetMerchant,
   test,
   toast,
@@ -300,6 +302,79 @@ test('refine search on the project list: a facility stays ticked after the reloa
   ).toHaveJSProperty('checked', true);
   await page.locator('ion-modal app-project-filter-modal ion-footer ion-button.reset').click();
   await expect(cards).toHaveCount(10);
+});
+
+// The project list has no link of its own: it opens by its route name from the home.
+for (const [bedroom, code, outcome] of [
+  ['0 - 3', '1', 'rows'],
+  ['7 - 9', '3', 'the empty notice'],
+] as const) {
+  test(`refine search on the project list, Bedroom ${bedroom} and prices 100000 to 500000: ${outcome}`, async ({
+    page,
+    request,
+  }) => {
+    await resetMerchant(request, 'property');
+    await openHome(page);
+    await openRoute(page, '/projects');
+    await pageSettled(page);
+    const cards = shown(page, 'button.card.project');
+    await expect(cards).toHaveCount(10);
+    const bodies = recordBodies(page, 'property/get-all-property-project');
+    await top(page).getByRole('button', { name: 'Search' }).click();
+    const sheet = page.locator('ion-modal app-project-filter-modal');
+    await chooseInSheet(page, sheet.locator('ion-select.room'), bedroom);
+    await sheet.getByPlaceholder('Min. Price').fill('100000');
+    await sheet.getByPlaceholder('Max. Price').fill('500000');
+    await sheet.locator('ion-footer').getByRole('button', { name: 'Search' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(() => bodies.length).toBe(1);
+    expect(bodies[0]).toMatchObject({
+      propertyType: 'buy',
+      page_number: 0,
+      limit: 10,
+      bedrooms: code,
+      minPrice: 100000,
+      maxPrice: 500000,
+    });
+    const notice = top(page).getByText('No Record Found.');
+    if (outcome === 'rows') {
+      await expect(cards.first()).toBeVisible();
+      await expect(notice).toHaveCount(0);
+    } else {
+      await expect(notice).toBeVisible();
+      await expect(top(page).getByRole('img', { name: 'no result icon' })).toBeVisible();
+      await expect(cards).toHaveCount(0);
+    }
+  });
+}
+
+test('"more" stacks a page over the home; Back finds the home as it was, filter kept, not loaded again', async ({
+  page,
+  request,
+}) => {
+  await resetMerchant(request, 'property');
+  await openHome(page);
+  await top(page).getByRole('button', { name: 'Search' }).click();
+  const sheet = page.locator('ion-modal app-home-filter');
+  await sheet.getByRole('button', { name: 'Rent' }).click();
+  await sheet.locator('ion-input.min-price input').fill('500');
+  await sheet.locator('ion-input.max-price input').fill('10000');
+  await sheet.locator('ion-footer ion-button.search').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(categoryTitles(page)).toHaveText(['Units For Rent']);
+  const bodies = recordBodies(page, 'property/get-main-project');
+
+  await top(page).getByRole('button', { name: /more/ }).click();
+  await expect(page).toHaveURL(/\/home-main-project;.*projectsOnly=1/);
+  await pageSettled(page);
+  await expect(page.locator('app-home-main-project')).toHaveCount(2);
+  await expect.poll(() => bodies.length).toBe(1);
+
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/home-main-project$/);
+  await pageSettled(page);
+  await expect(categoryTitles(page)).toHaveText(['Units For Rent']);
+  expect(bodies).toHaveLength(1);
 });
 
 test('the categorised listing: the title box narrows the cards', async ({ page, request }) => {

@@ -1,5 +1,6 @@
 import { NgModule, Type } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouteReuseStrategy, RouterModule, Routes } from '@angular/router';
+import { AppRouteReuseStrategy } from './core/route-reuse';
 import { accountRoutes } from '../pages/account/account.routes';
 import { checkoutRoutes } from '../pages/checkout/checkout.routes';
 import { deliveryRoutes } from '../pages/delivery/delivery.routes';
@@ -144,6 +145,9 @@ export function loadModalPage(name: ModalPageName): Promise<Type<unknown>> {
     }),
   ],
   exports: [RouterModule],
-  providers: [{ provide: MODAL_PAGE_LOADER, useValue: loadModalPage }],
+  providers: [
+    { provide: MODAL_PAGE_LOADER, useValue: loadModalPage },
+    { provide: RouteReuseStrategy, useClass: AppRouteReuseStrategy },
+  ],
 })
 export class AppRoutingModule {}

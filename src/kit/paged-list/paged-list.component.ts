@@ -89,6 +89,11 @@ export class PagedListComponent implements AfterViewChecked {
   @Input({ transform: booleanAttribute }) noticeFirst = false;
   /** Shown instead of the empty notice after a transport failure (none: the empty notice). */
   @Input() failedText = '';
+  /**
+   * A transport failure says nothing about the rows: the list counts as still waiting, so the
+   * empty notice stays hidden until a reply comes (by default it shows after the failure).
+   */
+  @Input({ transform: booleanAttribute }) waitAfterFailure = false;
   /** The content's scroll events go out as `scrolled`, for pages that follow the scroll. */
   @Input({ transform: booleanAttribute }) scrollEvents = false;
   @Output() readonly scrolled = new EventEmitter<Event>();
@@ -116,6 +121,7 @@ export class PagedListComponent implements AfterViewChecked {
   }
 
   get quiet(): boolean {
+    if (this.waitAfterFailure && this.list.failed) return false;
     return this.list.settled && !this.list.loading;
   }
 

@@ -1,3 +1,4 @@
+import { NEW_PAGE_PER_PARAMS } from '../../app/core/route-reuse';
 import type { NamedRoute } from '../../app/core/route-names';
 
 /** Routes of the property pages, in route-table order. */
@@ -9,6 +10,8 @@ export const propertyRoutes: NamedRoute[] = [
   },
   {
     path: 'home-main-project',
+    // "more" opens the listing home again over itself, for one category.
+    data: { [NEW_PAGE_PER_PARAMS]: true },
     loadChildren: () =>
       import('./projects/home-main-project/home-main-project.module').then(
         (m) => m.HomeMainProjectPageModule,

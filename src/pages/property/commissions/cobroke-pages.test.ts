@@ -11,6 +11,7 @@ import { CobrokeDialogs } from './cobroke/cobroke-dialogs';
 import { CobrokeCreatePage } from './cobroke-create/cobroke-create.page';
 import { CobrokeDetailPage } from './cobroke-detail/cobroke-detail.page';
 import { CobrokeEditPage } from './cobroke-edit/cobroke-edit.page';
+import { CoBrokePage } from './co-broke/co-broke.page';
 import { CommissionsApi } from './commissions.api';
 
 const reply = (status: Reply['status'], data: unknown = {}, message = ''): Reply<never> =>
@@ -320,5 +321,29 @@ describe('CobrokeDetailPage', () => {
     await settle();
     expect(page.chatUrl).toBeNull();
     expect(page.can_edit).toBe(false);
+  });
+});
+
+describe('CoBrokePage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('every return empties the list and its choices before page 0 comes again', async () => {
+    let answer: (value: Reply<never>) => void = () => undefined;
+    const cobrokeList = vi.fn(() => new Promise<Reply<never>>((resolve) => (answer = resolve)));
+    setUp({}, { cobrokeList });
+    const page = TestBed.runInInjectionContext(() => new CoBrokePage());
+    page.ionViewWillEnter();
+    answer({
+      ...reply('accepted', { projectsList: [{ id: 1 }], locationList: ['Johor'] }),
+      raw: { success: 1, data: { projectsList: [{ id: 1 }], locationList: ['Johor'] } },
+    } as Reply<never>);
+    await settle();
+    expect(page.list.rows).toHaveLength(1);
+    expect(page.locationList).toEqual(['Johor']);
+
+    page.ionViewWillEnter();
+    expect(page.list.rows).toEqual([]);
+    expect(page.locationList).toEqual([]);
+    expect(cobrokeList).toHaveBeenCalledTimes(2);
   });
 });

@@ -54,6 +54,7 @@ export class CoBrokePage implements OnDestroy {
 
   /** Every return (from the detail, a saved form, a delete) shows the list afresh. */
   ionViewWillEnter(): void {
+    this.list.clear();
     void this.list.load(true);
   }
 

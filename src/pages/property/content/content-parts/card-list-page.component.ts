@@ -29,7 +29,6 @@ import type { SortedCardList } from './sorted-card-list';
       [more]="page.loadMore"
       [refresh]="page.reloadData"
       refreshingSpinner="dots"
-      [ended]="page.list.ended && !page.list.failed"
       [emptyShown]="page.emptyShown"
       noticeFirst
     >

@@ -48,8 +48,12 @@ export abstract class SortedCardList<Row> implements OnDestroy {
     return !this.list.settled || this.list.loading;
   }
 
+  /**
+   * A reset empties the list before page 0 is asked for, so a reload that fails leaves the
+   * empty state rather than the old cards; a transport failure ends the scrolling.
+   */
   private async loadData(reset: boolean): Promise<void> {
-    if (!reset) this.list.resume();
+    if (reset) this.list.clear();
     await this.list.load(reset);
     if (this.list.failed) void this.shared.toast('Connection failed');
   }

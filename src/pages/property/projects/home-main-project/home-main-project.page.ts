@@ -70,8 +70,8 @@ export class HomeMainProjectPage implements OnInit, OnDestroy {
   constructor() {
     registerShippedIcons(['share-social-outline', 'heart-outline', 'expand-outline']);
     // Matrix parameters sit on the route's own segment, the parent of this lazy page's route.
-    // The router keeps this page when only they change ("more", and back from it): it then
-    // starts again for the new ones.
+    // Other parameters ("more") open a page of their own over this one, so Back finds this
+    // page as it was; should the router ever keep it for new ones, it starts again for them.
     (this.route.parent ?? this.route).paramMap
       .pipe(takeUntilDestroyed())
       .subscribe((params) => this.open(params));

@@ -1,5 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { PagedListComponent } from '../../../../kit/paged-list/paged-list.component';
 import { describe, expect, it } from 'vitest';
 import { PagedList } from '../../../../app/core/paging';
 import { coreTestProviders } from '../../../../testing/core-test-bed';
@@ -29,7 +31,13 @@ const LISTINGS: Project[] = [
 class HostComponent {
   readonly opened: Project[] = [];
   rows: Project[] = [];
-  readonly list = new PagedList<Project>(() => Promise.resolve({ success: 1, data: this.rows }));
+  /** No answer comes: the request fails in transport. */
+  unanswered = false;
+  readonly list = new PagedList<Project>(() =>
+    this.unanswered
+      ? Promise.reject(new Error('no answer'))
+      : Promise.resolve({ success: 1, data: this.rows }),
+  );
 }
 
 async function render(rows: Project[]) {
@@ -43,7 +51,7 @@ async function render(rows: Project[]) {
   const element = fixture.nativeElement as HTMLElement;
   const text = (selector: string) =>
     [...element.querySelectorAll(selector)].map((e) => e.textContent?.trim());
-  return { host, element, text };
+  return { host, element, text, fixture };
 }
 
 describe('ListingGridComponent', () => {
@@ -69,6 +77,19 @@ describe('ListingGridComponent', () => {
     expect(element.querySelector('.no-results')).toBeNull();
   });
 
+  it('a pull takes the cards away at once, then shows page 0 afresh', async () => {
+    const { element, fixture, host } = await render(LISTINGS);
+    const list = fixture.debugElement.query(By.directive(PagedListComponent))
+      .componentInstance as PagedListComponent;
+    host.rows = [LISTINGS[1]!];
+    const pulled = list.onRefresh(new Event('ionRefresh'));
+    fixture.detectChanges();
+    expect(element.querySelectorAll('button.card')).toHaveLength(0);
+    await pulled;
+    fixture.detectChanges();
+    expect(element.querySelectorAll('button.card')).toHaveLength(1);
+  });
+
   it('hands the tapped card’s listing to the page', async () => {
     const { element, host } = await render(LISTINGS);
     element.querySelectorAll('button')[1]!.click();
@@ -79,5 +100,24 @@ describe('ListingGridComponent', () => {
     const { element, text } = await render([]);
     expect(element.querySelectorAll('button.card')).toHaveLength(0);
     expect(text('.no-results p')).toEqual(['No Record Found.']);
+    expect(element.querySelector('.no-results img')?.getAttribute('alt')).toBe('no result icon');
+  });
+
+  it('a first load without an answer shows neither cards nor the empty notice, until a reply', async () => {
+    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    const fixture = TestBed.createComponent(HostComponent);
+    const host = fixture.componentInstance;
+    host.unanswered = true;
+    fixture.detectChanges();
+    await host.list.load(true);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelectorAll('button.card')).toHaveLength(0);
+    expect(element.querySelector('.no-results')).toBeNull();
+
+    host.unanswered = false;
+    await host.list.load(true);
+    fixture.detectChanges();
+    expect(element.querySelector('.no-results')).not.toBeNull();
   });
 });

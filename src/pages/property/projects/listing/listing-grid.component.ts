@@ -22,10 +22,11 @@ export interface ListingPriceContext {
 }
 
 /**
- * A paged grid of listing cards (the projects list and the co-broke list): the pull and the
- * scroll (each asking the list for its first or next page), the "no record" picture, and a card per listing whose tap goes out as `open`. The
- * card's class names the page's kind of card; the price beside the address is the page's
- * `<ng-template #price let-row>`.
+ * A paged grid of listing cards (the projects list and the co-broke list): the pull (which
+ * empties the list, then asks for its first page) and the scroll (asking for the next page),
+ * the "no record" picture (hidden while a load that got no answer leaves the list unknown),
+ * and a card per listing whose tap goes out as `open`. The card's class names the page's kind
+ * of card; the price beside the address is the page's `<ng-template #price let-row>`.
  */
 @Component({
   selector: 'app-listing-grid',
@@ -45,6 +46,12 @@ export class ListingGridComponent {
 
   @ContentChild('price', { read: TemplateRef }) price: TemplateRef<ListingPriceContext> | null =
     null;
+
+  /** A pull starts the list afresh: the cards go at once, and page 0 is asked for. */
+  readonly refresh = (): Promise<void> => {
+    this.list.clear();
+    return this.list.load(true);
+  };
 
   picture(row: Project): string {
     return uploadUrl(this.config.imgUrl, row.media_directory);

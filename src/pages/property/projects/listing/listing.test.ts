@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   cardTitle,
+  detailRows,
   landAreaText,
   matchesTitle,
   openingRequest,
@@ -191,5 +192,57 @@ describe('unitFacts', () => {
         ? ['landarea', 'bedroom', 'bathroom', 'parking']
         : ['bedroom', 'bathroom', 'parking'],
     );
+  });
+});
+
+describe('detailRows', () => {
+  const FIGURES = {
+    'Estimated Completion Date': 'months_completion',
+    'Land Area': 'land_area',
+    'Build Up Area': 'build_up_area',
+  } as const;
+  const figureRows = (project: Project) =>
+    detailRows(project).filter((row) => row.label in FIGURES);
+
+  it('each figure row reads its own field, the built-up area with its unit', () => {
+    const rows = figureRows({
+      months_completion: 'Q4 2027',
+      land_area: 2400,
+      build_up_area: '1850',
+    });
+    expect(rows).toEqual([
+      { label: 'Estimated Completion Date', value: 'Q4 2027' },
+      { label: 'Land Area', value: '2400' },
+      { label: 'Build Up Area', value: '1850', suffix: '(sq. ft.)' },
+    ]);
+  });
+
+  // Each field alone, set, empty or 0: only its own row comes and goes.
+  it.each(
+    Object.entries(FIGURES).flatMap(([label, field]) => [
+      [label, field, 'set', 12, [label]],
+      [label, field, 'set as text', '12', [label]],
+      [label, field, 'empty', '', []],
+      [label, field, 'null', null, []],
+      [label, field, '0', 0, []],
+      [label, field, '"0"', '0', []],
+    ]) as [string, string, string, unknown, string[]][],
+  )('%s from %s, %s', (_label, field, _case, value, labels) => {
+    const rows = figureRows({ [field]: value } as Project);
+    expect(rows.map((row) => row.label)).toEqual(labels);
+    if (labels.length) expect(rows[0]!.value).toBe(String(value));
+  });
+
+  it('property type and tenure always show; tenure joins the two fields it has', () => {
+    expect(
+      detailRows({ typeTitle: 'Condo', tenure: 'Freehold', project_tenure: '99 years' }),
+    ).toEqual([
+      { label: 'Property Type', value: 'Condo' },
+      { label: 'Tenure', value: 'Freehold 99 years' },
+    ]);
+    expect(detailRows({ project_tenure: 'Leasehold' })).toEqual([
+      { label: 'Property Type', value: '' },
+      { label: 'Tenure', value: 'Leasehold' },
+    ]);
   });
 });

@@ -206,3 +206,35 @@ export function matchesTitle(filterText: unknown, title: string): boolean {
 export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
+
+/** A row of the project detail's table: a label key, its value, and a key shown after it. */
+export interface DetailRow {
+  label: string;
+  value: string;
+  suffix?: string;
+}
+
+const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+/** A figure the detail table leaves out when it is missing, empty or 0. */
+const figure = (value: unknown): boolean => filled(value) && Number(value) !== 0;
+
+/**
+ * The project detail's table: the property type and tenure always; the estimated completion,
+ * land area and built-up area only when their own field holds a figure other than 0.
+ */
+export function detailRows(project: Project): DetailRow[] {
+  const tenure = [project.tenure, project.project_tenure].filter(filled).join(' ');
+  const rows: DetailRow[] = [
+    { label: 'Property Type', value: filled(project.typeTitle) ? String(project.typeTitle) : '' },
+    { label: 'Tenure', value: tenure },
+  ];
+  const figures: [string, unknown, string?][] = [
+    ['Estimated Completion Date', project.months_completion],
+    ['Land Area', project.land_area],
+    ['Build Up Area', project.build_up_area, '(sq. ft.)'],
+  ];
+  for (const [label, value, suffix] of figures) {
+    if (figure(value)) rows.push({ label, value: String(value), ...(suffix ? { suffix } : {}) });
+  }
+  return rows;
+}

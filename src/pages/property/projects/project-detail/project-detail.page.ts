@@ -8,7 +8,7 @@ import { EventsService } from '../../../../app/core/events.service';
 import { SharedService } from '../../../../app/core/shared.service';
 import { registerShippedIcons } from '../../../../app/core/icons';
 import { viewProjectBody } from '../listing/bodies';
-import { listOf, parseRecord, shownPrice, type Project } from '../listing/listing';
+import { detailRows, listOf, parseRecord, shownPrice, type Project } from '../listing/listing';
 import { ListingGallery } from '../listing/listing-gallery';
 import { CONNECTION_FAILED, ProjectsApi, type ProjectDetailData } from '../projects.api';
 import type { FooterAction } from '../../../../kit/footer-button/footer-button.component';
@@ -63,6 +63,10 @@ export class ProjectDetailPage implements OnInit {
 
   get price() {
     return shownPrice(this.project);
+  }
+
+  get details() {
+    return detailRows(this.project);
   }
 
   async getProjectData(): Promise<void> {

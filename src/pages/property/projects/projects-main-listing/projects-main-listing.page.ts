@@ -85,16 +85,20 @@ export class ProjectsMainListingPage implements OnDestroy {
   }
 
   async getProjectList(refresher?: Event): Promise<void> {
+    // The sheet's choices belong to the reply that brings them; none while a load is out.
+    this.locationList = [];
+    this.facilitiesList = [];
     this.httpRunning = true;
     const body = mainListingBody(this.shared.customerData.customers_id, this.search);
     const reply = await this.api.mainProjects(body, { overlay: true, latest: this.latest });
     if (reply.status === 'stale') return;
-    this.httpRunning = false;
     await scrollControl(refresher)?.complete();
+    // No answer says nothing about the listings: the empty notice waits for one that does.
     if (reply.status === 'failed') {
       void this.shared.toast(CONNECTION_FAILED);
       return;
     }
+    this.httpRunning = false;
     this.emptyRecord = true;
     if (!reply.accepted) {
       void this.shared.toast(reply.message);

@@ -51,6 +51,9 @@ export class ProjectsPage implements OnDestroy {
   }
 
   private async fetch(page: number): Promise<unknown> {
+    // The sheet's choices belong to the reply that brings them; none while a load is out.
+    this.locationList = [];
+    this.facilitiesList = [];
     const body = projectListBody(
       this.shared.customerData.customers_id,
       this.search,

@@ -1,0 +1,119 @@
+import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { of } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SharedService } from '../../../app/core/shared.service';
+import { API, coreTestProviders, settle } from '../../../testing/core-test-bed';
+import { SortSheetOpener } from '../../news/news-filter-modal/sort-sheet.opener';
+import type { SortedCardList } from './content-parts/sorted-card-list';
+import { PropertyLibraryCategoryPage } from './property-library-category/property-library-category.page';
+import { PropertyLibraryPage } from './property-library/property-library.page';
+import { PropertyNewsPage } from './property-news/property-news.page';
+
+type Page = SortedCardList<unknown> & { ionViewWillEnter(): void; readonly emptyShown: boolean };
+
+interface Case {
+  page: new () => Page;
+  endpoint: string;
+  /** A reply of two rows, with more to come. */
+  rows: object;
+}
+
+const CASES: [string, Case][] = [
+  [
+    'property news',
+    {
+      page: PropertyNewsPage,
+      endpoint: 'getallnews',
+      rows: { success: 1, news_data: [{ news_id: 1 }, { news_id: 2 }], last: false },
+    },
+  ],
+  [
+    'library categories',
+    {
+      page: PropertyLibraryCategoryPage,
+      endpoint: 'property/get-library-categories',
+      rows: { success: 1, data: [{ id: 1 }, { id: 2 }] },
+    },
+  ],
+  [
+    'library posts',
+    {
+      page: PropertyLibraryPage,
+      endpoint: 'property/get-all-library',
+      rows: { success: 1, data: { library: [{ library_id: 1 }, { library_id: 2 }] } },
+    },
+  ],
+];
+
+function setUp({ page, endpoint }: Case) {
+  const params = convertToParamMap({ category: JSON.stringify({ id: 7, title: 'Guides' }) });
+  TestBed.configureTestingModule({
+    providers: [
+      ...coreTestProviders(),
+      { provide: SortSheetOpener, useValue: {} },
+      {
+        provide: ActivatedRoute,
+        useValue: { queryParamMap: of(params), snapshot: { queryParamMap: params } },
+      },
+    ],
+  });
+  const shared = TestBed.inject(SharedService);
+  shared.customerData = { customers_id: 12 };
+  const toasts = vi.spyOn(shared, 'toast').mockResolvedValue(undefined);
+  const backend = TestBed.inject(HttpTestingController);
+  /** The list requests out now (the sheet's own category request left aside). */
+  const listRequests = async (): Promise<TestRequest[]> => {
+    await settle();
+    return backend.match(
+      (r) =>
+        r.url === `${API}${endpoint}` &&
+        (r.body as { page_number?: unknown }).page_number !== undefined,
+    );
+  };
+  const made = TestBed.runInInjectionContext(() => new page());
+  return { page: made, listRequests, toasts };
+}
+
+describe('property news and library lists', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each(CASES)(
+    '%s: a reload empties the list first, so a failed one shows the empty state',
+    async (_name, c) => {
+      const { page, listRequests, toasts } = setUp(c);
+      page.ionViewWillEnter();
+      (await listRequests())[0]!.flush(c.rows);
+      await settle();
+      expect(page.list.rows).toHaveLength(2);
+
+      void page.reloadData();
+      expect(page.list.rows).toEqual([]);
+      (await listRequests())[0]!.error(new ProgressEvent('error'));
+      await settle();
+      expect(page.list.rows).toEqual([]);
+      expect(page.emptyShown).toBe(true);
+      expect(toasts).toHaveBeenCalledWith('Connection failed');
+    },
+  );
+
+  it.each(CASES)('%s: a transport failure ends the scrolling until a reload', async (_name, c) => {
+    const { page, listRequests } = setUp(c);
+    page.ionViewWillEnter();
+    (await listRequests())[0]!.flush(c.rows);
+    await settle();
+    void page.loadMore();
+    const [next] = await listRequests();
+    expect((next!.request.body as { page_number: unknown }).page_number).toBe(1);
+    next!.error(new ProgressEvent('error'));
+    await settle();
+    expect(page.list.ended).toBe(true);
+    expect(page.list.rows).toHaveLength(2);
+
+    await page.loadMore();
+    expect(await listRequests()).toEqual([]);
+    void page.reloadData();
+    expect(await listRequests()).toHaveLength(1);
+  });
+});
