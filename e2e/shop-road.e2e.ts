@@ -239,9 +239,19 @@ for (const theme of THEMES) {
     expect(reply.success).toBe(1);
     await expect(page).toHaveURL(/\/thank-you\?.*payment_method=cod/);
 
-    // View Order opens the new order itself, which shows where it goes and how.
+    // View Order opens the order list on the tab of its payment: cash on delivery waits as
+    // Pending. The new order is a button there, named by its number, reached by the keyboard.
     const ordersId = String(reply.data?.orders_id);
     await shown(page, 'app-thank-you').getByRole('button', { name: 'View Order' }).click();
+    await expect(page).toHaveURL(/\/my-order\?.*payment_method=cod/);
+    const list = shown(page, 'app-my-order');
+    await expect(list.getByRole('tab', { name: 'Pending' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    const newest = list.getByRole('button', { name: `Order ID #${ordersId}, Pending` });
+    await newest.focus();
+    await page.keyboard.press('Enter');
     await expect(page).toHaveURL(new RegExp(`/order-detail\\?.*orders_id=${ordersId}`));
     const detail = shown(page, 'app-order-detail');
     await expect(detail.locator('.delivery-address .address-text')).toContainText(
@@ -251,7 +261,7 @@ for (const theme of THEMES) {
     await expect(detail.locator('.billing-address .address-text')).toContainText('12 Jalan Ampang');
     await expect(detail.locator('.shipping-card .shipping-method')).toHaveText('Standard Delivery');
 
-    // Back from that order leads to the order list, which stays: it does not open the order again.
+    // Back from that order leads to the order list, which stays.
     await page.goBack();
     await expect(
       shown(page, 'app-my-order').locator(`[data-order="${ordersId}"]`).first(),

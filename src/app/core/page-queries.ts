@@ -107,7 +107,7 @@ export const PAGE_QUERIES = {
     topup_data: 'text',
   },
   order: { paymentBankTransfer: 'flag' },
-  'thank-you': { payment_method: 'text', orders_id: 'number', status: 'text' },
+  'thank-you': { payment_method: 'text', status: 'text' },
   success: { page_title: 'text' },
   'payment-paypal': {},
   'payment-bank-transfer': {
@@ -288,7 +288,7 @@ export const PAGE_QUERIES = {
   'payment-bank-transfer-add-payment': { order: 'text' },
   // Orders.
   'wechat/modal-filter-order': {},
-  'my-order': { payment_method: 'text', status: 'text', orders_id: 'number' },
+  'my-order': { payment_method: 'text', status: 'text' },
   'order-detail': { type: 'text', orders_id: 'number', order_ref_id: 'number' },
   'order-invoice': { order: 'text' },
   'multigroup/order-detail-level-approve': {

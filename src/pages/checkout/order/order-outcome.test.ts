@@ -18,7 +18,7 @@ describe('nextAfterOrder', () => {
   it.each(['cod', 'point', 'store_credit', 'paypal'])('%s ends on thank-you', (method) => {
     expect(nextAfterOrder(method, 41, '25.00')).toEqual({
       closeOrderPage: true,
-      request: { page: 'thank-you', payment_method: method, orders_id: 41 },
+      request: { page: 'thank-you', payment_method: method },
     });
   });
 });
@@ -48,17 +48,5 @@ describe('nextAfterGateway', () => {
     const next = nextAfterGateway(gateway, result, property);
     expect(next.closeOrderPage).toBe(true);
     expect(next.request).toEqual({ payment_method: gateway, ...expected });
-  });
-
-  it('a paid order goes to thank-you with its id; an unpaid one to the list without it', () => {
-    const paid = nextAfterGateway('ipay88', { status: 'success', paid: true }, false, 41);
-    expect(paid.request).toEqual({
-      page: 'thank-you',
-      payment_method: 'ipay88',
-      status: 'success',
-      orders_id: 41,
-    });
-    const unpaid = nextAfterGateway('ipay88', { status: 'exit', paid: false }, false, 41);
-    expect(unpaid.request).not.toHaveProperty('orders_id');
   });
 });

@@ -8,10 +8,7 @@ export interface NextPage {
   request: PageRequest;
 }
 
-/**
- * Where an order placed without a gateway goes: the bank-transfer proof, else thank-you, which
- * is told the order's id so that it can open that order.
- */
+/** Where an order placed without a gateway goes: the bank-transfer proof, else thank-you. */
 export function nextAfterOrder(
   paymentMethod: string,
   ordersId: unknown,
@@ -32,7 +29,7 @@ export function nextAfterOrder(
   }
   return {
     closeOrderPage: true,
-    request: { page: 'thank-you', payment_method: paymentMethod, orders_id: queryNumber(ordersId) },
+    request: { page: 'thank-you', payment_method: paymentMethod },
   };
 }
 
@@ -45,8 +42,7 @@ export interface GatewayResult {
 }
 
 /**
- * After a gateway: thank-you (with the order's id, when given) only for an order the gateway
- * reported paid; any other end (a
+ * After a gateway: thank-you only for an order the gateway reported paid; any other end (a
  * return address without the paid code, an error, a closed window, nothing opened) leaves an
  * unpaid order, which the order list can pay again.
  */
@@ -54,13 +50,9 @@ export function nextAfterGateway(
   gateway: GatewayCode,
   result: GatewayResult,
   propertyMode: boolean,
-  ordersId?: unknown,
 ): NextPage {
   const record = { payment_method: gateway, status: result.status };
-  if (result.paid) {
-    const order = ordersId === undefined ? {} : { orders_id: queryNumber(ordersId) };
-    return { closeOrderPage: true, request: { page: 'thank-you', ...record, ...order } };
-  }
+  if (result.paid) return { closeOrderPage: true, request: { page: 'thank-you', ...record } };
   const list: PageRequest = propertyMode
     ? { page: 'my-order-property', ...record, return_page: 'home-property' }
     : { page: 'my-order', ...record };

@@ -153,6 +153,21 @@ describe('OrderPage', () => {
     expect(bed.stubs.alerts.last.options['message']).toBe('getPaymentMethods Server Error 502');
   });
 
+  it('a failed method list leaves Submit to a point-only cart, which still places its order', async () => {
+    const bed = open({}, [
+      line({ products_type: 3, price: 0, final_price: 0, subtotal: 0, total: 0, final_point: 50 }),
+    ]);
+    bed.http
+      .expectOne(`${API}getpaymentmethods`)
+      .flush({}, { status: 502, statusText: 'Bad Gateway' });
+    await settle(20);
+    expect(bed.page.orderDetail['payment_method']).toBe('point');
+    expect(bed.page.submitAction.disabled?.()).toBe(false);
+    bed.page.onSubmit();
+    const order = bed.http.expectOne(`${API}addtoorder`);
+    expect(order.request.body.payment_method).toBe('point');
+  });
+
   it('one tap places one order; cash on delivery ends on thank-you with the cart emptied', async () => {
     const bed = open();
     await methodsArrive(bed);
@@ -176,7 +191,7 @@ describe('OrderPage', () => {
     await waitForClose();
     expect(bed.published).toEqual([
       [AppEvents.backPage, {}],
-      [AppEvents.openPage, { page: 'thank-you', payment_method: 'cod', orders_id: 41 }],
+      [AppEvents.openPage, { page: 'thank-you', payment_method: 'cod' }],
     ]);
     expect(bed.purchase).toHaveBeenCalledTimes(1);
   });
@@ -314,7 +329,7 @@ describe('OrderPage', () => {
     [
       'paid',
       { status: 'success', paid: true, message: '' },
-      { page: 'thank-you', status: 'success', orders_id: 43 },
+      { page: 'thank-you', status: 'success' },
       1,
     ],
     [

@@ -311,7 +311,7 @@ export class OrderPage implements OnInit, OnDestroy {
     );
     if (reply.status === 'stale') return;
     if (reply.status === 'failed') {
-      this.unanswered = true;
+      // No order went out: Submit stays for a method the page already holds (a point-only cart).
       void this.alerts.show(
         `${this.shared.translateText(OrderTexts.methodsFailed)} ${httpStatusOf(reply.error)}`,
       );
@@ -511,7 +511,7 @@ export class OrderPage implements OnInit, OnDestroy {
         dat: payload,
       });
     }
-    this.go(nextAfterGateway(gateway, result, this.config.propertyAgent, data.orders_id));
+    this.go(nextAfterGateway(gateway, result, this.config.propertyAgent));
   }
 
   private go(next: NextPage): void {

@@ -1,12 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { API, BACKEND, coreTestProviders, settle } from '../../../testing/core-test-bed';
+import { RequestOverlay } from '../../../app/core/request-overlay';
 import { SharedService } from '../../../app/core/shared.service';
 import { InAppBrowserEvent } from '../../../app/platform/in-app-browser.adapter';
 import { FakeInAppBrowserAdapter } from '../../../app/platform/in-app-browser.fake';
 import { FakePlainAlertAdapter } from '../../../app/platform/plain-alert.fake';
-import { HandoffOutcome } from './handoff-watch';
+import { Gateway, HandoffOutcome } from './handoff-watch';
 import { HANDOFF_USERS, HandoffUser, PaymentHandoffs } from './payment-gateway-handoff';
 
 const IPAY_RETURN = `${BACKEND}/gateway/ipay88/return`;
@@ -31,9 +32,13 @@ const senangpayResults = {
 const kiplepayResults = { PaymentURL: `${BACKEND}/gateway/kiplepay`, ord_returnURL: KIPLE_RETURN };
 
 function setUp(user: HandoffUser = HANDOFF_USERS.shopOrder) {
-  TestBed.configureTestingModule({ providers: coreTestProviders() });
+  const overlay = { show: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) };
+  TestBed.configureTestingModule({
+    providers: [...coreTestProviders(), { provide: RequestOverlay, useValue: overlay }],
+  });
   TestBed.inject(SharedService).customerData = { customers_id: 12 };
   return {
+    overlay,
     handoff: TestBed.inject(PaymentHandoffs).for(user),
     browser: TestBed.inject(FakeInAppBrowserAdapter),
     alerts: TestBed.inject(FakePlainAlertAdapter),
@@ -123,7 +128,7 @@ describe('PaymentGatewayHandoff', () => {
       'pay again',
       HANDOFF_USERS.payAgain,
       'kiplepayRequest',
-      'location=yes,clearsessioncache=yes,clearcache=yes,hidden=yes,hidenavigationbuttons=yes',
+      'hidden=no,location=yes,hidenavigationbuttons=yes,clearsessioncache=yes,clearcache=yes',
       { customers_id: 12, orders_id: 8 },
     ],
   ])(
@@ -170,6 +175,37 @@ describe('PaymentGatewayHandoff', () => {
       results: kiplepayResults,
     });
     await expect(outcome).resolves.toMatchObject({ status: paid ? 'success' : 'error', paid });
+  });
+
+  // The delivery's fee and iPay88 or Kiplepay paid again keep the screen as it is.
+  it.each<[string, Gateway, boolean, HandoffUser]>([
+    ['the shop order', 'kiplepay', true, HANDOFF_USERS.shopOrder],
+    ['the delivery', 'ipay88', false, HANDOFF_USERS.delivery],
+    ['the delivery', 'senangpay', false, HANDOFF_USERS.delivery],
+    ['the delivery', 'kiplepay', false, HANDOFF_USERS.delivery],
+    ['pay again', 'ipay88', false, HANDOFF_USERS.payAgain],
+    ['pay again', 'senangpay', true, HANDOFF_USERS.payAgain],
+    ['pay again', 'kiplepay', false, HANDOFF_USERS.payAgain],
+  ])('%s prepares %s with the loading overlay: %s', async (_name, gateway, shown, user) => {
+    const { handoff, browser, overlay, backend } = setUp(user);
+    browser.script = [{ type: 'exit' }];
+    const outcome =
+      gateway === 'ipay88'
+        ? handoff.getIpay88Request(5)
+        : gateway === 'senangpay'
+          ? handoff.getSenangpayRequest(5)
+          : handoff.getKiplepayRequest(5);
+    const results = {
+      ipay88: ipay88Results,
+      senangpay: senangpayResults,
+      kiplepay: kiplepayResults,
+    };
+    await answer(backend, `${user.prefix}${gateway}Request`, {
+      success: 1,
+      results: results[gateway],
+    });
+    await expect(outcome).resolves.toMatchObject({ status: 'exit' });
+    expect(overlay.show).toHaveBeenCalledTimes(shown ? 1 : 0);
   });
 
   it("the other users' Senangpay sends only the id and pays once", async () => {

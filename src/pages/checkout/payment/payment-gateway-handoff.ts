@@ -56,7 +56,8 @@ import { GatewayRequestBody, PaymentApi, resultsOf } from './payment.api';
  * | Delivery confirmation                  | "wechat/delivery/"                      | `shipments_id`    | a toast of the delivery reply's message, then the page stored under "shipment_list_page_params" | "customer-delivery" {payment_method, message, status} |
  * | Order detail, pay again                | none                                    | `orders_id` (+ `type`, the first line's `recurring_id` for Senangpay) | reload the order detail; "Payment Successfully" once it shows paid | reload the order detail; Kiplepay opens with its own options and reads "returncode" "100" as paid |
  *
- * The hand-off shows the loading overlay while the form is prepared and its own plain,
+ * The hand-off shows the loading overlay while the form is prepared (but where the user's
+ * `overlay` says not) and its own plain,
  * untranslated alerts ("Payment Successfully", "Payment Not Success!", "error: …", "Error:
  * Something went wrong, please try again"); where the customer goes next is the caller's.
  */
@@ -67,6 +68,11 @@ export interface HandoffUser {
   idField: 'orders_id' | 'credit_order_id' | 'shipments_id';
   /** The in-app browser's options where this user's differ from the standard ones. */
   browserOptions?: Partial<Record<Gateway, string>>;
+  /**
+   * False for a gateway whose form is prepared without the loading overlay (by default it
+   * shows): a page whose own overlay is already gone keeps the screen as it is.
+   */
+  overlay?: Partial<Record<Gateway, boolean>>;
   /**
    * The caller tells "Payment Successfully" itself, once the record it reloads shows paid; the
    * hand-off then keeps that alert back (its other alerts stay).
@@ -90,14 +96,21 @@ export const HANDOFF_USERS = {
   levelTopup: { prefix: 'app/multigroup/register-group/', idField: 'credit_order_id' },
   topupCredit: { prefix: 'wallet/topup-credit/', idField: 'credit_order_id' },
   storeCredit: { prefix: 'app/storecredit/wallet/store-credit/', idField: 'credit_order_id' },
-  delivery: { prefix: 'wechat/delivery/', idField: 'shipments_id' },
+  delivery: {
+    prefix: 'wechat/delivery/',
+    idField: 'shipments_id',
+    overlay: { ipay88: false, senangpay: false, kiplepay: false },
+  },
   payAgain: {
     prefix: '',
     idField: 'orders_id',
     browserOptions: {
+      // Shown at once, with its address bar and without the navigation buttons.
       kiplepay:
-        'location=yes,clearsessioncache=yes,clearcache=yes,hidden=yes,hidenavigationbuttons=yes',
+        'hidden=no,location=yes,hidenavigationbuttons=yes,clearsessioncache=yes,clearcache=yes',
     },
+    // Only Senangpay covers the page while its form is prepared.
+    overlay: { ipay88: false, kiplepay: false },
     callerConfirmsPaid: true,
     kiplepayPaidCode: '100',
   },
@@ -169,7 +182,12 @@ export class PaymentGatewayHandoff {
     body: GatewayRequestBody,
     prepare: (results: Record<string, unknown>) => Prepared | null,
   ): Promise<HandoffOutcome> {
-    const reply = await this.api.prepareGateway(this.user.prefix, gateway, body);
+    const reply = await this.api.prepareGateway(
+      this.user.prefix,
+      gateway,
+      body,
+      this.user.overlay?.[gateway] ?? true,
+    );
     if (reply.status === 'failed') return this.failed();
     if (!reply.accepted) {
       if (reply.message !== '') this.alerts.alert(reply.message);

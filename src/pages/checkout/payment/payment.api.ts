@@ -50,8 +50,13 @@ export class PaymentApi {
   private readonly run = inject(RequestRunner);
 
   /** `prefix` is the paying area's path ("" for shop orders, "wallet/topup-credit/" …). */
-  prepareGateway(prefix: string, gateway: Gateway, body: GatewayRequestBody): Promise<Reply> {
-    return this.run.post(`${prefix}${GATEWAY_REQUESTS[gateway]}`, body, { overlay: true });
+  prepareGateway(
+    prefix: string,
+    gateway: Gateway,
+    body: GatewayRequestBody,
+    overlay = true,
+  ): Promise<Reply> {
+    return this.run.post(`${prefix}${GATEWAY_REQUESTS[gateway]}`, body, { overlay });
   }
 
   sendBankTransferProof(endpoint: BankTransferEndpoint, body: BankTransferProof): Promise<Reply> {

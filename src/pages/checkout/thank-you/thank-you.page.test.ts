@@ -6,7 +6,7 @@ import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { coreTestProviders } from '../../../testing/core-test-bed';
 import { ThankYouPage } from './thank-you.page';
-import { orderIdOf, orderListRequest } from './thank-you-rules';
+import { orderListRequest } from './thank-you-rules';
 
 describe('orderListRequest', () => {
   it.each<[string, boolean, string | null, unknown]>([
@@ -26,18 +26,6 @@ describe('orderListRequest', () => {
     ],
   ])('%s', (_name, property, method, expected) => {
     expect(orderListRequest(property, method)).toEqual(expected);
-  });
-});
-
-describe('the order placed', () => {
-  it.each<[string | null, string | null]>([
-    ['1042', '1042'],
-    ['0', null],
-    ['12abc', null],
-    ['', null],
-    [null, null],
-  ])('the id %j is taken as %j', (value, id) => {
-    expect(orderIdOf(value)).toBe(id);
   });
 });
 
@@ -75,18 +63,10 @@ describe('ThankYouPage', () => {
     expect(published).toEqual([{ page: 'my-order', payment_method: 'senangpay' }]);
   });
 
-  it('View Order names the order placed to the shop’s list, not to the property list', () => {
-    const shop = setUp({ payment_method: 'ipay88', status: 'success', orders_id: '1042' });
-    shop.page.openOrders();
-    expect(shop.published).toEqual([
-      { page: 'my-order', payment_method: 'ipay88', orders_id: '1042' },
-    ]);
-    TestBed.resetTestingModule();
-    const property = setUp({ orders_id: '1042' }, true);
-    property.page.openOrders();
-    expect(property.published).toEqual([
-      { page: 'my-order-property', return_page: 'home-property' },
-    ]);
+  it('View Order opens the order list, never an order, even when one is named', () => {
+    const { page, published } = setUp({ payment_method: 'ipay88', orders_id: '1042' });
+    page.openOrders();
+    expect(published).toEqual([{ page: 'my-order', payment_method: 'ipay88' }]);
   });
 
   it('in property mode View Order opens the property list, whose way back is the property home', () => {

@@ -5,7 +5,7 @@ import { pageQuery } from '../../../app/core/page-queries';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { QueryOnEntry } from '../../../app/core/query-on-entry';
-import { orderIdOf, orderListRequest } from './thank-you-rules';
+import { orderListRequest } from './thank-you-rules';
 import type { FooterAction } from '../../../kit/footer-button/footer-button.component';
 
 /** The end of a placed shop order: back home, or on to the order list. */
@@ -29,8 +29,6 @@ export class ThankYouPage implements OnInit {
 
   /** The order's payment method code, when the opener gave one. */
   payment_method: string | null = null;
-  /** The order placed, when the opener named it. */
-  orders_id: string | null = null;
 
   ngOnInit(): void {
     this.readQuery(pageQuery(this.route, 'thank-you'));
@@ -44,7 +42,6 @@ export class ThankYouPage implements OnInit {
 
   private readQuery(query: { get(name: string): string | null }): void {
     this.payment_method = query.get('payment_method');
-    this.orders_id = orderIdOf(query.get('orders_id'));
   }
 
   openHome(): void {
@@ -58,7 +55,7 @@ export class ThankYouPage implements OnInit {
   openOrders(): void {
     this.events.publish(
       AppEvents.openPage,
-      orderListRequest(this.config.propertyAgent === true, this.payment_method, this.orders_id),
+      orderListRequest(this.config.propertyAgent === true, this.payment_method),
     );
   }
 }

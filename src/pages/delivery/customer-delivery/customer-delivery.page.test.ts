@@ -66,4 +66,57 @@ describe('CustomerDeliveryPage', () => {
       page: 'customer-delivery',
     });
   });
+
+  async function drawn() {
+    TestBed.configureTestingModule({
+      imports: [CustomerDeliveryPageModule],
+      providers: coreTestProviders(),
+    });
+    TestBed.inject(SharedService).customerData = { customers_id: 7 };
+    const opened: unknown[] = [];
+    TestBed.inject(EventsService).subscribe(AppEvents.openPage, (p) => opened.push(p));
+    const fixture = TestBed.createComponent(CustomerDeliveryPage);
+    fixture.detectChanges();
+    const http = TestBed.inject(HttpTestingController);
+    const answer = async (reply: object | ProgressEvent) => {
+      const request = http.expectOne(`${API}wechat/delivery/customer/shipment/all`);
+      if (reply instanceof ProgressEvent) request.error(reply);
+      else request.flush(reply);
+      await settle();
+      fixture.detectChanges();
+    };
+    return { fixture, opened, answer, element: fixture.nativeElement as HTMLElement };
+  }
+
+  it.each<[string, (page: CustomerDeliveryPage) => void]>([
+    ['shown again', (page) => page.ionViewWillEnter()],
+    ['pulled', (page) => page.refreshCustomerOrder()],
+  ])(
+    '%s, it empties the list before the reload, so a failed one shows the empty text',
+    async (_, reload) => {
+      const { fixture, answer, element } = await drawn();
+      fixture.componentInstance.ionViewWillEnter();
+      await answer({ success: 1, data: ROWS, last: true });
+      expect(element.querySelectorAll('[data-shipment]').length).toBe(4);
+
+      reload(fixture.componentInstance);
+      fixture.detectChanges();
+      expect(fixture.componentInstance.orders).toEqual([]);
+      await answer(new ProgressEvent('error'));
+      expect(element.querySelectorAll('[data-shipment]').length).toBe(0);
+      expect(element.textContent).toContain('No Customer Delivery Found!');
+    },
+  );
+
+  it('"New" stores this list as the page to come back to, then opens the new delivery', async () => {
+    const { fixture, opened, answer, element } = await drawn();
+    fixture.componentInstance.ionViewWillEnter();
+    await answer({ success: 1, data: [], last: true });
+    element.querySelector<HTMLElement>('ion-button.new')!.click();
+    await settle();
+    expect(opened).toEqual([{ page: 'customer-new-delivery' }]);
+    expect(await TestBed.inject(KeyValueStore).get(SHIPMENT_LIST_PAGE_KEY)).toEqual({
+      page: 'customer-delivery',
+    });
+  });
 });

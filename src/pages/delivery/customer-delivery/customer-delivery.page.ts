@@ -56,13 +56,19 @@ export class CustomerDeliveryPage {
   }
 
   ionViewWillEnter(): void {
-    void this.list.load(true);
+    void this.reload();
   }
 
   /** A pull: from page 0 again; the indicator closes at once. */
   readonly refreshCustomerOrder = (): void => {
-    void this.list.load(true);
+    void this.reload();
   };
+
+  /** From page 0, the old rows gone first: a reload that fails shows an empty list, not them. */
+  private reload(): Promise<void> {
+    this.list.clear();
+    return this.list.load(true);
+  }
 
   newDelivery(): void {
     storeReturnPage(this.store, { page: 'customer-delivery' });

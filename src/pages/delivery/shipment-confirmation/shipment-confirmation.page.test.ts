@@ -99,6 +99,38 @@ describe('ShipmentConfirmationPage', () => {
     expect(card(110).querySelector('.attributes')).toBeNull();
   });
 
+  it.each<[string, boolean, boolean, Record<string, string>]>([
+    [
+      'an order',
+      true,
+      false,
+      { order: JSON.stringify({ orders_id: 12, dropshipping: 0 }), shipment: '{}' },
+    ],
+    ['a delivery', false, false, {}],
+  ])(
+    'the Stock line of %s: for a plain product %s, for a bundle %s',
+    async (_, plain, bundle, record) => {
+      const fixture = await draw({
+        ...FROM_SMALL,
+        ...record,
+        orderProducts: JSON.stringify([
+          { products_id: 109, products_type: 0, agent_inventory_total: 40, products_quantity: 2 },
+          {
+            products_id: 110,
+            products_type: 7,
+            agent_inventory_total: 9,
+            products_quantity: 1,
+            partial_view: [{ option_title: 'Cups', quantity: 2, data: { products_name: 'Cup' } }],
+          },
+        ]),
+      });
+      const card = (id: number) =>
+        (fixture.nativeElement as HTMLElement).querySelector(`[data-product="${id}"]`)!;
+      expect(/Stock/.test(card(109).textContent ?? '')).toBe(plain);
+      expect(/Stock/.test(card(110).textContent ?? '')).toBe(bundle);
+    },
+  );
+
   it.each<[string, Record<string, unknown>]>([
     ['0', { orders_id: 0 }],
     ['"0"', { orders_id: '0' }],

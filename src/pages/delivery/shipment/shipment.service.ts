@@ -5,7 +5,7 @@ import { EventsService } from '../../../app/core/events.service';
 import { LocalSettings } from '../../../app/core/local-settings';
 import { SharedService } from '../../../app/core/shared.service';
 import { DeliveryApi, ShipmentLoad } from '../delivery.api';
-import { ADDRESS_FIELDS, addressLine } from '../delivery-record';
+import { ADDRESS_FIELDS, ShipmentTarget, addressLine } from '../delivery-record';
 import {
   ProductLine,
   ScanTotals,
@@ -78,6 +78,11 @@ export class ShipmentService {
 
   get isDelivery(): boolean {
     return this.orders_id === null && this.shipments_id !== null;
+  }
+
+  /** What is being shipped, by the id the page named; none before a page named one. */
+  get target(): ShipmentTarget | null {
+    return this.isOrder ? 'order' : this.isDelivery ? 'delivery' : null;
   }
 
   private get targetId(): string | null {

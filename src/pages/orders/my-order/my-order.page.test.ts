@@ -10,7 +10,6 @@ function setUp(query: Record<string, string>) {
     segments: '1',
     initialLoad: vi.fn(),
     onSegmentChanged: vi.fn(),
-    showOrderDetail: vi.fn(),
     leaveReset: vi.fn(() => {
       service.segments = '1';
     }),
@@ -52,15 +51,5 @@ describe('MyOrderPage', () => {
     enterWith({ payment_method: 'cod' });
     expect(service.segments).toBe('3');
     expect(service.initialLoad).toHaveBeenCalledTimes(4);
-  });
-
-  it('opens the order just placed over the list once, and no order for an id that is none', () => {
-    const { page, service, enterWith } = setUp({ payment_method: 'ipay88', orders_id: '1042' });
-    page.ionViewWillEnter();
-    page.ionViewDidLeave();
-    page.ionViewWillEnter();
-    expect(service.showOrderDetail.mock.calls).toEqual([['1042']]);
-    enterWith({ payment_method: 'cod', orders_id: '10x' });
-    expect(service.showOrderDetail).toHaveBeenCalledTimes(1);
   });
 });

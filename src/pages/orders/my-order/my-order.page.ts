@@ -37,8 +37,6 @@ export class MyOrderPage {
   readonly segmentList = ORDER_SEGMENTS;
   payment_method: string | null = null;
   status = 'success';
-  /** The order just placed, opened over the list on the first visit. */
-  orders_id: string | null = null;
 
   readonly linesOf = linesOf;
   readonly variationText = variationText;
@@ -75,8 +73,6 @@ export class MyOrderPage {
         this.status,
         this.service.segments,
       );
-      // Whichever segment holds it, the order just placed is the one the customer came for.
-      if (this.orders_id !== null) this.service.showOrderDetail(this.orders_id);
     }
     this.service.initialLoad();
   }
@@ -84,8 +80,6 @@ export class MyOrderPage {
   private readPayment(query: PageQueryOf<'my-order'>): void {
     this.payment_method = query.get('payment_method');
     this.status = query.get('status') ?? 'success';
-    const id = query.get('orders_id');
-    this.orders_id = id !== null && /^[1-9][0-9]{0,11}$/.test(id) ? id : null;
   }
 
   ionViewDidLeave(): void {
@@ -101,6 +95,13 @@ export class MyOrderPage {
   /** The quantity as the card writes it: "x2". */
   quantityMark(line: OrderLine): string {
     return `x${quantityText(line)}`;
+  }
+
+  /** What a screen reader calls the card, which opens the order: its number and its status. */
+  orderName(order: OrderRecord): string {
+    const name = `${this.shared.translateText('Order ID')} #${String(order.orders_id ?? '')}`;
+    const status = order.orders_status_name ?? '';
+    return status === '' ? name : `${name}, ${this.shared.translateText(status)}`;
   }
 
   moreLines(order: OrderRecord): number {

@@ -1,6 +1,7 @@
 /**
  * What a quantity field holds. A number field hands over a number, the typed text, or nothing
- * once it is cleared; a quantity is a whole number of units, so fractions and signs are not one.
+ * once it is cleared. A quantity is a whole number of units, so a fraction is not one; a minus
+ * sign is kept, so that a negative count meets the minimum-order test like any count below it.
  */
 export type QuantityInput =
   { kind: 'empty' } | { kind: 'whole'; value: number } | { kind: 'invalid' };
@@ -8,15 +9,16 @@ export type QuantityInput =
 export function readQuantity(input: unknown): QuantityInput {
   if (input === null || input === undefined) return { kind: 'empty' };
   if (typeof input === 'number') {
-    if (Number.isSafeInteger(input) && input >= 0) return { kind: 'whole', value: input };
+    if (Number.isSafeInteger(input)) return { kind: 'whole', value: input };
     return { kind: 'invalid' };
   }
   if (typeof input !== 'string') return { kind: 'invalid' };
   const text = input.trim();
   if (text === '') return { kind: 'empty' };
-  if (!/^\d+$/.test(text)) return { kind: 'invalid' };
+  if (!/^-?\d+$/.test(text)) return { kind: 'invalid' };
   const value = Number(text);
-  return Number.isSafeInteger(value) ? { kind: 'whole', value } : { kind: 'invalid' };
+  // "-0" is no count below zero.
+  return Number.isSafeInteger(value) ? { kind: 'whole', value: value || 0 } : { kind: 'invalid' };
 }
 
 /** A refusal to show: the translated `key` followed by `suffix` as it stands. */

@@ -196,6 +196,17 @@ describe('confirmChoice', () => {
       ' 3.',
     ],
     ['empty without minimum', simple({}), 0, null, 10, 1, 'Minimum order quantity is', ' 1.'],
+    ['negative without minimum', simple({}), 0, -2, 10, 1, 'Minimum order quantity is', ' 1.'],
+    [
+      'negative typed with minimum',
+      simple({ products_min_order: 3 }),
+      0,
+      '-1',
+      10,
+      1,
+      'Minimum order quantity is',
+      ' 3.',
+    ],
     [
       'maximum below stock',
       simple({ products_max_stock: 5 }),

@@ -131,6 +131,22 @@ describe('confirmBundle', () => {
     ['fraction', bundle, filled, '1.5', 1, refused('Please enter order quantity.')],
     ['0 without a minimum', bundle, filled, 0, 1, refused('Minimum order quantity is', ' 1.')],
     [
+      'negative without a minimum',
+      bundle,
+      filled,
+      -1,
+      1,
+      refused('Minimum order quantity is', ' 1.'),
+    ],
+    [
+      'negative typed with minimum 5',
+      { ...bundle, products_min_order: 5 },
+      filled,
+      '-3',
+      1,
+      refused('Minimum order quantity is', ' 5.'),
+    ],
+    [
       '3 with minimum 5',
       { ...bundle, products_min_order: 5 },
       filled,

@@ -40,9 +40,9 @@ describe('grouped picker rules', () => {
       { ok: false, message: { key: 'Please enter order quantity.', suffix: '' } },
     ],
     [
-      'a negative number',
-      { '31': -2 },
-      { ok: false, message: { key: 'Please enter order quantity.', suffix: '' } },
+      'a typed negative number stays as typed',
+      { '31': '-2', '32': 1 },
+      { ok: true, value: { '31': -2, '32': 1 } },
     ],
     ['all zero', { '31': 0, '32': '' }, { ok: true, value: { '31': 0, '32': 0 } }],
     ['typed text', { '31': '4', '32': 1 }, { ok: true, value: { '31': 4, '32': 1 } }],
@@ -58,7 +58,7 @@ describe('grouped picker rules', () => {
       [33, 5, 1],
     ]);
     expect(offer.product_data?.[1].products_id).toBe(900);
-    expect(membersToAdd(offer, { '31': 0 })).toEqual([]);
+    expect(membersToAdd(offer, { '31': 0, '32': -2 })).toEqual([]);
   });
 
   it.each([

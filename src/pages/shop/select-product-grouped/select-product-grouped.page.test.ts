@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { API, IonicStubs, coreTestProviders, settle } from '../../../testing/core-test-bed';
 import { SelectProductGroupedPage } from './select-product-grouped.page';
 
@@ -36,5 +36,23 @@ describe('SelectProductGroupedPage', () => {
     expect(page.stock).toBe(6);
     page.step(page.grouped_products.product_data![1], -1);
     expect(page.quantity['32']).toBe(0);
+  });
+
+  it('a typed negative member quantity stays as typed and the sheet still confirms', () => {
+    TestBed.configureTestingModule({ providers: coreTestProviders({ stubs: new IonicStubs() }) });
+    const page = TestBed.runInInjectionContext(() => new SelectProductGroupedPage());
+    page.product = { products_id: 50, products_type: 5, defaultStock: 4 };
+    page.grouped_products = {
+      product_data: [
+        { target_product_id: 31, default_qty: 2 },
+        { target_product_id: 32, default_qty: 1 },
+      ],
+    };
+    page.ngOnInit();
+    const dismiss = vi.spyOn(page, 'dismiss').mockResolvedValue(undefined);
+    page.typed(page.members[0], '-2');
+    page.checkStockBeforeDismiss();
+    expect(page.quantity['31']).toBe('-2');
+    expect(dismiss).toHaveBeenCalledWith(true, { '31': -2, '32': 1 });
   });
 });
