@@ -59,6 +59,8 @@ export abstract class ReportPage<T> implements OnDestroy {
   protected readonly offersTeams: boolean = true;
   /** The groups are fetched again on every entry, not only when the page is made. */
   protected readonly teamsOnEntry: boolean = false;
+  /** A pull fetches the groups again too. */
+  protected readonly teamsOnPull: boolean = false;
   /** Whether the page filters from the date and fields buttons under its header, not its icon. */
   protected readonly filterBar: boolean = false;
 
@@ -128,6 +130,7 @@ export abstract class ReportPage<T> implements OnDestroy {
 
   /** Pull to refresh. */
   async reloadData(event?: ScrollEvent): Promise<void> {
+    if (this.offersTeams && this.teamsOnPull) void this.getCustomersGroup();
     try {
       await this.reload();
     } finally {

@@ -53,6 +53,8 @@ export abstract class PropertyReportPage<T> implements OnDestroy {
   protected readonly filterBar: boolean = false;
   /** Whether a refusal's message is shown. */
   protected readonly refusalShown: boolean = true;
+  /** Whether a pull's refresher closes at once, without waiting for the reply. */
+  protected readonly refreshClosesAtOnce: boolean = true;
 
   searchData: ReportFilter = {};
   readonly limit = reportLimit(window.innerHeight);
@@ -121,8 +123,11 @@ export abstract class PropertyReportPage<T> implements OnDestroy {
     return this.report.reset();
   }
 
-  /** The pull: page 0 again; the refresher stops when the reply (or failure) is in. */
-  readonly refresh = (): Promise<void> => this.reload();
+  /** The pull: page 0 again; the refresher closes as the reload starts, or on its reply. */
+  readonly refresh = (): Promise<void> => {
+    const reloaded = this.reload();
+    return this.refreshClosesAtOnce ? Promise.resolve() : reloaded;
+  };
 
   /** Infinite scroll: the next page; its spinner stops in every outcome. */
   async loadMore(event?: ScrollEvent): Promise<void> {

@@ -7,10 +7,13 @@ import { EventsService } from '../../../app/core/events.service';
 import { SharedService } from '../../../app/core/shared.service';
 import { AppToast } from '../../../app/core/toast.service';
 import { API, IonicStubs, coreTestProviders, settle } from '../../../testing/core-test-bed';
+import { unitOf } from '../../../kit/report-table/report-columns';
 import { InventoryDetailPage } from './inventory-detail/inventory-detail.page';
 import { PropertyAgentReportPage } from './property-agent-report/property-agent-report.page';
 import { PropertyCustomerReportPage } from './property-customer-report/property-customer-report.page';
 import { PropertyInventoryReportPage } from './property-inventory-report/property-inventory-report.page';
+import { PropertyOverridingReportPage } from './property-overriding-report/property-overriding-report.page';
+import { PropertyProductSaleReportPage } from './property-product-sale-report/property-product-sale-report.page';
 import { PropertySalesReportPage } from './property-sales-report/property-sales-report.page';
 import { ReportFilterSheet } from './report-filter-modal/report-filter-sheet';
 
@@ -200,4 +203,65 @@ describe('property report pages', () => {
       expect(published).toHaveBeenCalledWith(AppEvents.backPage);
     },
   );
+
+  it.each<[string, () => { refresh(): Promise<void>; ionViewWillEnter(): void }, boolean]>([
+    ['agent', () => new PropertyAgentReportPage(), true],
+    ['sales', () => new PropertySalesReportPage(), true],
+    ['overriding', () => new PropertyOverridingReportPage(), true],
+    ['product sale', () => new PropertyProductSaleReportPage(), false],
+  ])('%s: a pull closes at once: %s (else when its reply is in)', async (_name, make, atOnce) => {
+    const { answer, pending } = setUp();
+    const page = TestBed.runInInjectionContext(make);
+    page.ionViewWillEnter();
+    await answer({ success: 1, last: false, data: {} });
+    let closed = false;
+    void page.refresh().then(() => (closed = true));
+    expect(await pending()).toHaveLength(1);
+    expect(closed).toBe(atOnce);
+    await answer({ success: 1, last: false, data: {} });
+    expect(closed).toBe(true);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['empty text', '', '0'],
+    ['missing', undefined, '0'],
+    ['zero', 0, '0'],
+    ['zero text', '0.00', '0'],
+    ['an amount', 1234.5, '1,234.50'],
+  ])('product sale: a Total Sales that is %s reads %j', async (_name, sales, shown) => {
+    const { answer } = setUp();
+    const page = TestBed.runInInjectionContext(() => new PropertyProductSaleReportPage());
+    page.ionViewWillEnter();
+    await answer({ success: 1, data: { products: [], order_price: sales, total_product: 0 } });
+    expect(page.view.totals.map((t) => t.value())).toEqual(['0', shown]);
+  });
+
+  it('product sale: entry and a pull keep the totals until the reply replaces them', async () => {
+    const { answer, pending } = setUp();
+    const page = TestBed.runInInjectionContext(() => new PropertyProductSaleReportPage());
+    const shown = () => page.view.totals.map((t) => t.value());
+    page.ionViewWillEnter();
+    await answer({ success: 1, data: { products: [], order_price: 80, total_product: 12345 } });
+    void page.refresh();
+    await pending();
+    expect(shown()).toEqual(['12,345', '80.00']);
+    page.ionViewWillEnter();
+    expect(shown()).toEqual(['12,345', '80.00']);
+    for (const request of await pending()) request.flush({ success: 0, message: 'No' });
+    await settle();
+    expect(shown()).toEqual(['0', '0']);
+  });
+
+  it.each<[string, object, string]>([
+    ['a reply with a symbol', { symbol: 'S$' }, 'S$'],
+    ['a reply without one', {}, ''],
+  ])('sales: %s gives the summary brackets %j', async (_name, data, unit) => {
+    const { answer } = setUp();
+    const page = TestBed.runInInjectionContext(() => new PropertySalesReportPage());
+    page.ionViewWillEnter();
+    await answer({ success: 1, data: { symbol: 'RM' } });
+    void page.refresh();
+    await answer({ success: 1, data });
+    expect(unitOf(page.view.totals[0]!)).toEqual({ text: unit });
+  });
 });

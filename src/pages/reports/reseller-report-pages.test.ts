@@ -1,0 +1,73 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { describe, expect, it, vi } from 'vitest';
+import { SharedService } from '../../app/core/shared.service';
+import { FilterSheetService } from '../../app/filter-sheet/filter-sheet.service';
+import { API, IonicStubs, coreTestProviders, settle } from '../../testing/core-test-bed';
+import { AgentReportPage } from './agent-report/agent-report.page';
+import { CustomerReportPage } from './customer-report/customer-report.page';
+import { ViewInventoryDetailPage } from './view-inventory-detail/view-inventory-detail.page';
+
+function setUp(sheetResults: unknown[] = []) {
+  const open = vi.fn(async () => sheetResults.shift());
+  const route = { snapshot: { queryParamMap: convertToParamMap({ agents_id: '5' }) } };
+  TestBed.configureTestingModule({
+    providers: [
+      ...coreTestProviders({ stubs: new IonicStubs() }),
+      { provide: ActivatedRoute, useValue: route },
+      { provide: FilterSheetService, useValue: { open } },
+    ],
+  });
+  TestBed.inject(SharedService).customerData = { customers_id: 12 };
+  const backend = TestBed.inject(HttpTestingController);
+  /** Answers every open request; the report ones with `reply`. Gives the paths asked. */
+  const answer = async (reply: object = { success: 1, data: {} }) => {
+    await settle();
+    const asked = backend.match((r) => r.url.startsWith(API));
+    for (const r of asked) {
+      r.flush(r.request.url.endsWith('get-customers-group') ? { success: 1, data: [] } : reply);
+    }
+    await settle();
+    return asked.map((r) => r.request.url.replace(API, ''));
+  };
+  return { answer };
+}
+
+const groupsAsked = (paths: string[]) =>
+  paths.filter((path) => path === 'report/get-customers-group').length;
+
+describe('reseller report pages', () => {
+  it.each<[string, () => AgentReportPage | CustomerReportPage, number]>([
+    ['the agent report', () => new AgentReportPage(), 1],
+    ['the customer report', () => new CustomerReportPage(), 0],
+  ])('a pull on %s asks for the customer groups %i more time(s)', async (_name, make, more) => {
+    const { answer } = setUp();
+    const page = TestBed.runInInjectionContext(make);
+    page.ionViewWillEnter();
+    expect(groupsAsked(await answer())).toBe(1);
+    void page.reloadData();
+    expect(groupsAsked(await answer())).toBe(more);
+  });
+
+  it('the inventory detail keeps its totals over a filter and a refusal until an accepted reply', async () => {
+    const { answer } = setUp([{ success: 1, order_id: '7' }]);
+    const page = TestBed.runInInjectionContext(() => new ViewInventoryDetailPage());
+    const shown = () => page.view.totals.map((total) => total.value());
+    page.ionViewWillEnter();
+    await answer({ success: 1, data: { inventory: [], stock: 5, purchase_price: 1234.5 } });
+    expect(shown()).toEqual(['5', '1,234.50']);
+
+    const filtered = page.openFilter('inventoryDetails');
+    await settle();
+    expect(shown()).toEqual(['5', '1,234.50']);
+    await answer({ success: 0, message: 'Not now', data: { stock: 0, purchase_price: 0 } });
+    await filtered;
+    expect(shown()).toEqual(['5', '1,234.50']);
+
+    void page.reloadData();
+    expect(shown()).toEqual(['5', '1,234.50']);
+    await answer({ success: 1, data: { inventory: [], stock: 2 } });
+    expect(shown()).toEqual(['2', '0.00']);
+  });
+});
