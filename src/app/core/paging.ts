@@ -38,6 +38,12 @@ export interface PagedListOptions {
    * same page again (for lists whose refusals, read as `keep`, do the same).
    */
   keepOnFailure?: boolean;
+  /**
+   * A reset keeps the page number and the end until its reply is taken in, so a refused or
+   * failed reset leaves the list exactly as it was (the next `load` asks for the page after
+   * the last one shown).
+   */
+  resetOnReply?: boolean;
 }
 
 /**
@@ -76,11 +82,11 @@ export class PagedList<T> {
   load(reset = false): Promise<void> {
     if (!reset && this.inFlight) return this.inFlight;
     if (!reset && this.ended) return Promise.resolve();
-    if (reset) {
+    if (reset && !this.options.resetOnReply) {
       this.page = 0;
       this.ended = false;
     }
-    const page = this.page;
+    const page = reset ? 0 : this.page;
     const isCurrent = this.latest.begin();
     this.loading = true;
     const request = this.request(page, isCurrent);
@@ -133,6 +139,7 @@ export class PagedList<T> {
     // An accepted page without rows still moves on; after a last page only a reset asks again.
     this.page = page + 1;
     if (result.last) this.ended = true;
+    else if (page === 0) this.ended = false;
   }
 
   private finish(): void {

@@ -204,21 +204,23 @@ describe('property report pages', () => {
     },
   );
 
-  it.each<[string, () => { refresh(): Promise<void>; ionViewWillEnter(): void }, boolean]>([
-    ['agent', () => new PropertyAgentReportPage(), true],
-    ['sales', () => new PropertySalesReportPage(), true],
-    ['overriding', () => new PropertyOverridingReportPage(), true],
-    ['product sale', () => new PropertyProductSaleReportPage(), false],
-  ])('%s: a pull closes at once: %s (else when its reply is in)', async (_name, make, atOnce) => {
+  it.each<[string, boolean, () => { refresh(): Promise<void>; ionViewWillEnter(): void }]>([
+    ['agent', true, () => new PropertyAgentReportPage()],
+    ['sales', true, () => new PropertySalesReportPage()],
+    ['overriding', true, () => new PropertyOverridingReportPage()],
+    ['product sale', false, () => new PropertyProductSaleReportPage()],
+  ])('%s: a pull closes before its reply is in: %s', async (_name, atOnce, make) => {
     const { answer, pending } = setUp();
     const page = TestBed.runInInjectionContext(make);
     page.ionViewWillEnter();
     await answer({ success: 1, last: false, data: {} });
     let closed = false;
     void page.refresh().then(() => (closed = true));
-    expect(await pending()).toHaveLength(1);
+    const asked = await pending();
+    expect(asked).toHaveLength(1);
     expect(closed).toBe(atOnce);
-    await answer({ success: 1, last: false, data: {} });
+    asked[0]!.flush({ success: 1, last: false, data: {} });
+    await settle();
     expect(closed).toBe(true);
   });
 
@@ -228,7 +230,7 @@ describe('property report pages', () => {
     ['zero', 0, '0'],
     ['zero text', '0.00', '0'],
     ['an amount', 1234.5, '1,234.50'],
-  ])('product sale: a Total Sales that is %s reads %j', async (_name, sales, shown) => {
+  ])('product sale: a Total Sales that is %s (%j) reads %j', async (_name, sales, shown) => {
     const { answer } = setUp();
     const page = TestBed.runInInjectionContext(() => new PropertyProductSaleReportPage());
     page.ionViewWillEnter();
