@@ -147,12 +147,12 @@ describe('RequestRunner', () => {
     expect(overlay.hide).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, (r: ReturnType<HttpTestingController['expectOne']>) => void, boolean]>([
-    ['a failure', (r) => r.error(new ProgressEvent('error')), true],
-    ['a refusal', (r) => r.flush({ success: 0 }), false],
+  it.each<[string, boolean, (r: ReturnType<HttpTestingController['expectOne']>) => void]>([
+    ['a failure', true, (r) => r.error(new ProgressEvent('error'))],
+    ['a refusal', false, (r) => r.flush({ success: 0 })],
   ])(
     'with failureOverlayMs, %s returns at once and holds the overlay: %s',
-    async (_case, answer, held) => {
+    async (_case, held, answer) => {
       vi.useFakeTimers();
       try {
         const { runner, backend, overlay } = setUp();

@@ -16,7 +16,7 @@ import {
   filterAfterSheet,
   filterFromSheet,
 } from './report-filter';
-import { ReportList, ReportReply } from './report-list';
+import { FAILURE_NOTICE_MS, ReportList, ReportReply } from './report-list';
 import { ReportsApi } from './reports.api';
 
 export const CONNECTION_FAILED = 'Connection failed';
@@ -88,7 +88,9 @@ export abstract class ReportPage<T> implements OnDestroy {
           if (!reply.accepted) void this.toast(reply.message);
           this.takeReply(reply);
         },
-        failed: () => void this.toast(CONNECTION_FAILED),
+        failed: () => {
+          setTimeout(() => void this.toast(CONNECTION_FAILED), FAILURE_NOTICE_MS);
+        },
       },
     );
     return this.reportList;

@@ -2,7 +2,9 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { describe, expect, it, vi } from 'vitest';
+import { RequestOverlay } from '../../app/core/request-overlay';
 import { SharedService } from '../../app/core/shared.service';
+import { AppToast } from '../../app/core/toast.service';
 import { FilterSheetService } from '../../app/filter-sheet/filter-sheet.service';
 import { API, IonicStubs, coreTestProviders, settle } from '../../testing/core-test-bed';
 import { AgentReportPage } from './agent-report/agent-report.page';
@@ -38,10 +40,10 @@ const groupsAsked = (paths: string[]) =>
   paths.filter((path) => path === 'report/get-customers-group').length;
 
 describe('reseller report pages', () => {
-  it.each<[string, () => AgentReportPage | CustomerReportPage, number]>([
-    ['the agent report', () => new AgentReportPage(), 1],
-    ['the customer report', () => new CustomerReportPage(), 0],
-  ])('a pull on %s asks for the customer groups %i more time(s)', async (_name, make, more) => {
+  it.each<[string, number, () => AgentReportPage | CustomerReportPage]>([
+    ['the agent report', 1, () => new AgentReportPage()],
+    ['the customer report', 0, () => new CustomerReportPage()],
+  ])('%s: a pull asks for the customer groups %d more time(s)', async (_name, more, make) => {
     const { answer } = setUp();
     const page = TestBed.runInInjectionContext(make);
     page.ionViewWillEnter();
@@ -69,5 +71,35 @@ describe('reseller report pages', () => {
     expect(shown()).toEqual(['5', '1,234.50']);
     await answer({ success: 1, data: { inventory: [], stock: 2 } });
     expect(shown()).toEqual(['2', '0.00']);
+  });
+
+  it('a lost reply of the agent report is told 3 s later, when its overlay goes', async () => {
+    const overlay = { show: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) };
+    TestBed.configureTestingModule({
+      providers: [
+        ...coreTestProviders({ stubs: new IonicStubs() }),
+        { provide: RequestOverlay, useValue: overlay },
+        { provide: FilterSheetService, useValue: { open: vi.fn() } },
+      ],
+    });
+    TestBed.inject(SharedService).customerData = { customers_id: 12 };
+    const toasts = vi.spyOn(TestBed.inject(AppToast), 'show').mockResolvedValue(undefined);
+    const page = TestBed.runInInjectionContext(() => new AgentReportPage());
+    page.ionViewWillEnter();
+    await settle();
+    const backend = TestBed.inject(HttpTestingController);
+    vi.useFakeTimers();
+    try {
+      for (const r of backend.match((r) => r.url.startsWith(API))) {
+        r.error(new ProgressEvent('error'));
+      }
+      await vi.advanceTimersByTimeAsync(2999);
+      expect([toasts.mock.calls.length, overlay.hide.mock.calls.length]).toEqual([0, 0]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(toasts).toHaveBeenCalledExactlyOnceWith('Connection failed');
+      expect(overlay.hide).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

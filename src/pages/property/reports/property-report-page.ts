@@ -8,7 +8,7 @@ import { AppToast } from '../../../app/core/toast.service';
 import type { ReportFilter, SheetPlacement } from '../../../app/filter-sheet/report-filter-result';
 import { PagedListComponent } from '../../../kit/paged-list/paged-list.component';
 import { reportLimit } from '../../reports/report-bodies';
-import { ReportList, ReportReply } from '../../reports/report-list';
+import { FAILURE_NOTICE_MS, ReportList, ReportReply } from '../../reports/report-list';
 import { ReportFilterSheet } from './report-filter-modal/report-filter-sheet';
 import { PageAsked, ReportCaller } from './property-report-rules';
 import { PropertyReportsApi } from './property-reports.api';
@@ -90,7 +90,9 @@ export abstract class PropertyReportPage<T> implements OnDestroy {
           if (!reply.accepted && this.refusalShown) void this.toast(reply.message);
           this.takeReply(reply);
         },
-        failed: () => void this.toast(CONNECTION_FAILED),
+        failed: () => {
+          setTimeout(() => void this.toast(CONNECTION_FAILED), FAILURE_NOTICE_MS);
+        },
       },
       { refusalEnds: true },
     );

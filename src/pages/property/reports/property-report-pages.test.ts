@@ -96,7 +96,7 @@ describe('property report pages', () => {
     expect(page.report.ended).toBe(true);
   });
 
-  it('agent: a refusal keeps the totals; a failure keeps rows and totals and says so', async () => {
+  it('agent: a refusal keeps the totals; a failure keeps rows and totals and says so 3 s later', async () => {
     const { toasts, answer, pending } = setUp();
     const page = TestBed.runInInjectionContext(() => new PropertyAgentReportPage());
     page.ionViewWillEnter();
@@ -111,10 +111,17 @@ describe('property report pages', () => {
     expect(page.view.totals[4]!.value()).toBe('0');
     void page.reload();
     const [request] = await pending();
-    request!.error(new ProgressEvent('error'));
-    await settle();
-    expect(toasts).toHaveBeenCalledWith('Connection failed');
-    expect(page.report.ended).toBe(true);
+    vi.useFakeTimers();
+    try {
+      request!.error(new ProgressEvent('error'));
+      await vi.advanceTimersByTimeAsync(2999);
+      expect(toasts).not.toHaveBeenCalledWith('Connection failed');
+      expect(page.report.ended).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(toasts).toHaveBeenCalledWith('Connection failed');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a reply superseded by a pull is dropped: rows and totals come from the latest only', async () => {
