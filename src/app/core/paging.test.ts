@@ -163,7 +163,10 @@ describe('PagedList', () => {
         keepOnFailure: true,
         resetOnReply: true,
       });
-      for (const [at, id] of [[0, 1], [1, 2]]) {
+      for (const [at, id] of [
+        [0, 1],
+        [1, 2],
+      ]) {
         const done = list.load();
         backend.reply(at!, page(id!));
         await done;

@@ -191,7 +191,12 @@ describe('referral report paging', () => {
   )(
     '%s %s keeps the rows, the scroll control and the page count',
     async (_name, _status, run, outcome) => {
-      const { report, bodies } = open([page([1], true), page([2], true), outcome, page([3], false)]);
+      const { report, bodies } = open([
+        page([1], true),
+        page([2], true),
+        outcome,
+        page([3], false),
+      ]);
       report.ngOnInit();
       await settle();
       await report.infiniteReportListUpdate();
