@@ -149,3 +149,35 @@ test('opened for one order, the list shows only its transfers, without the filte
   await expect(page.locator(`${host} ion-title`)).toContainText('(Order Id 3001)');
   await expect(page.locator(`${host} ion-button.filter`)).toHaveCount(0);
 });
+
+test('the review cells: plain text where a tap opens nothing, named buttons where it opens the payment', async ({
+  page,
+  request,
+}) => {
+  await resetMerchant(request, 'reseller');
+  await acceptAgentTerms(request, 'reseller', 'agent@demo.test');
+  await signIn(page, 'reseller', 'agent@demo.test', /\/home-wechat$/);
+  const dashboard = page.locator('app-home-wechat');
+
+  // The upline's list opens a payment only by Add Payment: its text cells are no controls.
+  await dashboard.getByRole('button', { name: /Agent Bank Transfer Receipt/ }).click();
+  const upline = page.locator(host);
+  await expect(rows(page)).toHaveCount(10);
+  const firstId = (await rows(page).first().getAttribute('data-payment'))!;
+  const first = rows(page).first();
+  await expect(first.getByText(firstId, { exact: true })).toBeVisible();
+  await expect(first.getByRole('button', { name: firstId, exact: true })).toHaveCount(0);
+  await expect(upline.getByRole('button', { disabled: true })).toHaveCount(0);
+
+  // The store-credit review opens a payment from any of its cells: each an enabled, named button.
+  await upline.getByRole('button', { name: 'Back' }).click();
+  await dashboard.getByRole('button', { name: /Pending Payment \(/ }).click();
+  const review = page.locator('app-order-pending-payment-list');
+  const reviewRows = review.locator('.table-row');
+  await expect(reviewRows).toHaveCount(10);
+  const idCell = reviewRows.first().getByRole('button', { name: '8001', exact: true });
+  await expect(idCell).toBeEnabled();
+  await expect(review.getByRole('button', { disabled: true })).toHaveCount(0);
+  await idCell.click();
+  await expect(page).toHaveURL(/\/payment-bank-transfer-add-payment\?/);
+});

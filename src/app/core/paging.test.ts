@@ -147,6 +147,40 @@ describe('PagedList', () => {
     expect(ids(list)).toEqual([1, 2]);
   });
 
+  it.each<[string, (backend: ScriptedBackend) => void, number[], number, boolean]>([
+    ['kept', (b) => b.reply(0, { success: 2 }), [1, 2], 2, false],
+    ['failed', (b) => b.fail(0), [1, 2], 2, false],
+    ['accepted', (b) => b.reply(0, page(7, 8)), [7, 8], 1, false],
+  ])(
+    'with resetOnReply a %s reset leaves the place as its reply says, not as the reset began',
+    async (_name, answer, shown, next, ended) => {
+      const backend = new ScriptedBackend();
+      const keepTwo: PageReader<Row> = (reply) =>
+        (reply as { success?: unknown }).success === 2
+          ? { rows: [], last: false, keep: true }
+          : envelopePageReader<Row>()(reply);
+      const list = new PagedList<Row>(backend.fetch, keepTwo, {
+        keepOnFailure: true,
+        resetOnReply: true,
+      });
+      for (const [at, id] of [
+        [0, 1],
+        [1, 2],
+      ]) {
+        const done = list.load();
+        backend.reply(at!, page(id!));
+        await done;
+      }
+      const reset = list.load(true);
+      expect([list.page, list.ended]).toEqual([2, false]);
+      answer(backend);
+      await reset;
+      expect([ids(list), list.page, list.ended]).toEqual([shown, next, ended]);
+      void list.load();
+      expect(backend.asked.at(-1)).toBe(next);
+    },
+  );
+
   it('a refused page 0 shows an empty list (a filter that matches nothing)', async () => {
     const backend = new ScriptedBackend();
     const list = new PagedList<Row>(backend.fetch);

@@ -48,6 +48,12 @@ export interface PagedListOptions {
    * reload shows the empty notice, not the rows of before.
    */
   emptyOnReset?: boolean;
+  /**
+   * A reset keeps the page number and the end until its reply is taken in, so a refused or
+   * failed reset leaves the list exactly as it was (the next `load` asks for the page after
+   * the last one shown).
+   */
+  resetOnReply?: boolean;
 }
 
 /**
@@ -86,12 +92,12 @@ export class PagedList<T> {
   load(reset = false): Promise<void> {
     if (!reset && this.inFlight) return this.inFlight;
     if (!reset && this.ended) return Promise.resolve();
-    if (reset) {
+    if (reset && !this.options.resetOnReply) {
       this.page = 0;
       this.ended = false;
       if (this.options.emptyOnReset) this.rows = [];
     }
-    const page = this.page;
+    const page = reset ? 0 : this.page;
     const isCurrent = this.latest.begin();
     this.loading = true;
     const request = this.request(page, isCurrent);
@@ -144,6 +150,7 @@ export class PagedList<T> {
     // An accepted page without rows still moves on; after a last page only a reset asks again.
     this.page = result.samePage ? page : page + 1;
     if (result.last) this.ended = true;
+    else if (page === 0) this.ended = false;
   }
 
   private finish(): void {

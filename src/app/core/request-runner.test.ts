@@ -147,6 +147,28 @@ describe('RequestRunner', () => {
     expect(overlay.hide).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, boolean, (r: ReturnType<HttpTestingController['expectOne']>) => void]>([
+    ['a failure', true, (r) => r.error(new ProgressEvent('error'))],
+    ['a refusal', false, (r) => r.flush({ success: 0 })],
+  ])(
+    'with failureOverlayMs, %s returns at once and holds the overlay: %s',
+    async (_case, held, answer) => {
+      vi.useFakeTimers();
+      try {
+        const { runner, backend, overlay } = setUp();
+        const pending = runner.post('get-data-cp58', {}, { overlay: true, failureOverlayMs: 3000 });
+        answer(backend.expectOne(`${API}get-data-cp58`));
+        await pending;
+        await vi.advanceTimersByTimeAsync(2999);
+        expect(overlay.hide).toHaveBeenCalledTimes(held ? 0 : 1);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(overlay.hide).toHaveBeenCalledTimes(1);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
   it('the overlay carries the text the call gives it', async () => {
     const { runner, backend, overlay } = setUp();
     const pending = runner.post('feedback', {}, { overlay: true, overlayText: 'Please wait...' });

@@ -45,6 +45,11 @@ export interface RunOptions {
   overlayText?: string;
   /** What a failed call's `message` says: the page's own text for "no reply". */
   failure?: string;
+  /**
+   * After a failed call the overlay stays up this long (ms) before it is hidden, for pages that
+   * tell of the failure only then; the outcome still comes back at once. None: hidden at once.
+   */
+  failureOverlayMs?: number;
   /** Replies to a request this guard has since superseded (or cancelled) come back `stale`. */
   latest?: LatestRequest;
   /** While the guard is held the call is not sent and comes back `busy`: one tap, one request. */
@@ -148,17 +153,24 @@ export class RequestRunner {
       ? this.overlay.show(options.overlayText).catch(() => undefined)
       : null;
     let reply: Reply<T>;
+    let hideAfter = 0;
     try {
       reply = replyOf<T>(await firstValueFrom(send()));
     } catch (error) {
       reply = outcomeWithout<T>('failed', options.failure ?? '', error);
+      hideAfter = options.failureOverlayMs ?? 0;
     } finally {
       // Hidden once it is up, so a quick failure cannot leave it standing; the page goes on meanwhile.
-      if (shown) void shown.then(() => this.overlay.hide()).catch(() => undefined);
+      if (shown) void shown.then(() => this.hideOverlay(hideAfter)).catch(() => undefined);
     }
     // The page goes on with the reply after this returns; what it changes is drawn after that.
     this.redraw.request();
     return isCurrent() ? reply : outcomeWithout<T>('stale');
+  }
+
+  private hideOverlay(after: number): Promise<void> {
+    if (after <= 0) return this.overlay.hide();
+    return new Promise((done) => setTimeout(done, after)).then(() => this.overlay.hide());
   }
 }
 

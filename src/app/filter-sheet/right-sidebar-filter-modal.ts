@@ -38,6 +38,8 @@ export abstract class RightSidebarFilterModal implements OnInit, OnDestroy, Filt
   readonly showsPresets: boolean = false;
   values: Record<string, unknown> = {};
   closed = false;
+  /** A live close has come due: the sheet's dismissal is decided. */
+  private dismissing = false;
   private slideIn?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
@@ -108,6 +110,21 @@ export abstract class RightSidebarFilterModal implements OnInit, OnDestroy, Filt
     this.closed = true;
     this.setWidth(CLOSED_WIDTH);
     setTimeout(() => void this.dismiss(result), SLIDE_OUT_MS);
+  }
+
+  /**
+   * A close that leaves the sheet's controls live: each call slides out and schedules its own
+   * dismissal; the first to come due dismisses, with what `result` gives at that moment.
+   */
+  protected slideOutAndCloseLive(result: () => unknown): void {
+    if (this.dismissing) return;
+    this.closed = true;
+    this.setWidth(CLOSED_WIDTH);
+    setTimeout(() => {
+      if (this.dismissing) return;
+      this.dismissing = true;
+      void this.dismiss(result());
+    }, SLIDE_OUT_MS);
   }
 
   protected closeNow(result: unknown): void {

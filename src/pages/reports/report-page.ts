@@ -16,7 +16,7 @@ import {
   filterAfterSheet,
   filterFromSheet,
 } from './report-filter';
-import { ReportList, ReportReply } from './report-list';
+import { FAILURE_NOTICE_MS, ReportList, ReportReply } from './report-list';
 import { ReportsApi } from './reports.api';
 
 export const CONNECTION_FAILED = 'Connection failed';
@@ -59,6 +59,8 @@ export abstract class ReportPage<T> implements OnDestroy {
   protected readonly offersTeams: boolean = true;
   /** The groups are fetched again on every entry, not only when the page is made. */
   protected readonly teamsOnEntry: boolean = false;
+  /** A pull fetches the groups again too. */
+  protected readonly teamsOnPull: boolean = false;
   /** Whether the page filters from the date and fields buttons under its header, not its icon. */
   protected readonly filterBar: boolean = false;
 
@@ -86,7 +88,9 @@ export abstract class ReportPage<T> implements OnDestroy {
           if (!reply.accepted) void this.toast(reply.message);
           this.takeReply(reply);
         },
-        failed: () => void this.toast(CONNECTION_FAILED),
+        failed: () => {
+          setTimeout(() => void this.toast(CONNECTION_FAILED), FAILURE_NOTICE_MS);
+        },
       },
     );
     return this.reportList;
@@ -128,6 +132,7 @@ export abstract class ReportPage<T> implements OnDestroy {
 
   /** Pull to refresh. */
   async reloadData(event?: ScrollEvent): Promise<void> {
+    if (this.offersTeams && this.teamsOnPull) void this.getCustomersGroup();
     try {
       await this.reload();
     } finally {

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { QueryParams } from '../../app/core/http-options';
 import { Reply, RequestRunner } from '../../app/core/request-runner';
 import type { CustomerGroup } from './report-filter';
+import { FAILURE_NOTICE_MS } from './report-list';
 import type {
   InventoryDetailData,
   InventoryDetailQuery,
@@ -34,7 +35,10 @@ export class ReportsApi {
     body: ReportQuery,
     firstPage: boolean,
   ): Promise<Reply<ReportDataOf[E]>> {
-    return this.run.post(endpoint, body, { overlay: firstPage });
+    return this.run.post(endpoint, body, {
+      overlay: firstPage,
+      failureOverlayMs: FAILURE_NOTICE_MS,
+    });
   }
 
   /** One page of an agent's stock statement; `agentId` is a checked positive whole number. */

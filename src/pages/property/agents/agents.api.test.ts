@@ -1,8 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Reply } from '../../../app/core/request-runner';
 import { SubmitGuard } from '../../../app/core/request-guard';
+import { RequestOverlay } from '../../../app/core/request-overlay';
 import { API, coreTestProviders, settle } from '../../../testing/core-test-bed';
 import { PropertyAgentsApi } from './agents.api';
 
@@ -62,5 +63,29 @@ describe('the Level options of the agent filters', () => {
     await options.filled;
     expect(handed).toEqual(rows);
     expect(options.list).toBe(handed);
+  });
+});
+
+describe('the agency loads under the overlay', () => {
+  it.each<[string, (api: PropertyAgentsApi) => Promise<Reply>]>([
+    ['property/view-agent/7', (api) => api.viewAgent('7', { customers_id: '5', language_id: '1' })],
+    ['property/get-agent', (api) => api.team(signedIn)],
+    ['property/invite-agent', (api) => api.invitation(signedIn)],
+    ['get-data-cp58', (api) => api.cp58Data({ customers_id: 5, selected_year: 2026 })],
+  ])('%s shows it until the reply, then hides it', async (endpoint, call) => {
+    const overlay = { show: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) };
+    TestBed.configureTestingModule({
+      providers: [...coreTestProviders(), { provide: RequestOverlay, useValue: overlay }],
+    });
+    const api = TestBed.inject(PropertyAgentsApi);
+    const outcome = call(api);
+    await settle();
+    expect([overlay.show.mock.calls.length, overlay.hide.mock.calls.length]).toEqual([1, 0]);
+    TestBed.inject(HttpTestingController)
+      .expectOne((r) => r.url === `${API}${endpoint}`)
+      .flush({ success: 1, data: {} });
+    await outcome;
+    await settle();
+    expect(overlay.hide).toHaveBeenCalledTimes(1);
   });
 });

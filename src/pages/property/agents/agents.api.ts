@@ -46,6 +46,8 @@ export type DocumentListEndpoint =
   | 'property/get-paymentVoucher-list';
 
 const CONNECTION_FAILED = 'Connection failed';
+/** Pages that say a load failed say so this long after, when the overlay goes. */
+export const FAILURE_NOTICE_MS = 3000;
 
 const latestOf = (latest?: LatestRequest) => (latest ? { latest } : {});
 
@@ -88,7 +90,9 @@ export class PropertyAgentsApi {
 
   /** One agent; `agentId` is a checked positive whole number. */
   viewAgent(agentId: string, params: AgentRequest): Promise<Reply<AgentDetail>> {
-    return this.run.get(`property/view-agent/${encodeURIComponent(agentId)}`, params);
+    return this.run.get(`property/view-agent/${encodeURIComponent(agentId)}`, params, {
+      overlay: true,
+    });
   }
 
   editLevels(body: AgentRequest): Promise<Reply<AgentLevel[]>> {
@@ -116,7 +120,9 @@ export class PropertyAgentsApi {
 
   team(body: TeamRequest, latest?: LatestRequest): Promise<Reply<TeamData>> {
     return this.run.post('property/get-agent', body, {
+      overlay: true,
       failure: CONNECTION_FAILED,
+      failureOverlayMs: FAILURE_NOTICE_MS,
       ...latestOf(latest),
     });
   }
@@ -126,7 +132,7 @@ export class PropertyAgentsApi {
   }
 
   invitation(params: AgentRequest): Promise<Reply<InvitationData>> {
-    return this.run.get('property/invite-agent', params);
+    return this.run.get('property/invite-agent', params, { overlay: true });
   }
 
   /** One page of a document list; only the first page shows the overlay. */
@@ -154,7 +160,9 @@ export class PropertyAgentsApi {
 
   cp58Data(body: Cp58DataRequest, latest?: LatestRequest): Promise<Reply<Cp58Data>> {
     return this.run.post('get-data-cp58', body, {
+      overlay: true,
       failure: CONNECTION_FAILED,
+      failureOverlayMs: FAILURE_NOTICE_MS,
       ...latestOf(latest),
     });
   }

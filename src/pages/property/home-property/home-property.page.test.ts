@@ -8,6 +8,8 @@ import { coreTestProviders, settle } from '../../../testing/core-test-bed';
 import { PropertyAgentsApi } from '../agents/agents.api';
 import { AppEvents } from '../../../app/core/app-events';
 import { EventsService } from '../../../app/core/events.service';
+import { ConfigService } from '../../../app/core/config.service';
+import { HomePropertyPageModule } from './home-property.module';
 import { HOME_BACK_PRIORITY, HomePropertyPage } from './home-property.page';
 import { LAUNCHER_TILES } from './property-tiles';
 
@@ -191,4 +193,36 @@ describe('HomePropertyPage', () => {
     ];
     expect(went).toEqual([expected]);
   });
+
+  it.each<[unknown, unknown, boolean]>([
+    [1, 1, true],
+    ['1', '2', true],
+    [1, 0, false],
+    [0, 1, false],
+    [1, undefined, false],
+  ])(
+    'with topup_credit %j and payment_method_topup_credit %j the balance and My Wallet show: %s',
+    (topup, method, shown) => {
+      TestBed.configureTestingModule({
+        imports: [HomePropertyPageModule],
+        providers: [
+          ...coreTestProviders(),
+          { provide: PropertyAgentsApi, useValue: { dashboard: vi.fn() } },
+          { provide: Platform, useValue: { backButton: { subscribeWithPriority: vi.fn() } } },
+        ],
+      });
+      Object.assign(TestBed.inject(ConfigService), {
+        topupCreditSetting: topup,
+        paymentMethodTopupCreditSetting: method,
+      });
+      TestBed.inject(SharedService).customerData = { customers_id: 9, topup_credit: '12.50' };
+      const fixture = TestBed.createComponent(HomePropertyPage);
+      fixture.detectChanges();
+      const header = fixture.nativeElement as HTMLElement;
+      expect([
+        header.querySelector('.figure.topup .value')?.textContent?.trim() ?? null,
+        header.querySelector('button.topup-button') !== null,
+      ]).toEqual([shown ? '12.50' : null, shown]);
+    },
+  );
 });

@@ -8,7 +8,7 @@ import { AppToast } from '../../../app/core/toast.service';
 import type { ReportFilter, SheetPlacement } from '../../../app/filter-sheet/report-filter-result';
 import { PagedListComponent } from '../../../kit/paged-list/paged-list.component';
 import { reportLimit } from '../../reports/report-bodies';
-import { ReportList, ReportReply } from '../../reports/report-list';
+import { FAILURE_NOTICE_MS, ReportList, ReportReply } from '../../reports/report-list';
 import { ReportFilterSheet } from './report-filter-modal/report-filter-sheet';
 import { PageAsked, ReportCaller } from './property-report-rules';
 import { PropertyReportsApi } from './property-reports.api';
@@ -53,6 +53,8 @@ export abstract class PropertyReportPage<T> implements OnDestroy {
   protected readonly filterBar: boolean = false;
   /** Whether a refusal's message is shown. */
   protected readonly refusalShown: boolean = true;
+  /** Whether a pull's refresher closes at once, without waiting for the reply. */
+  protected readonly refreshClosesAtOnce: boolean = true;
 
   searchData: ReportFilter = {};
   readonly limit = reportLimit(window.innerHeight);
@@ -88,7 +90,9 @@ export abstract class PropertyReportPage<T> implements OnDestroy {
           if (!reply.accepted && this.refusalShown) void this.toast(reply.message);
           this.takeReply(reply);
         },
-        failed: () => void this.toast(CONNECTION_FAILED),
+        failed: () => {
+          setTimeout(() => void this.toast(CONNECTION_FAILED), FAILURE_NOTICE_MS);
+        },
       },
       { refusalEnds: true },
     );
@@ -121,8 +125,11 @@ export abstract class PropertyReportPage<T> implements OnDestroy {
     return this.report.reset();
   }
 
-  /** The pull: page 0 again; the refresher stops when the reply (or failure) is in. */
-  readonly refresh = (): Promise<void> => this.reload();
+  /** The pull: page 0 again; the refresher closes as the reload starts, or on its reply. */
+  readonly refresh = (): Promise<void> => {
+    const reloaded = this.reload();
+    return this.refreshClosesAtOnce ? Promise.resolve() : reloaded;
+  };
 
   /** Infinite scroll: the next page; its spinner stops in every outcome. */
   async loadMore(event?: ScrollEvent): Promise<void> {

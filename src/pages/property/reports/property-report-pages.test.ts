@@ -7,10 +7,13 @@ import { EventsService } from '../../../app/core/events.service';
 import { SharedService } from '../../../app/core/shared.service';
 import { AppToast } from '../../../app/core/toast.service';
 import { API, IonicStubs, coreTestProviders, settle } from '../../../testing/core-test-bed';
+import { unitOf } from '../../../kit/report-table/report-columns';
 import { InventoryDetailPage } from './inventory-detail/inventory-detail.page';
 import { PropertyAgentReportPage } from './property-agent-report/property-agent-report.page';
 import { PropertyCustomerReportPage } from './property-customer-report/property-customer-report.page';
 import { PropertyInventoryReportPage } from './property-inventory-report/property-inventory-report.page';
+import { PropertyOverridingReportPage } from './property-overriding-report/property-overriding-report.page';
+import { PropertyProductSaleReportPage } from './property-product-sale-report/property-product-sale-report.page';
 import { PropertySalesReportPage } from './property-sales-report/property-sales-report.page';
 import { ReportFilterSheet } from './report-filter-modal/report-filter-sheet';
 
@@ -93,7 +96,7 @@ describe('property report pages', () => {
     expect(page.report.ended).toBe(true);
   });
 
-  it('agent: a refusal keeps the totals; a failure keeps rows and totals and says so', async () => {
+  it('agent: a refusal keeps the totals; a failure keeps rows and totals and says so 3 s later', async () => {
     const { toasts, answer, pending } = setUp();
     const page = TestBed.runInInjectionContext(() => new PropertyAgentReportPage());
     page.ionViewWillEnter();
@@ -108,10 +111,17 @@ describe('property report pages', () => {
     expect(page.view.totals[4]!.value()).toBe('0');
     void page.reload();
     const [request] = await pending();
-    request!.error(new ProgressEvent('error'));
-    await settle();
-    expect(toasts).toHaveBeenCalledWith('Connection failed');
-    expect(page.report.ended).toBe(true);
+    vi.useFakeTimers();
+    try {
+      request!.error(new ProgressEvent('error'));
+      await vi.advanceTimersByTimeAsync(2999);
+      expect(toasts).not.toHaveBeenCalledWith('Connection failed');
+      expect(page.report.ended).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(toasts).toHaveBeenCalledWith('Connection failed');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a reply superseded by a pull is dropped: rows and totals come from the latest only', async () => {
@@ -200,4 +210,67 @@ describe('property report pages', () => {
       expect(published).toHaveBeenCalledWith(AppEvents.backPage);
     },
   );
+
+  it.each<[string, boolean, () => { refresh(): Promise<void>; ionViewWillEnter(): void }]>([
+    ['agent', true, () => new PropertyAgentReportPage()],
+    ['sales', true, () => new PropertySalesReportPage()],
+    ['overriding', true, () => new PropertyOverridingReportPage()],
+    ['product sale', false, () => new PropertyProductSaleReportPage()],
+  ])('%s: a pull closes before its reply is in: %s', async (_name, atOnce, make) => {
+    const { answer, pending } = setUp();
+    const page = TestBed.runInInjectionContext(make);
+    page.ionViewWillEnter();
+    await answer({ success: 1, last: false, data: {} });
+    let closed = false;
+    void page.refresh().then(() => (closed = true));
+    const asked = await pending();
+    expect(asked).toHaveLength(1);
+    expect(closed).toBe(atOnce);
+    asked[0]!.flush({ success: 1, last: false, data: {} });
+    await settle();
+    expect(closed).toBe(true);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['empty text', '', '0'],
+    ['missing', undefined, '0'],
+    ['zero', 0, '0'],
+    ['zero text', '0.00', '0'],
+    ['an amount', 1234.5, '1,234.50'],
+  ])('product sale: a Total Sales that is %s (%j) reads %j', async (_name, sales, shown) => {
+    const { answer } = setUp();
+    const page = TestBed.runInInjectionContext(() => new PropertyProductSaleReportPage());
+    page.ionViewWillEnter();
+    await answer({ success: 1, data: { products: [], order_price: sales, total_product: 0 } });
+    expect(page.view.totals.map((t) => t.value())).toEqual(['0', shown]);
+  });
+
+  it('product sale: entry and a pull keep the totals until the reply replaces them', async () => {
+    const { answer, pending } = setUp();
+    const page = TestBed.runInInjectionContext(() => new PropertyProductSaleReportPage());
+    const shown = () => page.view.totals.map((t) => t.value());
+    page.ionViewWillEnter();
+    await answer({ success: 1, data: { products: [], order_price: 80, total_product: 12345 } });
+    void page.refresh();
+    await pending();
+    expect(shown()).toEqual(['12,345', '80.00']);
+    page.ionViewWillEnter();
+    expect(shown()).toEqual(['12,345', '80.00']);
+    for (const request of await pending()) request.flush({ success: 0, message: 'No' });
+    await settle();
+    expect(shown()).toEqual(['0', '0']);
+  });
+
+  it.each<[string, object, string]>([
+    ['a reply with a symbol', { symbol: 'S$' }, 'S$'],
+    ['a reply without one', {}, ''],
+  ])('sales: %s gives the summary brackets %j', async (_name, data, unit) => {
+    const { answer } = setUp();
+    const page = TestBed.runInInjectionContext(() => new PropertySalesReportPage());
+    page.ionViewWillEnter();
+    await answer({ success: 1, data: { symbol: 'RM' } });
+    void page.refresh();
+    await answer({ success: 1, data });
+    expect(unitOf(page.view.totals[0]!)).toEqual({ text: unit });
+  });
 });

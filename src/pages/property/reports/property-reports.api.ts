@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Reply, RequestRunner } from '../../../app/core/request-runner';
+import { FAILURE_NOTICE_MS } from '../../reports/report-list';
 import type {
   AgentReportRequest,
   CustomerReportRequest,
@@ -36,7 +37,10 @@ export class PropertyReportsApi {
     body: ReportRequestOf[E],
     firstPage: boolean,
   ): Promise<Reply> {
-    return this.run.post(endpoint, body, { overlay: firstPage });
+    return this.run.post(endpoint, body, {
+      overlay: firstPage,
+      failureOverlayMs: FAILURE_NOTICE_MS,
+    });
   }
 
   /** An agent's whole inventory statement; `agentId` is a checked positive whole number. */

@@ -30,6 +30,7 @@ export class AgentReportPage extends ReportPage<AgentReportRow> {
   protected readonly filterType = 'agentReport';
   protected readonly rowsKey = 'agentData';
   protected override readonly teamsOnEntry = true;
+  protected override readonly teamsOnPull = true;
 
   totals: SalesTotals = NO_TOTALS;
 

@@ -110,9 +110,9 @@ export class ViewInventoryDetailPage extends ReportPage<InventoryStatementLine> 
     this.totalPurchase = reply.data['purchase_price'];
   }
 
+  /** A new filter or a pull leaves the totals on screen until an accepted reply replaces them. */
   protected clearTotals(): void {
-    this.totalStock = undefined;
-    this.totalPurchase = undefined;
+    // Nothing to clear here.
   }
 
   shownPrice(value: unknown): string {

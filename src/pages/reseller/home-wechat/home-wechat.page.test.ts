@@ -244,6 +244,28 @@ describe('HomeWechatPage', () => {
     },
   );
 
+  it('two successive group switches each send the group just chosen, in the body order', async () => {
+    const switchGroup = vi.fn(async (_body: Record<string, unknown>) => accepted({}));
+    const { page } = open({ switchGroup, dashboard: vi.fn(async () => refused('')) });
+    TestBed.inject(SharedService).customerData = { customers_id: 9 };
+    await page.chooseGroup('3');
+    await page.chooseGroup('5');
+    await settle();
+    expect(switchGroup.mock.calls.map(([body]) => Object.entries(body))).toEqual([
+      [
+        ['language_id', 1],
+        ['group_id', '3'],
+        ['customers_id', '9'],
+      ],
+      [
+        ['language_id', 1],
+        ['group_id', '5'],
+        ['customers_id', '9'],
+      ],
+    ]);
+    expect(page.filterGroup).toBe('5');
+  });
+
   // Every tile of the dashboard and where a tap on it leads: a page request with its fields,
   // the products, or the agent's certificate. A tile with a site label is named with it.
   const WHERE_TILES_LEAD: Array<[string, unknown]> = [

@@ -3,7 +3,9 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Reply } from '../../../app/core/request-runner';
 import { coreTestProviders, settle } from '../../../testing/core-test-bed';
+import { ConfigService } from '../../../app/core/config.service';
 import { DashboardApi } from '../dashboard.api';
+import { LeaderboardPageModule } from './leaderboard.module';
 import { LeaderboardPage, monthName, monthOptions } from './leaderboard.page';
 
 const board = (month: number, first: string) =>
@@ -111,5 +113,51 @@ describe('leaderboard', () => {
       'Jul',
       'Mine',
     ]);
+  });
+
+  it("a tie for first lists both names over the first one's picture and figure; the list starts at 4", async () => {
+    const tie = board(0, 'Ann');
+    tie.data = {
+      ...tie.data,
+      top3: {
+        first: [
+          { name: 'Ann', customer_group: 'Gold', profilePic: 'ann.png', sales: '1234567.89' },
+          { name: 'Bo', customer_group: 'Silver', profilePic: 'bo.png', sales: '5.00' },
+        ],
+        second: [{ name: 'Cy', customer_group: 'Gold', profilePic: 'cy.png', sales: '3.00' }],
+        third: [],
+      },
+      custData: [{ name: 'Di', customer_group: 'Gold', sales: '1.00' }],
+    };
+    const api = { leaderboard: vi.fn(async () => tie) };
+    TestBed.configureTestingModule({
+      imports: [LeaderboardPageModule],
+      providers: [
+        ...coreTestProviders(),
+        { provide: DashboardApi, useValue: api },
+        { provide: ActionSheetController, useValue: {} },
+      ],
+    });
+    Object.assign(TestBed.inject(ConfigService), {
+      wechatReseller: true,
+      leaderboard_display_value: 'sales',
+    });
+    const fixture = TestBed.createComponent(LeaderboardPage);
+    fixture.detectChanges();
+    await settle();
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const place = (name: string) => element.querySelector(`.place[data-place="${name}"]`)!;
+    const first = place('first');
+    expect(
+      [...first.querySelectorAll('.entry-name span')].map((line) => line.textContent!.trim()),
+    ).toEqual(['Ann (Gold)', 'Bo (Silver)']);
+    expect(first.querySelectorAll('.place-figure')).toHaveLength(1);
+    expect(first.querySelector('.place-figure')!.textContent!.trim()).toBe('1,234,567.89');
+    expect(first.querySelector('img.profile')!.getAttribute('src')).toMatch(/\/ann\.png$/);
+    expect(place('third').children).toHaveLength(0);
+    expect(
+      [...element.querySelectorAll('.rows .place-no')].map((n) => n.textContent!.trim()),
+    ).toEqual(['4']);
   });
 });

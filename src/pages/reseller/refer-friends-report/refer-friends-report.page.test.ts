@@ -178,4 +178,33 @@ describe('referral report paging', () => {
     await settle();
     expect([report.isBusy, report.moreToCome]).toEqual([false, false]);
   });
+
+  const firstPageLoads: Array<[string, (report: ReferFriendsReportPage) => Promise<void>]> = [
+    ['a refresh', (report) => report.refreshReportList()],
+    ['Clear', async (report) => report.clearReport()],
+    ['a filter result', (report) => report.getReportData()],
+  ];
+  it.each(
+    firstPageLoads.flatMap(([name, run]) =>
+      [refused, failed].map((outcome) => [name, outcome.status, run, outcome] as const),
+    ),
+  )(
+    '%s %s keeps the rows, the scroll control and the page count',
+    async (_name, _status, run, outcome) => {
+      const { report, bodies } = open([
+        page([1], true),
+        page([2], true),
+        outcome,
+        page([3], false),
+      ]);
+      report.ngOnInit();
+      await settle();
+      await report.infiniteReportListUpdate();
+      await run(report);
+      await settle();
+      expect([ids(report), report.moreToCome, report.page]).toEqual([[1, 2], true, 2]);
+      await report.infiniteReportListUpdate();
+      expect([bodies[3]!['page'], ids(report)]).toEqual([3, [1, 2, 3]]);
+    },
+  );
 });

@@ -44,11 +44,14 @@ export class ReferFriendsReportPage implements OnInit, OnDestroy {
 
   /** Whether the next first-page load shows the overlay (the opening and filter loads). */
   private withOverlay = true;
-  // A later page lost in transport is asked for again by the next scroll.
+  /** The page the latest request asked for (from 0): the one whose reply is read. */
+  private asked = 0;
+  // A page lost in transport is asked for again by the next scroll; a first page refused or
+  // lost leaves the scroll control and the page count as they were.
   readonly list = new PagedList<ReferralCommissionRow>(
     (page) => this.fetch(page),
     (reply) => this.read(reply),
-    { keepOnFailure: true },
+    { keepOnFailure: true, resetOnReply: true },
   );
 
   get reportList(): ReferralCommissionRow[] {
@@ -141,6 +144,7 @@ export class ReferFriendsReportPage implements OnInit, OnDestroy {
   }
 
   private async fetch(page: number): Promise<unknown> {
+    this.asked = page;
     const dates =
       this.filter_date_from === undefined && this.filter_date_to === undefined
         ? null
@@ -159,7 +163,7 @@ export class ReferFriendsReportPage implements OnInit, OnDestroy {
   private read(reply: unknown) {
     const result = readReportPage(reply);
     const summary = reportSummary(reply);
-    if (summary && this.list.page === 0) {
+    if (summary && this.asked === 0) {
       if (summary.currency !== undefined && summary.currency !== null)
         this.currency = summary.currency;
       this.total_commision = summary.sum_commission;

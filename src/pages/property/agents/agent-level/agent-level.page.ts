@@ -4,7 +4,7 @@ import { queryNumber } from '../../../../app/core/page-queries';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { SharedService } from '../../../../app/core/shared.service';
-import { AgentLevelEntry, PropertyAgentsApi } from '../agents.api';
+import { AgentLevelEntry, FAILURE_NOTICE_MS, PropertyAgentsApi } from '../agents.api';
 
 /** The agency's levels with the number of the agent's downline at each; a tap lists them. */
 @Component({
@@ -34,7 +34,7 @@ export class AgentLevelPage {
       language_id: this.config.langId,
     });
     if (reply.status === 'failed') {
-      void this.shared.toast(reply.message);
+      setTimeout(() => void this.shared.toast(reply.message), FAILURE_NOTICE_MS);
       return;
     }
     const levels = reply.data?.agentLevel;

@@ -4,8 +4,10 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SharedService } from '../../../../app/core/shared.service';
 import { API, IonicStubs, coreTestProviders, settle } from '../../../../testing/core-test-bed';
+import { AppToast } from '../../../../app/core/toast.service';
 import type { ReportFilter } from '../../reports/report-filter-modal/report-filter-sheet';
 import { ReportFilterSheet } from '../../reports/report-filter-modal/report-filter-sheet';
+import { AgentLevelPage } from '../agent-level/agent-level.page';
 import { MyTeamPage } from './my-team.page';
 import { sheetCriteria } from './team-body';
 
@@ -75,5 +77,34 @@ describe('the team filter', () => {
     ],
   ])('hands the sheet %j as %j', (search, criteria) => {
     expect(sheetCriteria(search)).toEqual(criteria);
+  });
+});
+
+describe('the team pages without a reply', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[string, string, () => object]>([
+    ['the team list', 'property/get-agent', () => new MyTeamPage()],
+    ['the levels', 'property/agent', () => new AgentLevelPage()],
+  ])('%s says "Connection failed" 3 s after %s is lost', async (_name, endpoint, make) => {
+    setUp();
+    const toasts = vi.spyOn(TestBed.inject(AppToast), 'show').mockResolvedValue(undefined);
+    const page = TestBed.runInInjectionContext(make) as {
+      loading?: boolean;
+      ionViewWillEnter?: () => void;
+    };
+    page.ionViewWillEnter?.();
+    await settle();
+    vi.useFakeTimers();
+    TestBed.inject(HttpTestingController)
+      .expectOne(`${API}${endpoint}`)
+      .error(new ProgressEvent('error'));
+    await vi.advanceTimersByTimeAsync(0);
+    // The team's empty state shows at once.
+    expect(page.loading ?? false).toBe(false);
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(toasts).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(toasts.mock.calls.map(([text]) => text)).toEqual(['Connection failed']);
   });
 });

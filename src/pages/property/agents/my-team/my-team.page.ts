@@ -9,7 +9,7 @@ import { SharedService } from '../../../../app/core/shared.service';
 import { ReportFilterSheet } from '../../reports/report-filter-modal/report-filter-sheet';
 import type { AgentCard } from '../agent-card/agent-card.component';
 import type { AgentListLook, AgentListPage } from '../agent-list/agent-list-frame.component';
-import { AgentLevelEntry, PropertyAgentsApi } from '../agents.api';
+import { AgentLevelEntry, FAILURE_NOTICE_MS, PropertyAgentsApi } from '../agents.api';
 import { presetLevel, sheetCriteria, teamBody, teamStatus } from './team-body';
 
 /** The agent's downline as cards, narrowed by a preset level and the team filter. */
@@ -82,6 +82,10 @@ export class MyTeamPage implements OnDestroy, AgentListPage {
     const reply = await this.api.team(body, this.latest);
     if (reply.status === 'stale') return;
     this.loading = false;
+    if (reply.status === 'failed') {
+      setTimeout(() => void this.shared.toast(reply.message), FAILURE_NOTICE_MS);
+      return;
+    }
     if (!reply.accepted) {
       void this.shared.toast(reply.message);
       return;

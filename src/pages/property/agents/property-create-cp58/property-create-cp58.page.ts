@@ -6,7 +6,7 @@ import { dateFormat, toCalendarDate } from '../../../../app/core/helpers/dates';
 import { LatestRequest, SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
 import type { FieldRow } from '../../../../kit/field-rows/field-rows.component';
-import { PropertyAgentsApi } from '../agents.api';
+import { FAILURE_NOTICE_MS, PropertyAgentsApi } from '../agents.api';
 import { sentValue } from '../../sent-value';
 import { PropertyPdf, ShownPdf } from '../pdf-sheet/property-pdf';
 import {
@@ -102,8 +102,6 @@ export class PropertyCreateCp58Page implements OnDestroy {
   dateOpen = false;
   /** The year's figures are on their way: Generate waits. */
   loading = false;
-  /** Generate was tapped: empty required fields show as such. */
-  checked = false;
   shown: ShownPdf | null = null;
   private readonly loads = new LatestRequest();
   private readonly generating = new SubmitGuard();
@@ -120,13 +118,13 @@ export class PropertyCreateCp58Page implements OnDestroy {
     return this.loading || this.generating.busy;
   }
 
-  /** Each row is marked once a send has found it empty. */
+  /** A required row is marked for as long as it is empty. */
   private fieldRows(rows: FieldRow[]): FieldRow[] {
     return rows.map((row) => ({ ...row, invalid: () => this.invalid(row.name) }));
   }
 
   invalid(key: keyof Cp58Form): boolean {
-    return this.checked && String(this.form[key] ?? '').trim() === '';
+    return missingFields(this.form).includes(key);
   }
 
   back(): void {
@@ -163,6 +161,10 @@ export class PropertyCreateCp58Page implements OnDestroy {
     );
     if (reply.status === 'stale') return;
     this.loading = false;
+    if (reply.status === 'failed') {
+      setTimeout(() => void this.shared.toast(reply.message), FAILURE_NOTICE_MS);
+      return;
+    }
     if (!reply.accepted) {
       void this.shared.toast(reply.message);
       return;
@@ -181,7 +183,6 @@ export class PropertyCreateCp58Page implements OnDestroy {
 
   async generatePdf(): Promise<void> {
     if (this.busy) return;
-    this.checked = true;
     if (missingFields(this.form).length > 0) {
       void this.shared.toast(CP58_TEXTS.required);
       return;

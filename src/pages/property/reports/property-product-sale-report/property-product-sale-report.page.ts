@@ -34,6 +34,8 @@ export interface ProductSaleReportRow {
 export class PropertyProductSaleReportPage extends PropertyReportPage<ProductSaleReportRow> {
   protected readonly filterType = 'orderReport';
   protected readonly rowsAt = ROWS_AT.productSale;
+  // This report's pull waits for its reply.
+  protected override readonly refreshClosesAtOnce = false;
 
   totalProducts: unknown = undefined;
   totalSales: unknown = undefined;
@@ -82,8 +84,8 @@ export class PropertyProductSaleReportPage extends PropertyReportPage<ProductSal
     this.totalSales = reply.accepted ? reply.data['order_price'] : 0;
   }
 
+  /** Entry, a pull and a filter keep the totals on screen until the next reply replaces them. */
   protected clearTotals(): void {
-    this.totalProducts = undefined;
-    this.totalSales = undefined;
+    // Nothing to clear here.
   }
 }

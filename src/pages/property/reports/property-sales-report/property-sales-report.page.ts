@@ -111,9 +111,9 @@ export class PropertySalesReportPage extends PropertyReportPage<SaleReportRow> {
     return this.api.report('property/get-sale-report', body, asked.page === 0);
   }
 
-  /** Every reply names the symbol; a refusal zeroes the five totals. */
+  /** Every reply sets the symbol (none: empty brackets); a refusal zeroes the five totals. */
   protected takeReply(reply: ReportReply): void {
-    if ('symbol' in reply.data) this.symbol = reply.data['symbol'];
+    this.symbol = reply.data['symbol'];
     this.totals = reply.accepted
       ? totalsOf(reply.data, TOTALS)
       : {

@@ -58,23 +58,27 @@ describe('ReportFilterModalPage', () => {
     });
   });
 
-  it.each<[string, (sheet: ReportFilterModalPage) => void, unknown]>([
-    ['Apply then Reset', (s) => (s.onSearch(), s.onReset()), { name: 'Mei' }],
-    ['Reset then Apply', (s) => (s.onReset(), s.onSearch()), {}],
-    ['close then Apply', (s) => (s.closeModal(), s.onSearch()), undefined],
-  ])('closes once: %s dismisses what the first decided', async (_name, taps, expected) => {
-    const { sheet, frame, clearFilterCache } = open({ type: 'customerManagement' });
-    sheet.setField('name', 'Mei');
-    taps(sheet);
-    vi.advanceTimersByTime(1000);
-    await settle();
-    expect(frame.dismiss).toHaveBeenCalledTimes(1);
-    const data = frame.dismiss.mock.calls[0]![0];
-    if (expected && Object.keys(expected).length > 0) expect(data).toMatchObject(expected);
-    else expect(data).toEqual(expected);
-    // Reset clears the hand-over keys only when it decided.
-    expect(clearFilterCache).toHaveBeenCalledTimes(_name.startsWith('Reset') ? 1 : 0);
-  });
+  const none = { email: undefined, phone: undefined };
+  it.each<[string, (sheet: ReportFilterModalPage) => void, unknown, number]>([
+    ['Apply then Reset', (s) => (s.onSearch(), s.onReset()), {}, 1],
+    ['Reset then Apply', (s) => (s.onReset(), s.onSearch()), { ...none, name: undefined }, 1],
+    ['Apply then close', (s) => (s.onSearch(), s.closeModal()), { ...none, name: 'Mei' }, 0],
+    ['close then Apply', (s) => (s.closeModal(), s.onSearch()), undefined, 0],
+    ['close then Reset', (s) => (s.closeModal(), s.onReset()), undefined, 1],
+  ])(
+    'closes once: %s within 400 ms dismisses the record as the first close finds it',
+    async (_name, taps, expected, cleared) => {
+      const { sheet, frame, clearFilterCache } = open({ type: 'customerManagement' });
+      sheet.setField('name', 'Mei');
+      taps(sheet);
+      vi.advanceTimersByTime(1000);
+      await settle();
+      expect(frame.dismiss).toHaveBeenCalledTimes(1);
+      expect(frame.dismiss.mock.calls[0]![0]).toStrictEqual(expected);
+      // Reset empties the hand-over keys whether or not its close is the one that came due.
+      expect(clearFilterCache).toHaveBeenCalledTimes(cleared);
+    },
+  );
 
   it('a text typed and emptied returns the empty text; an untouched one none', async () => {
     const { sheet, frame } = open({ type: 'customerManagement', searchData: { phone: '' } });

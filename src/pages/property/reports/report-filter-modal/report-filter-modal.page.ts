@@ -66,6 +66,8 @@ export class ReportFilterModalPage extends RightSidebarFilterModal implements On
     shown: (text) => namedDate(text, 'DD MMM YYYY', 1),
   });
   private swipeFrom: { x: number; y: number } | null = null;
+  /** What Apply and Reset dismiss the sheet with; never the opener's own record. */
+  private result: ReportFilter = {};
 
   override ngOnInit(): void {
     const spec = filterTypeSpec(this.type);
@@ -90,26 +92,31 @@ export class ReportFilterModalPage extends RightSidebarFilterModal implements On
     this.fields[key] = value === null || value === undefined ? '' : String(value);
   }
 
-  /** Apply: the type's keys, or nothing at all for a type without an Apply. */
+  /**
+   * Apply: the type's keys go into the result record, or nothing happens for a type without an
+   * Apply. The buttons stay live until the first close comes due, which dismisses the record
+   * as it stands then: Apply and then Reset within the slide-out dismisses the empty record.
+   */
   override onSearch(): void {
-    const result = applyFilter(this.type, this.current());
-    if (result !== null) this.slideOutAndClose(result);
+    const applied = applyFilter(this.type, this.current());
+    if (applied === null) return;
+    Object.assign(this.result, applied);
+    this.slideOutAndCloseLive(() => this.result);
   }
 
-  /** Reset: every field and the range emptied, the hand-over keys cleared, an empty record. */
+  /** Reset: every field and the range emptied, the hand-over keys cleared, a new empty record. */
   override onReset(): void {
-    if (this.closed) return;
     this.fields = {};
     this.dates.startDate = undefined;
     this.dates.endDate = undefined;
+    this.result = {};
     this.shared.clearFilterCache();
-    const empty: ReportFilter = {};
-    this.slideOutAndClose(empty);
+    this.slideOutAndCloseLive(() => this.result);
   }
 
   /** Close button, swipe and back: no value, so the opener keeps its filter. */
   override closeModal(): void {
-    this.slideOutAndClose(undefined);
+    this.slideOutAndCloseLive(() => undefined);
   }
 
   @HostListener('document:ionBackButton', ['$event'])

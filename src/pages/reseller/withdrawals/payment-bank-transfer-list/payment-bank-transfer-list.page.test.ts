@@ -106,9 +106,10 @@ describe('PaymentBankTransferListPage', () => {
     const element = fixture.nativeElement as HTMLElement;
     const row = (id: number) => element.querySelector<HTMLElement>(`[data-payment="${id}"]`)!;
 
-    // Every text cell of every row, tapped: none opens anything.
+    // Every text cell of every row is plain text, not a control, and a tap on it opens nothing.
     for (const { id } of ROWS) {
-      for (const cell of row(id).querySelectorAll<HTMLElement>('.cell-tap')) cell.click();
+      expect(row(id).querySelectorAll('.cell-tap, button[disabled]')).toHaveLength(0);
+      for (const cell of row(id).querySelectorAll<HTMLElement>('.cell')) cell.click();
     }
     await settle();
     expect(opened).toEqual([]);
