@@ -87,25 +87,10 @@ test('a signed-in customer edits the profile; a refused save keeps the form and 
 
   await input(profile, 'customers_firstname').fill('Nurul');
   await input(profile, 'bank_acc_no').fill('000123');
-  // The seeded customer has no date of birth: it stays empty and "Update" waits for one.
-  await expect(input(profile, 'customers_dob')).toHaveValue('');
+  // The seeded customer has no date of birth: the form opens on 1 January 2000 and can be saved.
+  await expect(input(profile, 'customers_dob')).toHaveValue('01/01/2000');
   const update = profile.locator('ion-button.update');
-  await expect(update).toHaveClass(/button-disabled/);
-
-  await profile
-    .locator('ion-item', { has: page.locator('ion-input[name="customers_dob"]') })
-    .click();
-  const datetime = page.locator('ion-modal.date-modal ion-datetime');
-  await expect(datetime).toBeVisible();
-  const now = new Date();
-  await datetime
-    .locator(
-      `.calendar-day[data-day="1"][data-month="${now.getMonth() + 1}"][data-year="${now.getFullYear()}"]`,
-    )
-    .click();
-  await datetime.getByRole('button', { name: 'Done' }).click();
-  await expect(input(profile, 'customers_dob')).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/);
-  const shownDob = await input(profile, 'customers_dob').inputValue();
+  await expect(update).not.toHaveClass(/button-disabled/);
 
   // A wrong current password is refused: the message shows and the form stays as typed.
   await input(profile, 'currentPassword').fill('not my password');
@@ -114,26 +99,34 @@ test('a signed-in customer edits the profile; a refused save keeps the form and 
   await expect(toast(page, 'Your current password is incorrect')).toBeVisible();
   await expect(page).toHaveURL(/\/my-account$/);
   await expect(input(profile, 'customers_firstname')).toHaveValue('Nurul');
-  await expect(input(profile, 'password')).toHaveValue('');
-  await expect(input(profile, 'currentPassword')).toHaveValue('');
+  await expect(input(profile, 'currentPassword')).toHaveValue('not my password');
+  await expect(input(profile, 'password')).toHaveValue('newpass1');
 
+  await input(profile, 'currentPassword').fill('');
+  await input(profile, 'password').fill('');
   await update.click();
   await expect(toast(page, 'Your profile has been updated')).toBeVisible();
   await expect(page).not.toHaveURL(/\/my-account$/);
-
-  const saved = await customerInfo(request, page, id);
-  const [day, month, year] = shownDob.split('/');
-  expect(saved).toMatchObject({
+  expect(await customerInfo(request, page, id)).toMatchObject({
     customers_firstname: 'Nurul',
     bank_acc_no: '000123',
-    customers_dob: `${year}-${month}-${day}`,
+    customers_dob: '2000-01-01',
   });
 
-  // Back on the page, the form shows what the backend holds now.
+  // A date picked on the next visit is what the backend holds after the save.
   await open(page, 'my-account');
   const again = visiblePage(page, 'app-my-account');
-  await expect(input(again, 'customers_firstname')).toHaveValue('Nurul');
-  await expect(input(again, 'customers_dob')).toHaveValue(shownDob);
+  await expect(input(again, 'customers_dob')).toHaveValue('01/01/2000');
+  await again.locator('ion-item', { has: page.locator('ion-input[name="customers_dob"]') }).click();
+  const datetime = page.locator('ion-modal.date-modal ion-datetime');
+  await expect(datetime).toBeVisible();
+  // The calendar opens on the form's date.
+  await datetime.locator('.calendar-day[data-day="15"][data-month="1"][data-year="2000"]').click();
+  await datetime.getByRole('button', { name: 'Done' }).click();
+  await expect(input(again, 'customers_dob')).toHaveValue('15/01/2000');
+  await again.locator('ion-button.update').click();
+  await expect(toast(page, 'Your profile has been updated').last()).toBeVisible();
+  expect(await customerInfo(request, page, id)).toMatchObject({ customers_dob: '2000-01-15' });
 });
 
 test('a signed-in customer adds, edits and deletes an address', async ({ page, request }) => {
