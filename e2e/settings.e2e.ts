@@ -178,7 +178,7 @@ test('anybody can send the contact form; a refused one keeps what was typed', as
   await expect(send).toHaveAttribute('aria-disabled', 'true');
 });
 
-test('a theme-2 merchant shows the theme-2 settings page; in a browser push shows what the backend accepted', async ({
+test('a theme-2 merchant shows the theme-2 settings page; in a browser push starts on and is sent as switched', async ({
   page,
   request,
 }) => {
@@ -197,13 +197,19 @@ test('a theme-2 merchant shows the theme-2 settings page; in a browser push show
   await expect(settings.locator('.sign-in-block')).toContainText('Login & Register');
   await expect(settings.locator('ion-item', { hasText: 'Change Language' })).toHaveCount(0);
 
-  // No push subscription in a browser: off, and switching it on says so and asks nobody.
+  // With nothing stored the switch is on, also where no push subscription answers.
   const push = settings.locator('ion-toggle.push-toggle');
+  await expect(push).toHaveJSProperty('checked', true);
+
+  // An "off" once accepted shows as off; switching it on asks the backend, with no push id.
+  await putStored(page, 'setting', { localNotification: true, notification: false });
+  await page.reload();
+  await expect(page).toHaveURL(/\/home2$/);
+  await openRoute(page, '/settings2');
   await expect(push).toHaveJSProperty('checked', false);
   await push.click();
-  await expect(toast(page, 'Push notifications are not available on this device')).toBeVisible();
-  await expect(push).toHaveJSProperty('checked', false);
-  expect(sent).toEqual([]);
+  await expect.poll(() => sent).toEqual([{ device_id: null, is_notify: 1 }]);
+  sent.length = 0;
 
   // An "on" the backend once accepted shows as on; a refused change to off goes back.
   await putStored(page, 'setting', { localNotification: true, notification: true });
