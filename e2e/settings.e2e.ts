@@ -248,3 +248,24 @@ test.describe('asked the agent terms', () => {
     await expect(page.locator('app-settings2')).toBeHidden();
   });
 });
+
+test('theme 2: the Map tab opens the contact page without a back button; the footer leads on', async ({
+  page,
+  request,
+}) => {
+  await resetMerchant(request, 'shop2');
+  await page.goto(`${baseFor('shop2')}/`);
+  await expect(page).toHaveURL(/\/home2$/);
+  await page.locator('app-home2 footer-layout-2').getByRole('tab', { name: 'Map' }).click();
+  await expect(page).toHaveURL(/\/contact-us(\?|$)/);
+
+  const contact = page.locator('app-contact-us');
+  await expect(contact.locator('ion-title')).toHaveText('Contact Us');
+  // Opened from its tab, the page is a root of the footer: no back button, the title at the left.
+  await expect(contact.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expect(contact.locator('ion-title')).toHaveClass(/title-start/);
+  const footer = contact.locator('footer-layout-2');
+  await expect(footer.getByRole('tab', { name: 'Map' })).toHaveAttribute('aria-selected', 'true');
+  await footer.getByRole('tab', { name: 'Menu' }).click();
+  await expect(page).toHaveURL(/\/home2$/);
+});
