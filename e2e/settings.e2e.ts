@@ -269,3 +269,29 @@ test('theme 2: the Map tab opens the contact page without a back button; the foo
   await footer.getByRole('tab', { name: 'Menu' }).click();
   await expect(page).toHaveURL(/\/home2$/);
 });
+
+test('a last name saved on Edit Profile stays on Settings after a language change', async ({
+  page,
+  request,
+}) => {
+  await resetMerchant(request, 'shop');
+  await signIn(page, 'shop', 'customer@demo.test', /\/home$/);
+  await openRoute(page, '/settings');
+  const settings = page.locator('app-settings');
+  await expect(settings.locator('.profile-name')).toHaveText('Aisyah\u00a0Rahman');
+
+  await settings.getByRole('button', { name: 'Edit Profile' }).click();
+  await expect(page).toHaveURL(/\/my-account$/);
+  const profile = page.locator('app-my-account');
+  await profile.locator(field('customers_lastname')).fill('Binti Rahman');
+  await profile.getByRole('button', { name: 'Update' }).click();
+  await expect(toast(page, 'Your profile has been updated')).toBeVisible();
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect(settings.locator('.profile-name')).toHaveText('Aisyah\u00a0Binti Rahman');
+
+  await settings.locator('ion-item.change-language').click();
+  await page.locator('ion-modal app-language ion-radio', { hasText: '简体中文' }).click();
+  await expect(settings.locator('ion-title')).toHaveText('设置');
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(settings.locator('.profile-name')).toHaveText('Aisyah\u00a0Binti Rahman');
+});
