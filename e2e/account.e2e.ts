@@ -1,5 +1,5 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
-import { SHOP, demoDigests, expect, resetMerchant, test, toast } from './support';
+import { SHOP, demoDigests, expect, pickCalendarDay, resetMerchant, test, toast } from './support';
 
 const EMAIL = 'customer@demo.test';
 const PASSWORD = 'demo1234';
@@ -118,11 +118,8 @@ test('a signed-in customer edits the profile; a refused save keeps the form and 
   const again = visiblePage(page, 'app-my-account');
   await expect(input(again, 'customers_dob')).toHaveValue('01/01/2000');
   await again.locator('ion-item', { has: page.locator('ion-input[name="customers_dob"]') }).click();
-  const datetime = page.locator('ion-modal.date-modal ion-datetime');
-  await expect(datetime).toBeVisible();
   // The calendar opens on the form's date.
-  await datetime.locator('.calendar-day[data-day="15"][data-month="1"][data-year="2000"]').click();
-  await datetime.getByRole('button', { name: 'Done' }).click();
+  await pickCalendarDay(page, '2000-01-15');
   await expect(input(again, 'customers_dob')).toHaveValue('15/01/2000');
   await again.locator('ion-button.update').click();
   await expect(toast(page, 'Your profile has been updated').last()).toBeVisible();
@@ -283,16 +280,18 @@ test('theme 2: the profile page saves the edited name', async ({ page, request }
   await profile
     .locator('ion-item', { has: page.locator('ion-input[name="customers_dob"]') })
     .click();
-  const datetime = page.locator('ion-modal.date-modal ion-datetime');
-  // Theme 2 offers no year after 2010: the calendar opens there.
-  await datetime.locator('.calendar-day[data-day="1"][data-month="12"][data-year="2010"]').click();
-  await datetime.getByRole('button', { name: 'Done' }).click();
-  await expect(input(profile, 'customers_dob')).toHaveValue('01/12/2010');
+  // Theme 2 offers no year after 2010; the calendar opens on the form's 1 January 2000.
+  await expect(page.locator('ion-modal.date-modal ion-datetime')).toHaveJSProperty(
+    'max',
+    '2010-12-31',
+  );
+  await pickCalendarDay(page, '2000-01-15');
+  await expect(input(profile, 'customers_dob')).toHaveValue('15/01/2000');
   await profile.locator('ion-button.update').click();
   await expect(toast(page, 'Your profile has been updated')).toBeVisible();
   expect(await customerInfo(request, page, id)).toMatchObject({
     customers_lastname: 'Binti Rahman',
-    customers_dob: '2010-12-01',
+    customers_dob: '2000-01-15',
   });
 });
 

@@ -1,6 +1,15 @@
 import { Locator, Page } from '@playwright/test';
 import { readQrPng } from '../backend/test/qr-read';
-import { asPropertyAgent, expect, openRoute, resetMerchant, signIn, test, toast } from './support';
+import {
+  asPropertyAgent,
+  expect,
+  openRoute,
+  pickCalendarDay,
+  resetMerchant,
+  signIn,
+  test,
+  toast,
+} from './support';
 
 async function asDemoAgent(page: Page, request: Parameters<typeof resetMerchant>[0]) {
   await resetMerchant(request, 'reseller');
@@ -274,11 +283,7 @@ test.describe('asked the agent terms', () => {
     await account
       .locator('ion-item', { has: page.locator('ion-input[name="customers_dob"]') })
       .click();
-    const datetime = page.locator('ion-modal.date-modal ion-datetime');
-    await datetime
-      .locator('.calendar-day[data-day="15"][data-month="1"][data-year="2000"]')
-      .click();
-    await datetime.getByRole('button', { name: 'Done' }).click();
+    await pickCalendarDay(page, '2000-01-15');
     await expect(field(account, 'customers_dob')).toHaveValue('15/01/2000');
     await field(account, 'city').fill('Ipoh');
     await field(account, 'postcode').fill('3O000');
@@ -346,8 +351,7 @@ test('in Chinese the birth-date calendar names its months in Chinese, and the sa
     .click();
   const datetime = page.locator('ion-modal.date-modal ion-datetime');
   await expect(datetime.locator('.calendar-month-year')).toHaveText(/\d{4}年\d{1,2}月/);
-  await datetime.locator('.calendar-day[data-day="15"][data-month="1"][data-year="2000"]').click();
-  await datetime.getByRole('button', { name: '完成' }).click();
+  await pickCalendarDay(page, '2000-01-15', '完成');
   await field(account, 'postcode').fill('30000');
   await account.locator('ion-button.save').click();
   await expect(toast(page, '您的个人资料已更新')).toBeVisible();
