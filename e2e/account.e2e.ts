@@ -1,5 +1,5 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
-import { SHOP, demoDigests, expect, resetMerchant, test, toast } from './support';
+import { SHOP, demoDigests, expect, pickCalendarDay, resetMerchant, test, toast } from './support';
 
 const EMAIL = 'customer@demo.test';
 const PASSWORD = 'demo1234';
@@ -87,25 +87,10 @@ test('a signed-in customer edits the profile; a refused save keeps the form and 
 
   await input(profile, 'customers_firstname').fill('Nurul');
   await input(profile, 'bank_acc_no').fill('000123');
-  // The seeded customer has no date of birth: it stays empty and "Update" waits for one.
-  await expect(input(profile, 'customers_dob')).toHaveValue('');
+  // The seeded customer has no date of birth: the form opens on 1 January 2000 and can be saved.
+  await expect(input(profile, 'customers_dob')).toHaveValue('01/01/2000');
   const update = profile.locator('ion-button.update');
-  await expect(update).toHaveClass(/button-disabled/);
-
-  await profile
-    .locator('ion-item', { has: page.locator('ion-input[name="customers_dob"]') })
-    .click();
-  const datetime = page.locator('ion-modal.date-modal ion-datetime');
-  await expect(datetime).toBeVisible();
-  const now = new Date();
-  await datetime
-    .locator(
-      `.calendar-day[data-day="1"][data-month="${now.getMonth() + 1}"][data-year="${now.getFullYear()}"]`,
-    )
-    .click();
-  await datetime.getByRole('button', { name: 'Done' }).click();
-  await expect(input(profile, 'customers_dob')).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/);
-  const shownDob = await input(profile, 'customers_dob').inputValue();
+  await expect(update).not.toHaveClass(/button-disabled/);
 
   // A wrong current password is refused: the message shows and the form stays as typed.
   await input(profile, 'currentPassword').fill('not my password');
@@ -114,26 +99,31 @@ test('a signed-in customer edits the profile; a refused save keeps the form and 
   await expect(toast(page, 'Your current password is incorrect')).toBeVisible();
   await expect(page).toHaveURL(/\/my-account$/);
   await expect(input(profile, 'customers_firstname')).toHaveValue('Nurul');
-  await expect(input(profile, 'password')).toHaveValue('');
-  await expect(input(profile, 'currentPassword')).toHaveValue('');
+  await expect(input(profile, 'currentPassword')).toHaveValue('not my password');
+  await expect(input(profile, 'password')).toHaveValue('newpass1');
 
+  await input(profile, 'currentPassword').fill('');
+  await input(profile, 'password').fill('');
   await update.click();
   await expect(toast(page, 'Your profile has been updated')).toBeVisible();
   await expect(page).not.toHaveURL(/\/my-account$/);
-
-  const saved = await customerInfo(request, page, id);
-  const [day, month, year] = shownDob.split('/');
-  expect(saved).toMatchObject({
+  expect(await customerInfo(request, page, id)).toMatchObject({
     customers_firstname: 'Nurul',
     bank_acc_no: '000123',
-    customers_dob: `${year}-${month}-${day}`,
+    customers_dob: '2000-01-01',
   });
 
-  // Back on the page, the form shows what the backend holds now.
+  // A date picked on the next visit is what the backend holds after the save.
   await open(page, 'my-account');
   const again = visiblePage(page, 'app-my-account');
-  await expect(input(again, 'customers_firstname')).toHaveValue('Nurul');
-  await expect(input(again, 'customers_dob')).toHaveValue(shownDob);
+  await expect(input(again, 'customers_dob')).toHaveValue('01/01/2000');
+  await again.locator('ion-item', { has: page.locator('ion-input[name="customers_dob"]') }).click();
+  // The calendar opens on the form's date.
+  await pickCalendarDay(page, '2000-01-15');
+  await expect(input(again, 'customers_dob')).toHaveValue('15/01/2000');
+  await again.locator('ion-button.update').click();
+  await expect(toast(page, 'Your profile has been updated').last()).toBeVisible();
+  expect(await customerInfo(request, page, id)).toMatchObject({ customers_dob: '2000-01-15' });
 });
 
 test('a signed-in customer adds, edits and deletes an address', async ({ page, request }) => {
@@ -290,16 +280,18 @@ test('theme 2: the profile page saves the edited name', async ({ page, request }
   await profile
     .locator('ion-item', { has: page.locator('ion-input[name="customers_dob"]') })
     .click();
-  const datetime = page.locator('ion-modal.date-modal ion-datetime');
-  // Theme 2 offers no year after 2010: the calendar opens there.
-  await datetime.locator('.calendar-day[data-day="1"][data-month="12"][data-year="2010"]').click();
-  await datetime.getByRole('button', { name: 'Done' }).click();
-  await expect(input(profile, 'customers_dob')).toHaveValue('01/12/2010');
+  // Theme 2 offers no year after 2010; the calendar opens on the form's 1 January 2000.
+  await expect(page.locator('ion-modal.date-modal ion-datetime')).toHaveJSProperty(
+    'max',
+    '2010-12-31',
+  );
+  await pickCalendarDay(page, '2000-01-15');
+  await expect(input(profile, 'customers_dob')).toHaveValue('15/01/2000');
   await profile.locator('ion-button.update').click();
   await expect(toast(page, 'Your profile has been updated')).toBeVisible();
   expect(await customerInfo(request, page, id)).toMatchObject({
     customers_lastname: 'Binti Rahman',
-    customers_dob: '2010-12-01',
+    customers_dob: '2000-01-15',
   });
 });
 

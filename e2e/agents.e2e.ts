@@ -1,6 +1,15 @@
 import { Locator, Page } from '@playwright/test';
 import { readQrPng } from '../backend/test/qr-read';
-import { asPropertyAgent, expect, openRoute, resetMerchant, signIn, test, toast } from './support';
+import {
+  asPropertyAgent,
+  expect,
+  openRoute,
+  pickCalendarDay,
+  resetMerchant,
+  signIn,
+  test,
+  toast,
+} from './support';
 
 async function asDemoAgent(page: Page, request: Parameters<typeof resetMerchant>[0]) {
   await resetMerchant(request, 'reseller');
@@ -268,20 +277,14 @@ test.describe('asked the agent terms', () => {
       'wxlimsiewlan',
     );
 
-    // Save waits for a date of birth and a postcode of digits.
+    // Without a date of birth the form opens on 1 January 2000; save waits for a postcode of digits.
     const save = account.locator('ion-button.save');
-    await expect(save).toHaveClass(/button-disabled/);
+    await expect(field(account, 'customers_dob')).toHaveValue('01/01/2000');
     await account
       .locator('ion-item', { has: page.locator('ion-input[name="customers_dob"]') })
       .click();
-    const datetime = page.locator('ion-modal.date-modal ion-datetime');
-    const now = new Date();
-    await datetime
-      .locator(
-        `.calendar-day[data-day="1"][data-month="${now.getMonth() + 1}"][data-year="${now.getFullYear()}"]`,
-      )
-      .click();
-    await datetime.getByRole('button', { name: 'Done' }).click();
+    await pickCalendarDay(page, '2000-01-15');
+    await expect(field(account, 'customers_dob')).toHaveValue('15/01/2000');
     await field(account, 'city').fill('Ipoh');
     await field(account, 'postcode').fill('3O000');
     await expect(save).toHaveClass(/button-disabled/);
@@ -348,13 +351,7 @@ test('in Chinese the birth-date calendar names its months in Chinese, and the sa
     .click();
   const datetime = page.locator('ion-modal.date-modal ion-datetime');
   await expect(datetime.locator('.calendar-month-year')).toHaveText(/\d{4}年\d{1,2}月/);
-  const now = new Date();
-  await datetime
-    .locator(
-      `.calendar-day[data-day="1"][data-month="${now.getMonth() + 1}"][data-year="${now.getFullYear()}"]`,
-    )
-    .click();
-  await datetime.getByRole('button', { name: '完成' }).click();
+  await pickCalendarDay(page, '2000-01-15', '完成');
   await field(account, 'postcode').fill('30000');
   await account.locator('ion-button.save').click();
   await expect(toast(page, '您的个人资料已更新')).toBeVisible();

@@ -178,7 +178,7 @@ test('anybody can send the contact form; a refused one keeps what was typed', as
   await expect(send).toHaveAttribute('aria-disabled', 'true');
 });
 
-test('a theme-2 merchant shows the theme-2 settings page; in a browser push shows what the backend accepted', async ({
+test('a theme-2 merchant shows the theme-2 settings page; in a browser push starts on and is sent as switched', async ({
   page,
   request,
 }) => {
@@ -197,13 +197,19 @@ test('a theme-2 merchant shows the theme-2 settings page; in a browser push show
   await expect(settings.locator('.sign-in-block')).toContainText('Login & Register');
   await expect(settings.locator('ion-item', { hasText: 'Change Language' })).toHaveCount(0);
 
-  // No push subscription in a browser: off, and switching it on says so and asks nobody.
+  // With nothing stored the switch is on, also where no push subscription answers.
   const push = settings.locator('ion-toggle.push-toggle');
+  await expect(push).toHaveJSProperty('checked', true);
+
+  // An "off" once accepted shows as off; switching it on asks the backend, with no push id.
+  await putStored(page, 'setting', { localNotification: true, notification: false });
+  await page.reload();
+  await expect(page).toHaveURL(/\/home2$/);
+  await openRoute(page, '/settings2');
   await expect(push).toHaveJSProperty('checked', false);
   await push.click();
-  await expect(toast(page, 'Push notifications are not available on this device')).toBeVisible();
-  await expect(push).toHaveJSProperty('checked', false);
-  expect(sent).toEqual([]);
+  await expect.poll(() => sent).toEqual([{ device_id: null, is_notify: 1 }]);
+  sent.length = 0;
 
   // An "on" the backend once accepted shows as on; a refused change to off goes back.
   await putStored(page, 'setting', { localNotification: true, notification: true });
@@ -241,4 +247,51 @@ test.describe('asked the agent terms', () => {
     await expect(page.locator('app-home-wechat')).toBeVisible();
     await expect(page.locator('app-settings2')).toBeHidden();
   });
+});
+
+test('theme 2: the Map tab opens the contact page without a back button; the footer leads on', async ({
+  page,
+  request,
+}) => {
+  await resetMerchant(request, 'shop2');
+  await page.goto(`${baseFor('shop2')}/`);
+  await expect(page).toHaveURL(/\/home2$/);
+  await page.locator('app-home2 footer-layout-2').getByRole('tab', { name: 'Map' }).click();
+  await expect(page).toHaveURL(/\/contact-us(\?|$)/);
+
+  const contact = page.locator('app-contact-us');
+  await expect(contact.locator('ion-title')).toHaveText('Contact Us');
+  // Opened from its tab, the page is a root of the footer: no back button, the title at the left.
+  await expect(contact.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expect(contact.locator('ion-title')).toHaveClass(/title-start/);
+  const footer = contact.locator('footer-layout-2');
+  await expect(footer.getByRole('tab', { name: 'Map' })).toHaveAttribute('aria-selected', 'true');
+  await footer.getByRole('tab', { name: 'Menu' }).click();
+  await expect(page).toHaveURL(/\/home2$/);
+});
+
+test('a last name saved on Edit Profile stays on Settings after a language change', async ({
+  page,
+  request,
+}) => {
+  await resetMerchant(request, 'shop');
+  await signIn(page, 'shop', 'customer@demo.test', /\/home$/);
+  await openRoute(page, '/settings');
+  const settings = page.locator('app-settings');
+  await expect(settings.locator('.profile-name')).toHaveText('Aisyah\u00a0Rahman');
+
+  await settings.getByRole('button', { name: 'Edit Profile' }).click();
+  await expect(page).toHaveURL(/\/my-account$/);
+  const profile = page.locator('app-my-account');
+  await profile.locator(field('customers_lastname')).fill('Binti Rahman');
+  await profile.getByRole('button', { name: 'Update' }).click();
+  await expect(toast(page, 'Your profile has been updated')).toBeVisible();
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect(settings.locator('.profile-name')).toHaveText('Aisyah\u00a0Binti Rahman');
+
+  await settings.locator('ion-item.change-language').click();
+  await page.locator('ion-modal app-language ion-radio', { hasText: '简体中文' }).click();
+  await expect(settings.locator('ion-title')).toHaveText('设置');
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(settings.locator('.profile-name')).toHaveText('Aisyah\u00a0Binti Rahman');
 });

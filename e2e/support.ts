@@ -490,3 +490,20 @@ export async function fillSubSale(page: Page, form: Locator): Promise<void> {
   await typeAndLeave(form.locator('ion-input.bank-acc-no'), '5123-4567-8901');
   await typeAndLeave(form.locator('ion-input.bank-name'), 'Maybank');
 }
+
+/**
+ * Taps a day ("YYYY-MM-DD") of the month the open date sheet shows, then its done button. The
+ * month grid takes a tap only once its scroll has settled: the day must show as chosen first.
+ */
+export async function pickCalendarDay(page: Page, date: string, done = 'Done'): Promise<void> {
+  const [year, month, day] = date.split('-').map(Number);
+  const calendar = page.locator('ion-modal.date-modal ion-datetime');
+  const cell = calendar.locator(
+    `.calendar-day[data-day="${day}"][data-month="${month}"][data-year="${year}"]`,
+  );
+  await expect(async () => {
+    await cell.click();
+    await expect(cell).toHaveClass(/calendar-day-active/, { timeout: 1000 });
+  }).toPass();
+  await calendar.getByRole('button', { name: done }).click();
+}

@@ -144,6 +144,23 @@ export function calendarDate(value: string, today = new Date()): string | null {
   return year >= 1900 && date.getTime() <= now ? value : null;
 }
 
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/**
+ * The short date text "Sat Jan 01 2000" as a calendar date between 1900 and today, or null. The
+ * weekday must be the date's own: a text that names another day is no date.
+ */
+export function shortDate(value: string, today = new Date()): string | null {
+  const match = /^([A-Z][a-z]{2}) ([A-Z][a-z]{2}) (\d{2}) (\d{4})$/.exec(value);
+  const month = match ? MONTHS.indexOf(match[2]!) : -1;
+  if (!match || month < 0) return null;
+  const date = calendarDate(`${match[4]}-${String(month + 1).padStart(2, '0')}-${match[3]}`, today);
+  if (date === null) return null;
+  const weekday = new Date(`${date}T00:00:00Z`).getUTCDay();
+  return WEEKDAYS[weekday] === match[1] ? date : null;
+}
+
 /** The most any amount sent to the stand-in may be, in cents: 1,000,000.00 of the currency. */
 export const MAX_AMOUNT_CENTS = 100_000_000;
 

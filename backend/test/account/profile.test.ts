@@ -66,12 +66,33 @@ test('an empty date of birth stays empty; a malformed one is refused', async (t)
   const { profile, info } = setUp(t);
   assert.equal((await profile({ customers_dob: '' }))['success'], 1);
   assert.equal((await info())['customers_dob'], '');
-  for (const dob of ['Sat Jan 01 2000', '2000-02-30', '17/05/1990', '1899-12-31', '2999-01-01']) {
+  const bad = ['2000-02-30', '17/05/1990', '1899-12-31', '2999-01-01'];
+  // The short date text must name a real day, with that day's own weekday.
+  bad.push(
+    'Sun Jan 01 2000',
+    'Sat Jan 32 2000',
+    'Sat Jna 01 2000',
+    'Sat Jan 1 2000',
+    'Mon Dec 31 1899',
+  );
+  for (const dob of bad) {
     assert.deepEqual(
       await profile({ customers_dob: dob }),
       { success: 0, message: ProfileMessages.dob },
       dob,
     );
+  }
+});
+
+test('the short date text the app sends is stored as its calendar date', async (t) => {
+  const { profile, info } = setUp(t);
+  for (const [sent, stored] of [
+    ['Sat Jan 01 2000', '2000-01-01'],
+    ['Thu May 17 1990', '1990-05-17'],
+    ['Mon Jan 01 1900', '1900-01-01'],
+  ]) {
+    assert.equal((await profile({ customers_dob: sent }))['success'], 1, sent);
+    assert.equal((await info())['customers_dob'], stored, sent);
   }
 });
 

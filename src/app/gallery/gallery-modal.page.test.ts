@@ -8,6 +8,7 @@ import { SharedService } from '../core/shared.service';
 import { SHARE_ADAPTER } from '../platform/share.adapter';
 import { FakeShareAdapter } from '../platform/share.fake';
 import { GalleryModalPage, GallerySlider } from './gallery-modal.page';
+import { GalleryModalPageModule } from './gallery-modal.module';
 import { galleryIcons, safeImageSource } from './gallery-sources';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
@@ -169,5 +170,29 @@ describe('GalleryModalPage', () => {
     expect(page.dir).toBe('ltr');
     shared.dir = 'rtl';
     expect(page.dir).toBe('rtl');
+  });
+});
+
+describe('GalleryModalPage drawn', () => {
+  it('a photo that does not load falls back to the unavailable picture, once', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      imports: [GalleryModalPageModule],
+      providers: [
+        ...coreTestProviders({ stubs: new IonicStubs() }),
+        { provide: ModalController, useValue: { dismiss: vi.fn(async () => true) } },
+      ],
+    });
+    const fixture = TestBed.createComponent(GalleryModalPage);
+    fixture.componentInstance.photos = [{ url: 'https://cdn.test/gone.jpg' }];
+    fixture.detectChanges();
+    const image = (fixture.nativeElement as HTMLElement).querySelector('.swiper-slide img');
+    expect(image?.getAttribute('src')).toBe('https://cdn.test/gone.jpg');
+    image!.dispatchEvent(new Event('error'));
+    expect(image!.getAttribute('src')).toBe('assets/imgs/unavailable-image.png');
+    // The fallback failing too leaves it where it is.
+    image!.dispatchEvent(new Event('error'));
+    expect(image!.getAttribute('src')).toBe('assets/imgs/unavailable-image.png');
+    fixture.destroy();
   });
 });

@@ -17,6 +17,7 @@ import { SharedService } from '../core/shared.service';
 import { SHARE_ADAPTER } from '../platform/share.adapter';
 import { GalleryPhoto, galleryIcons, safeImageSource } from './gallery-sources';
 import { registerShippedIcons } from '../core/icons';
+import { handleBrokenImage } from '../core/analytics/host-tags';
 
 registerShippedIcons(['close']);
 
@@ -127,6 +128,11 @@ export class GalleryModalPage implements OnInit, AfterViewInit, OnDestroy {
     if (!url) return;
     void this.loading.show();
     this.shareAdapter.share({ url }).catch(() => undefined);
+  }
+
+  /** A photo that does not load shows the app's unavailable picture instead. */
+  brokenImage(event: Event): void {
+    handleBrokenImage(event);
   }
 
   dismiss(): void {

@@ -89,7 +89,7 @@ describe('fillAccountForm', () => {
       agent_country: 'Malaysia',
       agent_state: 'Selangor',
       agent_state_id: '1015',
-      customers_dob: '1990-05-17',
+      customers_dob: 'Thu May 17 1990',
       bank_acc_no: '000123',
       countries_id: 'kept',
     });
@@ -113,12 +113,16 @@ describe('fillAccountForm', () => {
     expect(fill(record({ zone_name })).customers_state).toBe('other');
   });
 
-  it.each<[string, unknown]>([
-    ['missing', undefined],
-    ['empty', ''],
-    ['unreadable', 'sometime in spring'],
-  ])('a %s date of birth stays empty instead of becoming 1 January 2000', (_case, dob) => {
-    expect(fill(record({ customers_dob: dob })).customers_dob).toBe('');
+  it.each<[string, unknown, string]>([
+    ['missing', undefined, 'Sat Jan 01 2000'],
+    ['empty', '', 'Sat Jan 01 2000'],
+    ['unreadable', 'sometime in spring', 'Sat Jan 01 2000'],
+    ['impossible', '1990-02-30', 'Sat Jan 01 2000'],
+    ['calendar', '1990-05-17', 'Thu May 17 1990'],
+    ['stamped', '2004-02-29T00:00:00.000Z', 'Sun Feb 29 2004'],
+    ['short-text', 'Thu May 17 1990', 'Thu May 17 1990'],
+  ])('a %s date of birth loads as %s', (_case, dob, loaded) => {
+    expect(fill(record({ customers_dob: dob })).customers_dob).toBe(loaded);
   });
 
   it.each<['property' | 'wechat' | null, string]>([
@@ -170,13 +174,13 @@ describe('accountSaveBody', () => {
     if (!('customers_picture' in expected)) expect(body).not.toHaveProperty('customers_picture');
   });
 
-  it('sends the date of birth as a calendar date and the passwords as typed', () => {
+  it('sends the date of birth as the short date text and the passwords as typed', () => {
     const form = fill(r);
     form.currentPassword = 'old';
     form.password = 'new';
     const body = accountSaveBody(form, r, stored, stored);
     expect(body).toMatchObject({
-      customers_dob: '1990-05-17',
+      customers_dob: 'Thu May 17 1990',
       currentPassword: 'old',
       password: 'new',
     });

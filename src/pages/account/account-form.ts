@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { CustomerRecord, customerPictureUrl } from '../../app/core/customer';
-import { dateFormat, toCalendarDate } from '../../app/core/helpers/dates';
+import { dateFormat, shortDateText, toCalendarDate } from '../../app/core/helpers/dates';
 import type { Profile } from '../../shared/contract/account';
 import { DialCountry } from './shared-state';
 import type { PageName } from '../../app/core/page-queries';
@@ -25,7 +25,7 @@ export interface MyAccountData {
   currentPassword: string;
   customers_belong_team: FormValue;
   password: string;
-  /** A calendar date, "YYYY-MM-DD", or empty while none is known. */
+  /** The short date text ("Sat Jan 01 2000"); empty only before the first load. */
   customers_dob: string;
   customers_old_picture: FormValue;
   bank_name: FormValue;
@@ -111,6 +111,22 @@ export function calendarDate(value: unknown): string {
   return legacy?.isValid() ? legacy.format('YYYY-MM-DD') : '';
 }
 
+/** The date of birth a profile without a readable one starts from. */
+export const DEFAULT_DOB = '2000-01-01';
+
+/**
+ * The form's date of birth for a record's value: its short date text, or 1 January 2000's when
+ * the record has none or it is no date, so that the form can be saved as it opens.
+ */
+export function dobText(value: unknown): string {
+  return shortDateText(calendarDate(value) || DEFAULT_DOB);
+}
+
+/** The date a date picker hands back, as the form's short date text; empty when it is no date. */
+export function pickedDob(value: unknown): string {
+  return shortDateText(calendarDate(Array.isArray(value) ? (value as unknown[])[0] : value));
+}
+
 /** Today's calendar date where the phone is. */
 export function today(): string {
   return dayjs().format('YYYY-MM-DD');
@@ -179,7 +195,7 @@ export function fillAccountForm(
     form.countries_id = formText(record['countries_id']);
   }
 
-  form.customers_dob = calendarDate(record['customers_dob']);
+  form.customers_dob = dobText(record['customers_dob']);
 }
 
 /** The picture shown for the stored one; the placeholder when the record has none. */

@@ -113,7 +113,7 @@ describe('AccountService entry load', () => {
     expect(bed.service.myAccountData).toMatchObject({
       customers_firstname: 'Nurul',
       dial_code: '+60',
-      customers_dob: '1990-05-17',
+      customers_dob: 'Thu May 17 1990',
       currentPassword: '',
       password: '',
     });
@@ -146,7 +146,7 @@ describe('AccountService.updateInfo', () => {
     expect(body).toMatchObject({
       customers_id: 7,
       customers_firstname: 'Nurul',
-      customers_dob: '1990-05-17',
+      customers_dob: 'Thu May 17 1990',
       currentPassword: 'demo1234',
       password: 'newpass1',
       customers_old_picture: 'profile/7.jpg',
@@ -182,12 +182,30 @@ describe('AccountService.updateInfo', () => {
     expect(bed.shared.toast).toHaveBeenCalledWith(message);
     expect(bed.shared.customerData).toEqual(before);
     expect(bed.service.myAccountData.customers_firstname).toBe('Nurul');
-    // Typed passwords never stay in the form after an attempt.
-    expect(bed.service.myAccountData.password).toBe('');
+    // The typed password stays for the user to correct and send again.
+    expect(bed.service.myAccountData.password).toBe('newpass1');
     expect(bed.loading.hide).toHaveBeenCalled();
     expect(bed.events).toEqual([]);
     expect(bed.service.saving).toBe(false);
   });
+
+  it.each<[string, unknown, string]>([
+    ['no date of birth', undefined, 'Sat Jan 01 2000'],
+    ['an empty date of birth', '', 'Sat Jan 01 2000'],
+    ['an unreadable date of birth', 'sometime in spring', 'Sat Jan 01 2000'],
+    ['an impossible date of birth', '1990-02-30', 'Sat Jan 01 2000'],
+    ['a date of birth', '1990-05-17', 'Thu May 17 1990'],
+    ['a stamped date of birth', '1985-12-31 00:00:00', 'Tue Dec 31 1985'],
+  ])(
+    'a record with %s saves as it opens, its date as the short date text',
+    async (_c, dob, sent) => {
+      const bed = setUp();
+      bed.shared.customerData = { ...bed.shared.customerData, customers_dob: dob };
+      await loaded(bed);
+      const body = await save(bed, { success: 1, message: '' });
+      expect(body['customers_dob']).toBe(sent);
+    },
+  );
 
   it('repeated taps while a save is out send one request', async () => {
     const bed = setUp();

@@ -159,10 +159,9 @@ export class AccountService {
       this.storedPicture(),
     );
     this.myAccountData['customers_id'] = record.customers_id;
-    // Whatever the outcome, the typed passwords do not stay in the form.
-    this.clearPasswords();
     const reply = await this.api.updateCustomerInfo(body);
     if (!reply.accepted) {
+      // The typed passwords stay, so that the user can correct them and try again.
       void this.shared.toast(messageOr(reply, ACCOUNT_NOT_UPDATED));
       return;
     }
@@ -170,6 +169,7 @@ export class AccountService {
     const propertyAgent = this.shared.checkImPropertyAgent();
     writeBackSavedForm(record, this.myAccountData, reply.data, propertyAgent);
     Object.assign(registerRecord(this.shared), registrationChoice(this.myAccountData, record));
+    this.clearPasswords();
     this.profilePicture = this.storedPicture();
     this.leave(true);
   }

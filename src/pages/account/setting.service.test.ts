@@ -73,8 +73,11 @@ afterEach(() => {
 });
 
 describe('SettingService record', () => {
-  it('starts empty, then holds the defaults without storing them', async () => {
-    const { service, store } = setUp({ phone: true });
+  it.each([
+    ['on a phone', true],
+    ['in a browser', false],
+  ])('starts empty, then holds the defaults without storing them, %s', async (_where, phone) => {
+    const { service, store } = setUp({ phone });
     expect(service.setting).toEqual({});
     await service.ready;
     expect(service.setting).toEqual(DEFAULT_SETTING);
@@ -208,26 +211,30 @@ describe('SettingService.onOffPushNotification', () => {
 
 describe('the push switch in a browser', () => {
   it.each<[string, Record<string, unknown>, boolean]>([
-    ['nothing stored', {}, false],
+    ['nothing stored', {}, true],
     ['an accepted "on" stored', { [SETTING_KEY]: { notification: true } }, true],
     ['an accepted "off" stored', { [SETTING_KEY]: { notification: false } }, false],
-  ])('shows what the backend accepted: %s', async (_case, stored, shown) => {
+  ])('shows the record: %s', async (_case, stored, shown) => {
     const { service } = setUp({ stored });
     await service.ready;
     expect(service.setting.notification).toBe(shown);
   });
 
-  it('turned on: goes back off, says push is not available here, sends and stores nothing', async () => {
-    const { service, store, stubs, backend } = setUp();
+  it('turned on: the backend is told, with no push id, and the accepted "on" is stored', async () => {
+    const { service, store, backend, stubs } = setUp({
+      stored: { [SETTING_KEY]: { notification: false } },
+    });
     await service.ready;
     service.setting.notification = true;
-    await expect(service.onOffPushNotification()).resolves.toBe(false);
+    const done = service.onOffPushNotification();
     await settle();
-    backend.expectNone(`${API}notify_me`);
-    expect(service.setting.notification).toBe(false);
-    expect(store.values.has(SETTING_KEY)).toBe(false);
-    expect(toastTexts(stubs)).toEqual(['Push notifications are not available on this device']);
-    expect(service.pushBusy).toBe(false);
+    const request = backend.expectOne(`${API}notify_me`);
+    expect(request.request.body).toEqual({ device_id: null, is_notify: 1 });
+    request.flush({ success: 1 });
+    await expect(done).resolves.toBe(true);
+    expect(service.setting.notification).toBe(true);
+    expect(store.values.get(SETTING_KEY)).toMatchObject({ notification: true });
+    expect(toastTexts(stubs)).toEqual([]);
   });
 
   it('turned off: the backend is told, as on a phone', async () => {
@@ -247,8 +254,8 @@ describe('the push switch in a browser', () => {
 });
 
 describe('SettingService.pushSwitched', () => {
-  it.each<[string, boolean, unknown, boolean]>([
-    ['in a browser', false, null, false],
+  it.each<[string, boolean, object, boolean]>([
+    ['in a browser, accepted', false, { success: 1 }, true],
     ['on a phone, accepted', true, { success: 1 }, true],
     ['on a phone, refused', true, { success: 0, message: 'No' }, false],
   ])('switched on %s: the switch shows the position that holds', async (_c, phone, reply, on) => {
@@ -257,7 +264,7 @@ describe('SettingService.pushSwitched', () => {
     const toggle = { checked: true };
     const done = service.pushSwitched({ detail: { checked: true }, target: toggle });
     await settle();
-    if (reply) backend.expectOne(`${API}notify_me`).flush(reply);
+    backend.expectOne(`${API}notify_me`).flush(reply);
     await done;
     backend.verify();
     expect(service.setting.notification).toBe(on);

@@ -5,7 +5,6 @@ import { ConfigService } from '../../app/core/config.service';
 import { EventsService } from '../../app/core/events.service';
 import { KeyValueStore } from '../../app/core/key-value-store';
 import { LoadingService } from '../../app/core/loading.service';
-import { PushService } from '../../app/core/push/push.service';
 import { messageOr } from '../../app/core/request-runner';
 import { SharedService } from '../../app/core/shared.service';
 import { iosStoreUrl, playStoreUrl } from '../../app/core/store-pages';
@@ -36,9 +35,6 @@ export const DEFAULT_SETTING: Readonly<Required<SettingRecord>> = {
   cartButton: true,
   footer: true,
 };
-
-/** Said when push is switched on where no push message can arrive (a browser). */
-export const PUSH_UNAVAILABLE = 'Push notifications are not available on this device';
 
 /** The push switch's change event, as far as it is read here. */
 export interface SwitchChange {
@@ -97,7 +93,6 @@ export class SettingService {
   private readonly browser = inject(EXTERNAL_BROWSER_ADAPTER);
   private readonly notifications = inject(LOCAL_NOTIFICATIONS_ADAPTER);
   private readonly sharing = inject(SHARE_ADAPTER);
-  private readonly push = inject(PushService);
 
   /** Empty until the store answers; then the stored record, or the defaults (not yet stored). */
   setting: SettingRecord = {};
@@ -117,11 +112,10 @@ export class SettingService {
     } catch (error) {
       console.error('stored settings unreadable', error);
     }
-    // Where no push can arrive, nothing stored means the backend never accepted an "on".
     this.setting =
       stored && typeof stored === 'object' && !Array.isArray(stored)
         ? (stored as SettingRecord)
-        : { ...DEFAULT_SETTING, notification: this.push.receivesPush() };
+        : { ...DEFAULT_SETTING };
   }
 
   /** The settings pages call it when they are created; Angular itself never does. */
@@ -173,11 +167,6 @@ export class SettingService {
     const wanted = this.setting.notification !== false;
     if (this.pushBusy) {
       this.setting.notification = !wanted;
-      return false;
-    }
-    if (wanted && !this.push.receivesPush()) {
-      this.setting.notification = false;
-      void this.shared.toast(PUSH_UNAVAILABLE);
       return false;
     }
     this.pushBusy = true;

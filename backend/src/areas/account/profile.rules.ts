@@ -1,5 +1,5 @@
 import type { Customer } from '../../db.js';
-import { calendarDate, isPhoneNumber, text } from '../../fields.js';
+import { calendarDate, isPhoneNumber, shortDate, text } from '../../fields.js';
 import { countryList } from '../app/reference.store.js';
 import { ProfileMessages } from './account-fields.js';
 import type { Profile } from '../../../../src/shared/contract/account.js';
@@ -35,7 +35,8 @@ export function checkProfile(fields: Profile, customer: Customer): ProfileCheck 
     return { ok: false, message: ProfileMessages.telephone };
   }
   const dobText = text(fields['customers_dob']).trim();
-  const dob = dobText === '' ? '' : calendarDate(dobText);
+  // The app sends the short date text; a calendar date is read as well.
+  const dob = dobText === '' ? '' : (shortDate(dobText) ?? calendarDate(dobText));
   if (dob === null) return { ok: false, message: ProfileMessages.dob };
   const gender = text(fields['customers_gender']).trim();
   if (!['', '0', '1'].includes(gender)) return { ok: false, message: ProfileMessages.gender };

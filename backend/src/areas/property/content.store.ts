@@ -150,7 +150,7 @@ type Statements = ReturnType<typeof prepare>;
 // ---- seed --------------------------------------------------------------------------------------
 
 /** The demo passwords of the protected property posts (stand-in data, not a secret). */
-export const DEMO_PROPERTY_POST_PASSWORDS = { 3: 'agents2024', 12: 'launch' } as const;
+export const DEMO_PROPERTY_POST_PASSWORDS = { 3: 'agents2024', 13: 'launch' } as const;
 
 /** `{file:mark}` in a stored body stands where the full post puts that file's data. */
 const FILE_MARK = /\{file:([a-z0-9-]+)\}/g;
@@ -260,7 +260,7 @@ function postSeeds(): PostSeed[] {
     date: '2024-04-02 16:45:00',
     featured: false,
     body: '<p>Ask for the booking, then stop talking.</p>',
-    password: DEMO_PROPERTY_POST_PASSWORDS[12],
+    password: DEMO_PROPERTY_POST_PASSWORDS[13],
   });
   return posts;
 }

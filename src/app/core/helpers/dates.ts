@@ -119,3 +119,17 @@ export function toCalendarDate(value: unknown): string {
   if (!date) return '';
   return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/**
+ * The short English date text "Sat Jan 01 2000" (weekday, month, two-digit day, year), whatever
+ * the app's language; the empty text when the value is not a date.
+ */
+export function shortDateText(value: unknown): string {
+  const date = readLocalDate(value);
+  if (!date) return '';
+  const [weekday, month] = [WEEKDAYS[date.getDay()], MONTHS[date.getMonth()]];
+  return `${weekday} ${month} ${pad(date.getDate())} ${pad(date.getFullYear(), 4)}`;
+}

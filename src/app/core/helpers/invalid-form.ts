@@ -49,6 +49,15 @@ export function clearValidInputs(doc: Document, plan: InvalidFormPlan): void {
   }
 }
 
+/** Takes the marks an earlier invalid attempt left off the inputs of these names. */
+export function clearInputMarks(doc: Document, names: readonly string[]): void {
+  for (const name of names) {
+    for (const element of Array.from(doc.getElementsByName(name))) {
+      element.classList.remove(HIGHLIGHT_CLASS);
+    }
+  }
+}
+
 /** Highlights every marked input (elements found by `name`). */
 export function markInvalidInputs(doc: Document, plan: InvalidFormPlan): void {
   for (const name of plan.marked) {

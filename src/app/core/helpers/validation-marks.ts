@@ -26,22 +26,20 @@ export function fieldClass(field: string): string {
 
 /**
  * Clears earlier highlights, highlights the elements of the failing fields and brings the first
- * highlighted one smoothly to the centre of the view.
+ * failing field's element smoothly to the centre of the view.
  */
 export function highlightFailures(doc: Document, failures: readonly FieldFailure[]): void {
   for (const element of Array.from(doc.getElementsByClassName(HIGHLIGHT_CLASS))) {
     element.classList.remove(HIGHLIGHT_CLASS);
   }
-  let scrolled = false;
-  for (const { field } of failures) {
+  failures.forEach(({ field }, index) => {
     const element = doc.getElementsByClassName(fieldClass(field)).item(0);
-    if (!element) continue;
+    if (!element) return;
     element.classList.add(HIGHLIGHT_CLASS);
-    if (!scrolled) {
-      scrolled = true;
-      scrollToCentre(element);
-    }
-  }
+    // Only the first failing field is brought into view; when it has no element on the page,
+    // the view stays where the user left it rather than jumping to a later field.
+    if (index === 0) scrollToCentre(element);
+  });
 }
 
 export function scrollToCentre(element: Element): void {

@@ -81,24 +81,42 @@ describe('highlightFailures', () => {
     return spies;
   }
 
-  it('highlights every failing field, scrolls only the first and clears old highlights', () => {
-    const doc = form();
-    const spies = scrollSpies(doc);
-    highlightFailures(doc, [
-      { field: 'missing', messages: ['x'] },
-      { field: 'email', messages: ['x'] },
-      { field: 'password', messages: ['y'] },
-    ]);
-    const highlighted = Array.from(doc.getElementsByClassName(HIGHLIGHT_CLASS)).map(
-      (element) => element.className.split(' ')[0],
-    );
-    expect(highlighted).toEqual(['validate-email', 'validate-password']);
-    expect(spies.get('validate-email')).toHaveBeenCalledWith({
-      behavior: 'smooth',
-      block: 'center',
-    });
-    expect(spies.get('validate-password')).not.toHaveBeenCalled();
-  });
+  it.each<[string, string[], string[], string | null]>([
+    [
+      'the first failing field is on the page',
+      ['email', 'password'],
+      ['email', 'password'],
+      'email',
+    ],
+    // A first failing field without an element scrolls nothing: a later field is not the first.
+    [
+      'the first failing field is not on the page',
+      ['missing', 'email', 'password'],
+      ['email', 'password'],
+      null,
+    ],
+  ])(
+    '%s: highlights every failing field there, scrolls at most the first, clears old highlights',
+    (_case, fields, highlightedFields, scrolled) => {
+      const doc = form();
+      const spies = scrollSpies(doc);
+      highlightFailures(
+        doc,
+        fields.map((field) => ({ field, messages: ['x'] })),
+      );
+      const highlighted = Array.from(doc.getElementsByClassName(HIGHLIGHT_CLASS)).map(
+        (element) => element.className.split(' ')[0],
+      );
+      expect(highlighted).toEqual(highlightedFields.map((field) => `validate-${field}`));
+      for (const [name, spy] of spies) {
+        if (name === `validate-${scrolled}`) {
+          expect(spy).toHaveBeenCalledExactlyOnceWith({ behavior: 'smooth', block: 'center' });
+        } else {
+          expect(spy, name).not.toHaveBeenCalled();
+        }
+      }
+    },
+  );
 
   it('only clears when everything passes', () => {
     const doc = form();

@@ -128,9 +128,8 @@ describe('subscribePush', () => {
 });
 
 describe('directPage and the parking of early messages', () => {
-  it('parks a tap before the first page, even for a signed-in agent, and replays it once', async () => {
+  it('parks a tap before the first home page of the app, even for a signed-in agent, and replays it once', async () => {
     const { service, push, session, pushed, stubs } = setUp();
-    localStorage.setItem('doneLoad', 'yes');
     session.record = AGENT;
     await service.subscribePush();
     push.open({ type: 'wechat_order', id: 12 });
@@ -147,6 +146,27 @@ describe('directPage and the parking of early messages', () => {
     expect(pushed).toHaveLength(1);
     expect(stubs.toasts.created).toHaveLength(0);
   });
+
+  it.each<[string, unknown, unknown[]]>([
+    [
+      'a reseller order',
+      { type: 'wechat_order', id: 12 },
+      [{ page: 'all-downline-orders', back: true, type: 'wechat_order', order_ref_id: '12' }],
+    ],
+    ['a dashboard refresh', { type: 'dashboard' }, []],
+  ])(
+    'in a run after the first, %s acts at once, before any page has loaded',
+    async (_c, data, opens) => {
+      localStorage.setItem('doneLoad', 'yes');
+      const { service, push, session, pushed, refresh } = setUp();
+      session.record = AGENT;
+      await service.subscribePush();
+      push.open(data);
+      expect(pushed).toEqual(opens);
+      expect(refresh).toHaveBeenCalledTimes(opens.length === 0 ? 1 : 0);
+      expect(localStorage.getItem('deepArgs')).toBeNull();
+    },
+  );
 
   it('a replay that is still not allowed toasts, and is not kept for another replay', async () => {
     const { service, session, pushed, stubs } = setUp();

@@ -20,8 +20,8 @@ export const PushKeys = {
 } as const;
 
 /**
- * Push set-up and the routing of tapped messages. A message tapped before the app has shown
- * its first page is parked in local storage and replayed once that page is up.
+ * Push set-up and the routing of tapped messages. A message tapped before a home page of the
+ * app's first run has loaded is parked in local storage and replayed once one has.
  */
 @Injectable({ providedIn: 'root' })
 export class PushService {
@@ -40,10 +40,6 @@ export class PushService {
 
   /** The last message routed to a target whose page is not wired yet, with its parameters. */
   lastPrepared: Record<string, unknown> | null = null;
-
-  // Until the first page of this run is up, taps are parked: the customer and the pages a
-  // message opens may not be ready yet, even in a run after the first one.
-  private firstPageShown = false;
 
   /**
    * Whether this device can get the merchant's push messages at all: a phone, a merchant that
@@ -100,10 +96,14 @@ export class PushService {
     else console.log('registerdevices', reply.raw);
   }
 
-  /** Routes a tapped (or replayed) message; before the first page it is parked instead. */
+  /**
+   * Routes a tapped (or replayed) message. Until a home page of the app's first run has loaded it
+   * is parked instead; the mark of that load stays, so later runs act at once, also on the tap
+   * that starts the app.
+   */
   directPage(event: unknown): void {
     const payload = payloadOf(event);
-    if (!this.firstPageShown || !this.local.getItem(PushKeys.doneLoad)) {
+    if (!this.local.getItem(PushKeys.doneLoad)) {
       this.park(payload.type, event);
       return;
     }
@@ -114,9 +114,8 @@ export class PushService {
     this.act(action, payload.type, event);
   }
 
-  /** The first page is up: from now on messages act at once, and a parked one is replayed. */
+  /** A home page is up: from now on messages act at once, and a parked one is replayed. */
   notificationChecked(): void {
-    this.firstPageShown = true;
     this.local.setItem(PushKeys.doneLoad, 'yes');
     const route = this.local.getItem(PushKeys.deepRoute);
     const args = this.local.getItem(PushKeys.deepArgs);

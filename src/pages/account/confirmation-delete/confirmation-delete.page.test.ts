@@ -82,6 +82,31 @@ describe('ConfirmationDeletePage', () => {
     expect(body['time']).toMatch(/^\d{13}$/);
   });
 
+  it('the marks of an earlier invalid attempt are gone when the deletion is sent', async () => {
+    const bed = setUp();
+    const inputs = ['email', 'password'].map((name) => {
+      const input = document.createElement('ion-input');
+      input.setAttribute('name', name);
+      document.body.append(input);
+      return input;
+    });
+    // An empty attempt first: the alert's "Ok" left these marks on both inputs.
+    await bed.page.deleteAccount();
+    for (const input of inputs) input.classList.add('required-highlight');
+
+    bed.page.email = 'customer@demo.test';
+    bed.page.password = 'demo1234';
+    const done = bed.page.deleteAccount();
+    await settle();
+    expect(inputs.map((input) => input.classList.contains('required-highlight'))).toEqual([
+      false,
+      false,
+    ]);
+    bed.backend.expectOne(`${API}deleteAccount`).flush({ success: 0, message: 'no' });
+    await done;
+    for (const input of inputs) input.remove();
+  });
+
   it('a refusal says why, keeps the inputs and the modal, and closing then reports false', async () => {
     const bed = setUp();
     bed.page.email = 'customer@demo.test';

@@ -1,9 +1,10 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { Component, DOCUMENT, ViewChild, inject } from '@angular/core';
 import type { NgForm } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertService } from '../../../app/core/alert.service';
 import { ConfigService } from '../../../app/core/config.service';
+import { clearInputMarks } from '../../../app/core/helpers/invalid-form';
 import { LoadingService } from '../../../app/core/loading.service';
 import { messageOr } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
@@ -29,6 +30,7 @@ export class ConfirmationDeletePage {
   private readonly api = inject(AccountApi);
   private readonly loading = inject(LoadingService);
   private readonly shared = inject(SharedService);
+  private readonly document = inject(DOCUMENT);
 
   email = '';
   password = '';
@@ -93,6 +95,10 @@ export class ConfirmationDeletePage {
       time: String(Date.now()),
       language_id: this.config.langId,
     };
+    clearInputMarks(
+      this.document,
+      this.rows.map((row) => row.name),
+    );
     const reply = await this.api.deleteAccount(body);
     if (reply.status === 'failed') {
       this.isSubmitted = false;

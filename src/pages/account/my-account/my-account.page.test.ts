@@ -78,14 +78,15 @@ describe('MyAccountPage', () => {
     expect(seen).toEqual([{ page: 'my-account', type: 'dial_code' }]);
   });
 
-  it('a chosen date is kept as a calendar date and an incomplete form is not sent', () => {
+  it('a chosen date is kept as the short date text and an incomplete form is not sent', () => {
     const bed = setUp();
     bed.page.dobOpen = true;
     bed.page.setDob('1990-05-17T00:00:00');
     expect([bed.account.myAccountData['customers_dob'], bed.page.dobOpen]).toEqual([
-      '1990-05-17',
+      'Thu May 17 1990',
       false,
     ]);
+    expect([bed.page.dobValue, bed.page.dobText]).toEqual(['1990-05-17', '17/05/1990']);
     bed.page.save();
     expect(bed.account.updateInfo).not.toHaveBeenCalled();
   });

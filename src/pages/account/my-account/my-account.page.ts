@@ -9,6 +9,7 @@ import {
   INCOME_TAX_TYPES,
   calendarDate,
   displayDate,
+  pickedDob,
   profileIncomplete,
   today,
 } from '../account-form';
@@ -117,6 +118,11 @@ export class MyAccountPage {
     return displayDate(this.form.customers_dob);
   }
 
+  /** The picker's calendar date for the form's date text. */
+  get dobValue(): string {
+    return calendarDate(this.form.customers_dob);
+  }
+
   get agentField(): Record<string, unknown> {
     const agent = this.record.property_agent;
     return agent && typeof agent === 'object' ? agent : {};
@@ -136,8 +142,8 @@ export class MyAccountPage {
   }
 
   setDob(value: unknown): void {
-    const date = calendarDate(Array.isArray(value) ? value[0] : value);
-    if (date !== '') this.form.customers_dob = date;
+    const dob = pickedDob(value);
+    if (dob !== '') this.form.customers_dob = dob;
     this.dobOpen = false;
   }
 

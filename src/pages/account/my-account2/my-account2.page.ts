@@ -3,7 +3,7 @@ import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { SharedService } from '../../../app/core/shared.service';
-import { calendarDate, displayDate, profileIncomplete } from '../account-form';
+import { calendarDate, displayDate, pickedDob, profileIncomplete } from '../account-form';
 import { AccountService } from '../account.service';
 import { BACK_ICONS, headerIcon } from '../../../kit/page-header/header-icons';
 import { openSearch } from '../shared-state';
@@ -59,6 +59,11 @@ export class MyAccount2Page {
     return displayDate(this.form.customers_dob);
   }
 
+  /** The picker's calendar date for the form's date text. */
+  get dobValue(): string {
+    return calendarDate(this.form.customers_dob);
+  }
+
   ionViewWillEnter(): void {
     void this.account.ionViewWillEnter();
   }
@@ -69,8 +74,8 @@ export class MyAccount2Page {
   }
 
   setDob(value: unknown): void {
-    const date = calendarDate(Array.isArray(value) ? value[0] : value);
-    if (date !== '') this.form.customers_dob = date;
+    const dob = pickedDob(value);
+    if (dob !== '') this.form.customers_dob = dob;
     this.dobOpen = false;
   }
 

@@ -126,7 +126,7 @@ describe('SettingsPage', () => {
 
   it.each<[string, Record<string, unknown> | null, 'browser' | 'phone', boolean]>([
     ['on a phone, nothing stored: on', null, 'phone', true],
-    ['in a browser, nothing stored: off', null, 'browser', false],
+    ['in a browser, nothing stored: on', null, 'browser', true],
     ['in a browser, an accepted on stored: on', { notification: true }, 'browser', true],
     ['stored off: off', { notification: false, localNotification: true }, 'phone', false],
   ])('the push switch once the store has answered, %s', async (_, stored, where, checked) => {

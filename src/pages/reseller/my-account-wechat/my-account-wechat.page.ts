@@ -9,6 +9,7 @@ import {
   agentAccountBack,
   calendarDate,
   displayDate,
+  pickedDob,
   profileIncomplete,
   today,
 } from '../../account/account-form';
@@ -199,6 +200,11 @@ export class MyAccountWechatPage {
     return displayDate(this.form.customers_dob);
   }
 
+  /** The picker's calendar date for the form's date text. */
+  get dobValue(): string {
+    return calendarDate(this.form.customers_dob);
+  }
+
   /** Save waits for the names, the telephone and the date of birth, and a digits-only postcode. */
   get invalid(): boolean {
     return profileIncomplete(this.form, 2, false) || !postcodeValid(this.form.postcode);
@@ -227,8 +233,8 @@ export class MyAccountWechatPage {
   }
 
   setDob(value: unknown): void {
-    const date = calendarDate(Array.isArray(value) ? value[0] : value);
-    if (date !== '') this.form.customers_dob = date;
+    const dob = pickedDob(value);
+    if (dob !== '') this.form.customers_dob = dob;
     this.dobOpen = false;
   }
 
