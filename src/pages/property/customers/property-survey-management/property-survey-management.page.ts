@@ -71,6 +71,11 @@ export class PropertySurveyManagementPage {
     void this.list.load(true);
   }
 
+  /** The pull's spinner closes at once, without waiting for the reply. */
+  onRefresh = (): void => {
+    void this.list.load(true);
+  };
+
   shownOrDash(value: unknown, translate = false): string {
     if (value === undefined || value === null || value === '') return '-';
     const text = String(value);
