@@ -157,6 +157,38 @@ describe('the short form', () => {
   });
 });
 
+describe('the notes update', () => {
+  // A photo just taken goes as `picture`; the stored one as `old_picture` right after it, so
+  // the backend can replace it. Every field in the body's order.
+  it('sends the stored picture beside the new one, after the note', () => {
+    const slot = {
+      id: 4,
+      name: 'A',
+      email: 'a@x.test',
+      mobile_number: '1',
+      ic: '9',
+      address: 'Jalan 1',
+      city: 'Ipoh',
+      remark: 'old',
+      picture: 'data:image/jpeg;base64,AA',
+      old_picture: 'p/4.jpg',
+    };
+    expect(Object.entries(notesUpdateBody(7, slot, 'new'))).toEqual([
+      ['user_id', 7],
+      ['property_customer_id', 4],
+      ['name', 'A'],
+      ['email', 'a@x.test'],
+      ['mobile_number', '1'],
+      ['ic', '9'],
+      ['address', 'Jalan 1'],
+      ['city', 'Ipoh'],
+      ['remark', 'new'],
+      ['picture', 'data:image/jpeg;base64,AA'],
+      ['old_picture', 'p/4.jpg'],
+    ]);
+  });
+});
+
 describe('the full forms', () => {
   const dial = { country_id: 129, text: '(+60) Malaysia' };
   const dialText = (code: string) => `(${code}) Singapore`;
