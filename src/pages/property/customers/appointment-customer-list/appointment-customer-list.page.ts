@@ -34,9 +34,10 @@ export class AppointmentCustomerListPage {
     void this.list.load();
   }
 
-  /** The pull's spinner closes at once; the list starts again from its first page. */
+  /** The pull's spinner closes at once; the list is emptied and starts again from page 0. */
   refresh = (): void => {
-    void this.list.load(true);
+    this.list.clear();
+    void this.list.load();
   };
 
   gotoAddNewAppointment(customer: PropertyCustomer): void {
