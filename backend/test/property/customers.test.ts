@@ -479,7 +479,7 @@ test("surveys: two pages of the agent's own, filtered, added, edited with dob ke
     email: 'alice@example.test',
     dial_code: 129,
     mobile_number: '123456789',
-    dob: '05/03/1990',
+    dob: '1990-03-05',
     gender: 'Female',
     race: 'Chinese',
     occupation: 'Student',
@@ -487,9 +487,11 @@ test("surveys: two pages of the agent's own, filtered, added, edited with dob ke
     service: '0',
     remark: '',
   };
+  // A new survey names the day of birth as the date picker gives it; an update as it is kept.
   const bad: Array<[Row, string]> = [
     [{ dob: '1990-03-05T00:00:00.000Z' }, Texts.badDob],
-    [{ dob: '31/02/1990' }, Texts.badDob],
+    [{ dob: '1990-02-30' }, Texts.badDob],
+    [{ dob: '05/03/1990' }, Texts.badDob],
     [{ service: '50' }, Texts.badChoice],
     [{ email: 'x' }, Texts.badEmail],
     [{ dial_code: '+60' }, Texts.badCountry],
@@ -509,13 +511,35 @@ test("surveys: two pages of the agent's own, filtered, added, edited with dob ke
     ['05/03/1990', '+60', '129', '0'],
   );
   assert.equal(
-    (await as(app, agent, `property/edit-survey/${id}`, { ...survey, remark: 'Edited' })).body[
-      'success'
-    ],
+    (await as(app, agent, `property/edit-survey/${id}`, survey)).body['message'],
+    Texts.badDob,
+  );
+  assert.equal(
+    (
+      await as(app, agent, `property/edit-survey/${id}`, {
+        ...survey,
+        dob: '05/03/1990',
+        remark: 'Edited',
+      })
+    ).body['success'],
     1,
   );
+  const picked = await as(app, agent, 'property/submit-survey', {
+    ...survey,
+    dob: '1990-03-05T00:00:00',
+  });
+  const pickedRow = ((await page(0))['data'] as Row[]).find(
+    (row) => row['id'] === picked.body['data']['id'],
+  )!;
+  assert.equal(pickedRow['dob'], '05/03/1990');
+  await as(app, agent, `property/delete-survey/${String(picked.body['data']['id'])}`);
   const other = signIn(app, 'agent@demo.test');
-  assert.equal((await as(app, other, `property/edit-survey/${id}`, survey)).body['success'], 0);
+  assert.equal(
+    (await as(app, other, `property/edit-survey/${id}`, { ...survey, dob: '05/03/1990' })).body[
+      'success'
+    ],
+    0,
+  );
   assert.equal((await as(app, other, `property/delete-survey/${id}`)).body['success'], 0);
   assert.equal((await as(app, agent, `property/delete-survey/${id}`)).body['success'], 1);
 });

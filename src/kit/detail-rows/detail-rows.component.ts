@@ -26,6 +26,8 @@ export interface DetailRow {
 })
 export class DetailRowsComponent {
   @Input({ required: true }) rows: readonly DetailRow[] = [];
+  /** Written after each label, untranslated (a colon, say); none by default. */
+  @Input() labelSuffix = '';
 
   labelKey(row: DetailRow): string {
     return typeof row.label === 'string' ? row.label : row.label();

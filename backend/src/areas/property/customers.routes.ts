@@ -219,7 +219,21 @@ function choice(value: unknown, list: readonly string[]): string | null {
   return list.includes(written) ? written : null;
 }
 
-function surveyFields(fields: Record<string, unknown>): Read<SurveyFields> {
+/**
+ * A date of birth as the survey keeps it, "DD/MM/YYYY", or null when it does not read. A new
+ * survey names the day as the app's date picker gives it: ISO 8601, the day first ("YYYY-MM-DD",
+ * perhaps with the picker's local time after it); an instant in UTC ("Z") or with an offset is
+ * refused, since its day depends on a zone. An update names it in the kept form.
+ */
+function surveyDob(written: string, created: boolean): string | null {
+  if (written === '') return '';
+  if (!created) return slashDate(written) === null ? null : written;
+  const picked = /^(\d{4})-(\d{2})-(\d{2})(?:T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/.exec(written);
+  if (!picked || isoDay(written.slice(0, 10)) === null) return null;
+  return `${picked[3]}/${picked[2]}/${picked[1]}`;
+}
+
+function surveyFields(fields: Record<string, unknown>, created: boolean): Read<SurveyFields> {
   const name = trimmed(fields['name']);
   if (name === '') return wrong(Texts.surveyNameMissing);
   const email = emailAddress(trimmed(fields['email']));
@@ -228,8 +242,8 @@ function surveyFields(fields: Record<string, unknown>): Read<SurveyFields> {
   if (!/^[0-9]{1,15}$/.test(mobile)) return wrong(Texts.badMobile);
   const country = listedId(fields['dial_code'], isCountry);
   if (!country.ok) return wrong(Texts.badCountry);
-  const dob = text(fields['dob']).trim();
-  if (dob !== '' && slashDate(dob) === null) return wrong(Texts.badDob);
+  const dob = surveyDob(text(fields['dob']).trim(), created);
+  if (dob === null) return wrong(Texts.badDob);
   const gender = choice(fields['gender'], SURVEY_GENDERS);
   const race = choice(fields['race'], SURVEY_RACES);
   const service = choice(fields['service'], SURVEY_SERVICE_LEVELS);
@@ -416,7 +430,7 @@ export async function propertyCustomerRoutes(api: FastifyInstance): Promise<void
     '/property/submit-survey',
     { schema: { body: SurveySaveFields } },
     signedIn((agent, request) => {
-      const read = surveyFields(requestFields(request));
+      const read = surveyFields(requestFields(request), true);
       if (!read.ok) return refusal(read.message);
       const id = createSurvey(store, agent.id, read.value);
       return ok({ id }, Texts.surveySaved);
@@ -429,7 +443,7 @@ export async function propertyCustomerRoutes(api: FastifyInstance): Promise<void
     signedIn((agent, request) => {
       const id = pathId(request);
       if (id === null) return refusal(Texts.noSurvey);
-      const read = surveyFields(requestFields(request));
+      const read = surveyFields(requestFields(request), false);
       if (!read.ok) return refusal(read.message);
       if (!updateSurvey(store, agent.id, id, read.value)) return refusal(Texts.noSurvey);
       return ok(undefined, Texts.surveyUpdated);

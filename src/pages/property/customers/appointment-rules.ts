@@ -166,6 +166,21 @@ export interface AppointmentForm {
   notes?: string;
 }
 
+/** A form with every field emptied: no customer, title, day or time, no reminder chosen. */
+export function emptyAppointmentForm(): AppointmentForm {
+  return {
+    customerId: '',
+    title: '',
+    allDay: false,
+    startDate: '',
+    startTime: '',
+    endDate: '',
+    endTime: '',
+    notification: 0,
+    location: '',
+  };
+}
+
 /** The create body; null when no duration can be had (Save is disabled then). */
 export function newAppointmentBody(
   userId: unknown,

@@ -12,7 +12,6 @@ import {
   pictureAddress,
   pictureFileProblem,
   queryRecord,
-  salaryChoice,
   searchCustomers,
   shortFormBody,
   shortFormMessages,
@@ -158,6 +157,38 @@ describe('the short form', () => {
   });
 });
 
+describe('the notes update', () => {
+  // A photo just taken goes as `picture`; the stored one as `old_picture` right after it, so
+  // the backend can replace it. Every field in the body's order.
+  it('sends the stored picture beside the new one, after the note', () => {
+    const slot = {
+      id: 4,
+      name: 'A',
+      email: 'a@x.test',
+      mobile_number: '1',
+      ic: '9',
+      address: 'Jalan 1',
+      city: 'Ipoh',
+      remark: 'old',
+      picture: 'data:image/jpeg;base64,AA',
+      old_picture: 'p/4.jpg',
+    };
+    expect(Object.entries(notesUpdateBody(7, slot, 'new'))).toEqual([
+      ['user_id', 7],
+      ['property_customer_id', 4],
+      ['name', 'A'],
+      ['email', 'a@x.test'],
+      ['mobile_number', '1'],
+      ['ic', '9'],
+      ['address', 'Jalan 1'],
+      ['city', 'Ipoh'],
+      ['remark', 'new'],
+      ['picture', 'data:image/jpeg;base64,AA'],
+      ['old_picture', 'p/4.jpg'],
+    ]);
+  });
+});
+
 describe('the full forms', () => {
   const dial = { country_id: 129, text: '(+60) Malaysia' };
   const dialText = (code: string) => `(${code}) Singapore`;
@@ -183,7 +214,7 @@ describe('the full forms', () => {
     expect([form.mobile_number, form.ic, form.salaryrange, picture]).toEqual([
       '111',
       'N',
-      'Less than RM25,000',
+      'Less Than RM25,000',
       'old.jpg',
     ]);
     expect([form.dialCountryId, form.dialText, form.country, form.state]).toEqual([
@@ -267,13 +298,15 @@ describe('the full forms', () => {
     expect(body).toEqual({ user_id: 7, property_customer_id: 5, ...sent });
   });
 
-  it.each<[string, string]>([
-    ['Less Than RM25,000', 'Less than RM25,000'],
-    ['rm150,000 OR MORE', 'RM150,000 or more'],
-    ['Something else', 'Something else'],
-  ])('salary %j is the listed %j', (stored, listed) => {
-    expect(salaryChoice(stored)).toBe(listed);
-  });
+  // The edit form lists "Less than RM25,000"; a range stored otherwise is no option of it, yet
+  // saving without choosing another must not rewrite what the record holds.
+  it.each<[string]>([['Less Than RM25,000'], ['Less than RM25,000'], ['rm150,000 OR MORE']])(
+    'salary %j opened on the edit form goes back unchanged',
+    (stored) => {
+      const { form } = editFormValues({ id: 5, salaryrange: stored }, dial, dialText);
+      expect(fullFormBody(7, form, undefined, 5, form)['salaryrange']).toBe(stored);
+    },
+  );
 
   it('the edit chooser takes JPEG and PNG files up to 2 MB', () => {
     expect(pictureFileProblem({ type: 'image/png', size: 2 * 1024 * 1024 })).toBeNull();

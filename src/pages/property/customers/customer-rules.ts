@@ -178,7 +178,10 @@ export function notesUpdateBody(
   ]);
 }
 
-/** The salary ranges the full forms offer, as stored; the labels are their translations. */
+/**
+ * The salary ranges as the customer edit form and the new survey offer them; an option's value
+ * is its text, as stored.
+ */
 export const SALARY_RANGES = [
   'Less than RM25,000',
   'RM25,000 to RM34,999',
@@ -189,11 +192,11 @@ export const SALARY_RANGES = [
   'RM150,000 or more',
 ] as const;
 
-/** The listed range a stored text stands for, matched without regard to case; else the text. */
-export function salaryChoice(stored: unknown): string {
-  const text = textOf(stored);
-  return SALARY_RANGES.find((range) => range.toLowerCase() === text.toLowerCase()) ?? text;
-}
+/** The new customer form's ranges: the same, but for the first one's capital "T". */
+export const NEW_CUSTOMER_SALARY_RANGES: readonly string[] = [
+  'Less Than RM25,000',
+  ...SALARY_RANGES.slice(1),
+];
 
 /** A country or zone id as the backend takes it: digits only, else nothing. */
 export function digitsId(value: unknown): string | undefined {
@@ -268,7 +271,8 @@ export function editFormValues(
       mobile_number: firstGiven(record, 'phone', 'mobile_number'),
       ic: firstGiven(record, 'nric', 'ic'),
       occupation: textOf(record['occupation']),
-      salaryrange: salaryChoice(firstGiven(record, 'salary', 'salaryrange')),
+      // A stored range goes back as stored, even one written otherwise than the options.
+      salaryrange: firstGiven(record, 'salary', 'salaryrange'),
       address: textOf(record['address']),
       city: textOf(record['city']),
       postcode: textOf(record['postcode']),

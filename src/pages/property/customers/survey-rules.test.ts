@@ -59,6 +59,15 @@ describe('bodies', () => {
     });
   });
 
+  // The picked 5 March 1990, as each page sends it.
+  it.each<[string, boolean, string | undefined]>([
+    ["a new survey: the picker's day", false, '1990-03-05'],
+    ["an update: the record's form", true, '05/03/1990'],
+  ])('%s', (_case, editing, sent) => {
+    expect(surveyBody(head, 129, { dob: '1990-03-05' }, editing)['dob']).toBe(sent);
+    expect('dob' in surveyBody(head, 129, { dob: '' }, editing)).toBe(editing);
+  });
+
   it('the edit page sends every field, dob "" when there is none', () => {
     const body = surveyBody(head, 129, { name: 'Alice', dob: '', remark: '' }, true);
     expect(body['dob']).toBe('');

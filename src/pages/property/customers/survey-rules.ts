@@ -18,6 +18,11 @@ export function dobFromPicker(value: unknown): string {
   return `${day[3]}/${day[2]}/${day[1]}`;
 }
 
+/** The picker's day as it holds it, "YYYY-MM-DD"; undefined when no day is picked. */
+function pickerDay(value: unknown): string | undefined {
+  return dobFromPicker(value) === '' ? undefined : String(value).trim().slice(0, 10);
+}
+
 /** A stored "DD/MM/YYYY" as the picker's day "YYYY-MM-DD"; "" when it is none. */
 export function dobToPicker(dob: unknown): string {
   if (typeof dob !== 'string' || !/^\d{2}\/\d{2}\/\d{4}$/.test(dob.trim())) return '';
@@ -78,7 +83,8 @@ export function surveyBody(
     ['email', form.email],
     ['dial_code', countryId],
     ['mobile_number', form.mobile_number],
-    ['dob', editing ? dobFromPicker(form.dob ?? '') : dobFromPicker(form.dob) || undefined],
+    // A new survey takes the picker's own day (ISO 8601, "YYYY-MM-DD"); an update the record's form.
+    ['dob', editing ? dobFromPicker(form.dob ?? '') : pickerDay(form.dob)],
     ['gender', form.gender],
     ['race', form.race],
     ['occupation', form.occupation],

@@ -6,7 +6,12 @@ import { EventsService } from '../../../../app/core/events.service';
 import { SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
 import { PropertyCustomer, PropertyCustomersApi } from '../customers.api';
-import { AppointmentForm, newAppointmentBody, nowParts } from '../appointment-rules';
+import {
+  AppointmentForm,
+  emptyAppointmentForm,
+  newAppointmentBody,
+  nowParts,
+} from '../appointment-rules';
 import { queryRecord } from '../customer-rules';
 import { normalisedForm, timeProblem } from '../appointment-form/appointment-page';
 import { CustomerDialogs } from '../shared/customer-dialogs.service';
@@ -101,6 +106,7 @@ export class AppointmentAddPage {
       return;
     }
     await this.dialogs.notice('Confirm', 'Your appointment has been set');
+    this.form = emptyAppointmentForm();
     const page =
       this.from === 'customer-view-appointment' ? 'customer-view-tabs' : 'appointment-list';
     this.events.publish(AppEvents.openPage, { page });

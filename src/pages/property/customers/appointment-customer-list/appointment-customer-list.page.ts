@@ -5,10 +5,7 @@ import { PagedList } from '../../../../app/core/paging';
 import { rawOrThrow } from '../../../../app/core/request-runner';
 import { SharedService } from '../../../../app/core/shared.service';
 import { PropertyCustomer, PropertyCustomersApi } from '../customers.api';
-import { customerPageReader } from '../shared/customer-list';
-
-/** The backend's page size of the purchaser list when it is asked for none. */
-export const PICKER_PAGE_SIZE = 10;
+import { pickerPageReader } from '../shared/customer-list';
 
 /** The agent's customers page by page; a tap books a new appointment with that customer. */
 @Component({
@@ -30,12 +27,18 @@ export class AppointmentCustomerListPage {
           { overlay: true },
         )
         .then(rawOrThrow),
-    customerPageReader(PICKER_PAGE_SIZE, () => undefined),
+    pickerPageReader,
   );
 
   constructor() {
     void this.list.load();
   }
+
+  /** The pull's spinner closes at once; the list is emptied and starts again from page 0. */
+  refresh = (): void => {
+    this.list.clear();
+    void this.list.load();
+  };
 
   gotoAddNewAppointment(customer: PropertyCustomer): void {
     this.events.publish(AppEvents.pushPage, {

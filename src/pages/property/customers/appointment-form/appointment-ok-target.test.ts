@@ -6,7 +6,9 @@ import { AppEvents } from '../../../../app/core/app-events';
 import { EventsService } from '../../../../app/core/events.service';
 import { SharedService } from '../../../../app/core/shared.service';
 import { API, coreTestProviders, settle } from '../../../../testing/core-test-bed';
+import { LoadingService } from '../../../../app/core/loading.service';
 import { AppointmentAddPage } from '../appointment-add/appointment-add.page';
+import { AppointmentForm } from '../appointment-rules';
 import { AppointmentUpdatePage } from '../appointment-update/appointment-update.page';
 import { CustomerDialogs } from '../shared/customer-dialogs.service';
 
@@ -22,8 +24,11 @@ const ROW = JSON.stringify({
   location: '',
 });
 
-/** Where "Ok" on the confirmation leads, for the page opened with `query`. */
-async function okTarget(kind: 'add' | 'update', query: Record<string, string>): Promise<unknown[]> {
+/** A page saved and confirmed: where "Ok" led, the overlay's texts, and the form left behind. */
+async function saved(
+  kind: 'add' | 'update',
+  query: Record<string, string>,
+): Promise<{ opened: unknown[]; overlayTexts: unknown[]; form: AppointmentForm }> {
   TestBed.configureTestingModule({
     providers: [
       ...coreTestProviders(),
@@ -37,27 +42,34 @@ async function okTarget(kind: 'add' | 'update', query: Record<string, string>): 
   const shared = TestBed.inject(SharedService);
   shared.customerData = { customers_id: 2 };
   vi.spyOn(shared, 'validator').mockResolvedValue(true);
+  const overlays = vi.spyOn(TestBed.inject(LoadingService), 'show');
   const opened: unknown[] = [];
   TestBed.inject(EventsService).subscribe(AppEvents.openPage, (request) => opened.push(request));
   const http = TestBed.inject(HttpTestingController);
-  let saved: Promise<void>;
+  let saving: Promise<void>;
+  let page: AppointmentAddPage | AppointmentUpdatePage;
   if (kind === 'add') {
-    const page = TestBed.runInInjectionContext(() => new AppointmentAddPage());
+    page = TestBed.runInInjectionContext(() => new AppointmentAddPage());
     await settle();
     http.expectOne(`${API}property/get-all-purchaser`).flush({ success: 1, data: [] });
     await settle();
     page.form.title = 'Viewing';
-    saved = page.saveAppointmentDetails();
+    saving = page.saveAppointmentDetails();
     await settle();
     http.expectOne(`${API}property/new-appointment`).flush({ success: 1, message: 'Saved' });
   } else {
-    const page = TestBed.runInInjectionContext(() => new AppointmentUpdatePage());
-    saved = page.updateAppointmentDetails();
+    page = TestBed.runInInjectionContext(() => new AppointmentUpdatePage());
+    saving = page.updateAppointmentDetails();
     await settle();
     http.expectOne(`${API}property/update-appointment`).flush({ success: 1, message: 'Saved' });
   }
-  await saved;
-  return opened;
+  await saving;
+  return { opened, overlayTexts: overlays.mock.calls.map((call) => call[0]), form: page.form };
+}
+
+/** Where "Ok" on the confirmation leads, for the page opened with `query`. */
+async function okTarget(kind: 'add' | 'update', query: Record<string, string>): Promise<unknown[]> {
+  return (await saved(kind, query)).opened;
 }
 
 describe('"Ok" after an appointment is saved', () => {
@@ -85,4 +97,33 @@ describe('"Ok" after an appointment is saved', () => {
   ])('%s leads to %j', async (_name, kind, query, target) => {
     expect(await okTarget(kind, query)).toEqual(target);
   });
+});
+
+describe('saving an appointment', () => {
+  const FROM_TABS = { from: 'customer-view-appointment' };
+  // The new page's overlay has no text and "Ok" empties its form; the update says "Please
+  // wait..." and leaves straight for the target.
+  it.each<[string, 'add' | 'update', Record<string, string>, unknown[], Partial<AppointmentForm>]>([
+    [
+      'a new one',
+      'add',
+      { cus: CUSTOMER, ...FROM_TABS },
+      [undefined],
+      { customerId: '', title: '', startDate: '', startTime: '', endDate: '', endTime: '' },
+    ],
+    [
+      'a change',
+      'update',
+      { appointment: ROW, ...FROM_TABS },
+      ['Please wait...'],
+      { title: 'Viewing' },
+    ],
+  ])(
+    '%s: the overlay\'s text, and the form after "Ok"',
+    async (_name, kind, query, texts, form) => {
+      const outcome = await saved(kind, query);
+      expect(outcome.overlayTexts).toEqual(texts);
+      expect(outcome.form).toMatchObject(form);
+    },
+  );
 });

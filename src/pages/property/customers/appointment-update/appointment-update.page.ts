@@ -15,6 +15,7 @@ import {
   updateAppointmentBody,
 } from '../appointment-rules';
 import { normalisedForm, timeProblem } from '../appointment-form/appointment-page';
+import { PLEASE_WAIT } from '../customer-rules';
 import { CustomerDialogs } from '../shared/customer-dialogs.service';
 import { handedRecord } from '../shared/query-record';
 import type { FooterAction } from '../../../../kit/footer-button/footer-button.component';
@@ -84,7 +85,10 @@ export class AppointmentUpdatePage {
       normalisedForm(this.form),
     );
     if (body === null) return;
-    const reply = await this.api.updateAppointment(body, { guard: this.submit });
+    const reply = await this.api.updateAppointment(body, {
+      guard: this.submit,
+      overlayText: this.shared.translateText(PLEASE_WAIT),
+    });
     if (reply.status === 'busy') return;
     if (reply.status === 'failed') {
       setTimeout(() => void this.shared.toast('Connection failed'), 3000);

@@ -89,9 +89,10 @@ export class CustomerAllPage {
     this.searchChanged();
   }
 
-  refreshCustomer = (): Promise<void> => {
+  /** The pull's spinner closes at once; the rows shown stay until the reply replaces them. */
+  refreshCustomer = (): void => {
     this.onReset();
-    return this.list.load(true);
+    void this.list.load(true);
   };
 
   viewCustomer(customer: PropertyCustomer): void {

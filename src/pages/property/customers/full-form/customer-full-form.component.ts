@@ -6,7 +6,7 @@ import { LatestRequest } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
 import { CountryService } from '../../../../kit/pickers/select-country/country.service';
 import { PropertyCustomersApi, type Zone } from '../customers.api';
-import { FullForm, SALARY_RANGES } from '../customer-rules';
+import { FullForm, NEW_CUSTOMER_SALARY_RANGES, SALARY_RANGES } from '../customer-rules';
 import { CUSTOMER_PAGE_IMPORTS } from '../shared/page-imports';
 
 /** One typed-in field of the form: its label above, its input (or text area of `lines`) below. */
@@ -79,6 +79,10 @@ export class CustomerFullFormComponent implements OnChanges {
   @Input({ required: true }) form!: FullForm;
   /** Whether the salary options show their translations (the add page) or their texts. */
   @Input() translateSalary = true;
+  /** Whose salary ranges are offered: the add page's (by default) or the edit page's. */
+  @Input() salaryList: 'new' | 'edit' = 'new';
+  /** Whether the states of the form's country, as it comes in, load under the overlay. */
+  @Input() statesOverlay = false;
 
   /** The typed-in fields, by name; the template places each among the pickers. */
   readonly rows: Readonly<Record<TypedRow['name'], TypedRow>> = {
@@ -124,7 +128,7 @@ export class CustomerFullFormComponent implements OnChanges {
       kind: 'choice',
       label: 'Salary Range',
       placeholder: 'Select salary range',
-      choices: () => SALARY_RANGES.map((range) => ({ value: range, text: range })),
+      choices: () => this.salaryRanges.map((range) => ({ value: range, text: range })),
       translated: () => this.translateSalary,
       value: () => this.form.salaryrange,
       pick: (value) => (this.form.salaryrange = this.idOf(value)),
@@ -163,6 +167,11 @@ export class CustomerFullFormComponent implements OnChanges {
   states: Zone[] = [];
   private loadedFor: string | null = null;
 
+  /** The salary ranges offered, each its own value. */
+  get salaryRanges(): readonly string[] {
+    return this.salaryList === 'edit' ? SALARY_RANGES : NEW_CUSTOMER_SALARY_RANGES;
+  }
+
   get countries(): Country[] {
     return this.shared.countries as Country[];
   }
@@ -182,18 +191,20 @@ export class CustomerFullFormComponent implements OnChanges {
   }
 
   ngOnChanges(): void {
-    if (this.form.country !== this.loadedFor) void this.getStates(this.form.country, false);
+    if (this.form.country !== this.loadedFor) {
+      void this.getStates(this.form.country, false, this.statesOverlay);
+    }
   }
 
   /** The states of the country; `clear` drops a state of the country chosen before. */
-  async getStates(country: string, clear: boolean): Promise<void> {
+  async getStates(country: string, clear: boolean, overlay = false): Promise<void> {
     this.loadedFor = country;
     if (clear) this.form.state = '';
     if (!country) {
       this.states = [];
       return;
     }
-    const reply = await this.api.zones(country, { latest: this.zonesRequest });
+    const reply = await this.api.zones(country, { latest: this.zonesRequest, overlay });
     if (reply.status === 'stale' || reply.status === 'failed') return;
     this.states = Array.isArray(reply.data) ? reply.data : [];
   }

@@ -40,8 +40,12 @@ describe('PropertySurveyManagementPage', () => {
       outcome('failed'),
       outcome('accepted', { success: 1, data: [], last: true }),
     );
+    vi.useFakeTimers();
     page.ionViewWillEnter();
     await settle();
+    expect(toast).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(3000);
+    vi.useRealTimers();
     expect(toast).toHaveBeenCalledWith('Connection failed');
     expect(page.emptyShown).toBe(false);
     page.ionViewWillEnter();
@@ -62,6 +66,19 @@ describe('PropertySurveyManagementPage', () => {
     expect(surveys).toHaveBeenCalledTimes(2);
     expect(page.list.rows).toEqual([{ id: 1 }]);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('coming back empties the list at once and asks for page 0 again, with no empty state meanwhile', async () => {
+    const { page, surveys } = open(
+      outcome('accepted', { success: 1, data: [{ id: 1 }, { id: 2 }] }),
+    );
+    page.ionViewWillEnter();
+    await settle();
+    expect(page.list.rows).toHaveLength(2);
+    surveys.mockReturnValueOnce(new Promise(() => undefined));
+    page.ionViewWillEnter();
+    expect([page.list.rows, page.emptyShown]).toEqual([[], false]);
+    expect(surveys.mock.calls[1][0]).toMatchObject({ page_number: 0 });
   });
 
   it('shows a race as the table gives it, a missing one as "-"', () => {

@@ -57,7 +57,9 @@ export class PropertySurveyManagementPage {
       this.limit,
     );
     const reply = await this.api.surveys(body, { overlay: page === 0 });
-    if (reply.status === 'failed') void this.shared.toast(CONNECTION_FAILED);
+    if (reply.status === 'failed') {
+      setTimeout(() => void this.shared.toast(CONNECTION_FAILED), 3000);
+    }
     return rawOrThrow(reply);
   }
 
@@ -68,8 +70,19 @@ export class PropertySurveyManagementPage {
   }
 
   ionViewWillEnter(): void {
-    void this.list.load(true);
+    this.reload();
   }
+
+  /** Starts again from page 0 with the list emptied; a reply still on its way is dropped. */
+  private reload(): void {
+    this.list.clear();
+    void this.list.load();
+  }
+
+  /** The pull's spinner closes at once, without waiting for the reply. */
+  onRefresh = (): void => {
+    this.reload();
+  };
 
   shownOrDash(value: unknown, translate = false): string {
     if (value === undefined || value === null || value === '') return '-';
@@ -84,7 +97,7 @@ export class PropertySurveyManagementPage {
     });
     if (next === null) return;
     this.searchData = next;
-    void this.list.load(true);
+    this.reload();
   }
 
   view(survey: Survey): void {

@@ -1,4 +1,4 @@
-import { isAccepted, messageOf } from '../../../../app/core/envelope';
+import { envelopeOf, isAccepted, messageOf } from '../../../../app/core/envelope';
 import type { PageReader } from '../../../../app/core/paging';
 import type { PropertyCustomer } from '../customers.api';
 
@@ -22,3 +22,19 @@ export function customerPageReader(
     return { rows, last: envelope['last'] === true || rows.length < limit };
   };
 }
+
+/**
+ * The appointment picker's pages, read by `success` alone: 1 brings a page, an empty one too,
+ * and another may follow; 0 ends the list until a pull; any other answer leaves the list where
+ * it was, so the next scroll asks for the same page again.
+ */
+export const pickerPageReader: PageReader<PropertyCustomer> = (reply) => {
+  if (isAccepted(reply)) {
+    const rows = (reply as Record<string, unknown>)['data'];
+    return { rows: Array.isArray(rows) ? (rows as PropertyCustomer[]) : [], last: false };
+  }
+  const success = envelopeOf(reply)?.success;
+  return success === 0 || success === '0'
+    ? { rows: [], last: true }
+    : { rows: [], last: false, keep: true };
+};
