@@ -253,3 +253,52 @@ test('property: a case page, the customer book and a report name every control',
   await expect(report.getByRole('button', { name: 'Filters' })).toBeVisible();
   expect(await findings(page)).toEqual([]);
 });
+
+test('shop2: the cart tab is named by its label, its count read as its description', async ({
+  page,
+  request,
+}) => {
+  await resetMerchant(request, 'shop2');
+  await signIn(page, 'shop2', 'customer@demo.test', /\/home2$/);
+  // One bag of the coffee beans, then back to the home.
+  await openRoute(page, '/product-detail?products_id=102');
+  const product = shown(page, 'app-product-detail');
+  await product.getByRole('button', { name: 'ADD TO CART' }).click();
+  const sheet = page.locator('app-select-attributes');
+  const added = page.waitForResponse('**/app/v1/addToCart');
+  await sheet.locator('[data-test="picker-confirm"]').click();
+  await added;
+  await expect(sheet).toHaveCount(0);
+  await product.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page).toHaveURL(/\/home2$/);
+  const footer = shown(page, 'app-home2').locator('ion-footer');
+  await expect(footer.getByRole('tab', { name: 'Cart', exact: true })).toHaveAccessibleDescription(
+    '1',
+  );
+});
+
+for (const { merchant, landing } of [
+  { merchant: 'shop' as Merchant, landing: /\/home$/ },
+  { merchant: 'shop2' as Merchant, landing: /\/home2$/ },
+]) {
+  test(`${merchant}: the sign-in opened from the side menu hides the page behind it until it closes`, async ({
+    page,
+    request,
+  }) => {
+    await resetMerchant(request, merchant);
+    await openHome(page, merchant, landing);
+    const menuButton = page.getByRole('button', { name: 'Menu', exact: true });
+    await menuButton.click();
+    const menu = page.getByRole('navigation', { name: 'Menu' });
+    await menu.getByText('Login & Register').click();
+    const dialog = page.getByRole('dialog').first();
+    await expect(dialog).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
+    await expect(menu).toBeHidden();
+    // Only the dialog is read: the page's own controls are out of the tree behind it.
+    await expect(menuButton).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(menuButton).toBeVisible();
+  });
+}

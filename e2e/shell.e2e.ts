@@ -137,7 +137,8 @@ test.describe('asked the agent terms', () => {
       'Account',
     ]);
     await expect(page.locator('app-settings footer-layout-property')).toHaveCount(0);
-    await expect(footer.locator('.tab[data-tab="home-wechat"]')).toHaveAttribute(
+    // The page shown is the Account tab's, whichever road led to it.
+    await expect(footer.locator('.tab[data-tab="settings"]')).toHaveAttribute(
       'aria-selected',
       'true',
     );

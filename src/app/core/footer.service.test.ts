@@ -1,5 +1,6 @@
-import { ApplicationRef } from '@angular/core';
+import { ApplicationRef, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { coreTestProviders } from '../../testing/core-test-bed';
 import {
@@ -13,8 +14,15 @@ import { EventsService } from './events.service';
 import { FooterService, footerChangeValue } from './footer.service';
 import { SharedService } from './shared.service';
 
+@Component({ template: '' })
+class StandInPage {}
+
 function setUp() {
-  TestBed.configureTestingModule({ providers: coreTestProviders() });
+  const pages = ['team', 'home-wechat', 'wallet-tabs'].map((path) => ({
+    path,
+    component: StandInPage,
+  }));
+  TestBed.configureTestingModule({ providers: [...coreTestProviders(), provideRouter(pages)] });
   const shared = TestBed.inject(SharedService);
   const footer = TestBed.inject(FooterService);
   const appRef = TestBed.inject(ApplicationRef);
@@ -87,6 +95,37 @@ describe('FooterService', () => {
     });
     footer.select('team');
     expect(published).toEqual([{ page: 'team' }]);
+  });
+
+  it('a page left by another road than a tab marks the page now shown, whose tab then opens', async () => {
+    const { footer, shared, published } = setUp();
+    const router = TestBed.inject(Router);
+    footer.segments = 'home-wechat';
+    await router.navigateByUrl('/home-wechat');
+    footer.select('team');
+    await router.navigateByUrl('/team?page=team');
+    expect(footer.segments).toBe('team');
+    // Back to the dashboard: its Home tab is marked, and Team opens the team page again.
+    await router.navigateByUrl('/home-wechat');
+    expect(footer.segments).toBe('home-wechat');
+    expect(shared.selectedFooterPage).toBe('home-wechat');
+    footer.select('team');
+    expect(published).toEqual([{ page: 'team' }, { page: 'team' }]);
+    // A page no tab opens marks none, and every tab opens its page from there.
+    await router.navigateByUrl('/wallet-tabs');
+    expect(footer.segments).toBe('HomePage');
+    footer.select('home-wechat');
+    expect(published.at(-1)).toEqual({ page: 'home-wechat' });
+  });
+
+  it('a picked tab whose page does not open is not left marked', async () => {
+    const { footer } = setUp();
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/home-wechat');
+    await router.navigateByUrl('/wallet-tabs');
+    footer.select('team');
+    await router.navigateByUrl('/wallet-tabs');
+    expect(footer.segments).toBe('HomePage');
   });
 
   it.each<[unknown, string | null]>([

@@ -1,5 +1,14 @@
 import { ApplicationRef, Injectable, Injector, inject } from '@angular/core';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  Router,
+} from '@angular/router';
+import { selectedAfterPageChange } from '../footers/footer-tabs';
 import { AppEvents, PageRequest, pageOnly } from './app-events';
+import { Redraw } from './redraw';
 import { isKnownRoute } from './route-names';
 import { EventsService } from './events.service';
 import { SharedService } from './shared.service';
@@ -31,6 +40,25 @@ export class FooterService {
   /** The route name of the selected tab; starts as `SharedService.selectedFooterPage` does. */
   segments = NO_FOOTER_TAB;
 
+  /** The route of the page shown; null until the router has shown one. */
+  private shownRoute: string | null = null;
+
+  constructor() {
+    const router = inject(Router);
+    router.events.subscribe((event) => {
+      if (event instanceof NavigationEnd) this.pageShown(event.urlAfterRedirects);
+      // A pick whose page did not open (or was the page already shown) leaves no tab marked
+      // that is not the page's.
+      else if (
+        event instanceof NavigationCancel ||
+        event instanceof NavigationError ||
+        event instanceof NavigationSkipped
+      ) {
+        this.pageShown(router.url);
+      }
+    });
+  }
+
   private get shared(): SharedService {
     return this.injector.get(SharedService);
   }
@@ -58,6 +86,21 @@ export class FooterService {
     }
     // A tab names a route of the table; any other value has no page to open.
     if (request) this.events.publish(AppEvents.openPage, request);
+  }
+
+  /**
+   * A page is shown, by a tab or any other road (Back, the side menu, a new sign-in or
+   * language): every footer marks that page's tab, or none when it has none.
+   */
+  pageShown(url: string): void {
+    const route = url.split(/[?#;]/)[0]!.replace(/^\/+/, '');
+    const firstPage = this.shownRoute === null || this.shownRoute === '';
+    this.shownRoute = route;
+    const next = selectedAfterPageChange(this.segments, route, firstPage) ?? NO_FOOTER_TAB;
+    if (next === this.segments) return;
+    this.segments = next;
+    this.shared.selectedFooterPage = next;
+    this.injector.get(Redraw).request();
   }
 
   // Every footer shows the new tab before the navigation starts.

@@ -82,6 +82,19 @@ describe('keepOutletReadable', () => {
     expect(outlet.hasAttribute('aria-hidden')).toBe(hidden);
   });
 
+  it.each<[string, boolean, { tag: string; open: boolean }[]]>([
+    ['a dialog opened from the menu is open', true, [{ tag: 'ion-modal', open: true }]],
+    ['the dialog has closed again', false, [{ tag: 'ion-modal', open: false }]],
+    ['only a toast shows', false, [{ tag: 'ion-toast', open: true }]],
+  ])('the side menu closed and %s: the outlet hidden = %s', (_case, hidden, overlays) => {
+    const { outlet } = frame(overlays);
+    // The menu gives the page back as it finishes closing, before it says so.
+    outlet.removeAttribute('aria-hidden');
+    stop = keepOutletReadable(doc);
+    doc.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionDidClose', { bubbles: true }));
+    expect(outlet.hasAttribute('aria-hidden')).toBe(hidden);
+  });
+
   it('stops watching when told to', () => {
     const { outlet, overlays } = frame([{ tag: 'ion-loading', open: true }]);
     keepOutletReadable(doc)();

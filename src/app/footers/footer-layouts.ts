@@ -18,6 +18,8 @@ registerShippedIcons(['basket', 'list', 'map', 'person', 'restaurant']);
 
 type FooterLook = 'theme2' | 'agent';
 
+let footersMade = 0;
+
 /**
  * What the three footers share: one tab bar (footer-tab-bar.html), the app-wide selected tab
  * and the tab pick. A page places a footer after its content under its own condition; the
@@ -32,6 +34,9 @@ abstract class FooterLayoutBase {
   protected abstract readonly allTabs: readonly FooterTab[];
   /** The theme-2 bar of icons in a toolbar, or the agents' bar of pictures on white. */
   abstract readonly look: FooterLook;
+
+  /** Each footer's own: the pages the router keeps below may hold footers of their own. */
+  readonly badgeId = `footer-badge-${++footersMade}`;
 
   constructor() {
     inject(PreloadRoutes).offer(

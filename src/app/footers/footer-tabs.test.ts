@@ -7,6 +7,8 @@ import {
   THEME2_TABS,
   agentFooterShown,
   cartBadge,
+  selectedAfterPageChange,
+  tabOfPage,
   visibleTabs,
 } from './footer-tabs';
 
@@ -136,5 +138,54 @@ describe('cartBadge', () => {
 
   it('three lines of 1, 2 and 4 show 7', () => {
     expect(cartBadge([1, 2, 4].reduce((sum, q) => sum + q, 0))).toBe('7');
+  });
+});
+
+describe('the tab marked for the page shown', () => {
+  it.each<[string, string | null]>([
+    ['home2', 'home'],
+    ['home', 'home'],
+    ['cart2', 'cart'],
+    ['settings', 'settings'],
+    ['contact-us', 'contact-us'],
+    ['home-wechat', 'home-wechat'],
+    ['team', 'team'],
+    ['leaderboard', 'leaderboard'],
+    ['my-orders-wechat', 'my-orders-wechat'],
+    ['home-property', 'home-property'],
+    ['agent-level', 'agent-level'],
+    // Pages no tab opens, the theme-2 settings page among them (it asks for no tab).
+    ['settings2', null],
+    ['wechat/downline-orders', null],
+    ['product-detail', null],
+    ['', null],
+    ['toString', null],
+  ])('%j is the page of tab %j', (route, tab) => {
+    expect(tabOfPage(route)).toBe(tab);
+  });
+
+  it.each<[string, string, string, boolean, string | null]>([
+    // A tab's own page keeps it, whichever road led there.
+    ['the picked tab opens', 'team', 'team', false, 'team'],
+    // Back, the side menu, a sign-in or a language change mark the page now shown.
+    ['Team, then Back home', 'team', 'home-wechat', false, 'home-wechat'],
+    ['Leaderboard, then Back to Team', 'leaderboard', 'team', false, 'team'],
+    ['Account, then Back home', 'settings', 'home-property', false, 'home-property'],
+    ['Order, then the side menu home', 'my-order', 'home2', false, 'home'],
+    ['Cart, then Back home', 'cart', 'home2', false, 'home'],
+    ['nothing picked, then a page with a tab', 'HomePage', 'contact-us', false, 'contact-us'],
+    ['the theme-2 settings, then Back', 'SettingsPage', 'home-property', false, 'home-property'],
+    // A page without a tab marks none; the value of a page that asks for none stays.
+    ['a tile to a page without a tab', 'home-wechat', 'wallet-tabs', false, null],
+    ['the theme-2 settings page', 'settings', 'settings2', false, null],
+    ['the theme-2 settings asked for none', 'SettingsPage', 'settings2', false, 'SettingsPage'],
+    ['nothing picked, a page without a tab', 'HomePage', 'product-detail', false, 'HomePage'],
+    // The first page: a start with nothing picked shows nothing picked.
+    ['theme-2 start', 'HomePage', 'home2', true, 'HomePage'],
+    ['agent start on the dashboard', 'home-wechat', 'home-wechat', true, 'home-wechat'],
+    ['agent start on the leaderboard', 'home-wechat', 'leaderboard', true, 'leaderboard'],
+    ['agent start on a page without a tab', 'home-property', 'case-view', true, null],
+  ])('%s: %j shown as %j (first page %s) → %j', (_road, current, route, first, next) => {
+    expect(selectedAfterPageChange(current, route, first)).toBe(next);
   });
 });

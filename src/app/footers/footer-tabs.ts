@@ -92,3 +92,49 @@ export function cartBadge(quantity: unknown): string | null {
   if (!Number.isFinite(count) || count === 0) return null;
   return String(count);
 }
+
+/** The pages that are a tab's page: the route shown → the value of its tab. */
+const TAB_OF_PAGE: Readonly<Record<string, string>> = {
+  home: 'home',
+  home2: 'home',
+  cart: 'cart',
+  cart2: 'cart',
+  'my-order': 'my-order',
+  settings: 'settings',
+  'contact-us': 'contact-us',
+  'home-wechat': 'home-wechat',
+  team: 'team',
+  'my-orders-wechat': 'my-orders-wechat',
+  leaderboard: 'leaderboard',
+  'home-property': 'home-property',
+  'agent-level': 'agent-level',
+};
+
+const TAB_VALUES: ReadonlySet<string> = new Set(
+  [...THEME2_TABS, ...AGENT_TABS.wechat, ...AGENT_TABS.property].map((tab) => tab.value),
+);
+
+/** The tab whose page `route` is, or null when no tab opens it. */
+export function tabOfPage(route: string): string | null {
+  return Object.hasOwn(TAB_OF_PAGE, route) ? TAB_OF_PAGE[route]! : null;
+}
+
+/**
+ * The selected value once `route` is the page shown, by whatever road it came (a tab, Back, the
+ * side menu, a new sign-in or language). A marked tab is always the tab of the page shown, so a
+ * tap on any other tab opens its page. Returns null for "no tab selected".
+ *
+ * A value that names no tab (nothing picked yet, or a page that asks for none) stays while the
+ * page shown has no tab either; and the first page of the run keeps it too, so that a start
+ * with nothing picked shows nothing picked.
+ */
+export function selectedAfterPageChange(
+  current: string,
+  route: string,
+  firstPage: boolean,
+): string | null {
+  const shownTab = tabOfPage(route);
+  if (current === shownTab) return current;
+  if (!TAB_VALUES.has(current) && (firstPage || shownTab === null)) return current;
+  return shownTab;
+}

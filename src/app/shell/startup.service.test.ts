@@ -25,6 +25,7 @@ import { FirstScreen } from '../core/first-screen';
 import { FooterService } from '../core/footer.service';
 import { KeyValueStore, MemoryKeyValueStore } from '../core/key-value-store';
 import { CUSTOMER_DATA_KEY, SharedService } from '../core/shared.service';
+import { AccessibleNames } from './accessible-names';
 import {
   PUSH_SUBSCRIBED_KEY,
   REDIRECT_PAGE_KEY,
@@ -179,6 +180,18 @@ describe('StartupService.start', () => {
 
     expect(!!document.getElementById('host-gtag-loader')).toBe(loaded);
     document.getElementById('host-gtag-loader')?.remove();
+  });
+
+  it('names the kit controls for screen readers only once the first screen is drawn', async () => {
+    const { startup, stubs } = setUp();
+    stubs.platform.ready.mockReturnValue(new Promise(() => undefined));
+    const names = vi.spyOn(TestBed.inject(AccessibleNames), 'start').mockImplementation(() => {});
+    startup.start();
+    await settle();
+    expect(names).not.toHaveBeenCalled();
+    TestBed.inject(FirstScreen).pageShown(() => Promise.resolve());
+    await settle();
+    expect(names).toHaveBeenCalledTimes(1);
   });
 
   it('takes the text direction from local storage', () => {

@@ -79,7 +79,9 @@ export class StartupService {
     this.applyDirection();
     // Texts shown before the settings arrive (a failure message) use the last language.
     this.translate.use(this.local.getItem('langId') || '1');
-    this.kitNames.start();
+    // The kit's controls get their screen-reader names once the first screen is drawn: watching
+    // the whole page for them while it is built first would hold up that first screen.
+    void this.firstScreen.drawn().then(() => this.kitNames.start());
     // The settings' step in a task of its own: their reply may be in already, and taking it in
     // the same task would make one long one.
     void ready.then(() => nextTask()).then(() => this.initializeApp());
