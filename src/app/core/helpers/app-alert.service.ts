@@ -40,6 +40,6 @@ export class AppAlert {
   /** An error alert with a translated header and message. */
   error(text: string): Promise<void> {
     const t = (key: string) => this.toast.translateText(key);
-    return this.show({ header: t('Error'), message: t(text), buttons: [t('ok')] });
+    return this.show({ header: t('Error'), message: t(text), buttons: [t('Ok')] });
   }
 }

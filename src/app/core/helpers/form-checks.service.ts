@@ -59,7 +59,7 @@ export class FormChecks {
       backdropDismiss: false,
       buttons: [
         {
-          text: this.toast.translateText('ok'),
+          text: this.toast.translateText('Ok'),
           handler: () => {
             confirmed = true;
             markInvalidInputs(this.document, plan);
@@ -80,7 +80,7 @@ export class FormChecks {
       header: t('Confirm'),
       message: t('This input must consist only number'),
       backdropDismiss: false,
-      buttons: [t('ok')],
+      buttons: [t('Ok')],
     });
     return false;
   }

@@ -82,6 +82,7 @@ describe('SharedHelpersService alerts and toasts', () => {
     expect(options['message']).toBe('Please fill all required input');
     expect(options['backdropDismiss']).toBe(false);
     expect(options['cssClass']).toContain('alert-options');
+    expect((options['buttons'] as Button[]).map((button) => button.text)).toEqual(['Ok']);
     const phone = document.querySelector<HTMLElement>('[name=phone]')!;
     const scroll = vi.fn();
     phone.scrollIntoView = scroll;
@@ -106,16 +107,26 @@ describe('SharedHelpersService alerts and toasts', () => {
       header: 'Confirm',
       message: 'This input must consist only number',
       backdropDismiss: false,
+      buttons: ['Ok'],
     });
   });
 
   it('presentError translates header and message', async () => {
     const { helpers, stubs } = setUp();
     const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('2', { Error: '错误', 'Failed to download file': '文件下载失败' });
+    translate.setTranslation('2', {
+      Error: '错误',
+      'Failed to download file': '文件下载失败',
+      Ok: '确定',
+      ok: '好',
+    });
     translate.use('2');
     await helpers.presentError('Failed to download file');
-    expect(stubs.alerts.last.options).toMatchObject({ header: '错误', message: '文件下载失败' });
+    expect(stubs.alerts.last.options).toMatchObject({
+      header: '错误',
+      message: '文件下载失败',
+      buttons: ['确定'],
+    });
   });
 
   it.each([

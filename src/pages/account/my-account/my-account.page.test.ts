@@ -74,7 +74,7 @@ describe('MyAccountPage', () => {
     const bed = setUp();
     const seen: unknown[] = [];
     bed.events.subscribe(AppEvents.selectCountryPage, (payload) => seen.push(payload));
-    bed.page.selectCountryPage('dial_code');
+    bed.page.identityRows.find((row) => row.name === 'dial_code')!.tap!();
     expect(seen).toEqual([{ page: 'my-account', type: 'dial_code' }]);
   });
 
