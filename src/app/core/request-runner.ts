@@ -153,8 +153,9 @@ export class RequestRunner {
     } catch (error) {
       reply = outcomeWithout<T>('failed', options.failure ?? '', error);
     } finally {
-      // Hidden once it is up, so a quick failure cannot leave it standing; the page goes on meanwhile.
-      if (shown) void shown.then(() => this.overlay.hide()).catch(() => undefined);
+      // Let go as soon as the reply is in: the overlay closes once it is up (it keeps its steps
+      // in order), and meanwhile lets taps through to what the reply draws.
+      if (shown) void this.overlay.hide().catch(() => undefined);
     }
     // The page goes on with the reply after this returns; what it changes is drawn after that.
     this.redraw.request();
