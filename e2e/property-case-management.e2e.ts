@@ -141,3 +141,57 @@ test('the sheet opens the case, its commission and its request forms with the ca
     .click();
   await expectRoute(page, '/request-form', { case_id: String(open['id']) });
 });
+
+test.describe('on a tall phone, where the first page does not fill the screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a row tapped the moment the rows appear opens its sheet, every time', async ({
+    page,
+    request,
+  }) => {
+    await asPropertyAgent(page, request);
+    const home = shown(page, 'app-home-property');
+    for (let round = 1; round <= 10; round += 1) {
+      await home.locator('button.tile', { hasText: 'Manage Case' }).click();
+      const screen = shown(page, 'app-case-management');
+      const first = screen.locator('.case-line').first();
+      await first.waitFor({ state: 'visible' });
+      // A finger, not a patient robot: the tap lands the moment the row shows, without waiting
+      // for the page to stand still or for anything over it to go.
+      const box = (await first.boundingBox())!;
+      await page.mouse.click(box.x + 20, box.y + box.height / 2);
+      const sheet = page.locator('ion-action-sheet.case-list-actions');
+      await expect(
+        sheet.getByRole('button', { name: 'View Case' }),
+        `round ${round}`,
+      ).toBeVisible();
+      // Closed as a tap outside closes it (the sheet has no cancel button).
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+      await screen.locator('app-page-header ion-button').first().click();
+      await expect(home).toBeVisible();
+    }
+  });
+});
+
+test('the table opens at its start, even when it was left scrolled sideways', async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  const screen = await openList(page);
+  const table = screen.locator('.case-table');
+  const first = screen.locator('.case-line').first();
+  await expect(first).toBeVisible();
+  await table.evaluate((element) => (element.scrollLeft = element.scrollWidth));
+  await expect.poll(() => table.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+  await first.click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'View Case' }).click();
+  const view = shown(page, 'app-case-view');
+  await expect(view.locator('app-page-header')).toContainText('View Case');
+  await view.locator('app-page-header ion-button').first().click();
+
+  await expect(shown(page, 'app-case-management')).toBeVisible();
+  await expect(screen.getByRole('columnheader', { name: 'Case ID' })).toBeInViewport();
+  expect(await table.evaluate((element) => element.scrollLeft)).toBe(0);
+});

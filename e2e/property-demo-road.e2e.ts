@@ -274,15 +274,15 @@ test('the property demo toured by tapping: a case filed, opened, edited, signed,
   await expect(nothing).toHaveCount(0);
   expect(signed).toHaveLength(1);
 
-  // "Share to sign": the vendor's single-use link, as the share sheet is handed it.
+  // "Share to sign": the case's signing link for this agreement, as the share sheet is handed
+  // it; the vendor signs through it by the NRIC number on record.
   await signing.getByRole('button', { name: 'Share to sign' }).click();
-  const sheet = page.locator('ion-action-sheet.remote-signer-sheet');
-  await sheet.getByRole('button', { name: 'Vendor: Ahmad Zulkifli' }).click();
-  await expect(sheet).toHaveCount(0);
   await signing.locator('.share-panel').getByRole('button', { name: 'Share' }).click();
   await expect.poll(async () => (await shared()).length).toBe(1);
   const link = String((await shared())[0]!.url);
-  expect(link).toMatch(new RegExp(`^${standIn.base}/sign/[A-Za-z0-9_-]{22}$`));
+  expect(link).toMatch(
+    new RegExp(`^${standIn.base}/sign/[A-Za-z0-9_-]{22}\\?type=ATP&case_type=2$`),
+  );
   await signRemotely(browser, link, '031205140987');
 
   // Back on the page (the first back closes the share panel), opened again from the list.

@@ -113,6 +113,11 @@ test('a form added through the case picker; a refused submit keeps it filled in'
   await expect(picker).toHaveCount(0);
   await expect(form.locator('.request-case input')).toHaveValue('11');
   await expect(submit).not.toHaveAttribute('disabled');
+  // Both boxes are named as their labels read.
+  await expect(form.getByRole('textbox', { name: 'Case Id :', exact: true })).toHaveValue('11');
+  await expect(
+    form.getByRole('textbox', { name: 'Remarks (Optional) :', exact: true }),
+  ).toBeVisible();
 
   // Longer than the backend keeps: refused, and everything stays as typed.
   const tooLong = 'x'.repeat(2001);

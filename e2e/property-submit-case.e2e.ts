@@ -168,7 +168,9 @@ test('a project case: the property from the picker, one commission request per t
   expect(commissions).toHaveLength(1);
   expect(commissions[0]).toMatchObject({ project_id: '1', properties_id: '57', net_price: null });
 
-  // Typing a net price asks once, when typing rests.
+  // Typing a net price asks once, when typing rests (after the pick's short overlay, which
+  // holds the keyboard while it stands).
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   const netPrice = screen.locator('ion-input.net-price input').first();
   await netPrice.fill('');
   await netPrice.pressSequentially('600000', { delay: 100 });
@@ -239,4 +241,25 @@ test('on a Chinese screen the fee kinds of a sub-sale read in Chinese', async ({
   await expect(sheet.getByRole('radio', { name: '(RM) 固定金额' })).toBeVisible();
   await expect(sheet.getByRole('radio', { name: '售价的百分比' })).toBeVisible();
   await expect(sheet.getByText('Fix Amount')).toHaveCount(0);
+});
+
+test('each control is named as its label reads, also after the case type changed', async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  const screen = await openCaseForm(page);
+  await expect(screen.getByLabel('Gross Selling Price/SPA Price', { exact: true })).toBeVisible();
+  await chooseInSheet(page, screen.locator('ion-select.case-type'), 'Sub-sale');
+  const names: [string, string][] = [
+    ['Property Selling Price', 'Property Selling Price'],
+    ['Case Commission in RM Exlc. Tax', 'Case Commission in RM Exlc. Tax *'],
+    ['Final Commission in RM', 'Final Commission in RM'],
+    ['Booking Fees (RM)', 'Booking Fees (RM)'],
+  ];
+  for (const [name, label] of names) {
+    await expect(screen.locator('ion-label', { hasText: label }).first()).toBeVisible();
+    await expect(screen.getByLabel(name, { exact: true }), name).toBeVisible();
+  }
+  await expect(screen.getByLabel('Gross Selling Price/SPA Price', { exact: true })).toHaveCount(0);
 });

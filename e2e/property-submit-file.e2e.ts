@@ -50,10 +50,8 @@ test('a sub-sale submitted with its files: a refused text file, the large-file n
   // The demo agency asks for the referral's NRIC and the undertakings too.
   await expect(screen.locator('.slot')).toHaveCount(10);
   await expect(screen.locator('.slot[data-slot="1"] .slot-label')).toHaveText('Upload file');
-  await expect(chooser(screen, 2)).toHaveAttribute(
-    'accept',
-    'application/pdf,image/png,image/jpeg,image/gif',
-  );
+  // The chooser offers any file; the rule's toast names what it refuses.
+  await expect(chooser(screen, 2)).not.toHaveAttribute('accept', /./);
 
   await chooser(screen, 2).setInputFiles([
     { name: 'slip.png', mimeType: 'image/png', buffer: PNG },

@@ -62,10 +62,7 @@ import {
   propertyAgreementFileRoutes,
   propertyAgreementRoutes,
 } from './areas/property/agreements.routes.js';
-import {
-  propertySigningLinkRoutes,
-  signingPageRoutes,
-} from './areas/property/signing-links.routes.js';
+import { signingPageRoutes } from './areas/property/signing-links.routes.js';
 import { orderActionRoutes } from './areas/orders/order-actions.routes.js';
 import { bankTransferReviewRoutes } from './areas/reseller/bank-transfer-review.routes.js';
 import { walletRoutes } from './areas/wallet/wallet.routes.js';
@@ -194,7 +191,6 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(propertyCobrokeRoutes);
       await api.register(propertyContentRoutes);
       await api.register(propertyAgreementRoutes);
-      await api.register(propertySigningLinkRoutes, { clock: options.clock });
       api.all('/*', async (_request, reply) => reply.code(404).send(refusal('Unknown endpoint')));
     },
     { prefix: API_PREFIX },
@@ -232,7 +228,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.register(propertyAgreementFileRoutes);
   // The stand-in's payment gateway pages, reached by the in-app browser's navigation.
   app.register(gatewayPageRoutes);
-  // The remote signing page a party opens from the link an agent sent.
+  // The remote signing page a party opens from the link an agent shared.
   app.register(signingPageRoutes, { clock: options.clock });
   registerWebApp(app, options.appDir);
   return app;

@@ -167,6 +167,22 @@ describe('LoadingService', () => {
     expect(steps).toEqual(['present 1', 'dismiss 1']);
   });
 
+  it('an overlay no longer held lets taps through to the page while it still shows; held again, it blocks them', async () => {
+    const { loading, controller, steps } = setUp();
+    const presented = holdNextPresent(controller);
+    void loading.show();
+    await settle();
+    const overlay = Object.assign(controller.last, { style: { pointerEvents: '' } });
+    void loading.hide();
+    // The reply has come and drawn the page: a tap now is the user's, not the overlay's.
+    expect(overlay.style.pointerEvents).toBe('none');
+    const again = loading.show();
+    presented();
+    await again;
+    expect(overlay.style.pointerEvents).toBe('');
+    expect(steps).toEqual(['present 1']);
+  });
+
   it('a show while the overlay is closing presents a new one only after the old one has gone', async () => {
     const { loading, controller } = setUp();
     await loading.show();

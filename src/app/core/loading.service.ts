@@ -8,6 +8,11 @@ type Overlay = HTMLIonLoadingElement;
 /** The longest a `show` keeps the overlay up without its `hide`, so a lost reply never blocks the screen. */
 export const SHOW_LIMIT_MS = 1000;
 
+/** Whether the overlay lets taps through to the page under it. */
+function tapsThrough(overlay: Overlay, through: boolean): void {
+  if (overlay.style) overlay.style.pointerEvents = through ? 'none' : '';
+}
+
 /** One reason for the overlay to stand: a `show` or an `autoHide`, until a `hide` or its time. */
 interface Hold {
   message: string;
@@ -67,6 +72,9 @@ export class LoadingService {
     clearTimeout(hold.timer);
     const index = this.holds.indexOf(hold);
     if (index >= 0) this.holds.splice(index, 1);
+    // Nothing waits behind it any more: while it still finishes showing or fades out, a tap
+    // goes to the page (the rows a reply has just drawn), not into the overlay.
+    if (this.holds.length === 0 && this.overlay) tapsThrough(this.overlay, true);
     // An overlay that failed to open is no failure of closing it.
     return this.step().catch(() => undefined);
   }
@@ -100,6 +108,7 @@ export class LoadingService {
     const message = [...this.holds].reverse().find((hold) => hold.message !== '')?.message ?? '';
     if (overlay) {
       overlay.message = message;
+      tapsThrough(overlay, false);
       return;
     }
     const created = await this.controller.create({
@@ -112,6 +121,7 @@ export class LoadingService {
     };
     // Should anything else close it, the next hold presents a new one.
     void created.onDidDismiss().then(gone);
+    if (this.holds.length === 0) tapsThrough(created, true);
     try {
       await created.present();
     } catch (error) {

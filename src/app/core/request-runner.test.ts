@@ -131,7 +131,9 @@ describe('RequestRunner', () => {
     },
   );
 
-  it('hides the overlay only once it is up, so a quick failure cannot leave it standing', async () => {
+  it('lets go of the overlay as soon as the reply is in, while it is still coming up', async () => {
+    // The overlay keeps its own steps in order (it closes once it is up), and meanwhile a tap
+    // goes to what the reply draws.
     const { runner, backend, overlay } = setUp();
     let presented: () => void = () => undefined;
     overlay.show.mockImplementationOnce(
@@ -141,7 +143,7 @@ describe('RequestRunner', () => {
     backend.expectOne(`${API}feedback`).error(new ProgressEvent('error'));
     await pending;
     await settle();
-    expect(overlay.hide).not.toHaveBeenCalled();
+    expect(overlay.hide).toHaveBeenCalledTimes(1);
     presented();
     await settle();
     expect(overlay.hide).toHaveBeenCalledTimes(1);

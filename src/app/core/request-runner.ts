@@ -160,8 +160,10 @@ export class RequestRunner {
       reply = outcomeWithout<T>('failed', options.failure ?? '', error);
       hideAfter = options.failureOverlayMs ?? 0;
     } finally {
-      // Hidden once it is up, so a quick failure cannot leave it standing; the page goes on meanwhile.
-      if (shown) void shown.then(() => this.hideOverlay(hideAfter)).catch(() => undefined);
+      // Let go as soon as the reply is in: the overlay closes once it is up (it keeps its steps
+      // in order), and meanwhile lets taps through to what the reply draws. A page that tells of
+      // a failure only later keeps it up until then.
+      if (shown) void this.hideOverlay(hideAfter).catch(() => undefined);
     }
     // The page goes on with the reply after this returns; what it changes is drawn after that.
     this.redraw.request();

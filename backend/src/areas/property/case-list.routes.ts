@@ -19,6 +19,7 @@ import {
 } from './case-list.store.js';
 import { projectChoices, projects, unitsOfProject } from './cases.store.js';
 import { caseOf, type CaseRow } from './case-records.store.js';
+import { SIGNING_PAGE, caseSigningToken } from './signing-links.store.js';
 import { asCaseAgent, caseLookups } from './case-agent.js';
 import {
   CaseAgentFields,
@@ -29,6 +30,7 @@ import {
   CaseUpdateFields,
   StoredCaseFields,
   type CaseProjectName,
+  type StoredCaseEntry,
 } from '../../../../src/shared/contract/property/cases.js';
 
 export const ListTexts = {
@@ -61,21 +63,34 @@ export async function propertyCaseListRoutes(api: FastifyInstance): Promise<void
     return id === null ? null : caseOf(store, agent.id, id);
   };
 
+  /** A sub-sale's or a rental's remote-signing address, on the stand-in's own origin. */
+  const withSigningAddress = (
+    agent: Customer,
+    origin: string,
+    entry: StoredCaseEntry,
+  ): StoredCaseEntry => {
+    if (![2, 3].includes(Number(entry['case_type']))) return entry;
+    const token = caseSigningToken(store, agent.id, Number(entry['id']), Date.now());
+    return { ...entry, url_login_case: `${origin}${SIGNING_PAGE}${token}` };
+  };
+
   api.post(
     '/property/get-case-list',
     { schema: { body: CaseListFields } },
     asCaseAgent(store, (agent, request) => {
       const fields = declaredFields(request, CaseListFields);
+      const origin = `${request.protocol}://${request.host}`;
+      const listed = (entry: StoredCaseEntry) => withSigningAddress(agent, origin, entry);
       // One case by its id (the agreement link opens its case so): the agent's own only.
       if (fields.case_id !== undefined && text(fields.case_id).trim() !== '') {
         const row = ownCase(agent, fields.case_id);
-        return row === null ? refusal(ListTexts.notFound) : ok([storedCase(store, row)]);
+        return row === null ? refusal(ListTexts.notFound) : ok([listed(storedCase(store, row))]);
       }
       const page = pageNumber(fields.page_number);
       const rows = casePage(store, agent.id, page);
       // Past the end the list is refused: that is how the paging list knows to stop.
       if (page > 0 && rows.length === 0) return refusal(ListTexts.noMore);
-      return ok(rows);
+      return ok(rows.map(listed));
     }),
   );
 

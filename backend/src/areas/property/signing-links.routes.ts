@@ -2,9 +2,8 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Store } from '../../db.js';
-import { ok, refusal } from '../../envelope.js';
-import { positiveId, text } from '../../fields.js';
-import { signedIn } from '../../signed-in.js';
+import { refusal } from '../../envelope.js';
+import { text } from '../../fields.js';
 import {
   SIGNING_ASSETS,
   SIGNING_PAGE_POLICY,
@@ -14,20 +13,16 @@ import {
 } from './signing-page.js';
 import { AGREEMENT_SLOTS, agreementCase } from './agreements.store.js';
 import {
-  issueSigningLink,
-  liveSigningLink,
+  SIGNING_PAGE,
+  caseOfSigningToken,
+  isResting,
   missNric,
-  signThroughLink,
-  type SigningLinkRow,
+  signThroughCase,
+  type CaseSigningRow,
 } from './signing-links.store.js';
-import { DOCUMENT_NAMES, SigningTexts, casePersons, signaturePng } from './agreement-signing.js';
-import { declaredFields } from '../../validation.js';
-import {
-  SigningLinkFields,
-  type SigningLink,
-} from '../../../../src/shared/contract/property/agreements.js';
+import { DOCUMENT_NAMES, casePersons, signaturePng } from './agreement-signing.js';
 
-/** Time as the links see it; tests pass a clock they move by hand. */
+/** Time as the signing page sees it; tests pass a clock they move by hand. */
 export interface LinkClock {
   now(): number;
 }
@@ -38,50 +33,47 @@ interface ClockOptions {
 
 const systemTime: LinkClock = { now: () => Date.now() };
 
-export const SigningLinkTexts = {
-  notParty: 'Please choose a party of this agreement.',
-  noNric: 'This party has no NRIC number on record.',
-} as const;
-
-/** The slots a party signs (a witness signs beside the agent, never through a link). */
+/** The slots a party signs (a witness signs beside the agent, never through the address). */
 const PARTY_SLOTS: readonly number[] = [0, 2, 4, 6, 8];
 const PURCHASER_SLOTS: readonly number[] = [0, 8];
 
-export const SIGNING_PAGE = '/sign/';
-
 interface Party {
+  attachType: number;
+  signerId: number;
   name: string;
   nric: string;
   contactNo: string;
 }
 
-/** The person of the agent's case who signs in that slot, as the case's records hold them. */
-function partyOf(
-  store: Store,
-  agentId: number,
-  caseId: number,
-  attachType: number,
-  signerId: number,
-): Party | null {
+/** Every party of the agreement's slots, in slot order, as the case's records hold them. */
+function partiesOf(store: Store, agentId: number, caseId: number, code: string): Party[] {
   const persons = casePersons(store, agentId, caseId);
-  if (PURCHASER_SLOTS.includes(attachType)) {
-    const row = persons.purchasers.find((person) => person['id'] === signerId);
-    return row
-      ? {
+  const parties: Party[] = [];
+  for (const attachType of AGREEMENT_SLOTS[code] ?? []) {
+    if (!PARTY_SLOTS.includes(attachType)) continue;
+    if (PURCHASER_SLOTS.includes(attachType)) {
+      for (const row of persons.purchasers) {
+        parties.push({
+          attachType,
+          signerId: Number(row['id']),
           name: text(row['property_customer_name']),
           nric: text(row['property_customer_ic']),
           contactNo: text(row['property_customer_mobile_phone']),
-        }
-      : null;
-  }
-  const row = persons.owners.find((person) => person['id'] === signerId);
-  return row
-    ? {
-        name: text(row['property_owner_name']),
-        nric: text(row['property_owner_ic']),
-        contactNo: text(row['property_owner_mobile_phone']),
+        });
       }
-    : null;
+    } else {
+      for (const row of persons.owners) {
+        parties.push({
+          attachType,
+          signerId: Number(row['id']),
+          name: text(row['property_owner_name']),
+          nric: text(row['property_owner_ic']),
+          contactNo: text(row['property_owner_mobile_phone']),
+        });
+      }
+    }
+  }
+  return parties.filter((party) => Number.isInteger(party.signerId) && party.signerId > 0);
 }
 
 /** "A1234567-8", "a 1234567 8" and "A12345678" are one number. */
@@ -92,42 +84,6 @@ const nricDigest = (value: string) =>
 
 export function sameNric(typed: string, onRecord: string): boolean {
   return typed.trim() !== '' && timingSafeEqual(nricDigest(typed), nricDigest(onRecord));
-}
-
-/** The agent's side: a link for one party of one of the agent's own agreements. */
-export async function propertySigningLinkRoutes(
-  api: FastifyInstance,
-  { clock = systemTime }: ClockOptions,
-): Promise<void> {
-  const store = api.store;
-  api.post(
-    '/property/signing-link',
-    { schema: { body: SigningLinkFields } },
-    signedIn((agent, request) => {
-      const fields = declaredFields(request, SigningLinkFields);
-      const caseId = positiveId(text(fields.case_id).trim());
-      const code = text(fields.smart_contract).trim();
-      const found = caseId === null ? null : agreementCase(store, agent.id, caseId, code);
-      if (found === null || caseId === null) return refusal(SigningTexts.noFile);
-      const attachType = Number(text(fields.attach_type).trim() || NaN);
-      const signerId = positiveId(text(fields.signer_id).trim());
-      const slots = AGREEMENT_SLOTS[code] ?? [];
-      if (!slots.includes(attachType) || !PARTY_SLOTS.includes(attachType) || signerId === null) {
-        return refusal(SigningLinkTexts.notParty);
-      }
-      const party = partyOf(store, agent.id, caseId, attachType, signerId);
-      if (party === null) return refusal(SigningLinkTexts.notParty);
-      if (party.nric.trim() === '') return refusal(SigningLinkTexts.noNric);
-      const link = issueSigningLink(
-        store,
-        { agentId: agent.id, caseId, code, attachType, signerId },
-        clock.now(),
-      );
-      const url = `${request.protocol}://${request.host}${SIGNING_PAGE}${link.token}`;
-      const issued: SigningLink = { url, expires_at: new Date(link.expiresAt).toISOString() };
-      return ok(issued);
-    }),
-  );
 }
 
 const ASSETS: Readonly<Record<string, { type: string; body: Buffer }>> = {
@@ -157,38 +113,22 @@ function sendPage(reply: FastifyReply, html: string, status = 200) {
 const endedPage = (reply: FastifyReply) =>
   sendPage(reply, signingMessagePage(SigningPageTexts.ended), 410);
 
-/** What the page shows of a live link: its agreement, case and party, all still there. */
-function viewOf(store: Store, link: SigningLinkRow) {
-  const found = agreementCase(store, link.agent_id, link.case_id, link.code);
-  const party =
-    found === null
-      ? null
-      : partyOf(store, link.agent_id, link.case_id, link.attach_type, link.signer_id);
-  if (found === null || party === null) return null;
-  const subSale = found.case_type === 2;
-  const role = PURCHASER_SLOTS.includes(link.attach_type)
-    ? subSale
-      ? 'Purchaser'
-      : 'Tenant'
-    : subSale
-      ? 'Vendor'
-      : 'Landlord';
-  return {
-    party,
-    view: {
-      agreement: DOCUMENT_NAMES[link.code] ?? link.code,
-      caseNo: found.case_no,
-      role,
-      name: party.name,
-    },
-  };
+/** What the address with its query leads to: the case's agreement of that code, still there. */
+function agreementOf(store: Store, request: FastifyRequest) {
+  const token = text((request.params as { token?: unknown }).token);
+  const code = text((request.query as { type?: unknown } | undefined)?.type).trim();
+  const link = caseOfSigningToken(store, token);
+  const found = link === null ? null : agreementCase(store, link.agent_id, link.case_id, code);
+  if (link === null || found === null) return null;
+  // The case type of the address is the case's own; the one in the query only echoes it.
+  const view = { agreement: DOCUMENT_NAMES[code] ?? code, caseNo: found.case_no };
+  return { link, code, view };
 }
 
-function tokenOf(request: FastifyRequest): string {
-  return text((request.params as { token?: unknown }).token);
-}
+const restingPage = (reply: FastifyReply) =>
+  sendPage(reply, signingMessagePage(SigningPageTexts.resting), 429);
 
-/** The party's side: the page of a link, outside the app and without a session. */
+/** The party's side: the case's signing page, outside the app and without a session. */
 export async function signingPageRoutes(
   app: FastifyInstance,
   { clock = systemTime }: ClockOptions,
@@ -208,21 +148,27 @@ export async function signingPageRoutes(
   });
 
   app.get(`${SIGNING_PAGE}:token`, async (request, reply) => {
-    const link = liveSigningLink(store, tokenOf(request), clock.now());
-    const shown = link === null ? null : viewOf(store, link);
+    const shown = agreementOf(store, request);
     if (shown === null) return endedPage(reply);
+    if (isResting(shown.link, clock.now())) return restingPage(reply);
     return sendPage(reply, signingPage(shown.view));
   });
 
   app.post(`${SIGNING_PAGE}:token`, { bodyLimit: 2 * 1024 * 1024 }, async (request, reply) => {
     const now = clock.now();
-    const link = liveSigningLink(store, tokenOf(request), now);
-    const shown = link === null ? null : viewOf(store, link);
-    if (link === null || shown === null) return endedPage(reply);
+    const shown = agreementOf(store, request);
+    if (shown === null) return endedPage(reply);
+    const link: CaseSigningRow = shown.link;
+    if (isResting(link, now)) return restingPage(reply);
     const body = (request.body ?? {}) as Record<string, unknown>;
-    if (!sameNric(text(body['nric']), shown.party.nric)) {
+    const typed = text(body['nric']);
+    // Who signs is whoever of the agreement's parties the number on record belongs to.
+    const party = partiesOf(store, link.agent_id, link.case_id, shown.code).find(
+      (candidate) => candidate.nric.trim() !== '' && sameNric(typed, candidate.nric),
+    );
+    if (party === undefined) {
       const left = missNric(store, link, now);
-      if (left === 0) return endedPage(reply);
+      if (left === 0) return restingPage(reply);
       const error = `${SigningPageTexts.wrongNric} ${SigningPageTexts.triesLeft}: ${left}.`;
       return sendPage(reply, signingPage({ ...shown.view, error }), 403);
     }
@@ -234,9 +180,10 @@ export async function signingPageRoutes(
         400,
       );
     }
-    const { name, nric, contactNo } = shown.party;
-    if (!signThroughLink(store, link, { name, nric, contactNo, png }, now)) {
-      return endedPage(reply);
+    const { attachType, signerId, name, nric, contactNo } = party;
+    const signature = { attachType, signerId, name, nric, contactNo, png };
+    if (!signThroughCase(store, link, shown.code, signature, now)) {
+      return sendPage(reply, signingMessagePage(SigningPageTexts.already), 409);
     }
     return sendPage(reply, signingMessagePage(SigningPageTexts.recorded));
   });

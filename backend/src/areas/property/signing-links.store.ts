@@ -1,161 +1,139 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import type { Store } from '../../db.js';
 import { defineArea } from '../app/per-store.js';
 import { recordSignatures, type NewSignature } from './agreements.store.js';
 
-// Remote signing links: an agent sends one party of an agreement a link through which that
-// party alone signs it once. The token is the credential, so only its hash is kept.
+// The remote-signing address of a case: one unguessable address per case, which the case list
+// gives as `url_login_case`. A party opens it with the agreement's code and the case type, and
+// is let sign only as the party whose NRIC number on record they type. The case list hands the
+// address out again at every listing, so the token is kept as it is.
 
-/** How long a link stays good after it was made. */
-export const LINK_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
-/** Wrong NRIC numbers after which a link no longer works. */
+/** Where a case's signing address lives: this path and the case's token. */
+export const SIGNING_PAGE = '/sign/';
+
+/** Wrong NRIC numbers in a row after which the address rests for `LOCK_MS`. */
 export const MAX_NRIC_MISSES = 5;
-/** A token as `issueSigningLink` makes it: 16 random bytes, base64url without padding. */
+export const LOCK_MS = 15 * 60 * 1000;
+/** A token as the store makes it: 16 random bytes, base64url without padding. */
 export const TOKEN_FORM = /^[A-Za-z0-9_-]{22}$/;
 
 const SCHEMA = `
-CREATE TABLE IF NOT EXISTS property_signing_links (
-  id INTEGER PRIMARY KEY,
-  -- sha-256 of the token, hex; the token itself is never stored.
-  token_hash TEXT NOT NULL UNIQUE,
+CREATE TABLE IF NOT EXISTS property_case_signing (
+  case_id INTEGER PRIMARY KEY,
   agent_id INTEGER NOT NULL,
+  token TEXT NOT NULL UNIQUE,
+  misses INTEGER NOT NULL DEFAULT 0,
+  locked_until INTEGER NOT NULL DEFAULT 0,
+  created_at INTEGER NOT NULL
+);
+-- A party signs an agreement through the address once.
+CREATE TABLE IF NOT EXISTS property_remote_signatures (
   case_id INTEGER NOT NULL,
   code TEXT NOT NULL,
   attach_type INTEGER NOT NULL CHECK (attach_type BETWEEN 0 AND 9),
   signer_id INTEGER NOT NULL,
-  created_at INTEGER NOT NULL,
-  expires_at INTEGER NOT NULL,
-  misses INTEGER NOT NULL DEFAULT 0,
-  used_at INTEGER,
-  revoked_at INTEGER
+  signed_at INTEGER NOT NULL,
+  PRIMARY KEY (case_id, code, attach_type, signer_id)
 );
-CREATE INDEX IF NOT EXISTS property_signing_links_signer
-  ON property_signing_links (case_id, code, attach_type, signer_id);
 `;
 
-/** One link as stored: what it signs, for whom, and how far it has gone. */
-export interface SigningLinkRow {
-  id: number;
-  token_hash: string;
-  agent_id: number;
+/** A case's signing address as stored. */
+export interface CaseSigningRow {
   case_id: number;
-  code: string;
-  attach_type: number;
-  signer_id: number;
-  created_at: number;
-  expires_at: number;
+  agent_id: number;
+  token: string;
   misses: number;
-  used_at: number | null;
-  revoked_at: number | null;
+  locked_until: number;
+  created_at: number;
 }
-
-/** The case, agreement and party a link is for. */
-export interface LinkTarget {
-  agentId: number;
-  caseId: number;
-  code: string;
-  attachType: number;
-  signerId: number;
-}
-
-// A link can be used while it is neither used, revoked, locked by misses nor expired.
-const LIVE = `used_at IS NULL AND revoked_at IS NULL AND misses < ${MAX_NRIC_MISSES}
-  AND expires_at > @now`;
 
 const area = defineArea({
-  tables: ['property_signing_links'],
+  tables: ['property_case_signing', 'property_remote_signatures'],
   open: (store) => {
     const { db } = store;
     db.exec(SCHEMA);
     return {
-      insert: db.prepare<[string, number, number, string, number, number, number, number]>(
-        `INSERT INTO property_signing_links
-           (token_hash, agent_id, case_id, code, attach_type, signer_id, created_at, expires_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      add: db.prepare<[number, number, string, number]>(
+        `INSERT OR IGNORE INTO property_case_signing (case_id, agent_id, token, created_at)
+         VALUES (?, ?, ?, ?)`,
       ),
-      revokeFor: db.prepare<[number, number, string, number, number]>(
-        `UPDATE property_signing_links SET revoked_at = ?
-         WHERE case_id = ? AND code = ? AND attach_type = ? AND signer_id = ?
-           AND used_at IS NULL AND revoked_at IS NULL`,
+      ofCase: db.prepare<[number], CaseSigningRow>(
+        'SELECT * FROM property_case_signing WHERE case_id = ?',
       ),
-      live: db.prepare<[{ hash: string; now: number }], SigningLinkRow>(
-        `SELECT * FROM property_signing_links WHERE token_hash = @hash AND ${LIVE}`,
+      ofToken: db.prepare<[string], CaseSigningRow>(
+        'SELECT * FROM property_case_signing WHERE token = ?',
       ),
-      miss: db.prepare<[{ id: number; now: number }], { misses: number }>(
-        `UPDATE property_signing_links SET misses = misses + 1
-         WHERE id = @id AND ${LIVE} RETURNING misses`,
+      miss: db.prepare<[number], { misses: number }>(
+        `UPDATE property_case_signing SET misses = misses + 1 WHERE case_id = ? RETURNING misses`,
       ),
-      use: db.prepare<[{ id: number; now: number }]>(
-        `UPDATE property_signing_links SET used_at = @now WHERE id = @id AND ${LIVE}`,
+      lock: db.prepare<[number, number]>(
+        'UPDATE property_case_signing SET misses = 0, locked_until = ? WHERE case_id = ?',
+      ),
+      rest: db.prepare<[number]>('UPDATE property_case_signing SET misses = 0 WHERE case_id = ?'),
+      signed: db.prepare<[number, string, number, number, number]>(
+        `INSERT OR IGNORE INTO property_remote_signatures
+           (case_id, code, attach_type, signer_id, signed_at) VALUES (?, ?, ?, ?, ?)`,
       ),
     };
   },
 });
 
-export const tokenHash = (token: string): string =>
-  createHash('sha256').update(token, 'utf8').digest('hex');
-
-/**
- * Makes a new link for the party and ends every earlier one still open for the same party of
- * the same agreement; answers the token (shown once, to be sent) and when it ends.
- */
-export function issueSigningLink(
+/** The token of the case's signing address, made the first time it is asked for. */
+export function caseSigningToken(
   store: Store,
-  target: LinkTarget,
+  agentId: number,
+  caseId: number,
   now: number,
-): { token: string; expiresAt: number } {
-  const token = randomBytes(16).toString('base64url');
-  const expiresAt = now + LINK_LIFETIME_MS;
+): string {
   const statements = area(store);
-  store.db.transaction(() => {
-    statements.revokeFor.run(now, target.caseId, target.code, target.attachType, target.signerId);
-    statements.insert.run(
-      tokenHash(token),
-      target.agentId,
-      target.caseId,
-      target.code,
-      target.attachType,
-      target.signerId,
-      now,
-      expiresAt,
-    );
+  return store.db.transaction(() => {
+    statements.add.run(caseId, agentId, randomBytes(16).toString('base64url'), now);
+    return statements.ofCase.get(caseId)!.token;
   })();
-  return { token, expiresAt };
 }
 
-/** The link of a token while it can still be used: not used, revoked, locked or expired. */
-export function liveSigningLink(store: Store, token: string, now: number): SigningLinkRow | null {
+/** The case whose signing address holds this token, or null. */
+export function caseOfSigningToken(store: Store, token: string): CaseSigningRow | null {
   if (!TOKEN_FORM.test(token)) return null;
-  return area(store).live.get({ hash: tokenHash(token), now }) ?? null;
+  return area(store).ofToken.get(token) ?? null;
 }
 
-/** Counts a wrong NRIC against the link; answers the misses left (0: the link has ended). */
-export function missNric(store: Store, link: SigningLinkRow, now: number): number {
-  const row = area(store).miss.get({ id: link.id, now });
-  return row === undefined ? 0 : Math.max(0, MAX_NRIC_MISSES - row.misses);
+export const isResting = (row: CaseSigningRow, now: number): boolean => row.locked_until > now;
+
+/** Counts a wrong NRIC number; answers the tries left (0: the address now rests a while). */
+export function missNric(store: Store, row: CaseSigningRow, now: number): number {
+  const statements = area(store);
+  return store.db.transaction(() => {
+    const misses = statements.miss.get(row.case_id)?.misses ?? MAX_NRIC_MISSES;
+    if (misses < MAX_NRIC_MISSES) return MAX_NRIC_MISSES - misses;
+    statements.lock.run(now + LOCK_MS, row.case_id);
+    return 0;
+  })();
 }
 
 /**
- * Uses the link up and records its one signature in the same step, so two submissions racing
- * on one link cannot both sign; false when the link was no longer live.
+ * Records the party's one signature of the agreement through the address, in one step with
+ * the mark that it has signed so; false when that party had signed through it already.
  */
-export function signThroughLink(
+export function signThroughCase(
   store: Store,
-  link: SigningLinkRow,
-  signature: Omit<NewSignature, 'attachType' | 'signerId'>,
+  row: CaseSigningRow,
+  code: string,
+  signature: NewSignature & { signerId: number },
   now: number,
 ): boolean {
   const statements = area(store);
   return store.db.transaction(() => {
-    if (statements.use.run({ id: link.id, now }).changes !== 1) return false;
-    recordSignatures(
-      store,
-      link.case_id,
-      link.code,
-      [{ ...signature, attachType: link.attach_type, signerId: link.signer_id }],
-      [],
-      new Date(now),
+    const fresh = statements.signed.run(
+      row.case_id,
+      code,
+      signature.attachType,
+      signature.signerId,
+      now,
     );
+    if (fresh.changes !== 1) return false;
+    statements.rest.run(row.case_id);
+    recordSignatures(store, row.case_id, code, [signature], [], new Date(now));
     return true;
   })();
 }

@@ -20,12 +20,14 @@ export const SIGNING_PAGE_POLICY = [
 
 export const SigningPageTexts = {
   title: 'Sign agreement',
-  ended: 'This signing link is no longer valid. Please ask your agent for a new one.',
+  ended: 'This signing link does not lead to an agreement. Please ask your agent for the link.',
+  resting: 'Too many wrong NRIC numbers. Please try again in 15 minutes.',
   recorded: 'Thank you. Your signature has been recorded.',
+  already: 'Your signature of this agreement has been recorded already.',
   wrongNric: 'The NRIC number does not match our record.',
   triesLeft: 'Tries left',
   badSignature: 'Please sign in the box (a PNG picture of at most 1 MB).',
-  nric: 'NRIC number',
+  nric: 'Your NRIC number',
   signHere: 'Sign in the box below',
   clear: 'Clear',
   submit: 'Submit signature',
@@ -46,14 +48,14 @@ function page(title: string, body: string): string {
 export interface SigningView {
   agreement: string;
   caseNo: string;
-  /** The party's part in the agreement ("Purchaser", "Landlord" …). */
-  role: string;
-  name: string;
   /** Why the last submission was turned down, if it was. */
   error?: string;
 }
 
-/** The form: the NRIC on record, one pad, and the submission back to the same address. */
+/**
+ * The form: the party's NRIC number (which tells which party signs), one pad, and the
+ * submission back to the same address, its query included.
+ */
 export function signingPage(view: SigningView): string {
   const error = view.error
     ? `<p class="error" id="error" role="alert">${escapeHtml(view.error)}</p>`
@@ -62,7 +64,6 @@ export function signingPage(view: SigningView): string {
     SigningPageTexts.title,
     `<h1>${escapeHtml(view.agreement)}</h1>` +
       `<p id="case">${SigningPageTexts.case} ${escapeHtml(view.caseNo)}</p>` +
-      `<p id="signer"><strong>${escapeHtml(view.role)}:</strong> ${escapeHtml(view.name)}</p>` +
       `<form method="post" id="sign-form" autocomplete="off">` +
       `<label for="nric">${SigningPageTexts.nric}</label>` +
       `<input id="nric" name="nric" type="text" required maxlength="40" autocomplete="off">` +

@@ -16,8 +16,6 @@ import type {
   RequestFormSave,
   RequestFormUpdate,
   RequestType,
-  SigningLink,
-  SigningLinkQuery,
 } from '../../../shared/contract/property/agreements';
 
 // Request forms, as the pages read them member by member: each may come in any form.
@@ -45,8 +43,6 @@ export interface RequestFormDetail {
   case_no?: unknown;
   request_form_remark?: unknown;
 }
-
-export type { SigningLink } from '../../../shared/contract/property/agreements';
 
 /** The endpoints of the case agreements, their signatures and the agents' request forms. */
 @Injectable({ providedIn: 'root' })
@@ -115,11 +111,6 @@ export class AgreementsApi {
       failure: 'Signatures failed to submit',
       ...options,
     });
-  }
-
-  /** A single-use link through which one party signs the agreement alone. */
-  signingLink(body: SigningLinkQuery, options: RunOptions = {}): Promise<Reply<SigningLink>> {
-    return this.run.post('property/signing-link', body, { overlay: true, ...options });
   }
 
   /** One of the agent's own cases by its id, as the case list gives it. */

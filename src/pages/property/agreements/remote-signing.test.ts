@@ -1,81 +1,66 @@
 import { describe, expect, it } from 'vitest';
-import { partyRole, remoteSigners, shareableLink } from './remote-signing';
+import { remoteSigningLink, shareableLink } from './remote-signing';
 
-const choices = {
-  purchasers: [
-    { id: 7, property_customer_name: 'Tan', property_customer_ic: '1' },
-    { id: 8, property_customer_name: 'Lee', property_customer_ic: '2' },
-    { id: '', property_customer_name: 'No id', property_customer_ic: '3' },
-  ],
-  owners: [{ id: '4', property_owner_name: 'Goh', property_owner_ic: '4' }],
-};
-
-describe('remoteSigners', () => {
-  it.each([
+describe('remoteSigningLink', () => {
+  it.each<[string, unknown, unknown, unknown, string]>([
     [
+      'the case address, the agreement and the case type',
+      'https://sign.test/sign/case/AbC',
       'ATP',
       2,
-      [
-        [0, 7, 'Tan', 'Purchaser'],
-        [0, 8, 'Lee', 'Purchaser'],
-        [2, 4, 'Goh', 'Vendor'],
-      ],
+      'https://sign.test/sign/case/AbC?type=ATP&case_type=2',
     ],
     [
+      'a code and a type that would break the address stay one value each',
+      'https://sign.test/sign/case/AbC',
+      'A&B=C#D',
+      '2 3',
+      'https://sign.test/sign/case/AbC?type=A%26B%3DC%23D&case_type=2+3',
+    ],
+    [
+      'an address with a query of its own keeps it',
+      'https://sign.test/login?case=9',
       'ATR',
       3,
-      [
-        [0, 7, 'Tan', 'Tenant'],
-        [0, 8, 'Lee', 'Tenant'],
-        [2, 4, 'Goh', 'Landlord'],
-      ],
+      'https://sign.test/login?case=9&type=ATR&case_type=3',
     ],
-    ['ASP', 2, [[4, 4, 'Goh', 'Vendor']]],
-    ['UTO', 2, [[6, 4, 'Goh', 'Vendor']]],
     [
-      'UTP',
+      'a type in the address is replaced, not doubled',
+      'https://sign.test/c?type=ATP',
+      'UTO',
       3,
-      [
-        [8, 7, 'Tan', 'Tenant'],
-        [8, 8, 'Lee', 'Tenant'],
-      ],
+      'https://sign.test/c?type=UTO&case_type=3',
     ],
-    ['XYZ', 2, []],
-  ])('%s of case type %s offers its party slots only', (code, caseType, expected) => {
-    const found = remoteSigners(code, choices, caseType).map((signer) => [
-      signer.attachType,
-      signer.signerId,
-      signer.name,
-      signer.role,
-    ]);
-    expect(found).toEqual(expected);
-  });
-
-  it('offers nobody without persons', () => {
-    expect(remoteSigners('ATP', null, 2)).toEqual([]);
-    expect(remoteSigners('ATP', { purchasers: null, owners: [] }, 2)).toEqual([]);
-  });
-
-  it('names the parts by case type, a string case type too', () => {
-    expect([partyRole(0, '2'), partyRole(2, '3'), partyRole(8, 3)]).toEqual([
-      'Purchaser',
-      'Landlord',
-      'Tenant',
-    ]);
+    [
+      'a fragment stays at the end',
+      'http://127.0.0.1:8100/sign/case/x#top',
+      'AST',
+      3,
+      'http://127.0.0.1:8100/sign/case/x?type=AST&case_type=3#top',
+    ],
+    [
+      'no case type yet',
+      'https://sign.test/c',
+      'ASP',
+      '',
+      'https://sign.test/c?type=ASP&case_type=',
+    ],
+    ['a script is no signing address', 'javascript:alert(1)', 'ATP', 2, ''],
+    ['nor another scheme', 'ftp://sign.test/c', 'ATP', 2, ''],
+    ['nor an empty or missing one', '', 'ATP', 2, ''],
+    ['nor a number', 5, 'ATP', 2, ''],
+  ])('%s', (_case, base, code, caseType, link) => {
+    expect(remoteSigningLink(base, code, caseType)).toBe(link);
   });
 });
 
 describe('shareableLink', () => {
-  it.each([
-    ['https://agents.example.com/sign/abc', 'https://agents.example.com/sign/abc'],
-    ['http://127.0.0.1:8100/sign/abc', 'http://127.0.0.1:8100/sign/abc'],
+  it.each<[unknown, string | null]>([
+    ['https://sign.test/c?type=ATP&case_type=2', 'https://sign.test/c?type=ATP&case_type=2'],
     ['javascript:alert(1)', null],
-    ['data:text/html,<b>x</b>', null],
-    ['file:///etc/passwd', null],
-    ['/sign/abc', null],
     ['', null],
-    [42, null],
-  ])('%s → %s', (value, expected) => {
-    expect(shareableLink(value)).toBe(expected);
+    [undefined, null],
+  ])('%j → %j', (value, shared) => {
+    expect(shareableLink(value)).toBe(shared);
   });
 });

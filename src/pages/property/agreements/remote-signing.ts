@@ -1,54 +1,16 @@
-import { toCaseType } from '../../../app/core/helpers/labels';
 import { isWebUrl } from '../../../app/platform/external-browser.adapter';
-import {
-  type SignerAttachType,
-  type SignerChoices,
-  getCurrentAttachTypes,
-  getOptions,
-  isPurchaserSide,
-  isWitness,
-} from './agreement-slots';
-
-/** One person who may be sent a link to sign an agreement alone. */
-export interface RemoteSigner {
-  attachType: SignerAttachType;
-  signerId: number;
-  name: string;
-  /** The translation key of the person's part: purchaser, vendor, tenant or landlord. */
-  role: string;
-}
-
-/** The part a slot's signer plays, by the case type: a sub-sale's or a rental's names. */
-export function partyRole(slot: unknown, caseType: unknown): string {
-  const subSale = toCaseType(caseType) === 2;
-  if (isPurchaserSide(slot)) return subSale ? 'Purchaser' : 'Tenant';
-  return subSale ? 'Vendor' : 'Landlord';
-}
 
 /**
- * The persons an agreement's link can go to: those of its party slots, in slot order. Witnesses
- * sign beside the agent, never through a link; a person without an id cannot be named.
+ * The remote-signing link of an agreement: the case's signing address with the agreement's code
+ * as `type` and the case type as `case_type`. Built as a URL, so a code or a type holding "&",
+ * "#" or a blank stays one value; an address that is no web address gives no link ("").
  */
-export function remoteSigners(
-  code: unknown,
-  choices: SignerChoices | null | undefined,
-  caseType: unknown,
-): RemoteSigner[] {
-  const signers: RemoteSigner[] = [];
-  for (const slot of getCurrentAttachTypes(code).sort((a, b) => a - b)) {
-    if (isWitness(slot)) continue;
-    for (const person of getOptions(slot, choices)) {
-      const id = Number(person.id);
-      if (!Number.isInteger(id) || id <= 0) continue;
-      signers.push({
-        attachType: slot,
-        signerId: id,
-        name: person.name,
-        role: partyRole(slot, caseType),
-      });
-    }
-  }
-  return signers;
+export function remoteSigningLink(base: unknown, code: unknown, caseType: unknown): string {
+  if (typeof base !== 'string' || !isWebUrl(base)) return '';
+  const url = new URL(base);
+  url.searchParams.set('type', String(code ?? ''));
+  url.searchParams.set('case_type', String(caseType ?? ''));
+  return url.toString();
 }
 
 /** The signing link as it may be shared: an http(s) address only, else null. */

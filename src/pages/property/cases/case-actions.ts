@@ -12,6 +12,7 @@ import type { SubmitGuard } from '../../../app/core/request-guard';
 import type { Reply } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
 import { ShellNavigationService } from '../../../app/shell/shell-navigation.service';
+import { SENDING_CASE } from './case-form/case-attachments';
 import { removalOf, type StoredCaseFile } from './case-form/case-files';
 import {
   CASE_ACTION_TEXTS,
@@ -160,7 +161,10 @@ export class CaseActions {
     guard: SubmitGuard,
     doneText: string,
   ): Promise<boolean> {
-    const reply = await once(guard, () => this.api.updateCase(record, { overlay: true }));
+    const overlayText = this.shared.translateText(SENDING_CASE);
+    const reply = await once(guard, () =>
+      this.api.updateCase(record, { overlay: true, overlayText }),
+    );
     if (reply.status === 'stale' || reply.status === 'busy') return false;
     if (!reply.accepted) {
       await this.showRefusal(reply);

@@ -102,15 +102,6 @@ export const PadSignaturesFields = Fields({
 });
 export type PadSignatures = Static<typeof PadSignaturesFields> & Record<string, unknown>;
 
-export const SigningLinkFields = Fields({
-  ...agent,
-  case_id: loose(),
-  smart_contract: loose(),
-  attach_type: loose(),
-  signer_id: loose(),
-});
-export type SigningLinkQuery = Static<typeof SigningLinkFields>;
-
 // Replies.
 
 /** A case the agent may file a request form on, as the case picker lists it. */
@@ -141,13 +132,6 @@ export type RequestFormDetail = {
   case_no: string;
   request_form_remark: string;
   case_status_name: string;
-};
-
-/** A single-use link through which one party signs the agreement alone. */
-export type SigningLink = {
-  url: string;
-  /** ISO time. */
-  expires_at: string;
 };
 
 /** A stored signature of an agreement. */

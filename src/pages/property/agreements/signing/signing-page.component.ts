@@ -78,11 +78,10 @@ export class SigningPageComponent {
 
   readonly renderWait = RENDER_WAIT_MS;
 
-  /** The header's "Share to sign", dimmed while a link is being made. */
+  /** The header's "Share to sign": opens or closes the share panel. */
   readonly shareAction: FooterAction = {
     label: 'Share to sign',
     buttonClass: 'share-to-sign',
-    disabled: () => this.host.panel.linking.busy,
     tap: () => this.host.shareToSign(),
   };
 

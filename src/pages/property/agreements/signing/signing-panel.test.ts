@@ -5,16 +5,13 @@ import { EventsService } from '../../../../app/core/events.service';
 import { SharedService } from '../../../../app/core/shared.service';
 import { SHARE_ADAPTER } from '../../../../app/platform/share.adapter';
 import { FakeShareAdapter } from '../../../../app/platform/share.fake';
-import { RemoteSigningShare } from '../remote-signing-share';
-import { SigningPanel } from './signing-panel';
+import { SigningPanel, SharingTexts } from './signing-panel';
 
-const agreement = () => ({ caseId: '4', code: 'ATP', caseType: 2, choices: {} });
+const LINK = 'https://sign.test/sign/case/AbC?type=ATP&case_type=2';
 
 describe('SigningPanel', () => {
   let panel: SigningPanel;
   let sharing: FakeShareAdapter;
-  const linkFor = vi.fn<() => Promise<string | null>>();
-  const share = vi.fn(async (_link: string) => undefined);
   const publish = vi.fn();
   const toast = vi.fn();
 
@@ -24,7 +21,6 @@ describe('SigningPanel', () => {
     TestBed.configureTestingModule({
       providers: [
         SigningPanel,
-        { provide: RemoteSigningShare, useValue: { linkFor, share } },
         { provide: SHARE_ADAPTER, useValue: sharing },
         { provide: SharedService, useValue: { toast } },
         { provide: EventsService, useValue: { publish } },
@@ -33,57 +29,62 @@ describe('SigningPanel', () => {
     panel = TestBed.inject(SigningPanel);
   });
 
-  it('opens with the chosen party link, which the system share gets; a second tap closes it', async () => {
-    linkFor.mockResolvedValueOnce('https://x.test/sign/abc');
-    await panel.shareToSign(agreement);
+  it('"Share to sign" opens the panel and a second tap closes it, asking the backend nothing', () => {
+    panel.shareToSign(() => LINK);
     expect(panel.open).toBe(true);
+    panel.shareToSign(() => LINK);
+    expect(panel.open).toBe(false);
+  });
+
+  it('the system sheet gets the link as message and link, no subject, under "Share via..."', async () => {
+    panel.shareToSign(() => LINK);
     await panel.shareOther();
-    expect(share).toHaveBeenCalledWith('https://x.test/sign/abc');
-    await panel.shareToSign(agreement);
-    expect(panel.open).toBe(false);
-    expect(linkFor).toHaveBeenCalledTimes(1);
-  });
-
-  it('stays closed when no link is made, and when the page was left meanwhile', async () => {
-    linkFor.mockResolvedValueOnce(null);
-    await panel.shareToSign(agreement);
-    expect(panel.open).toBe(false);
-    let answer: (url: string) => void = () => undefined;
-    linkFor.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    const asked = panel.shareToSign(agreement);
-    panel.ngOnDestroy();
-    answer('https://x.test/sign/late');
-    await asked;
-    expect(panel.open).toBe(false);
-  });
-
-  it('back closes an open panel first, then leaves the page', async () => {
-    linkFor.mockResolvedValueOnce('https://x.test/sign/abc');
-    await panel.shareToSign(agreement);
-    panel.back();
-    expect(panel.open).toBe(false);
-    expect(publish).not.toHaveBeenCalled();
-    panel.back();
-    expect(publish).toHaveBeenCalledWith(AppEvents.backPage);
-  });
-
-  it('Facebook gets the same single-use link as the system sheet; its refusal is toasted', async () => {
-    linkFor.mockResolvedValueOnce('https://x.test/sign/abc');
-    await panel.shareToSign(agreement);
-    await panel.shareFacebook();
-    await panel.shareOther();
-    expect(sharing.sharedToApp).toEqual([
-      { app: 'facebook', content: { message: '', url: 'https://x.test/sign/abc' } },
+    expect(sharing.shared).toStrictEqual([
+      { message: LINK, url: LINK, dialogTitle: 'Share via...' },
     ]);
-    expect(share).toHaveBeenCalledWith('https://x.test/sign/abc');
+  });
+
+  it('Facebook gets the link with no text; its refusal is toasted', async () => {
+    panel.shareToSign(() => LINK);
+    await panel.shareFacebook();
+    expect(sharing.sharedToApp).toEqual([{ app: 'facebook', content: { message: '', url: LINK } }]);
     sharing.failure = { status: 'Error', status_msg: 'Facebook is not installed' };
     await panel.shareFacebook();
     expect(toast).toHaveBeenCalledWith('Facebook is not installed');
   });
 
-  it('Facebook shares nothing before a link was made', async () => {
-    await panel.shareFacebook();
-    expect(sharing.sharedToApp).toEqual([]);
-    expect(toast).toHaveBeenCalledTimes(1);
+  it('the link is read when an icon is tapped: the page may have built it again', async () => {
+    let link = '';
+    panel.shareToSign(() => link);
+    link = LINK;
+    await panel.shareOther();
+    expect(sharing.shared.map((content) => content.url)).toEqual([LINK]);
+  });
+
+  it.each([[''], ['javascript:alert(1)']])(
+    'a link that is no web address (%j) is shared nowhere, and the user is told',
+    async (link) => {
+      panel.shareToSign(() => link);
+      await panel.shareOther();
+      await panel.shareFacebook();
+      expect(sharing.shared).toEqual([]);
+      expect(sharing.sharedToApp).toEqual([]);
+      expect(toast.mock.calls).toEqual([
+        [SharingTexts.linkNotShared],
+        [SharingTexts.linkNotShared],
+      ]);
+    },
+  );
+
+  it('back closes an open panel first, then leaves the page; a tap on the page closes it', () => {
+    panel.shareToSign(() => LINK);
+    panel.back();
+    expect(panel.open).toBe(false);
+    expect(publish).not.toHaveBeenCalled();
+    panel.back();
+    expect(publish).toHaveBeenCalledWith(AppEvents.backPage);
+    panel.shareToSign(() => LINK);
+    panel.dismiss();
+    expect(panel.open).toBe(false);
   });
 });

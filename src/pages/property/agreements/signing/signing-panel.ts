@@ -1,50 +1,41 @@
-import { Injectable, OnDestroy, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { AppEvents } from '../../../../app/core/app-events';
 import { EventsService } from '../../../../app/core/events.service';
-import { SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
-import { SHARE_ADAPTER, shareFailureText } from '../../../../app/platform/share.adapter';
-import { shareableLink } from '../remote-signing';
 import {
-  type LinkedAgreement,
-  RemoteSigningShare,
-  RemoteSigningTexts,
-} from '../remote-signing-share';
+  SHARE_ADAPTER,
+  SHARE_CHOOSER_TITLE,
+  shareFailureText,
+} from '../../../../app/platform/share.adapter';
+import { shareableLink } from '../remote-signing';
+
+export const SharingTexts = {
+  linkNotShared: 'The signing link cannot be shared',
+} as const;
 
 /**
- * The share panel of a signing page (one per page, in its providers): "Share to sign" asks the
- * party and opens the panel with that party's link; a second tap, a tap on the page or the
- * back button closes it.
+ * The share panel of a signing page (one per page, in its providers): "Share to sign" opens it,
+ * and its two icons hand the page's remote-signing link to Facebook or to the system share
+ * sheet; a second tap, a tap on the page or the back button closes it. Who may sign through
+ * the link is for the signing page behind it to check.
  */
 @Injectable()
-export class SigningPanel implements OnDestroy {
-  private readonly remote = inject(RemoteSigningShare);
+export class SigningPanel {
   private readonly sharing = inject(SHARE_ADAPTER);
   private readonly shared = inject(SharedService);
   private readonly events = inject(EventsService);
 
   open = false;
-  /** The remote signing link the panel sends, made for the party last chosen. */
-  signingUrl = '';
-  readonly linking = new SubmitGuard();
-  private left = false;
+  /** The page's link, read when an icon is tapped (the page builds it again at each start). */
+  private link: () => string = () => '';
 
-  ngOnDestroy(): void {
-    this.left = true;
-  }
-
-  /** Each link made ends the party's earlier one. */
-  async shareToSign(agreement: () => LinkedAgreement): Promise<void> {
+  shareToSign(link: () => string): void {
     if (this.open) {
       this.open = false;
       return;
     }
-    await this.linking.run(async () => {
-      const url = await this.remote.linkFor(agreement());
-      if (url === null || this.left) return;
-      this.signingUrl = url;
-      this.open = true;
-    });
+    this.link = link;
+    this.open = true;
   }
 
   dismiss(): void {
@@ -57,21 +48,29 @@ export class SigningPanel implements OnDestroy {
     else this.events.publish(AppEvents.backPage);
   }
 
-  /** Facebook gets the same single-use link as the system sheet, and only a web address. */
+  /** Facebook gets the link alone: no text, no picture. Its refusal says why. */
   async shareFacebook(): Promise<void> {
-    const url = shareableLink(this.signingUrl);
-    if (url === null) {
-      void this.shared.toast(RemoteSigningTexts.linkNotShared);
-      return;
-    }
+    const url = this.shareable();
+    if (url === null) return;
     await this.sharing.shareToApp('facebook', { message: '', url }).catch((error: unknown) => {
       const text = shareFailureText(error);
       if (text) void this.shared.toast(text);
     });
   }
 
-  /** The system sheet gets the chosen party's signing link. */
+  /** The system sheet gets the link as the message and as the link, with no subject. */
   async shareOther(): Promise<void> {
-    await this.remote.share(this.signingUrl);
+    const url = this.shareable();
+    if (url === null) return;
+    await this.sharing
+      .share({ message: url, url, dialogTitle: SHARE_CHOOSER_TITLE })
+      .catch((error: unknown) => console.error('share not opened', error));
+  }
+
+  /** Only a web address goes out; anything else is named as not shareable. */
+  private shareable(): string | null {
+    const url = shareableLink(this.link());
+    if (url === null) void this.shared.toast(SharingTexts.linkNotShared);
+    return url;
   }
 }

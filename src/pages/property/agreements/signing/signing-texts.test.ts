@@ -25,16 +25,11 @@ describe('signingCase', () => {
       3,
       'https://x.test/c/9?type=ATP&case_type=3',
     ],
-    ['no case: the agreement tells its type', {}, 'ASP', 2, '?type=ASP&case_type=2'],
-    ['no case, a rental agreement', { case_type: 'x' }, 'AST', 3, '?type=AST&case_type=3'],
-    ['no case, an unknown code', {}, 'UTO', '', '?type=UTO&case_type='],
-    [
-      'an address that is not text is left out',
-      { url_login_case: 5 },
-      'ATR',
-      3,
-      '?type=ATR&case_type=3',
-    ],
+    // Without a signing address there is no link to share.
+    ['no case: the agreement tells its type', {}, 'ASP', 2, ''],
+    ['no case, a rental agreement', { case_type: 'x' }, 'AST', 3, ''],
+    ['no case, an unknown code', {}, 'UTO', '', ''],
+    ['an address that is not text is left out', { url_login_case: 5 }, 'ATR', 3, ''],
   ])('%s', (_, caseData, code, caseType, agreementUrl) => {
     expect(signingCase(caseData, code)).toEqual({ caseType, agreementUrl });
   });

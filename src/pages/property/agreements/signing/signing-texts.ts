@@ -1,5 +1,6 @@
 import { toCaseType } from '../../../../app/core/helpers/labels';
 import { caseTypeOfAgreement } from '../agreement-slots';
+import { remoteSigningLink } from '../remote-signing';
 
 /** The texts both signing pages show. */
 export const CaseAgreementTexts = {
@@ -23,14 +24,13 @@ export function isSignableFlag(value: unknown): boolean {
 }
 
 /**
- * The case type a signing page works with, and the address the Facebook share sends. Without a
- * case in hand (the page opened afresh) the agreement itself tells its case type.
+ * The case type a signing page works with, and the remote-signing link its share panel sends.
+ * Without a case in hand (the page opened afresh) the agreement itself tells its case type.
  */
 export function signingCase(
   caseData: Record<string, unknown>,
   code: string,
 ): { caseType: unknown; agreementUrl: string } {
   const caseType = toCaseType(caseData['case_type']) ?? caseTypeOfAgreement(code);
-  const base = typeof caseData['url_login_case'] === 'string' ? caseData['url_login_case'] : '';
-  return { caseType, agreementUrl: `${base}?type=${code}&case_type=${String(caseType ?? '')}` };
+  return { caseType, agreementUrl: remoteSigningLink(caseData['url_login_case'], code, caseType) };
 }

@@ -9,7 +9,6 @@ import { getFileCaseName, isUndertakingEnabled } from '../../../../app/core/help
 import { LatestRequest, SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
 import { pdfBytesFromBase64 } from '../../../../app/pdf-view/pdf-library';
-import type { SignerChoices } from '../agreement-slots';
 import { AgreementsApi } from '../agreements.api';
 import {
   type SignerBlock,
@@ -248,13 +247,8 @@ export class ViewAgreementPage implements OnDestroy, SigningHost {
     });
   }
 
-  /** "Share to sign": the party is chosen, then the share panel opens with its link. */
-  shareToSign(): Promise<void> {
-    return this.panel.shareToSign(() => ({
-      caseId: this.case_id,
-      code: this.smart_contract,
-      caseType: this.case_type,
-      choices: this.result as SignerChoices,
-    }));
+  /** "Share to sign": the share panel, with the agreement's remote-signing link. */
+  shareToSign(): void {
+    this.panel.shareToSign(() => this.agreement_url);
   }
 }

@@ -348,13 +348,8 @@ export class ViewCaseAgreementPage implements OnDestroy, SigningHost {
     });
   }
 
-  /** "Share to sign": the party is chosen, then the share panel opens with its link. */
-  shareToSign(): Promise<void> {
-    return this.panel.shareToSign(() => ({
-      caseId: this.case_id,
-      code: this.smart_contract,
-      caseType: this.case_type,
-      choices: this.result,
-    }));
+  /** "Share to sign": the share panel, with the agreement's remote-signing link. */
+  shareToSign(): void {
+    this.panel.shareToSign(() => this.agreement_url);
   }
 }

@@ -166,6 +166,10 @@ describe('CaseFileViewPage', () => {
     expect(api.updateCase).toHaveBeenCalledTimes(1);
     const body = api.updateCase.mock.calls[0]![0] as Record<string, any>;
     expect(body).toMatchObject({ property_cases_id: 41, unit_number: 'A-1', autoRecalculate: 1 });
+    expect(api.updateCase.mock.calls[0]![1]).toMatchObject({
+      overlay: true,
+      overlayText: 'Please wait...',
+    });
     expect(Object.keys(body['case_images'])).toEqual([
       'case_images_2',
       'case_images_9',

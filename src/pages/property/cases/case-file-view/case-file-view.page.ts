@@ -15,7 +15,6 @@ import { EXTERNAL_BROWSER_ADAPTER } from '../../../../app/platform/external-brow
 import { ShellNavigationService } from '../../../../app/shell/shell-navigation.service';
 import { CaseActions } from '../case-actions';
 import {
-  CHOOSER_ACCEPT,
   SlotFiles,
   Toasts,
   caseImagesBody,
@@ -77,7 +76,6 @@ export class CaseFileViewPage implements OnInit, CaseSlotHost {
     import('@ionic/angular/modal-controller').then((m) => m.ModalController),
   );
 
-  readonly accept = CHOOSER_ACCEPT;
   readonly guard = new SubmitGuard();
   readonly files = new SlotFiles(
     () => stateSettled(),

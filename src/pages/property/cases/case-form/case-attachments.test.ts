@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  CHOOSER_ACCEPT,
   SlotFiles,
   Toasts,
   caseImagesBody,
@@ -58,10 +57,6 @@ describe('checkFile', () => {
     expect(checkFile(chosen)).toEqual(
       toast === null ? { accepted: true } : { accepted: false, toast },
     );
-  });
-
-  it('the chooser offers the kinds the rule takes', () => {
-    expect(CHOOSER_ACCEPT).toBe('application/pdf,image/png,image/jpeg,image/gif');
   });
 
   it.each([

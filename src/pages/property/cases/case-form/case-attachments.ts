@@ -4,9 +4,11 @@ export type SlotNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10;
 
 export const SLOT_NUMBERS: readonly SlotNumber[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
 
-/** The kinds the chooser offers and the rule takes. */
+/** The kinds the rule takes (the chooser offers any file; the rule says what it refuses). */
 export const ACCEPTED_TYPES = ['application/pdf', 'image/png', 'image/jpeg', 'image/gif'] as const;
-export const CHOOSER_ACCEPT = ACCEPTED_TYPES.join(',');
+
+/** What the overlay says while a case goes to the backend with its files. */
+export const SENDING_CASE = 'Please wait...';
 
 /** A file of this size or more is refused. */
 export const MAX_FILE_BYTES = 10_240_000;

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { AppEvents } from '../../../../app/core/app-events';
 import { EventsService } from '../../../../app/core/events.service';
+import type { Reply } from '../../../../app/core/request-runner';
 import { SharedService } from '../../../../app/core/shared.service';
 import { coreTestProviders } from '../../../../testing/core-test-bed';
 import { CaseActions } from '../case-actions';
@@ -66,5 +67,30 @@ describe('CaseManagementPage', () => {
       user_id: 7,
       changed: false,
     });
+  });
+
+  it('each entry empties the table at once, and the reply fills it again', async () => {
+    const { page } = open();
+    const answers: ((reply: Reply) => void)[] = [];
+    Object.assign(TestBed.inject(CasesApi), {
+      caseList: vi.fn(() => new Promise<Reply>((resolve) => answers.push(resolve))),
+    });
+    const page0 = (rows: object[]): Reply => ({
+      status: 'accepted',
+      accepted: true,
+      code: '1',
+      message: '',
+      data: rows,
+      raw: { success: 1, data: rows },
+    });
+    page.ionViewWillEnter();
+    answers.shift()!(page0([listed(), { ...listed(), id: 42 }]));
+    await vi.waitFor(() => expect(page.case).toHaveLength(2));
+
+    // Back on the list: the rows of the last visit are gone before the new ones come.
+    page.ionViewWillEnter();
+    expect(page.case).toEqual([]);
+    answers.shift()!(page0([{ ...listed(), id: 43 }]));
+    await vi.waitFor(() => expect(page.case.map((row) => row['id'])).toEqual([43]));
   });
 });

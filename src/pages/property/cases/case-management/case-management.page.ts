@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, ElementRef, HostBinding, OnDestroy, ViewChild, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { ActionSheetButton } from '@ionic/core';
 import { AppEvents, pageRequest } from '../../../../app/core/app-events';
@@ -102,8 +102,27 @@ export class CaseManagementPage implements OnDestroy {
     return this.shared.debugMode();
   }
 
+  @ViewChild('caseTable') private table?: ElementRef<HTMLElement>;
+
+  /**
+   * While the page slides in, the framework holds taps off it; the rows may already be there
+   * by then (a quick reply), and a tap on one must open its sheet, not vanish.
+   */
+  @HostBinding('class.arriving') arriving = false;
+
+  /** Each visit starts at the table's first column, wherever the last one left it. */
   ionViewWillEnter(): void {
+    this.arriving = true;
+    if (this.table) this.table.nativeElement.scrollLeft = 0;
     void this.getCaseList(true);
+  }
+
+  ionViewDidEnter(): void {
+    this.arriving = false;
+  }
+
+  ionViewWillLeave(): void {
+    this.arriving = false;
   }
 
   ngOnDestroy(): void {
@@ -113,7 +132,12 @@ export class CaseManagementPage implements OnDestroy {
   /** The pull closes at once: the overlay of the reset shows instead. */
   readonly refresh = (): void => void this.getCaseList(true);
 
+  /**
+   * A reset empties the table at once: rows of the last visit left under the overlay would take
+   * a tap that the overlay swallows, then be drawn anew when the reply comes.
+   */
   getCaseList(reset = false): Promise<void> {
+    if (reset) this.list.clear();
     return this.list.load(reset);
   }
 

@@ -25,7 +25,6 @@ class HostComponent implements CaseSlotHost {
           ]
         : [],
   } as unknown as SlotFiles;
-  readonly accept = 'image/*';
   canAddFiles = true;
   readonly events: string[] = [];
 
@@ -67,13 +66,14 @@ describe('CaseSlotComponent', () => {
     expect(host.events).toEqual(['opened 2 2', 'removed 2 0', 'picked 2']);
   });
 
-  it('several files at once where the slot takes more than one; none added while locked', () => {
+  it('several files of any type at once where the slot takes more than one; none added while locked', () => {
     const open = render(true).element;
     const chooser = open.querySelector<HTMLInputElement>('input[type="file"]')!;
     expect(chooser.multiple).toBe(true);
     expect(chooser.disabled).toBe(false);
     expect(chooser.getAttribute('name')).toBe('bank_in_slip');
-    expect(chooser.accept).toBe('image/*');
+    // The chooser is not limited by type: the upload rule answers a refused file.
+    expect(chooser.hasAttribute('accept')).toBe(false);
     expect(open.querySelector('ion-button.upload')).not.toBeNull();
 
     TestBed.resetTestingModule();

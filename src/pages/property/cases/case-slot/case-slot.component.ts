@@ -11,10 +11,12 @@ import {
 /** The picture a tile shows for a document or a picture that cannot be drawn. */
 export const DEFAULT_FILE_PICTURE = 'assets/imgs/default-file.png';
 
-/** What a page holding case slots gives them: its files, the chooser's types and its answers. */
+/**
+ * What a page holding case slots gives them: its files and its answers. The chooser is not
+ * limited by type; the upload rule's toast names what is refused.
+ */
 export interface CaseSlotHost {
   readonly files: SlotFiles;
-  readonly accept: string;
   /** Files may be added now. */
   readonly canAddFiles: boolean;
   /** The chooser's change event: the page reads its files. */

@@ -12,12 +12,14 @@ import {
   OverlayControllerStub,
   coreTestProviders,
   settle,
+  watchOverlayTimes,
 } from '../../../../testing/core-test-bed';
+import { CaseFileViewPage } from '../case-file-view/case-file-view.page';
 import { CaseModals } from '../case-modals';
 import { CaseActions } from '../case-actions';
 import { CaseQuickEntry } from '../case-quick-entry';
 import { CasesApi } from '../cases.api';
-import { CaseViewPage } from './case-view.page';
+import { CaseViewPage, MODE_SWITCH_OVERLAY_MS } from './case-view.page';
 
 const reply = (status: Reply['status'], data?: unknown, message = ''): Reply => ({
   status,
@@ -66,6 +68,7 @@ function open(
     project: vi.fn(async () => reply('accepted', {})),
     updateCase: vi.fn((_record: unknown, _options?: unknown) => update()),
     cancelCase: vi.fn(async () => reply('accepted')),
+    caseFiles: vi.fn(async () => reply('accepted', [])),
     newParty: vi.fn((_endpoint: string, _body: unknown, _options?: unknown) => newParty()),
   };
   TestBed.configureTestingModule({
@@ -130,6 +133,77 @@ describe('CaseViewPage', () => {
     expect(page.form.case_unit_number).toBe('A-1');
     expect(page.form.case_seller_container).toEqual([{ property_owner_id: '3' }]);
     expect(page.isReadonly).toBe(true);
+  });
+
+  it('an edit survives the case files and back; "Cancel Editing" there brings the view back in view mode', async () => {
+    const { page, api, sheets, shared } = open(
+      storedCase({ editData: { changed: true } }),
+      async () => reply('accepted'),
+    );
+    await settle();
+    page.form.case_unit_number = 'B-2';
+    page.attachment(noControls);
+    await settle();
+    // Back in the mode it had: nothing is loaded again, what was typed stays.
+    const overlays = watchOverlayTimes();
+    page.ionViewWillEnter();
+    await settle();
+    expect([page.editCase, page.heading, page.form.case_unit_number]).toEqual([
+      true,
+      'Edit Case',
+      'B-2',
+    ]);
+    expect(overlays()).toEqual([]);
+    // The person lists are asked again on every entry.
+    expect(api.sellers).toHaveBeenCalledTimes(2);
+
+    const files = TestBed.runInInjectionContext(() => new CaseFileViewPage());
+    files.ngOnInit();
+    await settle();
+    expect(files.editCase).toBe(true);
+    await files.actionTrigger();
+    tap(sheets.last, 'Cancel Editing');
+    await settle();
+    expect(files.editCase).toBe(false);
+    expect(shared.case_data['editData']).toMatchObject({ changed: false, unit_number: 'B-2' });
+
+    page.ionViewWillEnter();
+    await settle();
+    expect([page.editCase, page.heading, page.isDisabled, page.isReadonly]).toEqual([
+      false,
+      'View Case',
+      true,
+      true,
+    ]);
+    // Leaving edit mode loads the case in hand again, under the mode switch's short overlay.
+    expect(page.form.case_unit_number).toBe('A-1');
+    expect(overlays()).toEqual([MODE_SWITCH_OVERLAY_MS]);
+  });
+
+  it('"Add More Cobroke Agent" adds a row whose id is null, as a stored case\'s rows carry', async () => {
+    const { page, shared } = open(
+      storedCase({
+        editData: { changed: true },
+        get_cobroke_record_relation: [{ id: 5, cobroke_agent_type: 0 }],
+      }),
+      async () => reply('accepted'),
+    );
+    await settle();
+    page.addCobroke();
+    expect(page.form.cobroke_container[1]).toStrictEqual({
+      id: null,
+      cobroke_agent_type: 0,
+      cobroke_agent_id: '',
+      cobroke_agent_name: '',
+      cobroke_commission_distribute_type: 'percentage',
+      cobroke_commission_amount: 0,
+    });
+    page.attachment(noControls);
+    const record = (shared.case_data as { editData: { cobroke_record: object[] } }).editData;
+    expect(record.cobroke_record.map((row) => ('id' in row ? row.id : 'missing'))).toEqual([
+      5,
+      null,
+    ]);
   });
 
   it('its foot holds "Action" and "Attachment" alone; an edit goes on with the attachments', async () => {

@@ -18,6 +18,7 @@ import {
   caseViewActions,
   caseViewLocks,
   caseViewVisibility,
+  emptyCobrokeRow,
   loadCaseForm,
   restoredCaseNumbers,
 } from '../case-form/case-view-form';
@@ -25,7 +26,7 @@ import type { CaseFormView } from '../case-sections/case-form-actions';
 import type { FooterAction } from '../../../../kit/footer-button/footer-button.component';
 import { CaseActions } from '../case-actions';
 import { CaseQuickEntry } from '../case-quick-entry';
-import { SubmitCasePage } from '../submit-case/submit-case.page';
+import { PICKED_OVERLAY_MS, SubmitCasePage } from '../submit-case/submit-case.page';
 import { sentValue } from '../../sent-value';
 
 interface Refresher {
@@ -33,6 +34,9 @@ interface Refresher {
 }
 
 export { RETURN_DELAY_MS } from '../case-actions';
+
+/** How long the overlay stands while the form is loaded again in the other mode. */
+export const MODE_SWITCH_OVERLAY_MS = 500;
 
 export const Texts = {
   invalid: 'Invalid.',
@@ -71,7 +75,11 @@ export class CaseViewPage extends SubmitCasePage {
     this.enter();
   }
 
-  /** Reads the case in hand and starts in edit mode when it was handed over for editing. */
+  /**
+   * Reads the case in hand and starts in edit mode when it was handed over for editing. Coming
+   * back (from the case's files) switches the mode only when the hand-over asks for the other
+   * one; in the mode it already has, the form keeps what the agent typed.
+   */
   enter(): void {
     const entry = slotEntry(storedCaseInHand(this.shared.heldCase));
     if (entry.kind !== 'use') {
@@ -81,14 +89,27 @@ export class CaseViewPage extends SubmitCasePage {
       this.events.publish(AppEvents.backPage);
       return;
     }
+    const returning = this.entered && entry.record === this.stored;
+    this.entered = true;
     this.stored = entry.record;
     const editData = this.stored.editData;
     const wantsEdit = editData?.changed === true && this.rights.edit;
-    if (editData?.changed === true && !this.rights.edit) void this.presentEditStatus();
-    this.editCase = wantsEdit;
-    this.changed = wantsEdit;
-    this.load();
+    if (!returning) {
+      if (editData?.changed === true && !this.rights.edit) void this.presentEditStatus();
+      this.editCase = wantsEdit;
+      this.changed = wantsEdit;
+      this.load();
+      return;
+    }
+    if (wantsEdit !== this.editCase) {
+      this.switchMode(wantsEdit);
+      return;
+    }
+    void this.getSellerPurchaser();
+    void this.getProjectName();
   }
+
+  private entered = false;
 
   get rights(): { edit: boolean; cancel: boolean } {
     return caseRights(this.stored);
@@ -183,6 +204,7 @@ export class CaseViewPage extends SubmitCasePage {
     if (this.isDisabled) return;
     const row = await this.caseModals.pickProjectProperty(this.form.case_project_id);
     if (!row) return;
+    void this.shared.loading.autoHide(PICKED_OVERLAY_MS);
     this.patch({
       case_project_assign: String(row.project_id ?? ''),
       case_project_assign_name: String(row.title ?? ''),
@@ -237,6 +259,11 @@ export class CaseViewPage extends SubmitCasePage {
     ]);
   }
 
+  /** A row added here is a stored case's row still without a record of its own. */
+  override addCobroke(): void {
+    this.form.cobroke_container.push(emptyCobrokeRow());
+  }
+
   /** A stored row loses the id the backend gave it too, so the update names no stale agent. */
   protected override forgetAgent(row: StoredCobrokeRow): void {
     super.forgetAgent(row);
@@ -276,12 +303,10 @@ export class CaseViewPage extends SubmitCasePage {
     if (!this.offered.includes(action)) return;
     switch (action) {
       case 'edit_case':
-        this.editCase = true;
-        this.changed = true;
-        this.load();
+        this.switchMode(true);
         return;
       case 'view_case':
-        this.leaveEditMode();
+        this.switchMode(false);
         return;
       case 'view_commission':
         void this.shell.go('my-commission-view', { case_id: this.stored['id'] });
@@ -295,11 +320,15 @@ export class CaseViewPage extends SubmitCasePage {
     }
   }
 
-  private leaveEditMode(): void {
-    const editData = this.stored['editData'] as { changed?: unknown } | undefined;
-    if (editData && typeof editData === 'object') editData.changed = false;
-    this.editCase = false;
-    this.changed = false;
+  /** Into edit mode or back to view mode: the form is loaded again from the case in hand. */
+  private switchMode(edit: boolean): void {
+    if (!edit) {
+      const editData = this.stored['editData'] as { changed?: unknown } | undefined;
+      if (editData && typeof editData === 'object') editData.changed = false;
+    }
+    this.editCase = edit;
+    this.changed = edit;
+    void this.shared.loading.autoHide(MODE_SWITCH_OVERLAY_MS);
     this.load();
   }
 

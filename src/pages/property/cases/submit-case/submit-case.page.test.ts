@@ -3,10 +3,20 @@ import type { NgForm } from '@angular/forms';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Reply } from '../../../../app/core/request-runner';
 import { SharedService } from '../../../../app/core/shared.service';
-import { IonicStubs, coreTestProviders, settle } from '../../../../testing/core-test-bed';
+import {
+  IonicStubs,
+  coreTestProviders,
+  settle,
+  watchOverlayTimes,
+} from '../../../../testing/core-test-bed';
 import { CaseModals } from '../case-modals';
 import { CasesApi } from '../cases.api';
-import { NET_PRICE_DELAY_MS, SubmitCasePage } from './submit-case.page';
+import {
+  NET_PRICE_DELAY_MS,
+  NO_COBROKE_OVERLAY_MS,
+  PICKED_OVERLAY_MS,
+  SubmitCasePage,
+} from './submit-case.page';
 
 const accepted = (data: unknown): Reply => ({
   status: 'accepted',
@@ -184,6 +194,41 @@ describe('SubmitCasePage', () => {
     const sent = (shared.case_data as { cobroke_record: { cobroke_agent_name: unknown }[] })
       .cobroke_record;
     expect(sent.map((row) => row.cobroke_agent_name)).toEqual(['Ali (0123) ()', 'Bee (bee5) ']);
+  });
+
+  it('a short overlay follows "No Cobroke" (500 ms) and a picked agent or property (1,000 ms), not a closed picker', async () => {
+    const { page, stubs } = open();
+    await settle();
+    const overlays = watchOverlayTimes();
+    page.cobrokeTypeChanged(0);
+    expect(overlays()).toEqual([NO_COBROKE_OVERLAY_MS]);
+
+    page.form.cobroke_container[0]!.cobroke_agent_type = 1;
+    const closed = page.pickCobrokeAgent(0);
+    await vi.waitFor(() => expect(stubs.modals.created).toHaveLength(1));
+    await stubs.modals.last.dismiss(undefined);
+    await closed;
+    expect(overlays()).toEqual([NO_COBROKE_OVERLAY_MS]);
+    const picked = page.pickCobrokeAgent(0);
+    await vi.waitFor(() => expect(stubs.modals.created).toHaveLength(2));
+    await stubs.modals.last.dismiss({ id: 4, name: 'Ali', wechat_no: 'ali4' });
+    await picked;
+    expect(overlays()).toEqual([NO_COBROKE_OVERLAY_MS, PICKED_OVERLAY_MS]);
+    expect(page.form.cobroke_container[0]!.cobroke_agent_id).toBe('4');
+
+    const modals = TestBed.inject(CaseModals) as unknown as {
+      pickProjectProperty: ReturnType<typeof vi.fn>;
+    };
+    modals.pickProjectProperty.mockResolvedValueOnce(null);
+    await page.pickProperty();
+    expect(overlays()).toEqual([NO_COBROKE_OVERLAY_MS, PICKED_OVERLAY_MS]);
+    modals.pickProjectProperty.mockResolvedValueOnce({ project_id: 11, title: 'A-1' });
+    await page.pickProperty();
+    expect(overlays().slice(0, 3)).toEqual([
+      NO_COBROKE_OVERLAY_MS,
+      PICKED_OVERLAY_MS,
+      PICKED_OVERLAY_MS,
+    ]);
   });
 
   it('hands the sections the same view while nothing in it changes', async () => {

@@ -63,6 +63,10 @@ type Side = 'consultation_fees' | 'consultation_fees_owner';
 
 /** How long the net price rests before its commission is asked for. */
 export const NET_PRICE_DELAY_MS = 2500;
+/** The short overlay after a co-broke row is set to no co-broke agent. */
+export const NO_COBROKE_OVERLAY_MS = 500;
+/** The short overlay after an agent or a property is picked from its list. */
+export const PICKED_OVERLAY_MS = 1000;
 
 const NONE: never[] = [];
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : NONE);
@@ -320,6 +324,7 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
     this.form.get_cobroke = this.form.cobroke_container.some((row) => row.cobroke_agent_type !== 0);
     const type = this.form.cobroke_container[index]?.cobroke_agent_type;
     if (type === 1 || type === 2) void this.loadCobrokeAgents(type);
+    else void this.shared.loading.autoHide(NO_COBROKE_OVERLAY_MS);
   }
 
   protected async loadCobrokeAgents(type: 1 | 2, overlay = true): Promise<void> {
@@ -364,6 +369,7 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
     await modal.present();
     const { data } = await modal.onDidDismiss<CobrokeAgent>();
     if (!data || typeof data !== 'object' || Object.keys(data).length === 0) return;
+    void this.shared.loading.autoHide(PICKED_OVERLAY_MS);
     row.cobroke_agent_id = String(data.id);
     row.cobroke_agent_name = cobrokeAgentLabel(data);
   }
@@ -396,6 +402,7 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
     if (this.netPriceTimer !== null) clearTimeout(this.netPriceTimer);
     const row = await this.caseModals.pickProjectProperty(this.form.case_project_id);
     if (!row) return;
+    void this.shared.loading.autoHide(PICKED_OVERLAY_MS);
     this.patch({
       case_project_assign: String(row.project_id ?? ''),
       case_project_assign_name: String(row.title ?? ''),

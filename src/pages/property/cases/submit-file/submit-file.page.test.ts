@@ -61,6 +61,10 @@ describe('SubmitFilePage', () => {
     await page.submitCase('submit-pending');
     const body = api.submitCase.mock.calls[0]![0] as Record<string, any>;
     expect(body['submitbutton']).toBe('save-pending');
+    expect(api.submitCase.mock.calls[0]![1]).toMatchObject({
+      overlay: true,
+      overlayText: 'Please wait...',
+    });
     expect(body['case_images']['case_images_2']).toEqual(['data:image/png;base64,AA==']);
     expect(Object.keys(body['case_images'])).toHaveLength(10);
     expect(page.locked).toBe(true);

@@ -14,7 +14,7 @@ import { newCaseInHand } from '../../../../app/core/hand-over-records';
 import { CasesApi } from '../cases.api';
 import type { CaseSlotHost } from '../case-slot/case-slot.component';
 import {
-  CHOOSER_ACCEPT,
+  SENDING_CASE,
   SlotFiles,
   Toasts,
   caseImagesBody,
@@ -78,7 +78,6 @@ export class SubmitFilePage implements CaseSlotHost {
     import('@ionic/angular/modal-controller').then((m) => m.ModalController),
   );
 
-  readonly accept = CHOOSER_ACCEPT;
   readonly canAddFiles = true;
   readonly guard = new SubmitGuard();
   readonly files = new SlotFiles(
@@ -184,6 +183,7 @@ export class SubmitFilePage implements CaseSlotHost {
     const reply = await this.api.submitCase(record, {
       guard: this.guard,
       overlay: true,
+      overlayText: this.shared.translateText(SENDING_CASE),
       failure: Texts.serverError,
     });
     if (reply.accepted) {
