@@ -58,6 +58,11 @@ for (const theme of themes) {
     await expect(listing.locator(theme.card).first()).toBeVisible();
     expect(sent[0]).toMatchObject({ page_number: 0, categories_id: '' });
     expect(sent[0]).not.toHaveProperty('price');
+    // The theme-2 header is its title alone; theme 1 keeps its back and cart.
+    if (theme.merchant === 'shop2') {
+      await expect(listing.locator('ion-header ion-title')).toHaveText('Shop');
+      await expect(listing.locator('ion-header').getByRole('button')).toHaveCount(0);
+    }
 
     // Sorting asks for the first page again in the chosen order.
     await listing.locator('button.sort').click();
@@ -66,6 +71,10 @@ for (const theme of themes) {
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     expect(sent.at(-1)?.page_number).toBe(0);
     await expect(listing.locator(theme.card).first()).toBeVisible();
+    // The theme-1 footer names the sort type itself, which the tables leave as written.
+    if (theme.merchant === 'shop') {
+      await expect(listing.locator('ion-footer .sort-order')).toHaveText('z to a');
+    }
     // The sort in force sends nothing.
     const before = sent.length;
     await listing.locator('button.sort').click();

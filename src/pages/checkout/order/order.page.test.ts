@@ -391,5 +391,9 @@ describe('OrderPage', () => {
     expect(bed.steps.paypal).not.toHaveBeenCalled();
     bed.http.expectNone(`${API}addtoorder`);
     expect(opened(bed)).toEqual([[AppEvents.openPage, { page: 'home' }]]);
+    expect(bed.stubs.toasts.created.map((toast) => toast.options['message'])).toEqual([
+      'Error, Cart Product is inactive, Please remove inactive product',
+      'Error while getting order info!',
+    ]);
   });
 });

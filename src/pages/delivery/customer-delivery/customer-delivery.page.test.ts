@@ -108,6 +108,19 @@ describe('CustomerDeliveryPage', () => {
     },
   );
 
+  it('each row totals the delivery fee, not the item count', async () => {
+    const { fixture, answer, element } = await drawn();
+    fixture.componentInstance.ionViewWillEnter();
+    await answer({
+      success: 1,
+      data: [{ ...ROWS[0], shipping: '12.5', qty: 3 }],
+      last: true,
+    });
+    const total = element.querySelector('[data-shipment="1"] .total')?.textContent ?? '';
+    expect(total).toMatch(/12\.50/);
+    expect(total).not.toMatch(/3\.00/);
+  });
+
   it('"New" stores this list as the page to come back to, then opens the new delivery', async () => {
     const { fixture, opened, answer, element } = await drawn();
     fixture.componentInstance.ionViewWillEnter();

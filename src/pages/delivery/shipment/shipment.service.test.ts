@@ -96,11 +96,17 @@ describe('ShipmentService loads', () => {
     const bed = setUp();
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
     localStorage.setItem('shipment_barcode', JSON.stringify({ '106': STORED }));
+    localStorage.setItem('shipment_orders_id', '9');
     bed.service.setTarget({ shipments_id: '3' });
     await loaded(bed, 'bulk_shipment');
     expect(bed.service.barcode).toEqual(draft);
     const kept = JSON.stringify(draft) === JSON.stringify({ '106': STORED });
-    expect(localStorage.getItem('shipment_barcode') !== null).toBe(kept);
+    // A discarded draft takes its kind and order with it; the id stays.
+    expect(
+      ['shipment_barcode', 'shipment_type', 'shipment_orders_id'].map(
+        (key) => localStorage.getItem(key) !== null,
+      ),
+    ).toEqual([kept, kept, kept]);
     expect(localStorage.getItem('shipment_id')).toBe(stored['shipment_id']);
   });
 

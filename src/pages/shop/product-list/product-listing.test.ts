@@ -6,7 +6,6 @@ import {
   listingPageReader,
   priceRange,
   readListingParams,
-  sortLabel,
   sortValue,
 } from './product-listing';
 
@@ -45,7 +44,6 @@ describe('listing rules', () => {
     ['flashsale', 'flashsale'],
   ])('the sort label %s sends %s', (label, type) => {
     expect(sortValue(label)).toBe(type);
-    expect(sortLabel(type)).toBe(label);
   });
 
   it('a signed-out listing without a filter sends the fields in order, no customer, no range', () => {

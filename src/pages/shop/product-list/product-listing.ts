@@ -24,11 +24,6 @@ export function sortValue(label: string): string {
   return SORT_TABLE.find(([key]) => key === label)?.[1] ?? label;
 }
 
-/** The label a list type is shown by: its sort label, or the type itself for any other. */
-export function sortLabel(type: string): string {
-  return SORT_TABLE.find(([, value]) => value === type)?.[0] ?? type;
-}
-
 export const DEFAULT_MAX_AMOUNT = 500;
 
 export interface PriceRange {

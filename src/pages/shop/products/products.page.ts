@@ -1,7 +1,6 @@
 import { Component, Type } from '@angular/core';
 import { headerIcon } from '../../../app/core/header-icon';
 import { ListingPage } from '../product-list/listing-page';
-import { sortLabel as labelOfSort } from '../product-list/product-listing';
 import { ProductsFilterModalComponent } from '../products-filter-modal/products-filter-modal.component';
 import { CategoryRecord } from '../shop.api';
 import { BACK_ICONS } from '../../../kit/page-header/header-icons';
@@ -17,10 +16,6 @@ export class ProductsPage extends ListingPage {
   protected readonly theme = 1;
   protected get sheet(): Type<unknown> {
     return ProductsFilterModalComponent;
-  }
-
-  sortLabel(type: string): string {
-    return labelOfSort(type);
   }
 
   get categories(): CategoryRecord[] {

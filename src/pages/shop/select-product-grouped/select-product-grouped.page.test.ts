@@ -38,6 +38,35 @@ describe('SelectProductGroupedPage', () => {
     expect(page.quantity['32']).toBe(0);
   });
 
+  it('a variant out of stock disables the steppers and says so for the default time', async () => {
+    const stubs = new IonicStubs();
+    TestBed.configureTestingModule({ providers: coreTestProviders({ stubs }) });
+    const page = TestBed.runInInjectionContext(() => new SelectProductGroupedPage());
+    page.product = {
+      products_id: 50,
+      products_type: 5,
+      defaultStock: 4,
+      attributes: [
+        {
+          option: { id: 1, name: 'Set' },
+          values: [{ id: 2, value: 'Gift', products_attributes_id: 7 }],
+        },
+      ],
+    };
+    page.grouped_products = { product_data: [{ target_product_id: 31, default_qty: 2 }] };
+    page.ngOnInit();
+    TestBed.inject(HttpTestingController).expectOne(`${API}getquantity`).flush({
+      success: 1,
+      stock: 0,
+    });
+    await settle(20);
+    expect(page.enoughStock).toBe(false);
+    expect(stubs.toasts.last.options).toMatchObject({
+      message: 'Product Not Available With these Attributes!',
+      duration: 2500,
+    });
+  });
+
   it('a typed negative member quantity stays as typed and the sheet still confirms', () => {
     TestBed.configureTestingModule({ providers: coreTestProviders({ stubs: new IonicStubs() }) });
     const page = TestBed.runInInjectionContext(() => new SelectProductGroupedPage());
