@@ -24,7 +24,7 @@ test('news: grid and list, a sort from the sheet, and a post opened without a re
   await expect(cards.first().locator('.date-box')).toHaveText(/^\d\d[A-Z][a-z]{2}$/);
   await expect(news.locator('.card-text')).toHaveCount(0);
 
-  // The list view shows excerpts: cut at 100 visible characters, "..." only when cut.
+  // The list view shows excerpts: cut at 100 visible characters, always followed by "...".
   await news.locator('ion-button.view-switch').click();
   await expect(news.locator('.news-cards.list-view')).toBeVisible();
   const excerpt = (index: number) =>
@@ -44,7 +44,7 @@ test('news: grid and list, a sort from the sheet, and a post opened without a re
   await expect.poll(() => sent.at(-1)?.['sort']).toBe('oldest');
   expect(sent.at(-1)).toMatchObject({ page_number: 0 });
   await expect(cards.first()).toContainText('Year in review');
-  expect(await excerpt(0)).toBe('A short note: thank you for a great year.');
+  expect(await excerpt(0)).toBe('A short note: thank you for a great year....');
   await expect(news.locator('.news-cards.list-view')).toBeVisible();
 
   const before = sent.length;

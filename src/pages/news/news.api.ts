@@ -20,9 +20,16 @@ import { Reply, RequestRunner } from '../../app/core/request-runner';
 export class NewsApi {
   private readonly run = inject(RequestRunner);
 
-  /** Featured posts, a page of posts, or one post by `news_id` (under `news_data`). */
-  news(body: NewsRequest, overlay = false): Promise<Reply> {
-    return this.run.post('getallnews', body, { overlay });
+  /**
+   * Featured posts, a page of posts, or one post by `news_id` (under `news_data`). A page that
+   * tells of a failure only later holds the overlay `failureOverlayMs` until then.
+   */
+  news(body: NewsRequest, overlay = false, failureOverlayMs?: number): Promise<Reply> {
+    return this.run.post(
+      'getallnews',
+      body,
+      failureOverlayMs === undefined ? { overlay } : { overlay, failureOverlayMs },
+    );
   }
 
   newsCategories(body: CategoryListRequest): Promise<Reply<PostCategory[]>> {

@@ -60,10 +60,18 @@ function isLong(source: DocumentFragment, limit: number): boolean {
 
 /**
  * A sanitised message as its card's preview: when its visible text is longer than the preview,
- * its first characters followed by "..."; otherwise the message itself.
+ * its first characters followed by "..."; otherwise the message itself, followed by "..." too
+ * when `alwaysEllipsis` is set (for cards whose excerpt always reads as one).
  */
-export function messagePreview(source: DocumentFragment, limit = PREVIEW_LENGTH): DocumentFragment {
-  if (!isLong(source, limit)) return source;
+export function messagePreview(
+  source: DocumentFragment,
+  limit = PREVIEW_LENGTH,
+  alwaysEllipsis = false,
+): DocumentFragment {
+  if (!isLong(source, limit)) {
+    if (alwaysEllipsis) source.appendChild(document.createTextNode('...'));
+    return source;
+  }
   const fragment = document.createDocumentFragment();
   copyUpTo(source, fragment, { left: limit });
   fragment.appendChild(document.createTextNode('...'));

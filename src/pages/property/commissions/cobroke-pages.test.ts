@@ -346,4 +346,25 @@ describe('CoBrokePage', () => {
     expect(page.locationList).toEqual([]);
     expect(cobrokeList).toHaveBeenCalledTimes(2);
   });
+
+  it('a load ticks, in the facilities it brings, those the search holds', async () => {
+    const data = {
+      projectsList: [{ id: 1 }],
+      facilitiesList: [
+        { id: 1, title: 'Swimming Pool' },
+        { id: 2, title: 'Gymnasium' },
+        { id: '3', title: 'Playground' },
+      ],
+    };
+    const cobrokeList = vi.fn(async () => ({
+      ...reply('accepted', data),
+      raw: { success: 1, data },
+    }));
+    setUp({}, { cobrokeList });
+    const page = TestBed.runInInjectionContext(() => new CoBrokePage());
+    page.search = { facilities: ['2', 3] };
+    page.ionViewWillEnter();
+    await settle();
+    expect(page.facilitiesList.map((facility) => facility.selected)).toEqual([false, true, true]);
+  });
 });

@@ -252,7 +252,10 @@ const ownReply = (n: number, total: unknown, last = false, from = 1) => ({
 });
 
 describe('my commission', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('sends the total it holds: none first, then the last reply\u2019s, 0 after a pull or a filter', async () => {
     const { answer, sheet } = setUp();
@@ -269,7 +272,7 @@ describe('my commission', () => {
     expect(page.list.ended).toBe(true);
 
     page.refresh();
-    expect(page.myCommission).toHaveLength(15);
+    expect(page.myCommission).toEqual([]);
     const pulled = await answer(ownReply(2, '7'));
     expect(pulled.request.body['previousTotalCommission']).toBe(0);
     expect(page.myCommission).toHaveLength(2);
@@ -282,6 +285,7 @@ describe('my commission', () => {
     await page.openFilter();
     expect(sheet.open).toHaveBeenCalledWith('myCommission', { searchData: {} });
     expect(page.totalShown).toBe('0.00');
+    expect(page.myCommission).toEqual([]);
     const filtered = await answer(ownReply(1, '3'));
     expect(filtered.request.body).toEqual({
       user_id: 12,
@@ -321,6 +325,7 @@ describe('my commission', () => {
   });
 
   it('a refusal adds nothing and ends only with last; a failure ends and says so', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { answer, pending, toasts } = setUp();
     const page = make(MyCommissionPage);
     page.ionViewWillEnter();
@@ -331,8 +336,10 @@ describe('my commission', () => {
     const [request] = await pending();
     request!.error(new ProgressEvent('error'));
     await settle();
-    expect(toasts).toHaveBeenCalledWith('Connection failed');
     expect(page.list.ended).toBe(true);
+    await vi.advanceTimersByTimeAsync(3000);
+    vi.useRealTimers();
+    expect(toasts).toHaveBeenCalledWith('Connection failed');
     expect(page.list.loading).toBe(false);
   });
 });

@@ -32,6 +32,8 @@ export type CobrokeDetail = Partial<CobrokeDetailData>;
 
 /** What a transport failure of a co-broke request says. */
 export const CONNECTION_FAILED = 'Connection failed';
+/** The lists tell of a failed load this long after it, when the overlay goes. */
+export const FAILURE_NOTICE_MS = 3000;
 
 export interface CobrokeAgent {
   name?: string;
@@ -67,7 +69,10 @@ export class CommissionsApi {
     body: OwnCommissionsQuery,
     firstPage: boolean,
   ): Promise<Reply<OwnCommissions>> {
-    return this.run.post('property/get-Self-commission-list', body, { overlay: firstPage });
+    return this.run.post('property/get-Self-commission-list', body, {
+      overlay: firstPage,
+      failureOverlayMs: FAILURE_NOTICE_MS,
+    });
   }
 
   // ---- co-broke listings ----
@@ -76,6 +81,7 @@ export class CommissionsApi {
   cobrokeList(body: CobrokeListQuery, options: RunOptions = {}): Promise<Reply<CobrokeListData>> {
     return this.run.post('property/get-all-cobroke', body, {
       failure: CONNECTION_FAILED,
+      failureOverlayMs: FAILURE_NOTICE_MS,
       ...options,
     });
   }

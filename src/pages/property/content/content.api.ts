@@ -18,6 +18,9 @@ import type {
 } from '../../../shared/contract/property/content';
 import type { PropertyTraining } from './training/property-training';
 
+/** The lists and the post opener tell of a failed request this long after it. */
+export const FAILURE_NOTICE_MS = 3000;
+
 /** One downloadable file: its label and the whole PDF as base64. */
 export type DownloadableFile = Partial<DownloadableFileEntry> & Record<string, unknown>;
 
@@ -93,7 +96,11 @@ export class PropertyContentApi {
     body: LibraryFullPostRequest,
     guard: SubmitGuard,
   ): Promise<Reply<LibraryPostEntry>> {
-    return this.run.post('property/get-library-base64', body, { overlay: true, guard });
+    return this.run.post('property/get-library-base64', body, {
+      overlay: true,
+      guard,
+      failureOverlayMs: FAILURE_NOTICE_MS,
+    });
   }
 
   downloadableFiles(body: ContentAgentRequest): Promise<Reply<DownloadableFilesData>> {

@@ -66,7 +66,10 @@ const refused = {
 const failed = { status: 'failed', accepted: false, message: 'x', raw: undefined };
 
 describe('PropertyLibraryPostOpener', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('opens an open post by its id: the prepared post in the slot, only the id in the address', async () => {
     const { opener, slots, fullLibraryPost, publish, ask } = setUp(accepted);
@@ -100,12 +103,19 @@ describe('PropertyLibraryPostOpener', () => {
   });
 
   it.each([
-    ['a refusal shows its message', refused, 'Password is incorrect!'],
-    ['a transport failure', failed, 'Connection failed'],
-  ])('%s and opens nothing', async (_case, reply, text) => {
+    ['a refusal shows its message at once', refused, 'Password is incorrect!', 0],
+    ['a transport failure says so 3000 ms later', failed, 'Connection failed', 3000],
+  ])('%s and opens nothing', async (_case, reply, text, after) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { opener, slots, publish, toast, typed } = setUp(reply);
     await opener.open(LOCKED);
     expect(await typed('guess')).toBe(false);
+    if (after > 0) {
+      await vi.advanceTimersByTimeAsync(after - 1);
+      expect(toast).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+    }
+    vi.useRealTimers();
     expect(toast).toHaveBeenCalledWith(text);
     expect(publish).not.toHaveBeenCalled();
     expect(slots.propertyLibraryPost).toBeNull();

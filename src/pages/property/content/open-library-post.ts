@@ -8,7 +8,7 @@ import { SharedService } from '../../../app/core/shared.service';
 import { LibraryPasswordPrompt } from '../../news/library-password.service';
 import { LibraryPost, idText, isProtected } from '../../news/news-records';
 import type { LibraryFullPostRequest } from '../../../shared/contract/property/content';
-import { PropertyContentApi, preparedBody } from './content.api';
+import { FAILURE_NOTICE_MS, PropertyContentApi, preparedBody } from './content.api';
 
 export const POST_DETAIL_PAGE = 'property-library-detail';
 
@@ -58,7 +58,7 @@ export class PropertyLibraryPostOpener {
     const reply = await this.api.fullLibraryPost(body, guard);
     if (reply.status === 'busy' || reply.status === 'stale') return false;
     if (reply.status === 'failed') {
-      void this.shared.toast('Connection failed');
+      setTimeout(() => void this.shared.toast('Connection failed'), FAILURE_NOTICE_MS);
       return false;
     }
     const prepared = preparedBody(reply.raw);

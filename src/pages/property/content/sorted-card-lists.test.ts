@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LoadingService } from '../../../app/core/loading.service';
 import { SharedService } from '../../../app/core/shared.service';
 import { API, coreTestProviders, settle } from '../../../testing/core-test-bed';
 import { SortSheetOpener } from '../../news/news-filter-modal/sort-sheet.opener';
@@ -77,11 +78,15 @@ function setUp({ page, endpoint }: Case) {
 }
 
 describe('property news and library lists', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it.each(CASES)(
     '%s: a reload empties the list first, so a failed one shows the empty state',
     async (_name, c) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       const { page, listRequests, toasts } = setUp(c);
       page.ionViewWillEnter();
       (await listRequests())[0]!.flush(c.rows);
@@ -94,6 +99,8 @@ describe('property news and library lists', () => {
       await settle();
       expect(page.list.rows).toEqual([]);
       expect(page.emptyShown).toBe(true);
+      expect(toasts).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(3000);
       expect(toasts).toHaveBeenCalledWith('Connection failed');
     },
   );
@@ -115,5 +122,26 @@ describe('property news and library lists', () => {
     expect(await listRequests()).toEqual([]);
     void page.reloadData();
     expect(await listRequests()).toHaveLength(1);
+  });
+
+  it.each(CASES)('%s: every return asks for page 0 again, under the overlay', async (_name, c) => {
+    const { page, listRequests } = setUp(c);
+    const overlays = vi.spyOn(TestBed.inject(LoadingService), 'show');
+    page.ionViewWillEnter();
+    (await listRequests())[0]!.flush(c.rows);
+    await settle();
+    void page.loadMore();
+    (await listRequests())[0]!.flush(c.rows);
+    await settle();
+    expect(page.list.rows).toHaveLength(4);
+    overlays.mockClear();
+
+    page.ionViewWillEnter();
+    const [again] = await listRequests();
+    expect((again!.request.body as { page_number: unknown }).page_number).toBe(0);
+    expect(overlays).toHaveBeenCalledTimes(1);
+    again!.flush(c.rows);
+    await settle();
+    expect(page.list.rows).toHaveLength(2);
   });
 });

@@ -16,7 +16,12 @@ import type { ListingSearchFilter } from '../../projects/listing/bodies';
 import { listOf, type Facility, type Project } from '../../projects/listing/listing';
 import { refineOpener } from '../../projects/listing/refine-opener';
 import { tickFacilities } from '../../projects/listing/refine-search';
-import { CONNECTION_FAILED, CommissionsApi, type CobrokeListData } from '../commissions.api';
+import {
+  CONNECTION_FAILED,
+  CommissionsApi,
+  FAILURE_NOTICE_MS,
+  type CobrokeListData,
+} from '../commissions.api';
 import { cobrokeListBody, handedCategoryTitle } from '../cobroke/cobroke-rules';
 
 /** The co-broke listings of every agent, ten at a time, narrowed by the refine search. */
@@ -83,8 +88,9 @@ export class CoBrokePage implements OnDestroy {
       Date.now(),
     );
     const reply = await this.api.cobrokeList(body, { overlay: page === 0 });
-    if (reply.status === 'failed') void this.shared.toast(CONNECTION_FAILED);
-    else if (reply.status === 'refused') void this.shared.toast(reply.message);
+    if (reply.status === 'failed') {
+      setTimeout(() => void this.shared.toast(CONNECTION_FAILED), FAILURE_NOTICE_MS);
+    } else if (reply.status === 'refused') void this.shared.toast(reply.message);
     return rawOrThrow(reply);
   }
 

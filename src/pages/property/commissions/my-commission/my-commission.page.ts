@@ -12,7 +12,7 @@ import {
   type ReportFilter,
   ReportFilterSheet,
 } from '../../reports/report-filter-modal/report-filter-sheet';
-import { CommissionsApi } from '../commissions.api';
+import { CommissionsApi, FAILURE_NOTICE_MS } from '../commissions.api';
 import {
   type CommissionAssignment,
   aulSuffix,
@@ -92,7 +92,9 @@ export class MyCommissionPage implements OnDestroy {
   /** The total of the last current reply; unset until one arrives, 0 after a reset. */
   totalCommission: unknown = undefined;
 
-  readonly list = new PagedList<CommissionAssignment>((page) => this.fetch(page), ownRowsReader);
+  readonly list = new PagedList<CommissionAssignment>((page) => this.fetch(page), ownRowsReader, {
+    emptyOnReset: true,
+  });
 
   readonly label = getCommissionLabel;
   readonly suffix = aulSuffix;
@@ -148,7 +150,9 @@ export class MyCommissionPage implements OnDestroy {
     const reply = await this.api.selfCommissionList(body, page === 0);
     if (generation === this.generation) {
       if (reply.accepted) this.totalCommission = record(reply.data)['totalCommission'];
-      if (reply.status === 'failed') void this.toasts.show(CONNECTION_FAILED);
+      if (reply.status === 'failed') {
+        setTimeout(() => void this.toasts.show(CONNECTION_FAILED), FAILURE_NOTICE_MS);
+      }
     }
     return rawOrThrow(reply);
   }

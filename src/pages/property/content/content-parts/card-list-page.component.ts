@@ -31,6 +31,7 @@ import type { SortedCardList } from './sorted-card-list';
       refreshingSpinner="dots"
       [emptyShown]="page.emptyShown"
       noticeFirst
+      loadingText="Loading more data..."
     >
       <ng-template #empty>
         <div class="no-record">

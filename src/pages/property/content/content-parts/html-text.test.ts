@@ -11,8 +11,12 @@ const markup = (fragment: DocumentFragment): string => {
 describe('htmlText excerpts', () => {
   const long = `<p><b>${'a'.repeat(60)}</b>${'b'.repeat(60)}</p>`;
   it.each([
-    ['short text is not marked as cut', '<p>Short <b>note</b>.</p>', 'Short note.'],
-    ['exactly 100 visible characters stay whole', `<p>${'x'.repeat(100)}</p>`, 'x'.repeat(100)],
+    ['short text is still followed by "..."', '<p>Short <b>note</b>.</p>', 'Short note....'],
+    [
+      'exactly 100 visible characters stay whole, then "..."',
+      `<p>${'x'.repeat(100)}</p>`,
+      `${'x'.repeat(100)}...`,
+    ],
     ['tags do not count', long, `${'a'.repeat(60)}${'b'.repeat(40)}...`],
     [
       'a cut never ends inside a tag',

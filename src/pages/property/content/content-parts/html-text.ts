@@ -3,8 +3,8 @@ import { messagePreview } from '../../../content/wechat-announcement/announcemen
 
 /**
  * Backend HTML to show as text: through the one sanitiser, its links made inert (nothing in it
- * is tappable), and, with a limit, cut after that many visible characters with "..." only when
- * something was cut.
+ * is tappable), and, with a limit, cut after that many visible characters and followed by "...",
+ * also when nothing had to be cut.
  */
 export function htmlText(html: unknown, limit: number | null = null): DocumentFragment {
   const sanitised = sanitizeInfoHtml(html);
@@ -12,5 +12,5 @@ export function htmlText(html: unknown, limit: number | null = null): DocumentFr
     anchor.removeAttribute('href');
     anchor.removeAttribute('target');
   }
-  return limit === null ? sanitised : messagePreview(sanitised, limit);
+  return limit === null ? sanitised : messagePreview(sanitised, limit, true);
 }

@@ -10,6 +10,7 @@ import {
 } from '../../../news/news-filter-modal/news-filter-modal.page';
 import { SortSheetOpener } from '../../../news/news-filter-modal/sort-sheet.opener';
 import type { ListAsker } from '../list-bodies';
+import { FAILURE_NOTICE_MS } from '../content.api';
 import type { PostCategory } from '../../../news/news-records';
 
 /**
@@ -50,12 +51,15 @@ export abstract class SortedCardList<Row> implements OnDestroy {
 
   /**
    * A reset empties the list before page 0 is asked for, so a reload that fails leaves the
-   * empty state rather than the old cards; a transport failure ends the scrolling.
+   * empty state rather than the old cards; a transport failure ends the scrolling at once and
+   * is told of a little later.
    */
   private async loadData(reset: boolean): Promise<void> {
     if (reset) this.list.clear();
     await this.list.load(reset);
-    if (this.list.failed) void this.shared.toast('Connection failed');
+    if (this.list.failed) {
+      setTimeout(() => void this.shared.toast('Connection failed'), FAILURE_NOTICE_MS);
+    }
   }
 
   readonly loadMore = (): Promise<void> => this.loadData(false);

@@ -9,6 +9,7 @@ import { lastFlagPageReader } from '../../../news/post-list';
 import { SortedCardList } from '../content-parts/sorted-card-list';
 import { EXCERPT_LENGTH } from '../content-parts/html-text.component';
 import { newsCategoriesBody, newsPageBody } from '../list-bodies';
+import { FAILURE_NOTICE_MS } from '../content.api';
 
 /** The property app's news: cards in a grid or a list, sorted as the sort sheet says. */
 @Component({
@@ -25,7 +26,7 @@ export class PropertyNewsPage extends SortedCardList<NewsPost> {
   categoryList: PostCategory[] = [];
   readonly list = new PagedList<NewsPost>(async (page) => {
     const body = newsPageBody(this.asker(), this.searchData, page);
-    return rawOrThrow(await this.api.news(body, page === 0));
+    return rawOrThrow(await this.api.news(body, page === 0, FAILURE_NOTICE_MS));
   }, lastFlagPageReader<NewsPost>());
 
   constructor() {

@@ -23,7 +23,7 @@ import {
 } from '../listing/listing';
 import { ListingHomeState, moreTarget } from '../listing/listing-home';
 import { uploadUrl } from '../listing/media-url';
-import { CONNECTION_FAILED, ProjectsApi } from '../projects.api';
+import { CONNECTION_FAILED, FAILURE_NOTICE_MS, ProjectsApi } from '../projects.api';
 import { pageCommands } from '../../../../app/core/page-urls';
 
 interface InfiniteEvent {
@@ -143,11 +143,15 @@ export class HomeMainProjectPage implements OnInit, OnDestroy {
       this.projectsOnly,
       this.search,
     );
-    const reply = await this.api.mainProjects(body, { overlay: true, latest: this.latest });
+    const reply = await this.api.mainProjects(body, {
+      overlay: true,
+      latest: this.latest,
+      failureOverlayMs: FAILURE_NOTICE_MS,
+    });
     if (reply.status === 'stale') return;
     // No answer says nothing about the listings: "No Record Found." waits for one that does.
     if (reply.status === 'failed') {
-      this.shared.toast(CONNECTION_FAILED);
+      this.failureNotice();
       return;
     }
     this.httpRunning = false;
@@ -171,8 +175,11 @@ export class HomeMainProjectPage implements OnInit, OnDestroy {
       this.state.lastPage(category),
       this.search,
     );
-    const reply = await this.api.mainProjects(body, { overlay: true });
-    if (reply.status === 'failed') this.shared.toast(CONNECTION_FAILED);
+    const reply = await this.api.mainProjects(body, {
+      overlay: true,
+      failureOverlayMs: FAILURE_NOTICE_MS,
+    });
+    if (reply.status === 'failed') this.failureNotice();
     else if (!reply.accepted) this.shared.toast(reply.message);
     else {
       const { ended, nothing } = this.state.categoryPage(reply.data);
@@ -180,6 +187,11 @@ export class HomeMainProjectPage implements OnInit, OnDestroy {
       if (nothing) this.shared.toast('No more data');
     }
     await event.target.complete();
+  }
+
+  /** A failed load is told of when its overlay goes. */
+  private failureNotice(): void {
+    setTimeout(() => void this.shared.toast(CONNECTION_FAILED), FAILURE_NOTICE_MS);
   }
 
   openProjectDetail(row: Project, category: ListingCategory): void {

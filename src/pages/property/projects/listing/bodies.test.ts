@@ -50,6 +50,41 @@ describe('listing home bodies', () => {
     });
   });
 
+  it('each home filter field goes out under its own request name', () => {
+    const search = {
+      status: 'rent',
+      propertyType: '4',
+      size: 'S2',
+      bedroom: 'B3',
+      minPrice: 100000,
+      maxPrice: 900000,
+      search: 'Mont Kiara',
+    };
+    const fields = {
+      propertyType: 'rent',
+      propertyCategory: '4',
+      size: 'S2',
+      bedrooms: 'B3',
+      min_price: 100000,
+      max_price: 900000,
+      searchKeyword: 'Mont Kiara',
+    };
+    expect(homeFirstPageBody(5, 0, search)).toEqual({
+      user_id: 5,
+      page_number: 0,
+      limit: 10,
+      projectsOnly: 0,
+      ...fields,
+    });
+    expect(homeCategoryPageBody(5, '1', 12, 2, search)).toEqual({
+      user_id: 5,
+      projectsOnly: '1',
+      category_id: 12,
+      page_number: 3,
+      ...fields,
+    });
+  });
+
   it('a further page asks for the page after the last one returned, without a limit', () => {
     expect(homeCategoryPageBody(5, '1', 12, 3, {})).toEqual({
       user_id: 5,

@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { describe, expect, it } from 'vitest';
 import { coreTestProviders } from '../../../../testing/core-test-bed';
 import type { GalleryMedia } from './listing';
@@ -29,7 +30,9 @@ function render(hasVideo: boolean) {
   fixture.componentInstance.hasVideo.set(hasVideo);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
-  return { host: fixture.componentInstance, element };
+  const carousel = fixture.debugElement.query(By.directive(ListingCarouselComponent))
+    .componentInstance as ListingCarouselComponent;
+  return { host: fixture.componentInstance, element, fixture, carousel };
 }
 
 describe('ListingCarouselComponent', () => {
@@ -46,4 +49,18 @@ describe('ListingCarouselComponent', () => {
       expect(host.opened).toEqual(taps);
     },
   );
+
+  it.each<[string, boolean, number]>([
+    ['pictures only', false, 2],
+    ['a video first', true, 3],
+  ])('%s: a page dot per slide, the one shown marked', (_n, video, dots) => {
+    const { element, fixture, carousel } = render(video);
+    const marks = () =>
+      [...element.querySelectorAll('.dots .dot')].map((dot) => dot.classList.contains('active'));
+    expect(marks()).toEqual(Array.from({ length: dots }, (_, k) => k === 0));
+    carousel.slideChanged({ target: { clientWidth: 300, scrollLeft: 300 } } as unknown as Event);
+    fixture.detectChanges();
+    expect(marks()).toEqual(Array.from({ length: dots }, (_, k) => k === 1));
+    expect(element.querySelector('.counter')?.textContent?.trim()).toBe(`2/${dots}`);
+  });
 });

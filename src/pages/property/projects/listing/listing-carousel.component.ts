@@ -7,7 +7,10 @@ import type { GalleryMedia } from './listing';
 import { uploadUrl } from './media-url';
 import { VideoEmbed } from './video-embed';
 
-/** The swipe strip of a listing's video and pictures, with its "2/4" counter; a tap opens the gallery. */
+/**
+ * The swipe strip of a listing's video and pictures, with its page dots and its "2/4" counter;
+ * a tap opens the gallery.
+ */
 @Component({
   selector: 'app-listing-carousel',
   templateUrl: './listing-carousel.component.html',
@@ -27,6 +30,8 @@ export class ListingCarouselComponent {
 
   readonly imgCounter = signal(1);
   readonly total = computed(() => this.medias().length + (this.hasVideo() ? 1 : 0));
+  /** The slides' numbers, from 1: one dot each. */
+  readonly slides = computed(() => Array.from({ length: this.total() }, (_, k) => k + 1));
   readonly broken = handleBrokenImage;
 
   picture(entry: GalleryMedia): string {

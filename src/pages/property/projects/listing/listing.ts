@@ -120,8 +120,10 @@ export function landAreaText(landarea: unknown): string {
 
 /** One of a unit's facts beside its icon (`assets/home-property/icon/<icon>.png`). */
 export interface UnitFact {
-  icon: 'landarea' | 'bedroom' | 'bathroom' | 'parking';
+  icon: 'size' | 'landarea' | 'bedroom' | 'bathroom' | 'parking';
   text: unknown;
+  /** What the figure counts (a table key), on cards that say so after it. */
+  word?: string;
 }
 
 /**
@@ -135,6 +137,16 @@ export function unitFacts(row: Project, withLandArea = false): UnitFact[] {
     { icon: 'parking', text: row.parking },
   ];
   return withLandArea ? [{ icon: 'landarea', text: landAreaText(row.landarea) }, ...rooms] : rooms;
+}
+
+/** A unit's size, bedrooms, bathrooms and parking bays, each figure followed by what it counts. */
+export function namedUnitFacts(row: Project): UnitFact[] {
+  return [
+    { icon: 'size', text: row.size_max, word: 'sq. ft' },
+    { icon: 'bedroom', text: row.room, word: 'Bedrooms' },
+    { icon: 'bathroom', text: row.bathroom, word: 'Bathroom' },
+    { icon: 'parking', text: row.parking, word: 'Parking' },
+  ];
 }
 
 /** The number of units a project card counts, or "" when the row says none. */

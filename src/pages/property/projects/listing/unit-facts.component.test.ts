@@ -21,4 +21,22 @@ describe('UnitFactsComponent', () => {
       ),
     ).toEqual(shown);
   });
+
+  it('named: the size first beside a house, each figure followed by what it counts', () => {
+    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    const fixture = TestBed.createComponent(UnitFactsComponent);
+    fixture.componentRef.setInput('row', { size_max: 1200, room: 3, bathroom: 2, parking: 1 });
+    fixture.componentRef.setInput('named', true);
+    fixture.detectChanges();
+    const spans = [...(fixture.nativeElement as HTMLElement).querySelectorAll(':scope > span')];
+    const icon = (span: Element) =>
+      span.querySelector('ion-icon')?.getAttribute('name') ??
+      /icon\/(\w+)\.png$/.exec(span.querySelector('img')!.getAttribute('src')!)![1];
+    expect(spans.map((span) => `${icon(span)}:${span.textContent?.trim()}`)).toEqual([
+      'home-outline:1200 sq. ft',
+      'bedroom:3 Bedrooms',
+      'bathroom:2 Bathroom',
+      'parking:1 Parking',
+    ]);
+  });
 });

@@ -10,11 +10,13 @@ import { SharedModule } from '../../../../app/shared.module';
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
 import { ProjectsMainListingPage } from './projects-main-listing.page';
 import { ListingCategoryBarComponent } from '../listing/listing-category-bar.component';
+import { UnitFactsComponent } from '../listing/unit-facts.component';
 
 @NgModule({
   declarations: [ProjectsMainListingPage],
   imports: [
     ListingCategoryBarComponent,
+    UnitFactsComponent,
     PageHeaderComponent,
     SharedModule,
     FormsModule,

@@ -5,6 +5,7 @@ import { EventsService } from '../../../../app/core/events.service';
 import { LatestRequest } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
 import { handleBrokenImage } from '../../../../app/core/analytics/host-tags';
+import { registerShippedIcons } from '../../../../app/core/icons';
 import { mainListingBody, type ListingSearchFilter } from '../listing/bodies';
 import {
   cardTitle,
@@ -20,7 +21,7 @@ import { uploadUrl } from '../listing/media-url';
 import { scrollControl } from '../../../../app/core/paging';
 import { refineOpener } from '../listing/refine-opener';
 import { tickFacilities } from '../listing/refine-search';
-import { CONNECTION_FAILED, ProjectsApi } from '../projects.api';
+import { CONNECTION_FAILED, FAILURE_NOTICE_MS, ProjectsApi } from '../projects.api';
 
 /** The listings by category on one page, narrowed by title here and by the refine search. */
 @Component({
@@ -49,6 +50,7 @@ export class ProjectsMainListingPage implements OnDestroy {
   readonly total = totalProperties;
 
   constructor() {
+    registerShippedIcons(['home-outline']);
     void this.getProjectList();
   }
 
@@ -95,7 +97,7 @@ export class ProjectsMainListingPage implements OnDestroy {
     await scrollControl(refresher)?.complete();
     // No answer says nothing about the listings: the empty notice waits for one that does.
     if (reply.status === 'failed') {
-      void this.shared.toast(CONNECTION_FAILED);
+      setTimeout(() => void this.shared.toast(CONNECTION_FAILED), FAILURE_NOTICE_MS);
       return;
     }
     this.httpRunning = false;

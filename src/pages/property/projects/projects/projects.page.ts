@@ -11,7 +11,12 @@ import { projectListBody, type ListingSearchFilter } from '../listing/bodies';
 import { listOf, type Facility, type Project } from '../listing/listing';
 import { refineOpener } from '../listing/refine-opener';
 import { tickFacilities } from '../listing/refine-search';
-import { CONNECTION_FAILED, ProjectsApi, type ProjectListData } from '../projects.api';
+import {
+  CONNECTION_FAILED,
+  FAILURE_NOTICE_MS,
+  ProjectsApi,
+  type ProjectListData,
+} from '../projects.api';
 
 /** The property projects, a page of 10 at a time, narrowed by the refine search. */
 @Component({
@@ -60,9 +65,13 @@ export class ProjectsPage implements OnDestroy {
       page,
       this.type,
     );
-    const reply = await this.api.allProjects(body, { overlay: page === 0 });
-    if (reply.status === 'failed') void this.shared.toast(CONNECTION_FAILED);
-    else if (!reply.accepted) void this.shared.toast(reply.message);
+    const reply = await this.api.allProjects(body, {
+      overlay: page === 0,
+      failureOverlayMs: FAILURE_NOTICE_MS,
+    });
+    if (reply.status === 'failed') {
+      setTimeout(() => void this.shared.toast(CONNECTION_FAILED), FAILURE_NOTICE_MS);
+    } else if (!reply.accepted) void this.shared.toast(reply.message);
     return rawOrThrow(reply);
   }
 
