@@ -42,12 +42,13 @@ describe('the agent activity pages ask for the signed-in agent', () => {
 });
 
 describe('the reminder list', () => {
-  it('draws a new reminder with its dot and its title', async () => {
+  it('draws a new reminder with its dot, its title and, on a Chinese screen, its English date', async () => {
     TestBed.configureTestingModule({
       imports: [NotificationPageModule],
       providers: coreTestProviders(),
     });
     TestBed.inject(SharedService).customerData = { customers_id: 41 };
+    TestBed.inject(ConfigService).langId = '2';
     const fixture = TestBed.createComponent(NotificationPage);
     await settle();
     TestBed.inject(HttpTestingController)
@@ -56,7 +57,14 @@ describe('the reminder list', () => {
         success: 1,
         data: {
           appointments: [
-            { id: 5, title: 'Site visit', has_seen: '0', created_at: '2026-12-29 10:00:00' },
+            {
+              id: 5,
+              title: 'Site visit',
+              has_seen: '0',
+              created_at: '2026-12-29 10:00:00',
+              start_datetime: '2021-03-05 09:00:00',
+              end_datetime: '2021-03-05 10:30:00',
+            },
           ],
         },
       });
@@ -65,5 +73,10 @@ describe('the reminder list', () => {
     const row = (fixture.nativeElement as HTMLElement).querySelector('.reminder')!;
     expect(row.textContent).toContain('Site visit');
     expect(row.querySelector<HTMLElement>('.dot')!.style.background).toBe('rgb(103, 230, 192)');
+    fixture.componentInstance.openDetails(5);
+    fixture.detectChanges();
+    const card = (fixture.nativeElement as HTMLElement).textContent ?? '';
+    expect(card).toContain('05 March 2021 (Friday)');
+    expect(card).toContain('2 hours before appointment');
   });
 });

@@ -5,6 +5,8 @@ import { Reply, RequestRunner } from '../../app/core/request-runner';
 import type { ActivityQuery, TrainingListQuery } from '../../shared/contract/claims';
 
 export const CONNECTION_FAILED = 'Connection failed';
+/** A lost goal, reminder or announcement load keeps the overlay this long, then says so. */
+export const FAILURE_NOTICE_MS = 3000;
 
 /** The agent activity endpoints: goals, reminders, trainings and announcements. */
 @Injectable({ providedIn: 'root' })
@@ -13,7 +15,11 @@ export class ContentApi {
 
   /** The agent's sales, commission and goals. */
   goals(body: ActivityQuery): Promise<Reply> {
-    return this.run.post('property/get-goal', body, { overlay: true, failure: CONNECTION_FAILED });
+    return this.run.post('property/get-goal', body, {
+      overlay: true,
+      failure: CONNECTION_FAILED,
+      failureOverlayMs: FAILURE_NOTICE_MS,
+    });
   }
 
   /** The property agent's appointment reminders. */
@@ -21,6 +27,7 @@ export class ContentApi {
     return this.run.post('property/get-notification', body, {
       overlay: true,
       failure: CONNECTION_FAILED,
+      failureOverlayMs: FAILURE_NOTICE_MS,
     });
   }
 
@@ -46,6 +53,7 @@ export class ContentApi {
       overlay: true,
       latest,
       failure: CONNECTION_FAILED,
+      failureOverlayMs: FAILURE_NOTICE_MS,
     });
   }
 }

@@ -56,4 +56,23 @@ describe('CategoryChain', () => {
     await first;
     expect(list.rows).toEqual(['fresh']);
   });
+
+  it('a resume asks from the page that ended the chain and keeps the rows shown', async () => {
+    let more = false;
+    const { list, asked } = chain((page) =>
+      reply(page < 3 || (more && page === 3), page < 3 ? [page] : more && page === 3 ? [30] : []),
+    );
+    await list.load();
+    expect([asked, list.rows]).toEqual([
+      [0, 1, 2, 3],
+      [0, 1, 2],
+    ]);
+    await list.resume();
+    expect(asked.slice(4)).toEqual([3]);
+    expect(list.rows).toEqual([0, 1, 2]);
+    more = true;
+    await list.resume();
+    expect(asked.slice(5)).toEqual([3, 4]);
+    expect(list.rows).toEqual([0, 1, 2, 30]);
+  });
 });

@@ -88,7 +88,8 @@ export abstract class PostHubPage<T extends NewsPost | LibraryPost> implements O
   /** The pull's indicator closes as soon as the requests are out. */
   readonly refreshNewsAndCategories = (): void => {
     void this.getPosts(true);
-    void this.categoryChain.load();
+    // The categories shown stay; the chain asks again from the page that ended it.
+    void this.categoryChain.resume();
     this.refreshMore();
   };
 

@@ -5,7 +5,7 @@ import { EventsService } from '../../../app/core/events.service';
 import { headerIcon } from '../../../app/core/header-icon';
 import { SharedService } from '../../../app/core/shared.service';
 import { BACK_ICONS } from '../../../kit/page-header/header-icons';
-import { ContentApi } from '../content.api';
+import { ContentApi, FAILURE_NOTICE_MS } from '../content.api';
 import {
   Goal,
   achievedGoals,
@@ -98,7 +98,8 @@ export class GoalPage {
       language_id: this.config.langId,
     });
     if (!reply.accepted) {
-      if (reply.message) void this.shared.toast(reply.message);
+      if (reply.status === 'failed') this.failedLater(reply.message);
+      else if (reply.message) void this.shared.toast(reply.message);
       return;
     }
     const summary = goalSummary(reply.data);
@@ -106,6 +107,11 @@ export class GoalPage {
     this.totalCommission = summary.totalCommission;
     this.goalList = summary.goals;
     this.colorList = summary.colors;
+  }
+
+  /** A lost load is told once the overlay that waited for it has gone. */
+  private failedLater(message: string): void {
+    setTimeout(() => void this.shared.toast(message), FAILURE_NOTICE_MS);
   }
 
   activeNow(tab: GoalTab): void {

@@ -6,7 +6,7 @@ import { headerIcon } from '../../../app/core/header-icon';
 import { parseDate } from '../../../app/core/helpers/dates';
 import { SharedService } from '../../../app/core/shared.service';
 import { BACK_ICONS } from '../../../kit/page-header/header-icons';
-import { ContentApi } from '../content.api';
+import { ContentApi, FAILURE_NOTICE_MS } from '../content.api';
 import {
   AppointmentNotification,
   checkHasSeen,
@@ -46,9 +46,7 @@ export class NotificationPage {
 
   readonly checkHasSeen = checkHasSeen;
   readonly returnNotification = returnNotification;
-  reminderDate(start: unknown): string {
-    return reminderDate(start, this.config.langId);
-  }
+  readonly reminderDate = reminderDate;
   readonly reminderTime = reminderTime;
   readonly parseDate = parseDate;
   /** The row's eye and the open card's close button, drawn by one template. */
@@ -86,7 +84,9 @@ export class NotificationPage {
       this.notificationList = remindersOf(reply.data);
       return;
     }
-    void this.shared.toast(reply.status === 'failed' ? reply.message : NOTIFICATIONS_REFUSED);
+    if (reply.status !== 'failed') void this.shared.toast(NOTIFICATIONS_REFUSED);
+    // A lost load is told once the overlay that waited for it has gone.
+    else setTimeout(() => void this.shared.toast(reply.message), FAILURE_NOTICE_MS);
   }
 
   isOpen(row: AppointmentNotification): boolean {

@@ -8,19 +8,19 @@ import {
 } from './reminders';
 
 describe('returnNotification', () => {
-  it.each<[unknown, string | null]>([
+  it.each<[unknown, string]>([
     [0, 'No notification'],
     ['0', 'No notification'],
     [1, '30 minutes before appointment'],
     ['2', '1 hour before appointment'],
     [3, '2 hours before appointment'],
     ['3', '2 hours before appointment'],
-    // Absent or unknown choices show no reminder line rather than a wrong one.
-    [undefined, null],
-    [null, null],
-    ['', null],
-    [4, null],
-    ['soon', null],
+    // 3 and every other value, absent included, read two hours.
+    [undefined, '2 hours before appointment'],
+    [null, '2 hours before appointment'],
+    ['', '2 hours before appointment'],
+    [4, '2 hours before appointment'],
+    ['soon', '2 hours before appointment'],
   ])('%j reads %j', (value, key) => {
     expect(returnNotification(value)).toBe(key);
   });

@@ -1,4 +1,4 @@
-import { namedDate, readDate } from '../../../app/core/helpers/dayjs-dates';
+import { readDate } from '../../../app/core/helpers/dayjs-dates';
 
 /** One appointment reminder as "property/get-notification" lists it. */
 export interface AppointmentNotification {
@@ -25,10 +25,10 @@ const CHOICES: Readonly<Record<string, string>> = {
   '3': '2 hours before appointment',
 };
 
-/** The translation key of the reminder choice; null (no line) for an absent or unknown one. */
-export function returnNotification(value: unknown): string | null {
-  if (typeof value !== 'number' && typeof value !== 'string') return null;
-  return CHOICES[String(value).trim()] ?? null;
+/** The translation key of the reminder choice; 3, an absent and any other value read two hours. */
+export function returnNotification(value: unknown): string {
+  const key = typeof value === 'number' || typeof value === 'string' ? String(value).trim() : '';
+  return CHOICES[key] ?? CHOICES['3']!;
 }
 
 /** The dot's colour: new (never seen) or seen. */
@@ -42,10 +42,10 @@ function appointmentTime(value: unknown) {
   return readDate(value)?.locale('en') ?? null;
 }
 
-/** "05 March 2021 (Friday)" in the chosen language, or "Error" for an unset start. */
-export function reminderDate(start: unknown, langId: unknown = 1): string {
+/** "05 March 2021 (Friday)", in English whatever the app's language, or "Error" for an unset start. */
+export function reminderDate(start: unknown): string {
   const time = appointmentTime(start);
-  return time === null ? DATE_ERROR : namedDate(time, 'DD MMMM YYYY (dddd)', langId);
+  return time === null ? DATE_ERROR : time.format('DD MMMM YYYY (dddd)');
 }
 
 /** "9:00 AM - 10:30 AM", or "Error" when either end is unset. */

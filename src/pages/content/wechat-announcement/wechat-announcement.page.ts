@@ -9,7 +9,7 @@ import { SharedService } from '../../../app/core/shared.service';
 import { BACK_ICONS } from '../../../kit/page-header/header-icons';
 import { AttachmentOpener } from '../../news/attachment-opener.service';
 import { AttachmentLink } from '../../news/post-body';
-import { ContentApi } from '../content.api';
+import { ContentApi, FAILURE_NOTICE_MS } from '../content.api';
 import { messagePreview } from './announcement-preview';
 import {
   AnnouncementCard,
@@ -76,7 +76,8 @@ export class WechatAnnouncementPage {
     );
     if (reply.status === 'stale') return;
     if (reply.status === 'failed') {
-      void this.shared.toast(reply.message);
+      // Told once the overlay that waited for it has gone.
+      setTimeout(() => void this.shared.toast(reply.message), FAILURE_NOTICE_MS);
       return;
     }
     this.sections = reply.accepted ? announcementSections(reply.data) : noAnnouncements();
