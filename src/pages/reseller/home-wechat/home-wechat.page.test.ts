@@ -66,7 +66,20 @@ describe('HomeWechatPage', () => {
     const { page } = open({ dashboard: vi.fn(async () => dashboard('goal', 'news')) });
     TestBed.inject(ConfigService).langId = langId;
     page.doRefresh(undefined, 'initial');
-    const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+    const months = [
+      'Jan',
+      'Feb',
+      'Mar',
+      'Apr',
+      'May',
+      'Jun',
+      'Jul',
+      'Aug',
+      'Sep',
+      'Oct',
+      'Nov',
+      'Dec',
+    ];
     expect(page.thisMonth).toBe(months[new Date().getMonth()]);
     expect(page.monthYear(new Date(2026, 11, 31))).toBe('Dec 2026');
   });
