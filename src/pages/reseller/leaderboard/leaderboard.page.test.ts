@@ -100,11 +100,11 @@ describe('leaderboard', () => {
     expect(page.filterDateName).toBe('Aug');
   });
 
-  it.each<[string, Record<string, unknown>, unknown]>([
-    ['no group', { customers_id: 7 }, null],
-    ['a null group', { customers_id: 7, customers_group_id: null }, null],
-    ['a group', { customers_id: 7, customers_group_id: 3 }, 3],
-  ])('a customer with %s sends customers_group_id %j', async (_name, customer, sent) => {
+  it.each<[string, unknown, Record<string, unknown>]>([
+    ['no group', null, { customers_id: 7 }],
+    ['a null group', null, { customers_id: 7, customers_group_id: null }],
+    ['a group', 3, { customers_id: 7, customers_group_id: 3 }],
+  ])('a customer with %s sends customers_group_id %j', async (_name, sent, customer) => {
     const { page, asked } = open([Promise.resolve(board(2, 'A')), Promise.resolve(board(2, 'B'))]);
     TestBed.inject(SharedService).customerData = customer;
     page.ngOnInit();
