@@ -97,6 +97,16 @@ describe('ReportTableComponent', () => {
     ).toEqual([['Active', true]]);
   });
 
+  it.each<[string, boolean, Row[]]>([
+    ['no card', true, []],
+    ['a card', false, [{ id: 5 }]],
+  ])('with %s the infinite scroll is off: %s', (_name, off, rows) => {
+    const { all } = render(rows);
+    expect((all('ion-infinite-scroll')[0] as HTMLElement & { disabled?: boolean }).disabled).toBe(
+      off,
+    );
+  });
+
   it('a button column taps with its row; the infinite scroll asks for more', () => {
     const { all, host } = render([{ id: 5 }, { id: 6 }]);
     all('button.view')[1]!.click();

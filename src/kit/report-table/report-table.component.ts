@@ -43,7 +43,10 @@ export class ReportTableComponent<T> implements AfterViewChecked, OnDestroy {
   @Input({ required: true }) columns: readonly ReportColumn<T>[] = [];
   @Input({ required: true }) rows: readonly T[] = [];
   @Input() empty = false;
-  /** Whether the report has no further page. */
+  /**
+   * Whether the report has no further page. With no card there is nothing to scroll past, so
+   * the infinite scroll rests too: a list emptied under it does not ask for the next page.
+   */
   @Input() ended = false;
   /** A card's heading (the product's name), and its class. */
   @Input() heading: ((row: T) => unknown) | null = null;

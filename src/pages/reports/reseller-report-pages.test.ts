@@ -9,6 +9,7 @@ import { FilterSheetService } from '../../app/filter-sheet/filter-sheet.service'
 import { API, IonicStubs, coreTestProviders, settle } from '../../testing/core-test-bed';
 import { AgentReportPage } from './agent-report/agent-report.page';
 import { CustomerReportPage } from './customer-report/customer-report.page';
+import { SaleReportPage } from './sale-report/sale-report.page';
 import { ViewInventoryDetailPage } from './view-inventory-detail/view-inventory-detail.page';
 
 function setUp(sheetResults: unknown[] = []) {
@@ -51,6 +52,47 @@ describe('reseller report pages', () => {
     void page.reloadData();
     expect(groupsAsked(await answer())).toBe(more);
   });
+
+  it.each<[string, () => AgentReportPage | SaleReportPage]>([
+    ['the agent report', () => new AgentReportPage()],
+    ['the sale report', () => new SaleReportPage()],
+  ])(
+    '%s: a reset shows 0.00 totals, a lost reply keeps them, a refusal zeroes them',
+    async (_n, make) => {
+      const { answer } = setUp();
+      vi.spyOn(TestBed.inject(AppToast), 'show').mockResolvedValue(undefined);
+      const page = TestBed.runInInjectionContext(make);
+      const shown = () => page.view.totals.map((total) => total.value());
+      page.ionViewWillEnter();
+      expect(shown()).toEqual(['0.00', '0.00', '0.00']);
+      await answer({
+        success: 1,
+        last: false,
+        data: {
+          agentData: [{ name: 'A' }],
+          total_commission_sales: 1234.5,
+          total_personal_sales: 2,
+        },
+      });
+      // A total the reply leaves out shows nothing.
+      expect(shown()).toEqual(['1,234.50', '2.00', '']);
+      void page.loadMore();
+      await answer({ success: 0, message: 'Not now', data: { total_commission_sales: 9 } });
+      expect(shown()).toEqual(['0.00', '0.00', '0.00']);
+
+      void page.reloadData();
+      expect(shown()).toEqual(['0.00', '0.00', '0.00']);
+      await settle();
+      const backend = TestBed.inject(HttpTestingController);
+      for (const r of backend.match((r) => r.url.startsWith(API))) {
+        if (r.request.url.endsWith('get-customers-group')) r.flush({ success: 1, data: [] });
+        else r.error(new ProgressEvent('error'));
+      }
+      await settle();
+      expect(page.rows).toEqual([]);
+      expect(shown()).toEqual(['0.00', '0.00', '0.00']);
+    },
+  );
 
   it('the inventory detail keeps its totals over a filter and a refusal until an accepted reply', async () => {
     const { answer } = setUp([{ success: 1, order_id: '7' }]);

@@ -9,22 +9,22 @@ export interface SalesTotals {
   totalTeamSale: unknown;
 }
 
-/** A reply's totals; a refusal shows 0 for each. */
+/** Each total 0: after a reset and a refusal. */
+export const ZERO_TOTALS: SalesTotals = {
+  totalCommission: 0,
+  totalPersonalSale: 0,
+  totalTeamSale: 0,
+};
+
+/** A reply's totals; a refusal shows 0 for each, a total the reply leaves out shows nothing. */
 export function salesTotals(reply: ReportReply): SalesTotals {
-  if (!reply.accepted) return { totalCommission: 0, totalPersonalSale: 0, totalTeamSale: 0 };
+  if (!reply.accepted) return ZERO_TOTALS;
   return {
     totalCommission: reply.data['total_commission_sales'],
     totalPersonalSale: reply.data['total_personal_sales'],
     totalTeamSale: reply.data['total_team_sales'],
   };
 }
-
-/** Before a reply, and after a reset: nothing shows. */
-export const NO_TOTALS: SalesTotals = {
-  totalCommission: undefined,
-  totalPersonalSale: undefined,
-  totalTeamSale: undefined,
-};
 
 /** The totals bar of the agent and sale reports: credit, then personal and team sales. */
 export function salesTotalsBar(

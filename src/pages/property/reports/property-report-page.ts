@@ -30,7 +30,8 @@ function completeEvent(event: ScrollEvent | undefined): void {
  * What the property reports share: the page size fixed by the window's height, the filter the
  * sheet returned last, and one list of the report's endpoint. Entry, a pull and a filter result
  * empty rows and totals and load page 0 (a reply still on its way is dropped); a refusal shows
- * its message and ends scrolling until then; a failure keeps what is shown and says so.
+ * its message and, like every reply, leaves scrolling on unless it says `last`; a failure keeps
+ * what is shown, ends scrolling and says so.
  */
 @Directive()
 export abstract class PropertyReportPage<T> implements OnDestroy {
@@ -55,6 +56,8 @@ export abstract class PropertyReportPage<T> implements OnDestroy {
   protected readonly refusalShown: boolean = true;
   /** Whether a pull's refresher closes at once, without waiting for the reply. */
   protected readonly refreshClosesAtOnce: boolean = true;
+  /** Whether a refusal ends scrolling as a last page does, rather than only `last`. */
+  protected readonly refusalEndsScroll: boolean = false;
 
   searchData: ReportFilter = {};
   readonly limit = reportLimit(window.innerHeight);
@@ -94,7 +97,7 @@ export abstract class PropertyReportPage<T> implements OnDestroy {
           setTimeout(() => void this.toast(CONNECTION_FAILED), FAILURE_NOTICE_MS);
         },
       },
-      { refusalEnds: true },
+      { refusalEnds: this.refusalEndsScroll },
     );
     return this.reportList;
   }

@@ -48,13 +48,20 @@ function setUp(query: Record<string, string> = {}) {
   return { sheet, toasts, backend, pending, answer };
 }
 
+/** What a scrolling report shows of its list, for the checks every report shares. */
+interface ScrollingReport {
+  report: { ended: boolean };
+  ionViewWillEnter(): void;
+  loadMore(): Promise<void>;
+}
+
 const rows = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({ case_no: `C${from + i}` }));
 
 describe('property report pages', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('sales: a refusal after rows keeps them, zeroes the totals, toasts and ends scrolling', async () => {
+  it('sales: a refusal after rows keeps them, zeroes the totals, toasts and leaves scrolling on', async () => {
     const { toasts, answer } = setUp();
     const page = TestBed.runInInjectionContext(() => new PropertySalesReportPage());
     page.ionViewWillEnter();
@@ -93,7 +100,49 @@ describe('property report pages', () => {
       '0.00',
     ]);
     expect(toasts).toHaveBeenCalledWith('Not now');
+    expect(page.report.ended).toBe(false);
+  });
+
+  it.each<[string, () => ScrollingReport]>([
+    ['agent', () => new PropertyAgentReportPage()],
+    ['customer', () => new PropertyCustomerReportPage()],
+    ['sales', () => new PropertySalesReportPage()],
+    ['overriding', () => new PropertyOverridingReportPage()],
+    ['product sale', () => new PropertyProductSaleReportPage()],
+  ])('%s: only `last` ends scrolling, a refusal without it asks on', async (_name, make) => {
+    const { answer, pending } = setUp();
+    const page = TestBed.runInInjectionContext(make);
+    page.ionViewWillEnter();
+    await answer({ success: 0, message: 'Not now' });
+    expect(page.report.ended).toBe(false);
+    void page.loadMore();
+    const next = await answer({ success: 0, message: 'Not now', last: true });
+    expect(next.request.body).toMatchObject({ page_number: 1 });
     expect(page.report.ended).toBe(true);
+    void page.loadMore();
+    expect(await pending()).toEqual([]);
+  });
+
+  it('product sale: the first page asks for both groups, and the sheet starts from them', async () => {
+    const { sheet, answer } = setUp();
+    const page = TestBed.runInInjectionContext(() => new PropertyProductSaleReportPage());
+    page.ionViewWillEnter();
+    const first = await answer({ success: 1, data: { products: [] } });
+    expect(first.request.body).toEqual({
+      language: 1,
+      customers_id: 12,
+      group: 'both',
+      page_number: 0,
+      limit: page.limit,
+    });
+    sheet.open.mockResolvedValueOnce({});
+    await page.openFilter();
+    expect(sheet.open).toHaveBeenCalledWith('orderReport', {
+      searchData: { team: 'both' },
+      placement: 'side',
+    });
+    const reset = await answer({ success: 1, data: { products: [] } });
+    expect(reset.request.body).not.toHaveProperty('group');
   });
 
   it('agent: a refusal keeps the totals; a failure keeps rows and totals and says so 3 s later', async () => {

@@ -4,7 +4,7 @@ import { PageAsked, agentReportBody } from '../report-bodies';
 import { ResellerReportFilter } from '../report-filter';
 import { agentStatus, amount, shownOrZero } from '../report-format';
 import { ReportReply } from '../report-list';
-import { NO_TOTALS, SalesTotals, salesTotals, salesTotalsBar } from '../sales-totals';
+import { ZERO_TOTALS, SalesTotals, salesTotals, salesTotalsBar } from '../sales-totals';
 import type { ReportView } from '../../../kit/report-table/report-columns';
 import { ReportPage } from '../report-page';
 
@@ -32,7 +32,7 @@ export class AgentReportPage extends ReportPage<AgentReportRow> {
   protected override readonly teamsOnEntry = true;
   protected override readonly teamsOnPull = true;
 
-  totals: SalesTotals = NO_TOTALS;
+  totals: SalesTotals = ZERO_TOTALS;
 
   readonly view: ReportView<AgentReportRow> = {
     title: 'Agent Report',
@@ -62,7 +62,8 @@ export class AgentReportPage extends ReportPage<AgentReportRow> {
     this.totals = salesTotals(reply);
   }
 
+  /** A reset shows 0.00 until a reply names the totals; a lost reply leaves them so. */
   protected clearTotals(): void {
-    this.totals = NO_TOTALS;
+    this.totals = ZERO_TOTALS;
   }
 }

@@ -5,7 +5,7 @@ import { ResellerReportFilter } from '../report-filter';
 import { amount, saleStatus, shownOrZero } from '../report-format';
 import { ReportReply } from '../report-list';
 import { ReportPage } from '../report-page';
-import { NO_TOTALS, SalesTotals, salesTotals, salesTotalsBar } from '../sales-totals';
+import { ZERO_TOTALS, SalesTotals, salesTotals, salesTotalsBar } from '../sales-totals';
 import type { ReportView } from '../../../kit/report-table/report-columns';
 
 export interface SaleReportRow {
@@ -31,7 +31,7 @@ export class SaleReportPage extends ReportPage<SaleReportRow> {
   protected readonly rowsKey = 'agentData';
   protected override readonly backdropDismiss = false;
 
-  totals: SalesTotals = NO_TOTALS;
+  totals: SalesTotals = ZERO_TOTALS;
 
   readonly view: ReportView<SaleReportRow> = {
     title: 'Sale Report',
@@ -61,7 +61,8 @@ export class SaleReportPage extends ReportPage<SaleReportRow> {
     this.totals = salesTotals(reply);
   }
 
+  /** A reset shows 0.00 until a reply names the totals; a lost reply leaves them so. */
   protected clearTotals(): void {
-    this.totals = NO_TOTALS;
+    this.totals = ZERO_TOTALS;
   }
 }

@@ -76,14 +76,17 @@ export function pendingCount(collection: unknown): number {
   return 0;
 }
 
-/** The short name of `now`'s month in the chosen language ("Dec", "12月"). */
-export function thisMonthName(now: Date, langId: unknown = 1): string {
-  return namedDate(now, 'MMM', langId);
+/** The dashboard writes its month labels in English on every screen. */
+const ENGLISH = 1;
+
+/** The short English name of `now`'s month ("Dec"), whatever the chosen language. */
+export function thisMonthName(now: Date): string {
+  return namedDate(now, 'MMM', ENGLISH);
 }
 
-/** "MMM yyyy" of a date in the chosen language ("Dec 2026", "2026年12月"). */
-export function monthYear(date: Date, langId: unknown = 1): string {
-  return namedDate(date, 'MMM YYYY', langId);
+/** "MMM yyyy" of a date in English ("Dec 2026"), whatever the chosen language. */
+export function monthYear(date: Date): string {
+  return namedDate(date, 'MMM YYYY', ENGLISH);
 }
 
 /** The last days of the previous and of the current month. */

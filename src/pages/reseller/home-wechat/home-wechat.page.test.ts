@@ -62,12 +62,26 @@ function open(api: Partial<Record<keyof DashboardApi, unknown>>) {
 describe('HomeWechatPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it("writes this month's name in the chosen language", () => {
+  it.each([1, 2, 3])('in language %d the month labels read in English', (langId) => {
     const { page } = open({ dashboard: vi.fn(async () => dashboard('goal', 'news')) });
-    TestBed.inject(ConfigService).langId = 2;
+    TestBed.inject(ConfigService).langId = langId;
     page.doRefresh(undefined, 'initial');
-    expect(page.thisMonth).toBe(`${new Date().getMonth() + 1}月`);
-    expect(page.monthYear(new Date(2026, 11, 31))).toBe('2026年12月');
+    const months = [
+      'Jan',
+      'Feb',
+      'Mar',
+      'Apr',
+      'May',
+      'Jun',
+      'Jul',
+      'Aug',
+      'Sep',
+      'Oct',
+      'Nov',
+      'Dec',
+    ];
+    expect(page.thisMonth).toBe(months[new Date().getMonth()]);
+    expect(page.monthYear(new Date(2026, 11, 31))).toBe('Dec 2026');
   });
 
   it('shown again, it reads the customer record again, so a paid top-up shows in its balance', async () => {

@@ -175,9 +175,9 @@ export class HomeWechatPage implements OnInit, OnDestroy {
     this.timers.clear();
   }
 
-  /** "MMM yyyy" of a bonus month, in the chosen language. */
+  /** "MMM yyyy" of a bonus month. */
   monthYear(date: Date): string {
-    return monthYear(date, this.config.langId);
+    return monthYear(date);
   }
 
   get customer() {
@@ -393,7 +393,7 @@ export class HomeWechatPage implements OnInit, OnDestroy {
     } catch {
       // A control that has gone with its page needs no stopping.
     }
-    this.thisMonth = thisMonthName(new Date(), this.config.langId);
+    this.thisMonth = thisMonthName(new Date());
   }
 
   async loadData(): Promise<void> {

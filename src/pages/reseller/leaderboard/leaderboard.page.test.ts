@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Reply } from '../../../app/core/request-runner';
 import { coreTestProviders, settle } from '../../../testing/core-test-bed';
 import { ConfigService } from '../../../app/core/config.service';
+import { SharedService } from '../../../app/core/shared.service';
 import { DashboardApi } from '../dashboard.api';
 import { LeaderboardPageModule } from './leaderboard.module';
 import { LeaderboardPage, monthName, monthOptions } from './leaderboard.page';
@@ -97,6 +98,20 @@ describe('leaderboard', () => {
       ['qty', '1'],
     ]);
     expect(page.filterDateName).toBe('Aug');
+  });
+
+  it.each<[string, unknown, Record<string, unknown>]>([
+    ['no group', null, { customers_id: 7 }],
+    ['a null group', null, { customers_id: 7, customers_group_id: null }],
+    ['a group', 3, { customers_id: 7, customers_group_id: 3 }],
+  ])('a customer with %s sends customers_group_id %j', async (_name, sent, customer) => {
+    const { page, asked } = open([Promise.resolve(board(2, 'A')), Promise.resolve(board(2, 'B'))]);
+    TestBed.inject(SharedService).customerData = customer;
+    page.ngOnInit();
+    await settle();
+    page.chooseMonth('1');
+    await settle();
+    expect(asked.map((query) => query['customers_group_id'])).toEqual([sent, sent]);
   });
 
   it('a late opening reply never resets the month the user picked nor its figures', async () => {

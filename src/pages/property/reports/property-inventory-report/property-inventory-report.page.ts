@@ -42,6 +42,8 @@ export class PropertyInventoryReportPage extends PropertyReportPage<PropertyInve
   protected readonly rowsAt = ROWS_AT.inventory;
   protected override readonly placement: SheetPlacement = 'bottom';
   protected override readonly filterBar = true;
+  // The stock summary stops at a refusal; the paged reports go on until `last`.
+  protected override readonly refusalEndsScroll = true;
 
   totalInventory: unknown = undefined;
 
