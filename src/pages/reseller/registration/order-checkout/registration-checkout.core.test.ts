@@ -408,7 +408,12 @@ describe('registration and level checkouts', () => {
 });
 
 describe('the checkout screen', () => {
-  async function screen(Page: PageClass, required: 0 | 1, shippingCost: string) {
+  async function screen(
+    Page: PageClass,
+    required: 0 | 1,
+    shippingCost: string,
+    details: Record<string, unknown> = {},
+  ) {
     TestBed.configureTestingModule({
       imports: [
         Page === RegisterOrderComfirmationPage
@@ -437,6 +442,7 @@ describe('the checkout screen', () => {
       delivery_phone: '123456',
       shipping_cost: shippingCost,
       shipping_method: 'Flat',
+      ...details,
     };
     const fixture = TestBed.createComponent<RegistrationCheckoutCore>(Page);
     fixture.detectChanges();
@@ -449,6 +455,7 @@ describe('the checkout screen', () => {
       root,
       page: fixture.componentInstance,
       phone: root.querySelector('[data-test="shipping-card"] p:nth-of-type(2)')?.textContent,
+      address: root.querySelector('[data-test="shipping-card"] p:nth-of-type(3)')?.textContent,
       shippingRow: rows.some((row) => row.textContent?.includes('Order.Shipping Cost')),
       amount: root.querySelector('[data-test="checkout-shipping"]')?.textContent?.trim(),
     };
@@ -484,6 +491,30 @@ describe('the checkout screen', () => {
     if (amount === undefined) expect(shown.amount).toBeUndefined();
     else expect(shown.amount).toMatch(amount);
   });
+
+  const PLACE = {
+    delivery_postcode: '40000',
+    delivery_city: 'Shah Alam',
+    delivery_zone: 'Selangor',
+    delivery_country: 'Malaysia',
+  };
+  it.each<[string, PageClass, unknown, string]>([
+    ['registration', RegisterOrderComfirmationPage, '', ''],
+    ['level', CustomerGroupRegisterOrderConfirmationPage, '', ''],
+    ['level, no street at all', CustomerGroupRegisterOrderConfirmationPage, undefined, ''],
+    [
+      'level, with a street',
+      CustomerGroupRegisterOrderConfirmationPage,
+      '1 Jalan Ampang',
+      '1 Jalan Ampang, 40000 Shah Alam, Selangor, Malaysia',
+    ],
+  ])(
+    '%s: the address row without a street shows its label alone',
+    async (_n, Page, street, line) => {
+      const shown = await screen(Page, 1, '', { ...PLACE, delivery_street_address: street });
+      expect(shown.address).toBe(`Billing.Address：${line}`);
+    },
+  );
 
   it('the level order offers no card form, whatever methods the list names', async () => {
     const { fixture, root, page } = await screen(CustomerGroupRegisterOrderConfirmationPage, 1, '');
