@@ -173,6 +173,13 @@ test.describe('wallet lists', () => {
     // The filter sheet's past week: the seven rows of the last seven days.
     await page.locator('app-wallet-comm-credit-history .filter-button').click();
     const sheet = page.locator('app-mywallet-filter-modal');
+    await expect(sheet).toBeVisible();
+    // The sheet stands in place at its full width: nothing slides it in.
+    const frame = await page.locator('ion-modal.right-sidebar-modal').evaluate((modal) => {
+      const wrapper = modal.shadowRoot?.querySelector('.modal-wrapper');
+      return wrapper ? getComputedStyle(wrapper).transitionDuration : null;
+    });
+    expect(frame).toBe('0s');
     await sheet.locator('[data-preset="past week"]').click();
     const filtered = page.waitForRequest('**/app/v1/wallet/comm-credit/statement');
     await sheet.locator('.apply').click();

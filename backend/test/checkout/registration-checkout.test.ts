@@ -6,6 +6,7 @@ import { orderOf } from '../../src/areas/checkout/orders.store.js';
 import { markPaid, proofsOf } from '../../src/areas/checkout/payments.store.js';
 import { issueContext } from '../../src/areas/checkout/registration-contexts.store.js';
 import { centsText, orderProducts } from '../../src/areas/reseller/registration-orders.store.js';
+import { quoteService } from '../../src/areas/checkout/shipping.store.js';
 import { call, signIn, testServer } from '../helpers.js';
 
 const REGISTER = 'upgrade_agent_checkout/checkout_register';
@@ -198,6 +199,42 @@ test('a level order pays at its own gateway requests and takes a bank-transfer p
   // The context has paid for its one order.
   const other = await place(app, me, LEVEL, order(context, [line]));
   assert.equal(other.body['success'], 0);
+});
+
+test('a level order counts the quoted shipping, delivered or not; a registration order not delivered counts none', async (t) => {
+  const { a } = twoProducts();
+  const line = { id: a.products_id, qty: 1, cents: a.priceCents };
+  const destination = { countryId: 129, zoneId: null };
+  const service = quoteService(destination, a.grams, 'poslaju-standard');
+  assert.ok(service && Number(service.rate) > 0);
+  const rateCents = Math.round(Number(service.rate) * 100);
+  const delivery = {
+    shipping_methods_id: 'poslaju-standard',
+    tax_zone_id: '',
+    delivery_country_id: destination.countryId,
+  };
+  const totals = (cents: number) => ({
+    totalPrice: centsText(cents),
+    total_price: centsText(cents),
+  });
+  const cases: [string, 'agent' | 'level', string, number, 1 | 0][] = [
+    ['level, not delivered, with shipping', 'level', LEVEL, a.priceCents + rateCents, 1],
+    ['level, not delivered, without shipping', 'level', LEVEL, a.priceCents, 0],
+    ['registration, not delivered, with shipping', 'agent', REGISTER, a.priceCents, 1],
+    [
+      'registration, not delivered, without shipping',
+      'agent',
+      REGISTER,
+      a.priceCents + rateCents,
+      0,
+    ],
+  ];
+  for (const [name, role, endpoint, cents, accepted] of cases) {
+    const { app, me, context } = setUp(t, role);
+    const body = order(context, [line], { requiredShipping: 0, delivery, ...totals(cents) });
+    const reply = await place(app, me, endpoint, body);
+    assert.equal(reply.body['success'], accepted, `${name}: ${String(reply.body['message'])}`);
+  }
 });
 
 test('the level method list needs a level context of the customer, and lists every method', async (t) => {

@@ -4,7 +4,7 @@ import { ConfigService } from '../core/config.service';
 import { lazyController } from '../core/lazy-controller';
 import { SharedService } from '../core/shared.service';
 import { FilterSheetResult, readFilterSheetResult } from './filter-sheet-result';
-import { RIGHT_SIDEBAR_CLASS } from './right-sidebar-filter-modal';
+import { RIGHT_SIDEBAR_CLASS, STILL_SHEET_CLASS } from './right-sidebar-filter-modal';
 import {
   AUTO_HEIGHT_CLASS,
   ReportFilter,
@@ -15,6 +15,14 @@ import {
 export interface FilterSheetOptions {
   /** A tap beside the sheet closes it (as {success: 0}); on unless the opener turns it off. */
   backdropDismiss?: boolean;
+}
+
+export interface ReportFilterOptions {
+  /**
+   * The side sheet is on screen at its full width at once and closes at once: no slide, no
+   * modal animation. Off unless the opener asks; the sheet itself must not slide in either.
+   */
+  still?: boolean;
 }
 
 /** Opens a filter sheet over a list page and hands back its one result. */
@@ -35,12 +43,15 @@ export class FilterSheetService {
     component: Type<unknown>,
     inputs: Record<string, unknown>,
     placement: SheetPlacement = 'side',
+    options: ReportFilterOptions = {},
   ): Promise<ReportFilter | null> {
+    const frame = placement === 'side' ? RIGHT_SIDEBAR_CLASS : AUTO_HEIGHT_CLASS;
     const modal = await this.modals.create({
       component,
       componentProps: { ...inputs },
-      cssClass: this.classes(placement === 'side' ? RIGHT_SIDEBAR_CLASS : AUTO_HEIGHT_CLASS),
+      cssClass: this.classes(options.still ? `${frame} ${STILL_SHEET_CLASS}` : frame),
       backdropDismiss: false,
+      ...(options.still ? { animated: false } : {}),
     });
     this.shared.currentOpenedModel = modal;
     await modal.present();

@@ -4,6 +4,8 @@ import { CLOSED_RESULT, applyResult, keyDrivenFields, resetResult } from './filt
 import type { FilterField, FilterFieldValues } from './filter-sheet-fields.component';
 
 export const RIGHT_SIDEBAR_CLASS = 'right-sidebar-modal';
+/** Beside the frame class: the sheet stands at its full width from the start, nothing animated. */
+export const STILL_SHEET_CLASS = 'still-sheet';
 export const SLIDE_IN_DELAY_MS = 200;
 export const SLIDE_OUT_MS = 400;
 export const OPEN_WIDTH = '90%';
@@ -36,6 +38,8 @@ export abstract class RightSidebarFilterModal implements OnInit, OnDestroy, Filt
   shown: Record<string, boolean> = {};
   /** The date block offers its row of presets (today, past week …). */
   readonly showsPresets: boolean = false;
+  /** The sheet widens itself after opening; a sheet opened still (`STILL_SHEET_CLASS`) does not. */
+  protected readonly slidesIn: boolean = true;
   values: Record<string, unknown> = {};
   closed = false;
   /** A live close has come due: the sheet's dismissal is decided. */
@@ -46,7 +50,7 @@ export abstract class RightSidebarFilterModal implements OnInit, OnDestroy, Filt
     const fields = keyDrivenFields(this.fieldKeys, this.properties ?? this.openerProperties());
     this.shown = fields.shown;
     this.values = fields.values;
-    this.openModalAction();
+    if (this.slidesIn) this.openModalAction();
   }
 
   ngOnDestroy(): void {

@@ -83,9 +83,12 @@ export class WalletApi {
     return this.run.post(`${CREDIT_PREFIX[kind]}${path}`, body, { overlay: true, ...options });
   }
 
-  /** PayPal's confirmation of a credit order, with PayPal's payment id as proof. */
+  /**
+   * PayPal's confirmation of a credit order, with PayPal's payment id as proof. It goes without
+   * the loading overlay: the PayPal sheet has only just closed over the form.
+   */
   confirmPaypal(kind: CreditKind, body: CreditPaypalRequest): Promise<Reply> {
-    return this.run.post(`${CREDIT_PREFIX[kind]}paypalProcess`, body, { overlay: true });
+    return this.run.post(`${CREDIT_PREFIX[kind]}paypalProcess`, body);
   }
 
   commissionForm(

@@ -11,6 +11,7 @@ import {
 } from './checkout-pricing';
 
 const delivered: CheckoutFacts = { warehouse: false, requiredShipping: true };
+const notDelivered: CheckoutFacts = { warehouse: false, requiredShipping: false };
 
 const selection = (entries: [number, string, number][]) =>
   JSON.parse(
@@ -58,6 +59,17 @@ describe('registration checkout pricing', () => {
     // Warehouse and no-shipping orders are charged no shipping, whatever the form quoted.
     [[[1, '100', 1]], '8.5', '5', { warehouse: true, requiredShipping: true }, 100, 0, 105],
     [[[1, '100', 1]], '8.5', '5', { warehouse: false, requiredShipping: false }, 100, 0, 105],
+    // A level order counts the form's shipping whether it is delivered or not; not in a warehouse.
+    [[[1, '100', 1]], '8.5', '5', { ...notDelivered, levelShipping: true }, 100, 8.5, 113.5],
+    [
+      [[1, '100', 1]],
+      '8.5',
+      '5',
+      { ...notDelivered, warehouse: true, levelShipping: true },
+      100,
+      0,
+      105,
+    ],
     // 0.7 + 0.1 is below 0.8 in binary; the cents are exact.
     [
       [

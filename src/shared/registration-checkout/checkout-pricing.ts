@@ -77,10 +77,11 @@ export interface CheckoutFacts {
   /** The order is delivered: its shipping is charged. */
   requiredShipping: boolean;
   /**
-   * An order not delivered leaves its shipping method unwritten (a level order); otherwise it
-   * says so with the empty method.
+   * A level order: delivered or not, it counts the shipping cost the form quoted (free shipping
+   * aside) and writes no empty shipping method. Otherwise an order not delivered says so with
+   * the empty method and counts no shipping.
    */
-  keepsShippingMethod?: boolean;
+  levelShipping?: boolean;
 }
 
 export interface CheckoutPricing {
@@ -124,8 +125,8 @@ export function calculateTotal(current: CheckoutPricing, facts: CheckoutFacts): 
     orderDetail.shipping_method = 'Store in Warehouse';
     orderDetail.shipping_cost = 0;
     orderDetail.shipping_methods_id = null;
-  } else if (!facts.requiredShipping) {
-    if (!facts.keepsShippingMethod) orderDetail.shipping_method = '';
+  } else if (!facts.requiredShipping && !facts.levelShipping) {
+    orderDetail.shipping_method = '';
     orderDetail.shipping_cost = 0;
   } else {
     const free = couponArray.some((coupon) => sameValue(coupon.free_shipping, 1));

@@ -163,9 +163,11 @@ export function priceCheckoutOrder(
   const delivery = isPlainObject(fields['delivery']) ? fields['delivery'] : {};
   const warehouse = warehouseOrder(customer, store.settings());
   const requiredShipping = !warehouse && Number(fields['requiredShipping']) === 1;
+  // A level order counts the quoted shipping whether it is delivered or not.
+  const levelShipping = context.role === 'level';
   let shippingCost = 0;
   const serviceId = text(delivery['shipping_methods_id']).trim();
-  if (requiredShipping && serviceId !== '') {
+  if ((requiredShipping || (levelShipping && !warehouse)) && serviceId !== '') {
     const zone = zoneOf(delivery['tax_zone_id']);
     if (zone === undefined) return refuse(CheckoutOrderTexts.badShipping);
     const destination = { countryId: positiveId(delivery['delivery_country_id']), zoneId: zone };
@@ -173,7 +175,7 @@ export function priceCheckoutOrder(
     if (service === null) return refuse(CheckoutOrderTexts.badShipping);
     shippingCost = Number(service.rate);
   }
-  const facts = { warehouse, requiredShipping };
+  const facts = { warehouse, requiredShipping, levelShipping };
   // Goods bought to join carry no tax here, as the shipping step quotes them.
   let pricing = startCheckoutPricing(
     selection,

@@ -4,7 +4,6 @@ import {
   categoryLayout,
   joiningRoad,
   levelId,
-  levelPicture,
   levelRedirectData,
   purchaseEntries,
 } from './level-rules';
@@ -128,14 +127,6 @@ describe('levelRedirectData', () => {
 });
 
 describe('the level card', () => {
-  it.each<[string, object, string | null]>([
-    ['the product picture first', { products_image: 'a.png', image: 'b.png' }, 'a.png'],
-    ['else its own picture', { products_image: '', image: 'b.png' }, 'b.png'],
-    ['no picture at all', { products_image: null }, null],
-  ])('picture: %s', (_case, level, picture) => {
-    expect(levelPicture(level)).toBe(picture);
-  });
-
   it.each<[unknown, boolean]>([
     [0, false],
     ['0', false],

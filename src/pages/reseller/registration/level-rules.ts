@@ -11,8 +11,6 @@ export interface CustomerGroup {
   topup_amount?: unknown;
   rank?: unknown;
   categories_id?: unknown;
-  products_image?: unknown;
-  image?: unknown;
 }
 
 export interface CustomerGroupCategory {
@@ -110,14 +108,6 @@ export function levelRedirectData(
     rank: idOrText(level.rank),
     categories_id: idOrText(level.categories_id),
   };
-}
-
-/** The level's picture path: its product picture, else its own picture; null without either. */
-export function levelPicture(level: CustomerGroup): string | null {
-  for (const picture of [level.products_image, level.image]) {
-    if (typeof picture === 'string' && picture.trim() !== '') return picture.trim();
-  }
-  return null;
 }
 
 /** The list's layout: by category unless the switch is 0 (number or text); a missing switch too. */

@@ -61,12 +61,16 @@ describe('the withdrawal', () => {
     await next;
   });
 
-  it.each<[string, Record<string, unknown> | null]>([
-    ['refused', { success: 0, message: 'You can withdraw at most 660.00' }],
-    ['answered with another code', { success: 2 }],
-    ['without a reply', null],
-  ])('%s: the amount as typed may be sent again at once', async (_case, answer) => {
-    const { page, backend } = await opened();
+  it.each<[string, Record<string, unknown> | null, string[][]]>([
+    [
+      'refused',
+      { success: 0, message: 'You can withdraw at most 660.00' },
+      [['You can withdraw at most 660.00']],
+    ],
+    ['answered with another code', { success: 2, message: 'Later' }, []],
+    ['without a reply', null, []],
+  ])('%s: the amount as typed may be sent again at once', async (_case, answer, toasted) => {
+    const { page, backend, toasts } = await opened();
     page.setAmount('700');
     const sent = page.withdraw();
     await settle();
@@ -74,6 +78,8 @@ describe('the withdrawal', () => {
     if (answer === null) request.error(new ProgressEvent('error'));
     else request.flush(answer);
     await sent;
+    // Only a refusal tells the agent, with the backend's own message.
+    expect(toasts.mock.calls).toEqual(toasted);
     expect(page.figures.amount_withdraw).toBe(700);
     void page.withdraw();
     await settle();

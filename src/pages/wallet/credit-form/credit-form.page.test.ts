@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
+import { LoadingService } from '../../../app/core/loading.service';
 import { SharedService } from '../../../app/core/shared.service';
 import { InAppBrowserEvent } from '../../../app/platform/in-app-browser.adapter';
 import { FakeInAppBrowserAdapter } from '../../../app/platform/in-app-browser.fake';
@@ -117,13 +118,9 @@ describe('the credit forms on the payment hand-off', () => {
     ).toEqual({ customers_id: 12, credit_order_id: 44 });
     await submitted;
     expect(opened).toEqual([{ page: 'success', page_title: 'topup' }]);
-    // The credited balance reaches the record that the wallet and the dashboard show.
-    await reply(backend, 'customerinfo', {
-      success: 1,
-      customer_data: [{ customers_id: 12, store_credit: '1412.50' }],
-    });
+    // The wallet tabs fetch the balances again on entry; the form asks for nothing more.
     await settle();
-    expect(TestBed.inject(SharedService).customerData['store_credit']).toBe('1412.50');
+    backend.verify();
   });
 
   it('a double tap sends one purchase; Submit is held until the reply', async () => {
@@ -140,8 +137,8 @@ describe('the credit forms on the payment hand-off', () => {
       .expectOne(`${API}wallet/topup-credit/formsubmit`)
       .flush({ success: 1, message: 'Paid' });
     await Promise.all([first, second]);
-    // Besides the one purchase, only the customer record with its new balance.
-    backend.expectOne(`${API}customerinfo`);
+    await settle();
+    // The one purchase and nothing else.
     backend.verify();
     expect(page.sending.busy).toBe(false);
     expect(opened).toEqual([{ page: 'success', page_title: 'topup' }]);
@@ -168,10 +165,13 @@ describe('the credit forms on the payment hand-off', () => {
     await submitted;
     expect(opened).toEqual([]);
 
+    const overlays = vi.spyOn(TestBed.inject(LoadingService), 'show');
     const again = page.onSubmit();
     await reply(backend, 'wallet/topup-credit/paypalProcess', { success: 1, message: 'Paid' });
     await again;
-    backend.expectOne(`${API}customerinfo`);
+    await settle();
+    // The confirmation goes without the loading overlay, and nothing follows it.
+    expect(overlays).not.toHaveBeenCalled();
     backend.verify();
     expect(paypal.open).toHaveBeenCalledTimes(1);
     expect(opened).toEqual([{ page: 'success', page_title: 'topup' }]);

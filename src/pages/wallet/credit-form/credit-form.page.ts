@@ -448,9 +448,6 @@ export abstract class CreditFormPage implements OnInit, OnDestroy, TopupFormHost
   }
 
   private openSuccess(message: string): void {
-    // A paid purchase is credited at once, and the wallet and the dashboard show the balances
-    // of the customer record: it is fetched again.
-    void this.shared.getCustomerData();
     this.events.publish(AppEvents.openPage, { ...SUCCESS_PAGE });
     if (message !== '') void this.shared.toast(message);
   }

@@ -1,9 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { coreTestProviders, settle } from '../../../testing/core-test-bed';
+import {
+  RIGHT_SIDEBAR_CLASS,
+  STILL_SHEET_CLASS,
+} from '../../../app/filter-sheet/right-sidebar-filter-modal';
+import { IonicStubs, coreTestProviders, settle } from '../../../testing/core-test-bed';
 import { MywalletFilterModalPage } from './mywallet-filter-modal.page';
 import { dateFilterFields } from './wallet-filter-rules';
+import { WalletFilterSheet } from './wallet-filter-sheet';
 
 describe('MywalletFilterModalPage', () => {
   beforeEach(() => {
@@ -88,13 +93,26 @@ describe('MywalletFilterModalPage', () => {
     expect(sheet.valueOf('idPoint')).toBe('7');
     sheet.setValue('eventPoint', 'order');
     sheet.onSearch();
-    expect(await closedWith(frame)).toEqual({
+    const value = (await closedWith(frame)) as Record<string, unknown>;
+    expect(value).toEqual({
       idPoint: '7',
       eventPoint: 'order',
-      point: '',
+      point: undefined,
       startDate: '01/03/2026',
       endDate: undefined,
     });
+    // The input never given a text is returned unset, not as an empty text.
+    expect(value['point']).toBeUndefined();
+  });
+
+  it('opens in place: no timer widens or moves its frame', () => {
+    const { sheet, frame } = open('date');
+    vi.advanceTimersByTime(5_000);
+    expect(frame.style.setProperty).not.toHaveBeenCalled();
+    sheet.onReset();
+    vi.advanceTimersByTime(5_000);
+    expect(frame.style.setProperty).not.toHaveBeenCalled();
+    expect(frame.dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('Reset closes with the empty record; another type offers only Reset', async () => {
@@ -130,5 +148,24 @@ describe('dateFilterFields', () => {
     [{ startDate: null, endDate: '01/04/2026' }, { end_date: '01/04/2026' }],
   ])('%j sends %j', (filter, fields) => {
     expect(dateFilterFields(filter)).toEqual(fields);
+  });
+});
+
+describe('WalletFilterSheet', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('opens the sheet at the side with no slide-in and no modal animation', async () => {
+    const stubs = new IonicStubs();
+    TestBed.configureTestingModule({ providers: coreTestProviders({ stubs }) });
+    const opened = TestBed.inject(WalletFilterSheet).open('filter', { idPoint: '7' });
+    await vi.waitFor(() => expect(stubs.modals.created).toHaveLength(1));
+    const options = stubs.modals.last.options;
+    expect(options['animated']).toBe(false);
+    expect(String(options['cssClass']).split(' ')).toEqual(
+      expect.arrayContaining([RIGHT_SIDEBAR_CLASS, STILL_SHEET_CLASS]),
+    );
+    expect(options['componentProps']).toEqual({ type: 'filter', searchData: { idPoint: '7' } });
+    await stubs.modals.last.dismiss({ idPoint: '8' });
+    expect(await opened).toEqual({ idPoint: '8' });
   });
 });

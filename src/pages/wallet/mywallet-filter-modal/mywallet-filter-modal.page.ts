@@ -5,6 +5,7 @@ import { RightSidebarFilterModal } from '../../../app/filter-sheet/right-sidebar
 import { PointFilter, applyValue, searchValue } from './wallet-filter-rules';
 
 export const WALLET_FILTER_KEYS = ['startDate', 'endDate', 'idPoint', 'eventPoint', 'point'];
+const POINT_KEYS = ['idPoint', 'eventPoint', 'point'] as const;
 
 /** The inputs of the point record form; their placeholders read the same in every language. */
 export const POINT_FILTER_ROWS = [
@@ -35,10 +36,17 @@ export class MywalletFilterModalPage extends RightSidebarFilterModal implements 
     keepOnRetap: true,
   });
   readonly pointRows = POINT_FILTER_ROWS;
+  // Opened still by `WalletFilterSheet`: no widening timer.
+  protected override readonly slidesIn = false;
 
   override ngOnInit(): void {
-    this.properties = { ...(this.searchData ?? {}) };
+    const searchData = this.searchData ?? {};
+    this.properties = { ...searchData };
     super.ngOnInit();
+    // Copied as they came, an empty text included; an input never given stays unset.
+    for (const key of POINT_KEYS) {
+      if (Object.hasOwn(searchData, key)) this.values[key] = searchData[key];
+    }
     this.dates.startDate = this.searchData?.startDate ?? undefined;
     this.dates.endDate = this.searchData?.endDate ?? undefined;
   }
@@ -63,11 +71,17 @@ export class MywalletFilterModalPage extends RightSidebarFilterModal implements 
       return;
     }
     const typed: PointFilter = {
-      idPoint: this.valueOf('idPoint'),
-      eventPoint: this.valueOf('eventPoint'),
-      point: this.valueOf('point'),
+      idPoint: this.typed('idPoint'),
+      eventPoint: this.typed('eventPoint'),
+      point: this.typed('point'),
     };
     this.closeNow(searchValue(typed, this.searchData ?? {}));
+  }
+
+  /** An input's text, unset when it was never given one. */
+  private typed(key: (typeof POINT_KEYS)[number]): string | undefined {
+    const value = this.values[key];
+    return value === null || value === undefined ? undefined : String(value);
   }
 
   override onReset(): void {

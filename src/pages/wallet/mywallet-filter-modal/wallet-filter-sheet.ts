@@ -15,10 +15,13 @@ export class WalletFilterSheet {
       import('./mywallet-filter-modal.page'),
       import('./mywallet-filter-modal.module'),
     ]);
-    const filter = await this.sheets.openReportFilter(MywalletFilterModalPage, {
-      type,
-      searchData,
-    });
+    // This sheet is simply there and simply gone: no slide, no modal animation.
+    const filter = await this.sheets.openReportFilter(
+      MywalletFilterModalPage,
+      { type, searchData },
+      'side',
+      { still: true },
+    );
     return filter ?? undefined;
   }
 }

@@ -101,29 +101,37 @@ describe('the level list', () => {
     expect(service.page).toBe(1);
   });
 
-  it.each<[string, (list: MultiGroupService) => Promise<unknown>]>([
-    [
-      'a first page lost in transport',
-      async (list) => {
-        const load = list.getGroups();
-        await settle();
-        TestBed.inject(HttpTestingController).expectOne(LIST).error(new ProgressEvent('error'));
-        return load;
-      },
-    ],
-    ['a sign-out', async () => TestBed.inject(PageHooks).forgetAccount()],
-  ])('%s leaves none of the levels shown before', async (_case, then) => {
+  const answer = (reply: object | 'lost') => async (list: MultiGroupService) => {
+    const load = list.getGroups();
+    await settle();
+    const request = TestBed.inject(HttpTestingController).expectOne(LIST);
+    if (reply === 'lost') request.error(new ProgressEvent('error'));
+    else request.flush(reply);
+    return load;
+  };
+
+  it.each<[string, 'kept' | 'emptied', (list: MultiGroupService) => Promise<unknown>]>([
+    ['a first page lost in transport', 'kept', answer('lost')],
+    ['a refused first page', 'emptied', answer({ success: 0, message: 'No' })],
+    ['a sign-out', 'emptied', async () => TestBed.inject(PageHooks).forgetAccount()],
+  ])('%s: the levels shown before are %s', async (_case, outcome, then) => {
     const { backend, service } = setUp();
     const first = service.getGroups();
     await settle();
+    const category = { list_groups: [DEALER] };
     backend.expectOne(LIST).flush({
       success: 1,
-      result: { categoriesGroup: [{ list_groups: [DEALER] }], packageGroup: [DEALER] },
+      result: { categoriesGroup: [category], packageGroup: [DEALER] },
     });
     await first;
     service.leave();
     await then(service);
-    expect([service.groups, service.categoriesGroup, service.page]).toEqual([[], [], 0]);
+    const shown = outcome === 'kept' ? [[DEALER], [category]] : [[], []];
+    expect([service.groups, service.categoriesGroup, service.page, service.httpRunning]).toEqual([
+      ...shown,
+      0,
+      false,
+    ]);
   });
 
   it.each<[string, object]>([
@@ -212,14 +220,19 @@ describe('the level cards', () => {
     });
     TestBed.inject(SharedService).customerData = { customers_id: 12 };
     Object.assign(TestBed.inject(ConfigService), { currency: 'RM', currencyPos: 'left' });
-    TestBed.inject(MultiGroupService).groups = [
-      { ...DEALER, currencies_symbol: 'S$', topup_amount: '250' },
-    ];
+    // A level record may carry picture fields; the card shows no picture.
+    const level = { ...DEALER, currencies_symbol: 'S$', topup_amount: '250', image: 'dealer.png' };
+    TestBed.inject(MultiGroupService).groups = [level];
     const fixture = TestBed.createComponent(CustomerGroupNewLevelPage);
     fixture.detectChanges();
     await settle();
     fixture.detectChanges();
-    const price = (fixture.nativeElement as HTMLElement).querySelector('.level-price');
+    const card = (fixture.nativeElement as HTMLElement).querySelector('.level-card');
+    const price = card?.querySelector('.level-price');
     expect(price?.textContent?.trim()).toMatch(/^RM 250\.00\s/);
+    expect(card?.querySelector('img')).toBeNull();
+    const parts = Array.from(card?.children ?? [], (part) => part.className);
+    expect(parts).toEqual(['level-name', 'level-price', 'level-register']);
+    expect(card?.querySelector('.level-name')?.textContent?.trim()).toBe('Dealer');
   });
 });

@@ -10,7 +10,6 @@ import {
   categoryLayout,
   joiningRoad,
   levelId,
-  levelPicture,
   levelRedirectData,
 } from '../level-rules';
 import { RegistrationApi } from '../registration.api';
@@ -53,11 +52,6 @@ export class CustomerGroupNewLevelPage implements OnInit {
 
   get nothingFound(): boolean {
     return this.multiGroupService.groups.length === 0 && !this.multiGroupService.httpRunning;
-  }
-
-  picture(level: CustomerGroup): string | null {
-    const path = levelPicture(level);
-    return path === null ? null : `${this.config.imgUrl}${path}`;
   }
 
   private async load(): Promise<void> {

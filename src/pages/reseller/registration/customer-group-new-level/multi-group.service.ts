@@ -59,12 +59,13 @@ export class MultiGroupService implements AccountDataHolder {
     );
     if (reply.status === 'stale') return false;
     this.httpRunning = false;
-    // A first page replaces the lists whatever it brings, no reply included.
+    // Lost in transport: the lists on show stay as they are.
+    if (reply.status === 'failed') return false;
+    // A first page's reply replaces the lists, a refusal too.
     if (page === 0) {
       this.groups = [];
       this.categoriesGroup = [];
     }
-    if (reply.status === 'failed') return false;
     if (reply.accepted) {
       const result = ((reply.raw as { result?: ListResult } | null)?.result ?? {}) as ListResult;
       this.page = page + 1;

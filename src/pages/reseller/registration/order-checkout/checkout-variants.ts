@@ -29,9 +29,12 @@ export interface CheckoutVariant {
   phoneDial: boolean;
   /**
    * The Shipping Cost amount is the form's cost as the shipping steps wrote it; the order not
-   * delivered says so with an empty shipping method, which hides that row.
+   * delivered says so with an empty shipping method, which hides that row, and counts no
+   * shipping. Off (the level order): the form's shipping cost counts whether delivered or not.
    */
   registrationShipping: boolean;
+  /** The card forms (Braintree card, Stripe, HyperPay and Cybersource) are offered. */
+  cardForms: boolean;
 }
 
 function contextField(agentData: unknown, field: string): unknown {
@@ -51,6 +54,7 @@ export const REGISTRATION_CHECKOUT: CheckoutVariant = {
   plainTax: true,
   phoneDial: true,
   registrationShipping: true,
+  cardForms: true,
 };
 
 export const LEVEL_CHECKOUT: CheckoutVariant = {
@@ -67,4 +71,6 @@ export const LEVEL_CHECKOUT: CheckoutVariant = {
   plainTax: false,
   phoneDial: false,
   registrationShipping: false,
+  // Only the Braintree PayPal button: a card method listed for a level order shows nothing.
+  cardForms: false,
 };

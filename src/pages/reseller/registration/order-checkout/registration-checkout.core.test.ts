@@ -408,7 +408,12 @@ describe('registration and level checkouts', () => {
 });
 
 describe('the checkout screen', () => {
-  async function screen(Page: PageClass, required: 0 | 1, shippingCost: string) {
+  async function screen(
+    Page: PageClass,
+    required: 0 | 1,
+    shippingCost: string,
+    details: Record<string, unknown> = {},
+  ) {
     TestBed.configureTestingModule({
       imports: [
         Page === RegisterOrderComfirmationPage
@@ -437,6 +442,7 @@ describe('the checkout screen', () => {
       delivery_phone: '123456',
       shipping_cost: shippingCost,
       shipping_method: 'Flat',
+      ...details,
     };
     const fixture = TestBed.createComponent<RegistrationCheckoutCore>(Page);
     fixture.detectChanges();
@@ -445,8 +451,11 @@ describe('the checkout screen', () => {
     const root = fixture.nativeElement as HTMLElement;
     const rows = [...root.querySelectorAll('[data-test="price-card"] .checkout-row')];
     return {
+      fixture,
+      root,
       page: fixture.componentInstance,
       phone: root.querySelector('[data-test="shipping-card"] p:nth-of-type(2)')?.textContent,
+      address: root.querySelector('[data-test="shipping-card"] p:nth-of-type(3)')?.textContent,
       shippingRow: rows.some((row) => row.textContent?.includes('Order.Shipping Cost')),
       amount: root.querySelector('[data-test="checkout-shipping"]')?.textContent?.trim(),
     };
@@ -483,16 +492,69 @@ describe('the checkout screen', () => {
     else expect(shown.amount).toMatch(amount);
   });
 
-  it.each<[string, PageClass, Record<string, unknown>]>([
+  const PLACE = {
+    delivery_postcode: '40000',
+    delivery_city: 'Shah Alam',
+    delivery_zone: 'Selangor',
+    delivery_country: 'Malaysia',
+  };
+  it.each<[string, PageClass, unknown, string]>([
+    ['registration', RegisterOrderComfirmationPage, '', ''],
+    ['level', CustomerGroupRegisterOrderConfirmationPage, '', ''],
+    ['level, no street at all', CustomerGroupRegisterOrderConfirmationPage, undefined, ''],
     [
-      'the registration order says so with an empty method',
-      RegisterOrderComfirmationPage,
-      { shipping_method: '' },
+      'level, with a street',
+      CustomerGroupRegisterOrderConfirmationPage,
+      '1 Jalan Ampang',
+      '1 Jalan Ampang, 40000 Shah Alam, Selangor, Malaysia',
     ],
-    ['the level order leaves the method unwritten', CustomerGroupRegisterOrderConfirmationPage, {}],
-  ])('not delivered: %s', async (_name, Page, method) => {
+  ])(
+    '%s: the address row without a street shows its label alone',
+    async (_n, Page, street, line) => {
+      const shown = await screen(Page, 1, '', { ...PLACE, delivery_street_address: street });
+      expect(shown.address).toBe(`Billing.Address：${line}`);
+    },
+  );
+
+  it('the level order offers no card form, whatever methods the list names', async () => {
+    const { fixture, root, page } = await screen(CustomerGroupRegisterOrderConfirmationPage, 1, '');
+    const cards = ['braintree_card', 'stripe', 'hyperpay', 'cybersource'];
+    TestBed.inject(HttpTestingController)
+      .expectOne(`${API}app/multigroup/register-group/getpaymentmethods`)
+      .flush({
+        success: 1,
+        data: cards.map((method) => ({ method, name: method, active: '1', public_key: 'pk' })),
+      });
+    await settle();
+    for (const method of cards) {
+      page.changePaymentMethod(method);
+      fixture.detectChanges();
+      const forms = root.querySelectorAll(
+        'app-braintree-card-form, app-stripe-card-form, app-card-fields-form',
+      );
+      expect([method, forms.length]).toEqual([method, 0]);
+      expect(root.querySelector('[data-test="checkout-submit"]')).toBeNull();
+    }
+  });
+
+  it.each<[string, PageClass, Record<string, unknown>, number]>([
+    [
+      'the registration order says so with an empty method and counts no shipping',
+      RegisterOrderComfirmationPage,
+      { shipping_method: '', shipping_cost: 0 },
+      35.3,
+    ],
+    [
+      "the level order writes no method and counts the form's shipping cost",
+      CustomerGroupRegisterOrderConfirmationPage,
+      { shipping_cost: 8.5 },
+      43.8,
+    ],
+  ])('not delivered: %s', async (_name, Page, detail, total) => {
     const { page } = await screen(Page, 0, '8.5');
-    expect(page.orderDetail).toEqual({ ...method, shipping_cost: 0 });
-    expect('shipping_method' in page.orderPayload(null)).toBe('shipping_method' in method);
+    expect(page.orderDetail).toEqual(detail);
+    const payload = page.orderPayload(null);
+    expect('shipping_method' in payload).toBe('shipping_method' in detail);
+    expect([page.pricing.total, Number(payload['totalPrice'])]).toEqual([total, total]);
   });
 });

@@ -173,6 +173,11 @@ export abstract class RegistrationCheckoutCore implements OnInit, OnDestroy {
     return checkoutSubmit(this.orderDetail.payment_method);
   }
 
+  /** This checkout offers the card forms at all. */
+  get offersCardForms(): boolean {
+    return this.variant.cardForms;
+  }
+
   get cardForm(): CardForm | null {
     return cardFormOf(this.orderDetail.payment_method);
   }
@@ -209,7 +214,7 @@ export abstract class RegistrationCheckoutCore implements OnInit, OnDestroy {
     return {
       warehouse: String(this.shared.settingCheckout()) === '1',
       requiredShipping: this.requiresShipping,
-      keepsShippingMethod: !this.variant.registrationShipping,
+      levelShipping: !this.variant.registrationShipping,
     };
   }
 

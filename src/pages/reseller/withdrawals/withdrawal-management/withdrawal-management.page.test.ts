@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SharedService } from '../../../../app/core/shared.service';
-import { API, coreTestProviders, settle } from '../../../../testing/core-test-bed';
+import { API, IonicStubs, coreTestProviders, settle } from '../../../../testing/core-test-bed';
 import { WithdrawalManagementPageModule } from './withdrawal-management.module';
 import { WithdrawalManagementPage } from './withdrawal-management.page';
 
@@ -34,10 +34,10 @@ const ROWS = [
   { withdrawal_id: 7005, created_at: '2026-12-03', approved: '5' },
 ];
 
-function render() {
+function render(stubs = new IonicStubs()) {
   TestBed.configureTestingModule({
     imports: [WithdrawalManagementPageModule],
-    providers: coreTestProviders(),
+    providers: coreTestProviders({ stubs }),
   });
   TestBed.inject(SharedService).customerData = { customers_id: 7 };
   const fixture = TestBed.createComponent(WithdrawalManagementPage);
@@ -129,5 +129,37 @@ describe('WithdrawalManagementPage', () => {
     await bed.draw();
     const next = bed.http.match((r) => r.url === LIST);
     expect(next.map((r) => r.request.params.get('page_number'))).toEqual(offered ? ['1'] : []);
+  });
+
+  it.each<[string, object, string[]]>([
+    ['an accepted cancel reloads from page 0', { success: 1, message: 'Canceled' }, ['0']],
+    ['a refused cancel leaves the table', { success: 0, message: 'Already paid' }, []],
+  ])('%s', async (_case, answer, reloads) => {
+    const stubs = new IonicStubs();
+    const bed = render(stubs);
+    const toasts = vi.spyOn(TestBed.inject(SharedService), 'toast').mockResolvedValue(undefined);
+    bed.fixture.detectChanges();
+    bed.page.ionViewWillEnter();
+    // A full first page: the list has further pages, so a plain load would ask for page 1.
+    const rows = Array.from({ length: 10 }, (_, i) => ({ ...ROWS[1], withdrawal_id: 8000 + i }));
+    bed.http
+      .expectOne((r) => r.url === LIST)
+      .flush({ success: 1, withdrawal_credit: { withdraw: rows } });
+    await bed.draw();
+
+    const cancelled = bed.page.cancelPayment(rows[3]);
+    await vi.waitFor(() => expect(stubs.alerts.created).toHaveLength(1));
+    await stubs.alerts.last.dismiss(undefined, 'confirm');
+    await settle();
+    const cancel = bed.http.expectOne(
+      (r) => r.url === `${API}wechat/account/makeCancelWithdrawalCommission`,
+    );
+    expect(cancel.request.params.get('id')).toBe('8003');
+    cancel.flush(answer);
+    await cancelled;
+    await bed.draw();
+    const loads = bed.http.match((r) => r.url === LIST);
+    expect(loads.map((r) => r.request.params.get('page_number'))).toEqual(reloads);
+    expect(toasts.mock.calls).toEqual([[(answer as { message: string }).message]]);
   });
 });
