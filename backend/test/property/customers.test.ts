@@ -595,3 +595,79 @@ test('the reminder list reads the appointments booked here, with their reminder 
     ['Remind me', 3, '2030-03-05 09:45:00', 0],
   );
 });
+
+test("the customer tab's delete names the appointment alone; the agent goes by the session and header", async (t) => {
+  const app = server(t);
+  const agent = signIn(app, 'property@demo.test');
+  const other = signIn(app, 'agent@demo.test');
+  const list = async () =>
+    (await as(app, agent, 'property/get-appointment-list')).body['data'][
+      'appointmentList'
+    ] as Row[];
+  const [target] = await list();
+  const body = { appointment_id: target['property_appointment_id'] };
+  const attempts: Array<[string, SignedIn, Record<string, string>, number]> = [
+    [
+      'another agent, by its own session and header',
+      other,
+      { 'customers-id': String(other.id) },
+      0,
+    ],
+    ['a header naming another agent', other, { 'customers-id': String(agent.id) }, 0],
+    ['the session alone, naming nobody', agent, {}, 0],
+    ['the agent, by its session and header', agent, { 'customers-id': String(agent.id) }, 1],
+  ];
+  for (const [name, who, headers, success] of attempts) {
+    const { body: reply } = await call(app, 'POST', 'property/delete-appointment', {
+      cookies: who.cookies,
+      headers,
+      fields: body,
+    });
+    assert.equal(reply['success'], success, name);
+    const still = (await list()).some((row) => row['appointment_id'] === target['appointment_id']);
+    assert.equal(still, success === 0, name);
+  }
+});
+
+test('a survey updated with its own nulls is kept with those fields empty', async (t) => {
+  const app = server(t);
+  const agent = signIn(app, 'property@demo.test');
+  const rows = async () =>
+    (await as(app, agent, 'property/get-all-survey', { page_number: 0, limit: 50 })).body[
+      'data'
+    ] as Row[];
+  const [survey] = await rows();
+  const nulls = {
+    gender: null,
+    race: null,
+    occupation: null,
+    annual_income: null,
+    service: null,
+    remark: null,
+  };
+  const { body } = await as(app, agent, `property/edit-survey/${survey['id']}`, {
+    time: '1',
+    language_id: 1,
+    name: survey['name'],
+    email: survey['email'],
+    dial_code: survey['dial_country_id'],
+    mobile_number: survey['mobile_number'],
+    dob: '',
+    ...nulls,
+  });
+  assert.equal(body['success'], 1, body['message']);
+  const kept = (await rows()).find((row) => row['id'] === survey['id'])!;
+  assert.deepEqual(
+    [
+      'dob',
+      'gender',
+      'race',
+      'occupation',
+      'annual_income',
+      'satisfaction_of_service',
+      'remark',
+    ].map((key) => kept[key]),
+    ['', '', '', '', '', '', ''],
+  );
+  assert.equal(kept['name'], survey['name']);
+});

@@ -68,6 +68,14 @@ describe('bodies', () => {
     expect('dob' in surveyBody(head, 129, { dob: '' }, editing)).toBe(editing);
   });
 
+  it("the edit page sends a survey's own null back as null; the add page leaves it out", () => {
+    const form = { name: 'Alice', remark: null, gender: null, service: '0' };
+    const update = surveyBody(head, 129, form, true);
+    expect([update['remark'], update['gender'], update['service']]).toEqual([null, null, '0']);
+    const added = surveyBody(head, 129, form, false);
+    expect(['remark' in added, 'gender' in added]).toEqual([false, false]);
+  });
+
   it('the edit page sends every field, dob "" when there is none', () => {
     const body = surveyBody(head, 129, { name: 'Alice', dob: '', remark: '' }, true);
     expect(body['dob']).toBe('');

@@ -53,23 +53,24 @@ export function surveyChoices(
   };
 }
 
+/** The form's values; null is a survey's own "none", kept for its update. */
 export interface SurveyForm {
-  name?: string;
-  email?: string;
-  mobile_number?: string;
+  name?: string | null;
+  email?: string | null;
+  mobile_number?: string | null;
   /** The picker's day, "YYYY-MM-DD". */
   dob?: string;
-  gender?: string;
-  race?: string;
-  occupation?: string;
-  annual_income?: string;
-  service?: string;
-  remark?: string;
+  gender?: string | null;
+  race?: string | null;
+  occupation?: string | null;
+  annual_income?: string | null;
+  service?: string | null;
+  remark?: string | null;
 }
 
 /**
  * The survey body. The add page leaves out what was never set; the edit page sends every
- * field, the date of birth as "" when there is none.
+ * field, a survey's own null as null and the date of birth as "" when there is none.
  */
 export function surveyBody(
   head: { customers_id: unknown; time: string; language_id: unknown },
@@ -93,8 +94,8 @@ export function surveyBody(
     ['remark', form.remark],
   ];
   for (const [key, value] of fields) {
-    if (value === undefined || value === null) continue;
-    if (!editing && value === '') continue;
+    if (value === undefined) continue;
+    if (!editing && (value === null || value === '')) continue;
     body[key] = value;
   }
   return body;

@@ -94,9 +94,10 @@ export const SurveySaveFields = Fields({
   name: Text(MAX_TEXT, { label: 'Name' }),
   email: Text(MAX_EMAIL, { label: 'Email' }),
   mobile_number: Text(MAX_MOBILE, { label: 'Mobile number' }),
-  occupation: Text(MAX_TEXT, { label: 'Occupation' }),
-  annual_income: Text(MAX_TEXT, { label: 'Annual income' }),
-  remark: Text(MAX_NOTE, { label: 'Remark' }),
+  // An update sends back a survey's own null where it holds none.
+  occupation: Text(MAX_TEXT, { label: 'Occupation', nullable: true }),
+  annual_income: Text(MAX_TEXT, { label: 'Annual income', nullable: true }),
+  remark: Text(MAX_NOTE, { label: 'Remark', nullable: true }),
   dial_code: Text(12, { nullable: true }),
   dob: Text(30, { nullable: true }),
   gender: Text(MAX_TEXT, { nullable: true }),

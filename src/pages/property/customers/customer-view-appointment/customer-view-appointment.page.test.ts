@@ -2,6 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { describe, expect, it, vi } from 'vitest';
+import { AppEvents } from '../../../../app/core/app-events';
+import { EventsService } from '../../../../app/core/events.service';
 import { SharedService } from '../../../../app/core/shared.service';
 import { API, coreTestProviders, settle } from '../../../../testing/core-test-bed';
 import { CustomerDialogs } from '../shared/customer-dialogs.service';
@@ -62,5 +64,47 @@ describe('the customer\'s appointments tab: "No Appointment Found!"', () => {
     http.expectOne(`${API}property/delete-appointment`).flush({ success: 1, message: 'Deleted' });
     await deleting;
     expect(await emptyShown()).toBe(true);
+  });
+});
+
+describe("the customer's appointments tab: what it sends", () => {
+  it("deletes by the row's property_appointment_id alone", async () => {
+    const { page, http, list } = await open();
+    const row = { ...ROW, appointment_id: 31, property_appointment_id: 9 };
+    list.flush({ success: 1, data: { appointmentList: [row] } });
+    const deleting = page.presentAlert(row);
+    await settle();
+    const sent = http.expectOne(`${API}property/delete-appointment`);
+    expect(sent.request.body).toEqual({ appointment_id: 9 });
+    sent.flush({ success: 1, message: 'Deleted' });
+    await deleting;
+  });
+
+  it.each<[string, (page: CustomerViewAppointmentPage) => void, Record<string, unknown>]>([
+    [
+      'edit: the whole row to the update page',
+      (page) => page.updateAppointment(ROW),
+      {
+        appointment: JSON.stringify(ROW),
+        page: 'appointment-update',
+        from: 'customer-view-appointment',
+      },
+    ],
+    [
+      "add: the customer's id and name to the new-appointment page",
+      (page) => page.addNewAppointment(),
+      {
+        cus: JSON.stringify({ id: 4, name: 'Aina' }),
+        page: 'appointment-add',
+        from: 'customer-view-appointment',
+      },
+    ],
+  ])('%s, coming back to the tabs', async (_case, tap, payload) => {
+    const { page, list } = await open();
+    list.flush({ success: 1, data: { appointmentList: [ROW] } });
+    const pushed: unknown[] = [];
+    TestBed.inject(EventsService).subscribe(AppEvents.pushPage, (data) => pushed.push(data));
+    tap(page);
+    expect(pushed).toEqual([payload]);
   });
 });

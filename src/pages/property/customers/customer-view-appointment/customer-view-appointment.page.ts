@@ -115,8 +115,9 @@ export class CustomerViewAppointmentPage {
   }
 
   async deleteAppointment(id: unknown): Promise<void> {
+    // The agent goes with the session and the customer header; the body names the row alone.
     const reply = await this.api.deleteAppointment(
-      { customers_id: this.shared.customerData.customers_id, appointment_id: sentValue(id) },
+      { appointment_id: sentValue(id) },
       { guard: this.deleting },
     );
     if (reply.status === 'busy') return;

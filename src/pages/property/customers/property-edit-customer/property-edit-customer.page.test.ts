@@ -20,13 +20,18 @@ function open(reply: Partial<Reply<never>>) {
       sent.push(body);
       return Promise.resolve({ code: '', message: '', raw: {}, ...reply });
     },
+    deleteCustomer: (id: unknown, body: Record<string, unknown>) => {
+      sent.push({ id, ...body });
+      return Promise.resolve({ code: '', message: '', raw: {}, ...reply });
+    },
   };
   const notice = vi.fn().mockResolvedValue(undefined);
+  const confirm = vi.fn().mockResolvedValue(true);
   TestBed.configureTestingModule({
     providers: [
       ...coreTestProviders(),
       { provide: PropertyCustomersApi, useValue: api },
-      { provide: CustomerDialogs, useValue: { notice } },
+      { provide: CustomerDialogs, useValue: { notice, confirm } },
       {
         provide: ActivatedRoute,
         useValue: {
@@ -38,11 +43,12 @@ function open(reply: Partial<Reply<never>>) {
   const shared = TestBed.inject(SharedService);
   shared.customerData = { ...shared.customerData, customers_id: 7 };
   const presentError = vi.spyOn(shared, 'presentError').mockResolvedValue();
+  const toast = vi.spyOn(shared, 'toast').mockResolvedValue(undefined);
   const published: unknown[] = [];
   TestBed.inject(EventsService).subscribe(AppEvents.openPage, (data) => published.push(data));
   const page = TestBed.runInInjectionContext(() => new PropertyEditCustomerPage());
   page.ionViewWillEnter();
-  return { page, sent, shared, notice, presentError, published };
+  return { page, sent, shared, notice, presentError, published, toast };
 }
 
 describe('PropertyEditCustomerPage', () => {
@@ -71,5 +77,24 @@ describe('PropertyEditCustomerPage', () => {
     await page.onSubmit();
     expect(presentError).toHaveBeenCalledWith('No such customer');
     expect(published).toEqual([]);
+  });
+
+  it.each<[string, Partial<Reply<never>>, unknown[]]>([
+    [
+      'a delete accepted opens the customer directory',
+      { status: 'accepted', accepted: true, message: 'Customer deleted' },
+      [{ page: 'customer-all' }],
+    ],
+    [
+      'a delete refused stays on the form',
+      { status: 'refused', accepted: false, message: 'Customer deleted' },
+      [],
+    ],
+  ])("%s, with the reply's message as a toast", async (_case, reply, opened) => {
+    const { page, sent, published, toast } = open(reply);
+    await page.deleteDialog();
+    expect(sent).toEqual([{ id: 5, customers_id: 7 }]);
+    expect(toast).toHaveBeenCalledWith('Customer deleted');
+    expect(published).toEqual(opened);
   });
 });

@@ -20,8 +20,9 @@ import { CustomerDialogs } from '../shared/customer-dialogs.service';
 import { handedRecord } from '../shared/query-record';
 import type { FooterAction } from '../../../../kit/footer-button/footer-button.component';
 
-const text = (value: unknown): string | undefined =>
-  value === undefined || value === null ? undefined : String(value);
+/** A survey's own value as the form holds it: null stays null, so the update sends it back. */
+const own = (value: unknown): string | null | undefined =>
+  value === undefined || value === null ? value : String(value);
 
 /** One survey changed or deleted. */
 @Component({
@@ -88,16 +89,16 @@ export class PropertyEditSurveyPage {
   setData(): void {
     const survey = this.survey ?? {};
     this.form = {
-      name: text(survey['name']),
-      email: text(survey['email']),
-      mobile_number: text(survey['mobile_number']),
+      name: own(survey['name']),
+      email: own(survey['email']),
+      mobile_number: own(survey['mobile_number']),
       dob: dobToPicker(survey['dob']),
-      gender: text(survey['gender']),
-      race: text(survey['race']),
-      occupation: text(survey['occupation']),
-      annual_income: text(survey['annual_income']),
-      service: text(survey['satisfaction_of_service']),
-      remark: text(survey['remark']),
+      gender: own(survey['gender']),
+      race: own(survey['race']),
+      occupation: own(survey['occupation']),
+      annual_income: own(survey['annual_income']),
+      service: own(survey['satisfaction_of_service']),
+      remark: own(survey['remark']),
     };
     this.shared.survey = surveyDialCountry(
       survey,

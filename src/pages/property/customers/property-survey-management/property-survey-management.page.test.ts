@@ -7,6 +7,8 @@ import { ReportFilterSheet } from '../../reports/report-filter-modal/report-filt
 import { PropertyCustomersApi } from '../customers.api';
 import { surveyPageReader } from '../survey-rules';
 import { PropertySurveyManagementPage } from './property-survey-management.page';
+import { PropertySurveyManagementPageModule } from './property-survey-management.module';
+import { provideRouter } from '@angular/router';
 
 const outcome = (status: Reply['status'], raw: unknown = {}): Reply<never> =>
   ({
@@ -104,5 +106,26 @@ describe('a page of surveys', () => {
     ['unreadable', null, { rows: [], last: false }],
   ])('%s', (_case, reply, page) => {
     expect(surveyPageReader(reply)).toEqual(page);
+  });
+});
+
+describe('the survey list header', () => {
+  it('adds a survey through the add-new picture', () => {
+    TestBed.configureTestingModule({
+      imports: [PropertySurveyManagementPageModule],
+      providers: [
+        ...coreTestProviders(),
+        provideRouter([]),
+        {
+          provide: PropertyCustomersApi,
+          useValue: { surveys: vi.fn(() => new Promise(() => undefined)) },
+        },
+        { provide: ReportFilterSheet, useValue: {} },
+      ],
+    });
+    const fixture = TestBed.createComponent(PropertySurveyManagementPage);
+    fixture.detectChanges();
+    const add = (fixture.nativeElement as HTMLElement).querySelector('ion-button.add img');
+    expect(add?.getAttribute('src')).toBe('assets/imgs/icon_addnew.png');
   });
 });
