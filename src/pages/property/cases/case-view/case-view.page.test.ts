@@ -319,30 +319,33 @@ describe('CaseViewPage', () => {
     ['a developer that pays the SST', 5, 2],
     ['a developer that does not', 6, 1],
     ['a project not listed', 7, 3],
-  ])('another project, %s: SST absorb %j, the property to pick again', async (_n, id, sst) => {
-    const { page, shared } = open(
-      storedCase({
-        case_type_id: 1,
-        editData: { changed: true },
-        sst_absorb: 3,
-        project_assign: '11',
-        property_address: 'Lot 1',
-      }),
-      async () => reply('accepted'),
-    );
-    await settle();
-    shared.projectListArray = [
-      { id: 5, developer_pay_sst: 'Yes' },
-      { id: '6', developer_pay_sst: 'No' },
-    ];
-    page.form.case_project_id = String(id);
-    page.projectChanged();
-    expect(page.form).toMatchObject({
-      case_sst_absorb: sst,
-      case_project_assign: '',
-      case_property_address: '',
-    });
-  });
+  ])(
+    'another project, %s (id %j): SST absorb %j, the property to pick again',
+    async (_n, id, sst) => {
+      const { page, shared } = open(
+        storedCase({
+          case_type_id: 1,
+          editData: { changed: true },
+          sst_absorb: 3,
+          project_assign: '11',
+          property_address: 'Lot 1',
+        }),
+        async () => reply('accepted'),
+      );
+      await settle();
+      shared.projectListArray = [
+        { id: 5, developer_pay_sst: 'Yes' },
+        { id: '6', developer_pay_sst: 'No' },
+      ];
+      page.form.case_project_id = String(id);
+      page.projectChanged();
+      expect(page.form).toMatchObject({
+        case_sst_absorb: sst,
+        case_project_assign: '',
+        case_property_address: '',
+      });
+    },
+  );
 
   it('a case that may not be edited opens in view mode and offers no edit', async () => {
     const { page, sheets } = open(
