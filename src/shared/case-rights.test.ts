@@ -39,9 +39,9 @@ describe('caseRights', () => {
       { edit: false, cancel: true, draft: false },
     ],
     [
-      'cancelled',
+      'cancelled, still flagged cancellable: the entry stays to say it is cancelled already',
       { status: 'Cancel', status_id: 4, is_editable: 1, is_cancellable: 1 },
-      { edit: false, cancel: false, draft: false },
+      { edit: false, cancel: true, draft: false },
     ],
     [
       'a status text of Pending does not reopen a closed status id',

@@ -25,7 +25,6 @@ export interface CaseRights {
 
 /** Statuses that keep a case out of every change: processing, completed, cancelled. */
 const CLOSED_STATUS_IDS = [2, 3, 4];
-const CANCELLED_STATUS_ID = 4;
 /** Statuses the agent still owns whatever the backend's edit flag says. */
 const OPEN_STATUSES = ['Pending', 'Draft'];
 
@@ -37,6 +36,7 @@ export function caseRights(stored: CaseRightsFields): CaseRights {
   const closed = CLOSED_STATUS_IDS.includes(statusId);
   const openStatus = typeof stored.status === 'string' && OPEN_STATUSES.includes(stored.status);
   const edit = !cobroke && !closed && (isOne(stored.is_editable) || openStatus);
-  const cancel = isOne(stored.is_cancellable) && !cobroke && statusId !== CANCELLED_STATUS_ID;
+  // A cancelled case the backend still calls cancellable keeps the entry, which then says so.
+  const cancel = isOne(stored.is_cancellable) && !cobroke;
   return { edit, cancel, draft: edit };
 }

@@ -105,7 +105,10 @@ test('cancel and draft follow the rights rule and change a status once', async (
     const reply = await postAs(app, agent, 'property/cancel-case', {
       property_cases_id: row['id'],
     });
-    assert.equal(reply.body['success'], rights.cancel ? 1 : 0, `case ${row['id']}`);
+    // A cancelled case may still be offered the cancel: it is answered as cancelled already.
+    const cancels = rights.cancel && row['status'] !== 'Cancel';
+    assert.equal(reply.body['success'], cancels ? 1 : 0, `case ${row['id']}`);
+    if (row['status'] === 'Cancel') assert.equal(reply.body['message'], ListTexts.alreadyCanceled);
   }
   const after = await allCases(app, agent);
   for (const row of after) {

@@ -53,7 +53,8 @@ export interface AgreementSheetOptions {
 }
 
 /** What the status of a cancelled case reads, on the list and on the case pages. */
-const CANCELLED = { status: 'Cancel', status_id: 4 } as const;
+// Cancelled here, the case is no longer one to cancel: its entry goes with the status.
+const CANCELLED = { status: 'Cancel', status_id: 4, is_cancellable: 0 } as const;
 
 /**
  * The steps the case view and the case's file page take alike on the case in hand: its

@@ -211,6 +211,23 @@ describe('CaseFileViewPage', () => {
     },
   );
 
+  it('a first pick whose only file is refused still opens the update, which sends no files of it', async () => {
+    const { page, api, stubs, sheets } = open(storedCase());
+    await settle();
+    await page.actionTrigger();
+    tap(sheets.last, 'Edit Case');
+    expect(page.updateLocked).toBe(true);
+    pick(page, 2, [{ type: 'text/plain', size: 10 }]);
+    await readingsDone(page);
+    expect(stubs.toasts.created).toHaveLength(1);
+    expect(page.updateLocked).toBe(false);
+    await page.alertConfirm();
+    tap(stubs.alerts.last, 'Continue');
+    await settle();
+    const body = api.updateCase.mock.calls[0]![0] as { case_images: Record<string, unknown> };
+    expect(Object.keys(body.case_images)).toEqual(['case_images_9', 'case_images_10']);
+  });
+
   it('a completed case handed over for editing stays in view mode and refuses the update', async () => {
     const { page, api, stubs, sheets } = open(
       storedCase({ status: 'Completed', status_id: 3 }, true),
@@ -270,6 +287,18 @@ describe('CaseFileViewPage', () => {
     expect(JSON.stringify(stubs.alerts.last.options)).toContain('Locked');
   });
 
+  it.each([
+    ['image', 'Delete this image?'],
+    ['file', 'Delete this file?'],
+    ['pdf', 'Delete this pdf?'],
+  ])('the question before removing a stored %s names its kind', async (kind, header) => {
+    const { page, stubs } = open(storedCase({}, true));
+    await settle();
+    const stored = page.storedOf(view(page, 2))[1]!;
+    await page.removeStored(view(page, 2), { ...stored, file_type: kind });
+    expect(stubs.alerts.last.options['header']).toBe(header);
+  });
+
   it('a draft is offered only while editing a case that may change, and asked once', async () => {
     const { page, api, stubs, sheets } = open(storedCase({}, true));
     await settle();
@@ -306,6 +335,18 @@ describe('CaseFileViewPage', () => {
     expect([page.heading, page.editCase]).toEqual(['View Case (Cancelled)', false]);
     await page.actionTrigger();
     expect(sheetTexts(sheets)).toEqual(['View Commission', 'Close']);
+  });
+
+  it('a cancelled case still flagged cancellable offers "Cancel Case", which says so and sends nothing', async () => {
+    const { page, api, sheets } = open(storedCase({ status: 'Cancel', status_id: 4 }));
+    const error = vi.spyOn(TestBed.inject(SharedService), 'presentError');
+    await settle();
+    await page.actionTrigger();
+    expect(sheetTexts(sheets)).toEqual(['View Commission', 'Cancel Case', 'Close']);
+    tap(sheets.last, 'Cancel Case');
+    await settle();
+    expect(error).toHaveBeenCalledWith('This case is already canceled');
+    expect(api.cancelCase).not.toHaveBeenCalled();
   });
 
   it('a refused draft says why in an alert that stays on the page', async () => {

@@ -237,7 +237,8 @@ export class CaseFileViewPage implements OnInit, CaseSlotHost {
     if (!this.editCase || this.guard.busy) return;
     const t = (key: string) => this.shared.translateText(key);
     const alert = await this.alerts.create({
-      header: t(file.file_type === 'image' ? 'Delete this image?' : 'Delete this file?'),
+      // Named by the kind the backend gives; the kinds it is known to give read in every language.
+      header: t(`Delete this ${file.file_type}?`),
       message: t('This action cannot be revert'),
       buttons: [
         { text: t('Cancel'), role: 'cancel' },

@@ -301,6 +301,23 @@ describe('CaseFormBodyComponent', () => {
     expect(host.calls).toHaveLength(1);
   });
 
+  it.each([
+    ['a new case takes numbers', false, 'number'],
+    ['a stored case takes plain text', true, 'text'],
+  ])('the co-broke and own share amounts: %s', async (_name, stored, type) => {
+    const { element } = await render((h) => {
+      h.form.get_cobroke = true;
+      h.form.cobroke_container[0]!.cobroke_agent_type = 1;
+      Object.assign(h.view, { stored, shown: caseFormVisibility(h.form, {}) });
+    });
+    const amounts = [
+      ...element.querySelectorAll<HTMLElement & { type: string }>(
+        'ion-input.cobroke-amount, ion-input[name="cobroke_commission_self_amount"]',
+      ),
+    ];
+    expect(amounts.map((input) => input.type)).toEqual([type, type]);
+  });
+
   // A stored case's numbers, shown whatever the numbering: the system's are never typed.
   it.each([
     ['a project case, edited, numbered by the system', 1, 'system_generated', false, true],

@@ -106,7 +106,7 @@ describe('loadCaseForm', () => {
       case_interest_rate_price: 3.5,
       case_total_security_deposit_month: '2400.00',
       case_payment_remark: 'by transfer',
-      case_payment_method: 'Cheque',
+      case_payment_method: 'cheque',
       service_fee: '2.00',
       case_sst_absorb: 2,
       consultation_sst_absorb: 1,
@@ -208,6 +208,31 @@ describe('buildUpdateRecord', () => {
       edited_commission: '0',
       edited_personal_commission: 1,
     });
+  });
+});
+
+describe('stored choices', () => {
+  // Each choice loads as the backend stored it and goes back in the update unchanged, even a
+  // value none of the options offer; a missing one is empty, since these choices have no default.
+  it.each([
+    ['case_no_type', 'case_no_type', 'case_no_type', 'manual'],
+    ['payment_method', 'case_payment_method', 'payment_method', 'bank_tt'],
+    ['tenure_type', 'case_tenure_type', 'tenure_type', 'Years'],
+    ['option_tenure_type', 'case_option_tenure_type', 'option_tenure_type', 'week'],
+    [
+      'cobroke_commission_distribute',
+      'commission_distribute_type_self',
+      'commission_distribute_type_self',
+      'amount',
+    ],
+    ['appointment_period_type', 'appointment_period_type', 'appointment_period_type', 'Week'],
+  ])('%s %j', (stored, field, sent, value) => {
+    const withValue = { ...subSale(), [stored]: value };
+    const loaded = loadCaseForm(withValue, base());
+    expect(loaded[field as keyof typeof loaded]).toBe(value);
+    expect(buildUpdateRecord(loaded, withValue, 3, true)[sent]).toBe(value);
+    const missing = loadCaseForm({ ...subSale(), [stored]: undefined }, base());
+    expect(missing[field as keyof typeof missing]).toBe('');
   });
 });
 

@@ -9,7 +9,6 @@ import {
   CobrokeAgentType,
   CobrokeRow,
   NOBODY,
-  PeriodUnit,
   offeredConditions,
 } from './case-form';
 import { buildCaseRecord } from './case-record';
@@ -77,16 +76,11 @@ function code(value: unknown): number | null {
 const feeType = (value: unknown): CaseFeeType =>
   value === 'percentage' || value === 'month' ? value : 'fixed';
 
-const PAYMENT_METHODS = ['Cash', 'Bank_TT', 'Cheque'] as const;
-
-/** The stored method by its option, whatever its letter case; empty when it is none of them. */
-function paymentMethod(value: unknown): CaseForm['case_payment_method'] {
-  const stored = text(value).toLowerCase();
-  return PAYMENT_METHODS.find((method) => method.toLowerCase() === stored) ?? '';
-}
-
-const period = (value: unknown): PeriodUnit =>
-  value === 'Year' || value === 'Month' || value === 'Day' ? value : '';
+/**
+ * A choice as the backend stored it, kept even when it is none of the options offered, so that
+ * an update gives it back unchanged; only a missing one reads as empty.
+ */
+const asLoaded = <T extends string>(value: unknown): T => text(value) as T;
 
 /**
  * A chosen list: a list stays whole, so a text holding a comma is kept; only a text is split at
@@ -172,7 +166,7 @@ export function loadCaseForm(stored: StoredCase, base: CaseForm): CaseViewForm {
     case_status: text(stored['status']),
     case_no: text(stored['case_no']),
     default_case_no: text(stored['case_no']),
-    case_no_type: stored['case_no_type'] === 'custom' ? 'custom' : 'system_generated',
+    case_no_type: asLoaded(stored['case_no_type']),
     case_invoice_no: text(stored['invoice_no']),
     case_type: caseType,
     case_project_id: text(stored['project_id']),
@@ -193,7 +187,7 @@ export function loadCaseForm(stored: StoredCase, base: CaseForm): CaseViewForm {
     case_commission_without_tax: money('commission'),
     case_final_commission: text(money('final_commission')),
     case_sst_absorb: code(stored['sst_absorb']),
-    case_payment_method: paymentMethod(stored['payment_method']),
+    case_payment_method: asLoaded(stored['payment_method']),
     case_cheque_no: text(stored['cheque_no']),
     bank_acc_no: text(stored['bank_acc_no']),
     bank_name: text(stored['bank_name']),
@@ -222,16 +216,15 @@ export function loadCaseForm(stored: StoredCase, base: CaseForm): CaseViewForm {
     rent_expire_date: text(stored['rent_expire_date']),
     tenancy_agreement_date: text(stored['tenancy_agreement_date']),
     case_tenure_number: text(stored['tenure_number']),
-    case_tenure_type: period(stored['tenure_type']),
+    case_tenure_type: asLoaded(stored['tenure_type']),
     case_option_tenure_number: text(stored['option_tenure_number']),
-    case_option_tenure_type: period(stored['option_tenure_type']),
-    commission_distribute_type_self:
-      stored['cobroke_commission_distribute'] === 'fixed' ? 'fixed' : 'percentage',
+    case_option_tenure_type: asLoaded(stored['option_tenure_type']),
+    commission_distribute_type_self: asLoaded(stored['cobroke_commission_distribute']),
     commission_amount_self: (stored['cobroke_commission_self'] ?? 0) as Amount,
     property_title: text(stored['property_title']),
     property_description: text(stored['property_description']),
     appointment_period: (stored['appointment_period'] ?? '') as Amount,
-    appointment_period_type: period(stored['appointment_period_type']),
+    appointment_period_type: asLoaded(stored['appointment_period_type']),
     referral_nric: stored['referral_nric'] == null ? null : text(stored['referral_nric']),
     service_fee_type: serviceFeeType,
     service_fee: serviceFee(stored, caseType, serviceFeeType, base.service_fee),

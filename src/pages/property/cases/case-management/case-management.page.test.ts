@@ -59,13 +59,18 @@ describe('CaseManagementPage', () => {
     expect(shared.case_data).toBe(row);
   });
 
-  it('"View Attachment(s)" hands the case over as the case-file page posts it, unchanged', () => {
+  // The hand-over's `changed` sets the mode the case page opens in: only "Edit Case" edits.
+  it.each<[CaseListAction, boolean]>([
+    ['view_attachment', false],
+    ['view_case', false],
+    ['edit_case', true],
+  ])('"%s" hands the case over as the case pages post it, changed %j', (action, changed) => {
     const { page, shared } = open();
-    page.actionSelect(listed(), 'view_attachment');
+    page.actionSelect(listed(), action);
     expect(shared.case_data['editData']).toMatchObject({
       property_cases_id: 41,
       user_id: 7,
-      changed: false,
+      changed,
     });
   });
 

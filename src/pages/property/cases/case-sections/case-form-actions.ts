@@ -66,8 +66,9 @@ export interface CaseFormView {
   purchasers: CaseParty[];
   subSale: { paymentExpiry: boolean; powerOfAttorney: boolean; trustee: boolean };
   /**
-   * A stored case's form: its stamping fee may stay empty and takes any number, and a
-   * project's second SST chooser follows the stamping fee rather than leading it.
+   * A stored case's form: its stamping fee may stay empty and takes any number, a project's
+   * second SST chooser follows the stamping fee rather than leading it, and the co-broke and
+   * own share amounts are plain text inputs.
    */
   stored: boolean;
 }

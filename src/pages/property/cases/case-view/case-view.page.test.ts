@@ -315,6 +315,38 @@ describe('CaseViewPage', () => {
     expect(page.form.case_advanced_deposit_month).toBeNull();
   });
 
+  it.each([
+    ['a developer that pays the SST', 5, 2],
+    ['a developer that does not', 6, 1],
+    ['a project not listed', 7, 3],
+  ])(
+    'another project, %s (id %j): SST absorb %j, the property to pick again',
+    async (_n, id, sst) => {
+      const { page, shared } = open(
+        storedCase({
+          case_type_id: 1,
+          editData: { changed: true },
+          sst_absorb: 3,
+          project_assign: '11',
+          property_address: 'Lot 1',
+        }),
+        async () => reply('accepted'),
+      );
+      await settle();
+      shared.projectListArray = [
+        { id: 5, developer_pay_sst: 'Yes' },
+        { id: '6', developer_pay_sst: 'No' },
+      ];
+      page.form.case_project_id = String(id);
+      page.projectChanged();
+      expect(page.form).toMatchObject({
+        case_sst_absorb: sst,
+        case_project_assign: '',
+        case_property_address: '',
+      });
+    },
+  );
+
   it('a case that may not be edited opens in view mode and offers no edit', async () => {
     const { page, sheets } = open(
       storedCase({ status: 'Completed', status_id: 3, editData: { changed: true } }),
@@ -338,6 +370,21 @@ describe('CaseViewPage', () => {
     expect(page.heading).toBe('View Case (Cancelled)');
     await page.actionTrigger();
     expect(sheetTexts(sheets)).toEqual(['View Commission', 'Close']);
+  });
+
+  it('a cancelled case still flagged cancellable offers "Cancel Case", which says so and sends nothing', async () => {
+    const { page, api, sheets, shared } = open(
+      storedCase({ status: 'Cancel', status_id: 4 }),
+      async () => reply('accepted'),
+    );
+    const error = vi.spyOn(shared, 'presentError');
+    await settle();
+    await page.actionTrigger();
+    expect(sheetTexts(sheets)).toEqual(['View Commission', 'Cancel Case', 'Close']);
+    tap(sheets.last, 'Cancel Case');
+    await settle();
+    expect(error).toHaveBeenCalledWith('This case is already canceled');
+    expect(api.cancelCase).not.toHaveBeenCalled();
   });
 
   it('"Attachment" hands the update record over with the case in hand, nothing in the address', async () => {

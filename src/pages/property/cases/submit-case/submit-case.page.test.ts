@@ -196,6 +196,24 @@ describe('SubmitCasePage', () => {
     expect(sent.map((row) => row.cobroke_agent_name)).toEqual(['Ali (0123) ()', 'Bee (bee5) ']);
   });
 
+  it('a reload of one agent list forgets unlisted agents only in the rows of that type', async () => {
+    const { page, api } = open();
+    await settle();
+    api.cobrokeAgents.mockImplementation(async () => accepted([]));
+    page.addCobroke();
+    const [same, other] = page.form.cobroke_container;
+    Object.assign(same!, { cobroke_agent_type: 1, cobroke_agent_id: '4', cobroke_agent_name: 'A' });
+    Object.assign(other!, {
+      cobroke_agent_type: 2,
+      cobroke_agent_id: '8',
+      cobroke_agent_name: 'B',
+    });
+    page.cobrokeTypeChanged(0);
+    await settle();
+    expect([same!.cobroke_agent_id, same!.cobroke_agent_name]).toEqual([null, null]);
+    expect([other!.cobroke_agent_id, other!.cobroke_agent_name]).toEqual(['8', 'B']);
+  });
+
   it('a short overlay follows "No Cobroke" (500 ms) and a picked agent or property (1,000 ms), not a closed picker', async () => {
     const { page, stubs } = open();
     await settle();
