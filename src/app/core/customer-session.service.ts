@@ -118,12 +118,7 @@ export class CustomerSession {
     // The stored lists come with it: the group rules rank the customer by the stored groups.
     const [record] = await Promise.all([stored, lists]);
     if (record && typeof record === 'object' && !Array.isArray(record)) {
-      // A reload during the run (a language or currency change) keeps the signed-in record it
-      // holds: a saved profile is written to that record only, so the stored copy is older.
-      const held = this.state.record;
-      const same =
-        present(held.customers_id) && String(held.customers_id) === String(record.customers_id);
-      if (!same) this.state.record = record;
+      this.state.record = record;
       if (this.state.isAgent()) {
         this.checkAgentDirectDashboard();
         this.applyGroupRules();
@@ -376,6 +371,11 @@ export class CustomerSession {
     } catch (error) {
       console.error('stored redirect not removed', error);
     }
+  }
+
+  /** Writes the record held to the store, so a reload during the run reads what was changed. */
+  storeRecord(): Promise<void> {
+    return this.saveRecord();
   }
 
   private async saveRecord(): Promise<void> {

@@ -416,6 +416,10 @@ export class SharedService {
   logOut(): Promise<void> {
     return this.session.logOut();
   }
+  /** Stores the signed-in record as it is now (after a saved profile, say). */
+  storeCustomerData(): Promise<void> {
+    return this.session.storeRecord();
+  }
 
   pleaseRelogin(): Promise<void> {
     return this.session.pleaseRelogin();

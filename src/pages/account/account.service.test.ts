@@ -47,6 +47,11 @@ class FakeShared {
   checkImWechatAgent = vi.fn(() => false);
   translateText = (key: string) => `~${key}`;
   toast = vi.fn(async (_text: string) => undefined);
+  /** What was stored, as it stood when it was stored. */
+  stored: CustomerRecord[] = [];
+  storeCustomerData = vi.fn(async () => {
+    this.stored.push(structuredClone(this.customerData));
+  });
 }
 
 function setUp() {
@@ -158,6 +163,8 @@ describe('AccountService.updateInfo', () => {
       customers_picture: 'profile/7-2.jpg',
     });
     expect(JSON.stringify(bed.shared.customerData)).not.toContain('newpass1');
+    // The saved form is stored too, so a reload during the run does not bring the old back.
+    expect(bed.shared.stored).toEqual([bed.shared.customerData]);
     expect([form.currentPassword, form.password]).toEqual(['', '']);
     expect(bed.shared.register).toEqual({ country_id: '129', states_id: undefined });
     expect(bed.loading.hide).toHaveBeenCalled();

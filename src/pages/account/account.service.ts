@@ -168,6 +168,8 @@ export class AccountService {
     if (reply.message) void this.shared.toast(reply.message);
     const propertyAgent = this.shared.checkImPropertyAgent();
     writeBackSavedForm(record, this.myAccountData, reply.data, propertyAgent);
+    // Stored too: a language change reads the stored record again, which must not be the old.
+    void this.shared.storeCustomerData();
     Object.assign(registerRecord(this.shared), registrationChoice(this.myAccountData, record));
     this.clearPasswords();
     this.profilePicture = this.storedPicture();
