@@ -192,7 +192,7 @@ function demoCase(n: number, people: People, label: string) {
       sst_absorb: 2,
       booking_fee_type: 'fixed',
       earning_deposit: caseType === 3 ? '2500.00' : '5000.00',
-      payment_method: 'cash',
+      payment_method: 'Cash',
       purchase_form_condition: conditions,
       exclusive_form_condition: n % 3 === 0 ? ['Exclusive for three months'] : '',
       landlord_item:

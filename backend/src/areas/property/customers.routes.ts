@@ -52,6 +52,7 @@ import {
   CustomerSaveFields,
   SurveyAgentFields,
   SurveyListFields,
+  SurveyCreateFields,
   SurveySaveFields,
   type AppointmentList,
 } from '../../../../src/shared/contract/property/customers.js';
@@ -428,7 +429,7 @@ export async function propertyCustomerRoutes(api: FastifyInstance): Promise<void
 
   api.post(
     '/property/submit-survey',
-    { schema: { body: SurveySaveFields } },
+    { schema: { body: SurveyCreateFields } },
     signedIn((agent, request) => {
       const read = surveyFields(requestFields(request), true);
       if (!read.ok) return refusal(read.message);

@@ -89,20 +89,32 @@ export const AppointmentListFields = Fields({
 export type AppointmentListRequest = Static<typeof AppointmentListFields>;
 
 /** A survey's form; the choices and the date of birth have the form's own answers. */
-export const SurveySaveFields = Fields({
+const surveyForm = {
   customers_id: Id({ nullable: true }),
   name: Text(MAX_TEXT, { label: 'Name' }),
   email: Text(MAX_EMAIL, { label: 'Email' }),
   mobile_number: Text(MAX_MOBILE, { label: 'Mobile number' }),
-  // An update sends back a survey's own null where it holds none.
-  occupation: Text(MAX_TEXT, { label: 'Occupation', nullable: true }),
-  annual_income: Text(MAX_TEXT, { label: 'Annual income', nullable: true }),
-  remark: Text(MAX_NOTE, { label: 'Remark', nullable: true }),
   dial_code: Text(12, { nullable: true }),
   dob: Text(30, { nullable: true }),
   gender: Text(MAX_TEXT, { nullable: true }),
   race: Text(MAX_TEXT, { nullable: true }),
   service: Text(MAX_TEXT, { nullable: true }),
+};
+
+/** A new survey: its texts are texts. */
+export const SurveyCreateFields = Fields({
+  ...surveyForm,
+  occupation: Text(MAX_TEXT, { label: 'Occupation' }),
+  annual_income: Text(MAX_TEXT, { label: 'Annual income' }),
+  remark: Text(MAX_NOTE, { label: 'Remark' }),
+});
+
+/** A survey changed: it sends back the survey's own null where it holds none. */
+export const SurveySaveFields = Fields({
+  ...surveyForm,
+  occupation: Text(MAX_TEXT, { label: 'Occupation', nullable: true }),
+  annual_income: Text(MAX_TEXT, { label: 'Annual income', nullable: true }),
+  remark: Text(MAX_NOTE, { label: 'Remark', nullable: true }),
 });
 export type SurveySaveRequest = Static<typeof SurveySaveFields>;
 
