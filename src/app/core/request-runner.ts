@@ -38,6 +38,12 @@ export interface Reply<T = unknown> {
   error?: unknown;
 }
 
+/**
+ * How long a load that got no reply keeps the loading overlay before its page says so, for the
+ * pages that tell of a lost load only then (with `failureOverlayMs`).
+ */
+export const FAILURE_NOTICE_MS = 3000;
+
 export interface RunOptions {
   /** Shows the loading overlay while the call is out; it is hidden in every outcome. */
   overlay?: boolean;

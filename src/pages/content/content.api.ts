@@ -1,12 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import type { QueryParams } from '../../app/core/http-options';
 import { LatestRequest, SubmitGuard } from '../../app/core/request-guard';
-import { Reply, RequestRunner } from '../../app/core/request-runner';
+import { FAILURE_NOTICE_MS, Reply, RequestRunner } from '../../app/core/request-runner';
 import type { ActivityQuery, TrainingListQuery } from '../../shared/contract/claims';
 
 export const CONNECTION_FAILED = 'Connection failed';
-/** A lost goal, reminder or announcement load keeps the overlay this long, then says so. */
-export const FAILURE_NOTICE_MS = 3000;
 
 /** The agent activity endpoints: goals, reminders, trainings and announcements. */
 @Injectable({ providedIn: 'root' })

@@ -2,9 +2,6 @@ import { PagedList } from '../../app/core/paging';
 import { Reply, rawOrThrow, replyOf } from '../../app/core/request-runner';
 
 /** What one report reply hands to its page, besides the rows. */
-/** A report that lost its reply says so this long after, as its overlay goes. */
-export const FAILURE_NOTICE_MS = 3000;
-
 export interface ReportReply {
   accepted: boolean;
   message: string;

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { AppEvents } from '../../app/core/app-events';
 import { ConfigService } from '../../app/core/config.service';
 import { EventsService } from '../../app/core/events.service';
-import { Reply } from '../../app/core/request-runner';
+import { FAILURE_NOTICE_MS, Reply } from '../../app/core/request-runner';
 import { SharedService } from '../../app/core/shared.service';
 import { AppToast } from '../../app/core/toast.service';
 import { FilterSheetService } from '../../app/filter-sheet/filter-sheet.service';
@@ -16,7 +16,7 @@ import {
   filterAfterSheet,
   filterFromSheet,
 } from './report-filter';
-import { FAILURE_NOTICE_MS, ReportList, ReportReply } from './report-list';
+import { ReportList, ReportReply } from './report-list';
 import { ReportsApi } from './reports.api';
 
 export const CONNECTION_FAILED = 'Connection failed';

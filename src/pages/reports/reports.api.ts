@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { QueryParams } from '../../app/core/http-options';
-import { Reply, RequestRunner } from '../../app/core/request-runner';
+import { FAILURE_NOTICE_MS, Reply, RequestRunner } from '../../app/core/request-runner';
 import type { CustomerGroup } from './report-filter';
-import { FAILURE_NOTICE_MS } from './report-list';
 import type {
   InventoryDetailData,
   InventoryDetailQuery,

@@ -1,3 +1,4 @@
+import { FAILURE_NOTICE_MS } from '../../../app/core/request-runner';
 import { Component, inject } from '@angular/core';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
@@ -6,7 +7,7 @@ import { headerIcon } from '../../../app/core/header-icon';
 import { parseDate } from '../../../app/core/helpers/dates';
 import { SharedService } from '../../../app/core/shared.service';
 import { BACK_ICONS } from '../../../kit/page-header/header-icons';
-import { ContentApi, FAILURE_NOTICE_MS } from '../content.api';
+import { ContentApi } from '../content.api';
 import {
   AppointmentNotification,
   checkHasSeen,

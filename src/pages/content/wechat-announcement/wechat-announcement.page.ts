@@ -1,3 +1,4 @@
+import { FAILURE_NOTICE_MS } from '../../../app/core/request-runner';
 import { Component, inject } from '@angular/core';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
@@ -9,7 +10,7 @@ import { SharedService } from '../../../app/core/shared.service';
 import { BACK_ICONS } from '../../../kit/page-header/header-icons';
 import { AttachmentOpener } from '../../news/attachment-opener.service';
 import { AttachmentLink } from '../../news/post-body';
-import { ContentApi, FAILURE_NOTICE_MS } from '../content.api';
+import { ContentApi } from '../content.api';
 import { messagePreview } from './announcement-preview';
 import {
   AnnouncementCard,

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { HierarchyReply } from '../../../kit/agent-hierarchy/hierarchy-chart';
 import { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
-import { Reply, RequestRunner } from '../../../app/core/request-runner';
+import { FAILURE_NOTICE_MS, Reply, RequestRunner } from '../../../app/core/request-runner';
 import type {
   AgentDetail,
   AgentEditRequest,
@@ -46,8 +46,6 @@ export type DocumentListEndpoint =
   | 'property/get-paymentVoucher-list';
 
 const CONNECTION_FAILED = 'Connection failed';
-/** Pages that say a load failed say so this long after, when the overlay goes. */
-export const FAILURE_NOTICE_MS = 3000;
 
 const latestOf = (latest?: LatestRequest) => (latest ? { latest } : {});
 

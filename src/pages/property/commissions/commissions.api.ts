@@ -1,6 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
-import { Reply, RequestRunner, RunOptions } from '../../../app/core/request-runner';
+import {
+  FAILURE_NOTICE_MS,
+  Reply,
+  RequestRunner,
+  RunOptions,
+} from '../../../app/core/request-runner';
 import type {
   CobrokeAgentQuery,
   CobrokeDeleteQuery,
@@ -32,8 +37,6 @@ export type CobrokeDetail = Partial<CobrokeDetailData>;
 
 /** What a transport failure of a co-broke request says. */
 export const CONNECTION_FAILED = 'Connection failed';
-/** The lists tell of a failed load this long after it, when the overlay goes. */
-export const FAILURE_NOTICE_MS = 3000;
 
 export interface CobrokeAgent {
   name?: string;

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { isAccepted } from '../../../app/core/envelope';
 import type { PageReader } from '../../../app/core/paging';
 import { SubmitGuard } from '../../../app/core/request-guard';
-import { Reply, RequestRunner } from '../../../app/core/request-runner';
+import { FAILURE_NOTICE_MS, Reply, RequestRunner } from '../../../app/core/request-runner';
 import type { LibraryPost } from '../../news/news-records';
 import type {
   ContentAgentRequest,
@@ -17,9 +17,6 @@ import type {
   TrainingListRequest,
 } from '../../../shared/contract/property/content';
 import type { PropertyTraining } from './training/property-training';
-
-/** The lists and the post opener tell of a failed request this long after it. */
-export const FAILURE_NOTICE_MS = 3000;
 
 /** One downloadable file: its label and the whole PDF as base64. */
 export type DownloadableFile = Partial<DownloadableFileEntry> & Record<string, unknown>;

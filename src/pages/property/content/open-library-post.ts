@@ -1,3 +1,4 @@
+import { FAILURE_NOTICE_MS } from '../../../app/core/request-runner';
 import { Injectable, inject } from '@angular/core';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
@@ -8,7 +9,7 @@ import { SharedService } from '../../../app/core/shared.service';
 import { LibraryPasswordPrompt } from '../../news/library-password.service';
 import { LibraryPost, idText, isProtected } from '../../news/news-records';
 import type { LibraryFullPostRequest } from '../../../shared/contract/property/content';
-import { FAILURE_NOTICE_MS, PropertyContentApi, preparedBody } from './content.api';
+import { PropertyContentApi, preparedBody } from './content.api';
 
 export const POST_DETAIL_PAGE = 'property-library-detail';
 

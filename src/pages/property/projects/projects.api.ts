@@ -14,8 +14,6 @@ import type {
 
 /** What a transport failure of a listing request says. */
 export const CONNECTION_FAILED = 'Connection failed';
-/** The listing pages tell of a failed load this long after it. */
-export const FAILURE_NOTICE_MS = 3000;
 
 export type {
   CalculatorData,

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Reply, RequestRunner } from '../../../app/core/request-runner';
-import { FAILURE_NOTICE_MS } from '../../reports/report-list';
+import { FAILURE_NOTICE_MS, Reply, RequestRunner } from '../../../app/core/request-runner';
 import type {
   AgentReportRequest,
   CustomerReportRequest,

@@ -1,10 +1,11 @@
+import { FAILURE_NOTICE_MS } from '../../../../app/core/request-runner';
 import { Component, inject } from '@angular/core';
 import { AppEvents } from '../../../../app/core/app-events';
 import { queryNumber } from '../../../../app/core/page-queries';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { SharedService } from '../../../../app/core/shared.service';
-import { AgentLevelEntry, FAILURE_NOTICE_MS, PropertyAgentsApi } from '../agents.api';
+import { AgentLevelEntry, PropertyAgentsApi } from '../agents.api';
 
 /** The agency's levels with the number of the agent's downline at each; a tap lists them. */
 @Component({

@@ -1,3 +1,4 @@
+import { FAILURE_NOTICE_MS } from '../../../../app/core/request-runner';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
@@ -9,7 +10,7 @@ import { SharedService } from '../../../../app/core/shared.service';
 import { ReportFilterSheet } from '../../reports/report-filter-modal/report-filter-sheet';
 import type { AgentCard } from '../agent-card/agent-card.component';
 import type { AgentListLook, AgentListPage } from '../agent-list/agent-list-frame.component';
-import { AgentLevelEntry, FAILURE_NOTICE_MS, PropertyAgentsApi } from '../agents.api';
+import { AgentLevelEntry, PropertyAgentsApi } from '../agents.api';
 import { presetLevel, sheetCriteria, teamBody, teamStatus } from './team-body';
 
 /** The agent's downline as cards, narrowed by a preset level and the team filter. */

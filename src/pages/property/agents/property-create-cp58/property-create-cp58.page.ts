@@ -1,3 +1,4 @@
+import { FAILURE_NOTICE_MS } from '../../../../app/core/request-runner';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { AppEvents } from '../../../../app/core/app-events';
 import { ConfigService } from '../../../../app/core/config.service';
@@ -6,7 +7,7 @@ import { dateFormat, toCalendarDate } from '../../../../app/core/helpers/dates';
 import { LatestRequest, SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
 import type { FieldRow } from '../../../../kit/field-rows/field-rows.component';
-import { FAILURE_NOTICE_MS, PropertyAgentsApi } from '../agents.api';
+import { PropertyAgentsApi } from '../agents.api';
 import { sentValue } from '../../sent-value';
 import { PropertyPdf, ShownPdf } from '../pdf-sheet/property-pdf';
 import {

@@ -9,19 +9,14 @@ import { iconFor } from '../../../../kit/page-header/header-icons';
 
 const ADD_ICONS = ['assets/imgs/icon_addnew_black.png', 'assets/imgs/icon_addnew.png'];
 import { PagedList, type PageReply } from '../../../../app/core/paging';
-import { rawOrThrow } from '../../../../app/core/request-runner';
+import { FAILURE_NOTICE_MS, rawOrThrow } from '../../../../app/core/request-runner';
 import { SharedService } from '../../../../app/core/shared.service';
 import { registerShippedIcons } from '../../../../app/core/icons';
 import type { ListingSearchFilter } from '../../projects/listing/bodies';
 import { listOf, type Facility, type Project } from '../../projects/listing/listing';
 import { refineOpener } from '../../projects/listing/refine-opener';
 import { tickFacilities } from '../../projects/listing/refine-search';
-import {
-  CONNECTION_FAILED,
-  CommissionsApi,
-  FAILURE_NOTICE_MS,
-  type CobrokeListData,
-} from '../commissions.api';
+import { CONNECTION_FAILED, CommissionsApi, type CobrokeListData } from '../commissions.api';
 import { cobrokeListBody, handedCategoryTitle } from '../cobroke/cobroke-rules';
 
 /** The co-broke listings of every agent, ten at a time, narrowed by the refine search. */

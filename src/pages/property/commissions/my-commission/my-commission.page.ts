@@ -3,7 +3,7 @@ import { AppEvents } from '../../../../app/core/app-events';
 import { isAccepted } from '../../../../app/core/envelope';
 import { EventsService } from '../../../../app/core/events.service';
 import { PagedList, type PageReader } from '../../../../app/core/paging';
-import { rawOrThrow } from '../../../../app/core/request-runner';
+import { FAILURE_NOTICE_MS, rawOrThrow } from '../../../../app/core/request-runner';
 import { SharedService } from '../../../../app/core/shared.service';
 import { AppToast } from '../../../../app/core/toast.service';
 import { PagedListComponent } from '../../../../kit/paged-list/paged-list.component';
@@ -12,7 +12,7 @@ import {
   type ReportFilter,
   ReportFilterSheet,
 } from '../../reports/report-filter-modal/report-filter-sheet';
-import { CommissionsApi, FAILURE_NOTICE_MS } from '../commissions.api';
+import { CommissionsApi } from '../commissions.api';
 import {
   type CommissionAssignment,
   aulSuffix,

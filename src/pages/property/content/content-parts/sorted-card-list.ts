@@ -1,3 +1,4 @@
+import { FAILURE_NOTICE_MS } from '../../../../app/core/request-runner';
 import { Directive, OnDestroy, inject } from '@angular/core';
 import { AppEvents } from '../../../../app/core/app-events';
 import { ConfigService } from '../../../../app/core/config.service';
@@ -10,7 +11,6 @@ import {
 } from '../../../news/news-filter-modal/news-filter-modal.page';
 import { SortSheetOpener } from '../../../news/news-filter-modal/sort-sheet.opener';
 import type { ListAsker } from '../list-bodies';
-import { FAILURE_NOTICE_MS } from '../content.api';
 import type { PostCategory } from '../../../news/news-records';
 
 /**

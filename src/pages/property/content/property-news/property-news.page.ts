@@ -2,14 +2,13 @@ import { Component, inject } from '@angular/core';
 import { AppEvents } from '../../../../app/core/app-events';
 import { HandOverSlots } from '../../../../app/core/hand-over-slots';
 import { PagedList } from '../../../../app/core/paging';
-import { rawOrThrow } from '../../../../app/core/request-runner';
+import { FAILURE_NOTICE_MS, rawOrThrow } from '../../../../app/core/request-runner';
 import { NewsApi } from '../../../news/news.api';
 import { NEWS_POST_RECORD, type NewsPost, type PostCategory } from '../../../news/news-records';
 import { lastFlagPageReader } from '../../../news/post-list';
 import { SortedCardList } from '../content-parts/sorted-card-list';
 import { EXCERPT_LENGTH } from '../content-parts/html-text.component';
 import { newsCategoriesBody, newsPageBody } from '../list-bodies';
-import { FAILURE_NOTICE_MS } from '../content.api';
 
 /** The property app's news: cards in a grid or a list, sorted as the sort sheet says. */
 @Component({

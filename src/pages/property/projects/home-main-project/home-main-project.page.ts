@@ -1,3 +1,4 @@
+import { FAILURE_NOTICE_MS } from '../../../../app/core/request-runner';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
@@ -23,7 +24,7 @@ import {
 } from '../listing/listing';
 import { ListingHomeState, moreTarget } from '../listing/listing-home';
 import { uploadUrl } from '../listing/media-url';
-import { CONNECTION_FAILED, FAILURE_NOTICE_MS, ProjectsApi } from '../projects.api';
+import { CONNECTION_FAILED, ProjectsApi } from '../projects.api';
 import { pageCommands } from '../../../../app/core/page-urls';
 
 interface InfiniteEvent {

@@ -1,3 +1,4 @@
+import { FAILURE_NOTICE_MS } from '../../../../app/core/request-runner';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { AppEvents } from '../../../../app/core/app-events';
 import { ConfigService } from '../../../../app/core/config.service';
@@ -21,7 +22,7 @@ import { uploadUrl } from '../listing/media-url';
 import { scrollControl } from '../../../../app/core/paging';
 import { refineOpener } from '../listing/refine-opener';
 import { tickFacilities } from '../listing/refine-search';
-import { CONNECTION_FAILED, FAILURE_NOTICE_MS, ProjectsApi } from '../projects.api';
+import { CONNECTION_FAILED, ProjectsApi } from '../projects.api';
 
 /** The listings by category on one page, narrowed by title here and by the refine search. */
 @Component({

@@ -4,19 +4,14 @@ import { AppEvents } from '../../../../app/core/app-events';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { PagedList, type PageReply } from '../../../../app/core/paging';
-import { rawOrThrow } from '../../../../app/core/request-runner';
+import { FAILURE_NOTICE_MS, rawOrThrow } from '../../../../app/core/request-runner';
 import { SharedService } from '../../../../app/core/shared.service';
 import { isAccepted } from '../../../../app/core/envelope';
 import { projectListBody, type ListingSearchFilter } from '../listing/bodies';
 import { listOf, type Facility, type Project } from '../listing/listing';
 import { refineOpener } from '../listing/refine-opener';
 import { tickFacilities } from '../listing/refine-search';
-import {
-  CONNECTION_FAILED,
-  FAILURE_NOTICE_MS,
-  ProjectsApi,
-  type ProjectListData,
-} from '../projects.api';
+import { CONNECTION_FAILED, ProjectsApi, type ProjectListData } from '../projects.api';
 
 /** The property projects, a page of 10 at a time, narrowed by the refine search. */
 @Component({
