@@ -226,3 +226,28 @@ describe('HomePropertyPage', () => {
     },
   );
 });
+
+describe('the property home footer', () => {
+  it.each<[unknown, boolean]>([
+    [1, true],
+    ['1', true],
+    [0, false],
+    ['0', false],
+    [undefined, false],
+  ])('with footerShowHide %j the property footer is placed: %s', (setting, placed) => {
+    TestBed.configureTestingModule({
+      imports: [HomePropertyPageModule],
+      providers: [
+        ...coreTestProviders(),
+        { provide: PropertyAgentsApi, useValue: { dashboard: vi.fn() } },
+        { provide: Platform, useValue: { backButton: { subscribeWithPriority: vi.fn() } } },
+      ],
+    });
+    Object.assign(TestBed.inject(ConfigService), { footerShowHide: setting });
+    TestBed.inject(SharedService).customerData = { customers_id: 9 };
+    const fixture = TestBed.createComponent(HomePropertyPage);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('footer-layout-property') !== null).toBe(placed);
+  });
+});
