@@ -68,10 +68,10 @@ test("a reminder's card opens with its appointment and closes again", async ({ p
   await list.locator('.backdrop .close-details').click();
   await expect(card).toHaveCount(0);
 
-  // A reminder without a choice shows no reminder line.
+  // A reminder without a choice reads as the last choice, two hours.
   await list.locator('.reminder[data-reminder="805"] .open-details').click();
   await expect(card.locator('.date')).toHaveText('Error');
-  await expect(card.locator('.reminder-choice')).toHaveCount(0);
+  await expect(card.locator('.reminder-choice')).toHaveText('2 hours before appointment');
 });
 
 test('the training list scrolls to its end and starts again on a pull', async ({
