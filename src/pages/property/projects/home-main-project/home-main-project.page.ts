@@ -120,8 +120,12 @@ export class HomeMainProjectPage implements OnInit, OnDestroy {
     return `${this.config.yourSiteUrl}/images/property/feature_icon.png`;
   }
 
+  /**
+   * "No Record Found." also when the reply brought rows only for categories this page does not
+   * draw, so a filter never leaves the page blank.
+   */
   get emptyShown(): boolean {
-    return this.state.emptyRecord || (this.state.bothEmpty && !this.httpRunning);
+    return this.state.emptyRecord || (this.state.nothingDrawn && !this.httpRunning);
   }
 
   picture(row: Project): string {

@@ -106,4 +106,30 @@ describe('moreTarget', () => {
     expect(target?.kind ?? null).toBe(kind);
     if (target) expect(JSON.parse(target.category).id).toBe(2);
   });
+
+  it.each<[string, boolean, unknown, boolean]>([
+    [
+      'projects only, its category empty, rows elsewhere',
+      true,
+      { categories: [{ ...launch, projectList: [] }, units], categories2: [] },
+      true,
+    ],
+    [
+      'projects only, rows in its category',
+      true,
+      { categories: [units], categories2: [launch] },
+      false,
+    ],
+    ['home, rows in a listing category', false, { categories: [units], categories2: [] }, false],
+    [
+      'home, rows only in a project category of the first list',
+      false,
+      { categories: [launch] },
+      true,
+    ],
+  ])('%s: nothing drawn %j', (_name, projectsOnly, data, nothing) => {
+    const state = new ListingHomeState(projectsOnly, null);
+    state.firstPage(true, data as never);
+    expect(state.nothingDrawn).toBe(nothing);
+  });
 });

@@ -88,6 +88,20 @@ export class ListingHomeState {
   get bothEmpty(): boolean {
     return this.categoryProjects.length === 0 && this.categoryProjectsProject.length === 0;
   }
+
+  /**
+   * No category is drawn: none of the project list shown, and none of the listing list shown
+   * but a project one (which draws nothing there). A filtered projects-only page whose own
+   * category came back empty is such a page, though other categories brought rows.
+   */
+  get nothingDrawn(): boolean {
+    const drawn =
+      this.categoryProjectsProject.some((category) => this.shown(category)) ||
+      this.categoryProjects.some(
+        (category) => this.shown(category) && category.listing_type !== 'project',
+      );
+    return !drawn;
+  }
 }
 
 function withRows(category: ListingCategory): ListingCategory {
