@@ -45,33 +45,27 @@ interface Party {
   contactNo: string;
 }
 
+/** A party of one slot from its person record, whose fields start with `prefix`. */
+function partyOf(attachType: number, row: Record<string, unknown>, prefix: string): Party {
+  return {
+    attachType,
+    signerId: Number(row['id']),
+    name: text(row[`${prefix}_name`]),
+    nric: text(row[`${prefix}_ic`]),
+    contactNo: text(row[`${prefix}_mobile_phone`]),
+  };
+}
+
 /** Every party of the agreement's slots, in slot order, as the case's records hold them. */
 function partiesOf(store: Store, agentId: number, caseId: number, code: string): Party[] {
   const persons = casePersons(store, agentId, caseId);
   const parties: Party[] = [];
   for (const attachType of AGREEMENT_SLOTS[code] ?? []) {
     if (!PARTY_SLOTS.includes(attachType)) continue;
-    if (PURCHASER_SLOTS.includes(attachType)) {
-      for (const row of persons.purchasers) {
-        parties.push({
-          attachType,
-          signerId: Number(row['id']),
-          name: text(row['property_customer_name']),
-          nric: text(row['property_customer_ic']),
-          contactNo: text(row['property_customer_mobile_phone']),
-        });
-      }
-    } else {
-      for (const row of persons.owners) {
-        parties.push({
-          attachType,
-          signerId: Number(row['id']),
-          name: text(row['property_owner_name']),
-          nric: text(row['property_owner_ic']),
-          contactNo: text(row['property_owner_mobile_phone']),
-        });
-      }
-    }
+    const purchaser = PURCHASER_SLOTS.includes(attachType);
+    const rows = purchaser ? persons.purchasers : persons.owners;
+    const prefix = purchaser ? 'property_customer' : 'property_owner';
+    for (const row of rows) parties.push(partyOf(attachType, row, prefix));
   }
   return parties.filter((party) => Number.isInteger(party.signerId) && party.signerId > 0);
 }
