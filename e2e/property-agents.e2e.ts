@@ -105,7 +105,11 @@ test('Pending agent edited: another country and its state, a new picture, Update
   await expect(page.locator('ion-action-sheet button', { hasText: 'Kuala Lumpur' })).toHaveCount(0);
   await page.locator('ion-action-sheet button', { hasText: 'Beijing' }).click();
 
-  await form.locator('ion-input[name="postcode2"] input').fill('01000');
+  const postcode = form.locator('ion-input[name="postcode2"] input');
+  await postcode.fill('01000');
+  // Done typing: the keyboard's room goes and the form settles before Update is tapped (a tap
+  // that itself closes the keyboard lands on whatever slides under the finger).
+  await postcode.blur();
   await form.locator('#agent_profile_pic').setInputFiles({
     name: 'me.png',
     mimeType: 'image/png',
