@@ -103,8 +103,8 @@ describe('fillAccountForm', () => {
         dial_code: '60',
         customers_country: 'Malaysia',
         customers_country_id: '129',
-        agent_state: '',
-        agent_state_id: '',
+        agent_state: null,
+        agent_state_id: null,
       });
     },
   );

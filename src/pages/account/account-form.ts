@@ -185,8 +185,9 @@ export function fillAccountForm(
     form.dial_code = formText(context.defaultDial.country_code);
     form.customers_country = formText(context.defaultDial.country_name);
     form.customers_country_id = formText(context.defaultDial.country_id);
-    form.agent_state = '';
-    form.agent_state_id = '';
+    // Emptied as the dial-code picker empties them: no state, not an empty name.
+    form.agent_state = null;
+    form.agent_state_id = null;
   }
 
   if (context.propertyAgent) {

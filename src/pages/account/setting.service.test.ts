@@ -285,14 +285,8 @@ describe('SettingService.showModal', () => {
       null,
       'You are not allowed to change the currency',
     ],
-    [
-      'currency for an agent',
-      'currency',
-      1,
-      'agent',
-      null,
-      'Agents are not allowed to change currency',
-    ],
+    // The chooser opens for an agent as well; it refuses the agent's choice itself.
+    ['currency for an agent', 'currency', 1, 'agent', [AppEvents.openCurrencyPage, {}], null],
     ['group allowed', 'customer_group', 1, 'visitor', [AppEvents.openCustomerGroupPage, {}], null],
     [
       'group not allowed',

@@ -212,9 +212,8 @@ export class SettingService {
         this.events.publish(AppEvents.openLanguagePage);
         return;
       case 'currency':
-        if (this.shared.checkIsAgent()) {
-          void this.shared.toast('Agents are not allowed to change currency');
-        } else if (isOn(this.config.currency_setting)) {
+        // An agent sees the chooser too; the chooser itself refuses the agent's choice.
+        if (isOn(this.config.currency_setting)) {
           this.events.publish(AppEvents.openCurrencyPage);
         } else {
           void this.shared.toast('You are not allowed to change the currency');

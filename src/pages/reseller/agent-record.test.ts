@@ -4,6 +4,7 @@ import {
   dialText,
   filterFromQuery,
   filterFromSheet,
+  pendingStatusKey,
   statusKey,
   superiorName,
 } from './agent-record';
@@ -66,6 +67,19 @@ describe('agent texts', () => {
     [5, null],
   ])('status %j reads %j', (status, key) => {
     expect(statusKey({ status: status as number })).toBe(key);
+  });
+
+  it.each<[unknown, string]>([
+    [0, 'Agent.Unreviewed'],
+    [1, 'Agent.Reviewed'],
+    ['1', 'Agent.Reviewed'],
+    [2, 'Agent.Termination'],
+    [null, 'Agent.Unreviewed'],
+    [undefined, 'Agent.Unreviewed'],
+    ['', 'Agent.Unreviewed'],
+    [5, 'Agent.Unreviewed'],
+  ])('an applicant of status %j reads %j', (status, key) => {
+    expect(pendingStatusKey({ status: status as number })).toBe(key);
   });
 
   it.each<[unknown, string]>([

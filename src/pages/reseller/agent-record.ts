@@ -1,5 +1,10 @@
 import type { AgentListQuery } from '../../shared/contract/reseller';
-import { AgentStatus, agentStatusOf, statusText } from '../../kit/agent-status/agent-status';
+import {
+  AGENT_STATUS_KEYS,
+  AgentStatus,
+  agentStatusOf,
+  statusText,
+} from '../../kit/agent-status/agent-status';
 
 /** An agent of the reseller network as the backend sends it; the app never builds one. */
 export interface AgentRecord {
@@ -40,6 +45,15 @@ export function agentStatus(agent: AgentRecord | null | undefined): AgentStatus 
 /** The translation key of a status; statuses the app does not know have none. */
 export function statusKey(agent: AgentRecord | null | undefined): string | null {
   return statusText(agent?.status);
+}
+
+/**
+ * The status line of an applicant waiting for review: "Reviewed" only for 1 and "Termination"
+ * for 2; any other status, a missing one included, is still unreviewed.
+ */
+export function pendingStatusKey(agent: AgentRecord | null | undefined): string {
+  const status = agentStatus(agent);
+  return status === 1 || status === 2 ? AGENT_STATUS_KEYS[status] : AGENT_STATUS_KEYS[0];
 }
 
 /** The dial code in a phone line: "--" when there is none. */

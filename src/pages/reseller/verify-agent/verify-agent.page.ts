@@ -16,8 +16,8 @@ import {
   customerName,
   dialText,
   filterFromSheet,
+  pendingStatusKey,
   shown,
-  statusKey,
   superiorName,
 } from '../agent-record';
 import { BACK_ICONS, FILTER_ICONS } from '../../../kit/page-header/header-icons';
@@ -58,7 +58,8 @@ export class VerifyAgentPage implements OnInit, OnDestroy {
   readonly shown = shown;
   readonly dialText = dialText;
   readonly agentStatus = agentStatus;
-  readonly statusKey = statusKey;
+  /** An applicant reads Unreviewed unless the backend says otherwise. */
+  readonly statusKey = pendingStatusKey;
   /** An applicant has no certificate yet. */
   readonly certificates: { view(agentsId: unknown): void } | null = null;
 

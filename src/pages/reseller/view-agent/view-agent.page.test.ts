@@ -58,7 +58,7 @@ describe('ViewAgentPage shown again for another agent', () => {
     void bed.page.actionSendComplete('approved');
     await settle();
     expect(bed.backend.expectOne(`${API}wechat/downline/send-complete`).request.body).toMatchObject(
-      { agents_id: '8', status: 'approved' },
+      { agents_id: 8, status: 'approved' },
     );
   });
 

@@ -173,8 +173,9 @@ export class ViewAgentPage implements OnInit, OnDestroy {
 
   /** Approve or Decline: one tap, one decision; both buttons wait for the reply. */
   async actionSendComplete(status: 'approved' | 'declined'): Promise<void> {
-    const agentsId = agentIdOf(this.agent.agents_id);
-    if (agentsId === null) return;
+    // The shown record's own id goes as it is held, once it is known to be an agent's id.
+    const agentsId = this.agent.agents_id;
+    if (agentsId === undefined || agentIdOf(agentsId) === null) return;
     const reply = await this.api.sendComplete(
       {
         customers_id: this.shared.customerData.customers_id,
