@@ -1,4 +1,4 @@
-import { asPropertyAgent, expect, recordBodies, test } from './support';
+import { asPropertyAgent, expect, recordBodies, test, typeAndLeave } from './support';
 
 test('Manage Agent lists the downline, the filter narrows it, and View opens the detail', async ({
   page,
@@ -105,11 +105,8 @@ test('Pending agent edited: another country and its state, a new picture, Update
   await expect(page.locator('ion-action-sheet button', { hasText: 'Kuala Lumpur' })).toHaveCount(0);
   await page.locator('ion-action-sheet button', { hasText: 'Beijing' }).click();
 
-  const postcode = form.locator('ion-input[name="postcode2"] input');
-  await postcode.fill('01000');
-  // Done typing: the keyboard's room goes and the form settles before Update is tapped (a tap
-  // that itself closes the keyboard lands on whatever slides under the finger).
-  await postcode.blur();
+  // Done typing: the form settles before Update is tapped, so the tap lands on Update.
+  await typeAndLeave(form.locator('ion-input[name="postcode2"]'), '01000');
   await form.locator('#agent_profile_pic').setInputFiles({
     name: 'me.png',
     mimeType: 'image/png',

@@ -406,9 +406,12 @@ export async function chooseInSheet(
 
 /** Types into an Ionic input or text area and leaves it, which commits the value. */
 export async function typeAndLeave(input: Locator, text: string): Promise<void> {
-  const field = input.locator('input, textarea').first();
+  const field = input.locator('input:not(.cloned-input), textarea:not(.cloned-input)').first();
   await field.fill(text);
   await field.blur();
+  // While the page scrolls a focused box clear of the keyboard, Ionic shows a copy of it in its
+  // place; once the copy is gone the form has settled and a tap lands where it was aimed.
+  await expect(input.locator('.cloned-input')).toHaveCount(0);
 }
 
 /**
