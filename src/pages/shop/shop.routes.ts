@@ -51,14 +51,14 @@ export const shopRoutes: NamedRoute[] = [
     path: 'products-filter-modal',
     loadChildren: () =>
       import('./products-filter-modal/products-filter-modal.module').then(
-        (m) => m.ProductsFilterModalRouteModule,
+        (m) => m.ProductsFilterModalPageModule,
       ),
   },
   {
     path: 'products-filter-modal2',
     loadChildren: () =>
       import('./products-filter-modal2/products-filter-modal2.module').then(
-        (m) => m.ProductsFilterModal2RouteModule,
+        (m) => m.ProductsFilterModal2PageModule,
       ),
   },
   {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SharedService } from '../../../app/core/shared.service';
 import { coreTestProviders } from '../../../testing/core-test-bed';
 import { HomeService } from '../home/home.service';
@@ -60,5 +60,30 @@ describe('Home2Page segments', () => {
     page.chooseSegment('deals');
     page.chooseSegment('newest');
     expect(page.segmentProducts).toEqual(lists.tab2);
+  });
+});
+
+describe('Home2Page refresh', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('reloads the home 500 ms after it was created, even when it was left before', () => {
+    vi.useFakeTimers();
+    const home = { segments: 'topSeller', refreshHome: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        ...coreTestProviders(),
+        { provide: SharedService, useValue: {} },
+        { provide: HomeService, useValue: home },
+      ],
+    });
+    const page = TestBed.runInInjectionContext(() => new Home2Page());
+    page.ngOnInit();
+    vi.advanceTimersByTime(499);
+    expect(home.refreshHome).not.toHaveBeenCalled();
+    // Left within the delay: the page is destroyed as the framework would destroy it.
+    (page as { ngOnDestroy?: () => void }).ngOnDestroy?.();
+    vi.advanceTimersByTime(1);
+    expect(home.refreshHome).toHaveBeenCalledOnce();
+    expect(home.refreshHome).toHaveBeenCalledWith();
   });
 });

@@ -1,4 +1,4 @@
-import { AfterViewChecked, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewChecked, Component, OnInit, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { ProductRecord } from '../../../app/core/cart/product-record';
 import { ConfigService } from '../../../app/core/config.service';
@@ -41,7 +41,7 @@ export function categoryRows<T>(categories: readonly T[]): T[][] {
   styleUrls: ['./home2.page.scss'],
   standalone: false,
 })
-export class Home2Page implements OnInit, AfterViewChecked, OnDestroy {
+export class Home2Page implements OnInit, AfterViewChecked {
   readonly home = inject(HomeService);
   readonly shared = inject(SharedService);
   private readonly config = inject(ConfigService);
@@ -50,7 +50,6 @@ export class Home2Page implements OnInit, AfterViewChecked, OnDestroy {
 
   readonly segmentsList = HOME2_SEGMENTS;
   readonly handleBrokenImage = handleBrokenImage;
-  private refreshTimer: ReturnType<typeof setTimeout> | null = null;
   private marked = false;
 
   get header(): HomeHeaderControls {
@@ -91,16 +90,12 @@ export class Home2Page implements OnInit, AfterViewChecked, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.refreshTimer = setTimeout(() => this.home.refreshHome(), REFRESH_DELAY_MS);
+    // Left within the delay, the page's lists are still reloaded for the next home shown.
+    setTimeout(() => this.home.refreshHome(), REFRESH_DELAY_MS);
   }
 
   ngAfterViewChecked(): void {
     this.home.content = this.content ?? null;
-  }
-
-  ngOnDestroy(): void {
-    // The refresh was meant for this page's first showing only.
-    if (this.refreshTimer) clearTimeout(this.refreshTimer);
   }
 
   ionViewDidEnter(): void {

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { GroupedOffer, ProductRecord } from '../../../app/core/cart/product-record';
 import { SharedService } from '../../../app/core/shared.service';
 import { API, IonicStubs, coreTestProviders, settle } from '../../../testing/core-test-bed';
 import { ProductDetailPage } from './product-detail.page';
@@ -123,5 +124,49 @@ describe('ProductDetailPage', () => {
     await bed.loaded;
     await settle();
     expect(bed.stubs.toasts.last.options['message']).toBe('Error server not reponding');
+  });
+});
+
+describe('ProductDetailPage blocks', () => {
+  function shown(product: ProductRecord | null) {
+    const bed = open({ products_id: '7' });
+    bed.http.expectOne(`${API}getallproducts`);
+    bed.service.showProduct(product);
+    return bed.page;
+  }
+
+  // Back, share and cart stand over the pictures, so without pictures there are none.
+  it.each<[string, ProductRecord | null, boolean]>([
+    ['while the product loads', null, false],
+    ['a product without any picture', { products_id: 7, products_image: '', images: [] }, false],
+    [
+      'a product with only further pictures',
+      { products_id: 7, images: [{ image: 'b.jpg' }] },
+      true,
+    ],
+    ['a product with its picture', { products_id: 7, products_image: 'a.jpg' }, true],
+  ])('%s: whether back, share and cart show', (_, product, controls) => {
+    expect(shown(product).controlsShown).toBe(controls);
+  });
+
+  it.each<[string, GroupedOffer, unknown]>([
+    [
+      'a set price',
+      { discount_type: 'bundle', currency_symbol: 'RM', bundle_price: '50.00' },
+      { label: 'Bundle price', value: 'RM50.00' },
+    ],
+    [
+      'a percentage',
+      { discount_type: 'percentage', discount_value: 15 },
+      { label: 'Discount Products', value: '15%' },
+    ],
+    ['another kind', { discount_type: 'other' }, null],
+  ])('a grouped offer of %s', (_, offer, line) => {
+    const page = shown({
+      products_id: 7,
+      products_type: 5,
+      grouped_products: { product_grouped: offer, product_data: [] },
+    });
+    expect(page.offer).toEqual(line);
   });
 });

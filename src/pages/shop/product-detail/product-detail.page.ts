@@ -64,6 +64,14 @@ export class ProductDetailPage implements OnInit, OnDestroy {
     return this.pDService.product;
   }
 
+  /**
+   * Back, share and cart lie over the pictures: a product without any, or none yet, has none of
+   * them.
+   */
+  get controlsShown(): boolean {
+    return !!this.product && this.pDService.image_gallery.length > 0;
+  }
+
   get type(): number {
     return this.product ? productType(this.product) : Number.NaN;
   }
@@ -82,7 +90,7 @@ export class ProductDetailPage implements OnInit, OnDestroy {
   }
 
   get offer() {
-    return offerLine(this.product?.grouped_products?.product_grouped);
+    return offerLine(this.product?.grouped_products?.product_grouped, { percentSeparator: '' });
   }
 
   get showsStruckPrice(): boolean {

@@ -23,4 +23,4 @@ export class ProductsFilterModalModule {}
     RouterModule.forChild([{ path: '', component: ProductsFilterModalComponent }]),
   ],
 })
-export class ProductsFilterModalRouteModule {}
+export class ProductsFilterModalPageModule {}

@@ -23,4 +23,4 @@ export class ProductsFilterModal2Module {}
     RouterModule.forChild([{ path: '', component: ProductsFilterModal2Component }]),
   ],
 })
-export class ProductsFilterModal2RouteModule {}
+export class ProductsFilterModal2PageModule {}

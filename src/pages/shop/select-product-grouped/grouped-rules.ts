@@ -74,6 +74,7 @@ export function confirmQuantities(map: MemberQuantities): PickerCheck<Record<str
 /** The offer line under the name: a set price, or a percentage off each member. */
 export function offerLine(
   offer: GroupedOffer | null | undefined,
+  options: { percentSeparator?: string } = {},
 ): { label: string; value: string } | null {
   if (offer?.discount_type === 'bundle') {
     return {
@@ -82,7 +83,9 @@ export function offerLine(
     };
   }
   if (offer?.discount_type === 'percentage') {
-    return { label: 'Discount Products', value: `${offer.discount_value ?? ''} %` };
+    // The picker sets the sign apart ("15 %"); the detail page writes it on ("15%").
+    const separator = options.percentSeparator ?? ' ';
+    return { label: 'Discount Products', value: `${offer.discount_value ?? ''}${separator}%` };
   }
   return null;
 }
