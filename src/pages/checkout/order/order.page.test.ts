@@ -359,6 +359,24 @@ describe('OrderPage', () => {
     expect(bed.purchase).toHaveBeenCalledTimes(purchases);
   });
 
+  it('a gateway whose form could not be prepared leaves the placed order and the page where they are', async () => {
+    const bed = open({}, [line()], null, {
+      status: 'none',
+      paid: false,
+      message: 'Error: Something went wrong, please try again',
+    });
+    await methodsArrive(bed);
+    choose(bed, 'kiplepay');
+    bed.page.onSubmit();
+    bed.http.expectOne(`${API}addtoorder`).flush({ success: 1, data: { orders_id: 43 } });
+    await settle();
+    expect(bed.steps.gateway).toHaveBeenCalledWith('kiplepay', 43, '');
+    await waitForClose();
+    expect(bed.published).toEqual([]);
+    expect(bed.page.doneClickSubmit).toBe(true);
+    expect(bed.purchase).not.toHaveBeenCalled();
+  });
+
   it('PayPal: the sheet first, then the order with the payment id as its nonce', async () => {
     const bed = open();
     await methodsArrive(bed);
