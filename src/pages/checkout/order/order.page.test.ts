@@ -214,6 +214,20 @@ describe('OrderPage', () => {
     expect(bed.page.totalAmountWithDiscount).toBe('20.00');
   });
 
+  it('the code typed stays in the coupon input after it is applied', async () => {
+    const bed = open();
+    await methodsArrive(bed);
+    bed.page.couponCode = 'SAVE5';
+    const applying = bed.page.getCoupon(bed.page.couponCode);
+    bed.http.expectOne(`${API}getcoupon`).flush({
+      success: 1,
+      data: [{ code: 'SAVE5', amount: '5.00', discount_type: 'fixed_cart' }],
+    });
+    await applying;
+    expect(bed.page.couponArray.map((c) => c.code)).toEqual(['SAVE5']);
+    expect(bed.page.couponCode).toBe('SAVE5');
+  });
+
   it('with coupons on, a point method hides the coupon entry and cash on delivery shows it again', async () => {
     const bed = open();
     TestBed.inject(ConfigService).coupon = 1;

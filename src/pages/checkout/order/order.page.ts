@@ -369,7 +369,6 @@ export class OrderPage implements OnInit, OnDestroy {
     const next = this.couponProvider.applyCouponCart(this.pricing, coupon, this.context());
     if (next === null) return;
     this.pricing = next;
-    this.couponCode = '';
   }
 
   deleteCoupon(code: unknown): void {
