@@ -67,6 +67,7 @@ for (const [merchant, landing] of THEMES) {
     await order.locator('[data-test="coupon-entry"] ion-button').click();
     await fetched;
     await expect(order.locator('[data-test="applied-coupon"]')).toContainText('SAVE10');
+    await expect(order.locator('input#coupon')).toHaveValue('SAVE10');
     await expect(order.locator('[data-test="order-discount"]')).toContainText('10.00');
     await expect(total).not.toHaveText(before);
 

@@ -6,6 +6,7 @@ describe('checkoutStartPage', () => {
   it.each<[string, boolean, unknown, number, string]>([
     ['agent with warehouse checkout', true, 1, 1, 'order'],
     ['agent with warehouse checkout as text', true, '1', 0, 'order'],
+    ['agent with any other checkout setting than 0', true, 2, 1, 'order'],
     ['agent with checkout 0 and shipping', true, 0, 1, 'shipping-address'],
     ['agent with checkout "0" and no shipping', true, '0', 0, 'billing-address'],
     ['customer with shipping', false, 1, 1, 'shipping-address'],

@@ -54,14 +54,17 @@ describe('CouponService', () => {
     service = TestBed.inject(CouponService);
   });
 
-  it.each([[''], ['   '], [undefined]])(
-    'asks for a code and sends nothing for %j',
-    async (code) => {
-      expect(await service.getCoupon(state(), code, context)).toBeNull();
-      expect(coupon).not.toHaveBeenCalled();
-      expect(show).toHaveBeenCalledExactlyOnceWith('«Please enter coupon code!»');
-    },
-  );
+  it.each([[''], [undefined], [null]])('asks for a code and sends nothing for %j', async (code) => {
+    expect(await service.getCoupon(state(), code, context)).toBeNull();
+    expect(coupon).not.toHaveBeenCalled();
+    expect(show).toHaveBeenCalledExactlyOnceWith('«Please enter coupon code!»');
+  });
+
+  it.each([['   '], [' SAVE10 ']])('sends the code %j as it was typed', async (code) => {
+    coupon.mockResolvedValue(reply(false, undefined, "Coupon doesn't exist"));
+    await service.getCoupon(state(), code, context);
+    expect(coupon).toHaveBeenCalledExactlyOnceWith(code);
+  });
 
   it('shows the backend’s refusal, translated', async () => {
     coupon.mockResolvedValue(reply(false, undefined, "Coupon doesn't exist"));
@@ -86,7 +89,7 @@ describe('CouponService', () => {
 
   it('applies a coupon that passes and gives the new totals', async () => {
     coupon.mockResolvedValue(reply(true, [record()]));
-    const next = await service.getCoupon(state(), ' SAVE10 ', context);
+    const next = await service.getCoupon(state(), 'SAVE10', context);
     expect(coupon).toHaveBeenCalledExactlyOnceWith('SAVE10');
     expect(next).toMatchObject({
       couponApplied: 1,

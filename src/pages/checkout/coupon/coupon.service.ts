@@ -61,7 +61,8 @@ export class CouponService {
 
   /** The coupon of a code from the backend, or null (after an alert) when there is none. */
   async fetchCoupon(code: unknown): Promise<CouponRecord | null> {
-    const written = typeof code === 'string' ? code.trim() : '';
+    // The code goes as typed: whether it names a coupon is the backend's to say.
+    const written = typeof code === 'string' ? code : '';
     if (written === '') {
       this.alert(CouponTexts.noCode);
       return null;

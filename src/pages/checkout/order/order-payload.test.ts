@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CartLine, defaultOrderDetails } from '../../../app/core/cart/cart-rules';
+import { appliedCoupon } from '../../../shared/pricing/coupons';
 import {
   OrderPayloadInput,
   buildOrderPayload,
@@ -159,6 +160,33 @@ describe('buildOrderPayload', () => {
     );
     expect(payload.total_tax).toBe(3.4);
     expect(payload.shipping_cost).toBe(0);
+  });
+
+  it('sends each applied coupon with its ten fields, not the unit cap the page keeps', () => {
+    const applied = appliedCoupon({
+      code: 'MUGS',
+      amount: 5,
+      discount_type: 'fixed_product',
+      product_ids: ['101'],
+      limit_usage_to_x_items: 3,
+      free_shipping: 1,
+    });
+    const payload = buildOrderPayload(input({ coupons: [applied] }));
+    expect(payload.coupons).toEqual([
+      {
+        code: 'MUGS',
+        amount: 5,
+        product_ids: ['101'],
+        exclude_product_ids: [],
+        product_categories: [],
+        excluded_product_categories: [],
+        discount: 5,
+        individual_use: 0,
+        free_shipping: 1,
+        discount_type: 'fixed_product',
+      },
+    ]);
+    expect(applied.limit_usage_to_x_items).toBe(3);
   });
 
   it('leaves out what the form or the device does not hold', () => {

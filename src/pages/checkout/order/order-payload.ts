@@ -1,6 +1,7 @@
 import type { OrderPayload } from '../../../app/core/analytics/analytics-events';
 import type { CartLine, OrderDetailsRecord } from '../../../app/core/cart/cart-rules';
 import { toAmount } from '../../../shared/money-round';
+import type { AppliedCoupon } from '../../../shared/pricing/coupons';
 
 export type { OrderPayload } from '../../../app/core/analytics/analytics-events';
 
@@ -26,7 +27,7 @@ export interface OrderPayloadInput {
   /** The working lines, then the lines held by the priced groups. */
   products: readonly CartLine[];
   groupedLines: readonly CartLine[];
-  coupons: readonly unknown[];
+  coupons: readonly Partial<AppliedCoupon>[];
   discount: number;
   totalAmountWithDiscount: string;
   totalPoint: number;
@@ -55,6 +56,29 @@ export function customersName(input: OrderPayloadInput): string {
   if (input.isAgent)
     return words(input.customer.customers_firstname, input.customer.customers_lastname);
   return String(form['billing_fullname'] ?? '');
+}
+
+/** What the order carries of each applied coupon, in this order. */
+const SENT_COUPON_FIELDS = [
+  'code',
+  'amount',
+  'product_ids',
+  'exclude_product_ids',
+  'product_categories',
+  'excluded_product_categories',
+  'discount',
+  'individual_use',
+  'free_shipping',
+  'discount_type',
+] as const;
+
+/** An applied coupon as the order sends it: the unit cap, kept for re-applying, stays here. */
+export function sentCoupon(coupon: Partial<AppliedCoupon>): Partial<AppliedCoupon> {
+  const sent: Record<string, unknown> = {};
+  for (const field of SENT_COUPON_FIELDS) {
+    if (field in coupon) sent[field] = structuredClone(coupon[field]);
+  }
+  return sent as Partial<AppliedCoupon>;
 }
 
 /** A line whose quantity reaches one of its tiers is marked as tier-priced. */
@@ -96,7 +120,7 @@ export function buildOrderPayload(input: OrderPayloadInput): OrderPayload {
   payload.delivery_address_format_id = '1';
   payload.products = [...input.products, ...input.groupedLines].map(orderLine);
   payload.is_coupon_applied = input.coupons.length > 0 ? 1 : 0;
-  payload.coupons = structuredClone([...input.coupons]) as OrderPayload['coupons'];
+  payload.coupons = input.coupons.map(sentCoupon) as OrderPayload['coupons'];
   payload.coupon_amount = input.discount;
   payload.totalPrice = input.totalAmountWithDiscount;
   payload.totalPoint = input.totalPoint;

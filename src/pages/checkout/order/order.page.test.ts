@@ -214,6 +214,20 @@ describe('OrderPage', () => {
     expect(bed.page.totalAmountWithDiscount).toBe('20.00');
   });
 
+  it('the code typed stays in the coupon input after it is applied', async () => {
+    const bed = open();
+    await methodsArrive(bed);
+    bed.page.couponCode = 'SAVE5';
+    const applying = bed.page.getCoupon(bed.page.couponCode);
+    bed.http.expectOne(`${API}getcoupon`).flush({
+      success: 1,
+      data: [{ code: 'SAVE5', amount: '5.00', discount_type: 'fixed_cart' }],
+    });
+    await applying;
+    expect(bed.page.couponArray.map((c) => c.code)).toEqual(['SAVE5']);
+    expect(bed.page.couponCode).toBe('SAVE5');
+  });
+
   it('with coupons on, a point method hides the coupon entry and cash on delivery shows it again', async () => {
     const bed = open();
     TestBed.inject(ConfigService).coupon = 1;
@@ -357,6 +371,24 @@ describe('OrderPage', () => {
     await waitForClose();
     expect(opened(bed)).toEqual([[AppEvents.openPage, { payment_method: 'kiplepay', ...next }]]);
     expect(bed.purchase).toHaveBeenCalledTimes(purchases);
+  });
+
+  it('a gateway whose form could not be prepared leaves the placed order and the page where they are', async () => {
+    const bed = open({}, [line()], null, {
+      status: 'none',
+      paid: false,
+      message: 'Error: Something went wrong, please try again',
+    });
+    await methodsArrive(bed);
+    choose(bed, 'kiplepay');
+    bed.page.onSubmit();
+    bed.http.expectOne(`${API}addtoorder`).flush({ success: 1, data: { orders_id: 43 } });
+    await settle();
+    expect(bed.steps.gateway).toHaveBeenCalledWith('kiplepay', 43, '');
+    await waitForClose();
+    expect(bed.published).toEqual([]);
+    expect(bed.page.doneClickSubmit).toBe(true);
+    expect(bed.purchase).not.toHaveBeenCalled();
   });
 
   it('PayPal: the sheet first, then the order with the payment id as its nonce', async () => {

@@ -369,7 +369,6 @@ export class OrderPage implements OnInit, OnDestroy {
     const next = this.couponProvider.applyCouponCart(this.pricing, coupon, this.context());
     if (next === null) return;
     this.pricing = next;
-    this.couponCode = '';
   }
 
   deleteCoupon(code: unknown): void {
@@ -504,6 +503,9 @@ export class OrderPage implements OnInit, OnDestroy {
         console.error('payment hand-off failed', error);
         return { status: 'error', paid: false };
       });
+    // Nothing opened (the form could not be prepared): the hand-off has said so, and the order
+    // stays placed and unpaid with the page where it was.
+    if (result.status === 'none') return;
     // A sale is reported once the gateway says it was paid.
     if (result.paid) {
       this.analytics.purchase({
