@@ -402,6 +402,24 @@ describe('getCustomerData', () => {
     ]);
   });
 
+  it.each<[string, unknown, boolean, string[]]>([
+    ['address required, no Apple account just made', 1, false, ['profile-address']],
+    ['address required, an Apple account just made', 1, true, []],
+    ['address not required', 0, false, []],
+  ])('a customer without a profile address: %s', async (_name, required, appleFirst, pages) => {
+    const context = setUp({ settings: { agent_address_required: required } });
+    await context.shared.login(CUSTOMER);
+    context.shared.apple_first_time = appleFirst;
+    const refresh = context.session.getCustomerData();
+    customerInfo(context).flush({
+      success: 1,
+      customer_data: [{ ...CUSTOMER, customers_profile_address_id: null }],
+    });
+    await refresh;
+    const pushed = context.published.filter(([name]) => name === AppEvents.pushPage);
+    expect(pushed.map(([, payload]) => (payload as { page: string }).page)).toEqual(pages);
+  });
+
   it.each<[string, { description: string }[], string]>([
     [
       'the last agent-terms page',
