@@ -50,6 +50,38 @@ describe('copyEveryLoadKeys', () => {
     expect(applied(data)['menu_pending_payment']).toEqual(expected);
   });
 
+  it.each([
+    'menu_pending_payment',
+    'menu_pending_new_level_group',
+    'menu_pending_delivery',
+    'menu_shipped_order',
+    'menu_downline_order',
+    'menu_agent_bank_transfer_receipt',
+    'menu_agent_order',
+  ])('%s: a number 0 or no key shows the entry, the text "0" hides it', (key) => {
+    expect(applied({ [key]: 0 })[key]).toBe(1);
+    expect(applied({})[key]).toBe(1);
+    expect(applied({ [key]: '0' })[key]).toBe('0');
+  });
+
+  // Pages read these fields by the names the app core gives them, some spelt unlike the key.
+  it.each<[string, string]>([
+    ['purchase_from_condition', 'purchase_form_condition'],
+    ['package_name', 'packgeName'],
+    ['google_analytic_id', 'googleAnalaytics'],
+    ['google_analytics_id', 'googleAnalytics'],
+    ['footer_button', 'footerShowHide'],
+    ['agent_registration_ic_required', 'agentRegisterationIcRequired'],
+    ['min_withdrawal_threshold', 'withdrawal_threshold'],
+    ['withdrawal_credit', 'withdrawalCommissionCreditSetting'],
+    ['withdrawal_commission_credit', 'withdrawalCommissionCreditBackupSetting'],
+    ['contact_us_email', 'email'],
+    ['currency_symbol', 'currency'],
+    ['leaderboard', 'leaderboardSetting'],
+  ])('"%s" lands in %s', (key, field) => {
+    expect(applied({ [key]: 'sent' })[field]).toBe('sent');
+  });
+
   it.each<[string, string, unknown, unknown]>([
     [
       'a JSON list',

@@ -208,6 +208,20 @@ it('refreshProductCart changes the cart in memory and in the store together', as
   expect((await store.get<{ final_stock: number }[]>('cartProducts'))?.[0].final_stock).toBe(0);
 });
 
+it('recently viewed: a product is listed once, removed by its id, and each change is stored', async () => {
+  const { cart, store } = setUp();
+  const coffee: ProductRecord = { products_id: 8, products_name: 'Coffee' };
+  cart.addToRecent(tea);
+  cart.addToRecent(coffee);
+  cart.addToRecent({ ...tea, products_name: 'Tea again' });
+  await settle();
+  expect(cart.recentViewedProducts.map((p) => p.products_name)).toEqual(['Tea', 'Coffee']);
+  expect(await store.get('recentViewedProducts')).toHaveLength(2);
+  cart.removeRecent({ products_id: '7' });
+  await settle();
+  expect(await store.get('recentViewedProducts')).toEqual([coffee]);
+});
+
 describe('wish list', () => {
   it('likes and unlikes, telling every card, and takes the product off the list', async () => {
     const { cart, backend, events } = setUp();
