@@ -251,11 +251,12 @@ describe('getCustomerData', () => {
     const context = setUp();
     localStorage.setItem('customers_id', '6');
     context.state.currencySelected = 3;
+    context.config.langId = '3';
     const refresh = context.session.getCustomerData();
     const request = customerInfo(context);
     expect(request.request.body).toEqual({
       customers_id: '6',
-      language_id: '1',
+      language_id: '3',
       ipaddress: '',
       currency_id: '3',
     });

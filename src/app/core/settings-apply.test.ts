@@ -28,6 +28,27 @@ describe('initialFields', () => {
     (first['checkout_selected_customer_group'] as unknown[]).push('changed');
     expect(second['checkout_selected_customer_group']).toEqual([]);
   });
+
+  // Before the first settings reply arrives.
+  it.each<[string, unknown]>([
+    ['leaderboard_theme', 'default'],
+    ['registrationApproval', 'merchant'],
+    ['point_earn_type', 'All'],
+    ['downline_inventory_stock', 'disable'],
+    ['storecredit_customer_group_target', 'all'],
+    ['currency', 'RM'],
+    ['library_view', false],
+    ['agent_registration_target_purchase_product', 'product'],
+    ['agent_registration_pricing_purchase_product', 'normal_price'],
+    ['upgrade_customer_group_level_pricing_purchase_product', 'level_same'],
+    ['changeable_label_cn', '微信号'],
+    ['changeable_labels_ic_cn', '身份证号'],
+    ['changeable_labels_sales_form_en', 'Upload file'],
+    ['mandatory_referral_link', 0],
+    ['cartButton', 1],
+  ])('%s starts as %j', (field, before) => {
+    expect(initialFields()[field]).toEqual(before);
+  });
 });
 
 describe('copyEveryLoadKeys', () => {
