@@ -140,6 +140,7 @@ describe('AlertService.agentTermCondition', () => {
     await settle();
 
     expect(toastTexts(stubs)).toEqual(['Already accepted']);
+    expect(stubs.toasts.created[0].options['duration']).toBe(2000);
     expect(service.alertTermPresented).toBe(false);
     await service.agentTermCondition('terms', 'Agent Terms', 9);
     expect(stubs.alerts.create).toHaveBeenCalledTimes(2);

@@ -3,7 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Environment } from '../../environments/environment';
+import { FakeDeviceAdapter } from '../platform/device.fake';
 import { FakeLocalNotificationsAdapter } from '../platform/local-notifications.fake';
+import type { PlatformName } from '../platform/platform-info';
 import { API, BACKEND, coreTestProviders, settle } from '../../testing/core-test-bed';
 import { AppEvents } from './app-events';
 import { ConfigService, SettingsUnavailableError } from './config.service';
@@ -33,6 +35,18 @@ const rootStyle = (name: string) => document.documentElement.style.getPropertyVa
 afterEach(() => {
   document.documentElement.removeAttribute('style');
   vi.restoreAllMocks();
+});
+
+describe('ConfigService fields outside the settings', () => {
+  it.each<[PlatformName, boolean]>([
+    ['ios', false],
+    ['android', true],
+    ['web', true],
+  ])('on platform %s isAndroid is %s', (platform, android) => {
+    TestBed.configureTestingModule({ providers: coreTestProviders({}) });
+    TestBed.inject(FakeDeviceAdapter).platformName = platform;
+    expect(TestBed.inject(ConfigService).isAndroid).toBe(android);
+  });
 });
 
 describe('ConfigService.siteSetting', () => {

@@ -251,11 +251,12 @@ describe('getCustomerData', () => {
     const context = setUp();
     localStorage.setItem('customers_id', '6');
     context.state.currencySelected = 3;
+    context.config.langId = '3';
     const refresh = context.session.getCustomerData();
     const request = customerInfo(context);
     expect(request.request.body).toEqual({
       customers_id: '6',
-      language_id: '1',
+      language_id: '3',
       ipaddress: '',
       currency_id: '3',
     });
@@ -400,6 +401,24 @@ describe('getCustomerData', () => {
       [AppEvents.pushPage, { page: 'force-gmail' }],
       [AppEvents.pushPage, { page: 'profile-address' }],
     ]);
+  });
+
+  it.each<[string, unknown, boolean, string[]]>([
+    ['address required, no Apple account just made', 1, false, ['profile-address']],
+    ['address required, an Apple account just made', 1, true, []],
+    ['address not required', 0, false, []],
+  ])('a customer without a profile address: %s', async (_name, required, appleFirst, pages) => {
+    const context = setUp({ settings: { agent_address_required: required } });
+    await context.shared.login(CUSTOMER);
+    context.shared.apple_first_time = appleFirst;
+    const refresh = context.session.getCustomerData();
+    customerInfo(context).flush({
+      success: 1,
+      customer_data: [{ ...CUSTOMER, customers_profile_address_id: null }],
+    });
+    await refresh;
+    const pushed = context.published.filter(([name]) => name === AppEvents.pushPage);
+    expect(pushed.map(([, payload]) => (payload as { page: string }).page)).toEqual(pages);
   });
 
   it.each<[string, { description: string }[], string]>([

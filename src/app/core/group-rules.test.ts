@@ -115,14 +115,16 @@ describe('group-id rules', () => {
     expect(bag['withdrawalCommissionCreditSetting']).toBe(expected);
   });
 
-  it.each<[string, unknown, unknown, unknown]>([
-    ['per group, with an entry', 1, 'customer_group', 1],
-    ['target "all" leaves the switch as received', 1, 'all', 1],
-    ['module off is never turned on by an entry', 0, 'customer_group', 0],
-  ])('store credit: %s', (_name, received, target, expected) => {
+  it.each<[string, unknown, unknown, unknown, unknown]>([
+    ['per group, with an entry', 1, 'customer_group', 1, 1],
+    ['per group, the entry switches it off', 1, 'customer_group', 0, 0],
+    ['target "all" leaves the switch as received', 1, 'all', 1, 1],
+    ['target "all" takes no entry, not even one that switches it off', 1, 'all', 0, 1],
+    ['module off is never turned on by an entry', 0, 'customer_group', 1, 0],
+  ])('store credit: %s', (_name, received, target, entryStatus, expected) => {
     const bag = loaded(
       { storecredit_merchants_setting: received, storecredit_customer_group_target: target },
-      { storecredit_customer_group_selected: [{ customer_group_id: 2, status: 1 }] },
+      { storecredit_customer_group_selected: [{ customer_group_id: 2, status: entryStatus }] },
     );
     applyAgentGroupRules(bag, customerOf(2), GROUPS);
     expect(bag['storecredit_merchants_setting']).toBe(expected);
@@ -207,6 +209,14 @@ describe('rank rules', () => {
       0,
     ],
     ['a missing group equals another missing one', [bank(77, 'rank_equal', 'stock_agent')], 42, 1],
+    ['the same rank is not below', [bank(2, 'rank_below', 'stock_agent')], 2, 0],
+    ['the same rank is not above', [bank(2, 'rank_above', 'stock_agent')], 2, 0],
+    [
+      'a missing group is not below another missing one',
+      [bank(77, 'rank_below', 'stock_agent')],
+      42,
+      0,
+    ],
   ])('bank account: %s', (_name, list, group, code) => {
     const bag = loaded(
       { agent_show_bank_account: 3 },

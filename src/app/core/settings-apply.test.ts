@@ -28,6 +28,27 @@ describe('initialFields', () => {
     (first['checkout_selected_customer_group'] as unknown[]).push('changed');
     expect(second['checkout_selected_customer_group']).toEqual([]);
   });
+
+  // Before the first settings reply arrives.
+  it.each<[string, unknown]>([
+    ['leaderboard_theme', 'default'],
+    ['registrationApproval', 'merchant'],
+    ['point_earn_type', 'All'],
+    ['downline_inventory_stock', 'disable'],
+    ['storecredit_customer_group_target', 'all'],
+    ['currency', 'RM'],
+    ['library_view', false],
+    ['agent_registration_target_purchase_product', 'product'],
+    ['agent_registration_pricing_purchase_product', 'normal_price'],
+    ['upgrade_customer_group_level_pricing_purchase_product', 'level_same'],
+    ['changeable_label_cn', '微信号'],
+    ['changeable_labels_ic_cn', '身份证号'],
+    ['changeable_labels_sales_form_en', 'Upload file'],
+    ['mandatory_referral_link', 0],
+    ['cartButton', 1],
+  ])('%s starts as %j', (field, before) => {
+    expect(initialFields()[field]).toEqual(before);
+  });
 });
 
 describe('copyEveryLoadKeys', () => {
@@ -48,6 +69,38 @@ describe('copyEveryLoadKeys', () => {
   ])('menu_pending_payment %j → %j', (sent, expected) => {
     const data = sent === undefined ? {} : { menu_pending_payment: sent };
     expect(applied(data)['menu_pending_payment']).toEqual(expected);
+  });
+
+  it.each([
+    'menu_pending_payment',
+    'menu_pending_new_level_group',
+    'menu_pending_delivery',
+    'menu_shipped_order',
+    'menu_downline_order',
+    'menu_agent_bank_transfer_receipt',
+    'menu_agent_order',
+  ])('%s: a number 0 or no key shows the entry, the text "0" hides it', (key) => {
+    expect(applied({ [key]: 0 })[key]).toBe(1);
+    expect(applied({})[key]).toBe(1);
+    expect(applied({ [key]: '0' })[key]).toBe('0');
+  });
+
+  // Pages read these fields by the names the app core gives them, some spelt unlike the key.
+  it.each<[string, string]>([
+    ['purchase_from_condition', 'purchase_form_condition'],
+    ['package_name', 'packgeName'],
+    ['google_analytic_id', 'googleAnalaytics'],
+    ['google_analytics_id', 'googleAnalytics'],
+    ['footer_button', 'footerShowHide'],
+    ['agent_registration_ic_required', 'agentRegisterationIcRequired'],
+    ['min_withdrawal_threshold', 'withdrawal_threshold'],
+    ['withdrawal_credit', 'withdrawalCommissionCreditSetting'],
+    ['withdrawal_commission_credit', 'withdrawalCommissionCreditBackupSetting'],
+    ['contact_us_email', 'email'],
+    ['currency_symbol', 'currency'],
+    ['leaderboard', 'leaderboardSetting'],
+  ])('"%s" lands in %s', (key, field) => {
+    expect(applied({ [key]: 'sent' })[field]).toBe('sent');
   });
 
   it.each<[string, string, unknown, unknown]>([

@@ -478,10 +478,13 @@ describe('ShellNavigationService.openLoginPage', () => {
   });
 
   it.each([true, false])(
-    'refreshes the customer and the home on dismissal only when asked (refresh %s)',
+    'refreshes the customer and the home, and follows the join-agent flag, on dismissal only when asked (refresh %s)',
     async (refresh) => {
-      const { navigation, modals, shared } = setUp();
-      const getCustomerData = vi.spyOn(shared, 'getCustomerData');
+      const { navigation, modals, shared, store, published } = setUp();
+      // Signed in from the sign-in modal after the side menu's "Join Agent".
+      await store.set(JOIN_AGENT_PAGE_KEY, true);
+      shared.customerData = { customers_id: 7, email: 'a@shop.test' };
+      const getCustomerData = vi.spyOn(shared, 'getCustomerData').mockResolvedValue(undefined);
       // The home's own reload (which refreshes the customer too) is not the shell's doing.
       const refreshHome = vi
         .spyOn(TestBed.inject(HomeService), 'refreshHome')
@@ -495,6 +498,8 @@ describe('ShellNavigationService.openLoginPage', () => {
 
       expect(getCustomerData).toHaveBeenCalledTimes(refresh ? 1 : 0);
       expect(refreshHome.mock.calls).toEqual(refresh ? [[true]] : []);
+      await settle();
+      expect(published).toEqual(refresh ? [[AppEvents.openPage, { page: 'register-agent' }]] : []);
     },
   );
 });

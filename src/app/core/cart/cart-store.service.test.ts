@@ -101,6 +101,41 @@ describe('addToCart', () => {
   });
 });
 
+describe('the product cache', () => {
+  const fresh = [{ products_id: 8, products_name: 'Coffee' }];
+
+  it.each<[string, unknown]>([
+    ['no initial-data reply', undefined],
+    ['an initial-data reply without the products', { data: { countries: [] } }],
+  ])('with %s fetches the products and stores them', async (_name, reply) => {
+    const { cart, store, backend, config } = setUp();
+    config.langId = '2';
+    config.currency_setting = 1;
+    localStorage.setItem('currencyId', '4');
+    const loaded = cart.getAllProducts(reply);
+    const request = backend.expectOne(`${API}getallproducts`);
+    expect(request.request.body).toEqual({
+      customers_id: 5,
+      page_number: 0,
+      language_id: '2',
+      currencyId: '4',
+      currencies_id: '4',
+    });
+    request.flush({ success: 1, product_data: fresh });
+    await expect(loaded).resolves.toBe(true);
+    expect(await store.get('productsData')).toEqual(fresh);
+  });
+
+  it('takes the products of the initial-data reply without a request', async () => {
+    const { cart, store, backend } = setUp();
+    await expect(
+      cart.getAllProducts({ data: { allProductsData: { product_data: fresh } } }),
+    ).resolves.toBe(false);
+    backend.expectNone(`${API}getallproducts`);
+    expect(await store.get('productsData')).toEqual(fresh);
+  });
+});
+
 describe('the server cart', () => {
   const cached = [tea, { ...tea, products_id: 8, products_name: 'Coffee', final_price: '4' }];
 
@@ -206,6 +241,20 @@ it('refreshProductCart changes the cart in memory and in the store together', as
   await cart.refreshProductCart([{ ...tea, final_stock: 0 }]);
   expect(cart.cartProducts[0].final_stock).toBe(0);
   expect((await store.get<{ final_stock: number }[]>('cartProducts'))?.[0].final_stock).toBe(0);
+});
+
+it('recently viewed: a product is listed once, removed by its id, and each change is stored', async () => {
+  const { cart, store } = setUp();
+  const coffee: ProductRecord = { products_id: 8, products_name: 'Coffee' };
+  cart.addToRecent(tea);
+  cart.addToRecent(coffee);
+  cart.addToRecent({ ...tea, products_name: 'Tea again' });
+  await settle();
+  expect(cart.recentViewedProducts.map((p) => p.products_name)).toEqual(['Tea', 'Coffee']);
+  expect(await store.get('recentViewedProducts')).toHaveLength(2);
+  cart.removeRecent({ products_id: '7' });
+  await settle();
+  expect(await store.get('recentViewedProducts')).toEqual([coffee]);
 });
 
 describe('wish list', () => {

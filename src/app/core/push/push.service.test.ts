@@ -8,7 +8,7 @@ import { AppEvents } from '../app-events';
 import { ConfigService } from '../config.service';
 import { EventsService } from '../events.service';
 import { HttpService } from '../http.service';
-import { KeyValueStore } from '../key-value-store';
+import { KeyValueStore, MemoryKeyValueStore } from '../key-value-store';
 import { SessionState } from '../session-state.service';
 import { PushService } from './push.service';
 
@@ -108,6 +108,12 @@ describe('subscribePush', () => {
     backend.expectNone(`${API}registerdevices`);
 
     await push.receive({ title: 'while signed out' });
+    // Nobody's inbox takes it, under whatever key.
+    const inboxKeys = () =>
+      [...(store as MemoryKeyValueStore).values.keys()].filter((key) =>
+        key.startsWith('NotificationFrom'),
+      );
+    expect(inboxKeys()).toEqual([]);
     session.record = CUSTOMER;
     await store.set(
       'NotificationFrom6',
