@@ -137,7 +137,7 @@ describe('refreshHome', () => {
     expect(calls).toEqual(['getBanner:,true', 'customer', 'cart']);
   });
 
-  it('theme 2 on entry waits for the start-up reply and asks only for what it lacked', async () => {
+  it('theme 2 on entry waits for the start-up reply, then reloads every list but the banners', async () => {
     const { home, reference, calls } = setUp(2);
     let arrive: () => void = () => undefined;
     vi.spyOn(reference, 'initialDataSettled').mockReturnValue(
@@ -151,7 +151,8 @@ describe('refreshHome', () => {
     expect(calls).toEqual([]);
     arrive();
     await home.lastRefresh;
-    expect(calls).toEqual(['getBanner', 'mostLiked', 'cart']);
+    // What the start-up reply carried is asked for again; only the banners stay fetched once.
+    expect(calls).toEqual(['getCategories', 'getBanner', 'flash', 'special', 'mostLiked', 'cart']);
   });
 
   it('theme 2 pulled after a full start-up reply reloads every list', async () => {

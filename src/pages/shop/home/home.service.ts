@@ -4,7 +4,7 @@ import { PageName, PageQueryParams, queryNumber, queryValue } from '../../../app
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { HomeRefresher, PageHooks } from '../../../app/core/page-hooks';
-import { ReferenceData, StartupPiece } from '../../../app/core/reference-data.service';
+import { ReferenceData } from '../../../app/core/reference-data.service';
 import { SharedService } from '../../../app/core/shared.service';
 import { AppToast } from '../../../app/core/toast.service';
 import { EXTERNAL_BROWSER_ADAPTER } from '../../../app/platform/external-browser.adapter';
@@ -89,9 +89,9 @@ export class HomeService implements HomeRefresher {
     const refresher = refresherOf(argument);
     const forced = argument === true || refresher !== null;
     const theme = String(this.config.themeStyle);
-    // An unforced reload waits for the start-up reply, so it never asks again for what it carries.
-    const pieces = forced ? new Set<StartupPiece>() : await this.startupPieces();
-    const missing = (piece: StartupPiece) => !pieces.has(piece);
+    // An unforced reload waits for the start-up reply: its own answers then land after what that
+    // reply carried and replace it, and the banners it brought are not asked for again.
+    if (!forced) await this.reference.initialDataSettled();
 
     if (theme === '1' && (this.config.propertyAgent || this.shared.isPropertyApp())) {
       void this.shared.getCustomerData();
@@ -103,19 +103,14 @@ export class HomeService implements HomeRefresher {
       }
       void this.shared.getCustomerData();
     } else if (theme === '2') {
-      if (missing('categories')) void this.shared.getCategories();
+      void this.shared.getCategories();
       void this.shared.getBanner();
-      if (missing('flashSale')) void this.shared.getFlashSaleProducts();
-      if (missing('special')) void this.shared.getSpecialProducts();
-      if (missing('mostLiked')) void this.shared.getMostLikedProducts();
+      void this.shared.getFlashSaleProducts();
+      void this.shared.getSpecialProducts();
+      void this.shared.getMostLikedProducts();
     }
     complete(refresher);
     this.shared.cartTotalItems();
-  }
-
-  private async startupPieces(): Promise<ReadonlySet<StartupPiece>> {
-    await this.reference.initialDataSettled();
-    return this.reference.startupPieces();
   }
 
   /** Opens a page by name; the very record passed gets the `page` key. */
