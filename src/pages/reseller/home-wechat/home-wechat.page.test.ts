@@ -97,6 +97,21 @@ describe('HomeWechatPage', () => {
     expect(TestBed.inject(HomeService).refreshHome).toHaveBeenCalledTimes(refreshes);
   });
 
+  it.each<[string, string, boolean]>([
+    ['#ffffff', '#1a237e', true],
+    ['#FFFFFF', '#1a237e', true],
+    ['#ffffff', '#ffff00', false],
+    ['#000000', '#1a237e', false],
+    ['#ff0000', '#1a237e', false],
+  ])('menu colour %s on primary %s draws the figure icons light: %s', (menu, primary, light) => {
+    const { page } = open({});
+    Object.assign(TestBed.inject(ConfigService), {
+      merchantsAppFontMenuColor: menu,
+      merchantsAppPrimaryColor: primary,
+    });
+    expect(page.lightIcons).toBe(light);
+  });
+
   it('shown again, it reads the customer record again, so a paid top-up shows in its balance', async () => {
     const { page } = open({ dashboard: vi.fn(async () => dashboard('goal', 'news')) });
     const shared = TestBed.inject(SharedService);
