@@ -90,22 +90,21 @@ test('theme-2 home: a flash card counts down, and a redraw does not restart it',
   expect(first - after).toBeLessThan(30);
 });
 
-for (const { merchant, landing, cards, reloads } of [
+for (const { merchant, landing, cards, reloaded } of [
   {
     merchant: 'shop' as const,
     landing: /\/home$/,
     cards: 'page-home product-layout-1',
-    reloads: [] as string[],
+    reloaded: [],
   },
-  // The theme-2 home reloads its lists half a second after it shows, banners aside.
   {
     merchant: 'shop2' as const,
     landing: /\/home2$/,
     cards: 'app-home2 product-layout-2',
-    reloads: ['allcategories'],
+    reloaded: ['allcategories'],
   },
 ]) {
-  test(`${merchant}: the home's first screen needs no request beyond the settings and the start-up data`, async ({
+  test(`${merchant}: the home's first screen asks first for the settings and the start-up data`, async ({
     page,
     request,
   }) => {
@@ -118,10 +117,12 @@ for (const { merchant, landing, cards, reloads } of [
     await openHome(page, merchant, landing);
     await expect(page.locator('banners .swiper-slide img').first()).toBeVisible();
     await expect(page.locator(cards).first()).toBeVisible();
-    // The refresh half a second after the home shows fetches no banners the start-up reply
-    // carried.
+    // The refresh half a second after the home shows: theme 1 asks nothing the start-up reply
+    // carried, theme 2 reloads its lists; neither asks for the banners again.
     await page.waitForTimeout(1500);
-    expect(asked.filter((name) => ['getbanners', 'allcategories'].includes(name))).toEqual(reloads);
+    expect(asked.filter((name) => ['getbanners', 'allcategories'].includes(name))).toEqual(
+      reloaded,
+    );
     expect(asked.slice(0, 2)).toEqual(['sitesetting', 'get-initial-data']);
   });
 }

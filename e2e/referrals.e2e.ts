@@ -1,5 +1,14 @@
 import { Page } from '@playwright/test';
-import { acceptAgentTerms, expect, openRoute, resetMerchant, signIn, test, toast } from './support';
+import {
+  acceptAgentTerms,
+  expect,
+  openRoute,
+  pickCalendarDay,
+  resetMerchant,
+  signIn,
+  test,
+  toast,
+} from './support';
 
 type Request = Parameters<typeof resetMerchant>[0];
 
@@ -121,9 +130,16 @@ test('the report filters, clears and scrolls to its end', async ({ page, request
 
   await report.locator('ion-buttons[slot="end"] button.filter').click();
   const dialog = page.locator('app-modal-filter-advanced-report');
-  await dialog.locator('.range-start').click();
-  await dialog.locator('.calendar button.day[data-day="1"]').click();
-  await dialog.locator('button.apply').click();
+  // Each date has a row and a calendar of its own, opening on this month.
+  await dialog.getByRole('button', { name: 'Date from' }).click();
+  const now = new Date();
+  await pickCalendarDay(page, `${now.getFullYear()}-${now.getMonth() + 1}-1`);
+  const month = String(now.getMonth() + 1).padStart(2, '0');
+  await expect(dialog.getByRole('button', { name: 'Date from' })).toHaveText(
+    `01/${month}/${now.getFullYear()}`,
+  );
+  await expect(dialog.getByRole('button', { name: 'Date to' })).toHaveText('');
+  await dialog.getByRole('button', { name: 'APPLY' }).click();
   await expect(dialog).toHaveCount(0);
   await expect.poll(() => bodies.length).toBe(4);
   expect(bodies[3]!['date_from']).toMatch(/^\d{4}-\d{2}-01$/);

@@ -84,6 +84,34 @@ describe('HomeWechatPage', () => {
     expect(page.monthYear(new Date(2026, 11, 31))).toBe('Dec 2026');
   });
 
+  it.each<[string, (page: HomeWechatPage) => void, number]>([
+    ['showing the page loads the dashboard only', (page) => page.ionViewWillEnter(), 0],
+    ['a pull refreshes the home data too', (page) => page.doRefresh({ complete: vi.fn() }), 1],
+    ['the debug button refreshes the home data too', (page) => page.doRefresh(), 1],
+  ])('%s', async (_case, act, refreshes) => {
+    const dashboardLoad = vi.fn(async () => dashboard('goal', 'news'));
+    const { page } = open({ dashboard: dashboardLoad });
+    act(page);
+    await settle();
+    expect(dashboardLoad).toHaveBeenCalledTimes(1);
+    expect(TestBed.inject(HomeService).refreshHome).toHaveBeenCalledTimes(refreshes);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['#ffffff', '#1a237e', true],
+    ['#FFFFFF', '#1a237e', true],
+    ['#ffffff', '#ffff00', false],
+    ['#000000', '#1a237e', false],
+    ['#ff0000', '#1a237e', false],
+  ])('menu colour %s on primary %s draws the figure icons light: %s', (menu, primary, light) => {
+    const { page } = open({});
+    Object.assign(TestBed.inject(ConfigService), {
+      merchantsAppFontMenuColor: menu,
+      merchantsAppPrimaryColor: primary,
+    });
+    expect(page.lightIcons).toBe(light);
+  });
+
   it('shown again, it reads the customer record again, so a paid top-up shows in its balance', async () => {
     const { page } = open({ dashboard: vi.fn(async () => dashboard('goal', 'news')) });
     const shared = TestBed.inject(SharedService);

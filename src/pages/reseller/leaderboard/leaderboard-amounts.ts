@@ -10,14 +10,17 @@ function amountOf(value: unknown): number | null {
 }
 
 /**
- * The reseller form: grouped with two decimals and the sign; from 10^n up (by value, after
- * rounding) n nines with ".99+" instead, so 1234567.89 reads "999,999.99+" for n 6.
+ * The reseller form: grouped with two decimals and the sign. The cap counts the amount as it
+ * was received, less three characters (the point and two decimals of the backend's text): when
+ * that count passes n, n nines with ".99+" stand instead, so the text 1234567.89 reads
+ * "999,999.99+" for n 6, while a whole number sent without decimals counts three digits fewer.
  */
 export function resellerAmount(value: unknown, n: number): string {
   const amount = amountOf(value);
   if (amount === null) return String(value);
   const rounded = roundMoney(amount);
-  if (Math.abs(rounded) >= 10 ** n) {
+  if (String(value).length - 3 > n) {
+    // A loss stays a loss when it is capped.
     return `${rounded < 0 ? '-' : ''}${grouped(Number('9'.repeat(n)) + 0.99, 2)}+`;
   }
   return grouped(rounded, 2);

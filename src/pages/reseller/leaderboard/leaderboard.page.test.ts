@@ -130,6 +130,46 @@ describe('leaderboard', () => {
     ]);
   });
 
+  it.each<[string, string, string, string, string | null]>([
+    ['sales', 'My Sales ()', '1,234.50', '1,234.50', 'sales'],
+    ['qty', 'Total Quantity', '1234.50', '1234.50', 'qty'],
+    ['points', 'Total Points', '1234.50', '1234.50', null],
+  ])(
+    'type %s: the own card reads %j, the figures %j and %j, the marked button %j',
+    async (type, title, own, podium, marked) => {
+      const reply = board(0, 'Ann');
+      reply.data = {
+        ...reply.data,
+        userData: { rank: 2, image: null, sales: '1234.50' },
+        top3: { first: [{ name: 'Ann', customer_group: 'Gold', sales: '1234.50' }] },
+      };
+      TestBed.configureTestingModule({
+        imports: [LeaderboardPageModule],
+        providers: [
+          ...coreTestProviders(),
+          { provide: DashboardApi, useValue: { leaderboard: vi.fn(async () => reply) } },
+          { provide: ActionSheetController, useValue: {} },
+        ],
+      });
+      Object.assign(TestBed.inject(ConfigService), {
+        wechatReseller: true,
+        leaderboard_display_value: type,
+      });
+      const fixture = TestBed.createComponent(LeaderboardPage);
+      fixture.detectChanges();
+      await settle();
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      const text = (selector: string) => element.querySelector(selector)?.textContent?.trim();
+      expect(text('.own-figure .title')).toBe(title);
+      expect(text('.own-figure .value')).toBe(own);
+      expect(text('.place[data-place="first"] .place-figure')).toBe(podium);
+      expect(element.querySelector('button.type.selected')?.getAttribute('data-type') ?? null).toBe(
+        marked,
+      );
+    },
+  );
+
   it("a tie for first lists both names over the first one's picture and figure; the list starts at 4", async () => {
     const tie = board(0, 'Ann');
     tie.data = {

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { FilterSheetDateRangeModule } from '../../../app/filter-sheet/filter-sheet-date-range.component';
+import { DateSheetComponent } from '../../../kit/date-sheet/date-sheet.component';
 import { ModalFilterAdvancedReportPage } from './modal-filter-advanced-report.page';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -21,7 +21,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
     IonContent,
     IonFooter,
     TranslatePipe,
-    FilterSheetDateRangeModule,
+    DateSheetComponent,
     RouterModule.forChild([{ path: '', component: ModalFilterAdvancedReportPage }]),
   ],
 })

@@ -1,6 +1,6 @@
 /*
- * The report's filter dates travel as calendar dates ("YYYY-MM-DD"); the dialog's calendar
- * writes and shows them day first ("DD/MM/YYYY"). Only the form changes, never the day.
+ * The report's filter dates travel as calendar dates ("YYYY-MM-DD"); the dialog shows them day
+ * first ("DD/MM/YYYY"). Only the form changes, never the day.
  */
 
 /** "YYYY-MM-DD" to "DD/MM/YYYY"; anything else as the empty text. */
@@ -8,12 +8,6 @@ export function shownDate(calendarDate: unknown): string {
   const match =
     typeof calendarDate === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(calendarDate) : null;
   return match ? `${match[3]}/${match[2]}/${match[1]}` : '';
-}
-
-/** "DD/MM/YYYY" back to "YYYY-MM-DD"; anything else as the empty text. */
-export function calendarDateOf(shown: unknown): string {
-  const match = typeof shown === 'string' ? /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(shown) : null;
-  return match ? `${match[3]}-${match[2]}-${match[1]}` : '';
 }
 
 /** What the dialog hands back. */

@@ -29,11 +29,13 @@ function open(phone: Provider[] = []) {
 afterEach(() => vi.restoreAllMocks());
 
 describe('ReferFriendsPage sharing', () => {
-  it('the share icon opens the system sheet titled "Share via..." with the link', async () => {
+  it('the share icon opens the system sheet titled "Share via..." with the app name and link', async () => {
     const { page, sheet } = open();
+    page.config.appName = 'Demo Shop';
     await page.shareOther();
     expect(sheet.shared).toEqual([
       expect.objectContaining({
+        message: 'Demo Shop',
         url: 'https://demo.test/register?ref=7',
         dialogTitle: 'Share via...',
       }),

@@ -217,7 +217,31 @@ describe('ProductService', () => {
       pageName: 'Place Order',
       searchField: true,
     });
-    expect(bed.service.products).toEqual([]);
+    // The rows of the visit stay until the next opening's first page replaces them.
+    expect(bed.service.products).toEqual(rows(1));
+    expect(bed.service.page).toBe(0);
+    expect(bed.service.httpRunning).toBe(true);
+
+    void bed.service.startListing('second');
+    const next = bed.one();
+    expect(next.request.body).toMatchObject({ page_number: 0, type: 'newest', categories_id: '' });
+    expect(bed.service.products).toEqual(rows(1));
+    next.flush({ success: 1, product_data: rows(7, 8) });
+    await settle();
+    expect(bed.service.products).toEqual(rows(7, 8));
+  });
+
+  it('a page still on its way when the listing is left is dropped, not shown on the next', async () => {
+    const bed = setUp();
+    void bed.service.startListing('first');
+    bed.one().flush({ success: 1, product_data: rows(1) });
+    await settle();
+    void bed.service.getProducts();
+    const late = bed.one();
+    bed.service.resetListing('first');
+    late.flush({ success: 1, product_data: rows(2) });
+    await settle();
+    expect(bed.service.products).toEqual(rows(1));
     expect(bed.service.page).toBe(0);
   });
 

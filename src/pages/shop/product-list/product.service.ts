@@ -147,7 +147,11 @@ export class ProductService {
     if (!this.isOwner(owner)) return;
     this.owner = null;
     clearTimeout(this.stripTimer);
+    // The rows stay on screen for the next opening until its first page replaces them; a page
+    // still on its way belongs to the listing that was left and is dropped.
+    const shown = this.list.rows;
     this.list.clear();
+    this.list.rows = shown;
     this.scrollTopButton = false;
     this.selectedTab = '';
     this.sortOrder = 'newest';

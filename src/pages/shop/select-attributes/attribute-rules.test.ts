@@ -141,6 +141,12 @@ describe('afterStockAnswer', () => {
       { cartButton: 'addToCart', enoughStock: true, stock: 4, quantity: 3, unavailable: false },
     ],
     [
+      'stock just at the minimum',
+      3,
+      3,
+      { cartButton: 'addToCart', enoughStock: true, stock: 3, quantity: 3, unavailable: false },
+    ],
+    [
       'stock below minimum',
       3,
       2,

@@ -102,6 +102,34 @@ describe('SelectAttributesPage', () => {
     });
   });
 
+  it('an option left open is left out of the stock question and of the choice it closes with', async () => {
+    const size = {
+      option: { id: 2, name: 'Size' },
+      option_type: 'chips',
+      values: [{ id: 21, value: 'L', price: '0', price_prefix: '+', products_attributes_id: 201 }],
+    };
+    const { page, http, stubs } = open({
+      products_id: 9,
+      products_type: 0,
+      final_price: '10',
+      defaultStock: 20,
+      attributes: [colour, size],
+    });
+    page.fillAttributes(size.values[0], 1);
+    const query = http.expectOne(`${API}getquantity`);
+    expect(query.request.body).toEqual({ products_id: '9', attributes: ['201'] });
+    query.flush({ success: 1, stock: 5 });
+    await settle(20);
+    page.checkStockBeforeDismiss();
+    await settle();
+    expect(dismissOf(stubs)).toHaveBeenCalledExactlyOnceWith({
+      confirm: true,
+      attribute: [expect.objectContaining({ products_options_id: 2, attribute_id: 201 })],
+      quantity: 1,
+      stock: 5,
+    });
+  });
+
   it('a variant without stock disables the sheet and says so', async () => {
     const { page, http, stubs } = open({
       products_id: 9,
