@@ -115,6 +115,17 @@ test('a signed-out visitor starts on the currency choice when the pop-up is on',
   await resetMerchant(request, 'shop', { currency_setting: 1, display_currency_popup: '1' });
   await page.goto(`${baseFor('shop')}/`);
   await expect(page).toHaveURL(/\/currency-home$/);
+  // The first tap stores the choice and leaves for the shop's home.
+  await page.getByRole('radio', { name: 'SGD' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByText('Your currency has changed')).toBeVisible();
+  expect(
+    await page.evaluate(() =>
+      ['currencyId', 'currencyCode', 'currencySymbol', 'isCurrencySelected'].map((key) =>
+        localStorage.getItem(key),
+      ),
+    ),
+  ).toEqual(['2', 'SGD', 'S$', 'true']);
 });
 
 test('the default language of the settings is used when none is chosen', async ({

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IonicStubs, coreTestProviders, settle } from '../../../testing/core-test-bed';
 import { AppEvents } from '../../../app/core/app-events';
@@ -8,6 +10,7 @@ import { SharedService } from '../../../app/core/shared.service';
 import { AccountService } from '../account.service';
 import { ConfirmationDeletePage } from '../confirmation-delete/confirmation-delete.page';
 import { MyAccountPage } from './my-account.page';
+import { MyAccountPageModule } from './my-account.module';
 
 function setUp() {
   const stubs = new IonicStubs();
@@ -89,5 +92,61 @@ describe('MyAccountPage', () => {
     expect([bed.page.dobValue, bed.page.dobText]).toEqual(['1990-05-17', '17/05/1990']);
     bed.page.save();
     expect(bed.account.updateInfo).not.toHaveBeenCalled();
+  });
+});
+
+describe('MyAccountPage sections', () => {
+  type Case = { apple: boolean; deletion: unknown; propertyAgent: boolean };
+  function render({ apple, deletion, propertyAgent }: Case) {
+    TestBed.configureTestingModule({
+      imports: [MyAccountPageModule],
+      providers: [...coreTestProviders({ stubs: new IonicStubs() }), provideRouter([])],
+    });
+    TestBed.inject(TranslateService).use('1');
+    const config = TestBed.inject(ConfigService);
+    const shared = TestBed.inject(SharedService);
+    config.account_deletion = deletion as never;
+    config.customersGroupSetting = propertyAgent ? 3 : 0;
+    shared.customerData = {
+      customers_id: 9,
+      email: 'agent@demo.test',
+      ...(propertyAgent
+        ? { property_agent: { status: 1, ic_number: '900101-14-5555', wechat_no: 'wx-9' } }
+        : {}),
+    };
+    shared.is_apple_signing = apple;
+    const fixture = TestBed.createComponent(MyAccountPage);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const headers = Array.from(element.querySelectorAll('ion-list-header')).map((h) =>
+      h.textContent?.trim(),
+    );
+    const has = (selector: string) => element.querySelector(selector) !== null;
+    return { headers, has };
+  }
+
+  it.each<[string, Case, { passwords: boolean; deletion: boolean; agentRows: boolean }]>([
+    [
+      'a customer',
+      { apple: false, deletion: 1, propertyAgent: false },
+      { passwords: true, deletion: true, agentRows: false },
+    ],
+    [
+      'signed in with Apple, deletion off',
+      { apple: true, deletion: 0, propertyAgent: false },
+      { passwords: false, deletion: false, agentRows: false },
+    ],
+    [
+      'a property agent, deletion as text',
+      { apple: false, deletion: '1', propertyAgent: true },
+      { passwords: true, deletion: true, agentRows: true },
+    ],
+  ])('%s', (_case, setup, shown) => {
+    const { headers, has } = render(setup);
+    expect(headers.includes('Change Password (Optional)')).toBe(shown.passwords);
+    expect(headers.includes('Manage Account')).toBe(shown.deletion);
+    expect(has('.delete-account')).toBe(shown.deletion);
+    expect(has('ion-input[name="ic_number"]')).toBe(shown.agentRows);
+    expect(has('ion-input[name="wechat_no"]')).toBe(shown.agentRows);
   });
 });

@@ -109,6 +109,25 @@ describe('MyShippingAddressesPage', () => {
     expect(bed.page.allShippingAddress.map((r) => r.address_id)).toEqual([1, 3]);
   });
 
+  it.each<[string, (request: TestRequest) => void, number[]]>([
+    ['a failed pull', (r) => r.error(new ProgressEvent('error')), []],
+    ['a refused pull', (r) => r.flush({ success: 0 }), []],
+    ['an answered pull', (r) => r.flush({ success: 1, data: rows(5) }), [5]],
+  ])('a pull empties the book at once: after %s it shows %j', async (_case, answer, ids) => {
+    const bed = setUp();
+    bed.page.ionViewWillEnter();
+    (await nextRequest(bed)).flush({ success: 1, data: rows(1, 2) });
+    await settle();
+    bed.page.refresh();
+    const reload = await nextRequest(bed);
+    expect(reload.request.body['page_number']).toBe(0);
+    expect(bed.page.allShippingAddress).toEqual([]);
+    answer(reload);
+    await settle();
+    expect(bed.page.allShippingAddress.map((r) => r.address_id)).toEqual(ids);
+    expect(bed.page.httpRunning).toBe(false);
+  });
+
   it('scrolling asks the next page; a refusal keeps the rows and ends the list', async () => {
     const bed = setUp();
     bed.page.ionViewWillEnter();

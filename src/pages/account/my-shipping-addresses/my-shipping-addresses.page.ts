@@ -45,7 +45,10 @@ export class MyShippingAddressesPage implements OnDestroy {
   profile_address = false;
   filter: AddressFilter = initialAddressFilter();
 
-  readonly list = new PagedList<AddressBookEntry>((page) => this.fetchPage(page));
+  /** A reload starts from an empty book, so a failed one never leaves rows of before. */
+  readonly list = new PagedList<AddressBookEntry>((page) => this.fetchPage(page), undefined, {
+    emptyOnReset: true,
+  });
   private shownBefore = false;
   private filterOpen = false;
 

@@ -97,6 +97,17 @@ describe('SignUpPage', () => {
     expect(bed.camera.requests.at(-1)).toEqual({ size: 100, quality: 80 });
     const body = await register(bed, { success: 0, message: 'x' });
     expect(body['customers_picture']).toBe(`data:image/jpeg;base64,${FAKE_JPEG_BASE64}`);
+    // The registration's fields in their order, the picture straight after the telephone.
+    expect(Object.keys(body)).toEqual([
+      'customers_firstname',
+      'customers_lastname',
+      'email',
+      'password',
+      'customers_telephone',
+      'customers_picture',
+      'currency',
+      'isCurrencySelected',
+    ]);
   });
 
   it('on success toasts, signs the customer in and closes without reopening the sign-in', async () => {

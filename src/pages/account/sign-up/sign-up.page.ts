@@ -19,6 +19,24 @@ export interface RegistrationForm extends RegistrationBody {
 
 export const PASSWORD_MISMATCH = 'Password does not match';
 
+/**
+ * The registration as the backend reads it, its fields in their fixed order: the picture, when
+ * one was taken, follows the telephone and precedes the currency.
+ */
+export function registrationBody(form: RegistrationForm): RegistrationForm {
+  const { customers_firstname, customers_lastname, email, password, customers_telephone } = form;
+  return {
+    customers_firstname,
+    customers_lastname,
+    email,
+    password,
+    customers_telephone,
+    ...(form.customers_picture ? { customers_picture: form.customers_picture } : {}),
+    currency: form.currency,
+    isCurrencySelected: form.isCurrencySelected,
+  };
+}
+
 /** The registration modal of both themes. */
 @Component({
   selector: 'app-sign-up',
@@ -70,9 +88,13 @@ export class SignUpPage implements OnDestroy {
       if (this.image) this.formData.customers_picture = this.image;
       this.formData.currency = this.local.getItem('currencyId') || '';
       this.formData.isCurrencySelected = !!this.local.getItem('isCurrencySelected');
-      const result = await this.registrations.register(this.formData, this.modalCtrl, {
-        welcome: true,
-      });
+      const result = await this.registrations.register(
+        registrationBody(this.formData),
+        this.modalCtrl,
+        {
+          welcome: true,
+        },
+      );
       if (result?.accepted === false) this.errorMessage = result.message;
     });
   }

@@ -81,8 +81,9 @@ describe('AccountHeaderComponent', () => {
   it.each<[string, boolean, unknown, string | null]>([
     ['the settings page: an empty cart still shows 0', false, 0, '0'],
     ['the settings page: the count', false, 3, '3'],
-    ['the profile page: an empty cart shows no count', true, 0, null],
+    ['the profile page: an empty cart shows 0', true, 0, '0'],
     ['the profile page: the count', true, 3, '3'],
+    ['the profile page: no cart count known, no badge', true, undefined, null],
   ])('cart badge, %s', (_case, fallback, quantity, badge) => {
     const { find } = render(true, (host) => {
       host.cart.set(true);

@@ -41,11 +41,16 @@ export class AccountHeaderComponent {
   @Input() cartIcon: string | null = null;
   @Input() cartQuantity: unknown = null;
   /**
-   * Ionic's arrow and cart icons stand in where the merchant's colour has no picture, and an
-   * empty cart shows no count; without it a missing picture leaves the button blank and the
-   * count always shows, in the merchant's badge colour.
+   * Ionic's arrow and cart icons stand in where the merchant's colour has no picture, and the
+   * count (0 included) shows once the cart's is known; without it a missing picture leaves the
+   * button blank and the count always shows, in the merchant's badge colour.
    */
   @Input() iconFallback = false;
+
+  get countKnown(): boolean {
+    const count = this.cartQuantity;
+    return count !== null && count !== undefined && count !== '';
+  }
   @Output() readonly goBack = new EventEmitter<void>();
   @Output() readonly openSearch = new EventEmitter<void>();
   @Output() readonly openCart = new EventEmitter<void>();
