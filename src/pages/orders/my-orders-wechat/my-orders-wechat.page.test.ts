@@ -201,6 +201,8 @@ describe('the reseller order lists', () => {
   it.each<[string, Record<string, unknown>]>([
     ['getorders', { page: 'order-detail', type: 'order', orders_id: 3001 }],
     ['wechat/orders/process', { page: 'order-detail', type: 'wechat_order', order_ref_id: 703001 }],
+    ['wechat/orders/shipped', { page: 'order-detail', type: 'wechat_order', order_ref_id: 703001 }],
+    ['wechat/orders/pending', { page: 'order-detail', type: 'wechat_order', order_ref_id: 703001 }],
   ])('View on %s opens the detail', (api, request) => {
     const bed = setUp({ api });
     bed.page.ionViewWillEnter();
