@@ -8,6 +8,7 @@ import {
   showsOrderCancel,
   startingSegment,
   totalProductsQuantity,
+  variationText,
 } from './order-lists';
 import type { OrderRecord } from './order-record';
 import { nestedPageReader } from '../../kit/paged-list/paged-rows';
@@ -126,6 +127,15 @@ describe('what a row shows of its lines', () => {
     [undefined, '1'],
   ])('quantity %j shows x%s', (quantity, shown) => {
     expect(quantityText({ products_quantity: quantity as number })).toBe(shown);
+  });
+
+  it.each<[unknown, string]>([
+    [[{ products_options_values: 'Red' }, { products_options_values: 'XL' }], 'Red, XL'],
+    [[{ products_options_values: 'Red' }], 'Red'],
+    [[], ''],
+    [undefined, ''],
+  ])('attributes %j read as the variation %j', (attributes, shown) => {
+    expect(variationText({ attributes } as never)).toBe(shown);
   });
 
   it('adds the quantities as numbers; what is not a positive number counts nothing', () => {
