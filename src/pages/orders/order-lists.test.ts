@@ -3,6 +3,7 @@ import {
   deliveryTarget,
   instalmentText,
   quantityText,
+  refusalOnlyEnds,
   resellerListEndpoint,
   showsDelivery,
   showsOrderCancel,
@@ -12,6 +13,7 @@ import {
 } from './order-lists';
 import type { OrderRecord } from './order-record';
 import { nestedPageReader } from '../../kit/paged-list/paged-rows';
+import { envelopePageReader } from '../../app/core/paging';
 import { cancelLinkEndpoint } from '../../kit/pending-payments/pending-payment-rows';
 
 describe('the segment the customer list starts on', () => {
@@ -184,5 +186,24 @@ describe('rows deeper in the reply', () => {
     ['no envelope', 'oops', { rows: [], last: true }],
   ])('%s', (_case, reply, expected) => {
     expect(read(reply)).toEqual(expected);
+  });
+});
+
+describe('what ends the paging of an order list', () => {
+  const read = envelopePageReader<{ id: number }>();
+  it.each<[string, unknown, object]>([
+    ['a page', { success: 1, data: [{ id: 1 }] }, { rows: [{ id: 1 }], last: false }],
+    ['a page, its success as text', { success: '1', data: [] }, { rows: [], last: false }],
+    ['a refusal', { success: 0, message: 'No more' }, { rows: [], last: true }],
+    ['a refusal as text', { success: '0' }, { rows: [], last: true }],
+    [
+      'another success code',
+      { success: 2, data: [{ id: 9 }] },
+      { rows: [], last: false, keep: true },
+    ],
+    ['no success at all', { message: 'Busy' }, { rows: [], last: false, keep: true }],
+    ['no envelope', 'Service Unavailable', { rows: [], last: false, keep: true }],
+  ])('%s: %j', (_case, reply, outcome) => {
+    expect(refusalOnlyEnds(reply, read)).toEqual(outcome);
   });
 });

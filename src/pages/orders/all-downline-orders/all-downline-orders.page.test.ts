@@ -108,6 +108,19 @@ describe('all downline orders', () => {
     expect(bed.page.showsPv).toBe(shown);
   });
 
+  it.each<[object, boolean]>([
+    [{ success: 2 }, false],
+    [{ success: 0 }, true],
+  ])('answered %j: paging ended %s', async (reply, ended) => {
+    const bed = setUp(AllDownlineOrdersPage);
+    bed.page.ionViewWillEnter();
+    (await bed.next()).flush(reply);
+    await settle();
+    expect(bed.page.list.ended).toBe(ended);
+    // Not ended: the next scroll asks for the same page again.
+    if (!ended) expect(bed.page.list.page).toBe(0);
+  });
+
   it('opens a row by its reference as a downline order', () => {
     const bed = setUp(AllDownlineOrdersPage);
     bed.page.showOrderDetail({ orders_id: 3001, order_ref_id: 703001 });

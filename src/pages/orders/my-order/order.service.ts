@@ -3,32 +3,15 @@ import { AppEvents } from '../../../app/core/app-events';
 import { queryNumber } from '../../../app/core/page-queries';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
-import { envelopeOf, isAccepted } from '../../../app/core/envelope';
-import {
-  PagedList,
-  type PageReply,
-  envelopePageReader,
-  scrollControl,
-} from '../../../app/core/paging';
+import { PagedList, envelopePageReader, scrollControl } from '../../../app/core/paging';
 import { rawOrThrow } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
 import type { OrderRecord } from '../order-record';
 import { SCROLL_FROM_ROWS } from '../../../kit/paged-list/paged-rows';
 import { OrdersApi } from '../orders.api';
+import { refusalOnlyEnds } from '../order-lists';
 
 const acceptedPage = envelopePageReader<OrderRecord>();
-
-/**
- * One reply of the customer order list: `success` 1 brings its rows and moves on a page,
- * `success` 0 ends paging; any other answer takes nothing in and leaves the page number and
- * paging as they were, so the next scroll asks for the same page again.
- */
-export function customerOrdersPage(reply: unknown): PageReply<OrderRecord> {
-  if (isAccepted(reply)) return acceptedPage(reply);
-  const success = envelopeOf(reply)?.success;
-  if (success === 0 || success === '0') return { rows: [], last: true };
-  return { rows: [], last: false, keep: true };
-}
 
 /**
  * The customer order list's state and operations, one for the whole run: the page only picks
@@ -44,7 +27,10 @@ export class OrderService {
 
   /** The selected order status, sent as `status`. */
   segments = '1';
-  readonly list = new PagedList<OrderRecord>((page) => this.fetchPage(page), customerOrdersPage);
+  readonly list = new PagedList<OrderRecord>(
+    (page) => this.fetchPage(page),
+    (reply) => refusalOnlyEnds(reply, acceptedPage),
+  );
 
   get orders(): OrderRecord[] {
     return this.list.rows;
