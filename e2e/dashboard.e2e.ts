@@ -1,5 +1,15 @@
 import { Page } from '@playwright/test';
-import { acceptAgentTerms, expect, pageSettled, resetMerchant, signIn, test } from './support';
+import { PIXEL_PNG } from './files';
+import {
+  acceptAgentTerms,
+  expect,
+  pageSettled,
+  resetMerchant,
+  shown,
+  signIn,
+  test,
+  toast,
+} from './support';
 
 type Request = Parameters<typeof resetMerchant>[0];
 
@@ -162,4 +172,38 @@ test('the demo reseller reaches each agent module by tapping its tile', async ({
     await page.goBack();
     await expect(page).toHaveURL(/\/home-wechat$/);
   }
+});
+
+test('the demo reseller sends a warranty request from its tile; the form starts empty again', async ({
+  page,
+  request,
+}) => {
+  await dashboardAs(page, request, {});
+  await tile(page, 'Warranty').click();
+  await expect(page).toHaveURL(/\/warranty(\?|$)/);
+  const form = shown(page, 'app-warranty');
+  const send = form.getByRole('button', { name: 'Send' });
+  await expect(send).toBeDisabled();
+
+  await form.getByLabel('Subject').fill('Broken hinge');
+  await form
+    .locator('input[type="file"]')
+    .setInputFiles({ name: 'hinge.png', mimeType: 'image/png', buffer: PIXEL_PNG });
+  await expect(form.getByLabel('Image')).toHaveValue('hinge.png');
+  // A message of blanks is a message: Send is offered once every field holds something.
+  const message = form.getByLabel('Your Messsage');
+  await message.fill('   ');
+  await expect(send).toBeEnabled();
+  await message.fill('The lid came off.');
+
+  const sent = page.waitForRequest((r) => r.url().endsWith('/app/v1/warranty'));
+  await send.click();
+  expect((await sent).postDataJSON()).toMatchObject({
+    subject: 'Broken hinge',
+    message: 'The lid came off.',
+    image: expect.stringMatching(/^data:image\/png;base64,/),
+  });
+  await expect(toast(page, 'Your warranty request has been sent.')).toBeVisible();
+  await expect(form.getByLabel('Subject')).toHaveValue('');
+  await expect(send).toBeDisabled();
 });

@@ -75,6 +75,46 @@ test('shop: an order abandoned at the gateway stays unpaid and says so', async (
   await expect(detail(page).locator('.order-status')).toContainText('Pending Payment');
 });
 
+test('shop: a Senangpay window closed before paying says nothing and loads nothing', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await resetMerchant(request, 'shop');
+  await signIn(page, 'shop', 'customer@demo.test', /\/home$/);
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+
+  await page.locator('ion-menu-button:visible').first().click();
+  const menu = page.locator('ion-menu#first, ion-menu[menu-id="first"]').first();
+  await expect(menu).toHaveClass(/show-menu/);
+  await menu.locator('ion-item.menu-row').filter({ hasText: 'My Orders' }).click();
+  // The recurring plan's order waits for its payment.
+  await shown(page, 'app-my-order')
+    .getByRole('button', { name: /^Order ID #1005\b/ })
+    .click();
+  await expect(detail(page).locator('.payment-method-name')).toHaveText('Senangpay instalments');
+
+  let reloads = 0;
+  page.on('request', (sent) => {
+    if (sent.url().endsWith('/app/v1/getorders')) reloads += 1;
+  });
+  const payNow = detail(page).getByRole('button', { name: 'Pay Now' });
+  const popup = page.waitForEvent('popup');
+  await payNow.click();
+  const gateway = await popup;
+  await expect(payNow).toBeDisabled();
+  await gateway.close();
+  // The attempt is over once Pay Now is offered again: by then nothing was asked or said.
+  await expect(payNow).toBeEnabled();
+  expect(reloads).toBe(0);
+  expect(alerts).toEqual([]);
+  await expect(detail(page).locator('.order-status')).toContainText('Pending Payment');
+});
+
 test('shop: the invoice of an order is drawn from the PDF the stand-in makes', async ({
   page,
   request,

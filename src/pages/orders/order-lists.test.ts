@@ -3,14 +3,17 @@ import {
   deliveryTarget,
   instalmentText,
   quantityText,
+  refusalOnlyEnds,
   resellerListEndpoint,
   showsDelivery,
   showsOrderCancel,
   startingSegment,
   totalProductsQuantity,
+  variationText,
 } from './order-lists';
 import type { OrderRecord } from './order-record';
 import { nestedPageReader } from '../../kit/paged-list/paged-rows';
+import { envelopePageReader } from '../../app/core/paging';
 import { cancelLinkEndpoint } from '../../kit/pending-payments/pending-payment-rows';
 
 describe('the segment the customer list starts on', () => {
@@ -128,6 +131,15 @@ describe('what a row shows of its lines', () => {
     expect(quantityText({ products_quantity: quantity as number })).toBe(shown);
   });
 
+  it.each<[unknown, string]>([
+    [[{ products_options_values: 'Red' }, { products_options_values: 'XL' }], 'Red, XL'],
+    [[{ products_options_values: 'Red' }], 'Red'],
+    [[], ''],
+    [undefined, ''],
+  ])('attributes %j read as the variation %j', (attributes, shown) => {
+    expect(variationText({ attributes } as never)).toBe(shown);
+  });
+
   it('adds the quantities as numbers; what is not a positive number counts nothing', () => {
     const order = {
       data: [
@@ -174,5 +186,24 @@ describe('rows deeper in the reply', () => {
     ['no envelope', 'oops', { rows: [], last: true }],
   ])('%s', (_case, reply, expected) => {
     expect(read(reply)).toEqual(expected);
+  });
+});
+
+describe('what ends the paging of an order list', () => {
+  const read = envelopePageReader<{ id: number }>();
+  it.each<[string, unknown, object]>([
+    ['a page', { success: 1, data: [{ id: 1 }] }, { rows: [{ id: 1 }], last: false }],
+    ['a page, its success as text', { success: '1', data: [] }, { rows: [], last: false }],
+    ['a refusal', { success: 0, message: 'No more' }, { rows: [], last: true }],
+    ['a refusal as text', { success: '0' }, { rows: [], last: true }],
+    [
+      'another success code',
+      { success: 2, data: [{ id: 9 }] },
+      { rows: [], last: false, keep: true },
+    ],
+    ['no success at all', { message: 'Busy' }, { rows: [], last: false, keep: true }],
+    ['no envelope', 'Service Unavailable', { rows: [], last: false, keep: true }],
+  ])('%s: %j', (_case, reply, outcome) => {
+    expect(refusalOnlyEnds(reply, read)).toEqual(outcome);
   });
 });

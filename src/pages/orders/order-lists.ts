@@ -1,3 +1,5 @@
+import { envelopeOf, isAccepted } from '../../app/core/envelope';
+import type { PageReply } from '../../app/core/paging';
 import type { DownlineOrderListQuery } from '../../shared/contract/orders';
 import { OrderLine, OrderRecord, isPointPayment, lineQuantity, sameValue } from './order-record';
 
@@ -23,6 +25,20 @@ export function resellerListEndpoint(api: unknown): ResellerListEndpoint | null 
   return typeof api === 'string' && (RESELLER_LIST_ENDPOINTS as readonly string[]).includes(api)
     ? (api as ResellerListEndpoint)
     : null;
+}
+
+/**
+ * The order lists page by `page_number`, and only a refusal (`success` 0) or a lost reply ends
+ * their paging: a reply that is neither a page nor a refusal takes nothing in, and the next
+ * scroll asks for the same page again.
+ */
+export function refusalOnlyEnds<T>(
+  reply: unknown,
+  read: (reply: unknown) => PageReply<T>,
+): PageReply<T> {
+  const success = envelopeOf(reply)?.success;
+  if (isAccepted(reply) || success === 0 || success === '0') return read(reply);
+  return { rows: [], last: false, keep: true };
 }
 
 /** The customer list's segments: the status sent, and its label key. */

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { describe, expect, it, vi } from 'vitest';
 import { AppEvents } from '../../../app/core/app-events';
+import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { KeyValueStore } from '../../../app/core/key-value-store';
 import { SharedService } from '../../../app/core/shared.service';
@@ -91,6 +92,33 @@ describe('all downline orders', () => {
     bed.sheetResults.push(orderFilterReset());
     await bed.page.openSearchModal();
     expect(filterOf((await bed.next()).request.body).filter).toEqual({});
+  });
+
+  it.each<[unknown, unknown, boolean]>([
+    [1, 1, true],
+    // This list asks the point value setting alone, not the customer's PV board.
+    [1, 0, true],
+    ['2', undefined, true],
+    [0, 1, false],
+    [undefined, 1, false],
+  ])('point value %j with PV board %j shows Total PV: %s', (main, board, shown) => {
+    const bed = setUp(AllDownlineOrdersPage);
+    Object.assign(TestBed.inject(ConfigService), { point_value_main: main });
+    TestBed.inject(SharedService).display_pv_board = board;
+    expect(bed.page.showsPv).toBe(shown);
+  });
+
+  it.each<[object, boolean]>([
+    [{ success: 2 }, false],
+    [{ success: 0 }, true],
+  ])('answered %j: paging ended %s', async (reply, ended) => {
+    const bed = setUp(AllDownlineOrdersPage);
+    bed.page.ionViewWillEnter();
+    (await bed.next()).flush(reply);
+    await settle();
+    expect(bed.page.list.ended).toBe(ended);
+    // Not ended: the next scroll asks for the same page again.
+    if (!ended) expect(bed.page.list.page).toBe(0);
   });
 
   it('opens a row by its reference as a downline order', () => {

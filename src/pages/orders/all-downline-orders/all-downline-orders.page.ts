@@ -2,12 +2,18 @@ import { Component, inject } from '@angular/core';
 import { shownBackendValue } from '../../../app/core/backend-values';
 import { AppEvents } from '../../../app/core/app-events';
 import { isAccepted } from '../../../app/core/envelope';
-import type { PageReader } from '../../../app/core/paging';
+import type { PageReader, PageReply } from '../../../app/core/paging';
 import type { Reply } from '../../../app/core/request-runner';
 import { ModalFilterOrderPage } from '../modal-filter-order/modal-filter-order.page';
 import { filterBodyFields, takeOrderFilter } from '../order-filter';
 import { nestedPageReader } from '../../../kit/paged-list/paged-rows';
-import { instalmentText, isPointPayment, linesOf, orderListBody } from '../order-lists';
+import {
+  instalmentText,
+  isPointPayment,
+  linesOf,
+  orderListBody,
+  refusalOnlyEnds,
+} from '../order-lists';
 import { storeReturnPage } from '../../delivery/return-page';
 import type { OrderRecord } from '../order-record';
 import { OrderTablePage } from '../../../kit/paged-list/order-table-page';
@@ -126,6 +132,11 @@ export class AllDownlineOrdersPage extends OrderTablePage<OrderRecord, AllDownli
     };
     super(reader);
     this.statusNames = statusNames;
+  }
+
+  /** Only a refusal or a lost reply ends this list's paging. */
+  protected override readPage(reply: unknown): PageReply<OrderRecord> {
+    return refusalOnlyEnds(reply, (answer) => super.readPage(answer));
   }
 
   get status_selection(): unknown {

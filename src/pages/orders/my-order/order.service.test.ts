@@ -66,7 +66,7 @@ describe('OrderService', () => {
     expect(bed.service.showsMore).toBe(more);
   });
 
-  it('pages on through an empty accepted page; a refusal ends paging and keeps the rows', async () => {
+  it('pages on through an empty accepted page; an unclear answer asks the same page again; a refusal ends paging and keeps the rows', async () => {
     const bed = setUp();
     bed.service.initialLoad();
     (await bed.one()).flush({ success: 1, data: orders(...range(1, 10)) });
@@ -76,6 +76,9 @@ describe('OrderService', () => {
     const steps: Array<[object, number, number | null]> = [
       [{ success: 1, data: [] }, 1, 2],
       [{ success: '1', data: orders(11) }, 2, 3],
+      // Neither a page nor the end: nothing is taken in and paging stays on.
+      [{ success: 2, data: orders(99) }, 3, 3],
+      [{ message: 'Busy' }, 3, 3],
       [{ success: 0, message: 'No more orders' }, 3, null],
     ];
     for (const [reply, asked, next] of steps) {

@@ -3,13 +3,15 @@ import { AppEvents } from '../../../app/core/app-events';
 import { queryNumber } from '../../../app/core/page-queries';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
-import { PagedList } from '../../../app/core/paging';
+import { PagedList, envelopePageReader, scrollControl } from '../../../app/core/paging';
 import { rawOrThrow } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
 import type { OrderRecord } from '../order-record';
-import { scrollControl } from '../../../app/core/paging';
 import { SCROLL_FROM_ROWS } from '../../../kit/paged-list/paged-rows';
 import { OrdersApi } from '../orders.api';
+import { refusalOnlyEnds } from '../order-lists';
+
+const acceptedPage = envelopePageReader<OrderRecord>();
 
 /**
  * The customer order list's state and operations, one for the whole run: the page only picks
@@ -25,7 +27,10 @@ export class OrderService {
 
   /** The selected order status, sent as `status`. */
   segments = '1';
-  readonly list = new PagedList<OrderRecord>((page) => this.fetchPage(page));
+  readonly list = new PagedList<OrderRecord>(
+    (page) => this.fetchPage(page),
+    (reply) => refusalOnlyEnds(reply, acceptedPage),
+  );
 
   get orders(): OrderRecord[] {
     return this.list.rows;

@@ -98,6 +98,21 @@ describe('the reseller order lists', () => {
     }
   });
 
+  it.each<[string, PageClass, object, boolean]>([
+    ['the agent list', MyOrdersWechatPage, { success: 2 }, false],
+    ['the agent list', MyOrdersWechatPage, { success: 0 }, true],
+    ['the downline pending list', DownlineOrdersPage, { message: 'Busy' }, false],
+    ['the downline pending list', DownlineOrdersPage, { success: '0' }, true],
+  ])('%s answered %j: paging ended %s', async (_list, Page, reply, ended) => {
+    const bed = setUp({ api: 'wechat/orders/pending' }, Page);
+    bed.page.ionViewWillEnter();
+    (await bed.requests())[0]!.flush(reply);
+    await settle();
+    expect(bed.page.list.ended).toBe(ended);
+    // Not ended: the next scroll asks for the same page again.
+    if (!ended) expect(bed.page.list.page).toBe(0);
+  });
+
   it.each<[string, unknown, boolean]>([
     ['the boolean true of the tiles and the footer', true, true],
     ['the text of an address', 'true', true],
@@ -201,6 +216,8 @@ describe('the reseller order lists', () => {
   it.each<[string, Record<string, unknown>]>([
     ['getorders', { page: 'order-detail', type: 'order', orders_id: 3001 }],
     ['wechat/orders/process', { page: 'order-detail', type: 'wechat_order', order_ref_id: 703001 }],
+    ['wechat/orders/shipped', { page: 'order-detail', type: 'wechat_order', order_ref_id: 703001 }],
+    ['wechat/orders/pending', { page: 'order-detail', type: 'wechat_order', order_ref_id: 703001 }],
   ])('View on %s opens the detail', (api, request) => {
     const bed = setUp({ api });
     bed.page.ionViewWillEnter();

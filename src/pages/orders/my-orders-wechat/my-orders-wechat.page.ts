@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { AppEvents } from '../../../app/core/app-events';
 import { pageQuery } from '../../../app/core/page-queries';
+import type { PageReply } from '../../../app/core/paging';
 import { SubmitGuard } from '../../../app/core/request-guard';
 import { type Reply, messageOr } from '../../../app/core/request-runner';
 import { ModalFilterOrderPage } from '../modal-filter-order/modal-filter-order.page';
@@ -21,6 +22,7 @@ import {
   isRecurringPayment,
   linesOf,
   orderListBody,
+  refusalOnlyEnds,
   resellerListEndpoint,
   showsDelivery,
   showsOrderCancel,
@@ -122,6 +124,11 @@ export class MyOrdersWechatPage extends OrderTablePage<OrderRecord, ResellerFilt
   constructor() {
     super();
     this.shared.selectedFooterPage = 'MyOrdersPage';
+  }
+
+  /** Only a refusal or a lost reply ends this list's paging. */
+  protected override readPage(reply: unknown): PageReply<OrderRecord> {
+    return refusalOnlyEnds(reply, (answer) => super.readPage(answer));
   }
 
   get endpoint(): ResellerListEndpoint | null {

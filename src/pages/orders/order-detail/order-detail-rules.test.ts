@@ -7,6 +7,7 @@ import {
   detailBlocks,
   isPaidOrder,
   levelCanDecide,
+  levelReceiptRow,
   levelShowsAddress,
   orderDataOf,
   receiptUrl,
@@ -234,6 +235,15 @@ describe('small rules', () => {
     [1, false],
   ])('the level detail shows an address for setting_checkout %j: %s', (setting, shown) => {
     expect(levelShowsAddress({ setting_checkout: setting })).toBe(shown);
+  });
+
+  it.each([
+    ['Bank Transfer', true],
+    ['bank_transfer', true],
+    ['ipay88', false],
+    [undefined, false],
+  ])('the level detail shows the receipt row for %j: %s', (method, shown) => {
+    expect(levelReceiptRow({ payment_method: method })).toBe(shown);
   });
 
   it.each([

@@ -275,35 +275,47 @@ describe('OrderDetailPage', () => {
       expect(bed.alerts.shown).toEqual(['Payment Not Success!']);
     });
 
-    it("Senangpay recurring sends the first line's plan; a closed window says nothing", async () => {
-      const bed = setUp({ type: 'order', orders_id: '41' });
-      bed.page.ngOnInit();
-      const order = {
-        ...pending,
-        payment_method: 'Senangpay Recurring',
-        data: [{ recurring_id: 77 }, { recurring_id: 78 }],
-      };
-      await reply(bed, 'getorders', { success: 1, data: [order] });
-      expect(bed.page.blocks?.payment).toBe('senangpay_recurring');
-      bed.browser.script = [{ type: 'exit' }];
-      const paying = bed.page.paySenangpay('senangpay_recurring');
-      const sent = await reply(bed, 'senangpayRequest', {
-        success: 1,
-        results: {
+    it.each([
+      [
+        'Senangpay Recurring',
+        'senangpayRequest',
+        {
           PaymentURL: `${BACKEND}/gateway/senangpay`,
           MerchantReturnURL: `${BACKEND}/gateway/senangpay/return`,
         },
-      });
-      await reply(bed, 'getorders', { success: 1, data: [order] });
-      await paying;
-      expect(sent).toEqual({
-        customers_id: ME,
-        orders_id: 41,
-        type: 'senangpay_recurring',
-        recurring_id: 77,
-      });
-      expect(bed.alerts.shown).toEqual([]);
-    });
+        // The plan of the first line goes with a recurring payment.
+        { customers_id: ME, orders_id: 41, type: 'senangpay_recurring', recurring_id: 77 },
+      ],
+      [
+        'Kiplepay',
+        'kiplepayRequest',
+        {
+          PaymentURL: `${BACKEND}/gateway/kiplepay`,
+          ord_returnURL: `${BACKEND}/gateway/kiplepay/return`,
+        },
+        { customers_id: ME, orders_id: 41 },
+      ],
+    ])(
+      '%s: a window closed before any result says nothing and loads nothing',
+      async (method, endpoint, results, sent) => {
+        const bed = setUp({ type: 'order', orders_id: '41' });
+        bed.page.ngOnInit();
+        const order = {
+          ...pending,
+          payment_method: method,
+          data: [{ recurring_id: 77 }, { recurring_id: 78 }],
+        };
+        await reply(bed, 'getorders', { success: 1, data: [order] });
+        const block = bed.page.blocks!.payment!;
+        bed.browser.script = [{ type: 'exit' }];
+        bed.page.payNow(block);
+        expect(await reply(bed, endpoint, { success: 1, results })).toEqual(sent);
+        await settle();
+        bed.backend.expectNone(`${API}getorders`);
+        expect(bed.alerts.shown).toEqual([]);
+        expect(bed.page.order).toEqual(order);
+      },
+    );
   });
 
   it.each([

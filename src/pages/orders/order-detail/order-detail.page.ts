@@ -317,9 +317,9 @@ export class OrderDetailPage implements OnInit, OnDestroy {
   }
 
   /**
-   * One attempt at paying the order again. Whatever the gateway's page said, the order is
-   * loaded again afterwards, and only the backend's paid state counts as paid: an abandoned or
-   * unconfirmed attempt never reports success.
+   * One attempt at paying the order again. Once the gateway's page has answered (or an iPay88
+   * window was closed) the order is loaded again, and only the backend's paid state counts as
+   * paid: an abandoned or unconfirmed attempt never reports success.
    */
   private async payAgain(
     start: (orderId: unknown) => Promise<HandoffOutcome>,
@@ -330,18 +330,18 @@ export class OrderDetailPage implements OnInit, OnDestroy {
     await this.acting.run(async () => {
       const outcome = await start(orderId);
       if (outcome.status === 'none') return;
+      // A window simply closed tells nothing; only iPay88's customers hear how it stands, which
+      // the reloaded order decides.
+      if (outcome.status === 'exit' && gateway !== 'ipay88') return;
       const reloaded = await this.getOrdersData();
       if (reloaded === null) return;
       if (isPaidOrder(reloaded)) {
         this.plainAlerts.alert(OrderDetailTexts.paid);
         return;
       }
-      // A refusal on the return page was told already; a window simply closed says nothing,
-      // except for iPay88, whose customers are always told.
+      // A refusal on the return page was told already.
       const untold =
-        outcome.status === 'success' ||
-        outcome.status === 'return' ||
-        (outcome.status === 'exit' && gateway === 'ipay88');
+        outcome.status === 'success' || outcome.status === 'return' || outcome.status === 'exit';
       if (untold) this.plainAlerts.alert(OrderDetailTexts.notPaid);
     });
   }

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { API, IonicStubs, coreTestProviders, settle } from '../../../testing/core-test-bed';
 import { AppEvents } from '../../../app/core/app-events';
 import { EventsService } from '../../../app/core/events.service';
@@ -54,6 +54,10 @@ const withInvoice = JSON.stringify({
 });
 
 describe('OrderInvoicePage', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it.each([
     [{}, 'no order'],
     [{ order: 'not json' }, 'unreadable text'],
@@ -96,13 +100,25 @@ describe('OrderInvoicePage', () => {
       false,
     ],
     ['a refusal', { success: 0, message: 'Nope' }, [], [], false],
-    ['no reply', new ProgressEvent('error'), [], ['Connection failed'], false],
   ])('%s: back %j, toasts %j, drawn %s', async (_name, answer, back, shown, drawn) => {
     const bed = setUp({ order: withInvoice });
     await enter(bed, answer);
     expect(bed.events).toEqual(back);
     expect(toasts(bed)).toEqual(shown);
     expect(bed.page.pdf !== null).toBe(drawn);
+  });
+
+  it('a lost reply says "Connection failed" only 3 s later, the page staying empty', async () => {
+    vi.useFakeTimers();
+    const bed = setUp({ order: withInvoice });
+    await enter(bed, new ProgressEvent('error'));
+    await vi.advanceTimersByTimeAsync(2999);
+    await settle();
+    expect(toasts(bed)).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await settle();
+    expect(toasts(bed)).toEqual(['Connection failed']);
+    expect([bed.events, bed.page.pdf]).toEqual([[], null]);
   });
 
   it('draws the latest entry only and opens the file it drew as Invoice.pdf', async () => {

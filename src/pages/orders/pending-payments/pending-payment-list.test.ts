@@ -97,6 +97,21 @@ describe('the review lists', () => {
     ]);
   });
 
+  it.each<[string, new () => PendingPaymentList, object, boolean]>([
+    ['store credit', OrderPendingPaymentListPage, { success: 2 }, false],
+    ['store credit', OrderPendingPaymentListPage, { success: 0 }, true],
+    ['level', OrderPendingLevelListPage, { message: 'Busy' }, false],
+    ['level', OrderPendingLevelListPage, { success: '0' }, true],
+  ])('the %s list answered %j: paging ended %s', async (_list, Page, reply, ended) => {
+    const bed = setUp(Page);
+    bed.page.ionViewWillEnter();
+    (await bed.next()).flush(reply);
+    await settle();
+    expect(bed.page.list.ended).toBe(ended);
+    // Not ended: the next scroll asks for the same page again.
+    if (!ended) expect(bed.page.list.page).toBe(0);
+  });
+
   it('the first request names no id or name and sends empty dates', async () => {
     const bed = setUp(OrderPendingLevelListPage);
     bed.page.ionViewWillEnter();

@@ -1,16 +1,19 @@
 import { inject } from '@angular/core';
 import type { PaymentCancelQuery } from '../../../shared/contract/orders';
+import type { PageReply } from '../../../app/core/paging';
 import type { SubmitGuard } from '../../../app/core/request-guard';
 import type { Reply } from '../../../app/core/request-runner';
 import { ModalFilterBankTransferPage } from '../../../kit/pending-payments/modal-filter-bank-transfer/modal-filter-bank-transfer.module';
 import { PaymentReviewList } from '../../../kit/pending-payments/payment-review-list';
 import {
+  type BankTransferPayment,
   type PaymentFilterField,
   initialPaymentFilter,
   paymentListBody,
   takePaymentFilter,
 } from '../../../kit/pending-payments/pending-payment-rows';
 import { OrdersApi, type PendingPaymentEndpoint } from '../orders.api';
+import { refusalOnlyEnds } from '../order-lists';
 
 /**
  * The orders' review lists of bank-transfer payments waiting for the agent: the two lists
@@ -24,6 +27,11 @@ export abstract class PendingPaymentList extends PaymentReviewList<PaymentFilter
 
   constructor() {
     super(['result', 'bank_transfer']);
+  }
+
+  /** Only a refusal or a lost reply ends this list's paging. */
+  protected override readPage(reply: unknown): PageReply<BankTransferPayment> {
+    return refusalOnlyEnds(reply, (answer) => super.readPage(answer));
   }
 
   async openSearchModal(): Promise<void> {

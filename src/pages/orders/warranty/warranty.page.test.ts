@@ -53,6 +53,22 @@ describe('WarrantyPage', () => {
     expect(toasts(stubs)).toEqual(shown);
   });
 
+  it.each([
+    ['Broken hinge', 'a.png', 'The lid came off.', true],
+    ['', 'a.png', 'The lid came off.', false],
+    ['Broken hinge', '', 'The lid came off.', false],
+    ['Broken hinge', 'a.png', '', false],
+    // Blanks are text like any other.
+    ['  ', 'a.png', 'The lid came off.', true],
+    ['Broken hinge', 'a.png', ' ', true],
+  ])('subject %j, file %j and message %j: Send enabled %s', (subject, file, message, valid) => {
+    const { page } = setUp();
+    page.subject = subject;
+    page.image_text = file;
+    page.message = message;
+    expect(page.valid).toBe(valid);
+  });
+
   it('a refused file keeps the one accepted before', async () => {
     const { page } = setUp();
     page.changeListener(chosen('receipt.gif', 'image/gif', 500));

@@ -36,8 +36,9 @@ export class WarrantyPage {
     return headerIcon(this.config.merchantsAppFontMenuColor, BACK_ICONS[0], BACK_ICONS[1]);
   }
 
+  /** Every field holds something; what is typed is taken as it is, blanks included. */
   get valid(): boolean {
-    return this.subject.trim() !== '' && this.image_text !== '' && this.message.trim() !== '';
+    return this.subject !== '' && this.image_text !== '' && this.message !== '';
   }
 
   goBack(): void {
