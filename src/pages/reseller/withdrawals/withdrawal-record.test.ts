@@ -45,13 +45,14 @@ describe('withdrawal list cells', () => {
 });
 
 describe('withdrawal list filter', () => {
-  it('sends a filter field only when it is set', () => {
+  it('sends a filter field unless it is null or unset', () => {
     const base = { customers_id: '7', language_id: '1', time: '5', page_number: '2' };
     expect(withdrawalListParams(7, 1, 2, {}, 5)).toEqual(base);
     expect(
       withdrawalListParams(7, 1, 2, { record_id: null, full_name: '', approved: '0' }, 5),
     ).toEqual({
       ...base,
+      full_name: '',
       approved: '0',
     });
     expect(withdrawalListParams(7, 1, 0, { record_id: 12, full_name: 'Ali' }, 5)).toMatchObject({

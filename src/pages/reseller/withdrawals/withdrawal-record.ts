@@ -51,7 +51,7 @@ export function isPayable(row: WithdrawalRecord): boolean {
   return String(row.approved ?? '') === '0';
 }
 
-/** The list request's query: the filter's fields only when set. */
+/** The list request's query: each filter field that is neither null nor unset. */
 export function withdrawalListParams(
   customersId: unknown,
   languageId: unknown,
@@ -65,9 +65,10 @@ export function withdrawalListParams(
     time: String(now),
     page_number: String(page),
   };
+  // An emptied input goes too, as its empty text: only a field never given is left out.
   for (const key of ['record_id', 'full_name', 'approved'] as const) {
     const value = filter[key];
-    if (!isBlank(value)) params[key] = String(value);
+    if (!isUnset(value)) params[key] = String(value);
   }
   return params;
 }
