@@ -71,10 +71,11 @@ describe('WalletService receipt', () => {
   it('a development build without a camera takes the sample receipt', async () => {
     const { wallet, camera } = setUp('DEV');
     camera.next = new NoCameraError();
-    vi.spyOn(globalThis, 'fetch').mockResolvedValue(
-      new Response(new Uint8Array([0xff, 0xd8, 0xff])),
-    );
+    const fetched = vi
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response(new Uint8Array([0x89, 0x50, 0x4e])));
     await wallet.openCamera('camera');
-    await vi.waitFor(() => expect(wallet.bankReceipt).toBe('data:image/jpeg;base64,/9j/'));
+    await vi.waitFor(() => expect(wallet.bankReceipt).toBe('data:image/png;base64,iVBO'));
+    expect(fetched).toHaveBeenCalledWith('assets/imgs/dev-sample-receipt.png');
   });
 });

@@ -11,7 +11,7 @@ import { CAMERA_ADAPTER, NoCameraError } from '../../app/platform/camera.adapter
 
 export const RECEIPT_PLACEHOLDER = 'assets/imgs/icon_uploadimage.png';
 /** What a development build uses as the receipt where a device has no camera. */
-export const DEV_SAMPLE_RECEIPT = 'assets/imgs/dev-sample-receipt.jpg';
+export const DEV_SAMPLE_RECEIPT = 'assets/imgs/dev-sample-receipt.png';
 
 const JPEG_PREFIX = 'data:image/jpeg;base64,';
 
@@ -108,7 +108,8 @@ export class WalletService {
       const bytes = new Uint8Array(await response.arrayBuffer());
       let binary = '';
       for (const byte of bytes) binary += String.fromCharCode(byte);
-      this.setReceipt(`${JPEG_PREFIX}${btoa(binary)}`);
+      // The sample is a PNG picture, and says so: only a camera's picture is a JPEG.
+      this.setReceipt(`data:image/png;base64,${btoa(binary)}`);
     } catch (error) {
       console.error('sample receipt not loaded', error);
     }

@@ -6,6 +6,7 @@ import { API, IonicStubs, coreTestProviders, settle } from '../../../testing/cor
 import { SharedService } from '../../../app/core/shared.service';
 import { CreditWithdrawPage } from './credit-withdraw/credit-withdraw.page';
 import { EditBankPage } from './edit-bank/edit-bank.page';
+import { AddNewBankPage } from './add-new-bank/add-new-bank.page';
 
 const account = (id: number, number: string) => ({
   customers_bank_id: id,
@@ -70,7 +71,38 @@ describe('bank account forms shown again for another account', () => {
     await settle();
     expect(bed.backend.expectOne(`${API}withdraw-request`).request.body).toMatchObject({
       withdraw_amount: '70',
-      bank_id: '7',
+      bank_id: 7,
     });
+  });
+});
+
+describe('bank account forms and their messages', () => {
+  it('EditBankPage sends an emptied field as it stands, with no message of its own', async () => {
+    const bed = setUp(() => new EditBankPage(), { bank: JSON.stringify(account(7, '7777')) });
+    bed.page.set('bankName', '');
+    void bed.page.onEdit();
+    await settle();
+    const sent = bed.backend.expectOne(`${API}edit_bank`);
+    expect(sent.request.body).toMatchObject({ bank_id: 7, accNo: '7777', bankName: '' });
+    expect(Object.values(bed.page.inputErr)).not.toContain(true);
+  });
+
+  it('AddNewBankPage keeps the last failed check’s messages after an accepted add', async () => {
+    const bed = setUp(() => new AddNewBankPage(), {});
+    bed.page.set('bankName', 'RHB Bank');
+    await bed.page.checkInput();
+    expect(bed.page.inputErr).toEqual({ accNo: true, accName: true, bankName: false });
+    bed.backend.expectNone(`${API}add_bank`);
+
+    bed.page.set('accNo', '1234');
+    bed.page.set('accName', 'Tan');
+    const adding = bed.page.checkInput();
+    await settle();
+    bed.backend
+      .expectOne(`${API}add_bank`)
+      .flush({ success: 1, message: 'Bank account has been added', data: { bank_info: [] } });
+    await adding;
+    expect(bed.page.form).toEqual({});
+    expect(bed.page.inputErr).toEqual({ accNo: true, accName: true, bankName: false });
   });
 });

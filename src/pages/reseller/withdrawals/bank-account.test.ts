@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  WithdrawTexts,
   anyEmpty,
   balanceText,
   bankFromQuery,
@@ -8,7 +7,7 @@ import {
   bankListFromQuery,
   emptyFields,
   statementDate,
-  withdrawProblem,
+  withdrawBody,
   withdrawQuery,
 } from './bank-account';
 
@@ -100,14 +99,22 @@ describe('credit withdrawal', () => {
     expect(withdrawQuery({ amount: '5', bank: '{}' }).bank).toEqual({});
   });
 
-  it.each<[string, unknown, string | null]>([
-    ['', account, WithdrawTexts.amount],
-    ['0', account, WithdrawTexts.amount],
-    ['-5', account, WithdrawTexts.amount],
-    ['abc', account, WithdrawTexts.amount],
-    ['1,200.50', account, null],
-    ['10', {}, WithdrawTexts.account],
-  ])('amount %j into %j', (amount, bank, problem) => {
-    expect(withdrawProblem(amount, bank as object)).toBe(problem);
+  // The backend judges the amount and the account: the page sends what it holds, and leaves
+  // out what it does not have.
+  it.each<[string, string, unknown, Record<string, unknown>]>([
+    ['an amount as typed', '1,200.50', account, { withdraw_amount: '1,200.50', bank_id: 4 }],
+    ['zero', '0', account, { withdraw_amount: '0', bank_id: 4 }],
+    ['a negative amount', '-5', account, { withdraw_amount: '-5', bank_id: 4 }],
+    ['no number', 'abc', account, { withdraw_amount: 'abc', bank_id: 4 }],
+    ['the id as text', '10', { customers_bank_id: '7' }, { withdraw_amount: '10', bank_id: '7' }],
+    ['no amount', '', account, { bank_id: 4 }],
+    ['no account', '10', {}, { withdraw_amount: '10' }],
+    ['an id that is no id', '10', { customers_bank_id: '../4' }, { withdraw_amount: '10' }],
+  ])('%s', (_case, amount, bank, fields) => {
+    expect(withdrawBody(12, 1, amount, bank as object)).toEqual({
+      customers_id: 12,
+      language_id: 1,
+      ...fields,
+    });
   });
 });

@@ -1,8 +1,8 @@
 import { namedDate } from '../../../app/core/helpers/dayjs-dates';
 import { moneyFormat } from '../../../app/core/helpers/money-format';
-import { toAmount } from '../../../shared/money-round';
 import { withThousandsSeparators } from '../../../app/pipes/app-currency.pipe';
 import { recordIdOf } from '../../../app/core/helpers/record-id';
+import type { WithdrawRequest } from '../../../shared/contract/reseller';
 
 /** One bank account of the signed-in customer, as the backend sends it. */
 export interface BankAccount {
@@ -123,15 +123,22 @@ export function withdrawQuery(query: {
   };
 }
 
-export const WithdrawTexts = {
-  amount: 'Please enter a valid withdrawal amount',
-  account: 'Please choose a bank account',
-} as const;
-
-/** What stops a withdrawal on the device; the balance is the backend's to check. */
-export function withdrawProblem(amount: string, bank: BankAccount): string | null {
-  if (!/^\s*[0-9][0-9,]*(\.[0-9]{1,2})?\s*$/.test(amount) || toAmount(amount) <= 0) {
-    return WithdrawTexts.amount;
+/**
+ * The withdrawal request: the amount as typed and the account's id as the opener passed it.
+ * The backend judges the amount, the balance and the account; what the page does not have
+ * (no amount, an account without a good id) is left out.
+ */
+export function withdrawBody(
+  customersId: WithdrawRequest['customers_id'],
+  languageId: WithdrawRequest['language_id'],
+  amount: string,
+  bank: BankAccount,
+): WithdrawRequest {
+  const body: WithdrawRequest = { customers_id: customersId, language_id: languageId };
+  if (amount !== '') body.withdraw_amount = amount;
+  const id = bank.customers_bank_id;
+  if ((typeof id === 'string' || typeof id === 'number') && accountId(id) !== null) {
+    body.bank_id = id;
   }
-  return accountId(bank.customers_bank_id) === null ? WithdrawTexts.account : null;
+  return body;
 }

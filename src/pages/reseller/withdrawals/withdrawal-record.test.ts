@@ -45,13 +45,14 @@ describe('withdrawal list cells', () => {
 });
 
 describe('withdrawal list filter', () => {
-  it('sends a filter field only when it is set', () => {
+  it('sends a filter field unless it is null or unset', () => {
     const base = { customers_id: '7', language_id: '1', time: '5', page_number: '2' };
     expect(withdrawalListParams(7, 1, 2, {}, 5)).toEqual(base);
     expect(
       withdrawalListParams(7, 1, 2, { record_id: null, full_name: '', approved: '0' }, 5),
     ).toEqual({
       ...base,
+      full_name: '',
       approved: '0',
     });
     expect(withdrawalListParams(7, 1, 0, { record_id: 12, full_name: 'Ali' }, 5)).toMatchObject({
@@ -111,13 +112,14 @@ describe('withdrawal filter modal', () => {
 describe('withdrawal payment form', () => {
   const form = { payment_date: '2026-12-01', payment_amount: '150.00', attachment: 'data:x' };
 
+  // Only a missing amount stops the payment: any amount typed goes, for the backend to judge.
   it.each<[string, unknown, string | null]>([
     ['empty', '', PaymentTexts.amount],
-    ['zero', '0', PaymentTexts.amount],
-    ['negative', '-5', PaymentTexts.amount],
-    ['not a number', 'abc', PaymentTexts.amount],
-    ['three decimals', '1.005', PaymentTexts.amount],
     ['null', null, PaymentTexts.amount],
+    ['zero', 0, null],
+    ['negative', -5, null],
+    ['three decimals', 1.005, null],
+    ['above any credit', 99999999, null],
     ['with separators', '1,200.50', null],
     ['a number', 150.5, null],
   ])('amount %s', (_name, amount, problem) => {

@@ -1,5 +1,4 @@
 import type { WithdrawalListQuery } from '../../../shared/contract/reseller';
-import { toAmount } from '../../../shared/money-round';
 
 /**
  * A commission withdrawal request as the backend sends it, kept as it came (numbers may arrive
@@ -52,7 +51,7 @@ export function isPayable(row: WithdrawalRecord): boolean {
   return String(row.approved ?? '') === '0';
 }
 
-/** The list request's query: the filter's fields only when set. */
+/** The list request's query: each filter field that is neither null nor unset. */
 export function withdrawalListParams(
   customersId: unknown,
   languageId: unknown,
@@ -66,9 +65,10 @@ export function withdrawalListParams(
     time: String(now),
     page_number: String(page),
   };
+  // An emptied input goes too, as its empty text: only a field never given is left out.
   for (const key of ['record_id', 'full_name', 'approved'] as const) {
     const value = filter[key];
-    if (!isBlank(value)) params[key] = String(value);
+    if (!isUnset(value)) params[key] = String(value);
   }
   return params;
 }
@@ -153,9 +153,9 @@ export const PaymentTexts = {
 } as const;
 
 /**
- * What stops a payment, in the order the form is read; null when it may be sent. An amount
- * must be a number above 0 (typed with at most two decimals); whether it fits the credit is
- * the backend's to say.
+ * What stops a payment, in the order the form is read; null when it may be sent. Only a missing
+ * value stops it: the amount's sign and size, and whether it fits the credit, are the
+ * backend's to judge.
  */
 export function paymentProblem(form: {
   payment_date: string | null;
@@ -163,11 +163,7 @@ export function paymentProblem(form: {
   attachment: string | null;
 }): string | null {
   if (form.payment_date === null || form.payment_date === '') return PaymentTexts.date;
-  const amount = form.payment_amount;
-  if (isBlank(amount) || !/^\s*[0-9][0-9,]*(\.[0-9]{1,2})?\s*$/.test(String(amount))) {
-    return PaymentTexts.amount;
-  }
-  if (toAmount(String(amount)) <= 0) return PaymentTexts.amount;
+  if (isBlank(form.payment_amount)) return PaymentTexts.amount;
   return form.attachment === null ? PaymentTexts.proof : null;
 }
 

@@ -120,8 +120,8 @@ export class AddNewBankPage {
     if (reply.status === 'busy') return;
     if (reply.accepted) {
       this.bankList = bankInfoOf(reply.data);
+      // The inputs empty; a message of the last failed check stays until the next check fails.
       this.form = {};
-      this.inputErr = { ...NO_FLAGS };
     }
     if (reply.message !== '') void this.shared.toast(reply.message);
   }

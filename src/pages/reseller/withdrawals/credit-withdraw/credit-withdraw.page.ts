@@ -13,10 +13,9 @@ import { BankAccountApi } from '../bank-account.api';
 import {
   BankAccount,
   WithdrawalStatementEntry,
-  accountId,
   balanceText,
   statementDate,
-  withdrawProblem,
+  withdrawBody,
   withdrawQuery,
 } from '../bank-account';
 
@@ -106,18 +105,13 @@ export class CreditWithdrawPage implements OnInit, OnDestroy {
 
   async onWithdraw(): Promise<void> {
     if (this.done) return;
-    const problem = withdrawProblem(this.amount, this.bank);
-    if (problem !== null) {
-      void this.shared.toast(problem);
-      return;
-    }
     const reply = await this.api.withdraw(
-      {
-        customers_id: this.shared.customerData.customers_id,
-        language_id: this.config.langId,
-        withdraw_amount: this.amount,
-        bank_id: accountId(this.bank.customers_bank_id),
-      },
+      withdrawBody(
+        this.shared.customerData.customers_id,
+        this.config.langId,
+        this.amount,
+        this.bank,
+      ),
       this.sending,
     );
     if (reply.status === 'busy' || this.done) return;

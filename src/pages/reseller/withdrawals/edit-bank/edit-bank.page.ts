@@ -15,11 +15,9 @@ import {
   BankForm,
   BankFormFlags,
   NO_FLAGS,
-  anyEmpty,
   bankFields,
   bankFromQuery,
   bankInfoOf,
-  emptyFields,
   sentAccountId,
 } from '../bank-account';
 import type { BankCardAction, BankFormFrame } from '../bank-form-frame';
@@ -44,7 +42,8 @@ export class EditBankPage implements OnInit {
 
   bank: BankAccount | null = null;
   form: BankForm = {};
-  inputErr: BankFormFlags = { ...NO_FLAGS };
+  /** The edit form shows no messages: what it holds goes as it stands, for the backend to judge. */
+  readonly inputErr: BankFormFlags = { ...NO_FLAGS };
   readonly sending = new SubmitGuard();
   readonly frame: BankFormFrame = {
     heading: 'Edit Bank',
@@ -72,7 +71,6 @@ export class EditBankPage implements OnInit {
             accName: String(this.bank.bank_holder_name ?? ''),
             bankName: String(this.bank.bank_name ?? ''),
           };
-    this.inputErr = { ...NO_FLAGS };
   }
 
   get backIcon(): string | null {
@@ -98,9 +96,6 @@ export class EditBankPage implements OnInit {
 
   async onEdit(): Promise<void> {
     if (this.bank === null) return;
-    const empty = emptyFields(this.form);
-    this.inputErr = empty;
-    if (anyEmpty(empty)) return;
     const reply = await this.api.editBank(
       {
         customers_id: this.shared.customerData.customers_id,
