@@ -90,11 +90,21 @@ test('theme-2 home: a flash card counts down, and a redraw does not restart it',
   expect(first - after).toBeLessThan(30);
 });
 
-for (const { merchant, landing, cards } of [
-  { merchant: 'shop' as const, landing: /\/home$/, cards: 'page-home product-layout-1' },
-  { merchant: 'shop2' as const, landing: /\/home2$/, cards: 'app-home2 product-layout-2' },
+for (const { merchant, landing, cards, categories } of [
+  {
+    merchant: 'shop' as const,
+    landing: /\/home$/,
+    cards: 'page-home product-layout-1',
+    categories: [],
+  },
+  {
+    merchant: 'shop2' as const,
+    landing: /\/home2$/,
+    cards: 'app-home2 product-layout-2',
+    categories: ['allcategories'],
+  },
 ]) {
-  test(`${merchant}: the home's first screen needs no request beyond the settings and the start-up data`, async ({
+  test(`${merchant}: after the settings and the start-up data the shop home asks for its own banners once`, async ({
     page,
     request,
   }) => {
@@ -107,9 +117,11 @@ for (const { merchant, landing, cards } of [
     await openHome(page, merchant, landing);
     await expect(page.locator('banners .swiper-slide img').first()).toBeVisible();
     await expect(page.locator(cards).first()).toBeVisible();
-    // The refresh half a second after the home shows asks nothing the start-up reply carried.
+    // The start-up data carry a reseller home's pieces only; a shop home's refresh half a
+    // second after it shows asks for them, and only once.
     await page.waitForTimeout(1500);
-    expect(asked.filter((name) => ['getbanners', 'allcategories'].includes(name))).toEqual([]);
+    expect(asked.filter((name) => name === 'getbanners')).toEqual(['getbanners']);
+    expect(asked.filter((name) => name === 'allcategories')).toEqual(categories);
     expect(asked.slice(0, 2)).toEqual(['sitesetting', 'get-initial-data']);
   });
 }
