@@ -90,19 +90,9 @@ test('theme-2 home: a flash card counts down, and a redraw does not restart it',
   expect(first - after).toBeLessThan(30);
 });
 
-for (const { merchant, landing, cards, categories } of [
-  {
-    merchant: 'shop' as const,
-    landing: /\/home$/,
-    cards: 'page-home product-layout-1',
-    categories: [],
-  },
-  {
-    merchant: 'shop2' as const,
-    landing: /\/home2$/,
-    cards: 'app-home2 product-layout-2',
-    categories: ['allcategories'],
-  },
+for (const { merchant, landing, cards } of [
+  { merchant: 'shop' as const, landing: /\/home$/, cards: 'page-home product-layout-1' },
+  { merchant: 'shop2' as const, landing: /\/home2$/, cards: 'app-home2 product-layout-2' },
 ]) {
   test(`${merchant}: after the settings and the start-up data the shop home asks for its own banners once`, async ({
     page,
@@ -117,11 +107,11 @@ for (const { merchant, landing, cards, categories } of [
     await openHome(page, merchant, landing);
     await expect(page.locator('banners .swiper-slide img').first()).toBeVisible();
     await expect(page.locator(cards).first()).toBeVisible();
-    // The start-up data carry a reseller home's pieces only; a shop home's refresh half a
-    // second after it shows asks for them, and only once.
+    // The start-up data carry the categories but a reseller home's banners only; a shop home's
+    // refresh half a second after it shows asks for its banners, and only once.
     await page.waitForTimeout(1500);
     expect(asked.filter((name) => name === 'getbanners')).toEqual(['getbanners']);
-    expect(asked.filter((name) => name === 'allcategories')).toEqual(categories);
+    expect(asked.filter((name) => name === 'allcategories')).toEqual([]);
     expect(asked.slice(0, 2)).toEqual(['sitesetting', 'get-initial-data']);
   });
 }

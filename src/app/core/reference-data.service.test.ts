@@ -122,9 +122,9 @@ describe('the initial-data request', () => {
 });
 
 describe('applying the initial data per mode', () => {
-  // The reseller home's pieces and the server cart for resellers, property types in property
-  // mode; the shop's homes ask for their own pieces. The product cache serves the cart in every
-  // mode.
+  // The reseller home's banners and lists and the server cart for resellers, property types in
+  // property mode; the shop's homes ask for their own. The categories and the product cache are
+  // taken in every mode.
   it.each<[Mode, { home: boolean; cart: boolean; propertyTypes: boolean }]>([
     ['shop', { home: false, cart: false, propertyTypes: false }],
     ['reseller', { home: true, cart: true, propertyTypes: false }],
@@ -150,13 +150,13 @@ describe('applying the initial data per mode', () => {
     const tabs = [reference.flashSaleProducts, reference.tab1, reference.tab2, reference.tab3];
     expect(tabs.map((t) => t.length)).toEqual([home, home, home, home]);
     expect(reference.banners).toHaveLength(home);
-    expect(reference.categories).toHaveLength(home);
-    expect(reference.subCategories).toHaveLength(home);
+    expect(reference.categories).toHaveLength(1);
+    expect(reference.subCategories).toHaveLength(1);
     expect(reference.homeProducts).toEqual(expected.home ? products(1, 2).product_data : []);
     expect([...reference.startupPieces()].sort()).toEqual(
       expected.home
         ? ['allProducts', 'banners', 'categories', 'flashSale', 'mostLiked', 'special', 'topSeller']
-        : [],
+        : ['categories'],
     );
     expect(cart.cartProducts.map((l) => [l.basket_id, l.customers_basket_quantity])).toEqual(
       expected.cart ? [[70, 3]] : [],

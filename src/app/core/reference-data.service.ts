@@ -123,10 +123,12 @@ export class ReferenceData {
   }
 
   /**
-   * Spreads the reply over the reference fields. The reseller home's pieces (banners,
-   * categories, product lists) and the server cart are taken in reseller mode only, property
-   * types in property mode only; the shop's homes ask for their own. Each mode is its own
-   * switch, since a run can end up in both.
+   * Spreads the reply over the reference fields. The reseller home's banners and product lists
+   * and the server cart are taken in reseller mode only, property types in property mode only;
+   * the shop's homes ask for their own. Each mode is its own switch, since a run can end up in
+   * both. The categories and the product cache are taken whenever they come: in a theme-1 shop
+   * nothing else loads the categories its search and product list show, and the server-cart
+   * merge builds its lines from the cache.
    */
   async applyInitialData(reply: unknown): Promise<void> {
     const data = replyData(reply);
@@ -155,14 +157,12 @@ export class ReferenceData {
         await this.getBanner(reply);
         pieces.add('banners');
       }
-      if (listOf(data['categoriesData'])) {
-        await this.getCategories(false, reply);
-        pieces.add('categories');
-      }
+    }
+    if (listOf(data['categoriesData'])) {
+      await this.getCategories(false, reply);
+      pieces.add('categories');
     }
     this.pieces = pieces;
-    // The product cache is kept in every mode: the server-cart merge below builds its lines
-    // from it, and without it a first start would drop the customer's basket lines.
     if ('allProductsData' in data) await this.cart.getAllProducts(reply);
     if (reseller) {
       if ('cartData' in data) await this.cart.getCarts(reply);
