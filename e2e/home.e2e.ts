@@ -95,16 +95,16 @@ for (const { merchant, landing, cards, reloaded } of [
     merchant: 'shop' as const,
     landing: /\/home$/,
     cards: 'page-home product-layout-1',
-    reloaded: [],
+    reloaded: ['getbanners'],
   },
   {
     merchant: 'shop2' as const,
     landing: /\/home2$/,
     cards: 'app-home2 product-layout-2',
-    reloaded: ['allcategories'],
+    reloaded: ['allcategories', 'getbanners'],
   },
 ]) {
-  test(`${merchant}: the home's first screen asks first for the settings and the start-up data`, async ({
+  test(`${merchant}: after the settings and the start-up data the home asks for its own banners once`, async ({
     page,
     request,
   }) => {
@@ -117,10 +117,11 @@ for (const { merchant, landing, cards, reloaded } of [
     await openHome(page, merchant, landing);
     await expect(page.locator('banners .swiper-slide img').first()).toBeVisible();
     await expect(page.locator(cards).first()).toBeVisible();
-    // The refresh half a second after the home shows: theme 1 asks nothing the start-up reply
-    // carried, theme 2 reloads its lists; neither asks for the banners again.
+    // The start-up data carry the categories but a reseller home's banners only: the refresh
+    // half a second after a shop home shows asks for its banners, once; theme 2 also reloads its
+    // lists, the categories among them.
     await page.waitForTimeout(1500);
-    expect(asked.filter((name) => ['getbanners', 'allcategories'].includes(name))).toEqual(
+    expect(asked.filter((name) => ['getbanners', 'allcategories'].includes(name)).sort()).toEqual(
       reloaded,
     );
     expect(asked.slice(0, 2)).toEqual(['sitesetting', 'get-initial-data']);

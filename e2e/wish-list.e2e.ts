@@ -13,6 +13,7 @@ for (const theme of [
     merchant: 'shop' as Merchant,
     landing: /\/home$/,
     homeCards: 'page-home sliding-tabs product-layout-1',
+    section: '',
     route: /\/wish-list$/,
     page: 'app-wish-list',
     card: 'product-layout-1',
@@ -22,6 +23,8 @@ for (const theme of [
     merchant: 'shop2' as Merchant,
     landing: /\/home2$/,
     homeCards: 'app-home2 product-layout-2',
+    // Outside reseller mode the Top Seller section holds only its "View All" card.
+    section: 'Deals',
     route: /\/wish-list2$/,
     page: 'app-wish-list2',
     card: 'product-layout-2',
@@ -42,6 +45,9 @@ for (const theme of [
 
     await page.goBack();
     await expect(page).toHaveURL(theme.landing);
+    if (theme.section) {
+      await page.locator('ion-segment-button').filter({ hasText: theme.section }).click();
+    }
     // Flash-sale cards carry no heart.
     const card = page
       .locator(theme.homeCards)

@@ -15,21 +15,22 @@ const requestBody = {
   timestamp: String(Date.now()),
 };
 
+/** The reseller home's pieces; a shop home asks for its own. */
 const homeKeys = [
   'flashSaleProducts',
   'topSellerProducts',
   'specialProducts',
   'mostLikedProducts',
   'bannersData',
-  'categoriesData',
-  'allProductsData',
 ];
 
-const modes: Array<[Merchant, { home: boolean; reseller: boolean; property: boolean }]> = [
-  ['shop', { home: true, reseller: false, property: false }],
-  ['shop2', { home: true, reseller: false, property: false }],
-  ['reseller', { home: true, reseller: true, property: false }],
-  ['property', { home: false, reseller: false, property: true }],
+const modes: Array<
+  [Merchant, { home: boolean; catalogue: boolean; reseller: boolean; property: boolean }]
+> = [
+  ['shop', { home: false, catalogue: true, reseller: false, property: false }],
+  ['shop2', { home: false, catalogue: true, reseller: false, property: false }],
+  ['reseller', { home: true, catalogue: true, reseller: true, property: false }],
+  ['property', { home: false, catalogue: false, reseller: false, property: true }],
 ];
 
 for (const [merchant, expected] of modes) {
@@ -76,6 +77,12 @@ for (const [merchant, expected] of modes) {
     for (const key of homeKeys) {
       assert.equal(key in data, expected.home, key);
     }
+    assert.equal('allProductsData' in data, expected.catalogue, 'allProductsData');
+    assert.equal('categoriesData' in data, expected.catalogue, 'categoriesData');
+    if (expected.catalogue) {
+      assert.ok(data.allProductsData.product_data.length > 0);
+      assert.ok(data.categoriesData.data.some((c: any) => c.parent_id !== 0));
+    }
     assert.equal('cartData' in data, expected.reseller, 'cartData');
     if (expected.home) {
       for (const key of [
@@ -83,13 +90,11 @@ for (const [merchant, expected] of modes) {
         'topSellerProducts',
         'specialProducts',
         'mostLikedProducts',
-        'allProductsData',
       ]) {
         assert.ok(Array.isArray(data[key].product_data), key);
         assert.ok(data[key].product_data.length > 0, key);
       }
       assert.ok(data.bannersData.data.length > 0);
-      assert.ok(data.categoriesData.data.some((c: any) => c.parent_id !== 0));
     }
     if (expected.reseller) {
       assert.equal(data.cartData.success, 1);
@@ -191,8 +196,8 @@ test('in reseller mode the initial data carry the catalogue and the caller’s s
   assert.deepEqual(visitor.body['data'].cartData.result.cart, []);
 });
 
-test('in shop mode the initial data carry the home: the same lists the home would ask for', async (t) => {
-  const app = testServer(t, { merchant: 'shop' });
+test('in reseller mode the initial data carry the home: the same lists the home would ask for', async (t) => {
+  const app = testServer(t, { merchant: 'reseller' });
   const me = signIn(app, 'customer@demo.test');
   await call(app, 'POST', 'likeproduct', {
     fields: { liked_customers_id: me.id, liked_products_id: 113 },

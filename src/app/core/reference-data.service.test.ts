@@ -14,14 +14,15 @@ import {
 } from './reference-rules';
 import { SessionState } from './session-state.service';
 
-type Mode = 'shop' | 'reseller' | 'property';
+/** 'both': a run whose settings named the property mode first and the reseller mode later. */
+type Mode = 'shop' | 'reseller' | 'property' | 'both';
 
 function setUp(mode: Mode = 'shop') {
   TestBed.configureTestingModule({ providers: coreTestProviders() });
   const config = TestBed.inject(ConfigService);
-  config.wechatReseller = mode === 'reseller';
-  config.propertyAgent = mode === 'property';
-  config.customersGroupSetting = mode === 'reseller' ? 2 : mode === 'property' ? 3 : 0;
+  config.wechatReseller = mode === 'reseller' || mode === 'both';
+  config.propertyAgent = mode === 'property' || mode === 'both';
+  config.customersGroupSetting = mode === 'shop' ? 0 : mode === 'property' ? 3 : 2;
   config.langId = '2';
   return {
     reference: TestBed.inject(ReferenceData),
@@ -121,11 +122,14 @@ describe('the initial-data request', () => {
 });
 
 describe('applying the initial data per mode', () => {
-  // The home pieces apply in every mode; the server cart only for resellers.
-  it.each<[Mode, { cart: boolean; propertyTypes: boolean }]>([
-    ['shop', { cart: false, propertyTypes: false }],
-    ['reseller', { cart: true, propertyTypes: false }],
-    ['property', { cart: false, propertyTypes: true }],
+  // The reseller home's banners and lists and the server cart for resellers, property types in
+  // property mode; the shop's homes ask for their own. The categories and the product cache are
+  // taken in every mode.
+  it.each<[Mode, { home: boolean; cart: boolean; propertyTypes: boolean }]>([
+    ['shop', { home: false, cart: false, propertyTypes: false }],
+    ['reseller', { home: true, cart: true, propertyTypes: false }],
+    ['property', { home: false, cart: false, propertyTypes: true }],
+    ['both', { home: true, cart: true, propertyTypes: true }],
   ])('%s', async (mode, expected) => {
     const { reference, cart, store } = setUp(mode);
     await reference.applyInitialData(fullReply());
@@ -140,23 +144,20 @@ describe('applying the initial data per mode', () => {
     expect(await store.get('customerGroupData')).toEqual([{ customers_group_id: 2, rank: 2 }]);
     expect(reference.pages.map((p) => p.slug)).toEqual(['about', 'terms']);
     expect(reference.agent_term_pages.map((p) => p.slug)).toEqual(['terms']);
+    expect(await store.get('productsData')).toEqual(products(1, 2).product_data);
 
+    const home = expected.home ? 1 : 0;
     const tabs = [reference.flashSaleProducts, reference.tab1, reference.tab2, reference.tab3];
-    expect(tabs.map((t) => t.length)).toEqual([1, 1, 1, 1]);
-    expect(reference.banners).toHaveLength(1);
+    expect(tabs.map((t) => t.length)).toEqual([home, home, home, home]);
+    expect(reference.banners).toHaveLength(home);
     expect(reference.categories).toHaveLength(1);
     expect(reference.subCategories).toHaveLength(1);
-    expect(reference.homeProducts).toEqual(products(1, 2).product_data);
-    expect(await store.get('productsData')).toEqual(products(1, 2).product_data);
-    expect([...reference.startupPieces()].sort()).toEqual([
-      'allProducts',
-      'banners',
-      'categories',
-      'flashSale',
-      'mostLiked',
-      'special',
-      'topSeller',
-    ]);
+    expect(reference.homeProducts).toEqual(expected.home ? products(1, 2).product_data : []);
+    expect([...reference.startupPieces()].sort()).toEqual(
+      expected.home
+        ? ['allProducts', 'banners', 'categories', 'flashSale', 'mostLiked', 'special', 'topSeller']
+        : ['categories'],
+    );
     expect(cart.cartProducts.map((l) => [l.basket_id, l.customers_basket_quantity])).toEqual(
       expected.cart ? [[70, 3]] : [],
     );
@@ -190,16 +191,20 @@ describe('applying the initial data per mode', () => {
 });
 
 describe('single fetches', () => {
-  it("initial-data banners count as the run's fetch; a forced fetch asks again", async () => {
-    const { reference, backend } = setUp('shop');
+  it("initial-data banners are shown but are not the run's fetch, which comes once", async () => {
+    const { reference, backend } = setUp('reseller');
     await reference.applyInitialData(fullReply());
+    expect(reference.banners).toEqual([{ id: 'b1' }]);
+    const first = reference.getBanner();
+    backend.expectOne(`${API}getbanners`).flush({ success: 1, data: [{ id: 'z' }] });
+    await first;
+    expect(reference.banners).toEqual([{ id: 'z' }]);
     await reference.getBanner();
     backend.expectNone(`${API}getbanners`);
-    expect(reference.banners).toHaveLength(1);
     const forced = reference.getBanner(undefined, true);
-    backend.expectOne(`${API}getbanners`).flush({ success: 1, data: [{ id: 'z' }] });
+    backend.expectOne(`${API}getbanners`).flush({ success: 1, data: [] });
     await forced;
-    expect(reference.banners).toEqual([{ id: 'z' }]);
+    expect(reference.banners).toEqual([]);
   });
 
   it('a reply without home pieces names none, and its banners are fetched once', async () => {

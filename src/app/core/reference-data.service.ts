@@ -123,36 +123,40 @@ export class ReferenceData {
   }
 
   /**
-   * Spreads the reply over the reference fields. The home pieces (banners, categories, product
-   * lists) are taken in every mode when the reply carries them, so the home's first screen needs
-   * no request of its own; the server cart only in reseller mode, property types only in
-   * property mode.
+   * Spreads the reply over the reference fields. The reseller home's banners and product lists
+   * and the server cart are taken in reseller mode only, property types in property mode only;
+   * the shop's homes ask for their own. Each mode is its own switch, since a run can end up in
+   * both. The categories and the product cache are taken whenever they come: in a theme-1 shop
+   * nothing else loads the categories its search and product list show, and the server-cart
+   * merge builds its lines from the cache.
    */
   async applyInitialData(reply: unknown): Promise<void> {
     const data = replyData(reply);
     if (!data) return;
-    const mode = this.mode;
+    const reseller = this.config.wechatReseller;
     const pieces = new Set<StartupPiece>();
     if (Array.isArray(data['countries'])) this.countries = data['countries'];
     if ('defaultCountriesData' in data) await this.getDefaultCountryAndZones(reply);
-    const products = (key: string) =>
-      listOf((data[key] as { product_data?: unknown } | null | undefined)?.product_data);
-    const lists: [string, StartupPiece, (list: unknown[]) => void][] = [
-      ['flashSaleProducts', 'flashSale', (list) => (this.flashSaleProducts = list)],
-      ['topSellerProducts', 'topSeller', (list) => (this.tab1 = list)],
-      ['specialProducts', 'special', (list) => (this.tab2 = list)],
-      ['mostLikedProducts', 'mostLiked', (list) => (this.tab3 = list)],
-      ['allProductsData', 'allProducts', (list) => (this.homeProducts = list)],
-    ];
-    for (const [key, piece, apply] of lists) {
-      const list = products(key);
-      if (!list) continue;
-      apply(list);
-      pieces.add(piece);
-    }
-    if (listOf(data['bannersData'])) {
-      await this.getBanner(reply);
-      pieces.add('banners');
+    if (reseller) {
+      const products = (key: string) =>
+        listOf((data[key] as { product_data?: unknown } | null | undefined)?.product_data);
+      const lists: [string, StartupPiece, (list: unknown[]) => void][] = [
+        ['flashSaleProducts', 'flashSale', (list) => (this.flashSaleProducts = list)],
+        ['topSellerProducts', 'topSeller', (list) => (this.tab1 = list)],
+        ['specialProducts', 'special', (list) => (this.tab2 = list)],
+        ['mostLikedProducts', 'mostLiked', (list) => (this.tab3 = list)],
+        ['allProductsData', 'allProducts', (list) => (this.homeProducts = list)],
+      ];
+      for (const [key, piece, apply] of lists) {
+        const list = products(key);
+        if (!list) continue;
+        apply(list);
+        pieces.add(piece);
+      }
+      if (listOf(data['bannersData'])) {
+        await this.getBanner(reply);
+        pieces.add('banners');
+      }
     }
     if (listOf(data['categoriesData'])) {
       await this.getCategories(false, reply);
@@ -160,14 +164,14 @@ export class ReferenceData {
     }
     this.pieces = pieces;
     if ('allProductsData' in data) await this.cart.getAllProducts(reply);
-    if (mode === 'reseller') {
+    if (reseller) {
       if ('cartData' in data) await this.cart.getCarts(reply);
     } else if (this.session.isSignedIn()) {
       // The initial data carry no cart here: the customer's server lines are fetched, so the
       // cart shows what an order of it takes. The first page does not wait for them.
       void this.cart.mergeServerCart();
     }
-    if (mode === 'property' && 'propertyTypes' in data) await this.getPropertyTypes(reply);
+    if (this.config.propertyAgent && 'propertyTypes' in data) await this.getPropertyTypes(reply);
     if ('customerGroupData' in data) await this.getCustomerGroup(reply);
     if ('allPagesData' in data) await this.getAllPages(reply);
   }
@@ -226,11 +230,8 @@ export class ReferenceData {
   async getBanner(reply?: unknown, force = false): Promise<boolean> {
     if (reply !== undefined) {
       const banners = listOf(replyData(reply)?.['bannersData']);
-      if (banners) {
-        this.banners = banners;
-        // Taken from the start-up reply, they need no fetch of their own this run.
-        this.bannersFetched = true;
-      }
+      // Taken from the start-up reply they are shown, but the run's own fetch still comes.
+      if (banners) this.banners = banners;
       return true;
     }
     if (this.bannersFetched && !force) return true;

@@ -53,21 +53,25 @@ export function initialData(
     allPagesData: informationPagesFor(settings, merchant, customer, language),
   };
   if (mode !== 'property') {
-    // The home's first screen comes with the start: banners, categories, its sections (their
-    // first page, as the home asks for them) and the whole catalogue for the product cache.
     // An agent's cards show the units it holds of each product.
     const held = customer === null ? new Map<number, number>() : heldUnits(store, customer.id);
-    const section = (type: string) =>
-      productsOf(productList(store, customer, language, { type, page: 0, held }));
-    Object.assign(data, {
-      flashSaleProducts: section('flashsale'),
-      topSellerProducts: section('top seller'),
-      specialProducts: section('special'),
-      mostLikedProducts: section('most liked'),
-      allProductsData: productsOf(productList(store, customer, language, { held })),
-      bannersData: listOf(bannerRows(language)),
-      categoriesData: listOf(categoryRows(language)),
-    });
+    // The whole catalogue, for the product cache the cart builds its lines from, and the
+    // categories the shop's search and lists show.
+    data['allProductsData'] = productsOf(productList(store, customer, language, { held }));
+    data['categoriesData'] = listOf(categoryRows(language));
+    if (mode === 'reseller') {
+      // The reseller home's first screen comes with the start: banners and its sections (their
+      // first page, as the home asks for them). A shop home asks for its own.
+      const section = (type: string) =>
+        productsOf(productList(store, customer, language, { type, page: 0, held }));
+      Object.assign(data, {
+        flashSaleProducts: section('flashsale'),
+        topSellerProducts: section('top seller'),
+        specialProducts: section('special'),
+        mostLikedProducts: section('most liked'),
+        bannersData: listOf(bannerRows(language)),
+      });
+    }
   }
   if (mode === 'reseller') {
     data['cartData'] = cartReply(store, customer?.id ?? null);
