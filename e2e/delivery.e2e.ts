@@ -137,6 +137,38 @@ for (const [choice, status] of [
   });
 }
 
+test('the new delivery search asks at every keystroke and keeps what was ticked', async ({
+  page,
+  request,
+}) => {
+  await asDemoAgent(page, request);
+  await page
+    .locator('app-home-wechat .tile', {
+      has: page.locator('.tile-label', { hasText: /^Delivery$/ }),
+    })
+    .click();
+  await expect(page).toHaveURL(/\/customer-delivery(\?|$)/);
+  await shown(page, 'app-customer-delivery').getByRole('button', { name: 'New' }).click();
+  const choose = shown(page, 'app-customer-new-delivery');
+  const oolong = choose.locator('.stock-row[data-key="106"]');
+  await oolong.getByRole('checkbox', { name: 'Select' }).check();
+  const typed: (string | null)[] = [];
+  page.on('request', (sent) => {
+    const url = new URL(sent.url());
+    if (url.pathname.endsWith('/wechat/delivery/inventory/products')) {
+      typed.push(url.searchParams.get('product'));
+    }
+  });
+  const search = choose.getByRole('searchbox', { name: 'Search' });
+  await search.pressSequentially('Tin');
+  await expect(choose.locator('.stock-row', { hasText: 'Tea Tin' }).first()).toBeVisible();
+  await expect(oolong).toHaveCount(0);
+  await expect.poll(() => typed).toEqual(['T', 'Ti', 'Tin']);
+  await search.fill('');
+  await expect(oolong.getByRole('checkbox', { name: 'Select' })).toBeChecked();
+  await expect(choose.getByRole('button', { name: 'Continue' })).toBeEnabled();
+});
+
 test('the detail copies serial codes and tracking numbers, and a scroll loads the second page', async ({
   page,
   request,

@@ -53,6 +53,11 @@ export class DeliveryApi {
     return this.run.get('wechat/delivery/inventory/products', params, options);
   }
 
+  /** A page link of the stock rows, already checked to lie under the API base, sent as written. */
+  stockPage(endpoint: string, latest: LatestRequest) {
+    return this.run.get(endpoint, undefined, { overlay: true, latest });
+  }
+
   /** One page of the agent's stock with prices (rows under `result`). */
   inventory(body: InventoryQuery) {
     return this.run.post('wechat/inventory/products', body, { overlay: true });

@@ -14,6 +14,9 @@ import { CustomerDeliveryConfirmationPageModule } from './customer-delivery-conf
 import { CustomerDeliveryConfirmationPage } from './customer-delivery-confirmation.page';
 import { DELIVERY_PAYMENT_STEPS, DeliveryPaymentSteps } from './delivery-payment-steps';
 
+/** The list the flow was started from: an order list, not the delivery list. */
+const RETURN_PAGE = { page: 'all-downline-orders' };
+
 const SELECTION = { '102': { products_id: 102, products_name: 'Coffee', qty: 2 } };
 const METHODS = ['bank_transfer', 'paypal', 'ipay88', 'senangpay', 'kiplepay'].map((method) => ({
   method,
@@ -27,6 +30,8 @@ async function open(
     sheet?: PaypalSheetResult;
     cost?: string;
     method?: string;
+    /** The list page stored to return to; null: none. */
+    stored?: unknown;
   } = {},
 ) {
   const stubs = new IonicStubs();
@@ -59,9 +64,8 @@ async function open(
     shipping_cost: options.cost ?? '6.50',
     shipping_methods_id: 'citylink-standard',
   };
-  await TestBed.inject(KeyValueStore).set(SHIPMENT_LIST_PAGE_KEY, {
-    page: 'all-downline-orders-unknown',
-  });
+  const stored = options.stored === undefined ? RETURN_PAGE : options.stored;
+  if (stored !== null) await TestBed.inject(KeyValueStore).set(SHIPMENT_LIST_PAGE_KEY, stored);
   const published: [string, Record<string, unknown>][] = [];
   const events = TestBed.inject(EventsService);
   for (const name of [AppEvents.openPage, AppEvents.backPage]) {
@@ -99,14 +103,24 @@ async function created(
   return request.request.body as Record<string, unknown>;
 }
 
-/** Submitted, the delivery is created with no payment method and the page ends on the list. */
+/** Submitted, the delivery is created with no payment method and the page ends on the stored list. */
 async function expectCreatedWithoutPayment(bed: Bed) {
   const submitted = bed.page.shippingConfimation();
   const body = await created(bed);
   await submitted;
   await settle(20);
   expect(body['payment_method']).toBeNull();
-  expect(opened(bed).at(-1)).toEqual({ page: 'customer-delivery' });
+  expect(opened(bed).at(-1)).toEqual(RETURN_PAGE);
+}
+
+/** Created without a page to return to: its message shows and nothing opens or closes. */
+async function expectStays(bed: Bed) {
+  const submitted = bed.page.shippingConfimation();
+  await created(bed);
+  await submitted;
+  await settle(20);
+  expect(bed.stubs.toasts.created.map((t) => t.options['message'])).toEqual(['Created']);
+  expect(bed.published).toEqual([]);
 }
 
 async function reloaded(bed: Bed, status: string) {
@@ -132,15 +146,15 @@ describe('CustomerDeliveryConfirmationPage pays a new delivery', () => {
     expect(Number(params.get('time'))).toBeGreaterThanOrEqual(before);
   });
 
-  it.each<[string, HandoffOutcome['status'], string, string]>([
+  it.each<[string, HandoffOutcome['status'], string, 'stored list' | 'closed, delivery list']>([
     // gateway, outcome, status after the reload, where it ends
-    ['ipay88', 'success', 'PROCESSING', 'customer-delivery'],
-    ['ipay88', 'return', 'PROCESSING', 'customer-delivery'],
-    ['ipay88', 'return', 'PENDING PAYMENT', 'customer-delivery:unpaid'],
-    ['senangpay', 'return', 'PROCESSING', 'customer-delivery'],
-    ['senangpay', 'error', 'PENDING PAYMENT', 'customer-delivery:unpaid'],
-    ['kiplepay', 'exit', 'PENDING PAYMENT', 'customer-delivery:unpaid'],
-    ['kiplepay', 'success', 'PENDING PAYMENT', 'customer-delivery:unpaid'],
+    ['ipay88', 'success', 'PROCESSING', 'stored list'],
+    ['ipay88', 'return', 'PROCESSING', 'stored list'],
+    ['ipay88', 'return', 'PENDING PAYMENT', 'closed, delivery list'],
+    ['senangpay', 'return', 'PROCESSING', 'stored list'],
+    ['senangpay', 'error', 'PENDING PAYMENT', 'closed, delivery list'],
+    ['kiplepay', 'exit', 'PENDING PAYMENT', 'closed, delivery list'],
+    ['kiplepay', 'success', 'PENDING PAYMENT', 'closed, delivery list'],
   ])('%s settling %s with the delivery %s', async (gateway, status, after, end) => {
     const bed = await open({ outcome: { status, paid: status === 'success', message: '' } });
     bed.page.choosePaymentMethod(gateway);
@@ -149,10 +163,30 @@ describe('CustomerDeliveryConfirmationPage pays a new delivery', () => {
     expect(bed.steps.gateway).toHaveBeenCalledWith(gateway, '41');
     await reloaded(bed, after);
     await submitted;
-    const last = opened(bed).at(-1)!;
-    // A stored page outside the route table is not opened: the list is.
-    expect(last['page']).toBe('customer-delivery');
-    expect('status' in last).toBe(end.endsWith(':unpaid'));
+    const afterGateway = bed.published.map(([name, p]) =>
+      name === AppEvents.backPage ? 'back' : p,
+    );
+    expect(afterGateway).toEqual(
+      end === 'stored list'
+        ? [RETURN_PAGE]
+        : [
+            'back',
+            {
+              page: 'customer-delivery',
+              payment_method: gateway,
+              message: 'Created',
+              status,
+            },
+          ],
+    );
+  });
+
+  it.each<[string, unknown]>([
+    ['nothing stored', null],
+    ['a page outside the route table', { page: 'all-downline-orders-unknown' }],
+  ])('with %s the created delivery toasts and the page stays', async (_, stored) => {
+    const bed = await open({ cost: '0', stored });
+    await expectStays(bed);
   });
 
   it('a hand-off that opened nothing keeps the delivery: the next tap pays again, never creates again', async () => {
@@ -294,6 +328,8 @@ describe('CustomerDeliveryConfirmationPage with dropshipping on', () => {
     const shared = TestBed.inject(SharedService);
     shared.customerData = { customers_id: 7, email: 'a@demo.test' };
     shared.orderDetails = { delivery_firstname: 'Aisyah', shipping_cost: '0' };
+    // The delivery list's "New" stored itself as the page to come back to.
+    await TestBed.inject(KeyValueStore).set(SHIPMENT_LIST_PAGE_KEY, { page: 'customer-delivery' });
     const opened: Record<string, unknown>[] = [];
     TestBed.inject(EventsService).subscribe(AppEvents.openPage, (p) =>
       opened.push(p as Record<string, unknown>),

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { AppEvents } from '../../../app/core/app-events';
 import { pageQuery, PageQueryOf } from '../../../app/core/page-queries';
 import { AlertService } from '../../../app/core/alert.service';
@@ -10,6 +10,7 @@ import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { LatestRequest, SubmitGuard } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
 import { parseJson } from '../../checkout/checkout-flow';
+import { openNextPage } from '../../checkout/order/open-next-page';
 import { PaymentApi } from '../../checkout/payment';
 import { DeliveryApi } from '../delivery.api';
 import { PENDING_PAYMENT, TrackingEntry } from '../delivery-record';
@@ -57,6 +58,7 @@ export class CustomerDeliveryConfirmationPage {
   private readonly store = inject(KeyValueStore);
   private readonly alerts = inject(AlertService);
   private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
   private readonly entry = new QueryOnEntry(this.route);
 
   readonly mode: ConfirmationMode = modeOf(this.config.dropshippingSetting);
@@ -285,12 +287,20 @@ export class CustomerDeliveryConfirmationPage {
       await this.finish();
       return;
     }
-    this.events.publish(AppEvents.openPage, {
-      page: 'customer-delivery',
-      payment_method: this.paymentMethod,
-      message: this.createdMessage,
-      status: outcome.status,
-    });
+    // Not paid: this page closes first, so Back from the list leads to no delivery made already.
+    await openNextPage(
+      {
+        closeOrderPage: true,
+        request: {
+          page: 'customer-delivery',
+          payment_method: this.paymentMethod,
+          message: this.createdMessage,
+          status: outcome.status,
+        },
+      },
+      this.router,
+      this.events,
+    );
   }
 
   openBankTransferPage(id: string): void {
@@ -311,8 +321,9 @@ export class CustomerDeliveryConfirmationPage {
 
   private async finish(): Promise<void> {
     void this.shared.toast(this.createdMessage);
+    // No list to return to: the agent stays here after the toast.
     const stored = await readReturnPage(this.store);
-    this.events.publish(AppEvents.openPage, stored ?? { page: 'customer-delivery' });
+    if (stored !== null) this.events.publish(AppEvents.openPage, stored);
   }
 
   addExtraCarrierItem(): void {

@@ -2,7 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
-import { PageObject } from '../../../app/core/paging';
+import { PageObject, pageLinkEndpoint } from '../../../app/core/paging';
 import { LatestRequest } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
 import { DeliveryApi } from '../delivery.api';
@@ -11,7 +11,6 @@ import {
   DeliveryProductSelection,
   DeliveryStockRow,
   clampQuantity,
-  pageOfLink,
   selectionKey,
   showRows,
   totalQuantity,
@@ -35,8 +34,6 @@ export const NewDeliveryTexts = {
   badWeight: 'This product has no weight to send it by',
 } as const;
 
-const SEARCH_DELAY_MS = 300;
-
 /**
  * The first step of a delivery from the agent's own stock: tick products, set whole quantities
  * within the stock, then go on to the address step with the selection and its weight.
@@ -52,8 +49,8 @@ export class CustomerNewDeliveryPage implements OnDestroy {
   private readonly shared = inject(SharedService);
   private readonly api = inject(DeliveryApi);
   private readonly events = inject(EventsService);
+  // Every search and page link asks anew; only the latest one's reply is shown.
   private readonly latest = new LatestRequest();
-  private searchTimer: ReturnType<typeof setTimeout> | null = null;
 
   rows: DeliveryStockRow[] = [];
   final_product_select: DeliveryProductSelection = {};
@@ -69,7 +66,7 @@ export class CustomerNewDeliveryPage implements OnDestroy {
   readonly texts = NewDeliveryTexts;
 
   constructor() {
-    void this.getProductList(null, true);
+    void this.getProductList(true);
   }
 
   get backIcon(): string | null {
@@ -78,11 +75,10 @@ export class CustomerNewDeliveryPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.latest.cancel();
-    if (this.searchTimer !== null) clearTimeout(this.searchTimer);
   }
 
-  /** A list request with the page's own parameters; a page link gives only its page number. */
-  async getProductList(page: number | null, overlay: boolean): Promise<void> {
+  /** The list with the page's own parameters; the backend chooses the page. */
+  getProductList(overlay: boolean): Promise<void> {
     const params: Record<string, string> = {
       customers_id: String(this.shared.customerData.customers_id ?? ''),
       language_id: String(this.config.langId),
@@ -90,8 +86,11 @@ export class CustomerNewDeliveryPage implements OnDestroy {
       time: String(Date.now()),
     };
     if (this.searchProduct !== undefined) params['product'] = this.searchProduct;
-    if (page !== null) params['page'] = String(page);
-    const reply = await this.api.stockProducts(params, { overlay, latest: this.latest });
+    return this.take(this.api.stockProducts(params, { overlay, latest: this.latest }));
+  }
+
+  private async take(request: ReturnType<DeliveryApi['stockProducts']>): Promise<void> {
+    const reply = await request;
     if (reply.status === 'stale') return;
     this.loading = false;
     if (reply.accepted) this.setProductList((reply.raw as { result?: unknown }).result);
@@ -101,11 +100,13 @@ export class CustomerNewDeliveryPage implements OnDestroy {
     if (result === null || typeof result !== 'object') return;
     const page = result as PageObject<DeliveryStockRow>;
     this.rows = showRows(Array.isArray(page.data) ? page.data : [], this.final_product_select);
+    // A link is kept only when it lies under the API base, as the part after it.
+    const base = this.config.url;
     this.links = {
-      first: page.first_page_url ?? null,
-      prev: page.prev_page_url ?? null,
-      next: page.next_page_url ?? null,
-      last: page.last_page_url ?? null,
+      first: pageLinkEndpoint(page.first_page_url, base),
+      prev: pageLinkEndpoint(page.prev_page_url, base),
+      next: pageLinkEndpoint(page.next_page_url, base),
+      last: pageLinkEndpoint(page.last_page_url, base),
     };
     this.currentPage = Number(page.current_page ?? 1);
     this.totalRecord = Number(page.total ?? 0);
@@ -114,11 +115,7 @@ export class CustomerNewDeliveryPage implements OnDestroy {
 
   searchQuery(event: Event): void {
     this.searchProduct = (event.target as HTMLInputElement | null)?.value ?? '';
-    if (this.searchTimer !== null) clearTimeout(this.searchTimer);
-    this.searchTimer = setTimeout(() => {
-      this.searchTimer = null;
-      void this.getProductList(null, false);
-    }, SEARCH_DELAY_MS);
+    void this.getProductList(false);
   }
 
   linkActive(name: LinkName): boolean {
@@ -129,9 +126,10 @@ export class CustomerNewDeliveryPage implements OnDestroy {
     return last !== null && last !== first;
   }
 
+  /** The page link exactly as the last reply gave it; none, or one off the backend, does nothing. */
   paginationLoad(name: LinkName): void {
-    const page = pageOfLink(this.links[name]);
-    if (page !== null) void this.getProductList(page, true);
+    const endpoint = this.links[name];
+    if (endpoint !== null) void this.take(this.api.stockPage(endpoint, this.latest));
   }
 
   updateSelect(row: DeliveryStockRow, event: Event): void {

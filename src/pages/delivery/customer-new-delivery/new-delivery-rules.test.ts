@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   DeliveryStockRow,
   clampQuantity,
-  pageOfLink,
   selectionKey,
   showRows,
   totalWeight,
@@ -74,19 +73,5 @@ describe('showRows', () => {
       { stock: 3, select: false, qty: '' },
       { stock: 0, select: false, qty: '' },
     ]);
-  });
-});
-
-describe('pageOfLink', () => {
-  it.each<[unknown, number | null]>([
-    ['https://shop.test/app/v1/wechat/delivery/inventory/products?customers_id=7&page=2', 2],
-    ['https://elsewhere.test/steal?page=3&token=x', 3],
-    ['https://shop.test/app/v1/x?page=0', null],
-    ['https://shop.test/app/v1/x?page=2;drop', null],
-    ['https://shop.test/app/v1/x', null],
-    ['', null],
-    [null, null],
-  ])('%j → %j', (link, page) => {
-    expect(pageOfLink(link)).toBe(page);
   });
 });

@@ -77,14 +77,3 @@ export function totalWeight(selection: DeliveryProductSelection): WeightTotal {
 export function totalQuantity(selection: DeliveryProductSelection): number {
   return Object.values(selection).reduce((sum, row) => sum + Number(row.qty || 0), 0);
 }
-
-/** The page a backend link names, by its `page` parameter; null for no link or no page. */
-export function pageOfLink(link: unknown): number | null {
-  if (typeof link !== 'string' || link.trim() === '') return null;
-  try {
-    const page = new URL(link, 'http://link.invalid/').searchParams.get('page');
-    return page !== null && /^[1-9][0-9]{0,4}$/.test(page) ? Number(page) : null;
-  } catch {
-    return null;
-  }
-}

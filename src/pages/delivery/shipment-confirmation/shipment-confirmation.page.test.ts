@@ -186,15 +186,17 @@ describe('ShipmentConfirmationPage', () => {
   it.each<[string, unknown]>([
     ['nothing stored', null],
     ['a page outside the route table', { page: 'https://elsewhere.test/' }],
-  ])('with %s it goes back after the shipment', async (_name, stored) => {
+  ])('with %s it stays on the page after the shipment', async (_name, stored) => {
     const bed = await open(FROM_SMALL, stored);
+    const toast = vi.spyOn(TestBed.inject(SharedService), 'toast').mockResolvedValue();
     const done = bed.page.openShipmentComplete();
     bed.http
       .expectOne(`${API}wechat/delivery/shipment-update`)
       .flush({ success: 1, message: 'Shipped' });
     await done;
     await settle();
-    expect(bed.published.at(-1)?.[0]).toBe(AppEvents.backPage);
+    expect(toast).toHaveBeenCalledWith('Shipped');
+    expect(bed.published).toEqual([]);
   });
 
   it('in the property mode a shipment ends on the pending deliveries, whatever is stored', async () => {

@@ -222,9 +222,9 @@ export class ShipmentConfirmationPage implements OnDestroy {
       this.events.publish(AppEvents.openPage, { page: 'property-pending-delivery' });
       return;
     }
+    // With no list to return to the page stays, its toast telling that the shipment went out.
     const stored = await readReturnPage(this.store);
     if (stored !== null) this.events.publish(AppEvents.openPage, stored);
-    else this.back();
   }
 
   back(): void {

@@ -263,4 +263,26 @@ describe('ShipmentService paths', () => {
       expect(localStorage.getItem('shipment_type')).toBe(kind);
     },
   );
+
+  it('hands the confirmation a delivery as its record, an order with the empty list, also after a delivery', async () => {
+    const bed = setUp();
+    const accepted = { success: 1, data: { valid_list_barcode: {}, invalid_list_barcode: {} } };
+    const shipmentHanded: unknown[] = [];
+    for (const [ids, load, reply, check] of [
+      [{ shipments_id: '3' }, 'wechat/delivery/', LOADED, 'wechat/delivery/'],
+      [{ orders_id: '9' }, 'wechat/', ORDER_LOADED, 'wechat/'],
+    ] as const) {
+      bed.service.setTarget(ids);
+      const loading = bed.service.loadTarget('bulk_shipment');
+      bed.http.expectOne((r) => r.url === `${API}${load}bulk-and-small-shipment`).flush(reply);
+      await loading;
+      const checking = bed.service.openShipmentConfirm('bulk_shipment');
+      bed.http.expectOne(`${API}${check}bulk-shipment-record-serial`).flush(accepted);
+      await checking;
+      shipmentHanded.push((bed.opened.at(-1) as Record<string, string>)['shipment']);
+    }
+    const [delivery, order] = shipmentHanded as string[];
+    expect(JSON.parse(delivery!)).toMatchObject(DELIVERY);
+    expect(order).toBe('[]');
+  });
 });

@@ -222,7 +222,8 @@ export class ShipmentService {
       page: 'shipment-confirmation',
       type: kind,
       order: JSON.stringify(this.order),
-      shipment: JSON.stringify(this.isDelivery ? this.shipment : {}),
+      // An order hands over the delivery record as the empty list it starts as.
+      shipment: this.isDelivery ? JSON.stringify(this.shipment) : '[]',
       agent: JSON.stringify(this.agent),
       customer: JSON.stringify(this.customer),
       orderProducts: JSON.stringify(this.orderProducts),
