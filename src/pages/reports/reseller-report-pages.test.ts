@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { describe, expect, it, vi } from 'vitest';
+import { ConfigService } from '../../app/core/config.service';
 import { RequestOverlay } from '../../app/core/request-overlay';
 import { SharedService } from '../../app/core/shared.service';
 import { AppToast } from '../../app/core/toast.service';
@@ -93,6 +94,18 @@ describe('reseller report pages', () => {
       expect(shown()).toEqual(['0.00', '0.00', '0.00']);
     },
   );
+
+  it.each<[number | string, string]>([
+    [1, '05 Mar 2024'],
+    ['2', '05 Mar 2024'],
+    [3, '05 Mar 2024'],
+  ])('the customer report writes Date Created in English in language %s', (langId, shown) => {
+    setUp();
+    TestBed.inject(ConfigService).langId = langId;
+    const page = TestBed.runInInjectionContext(() => new CustomerReportPage());
+    const dateCreated = page.view.columns.find((column) => column.label === 'Report.Date Created');
+    expect(dateCreated?.text?.({ created_at: '2024-03-05 14:20:00' })).toBe(shown);
+  });
 
   it('the inventory detail keeps its totals over a filter and a refusal until an accepted reply', async () => {
     const { answer } = setUp([{ success: 1, order_id: '7' }]);
