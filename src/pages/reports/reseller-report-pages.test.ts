@@ -2,13 +2,18 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { describe, expect, it, vi } from 'vitest';
+import { ConfigService } from '../../app/core/config.service';
 import { RequestOverlay } from '../../app/core/request-overlay';
 import { SharedService } from '../../app/core/shared.service';
 import { AppToast } from '../../app/core/toast.service';
 import { FilterSheetService } from '../../app/filter-sheet/filter-sheet.service';
 import { API, IonicStubs, coreTestProviders, settle } from '../../testing/core-test-bed';
 import { AgentReportPage } from './agent-report/agent-report.page';
+import { BonusReportPage } from './bonus-report/bonus-report.page';
 import { CustomerReportPage } from './customer-report/customer-report.page';
+import { InventoryReportPage } from './inventory-report/inventory-report.page';
+import { ProductPurchaseReportPage } from './product-purchase-report/product-purchase-report.page';
+import type { ReportPage } from './report-page';
 import { SaleReportPage } from './sale-report/sale-report.page';
 import { ViewInventoryDetailPage } from './view-inventory-detail/view-inventory-detail.page';
 
@@ -34,7 +39,7 @@ function setUp(sheetResults: unknown[] = []) {
     await settle();
     return asked.map((r) => r.request.url.replace(API, ''));
   };
-  return { answer };
+  return { answer, open };
 }
 
 const groupsAsked = (paths: string[]) =>
@@ -91,6 +96,46 @@ describe('reseller report pages', () => {
       await settle();
       expect(page.rows).toEqual([]);
       expect(shown()).toEqual(['0.00', '0.00', '0.00']);
+    },
+  );
+
+  it.each<[number | string, string]>([
+    [1, '05 Mar 2024'],
+    ['2', '05 Mar 2024'],
+    [3, '05 Mar 2024'],
+  ])('the customer report writes Date Created in English in language %s', (langId, shown) => {
+    setUp();
+    TestBed.inject(ConfigService).langId = langId;
+    const page = TestBed.runInInjectionContext(() => new CustomerReportPage());
+    const dateCreated = page.view.columns.find((column) => column.label === 'Report.Date Created');
+    expect(dateCreated?.text?.({ created_at: '2024-03-05 14:20:00' })).toBe(shown);
+  });
+
+  it.each<[string, boolean, string[] | null, () => ReportPage<unknown>]>([
+    ['the agent report', true, ['language_id', 'time'], () => new AgentReportPage()],
+    ['the sale report', false, ['language_id', 'time'], () => new SaleReportPage()],
+    ['the inventory report', false, ['language_id', 'time'], () => new InventoryReportPage()],
+    ['the customer report', true, ['language_id', 'time'], () => new CustomerReportPage()],
+    ['the bonus report', true, ['language_id'], () => new BonusReportPage()],
+    ['the product purchase report', false, null, () => new ProductPurchaseReportPage()],
+    ['the stock statement', false, null, () => new ViewInventoryDetailPage()],
+  ])(
+    '%s: a tap beside its sheet closes it (%s); its groups are asked with %j',
+    async (_name, beside, groupKeys, make) => {
+      const { open } = setUp([{ success: 0 }]);
+      const page = TestBed.runInInjectionContext(make);
+      page.ionViewWillEnter();
+      await settle();
+      const groups = TestBed.inject(HttpTestingController).match((r) =>
+        r.url.endsWith('report/get-customers-group'),
+      );
+      expect(groups.map((r) => r.request.params.keys().sort())).toEqual(
+        groupKeys === null ? [] : [groupKeys],
+      );
+      await page.openFilter();
+      expect((open.mock.calls[0] as unknown[] | undefined)?.[2]).toEqual({
+        backdropDismiss: beside,
+      });
     },
   );
 

@@ -123,6 +123,43 @@ describe('property report pages', () => {
     expect(await pending()).toEqual([]);
   });
 
+  it.each<
+    [
+      string,
+      string | undefined,
+      string,
+      'side' | 'bottom',
+      () => { openFilter(type?: string): Promise<void> },
+    ]
+  >([
+    ['agent', undefined, 'agentReport', 'side', () => new PropertyAgentReportPage()],
+    ['sales', undefined, 'salesReport', 'side', () => new PropertySalesReportPage()],
+    ['overriding', undefined, 'overridingReport', 'side', () => new PropertyOverridingReportPage()],
+    [
+      'inventory, Filter By',
+      undefined,
+      'filter',
+      'bottom',
+      () => new PropertyInventoryReportPage(),
+    ],
+    ['inventory detail, Date', 'date', 'date', 'bottom', () => new InventoryDetailPage()],
+    [
+      'inventory detail, Filter By',
+      undefined,
+      'inventoryDetails',
+      'bottom',
+      () => new InventoryDetailPage(),
+    ],
+  ])(
+    '%s: the sheet opens for its type, at its place',
+    async (_name, asked, type, placement, make) => {
+      const { sheet } = setUp({ inv: '{"agents_id":"5"}' });
+      const page = TestBed.runInInjectionContext(make);
+      await page.openFilter(asked);
+      expect(sheet.open).toHaveBeenCalledWith(type, expect.objectContaining({ placement }));
+    },
+  );
+
   it('product sale: the first page asks for both groups, and the sheet starts from them', async () => {
     const { sheet, answer } = setUp();
     const page = TestBed.runInInjectionContext(() => new PropertyProductSaleReportPage());

@@ -34,10 +34,8 @@ export class CustomerReportPage extends ReportPage<CustomerReportRow> {
     columns: [
       { label: 'Report.Customer ID', class: 'customer-id', text: (row) => row.customers_id },
       { label: 'Report.Name', text: (row) => row.customers_firstname },
-      {
-        label: 'Report.Date Created',
-        text: (row) => dateText(row.created_at, 'DD MMM YYYY', this.config.langId),
-      },
+      // Written the English way ("05 Mar 2024") whatever the language.
+      { label: 'Report.Date Created', text: (row) => dateText(row.created_at, 'DD MMM YYYY') },
       {
         label: 'Report.Status',
         status: (row) => {

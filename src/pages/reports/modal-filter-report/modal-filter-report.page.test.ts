@@ -31,7 +31,9 @@ describe('ModalFilterReportPage', () => {
     const sheet = TestBed.runInInjectionContext(() => new ModalFilterReportPage());
     Object.assign(sheet, props, { modal: frame });
     sheet.ngOnInit();
+    // Apply, Reset and close all slide out first and close 400 ms later.
     const closedWith = async () => {
+      await vi.advanceTimersByTimeAsync(400);
       await settle();
       return frame.dismiss.mock.calls[0]?.[0];
     };
@@ -120,6 +122,21 @@ describe('ModalFilterReportPage', () => {
     second.sheet.closeModal();
     await vi.advanceTimersByTimeAsync(400);
     expect(second.frame.dismiss).toHaveBeenCalledWith({ success: 0 });
+  });
+
+  it.each<[string, (sheet: ModalFilterReportPage) => void, object]>([
+    ['Apply', (sheet) => sheet.onSearch(), { success: 1, statement_id: 'S-9' }],
+    ['Reset', (sheet) => sheet.onReset(), { success: 1 }],
+  ])('%s slides the panel out at once and closes 400 ms later', async (_name, tap, result) => {
+    const { sheet, frame } = open({ type: 'bonusStatement', searchData: { statement_id: 'S-9' } });
+    tap(sheet);
+    expect(frame.style.setProperty).toHaveBeenLastCalledWith('--width', '0%');
+    // The record is the one of the tap: a later edit does not reach it.
+    sheet.setField(sheet.rows[0]!, 'S-10');
+    await vi.advanceTimersByTimeAsync(399);
+    expect(frame.dismiss).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(frame.dismiss).toHaveBeenCalledExactlyOnceWith(result);
   });
 
   it('offers the teams it is given, also ones that arrive while it is open, and the fixed choices', () => {

@@ -132,11 +132,12 @@ export class ModalFilterReportPage extends RightSidebarFilterModal {
     if (this.dates.startDate !== undefined) values.startDate = this.dates.startDate;
     if (this.dates.endDate !== undefined) values.endDate = this.dates.endDate;
     if (!isReportFilterType(this.type)) return;
-    this.closeNow({ success: 1, ...appliedFilter(this.type, values) });
+    // Slides out, then closes with the record of this tap.
+    this.slideOutAndClose({ success: 1, ...appliedFilter(this.type, values) });
   }
 
   override onReset(): void {
     clearFilterCache();
-    this.closeNow({ success: 1 });
+    this.slideOutAndClose({ success: 1 });
   }
 }

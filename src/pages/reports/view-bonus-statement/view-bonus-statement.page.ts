@@ -8,6 +8,7 @@ import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
 import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { RequestOverlay } from '../../../app/core/request-overlay';
+import { FAILURE_NOTICE_MS } from '../../../app/core/request-runner';
 import { SubmitGuard } from '../../../app/core/request-guard';
 import { SharedService } from '../../../app/core/shared.service';
 import { AppToast } from '../../../app/core/toast.service';
@@ -75,6 +76,8 @@ export class ViewBonusStatementPage implements OnDestroy {
   readonly pdfGuard = new SubmitGuard();
   private sheetOpen = false;
   private promptOpen = false;
+  /** Loads that got no reply, so an overlay over one of them stays until it is told. */
+  private failures = 0;
 
   readonly shownTotal = shownTotal;
   /** The card's lines; the id is read from the tab on show. */
@@ -91,7 +94,11 @@ export class ViewBonusStatementPage implements OnDestroy {
           }),
         ),
       refused: (message: string) => void this.toast(message),
-      failed: () => void this.toast(CONNECTION_FAILED),
+      // A lost load is told 3 s later, and the overlay over it goes then too.
+      failed: () => {
+        this.failures++;
+        setTimeout(() => void this.toast(CONNECTION_FAILED), FAILURE_NOTICE_MS);
+      },
     };
     this.tabs = {
       pv: new StatementTab('pv', hooks),
@@ -238,10 +245,17 @@ export class ViewBonusStatementPage implements OnDestroy {
 
   private async underOverlay(work: Promise<unknown>): Promise<void> {
     const shown = this.overlay.show().catch(() => undefined);
+    const failuresBefore = this.failures;
     try {
       await work;
     } finally {
-      void shown.then(() => this.overlay.hide()).catch(() => undefined);
+      const held =
+        this.failures > failuresBefore
+          ? new Promise((done) => setTimeout(done, FAILURE_NOTICE_MS))
+          : Promise.resolve();
+      void Promise.all([shown, held])
+        .then(() => this.overlay.hide())
+        .catch(() => undefined);
     }
   }
 
