@@ -259,6 +259,9 @@ describe('EditRequestFormPage', () => {
       case_id: 12,
       form_id: 31,
     });
+    // "Choose" holds nothing back once the record is there.
+    page.values.entry_request = '';
+    expect(page.updatable).toBe(true);
   });
 
   it('posts the loaded record with "Choose" and an emptied remark as they stand', async () => {
