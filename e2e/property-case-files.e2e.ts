@@ -211,14 +211,16 @@ test('files opened from the list send the whole case, and the case is drafted fr
     'case_images_10',
   ]);
 
-  // Again from the list: in edit mode the sheet offers the draft.
+  // Again from the list: in view mode the draft is refused without a request; in edit mode it goes.
   await rowEntry(page, chosen['id'], 'View Attachment(s)');
   await expect(page).toHaveURL(/\/case-file-view/);
   const again = shown(page, 'app-case-file-view');
-  await again.locator('ion-footer ion-button.action').click();
-  await expect(page.locator('ion-action-sheet')).not.toContainText('Save As Draft');
-  await page.locator('ion-action-sheet button', { hasText: 'Close' }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await chooseAction(page, again, 'Save As Draft');
+  const refusal = page.locator('ion-alert', { hasText: 'This case cannot be set as draft' });
+  await expect(refusal).toBeVisible();
+  await refusal.locator('button', { hasText: 'Ok' }).click();
+  await expect(refusal).toHaveCount(0);
+  expect(drafts).toEqual([]);
   await chooseAction(page, again, 'Edit Case');
   await chooseAction(page, again, 'Save As Draft');
   const question = page.locator('ion-alert', { hasText: 'Save as Draft?' });

@@ -259,8 +259,33 @@ describe('EditRequestFormPage', () => {
       case_id: 12,
       form_id: 31,
     });
+    // "Choose" holds nothing back once the record is there.
     page.values.entry_request = '';
-    expect(page.updatable).toBe(false);
+    expect(page.updatable).toBe(true);
+  });
+
+  it('posts the loaded record with "Choose" and an emptied remark as they stand', async () => {
+    const { sent } = bed({ form_id: '31', customers_id: '7', type: 'update' });
+    const page = create(EditRequestFormPage);
+    page.ngOnInit();
+    const [load] = await sent('property/getData');
+    load!.flush({
+      success: 1,
+      data: [{ request_form_id: 31, type_request_id: '4', case_id: 57, request_form_remark: 'r' }],
+    });
+    await settle();
+    page.values.entry_request = '';
+    page.values.entry_remark = '';
+    expect(page.saveDisabled).toBe(false);
+    void page.UpdateRequestFormPage();
+    const [update] = await sent('property/updateForm');
+    expect(update!.request.body).toMatchObject({
+      data_id: 31,
+      entry_request: '',
+      entry_remark: '',
+      case_id: 57,
+      form_id: 31,
+    });
   });
 
   it.each(['abc', '0', '-1', '1.5', ''])(

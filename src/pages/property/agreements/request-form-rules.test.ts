@@ -176,16 +176,12 @@ describe('request forms', () => {
     );
   });
 
-  it.each<[string, boolean]>([
-    ['loaded, kind and case', true],
-    ['nothing loaded', false],
-    ['no kind', false],
-    ['no case', false],
-    ['an empty remark', true],
-  ])('update with %s: %j', (label, allowed) => {
-    const record = loadedRequestForm([{ request_form_id: 9, type_request_id: '4', case_id: 57 }]);
-    const loaded = label === 'nothing loaded' ? null : record;
-    const values = { entry_request: label === 'no kind' ? '' : '4', entry_remark: '' };
-    expect(canUpdate(loaded, values, label === 'no case' ? '' : 57)).toBe(allowed);
+  it.each<[string, unknown, boolean]>([
+    ['a loaded record', 9, true],
+    ['nothing loaded', null, false],
+    ['a record without a usable id', 'x', false],
+  ])('update with %s: %j', (_label, id, allowed) => {
+    const loaded = id === null ? null : loadedRequestForm([{ request_form_id: id, case_id: 57 }]);
+    expect(canUpdate(loaded)).toBe(allowed);
   });
 });

@@ -140,13 +140,12 @@ export function loadedRequestForm(data: unknown): LoadedRequestForm | null {
   };
 }
 
-/** Update goes only once the record is there, with a kind and a case. */
-export function canUpdate(
-  loaded: LoadedRequestForm | null,
-  values: RequestFormValues,
-  caseId: unknown,
-): boolean {
-  return loaded !== null && positiveId(loaded.entry_id) !== null && isComplete(values, caseId);
+/**
+ * Update goes once the record is there, whatever the form holds then (a kind set back to
+ * "Choose", an emptied remark or case): before it, the change would name no request form.
+ */
+export function canUpdate(loaded: LoadedRequestForm | null): boolean {
+  return loaded !== null && positiveId(loaded.entry_id) !== null;
 }
 
 /** The body of a change: the record's id as both `data_id` and `form_id`. */

@@ -49,7 +49,7 @@ export class EditRequestFormPage implements OnInit {
   }
 
   get updatable(): boolean {
-    return canUpdate(this.loaded, this.values, this.caseId);
+    return canUpdate(this.loaded);
   }
 
   /** The fields show once the form is loaded. */

@@ -172,20 +172,24 @@ describe('SignaturePadComponent', () => {
     expect(surface().enabled).toBe(false);
   });
 
-  it('"Undo" drops the last stroke and keeps the loaded picture under the rest', async () => {
+  it('"Undo" drops the last stroke and leaves the rest on a blank surface, without the loaded picture', async () => {
     shared.caseSignatures = {
       '11': { ...newSignerRecord(0, 0, null), signature: 'data:image/png;base64,OLD' },
     };
     const { tap, surface } = mount({ signatureId: '11' });
+    await Promise.resolve();
+    expect(surface().picture).toBe('data:image/png;base64,OLD');
     tap('sign');
     surface().fromData([stroke(1), stroke(2)], { clear: false });
     tap('undo');
     await Promise.resolve();
     await Promise.resolve();
-    expect(surface().picture).toBe('data:image/png;base64,OLD');
+    expect(surface().picture).toBe('');
     expect(surface().strokes.map((s) => s.points[0].x)).toEqual([1]);
-    tap('clear');
-    expect(surface().isEmpty()).toBe(true);
+    // "Cancel" draws the record's picture again.
+    tap('cancel');
+    await Promise.resolve();
+    expect([surface().picture, surface().strokes]).toEqual(['data:image/png;base64,OLD', []]);
   });
 
   it('"Delete" on the second of three added signers moves the third up', () => {

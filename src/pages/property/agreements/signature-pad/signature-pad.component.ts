@@ -100,7 +100,7 @@ export function firstGenerationSlot(
 
 /**
  * One signer's drawing pad. Drawing stays off until "Sign"; a locked pad ("edit") only shows
- * its picture. "Undo" keeps a picture loaded from the record under the remaining strokes.
+ * its picture. "Undo" takes back strokes only; the picture loaded from the record goes with it.
  */
 @Component({
   selector: 'signature-pad',
@@ -184,21 +184,14 @@ export class SignaturePadComponent implements OnInit, OnDestroy {
     this.initialise();
   }
 
+  /**
+   * Drops the last stroke. The record's picture is no stroke: what stays is the strokes drawn
+   * since the pad was set up, on an otherwise blank surface ("Cancel" brings the picture back).
+   */
   undo(): void {
     const surface = this.surface;
     if (!surface) return;
-    const strokes = surface.toData().slice(0, -1);
-    surface.clear();
-    if (this.picture) {
-      void surface
-        .fromDataURL(this.picture, { ratio: 1, width: this.width, height: PAD_HEIGHT })
-        .catch(() => undefined)
-        .then(() => {
-          if (this.surface === surface) surface.fromData(strokes, { clear: false });
-        });
-    } else {
-      surface.fromData(strokes, { clear: false });
-    }
+    surface.fromData(surface.toData().slice(0, -1));
   }
 
   clear(): void {

@@ -135,7 +135,13 @@ describe('CaseFileViewPage', () => {
     await settle();
     expect([page.editCase, page.updateLocked]).toEqual([false, true]);
     await page.actionTrigger();
-    expect(sheetTexts(sheets)).toEqual(['Edit Case', 'View Commission', 'Cancel Case', 'Close']);
+    expect(sheetTexts(sheets)).toEqual([
+      'Edit Case',
+      'View Commission',
+      'Save As Draft',
+      'Cancel Case',
+      'Close',
+    ]);
     tap(sheets.last, 'Edit Case');
     expect([page.editCase, page.updateLocked]).toEqual([true, true]);
     await page.actionTrigger();
@@ -240,8 +246,11 @@ describe('CaseFileViewPage', () => {
     expect(JSON.stringify(stubs.alerts.last.options)).toContain('Completed case cannot be edited');
     expect(api.updateCase).not.toHaveBeenCalled();
     await page.actionTrigger();
-    expect(sheetTexts(sheets)).not.toContain('Save As Draft');
-    await page.actionSelect('draft_case');
+    expect(sheetTexts(sheets)).toContain('Save As Draft');
+    const error = vi.spyOn(TestBed.inject(SharedService), 'presentError');
+    tap(sheets.last, 'Save As Draft');
+    await settle();
+    expect(error).toHaveBeenCalledWith('This case cannot be set as draft');
     expect(api.draftCase).not.toHaveBeenCalled();
   });
 
@@ -334,7 +343,7 @@ describe('CaseFileViewPage', () => {
     expect(shared.case_data).toMatchObject({ status: 'Cancel', status_id: 4 });
     expect([page.heading, page.editCase]).toEqual(['View Case (Cancelled)', false]);
     await page.actionTrigger();
-    expect(sheetTexts(sheets)).toEqual(['View Commission', 'Close']);
+    expect(sheetTexts(sheets)).toEqual(['View Commission', 'Save As Draft', 'Close']);
   });
 
   it('a cancelled case still flagged cancellable offers "Cancel Case", which says so and sends nothing', async () => {
@@ -342,7 +351,12 @@ describe('CaseFileViewPage', () => {
     const error = vi.spyOn(TestBed.inject(SharedService), 'presentError');
     await settle();
     await page.actionTrigger();
-    expect(sheetTexts(sheets)).toEqual(['View Commission', 'Cancel Case', 'Close']);
+    expect(sheetTexts(sheets)).toEqual([
+      'View Commission',
+      'Save As Draft',
+      'Cancel Case',
+      'Close',
+    ]);
     tap(sheets.last, 'Cancel Case');
     await settle();
     expect(error).toHaveBeenCalledWith('This case is already canceled');
@@ -363,11 +377,11 @@ describe('CaseFileViewPage', () => {
     expect(stubs.nav.navigateRoot).not.toHaveBeenCalled();
   });
 
-  it('a co-broke case offers neither editing nor a draft nor a cancel', async () => {
+  it('a co-broke case offers neither editing nor a cancel, and its draft entry refuses', async () => {
     const { page, sheets } = open(storedCase({ is_cobroke_case: 1 }, true));
     await settle();
     expect(page.editCase).toBe(false);
     await page.actionTrigger();
-    expect(sheetTexts(sheets)).toEqual(['View Commission', 'Close']);
+    expect(sheetTexts(sheets)).toEqual(['View Commission', 'Save As Draft', 'Close']);
   });
 });

@@ -318,6 +318,29 @@ describe('CaseFormBodyComponent', () => {
     expect(amounts.map((input) => input.type)).toEqual([type, type]);
   });
 
+  it.each([
+    ['the new-case form marks them', false, ['*', '*']],
+    ['a stored case does not mark them', true, ['', '']],
+  ])('the two sub-sale rates, required on either form: %s', async (_name, stored, marks) => {
+    const settings = { sales_purchase_agreement_rate: 1, payment_overdue_interest_rate: '1' };
+    const { element } = await render((h) => {
+      h.typeFixed = stored;
+      h.form.case_type = 2;
+      const shown = stored
+        ? caseViewVisibility(h.form, settings, false)
+        : caseFormVisibility(h.form, settings);
+      Object.assign(h.view, { stored, shown });
+    });
+    const inputs = ['case_interest_rate_price', 'case_payment_overdue_interest_rate'].map((name) =>
+      element.querySelector<HTMLElement & { required: boolean }>(`ion-input[name="${name}"]`)!,
+    );
+    const labels = inputs.map((input) => input.closest('app-case-field')!);
+    expect(labels.map((field) => field.querySelector('.required')?.textContent ?? '')).toEqual(
+      marks,
+    );
+    expect(inputs.map((input) => input.required)).toEqual([true, true]);
+  });
+
   // A stored case's numbers, shown whatever the numbering: the system's are never typed.
   it.each([
     ['a project case, edited, numbered by the system', 1, 'system_generated', false, true],

@@ -312,7 +312,9 @@ describe('caseViewActions', () => {
 
   it.each([
     [true, true, ['view_case', 'view_commission', 'draft_case', 'cancel_case']],
-    [false, true, ['edit_case', 'view_commission', 'cancel_case']],
+    // Out of edit mode the entry stays; choosing it says the case cannot be set as draft.
+    [false, true, ['edit_case', 'view_commission', 'draft_case', 'cancel_case']],
+    [false, false, ['view_commission', 'draft_case', 'cancel_case']],
     [true, false, ['view_commission', 'cancel_case']],
   ])('the file page, edit %j, may draft %j: %j', (editCase, draft, expected) => {
     const rights = { edit: draft, cancel: true, draft };

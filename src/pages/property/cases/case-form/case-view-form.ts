@@ -425,7 +425,8 @@ export const CASE_ACTION_TEXTS: Record<CaseViewAction, string> = {
 
 /**
  * The action sheet's entries, in order; only what the case's rights and the site allow. A
- * draft is offered only by the pages that ask for it (`withDraft`), and only while editing.
+ * draft is offered only by the pages that ask for it (`withDraft`); out of edit mode the entry
+ * is still there and answers that the case cannot be set as draft, sending nothing.
  */
 export function caseViewActions(input: {
   editCase: boolean;
@@ -438,7 +439,7 @@ export function caseViewActions(input: {
   if (input.rights.edit) entries.push(input.editCase ? 'view_case' : 'edit_case');
   entries.push('view_commission');
   if (isOn(input.smartContract) && input.caseType !== 1) entries.push('view_agreement');
-  if (input.withDraft && input.editCase && input.rights.draft) entries.push('draft_case');
+  if (input.withDraft && (!input.editCase || input.rights.draft)) entries.push('draft_case');
   if (input.rights.cancel) entries.push('cancel_case');
   return entries;
 }

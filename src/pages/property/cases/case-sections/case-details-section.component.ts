@@ -148,7 +148,8 @@ export class CaseDetailsSectionComponent extends CaseSectionBase {
       type: 'number',
       field: 'case_interest_rate_price',
       label: 'Sale & Purchase Agreement Rate',
-      marked: true,
+      // Required on either form, marked on the new-case form only.
+      marked: () => !this.view.stored,
       required: true,
       requiredNote: 'Sale & Purchase Agreement Rate is required',
       shown: () => this.view.shown.agreementRate,
@@ -176,7 +177,8 @@ export class CaseDetailsSectionComponent extends CaseSectionBase {
       type: 'number',
       field: 'case_payment_overdue_interest_rate',
       label: 'Payment Overdue Interest Rate',
-      marked: true,
+      // Required on either form, marked on the new-case form only.
+      marked: () => !this.view.stored,
       required: true,
       requiredNote: 'Payment Overdue Interest Rate is required',
       shown: () => this.view.shown.overdueInterestRate,

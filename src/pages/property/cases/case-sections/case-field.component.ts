@@ -31,8 +31,8 @@ export interface CaseFieldRow {
   after?: string;
   /** The label adds the case's currency in parentheses. */
   inCurrency?: boolean;
-  /** The label is marked as required. */
-  marked?: boolean;
+  /** The label is marked as required (where a function says so, while it holds). */
+  marked?: boolean | (() => boolean);
   /** The label says the row may stay empty. */
   optional?: boolean;
   /** No label of its own: the row goes on from the one above. */
@@ -92,5 +92,10 @@ export class CaseFieldComponent {
   @HostBinding('class.locked')
   get locked(): boolean {
     return this.of.locked;
+  }
+
+  get marked(): boolean {
+    const marked = this.row.marked;
+    return typeof marked === 'function' ? marked() : marked === true;
   }
 }
