@@ -58,3 +58,21 @@ describe('the appointment filter', () => {
     expect(request.request.body).toEqual({ customers_id: 2, [key]: value });
   });
 });
+
+describe("the appointment card's date line", () => {
+  it('reads "to" between the times in every language, on the start date alone', () => {
+    TestBed.configureTestingModule({
+      providers: [...coreTestProviders(), { provide: CustomerDialogs, useValue: {} }],
+    });
+    const shared = TestBed.inject(SharedService);
+    vi.spyOn(shared, 'translateText').mockImplementation((key: string) =>
+      key === 'to' ? '至' : key,
+    );
+    const page = TestBed.runInInjectionContext(() => new AppointmentListPage());
+    const line = page.dateLine({
+      start_datetime: '2030-03-05 22:00:00',
+      end_datetime: '2030-03-06 01:00:00',
+    });
+    expect(line).toBe('05 Mar 2030 10:00 pm to 01:00 am');
+  });
+});
