@@ -21,9 +21,12 @@ describe('the appointment list', () => {
     page.appointmentsList = [{ appointment_id: 11 }, { appointment_id: 12 }];
     const deleting = page.onDelete(11);
     await settle();
-    TestBed.inject(HttpTestingController)
-      .expectOne(`${API}property/delete-appointment`)
-      .flush(reply);
+    const request = TestBed.inject(HttpTestingController).expectOne(
+      `${API}property/delete-appointment`,
+    );
+    // The list names the agent beside the appointment (the customer's tab sends the id alone).
+    expect(request.request.body).toEqual({ customers_id: 2, appointment_id: 11 });
+    request.flush(reply);
     await deleting;
     expect(page.appointmentsList.map((row) => row['appointment_id'])).toEqual(left);
   });
