@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { asPropertyAgent, expect, resetMerchant, signIn, test } from './support';
+import { acceptAgentTerms, asPropertyAgent, expect, resetMerchant, signIn, test } from './support';
 
 const home = (page: Page) => page.locator('app-home-property');
 const tile = (page: Page, label: string) => home(page).locator('button.tile', { hasText: label });
@@ -82,4 +82,27 @@ test('in Chinese the header buttons are named in Chinese', async ({ page, reques
   for (const name of ['预约', '房贷计算器', '我的佣金', '库存报告']) {
     await expect(header.getByRole('button', { name, exact: true })).toBeVisible();
   }
+});
+
+test('in Chinese the appointment cards read "to" between their times, under a light add picture', async ({
+  page,
+  request,
+}) => {
+  // The demo merchant draws its menu in white over its blue bar.
+  await resetMerchant(request, 'property', { language_id: '2' });
+  await acceptAgentTerms(request, 'property', 'property@demo.test');
+  await signIn(page, 'property', 'property@demo.test', /\/home-property$/);
+  await home(page).locator('ion-header').getByRole('button', { name: '预约', exact: true }).click();
+  const list = page.locator('app-appointment-list');
+  await expect(list.locator('.appointment-card .date').first()).toContainText(
+    /\d{2}:\d{2} [ap]m to \d{2}:\d{2} [ap]m$/,
+  );
+  await expect(list.locator('ion-button.filter img')).toHaveAttribute(
+    'src',
+    'assets/imgs/filter_white.png',
+  );
+  await expect(list.locator('ion-button.add img')).toHaveAttribute(
+    'src',
+    'assets/imgs/icon_addnew.png',
+  );
 });

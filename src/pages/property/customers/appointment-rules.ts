@@ -67,13 +67,22 @@ export function shownTime(value: unknown): string {
   return `${hour % 12 || 12}:${clock[2]} ${hour < 12 ? 'am' : 'pm'}`;
 }
 
-/** The local date and time as the pickers start: "YYYY-MM-DD" and "HH:mm:ss". */
+/** The local date and time as the pickers start: "YYYY-MM-DD" and "HH:mm". */
 export function nowParts(now = new Date()): { date: string; time: string } {
   const pad = (n: number) => String(n).padStart(2, '0');
   return {
     date: toCalendarDate(now),
-    time: `${pad(now.getHours())}:${pad(now.getMinutes())}:00`,
+    time: `${pad(now.getHours())}:${pad(now.getMinutes())}`,
   };
+}
+
+/**
+ * A held time as the bodies send it: a 24-hour clock text as it is held ("09:05" as a new
+ * appointment starts, "09:05:00" as stored or picked), anything else as its picker reads it.
+ */
+export function sentTime(value: unknown): string {
+  if (typeof value === 'string' && CLOCK.test(value.trim())) return value.trim();
+  return pickerTime(value);
 }
 
 export type Duration =

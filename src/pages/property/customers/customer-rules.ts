@@ -2,6 +2,7 @@ import {
   PictureRule,
   pictureFileProblem as kitPictureFileProblem,
 } from '../../../kit/picture-chooser/picture-file';
+import { headerIcon } from '../../../app/core/header-icon';
 import { uploadUrl } from '../projects/listing/media-url';
 import type { PropertyCustomer } from './customers.api';
 
@@ -56,6 +57,17 @@ export function searchCustomers(rows: readonly PropertyCustomer[], search: strin
   if (wanted === '') return { rows: [...rows], letters: letterBlocks(rows) };
   const found = rows.filter((row) => textOf(row['name']).toUpperCase().includes(wanted));
   return { rows: found, letters: letterBlocks(found) };
+}
+
+/**
+ * The add picture of the appointment and survey list headers: drawn light on a "#ffffff" menu
+ * colour, dark otherwise, like the back arrow and filter picture beside it.
+ */
+export function headerAddIcon(menuColour: unknown): string {
+  return (
+    headerIcon(menuColour, 'assets/imgs/icon_addnew_black.png', 'assets/imgs/icon_addnew.png') ??
+    'assets/imgs/icon_addnew_black.png'
+  );
 }
 
 /** How many customers the directory asks for at once, by the window's inner height. */

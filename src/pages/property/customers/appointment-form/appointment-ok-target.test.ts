@@ -127,3 +127,75 @@ describe('saving an appointment', () => {
     },
   );
 });
+
+describe('the times an appointment sends', () => {
+  /** The body of the save, after `change` had its way with the form. */
+  async function sentBody(
+    kind: 'add' | 'update',
+    change: (form: AppointmentForm) => void = () => undefined,
+  ): Promise<Record<string, unknown>> {
+    TestBed.configureTestingModule({
+      providers: [
+        ...coreTestProviders(),
+        { provide: CustomerDialogs, useValue: { notice: vi.fn(async () => undefined) } },
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            snapshot: {
+              queryParamMap: convertToParamMap(
+                kind === 'add' ? { cus: CUSTOMER } : { appointment: ROW },
+              ),
+            },
+          },
+        },
+      ],
+    });
+    TestBed.inject(SharedService).customerData = { customers_id: 2 };
+    vi.spyOn(TestBed.inject(SharedService), 'validator').mockResolvedValue(true);
+    const http = TestBed.inject(HttpTestingController);
+    const page =
+      kind === 'add'
+        ? TestBed.runInInjectionContext(() => new AppointmentAddPage())
+        : TestBed.runInInjectionContext(() => new AppointmentUpdatePage());
+    await settle();
+    if (kind === 'add') {
+      http.expectOne(`${API}property/get-all-purchaser`).flush({ success: 1, data: [] });
+      await settle();
+    }
+    page.form.title = 'Viewing';
+    change(page.form);
+    const saving =
+      page instanceof AppointmentAddPage
+        ? page.saveAppointmentDetails()
+        : page.updateAppointmentDetails();
+    await settle();
+    const path = kind === 'add' ? 'property/new-appointment' : 'property/update-appointment';
+    const request = http.expectOne(`${API}${path}`);
+    request.flush({ success: 1, message: 'Saved' });
+    await saving;
+    return request.request.body as Record<string, unknown>;
+  }
+
+  it('a new one left as it opened sends the times as HH:MM', async () => {
+    const body = await sentBody('add');
+    expect(body['start_time']).toMatch(/^([01]\d|2[0-3]):[0-5]\d$/);
+    expect(body['end_time']).toBe(body['start_time']);
+  });
+
+  it.each<[string, 'add' | 'update', (form: AppointmentForm) => void, unknown, unknown]>([
+    [
+      'a new one with times picked',
+      'add',
+      (form) => {
+        form.startTime = '09:45:00';
+        form.endTime = '10:15:00';
+      },
+      '09:45:00',
+      '10:15:00',
+    ],
+    ['a change left alone, as stored', 'update', () => undefined, '10:00:00', '11:00:00'],
+  ])('%s sends them as held', async (_name, kind, change, start, end) => {
+    const body = await sentBody(kind, change);
+    expect([body['start_time'], body['end_time']]).toEqual([start, end]);
+  });
+});

@@ -1,13 +1,13 @@
-import { AppointmentForm, durationOf, pickerDate, pickerTime } from '../appointment-rules';
+import { AppointmentForm, durationOf, pickerDate, sentTime } from '../appointment-rules';
 
-/** The form as the bodies take it: dates "YYYY-MM-DD", times "HH:mm:ss" (pickers vary). */
+/** The form as the bodies take it: dates "YYYY-MM-DD", times as 24-hour clock texts (pickers vary). */
 export function normalisedForm(form: AppointmentForm): AppointmentForm {
   return {
     ...form,
     startDate: pickerDate(form.startDate),
     endDate: pickerDate(form.endDate),
-    startTime: pickerTime(form.startTime),
-    endTime: pickerTime(form.endTime),
+    startTime: sentTime(form.startTime),
+    endTime: sentTime(form.endTime),
   };
 }
 

@@ -21,9 +21,12 @@ describe('the appointment list', () => {
     page.appointmentsList = [{ appointment_id: 11 }, { appointment_id: 12 }];
     const deleting = page.onDelete(11);
     await settle();
-    TestBed.inject(HttpTestingController)
-      .expectOne(`${API}property/delete-appointment`)
-      .flush(reply);
+    const request = TestBed.inject(HttpTestingController).expectOne(
+      `${API}property/delete-appointment`,
+    );
+    // The list names the agent beside the appointment (the customer's tab sends the id alone).
+    expect(request.request.body).toEqual({ customers_id: 2, appointment_id: 11 });
+    request.flush(reply);
     await deleting;
     expect(page.appointmentsList.map((row) => row['appointment_id'])).toEqual(left);
   });
@@ -56,5 +59,23 @@ describe('the appointment filter', () => {
     );
     expect(sheet.open).toHaveBeenCalledWith('appointment', { searchData: {} });
     expect(request.request.body).toEqual({ customers_id: 2, [key]: value });
+  });
+});
+
+describe("the appointment card's date line", () => {
+  it('reads "to" between the times in every language, on the start date alone', () => {
+    TestBed.configureTestingModule({
+      providers: [...coreTestProviders(), { provide: CustomerDialogs, useValue: {} }],
+    });
+    const shared = TestBed.inject(SharedService);
+    vi.spyOn(shared, 'translateText').mockImplementation((key: string) =>
+      key === 'to' ? '至' : key,
+    );
+    const page = TestBed.runInInjectionContext(() => new AppointmentListPage());
+    const line = page.dateLine({
+      start_datetime: '2030-03-05 22:00:00',
+      end_datetime: '2030-03-06 01:00:00',
+    });
+    expect(line).toBe('05 Mar 2030 10:00 pm to 01:00 am');
   });
 });

@@ -16,6 +16,7 @@ import {
   withoutAppointment,
 } from '../appointment-rules';
 import { CustomerDialogs } from '../shared/customer-dialogs.service';
+import { headerAddIcon } from '../customer-rules';
 import { loadFilterSheet } from '../shared/filter-sheet';
 import { sentValue } from '../../sent-value';
 
@@ -75,8 +76,8 @@ export class AppointmentListPage {
   dateLine(row: Appointment): string {
     const start = splitDateTime(row['start_datetime']);
     const day = namedDate(start.date, 'DD MMM YYYY', '1');
-    const to = this.shared.translateText('to');
-    return `${day} ${convertTime(row['start_datetime'])} ${to} ${convertTime(row['end_datetime'])}`;
+    // The line is a fixed format, English in every language like its month names.
+    return `${day} ${convertTime(row['start_datetime'])} to ${convertTime(row['end_datetime'])}`;
   }
 
   note(row: Appointment): string {
@@ -129,6 +130,10 @@ export class AppointmentListPage {
 
   back(): void {
     this.events.publish(AppEvents.backPage);
+  }
+
+  get addIcon(): string {
+    return headerAddIcon(this.config.merchantsAppFontMenuColor);
   }
 
   get filterIcon(): string {

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { describe, expect, it, vi } from 'vitest';
+import { AppEvents } from '../../../../app/core/app-events';
+import { EventsService } from '../../../../app/core/events.service';
 import type { Reply } from '../../../../app/core/request-runner';
 import { SharedService } from '../../../../app/core/shared.service';
 import { coreTestProviders, settle } from '../../../../testing/core-test-bed';
@@ -72,5 +74,49 @@ describe('PropertyEditSurveyPage', () => {
       service: null,
       remark: null,
     });
+  });
+});
+
+describe("a survey's delete", () => {
+  it.each<[string, Reply, string[], number]>([
+    ['accepted: the toast, then back', accepted(), ['Saved'], 1],
+    [
+      'refused: the toast, and the page stays',
+      { ...accepted(), status: 'refused', accepted: false, code: '0', message: 'Not yours' },
+      ['Not yours'],
+      0,
+    ],
+  ])('%s', async (_name, reply, toasts, backs) => {
+    const deleteSurvey = vi.fn().mockResolvedValue(reply);
+    const api = { surveyOptions: vi.fn().mockResolvedValue(accepted({})), deleteSurvey };
+    TestBed.configureTestingModule({
+      providers: [
+        ...coreTestProviders(),
+        { provide: PropertyCustomersApi, useValue: api },
+        { provide: CustomerDialogs, useValue: { confirm: vi.fn().mockResolvedValue(true) } },
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            snapshot: { queryParamMap: convertToParamMap({ survey: JSON.stringify(SURVEY) }) },
+          },
+        },
+      ],
+    });
+    const shared = TestBed.inject(SharedService);
+    shared.customerData = { customers_id: 7 };
+    const toast = vi.spyOn(shared, 'toast').mockResolvedValue(undefined);
+    const published: unknown[] = [];
+    TestBed.inject(EventsService).subscribe(AppEvents.backPage, () => published.push('back'));
+    const page = TestBed.runInInjectionContext(() => new PropertyEditSurveyPage());
+    await settle();
+    await page.deleteDialog();
+    // The survey's id in the path, the agent alone in the body, and no overlay.
+    expect(deleteSurvey).toHaveBeenCalledWith(
+      12,
+      { customers_id: 7 },
+      expect.objectContaining({ overlay: false }),
+    );
+    expect(toast.mock.calls.map((call) => call[0])).toEqual(toasts);
+    expect(published).toHaveLength(backs);
   });
 });

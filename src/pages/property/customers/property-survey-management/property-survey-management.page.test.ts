@@ -9,6 +9,9 @@ import { surveyPageReader } from '../survey-rules';
 import { PropertySurveyManagementPage } from './property-survey-management.page';
 import { PropertySurveyManagementPageModule } from './property-survey-management.module';
 import { provideRouter } from '@angular/router';
+import { ConfigService } from '../../../../app/core/config.service';
+import { AppointmentListPage } from '../appointment-list/appointment-list.page';
+import { AppointmentListPageModule } from '../appointment-list/appointment-list.module';
 
 const outcome = (status: Reply['status'], raw: unknown = {}): Reply<never> =>
   ({
@@ -109,23 +112,34 @@ describe('a page of surveys', () => {
   });
 });
 
-describe('the survey list header', () => {
-  it('adds a survey through the add-new picture', () => {
+describe('the add picture of the appointment and survey list headers', () => {
+  // Light on a white menu font colour, dark otherwise, like the back arrow and filter beside it.
+  it.each<[string, string]>([
+    ['#000000', 'assets/imgs/icon_addnew_black.png'],
+    ['#ffffff', 'assets/imgs/icon_addnew.png'],
+    ['#3366cc', 'assets/imgs/icon_addnew_black.png'],
+  ])('on %s: %s', (colour, picture) => {
     TestBed.configureTestingModule({
-      imports: [PropertySurveyManagementPageModule],
+      imports: [PropertySurveyManagementPageModule, AppointmentListPageModule],
       providers: [
         ...coreTestProviders(),
         provideRouter([]),
         {
           provide: PropertyCustomersApi,
-          useValue: { surveys: vi.fn(() => new Promise(() => undefined)) },
+          useValue: {
+            surveys: vi.fn(() => new Promise(() => undefined)),
+            appointments: vi.fn(() => new Promise(() => undefined)),
+          },
         },
         { provide: ReportFilterSheet, useValue: {} },
       ],
     });
-    const fixture = TestBed.createComponent(PropertySurveyManagementPage);
-    fixture.detectChanges();
-    const add = (fixture.nativeElement as HTMLElement).querySelector('ion-button.add img');
-    expect(add?.getAttribute('src')).toBe('assets/imgs/icon_addnew.png');
+    TestBed.inject(ConfigService).merchantsAppFontMenuColor = colour;
+    for (const page of [PropertySurveyManagementPage, AppointmentListPage]) {
+      const fixture = TestBed.createComponent<object>(page);
+      fixture.detectChanges();
+      const add = (fixture.nativeElement as HTMLElement).querySelector('ion-button.add img');
+      expect(add?.getAttribute('src')).toBe(picture);
+    }
   });
 });

@@ -16,6 +16,7 @@ import {
   surveyPageReader,
   CONNECTION_FAILED,
 } from '../survey-rules';
+import { headerAddIcon } from '../customer-rules';
 import { loadFilterSheet } from '../shared/filter-sheet';
 import { pageUrl } from '../../../../app/core/page-urls';
 
@@ -120,6 +121,10 @@ export class PropertySurveyManagementPage {
 
   back(): void {
     this.events.publish(AppEvents.backPage);
+  }
+
+  get addIcon(): string {
+    return headerAddIcon(this.config.merchantsAppFontMenuColor);
   }
 
   get filterIcon(): string {
