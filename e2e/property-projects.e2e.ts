@@ -314,7 +314,11 @@ test('refine search on a shorter phone: opening More Filters brings its faciliti
   await openRoute(page, '/projects');
   await pageSettled(page);
   await expect(shown(page, 'button.card.project').first()).toBeVisible();
-  await top(page).getByRole('button', { name: 'Search' }).click();
+  // The home below may still be leaving: the project list's own search bar.
+  await page
+    .locator('app-projects:not(.ion-page-hidden)')
+    .getByRole('button', { name: 'Search' })
+    .click();
   const sheet = page.locator('ion-modal app-project-filter-modal');
   const facilities = sheet.locator('ion-checkbox');
   await expect(facilities.last()).not.toBeInViewport();
