@@ -304,6 +304,32 @@ test('refine search on the project list: a facility stays ticked after the reloa
   await expect(cards).toHaveCount(10);
 });
 
+test('refine search on a shorter phone: opening More Filters brings its facilities into view', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 390, height: 640 });
+  await resetMerchant(request, 'property');
+  await openHome(page);
+  await openRoute(page, '/projects');
+  await pageSettled(page);
+  await expect(shown(page, 'button.card.project').first()).toBeVisible();
+  // The home below may still be leaving: the project list's own search bar.
+  await page
+    .locator('app-projects:not(.ion-page-hidden)')
+    .getByRole('button', { name: 'Search' })
+    .click();
+  const sheet = page.locator('ion-modal app-project-filter-modal');
+  const facilities = sheet.locator('ion-checkbox');
+  await expect(facilities.last()).not.toBeInViewport();
+  await sheet.getByRole('button', { name: /More Filters/ }).click();
+  // The sheet scrolls the panel up: its last facility stands wholly above the sheet's buttons.
+  await expect(facilities.last()).toBeInViewport({ ratio: 1 });
+  const footer = await sheet.locator('ion-footer').boundingBox();
+  const last = await facilities.last().boundingBox();
+  expect(last && footer && last.y + last.height <= footer.y).toBe(true);
+});
+
 // The project list has no link of its own: it opens by its route name from the home.
 for (const [bedroom, code, outcome] of [
   ['0 - 3', '1', 'rows'],

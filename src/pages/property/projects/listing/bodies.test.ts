@@ -146,27 +146,39 @@ describe('refine-search bodies', () => {
 
 describe('detail bodies', () => {
   it.each<[Project, object | null]>([
+    // The id goes out as the record holds it: a number stays a number, a text a text.
     [
       { id: 1, projectID: 9 },
-      { id: '9', language_id: '1', customer_id: 5 },
+      { id: 9, language_id: '1', customer_id: 5 },
     ],
     [
       { id: 1, projectID: '' },
-      { id: '1', language_id: '1', customer_id: 5 },
+      { id: 1, language_id: '1', customer_id: 5 },
+    ],
+    [
+      { id: '4', projectID: null },
+      { id: '4', language_id: '1', customer_id: 5 },
     ],
     [{}, null],
+    [{ id: '' }, null],
   ])('view-project %j', (row, expected) => {
     expect(viewProjectBody(row, '1', 5)).toEqual(expected);
   });
 
-  it('the main-listing detail needs an id and a type', () => {
-    expect(viewMainListingBody({ id: 2, listing_type: 'project' }, '2', undefined)).toEqual({
-      id: '2',
-      listing_type: 'project',
-      language_id: '2',
-    });
-    expect(viewMainListingBody({ id: 2 }, '2', 5)).toBeNull();
-    expect(viewMainListingBody({ listing_type: 'project' }, '2', 5)).toBeNull();
+  it.each<[Project, object | null]>([
+    [
+      { id: 2, listing_type: 'project' },
+      { id: 2, listing_type: 'project', language_id: '2' },
+    ],
+    [
+      { id: '2', listing_type: 'project' },
+      { id: '2', listing_type: 'project', language_id: '2' },
+    ],
+    // A row sent without its listing type still asks for its project, without the type.
+    [{ id: 2 }, { id: 2, language_id: '2' }],
+    [{ listing_type: 'project' }, null],
+  ])('view-project-main-listing %j', (row, expected) => {
+    expect(viewMainListingBody(row, '2', undefined)).toEqual(expected);
   });
 });
 

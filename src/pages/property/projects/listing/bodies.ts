@@ -1,5 +1,5 @@
 import type { Project } from './listing';
-import { projectDetailId } from './listing';
+import { projectDetailKey } from './listing';
 
 /** The home filter record (the shared one the listing home's filter edits in place). */
 export interface HomeFilter {
@@ -137,23 +137,25 @@ export function mainListingBody(customersId: unknown, search: ListingSearchFilte
 
 /** The project detail's request; null when the record names no project. */
 export function viewProjectBody(row: Project, langId: unknown, customersId: unknown): Body | null {
-  const id = projectDetailId(row);
-  if (id === '') return null;
+  const id = projectDetailKey(row);
+  if (id === null) return null;
   return withoutUnset({ id, language_id: langId, customer_id: customerId(customersId) });
 }
 
-/** The main-listing detail's request; null without an id or a listing type. */
+/**
+ * The main-listing detail's request: the opening row's id and listing type as the row holds
+ * them (a row the backend sent without its type asks without one); null without an id.
+ */
 export function viewMainListingBody(
   row: Project,
   langId: unknown,
   customersId: unknown,
 ): Body | null {
-  const id = row.id === null || row.id === undefined ? '' : String(row.id);
-  const type = typeof row.listing_type === 'string' ? row.listing_type : '';
-  if (id === '' || type === '') return null;
+  const id = row.id;
+  if (id === null || id === undefined || String(id) === '') return null;
   return withoutUnset({
     id,
-    listing_type: type,
+    listing_type: row.listing_type,
     language_id: langId,
     customer_id: customerId(customersId),
   });

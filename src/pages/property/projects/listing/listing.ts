@@ -174,13 +174,22 @@ export function openingRequest(row: Project, listingType: unknown): PageRequest 
   return { page: 'project-detail', project: JSON.stringify(row) };
 }
 
-/** The id the project detail asks for: `projectID` when set, else the row's own `id`. */
-export function projectDetailId(row: Project): string {
+/**
+ * The id the project detail asks for, as the record holds it (a number stays a number):
+ * `projectID` when set, else the row's own `id`; null when neither is.
+ */
+export function projectDetailKey(row: Project): number | string | null {
   const chosen =
     row.projectID !== null && row.projectID !== undefined && String(row.projectID) !== ''
       ? row.projectID
       : row.id;
-  return chosen === null || chosen === undefined ? '' : String(chosen);
+  return chosen === null || chosen === undefined || String(chosen) === '' ? null : chosen;
+}
+
+/** The id the project detail asks for, as text ("" when the record names none). */
+export function projectDetailId(row: Project): string {
+  const chosen = projectDetailKey(row);
+  return chosen === null ? '' : String(chosen);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { registerShippedIcons } from '../../../../app/core/icons';
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, ViewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 import { RightSidebarFilterModal } from '../../../../app/filter-sheet/right-sidebar-filter-modal';
 import type { ListingSearchFilter } from '../listing/bodies';
 import type { Facility } from '../listing/listing';
@@ -11,6 +12,9 @@ import {
   refineValues,
   type RefineKey,
 } from '../listing/refine-search';
+
+/** How long the sheet takes to bring the More Filters row to its top. */
+export const MORE_FILTERS_SCROLL_MS = 1000;
 
 /** One select of the sheet: the field it sets and its choices (keys where `translated`). */
 interface RefineChoice {
@@ -68,6 +72,9 @@ export class ProjectFilterModalPage extends RightSidebarFilterModal implements O
     { key: 'size', label: 'Size(m2)', options: () => SIZE_REFINE_CHOICES, translated: true },
     { key: 'parking', label: 'Parking', options: () => PARKING_CHOICES, translated: true },
   ];
+  @ViewChild(IonContent) content?: Pick<IonContent, 'getScrollElement' | 'scrollToPoint'>;
+  @ViewChild('moreFilters') moreFilters?: ElementRef<HTMLElement>;
+
   chosenType: string | undefined = undefined;
   refine: Partial<ListingSearchFilter> = {};
   openFilter = false;
@@ -109,6 +116,20 @@ export class ProjectFilterModalPage extends RightSidebarFilterModal implements O
 
   setMarginBottom(open: boolean): void {
     this.openFilter = !open;
+    void this.focusMoreFilter();
+  }
+
+  /**
+   * Scrolls the sheet until the More Filters row stands at its top, so that the facilities
+   * opening under it are in view on a short screen.
+   */
+  async focusMoreFilter(): Promise<void> {
+    const row = this.moreFilters?.nativeElement;
+    const content = this.content;
+    if (!row || !content) return;
+    const area = await content.getScrollElement();
+    const top = row.getBoundingClientRect().top - area.getBoundingClientRect().top + area.scrollTop;
+    await content.scrollToPoint(0, top, MORE_FILTERS_SCROLL_MS);
   }
 
   resetCheckbox(): void {
@@ -124,6 +145,7 @@ export class ProjectFilterModalPage extends RightSidebarFilterModal implements O
     this.resetCheckbox();
     this.isResetClicked = true;
     this.openFilter = false;
+    void this.focusMoreFilter();
     this.slideOutAndClose({});
   }
 

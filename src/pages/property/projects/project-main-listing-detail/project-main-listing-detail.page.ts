@@ -41,7 +41,7 @@ export class ProjectMainListingDetailPage implements OnInit {
   private readonly passed: Project | null;
 
   constructor() {
-    registerShippedIcons(['business-outline', 'card-outline', 'time-outline', 'home-outline']);
+    registerShippedIcons(['expand-outline', 'card-outline', 'time-outline', 'home-outline']);
     this.passed = parseRecord<Project>(
       pageQuery(this.route, 'project-main-listing-detail').get('project'),
     );

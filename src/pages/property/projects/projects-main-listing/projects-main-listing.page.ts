@@ -24,6 +24,9 @@ import { refineOpener } from '../listing/refine-opener';
 import { tickFacilities } from '../listing/refine-search';
 import { CONNECTION_FAILED, ProjectsApi } from '../projects.api';
 
+/** How long the overlay of a load stands. */
+export const MAIN_LISTING_OVERLAY_MS = 1000;
+
 /** The listings by category on one page, narrowed by title here and by the refine search. */
 @Component({
   selector: 'app-projects-main-listing',
@@ -93,7 +96,9 @@ export class ProjectsMainListingPage implements OnDestroy {
     this.facilitiesList = [];
     this.httpRunning = true;
     const body = mainListingBody(this.shared.customerData.customers_id, this.search);
-    const reply = await this.api.mainProjects(body, { overlay: true, latest: this.latest });
+    // The page's overlay has no text and stands its second whatever the reply does.
+    void this.shared.loading.autoHide(MAIN_LISTING_OVERLAY_MS).catch(() => undefined);
+    const reply = await this.api.mainProjects(body, { latest: this.latest });
     if (reply.status === 'stale') return;
     await scrollControl(refresher)?.complete();
     // No answer says nothing about the listings: the empty notice waits for one that does.
