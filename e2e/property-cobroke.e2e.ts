@@ -155,7 +155,7 @@ test('create: pictures checked, auction rows, pickers; a refused store keeps the
     mimeType: 'application/pdf',
     buffer: Buffer.from('%PDF-1.4'),
   });
-  await expect(toast(page, 'Please upload a PNG, JPEG or GIF image.')).toBeVisible();
+  await expect(toast(page, 'Please upload Image and PDF type.')).toBeVisible();
   await expect(form.locator('.main-images .thumb')).toHaveCount(0);
   await main.setInputFiles({ name: 'front.png', mimeType: 'image/png', buffer: PIXEL_PNG });
   await expect(form.locator('.main-images .thumb')).toHaveCount(1);

@@ -8,7 +8,11 @@ import { SharedService } from '../../app/core/shared.service';
 import { AppToast } from '../../app/core/toast.service';
 import { API, coreTestProviders, settle } from '../../testing/core-test-bed';
 import { SortSheetOpener } from '../news/news-filter-modal/sort-sheet.opener';
+import { InvoicePage } from './agents/invoice/invoice.page';
+import { PropertyMypointPage } from './agents/property-mypoint/property-mypoint.page';
 import { CoBrokePage } from './commissions/co-broke/co-broke.page';
+import { CobrokeDialogs } from './commissions/cobroke/cobroke-dialogs';
+import { CobrokeDetailPage } from './commissions/cobroke-detail/cobroke-detail.page';
 import { MyCommissionPage } from './commissions/my-commission/my-commission.page';
 import { PropertyLibraryPostOpener } from './content/open-library-post';
 import { PropertyLibraryCategoryPage } from './content/property-library-category/property-library-category.page';
@@ -59,6 +63,30 @@ const CASES: [string, Case][] = [
     {
       endpoint: 'property/get-all-cobroke',
       start: () => make(CoBrokePage).ionViewWillEnter(),
+      holdsOverlay: true,
+    },
+  ],
+  [
+    'co-broke detail',
+    {
+      endpoint: 'property/view-cobroke/4006',
+      start: () => make(CobrokeDetailPage).ionViewWillEnter(),
+      holdsOverlay: true,
+    },
+  ],
+  [
+    'invoices, first page',
+    {
+      endpoint: 'property/get-invoice-list',
+      start: () => make(InvoicePage).ionViewWillEnter(),
+      holdsOverlay: true,
+    },
+  ],
+  [
+    'commission credit statement',
+    {
+      endpoint: 'get-credit-statement',
+      start: () => make(PropertyMypointPage).ionViewWillEnter(),
       holdsOverlay: true,
     },
   ],
@@ -138,12 +166,16 @@ const CASES: [string, Case][] = [
 ];
 
 function setUp() {
-  const params = convertToParamMap({ category: JSON.stringify({ id: 7, title: 'Guides' }) });
+  const params = convertToParamMap({
+    category: JSON.stringify({ id: 7, title: 'Guides' }),
+    cobrokeId: '4006',
+  });
   TestBed.configureTestingModule({
     providers: [
       ...coreTestProviders(),
       { provide: ReportFilterSheet, useValue: {} },
       { provide: SortSheetOpener, useValue: {} },
+      { provide: CobrokeDialogs, useValue: {} },
       { provide: Router, useValue: { navigate: vi.fn(async () => true) } },
       {
         provide: ActivatedRoute,

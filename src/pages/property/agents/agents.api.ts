@@ -143,6 +143,7 @@ export class PropertyAgentsApi {
     return this.run.post(endpoint, body, {
       overlay: firstPage,
       failure: CONNECTION_FAILED,
+      failureOverlayMs: FAILURE_NOTICE_MS,
       ...latestOf(latest),
     });
   }
@@ -181,6 +182,7 @@ export class PropertyAgentsApi {
     return this.run.post('get-credit-statement', body, {
       overlay: firstPage,
       failure: CONNECTION_FAILED,
+      failureOverlayMs: FAILURE_NOTICE_MS,
       ...latestOf(latest),
     });
   }

@@ -4,7 +4,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents } from '../../../app/core/app-events';
 import { EventsService } from '../../../app/core/events.service';
-import type { Reply } from '../../../app/core/request-runner';
+import { FAILURE_NOTICE_MS, type Reply } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
 import { coreTestProviders, settle } from '../../../testing/core-test-bed';
 import { CobrokeDialogs } from './cobroke/cobroke-dialogs';
@@ -126,6 +126,35 @@ describe('CobrokeEditPage', () => {
     });
   });
 
+  it('an update that gets no reply says so 3 s later and keeps the form for another Submit', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const updateCobroke = vi
+      .fn()
+      .mockResolvedValueOnce(reply('failed', undefined, 'Connection failed'))
+      .mockResolvedValueOnce(reply('accepted'));
+    const { toast, backs } = setUp(
+      { cobroke_id: '4003' },
+      { editCobroke: vi.fn(async () => reply('accepted', LOADED)), updateCobroke },
+    );
+    const page = TestBed.runInInjectionContext(() => new CobrokeEditPage());
+    await settle();
+    page.values.propertyName = 'Loft, renovated';
+    await page.onSubmit(validForm);
+    await vi.advanceTimersByTimeAsync(FAILURE_NOTICE_MS - 1);
+    expect(toast).not.toHaveBeenCalledWith('Connection failed');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(toast).toHaveBeenLastCalledWith('Connection failed');
+    expect([backs(), page.values.propertyName, page.submitDisabled]).toEqual([
+      0,
+      'Loft, renovated',
+      false,
+    ]);
+    await page.onSubmit(validForm);
+    expect(updateCobroke).toHaveBeenCalledTimes(2);
+    expect(backs()).toBe(1);
+    vi.useRealTimers();
+  });
+
   it('a new main picture goes after the stored ones, which are sent back as they were', async () => {
     const updateCobroke = vi.fn(async () => reply('accepted'));
     setUp(
@@ -173,7 +202,10 @@ describe('CobrokeEditPage', () => {
 });
 
 describe('CobrokeCreatePage', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('Submit waits while a picture is being read, and a refused store keeps the form', async () => {
     const storeCobroke = vi.fn(async () => reply('refused', undefined, 'Listing limit reached'));
@@ -204,12 +236,19 @@ describe('CobrokeCreatePage', () => {
       'refused with a message of its own',
       reply('refused', undefined, 'Listing limit reached'),
       'Cobroke Added Failure',
+      0,
     ],
-    ['refused without a message', reply('refused'), 'Cobroke Added Failure'],
-    ['that gets no reply', reply('failed', undefined, 'Connection failed'), 'Connection failed'],
+    ['refused without a message', reply('refused'), 'Cobroke Added Failure', 0],
+    [
+      'that gets no reply',
+      reply('failed', undefined, 'Connection failed'),
+      'Connection failed',
+      FAILURE_NOTICE_MS,
+    ],
   ])(
-    'a store %s: its toast, every value kept, no page change, Submit again sends',
-    async (_, outcome, text) => {
+    'a store %s: its toast (at once, or 3 s later without a reply), every value kept, no page change, Submit again sends',
+    async (_, outcome, text, delay) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       const storeCobroke = vi
         .fn()
         .mockResolvedValueOnce(outcome)
@@ -238,6 +277,11 @@ describe('CobrokeCreatePage', () => {
       shared.cobroke = { ...shared.cobroke, country_name: 'Malaysia', states_name: 'Selangor' };
       page.onFacility({ id: 2, ticked: true });
       await page.onSubmit(validForm);
+      if (delay > 0) {
+        await vi.advanceTimersByTimeAsync(delay - 1);
+        expect(toast).not.toHaveBeenCalledWith(text);
+        await vi.advanceTimersByTimeAsync(1);
+      }
       expect(toast).toHaveBeenLastCalledWith(text);
       expect(publish).not.toHaveBeenCalled();
       expect(page.values).toEqual(values);
@@ -266,7 +310,7 @@ describe('CobrokeCreatePage', () => {
     expect(page.submitDisabled).toBe(false);
     expect(toast.mock.calls.map(([text]) => text)).toEqual([
       'The file may not be greater than 10MB.',
-      'Please upload a PNG, JPEG or GIF image.',
+      'Please upload Image and PDF type.',
     ]);
   });
 });

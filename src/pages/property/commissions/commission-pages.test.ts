@@ -232,6 +232,25 @@ describe('downline cases', () => {
     },
   );
 
+  it.each<[string, Record<string, unknown>, boolean, boolean]>([
+    ['a co-broke agent and self case 13', { cobroke_agent_id: 9, self_case: 13 }, true, true],
+    [
+      'self case 13 as text, no co-broke agent',
+      { cobroke_agent_id: 0, self_case: '13' },
+      false,
+      true,
+    ],
+    ['a co-broke agent and self case 12', { cobroke_agent_id: '9', self_case: 12 }, true, false],
+    ['neither', { self_case: 1 }, false, false],
+  ])(
+    '%s: the marks "Cobroke Agent" and "Project Assigned" as they apply',
+    (_name, row, cobroke, assigned) => {
+      setUp();
+      const page = make(DownlineCasePage);
+      expect([page.isCobroke(row), page.isProjectAssigned(row)]).toEqual([cobroke, assigned]);
+    },
+  );
+
   it('a sheet closed without a choice opens nothing', async () => {
     const { dismiss, published } = setUp();
     const page = make(DownlineCasePage);

@@ -99,6 +99,7 @@ export class CommissionsApi {
     return this.run.post('property/store', body, {
       overlay: true,
       failure: CONNECTION_FAILED,
+      failureOverlayMs: FAILURE_NOTICE_MS,
       guard,
     });
   }
@@ -126,6 +127,7 @@ export class CommissionsApi {
     return this.run.post(`property/view-cobroke/${encodeURIComponent(id)}`, body, {
       overlay: true,
       failure: CONNECTION_FAILED,
+      failureOverlayMs: FAILURE_NOTICE_MS,
       latest,
     });
   }

@@ -110,6 +110,22 @@ describe('HomePropertyPage', () => {
     expect(page.allAnnouncement).toEqual([{ title: 'Open day' }]);
   });
 
+  it.each<[string, unknown, number, boolean]>([
+    ['goals and the goal setting on', 1, 2, true],
+    ['goals and the goal setting on as text', '1', 1, true],
+    ['goals with the goal setting off', 0, 2, false],
+    ['goals without a goal setting', undefined, 2, false],
+    ['no goals', 1, 0, false],
+  ])(
+    '%s: the goal block shows as the setting and the goals say',
+    (_name, setting, goals, shown) => {
+      const { page } = open();
+      TestBed.inject(ConfigService).goal = setting as ConfigService['goal'];
+      page.goalList = Array.from({ length: goals }, (_, n) => ({ goal_name: `g${n}` }));
+      expect(page.goalsShown).toBe(shown);
+    },
+  );
+
   // Every tile of the launcher and where a tap on it leads: an address, the projects grid
   // with its route parameters, or a page request the core opens.
   const WHERE_TILES_LEAD: Array<[string, unknown]> = [

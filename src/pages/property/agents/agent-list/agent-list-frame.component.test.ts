@@ -1,7 +1,13 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { By } from '@angular/platform-browser';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { describe, expect, it, vi } from 'vitest';
 import { coreTestProviders } from '../../../../testing/core-test-bed';
+import { ReportFilterSheet } from '../../reports/report-filter-modal/report-filter-sheet';
+import { MyTeamPage } from '../my-team/my-team.page';
+import { PropertyAgentManagementPage } from '../property-agent-management/property-agent-management.page';
+import { PropertyVerifyAgentPage } from '../property-verify-agent/property-verify-agent.page';
 import type { AgentCard, AgentRow } from '../agent-card/agent-card.component';
 import {
   AgentListFrameComponent,
@@ -41,11 +47,22 @@ class HostComponent implements AgentListPage {
 }
 
 function render(host: Partial<HostComponent>) {
-  TestBed.configureTestingModule({ providers: coreTestProviders() });
+  TestBed.configureTestingModule({
+    providers: [
+      ...coreTestProviders(),
+      { provide: ReportFilterSheet, useValue: {} },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { queryParamMap: convertToParamMap({}) } },
+      },
+    ],
+  });
   const fixture = TestBed.createComponent(HostComponent);
   Object.assign(fixture.componentInstance, host);
   fixture.detectChanges();
-  return { page: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
+  const frame = fixture.debugElement.query(By.directive(AgentListFrameComponent))
+    .componentInstance as AgentListFrameComponent;
+  return { page: fixture.componentInstance, element: fixture.nativeElement as HTMLElement, frame };
 }
 
 const text = (element: Element | null | undefined) =>
@@ -97,5 +114,18 @@ describe('AgentListFrameComponent', () => {
     element.querySelector<HTMLElement>('[app-agent-card] ion-button')?.click();
     expect(page.calls).toEqual(['back', 'filter', 'reload', 'view 7']);
     expect(completed).toBe(1);
+  });
+
+  it.each<[string, new () => AgentListPage]>([
+    ['Agent Management', PropertyAgentManagementPage],
+    ['My Team', MyTeamPage],
+    ['Pending Agent', PropertyVerifyAgentPage],
+  ])('on %s a tap on the title scrolls the list to its top in 300 ms', (_name, type) => {
+    const { element, frame } = render({});
+    const page = TestBed.runInInjectionContext(() => new type());
+    frame.page = page;
+    const scroll = vi.spyOn(frame.content!, 'scrollToTop').mockResolvedValue(undefined);
+    element.querySelector<HTMLElement>('app-page-header ion-title')?.click();
+    expect(scroll).toHaveBeenCalledWith(300);
   });
 });

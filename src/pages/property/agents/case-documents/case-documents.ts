@@ -1,3 +1,4 @@
+import { FAILURE_NOTICE_MS } from '../../../../app/core/request-runner';
 import { inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
@@ -161,8 +162,10 @@ export class CaseDocuments {
     });
     const reply = await this.api.documents(this.member.endpoint, body, page === 0, this.latest);
     if (reply.status === 'failed') {
-      // The total stays the last good one: the rows shown are still those it counted.
-      void this.shared.toast(reply.message);
+      // The total stays the last good one: the rows shown are still those it counted. The
+      // overlay stands until the notice.
+      const text = reply.message;
+      setTimeout(() => void this.shared.toast(text), FAILURE_NOTICE_MS);
       throw reply.error ?? new Error(reply.message);
     }
     return reply.raw;

@@ -35,6 +35,7 @@ export class MyTeamPage implements OnDestroy, AgentListPage {
     listClass: 'team-cards',
     cardClass: 'team-card',
     emptyText: 'No Record Found',
+    titleScrolls: true,
   };
   readonly teamStatus = teamStatus;
   readonly card: AgentCard = {

@@ -40,7 +40,11 @@ export class PropertyAgentManagementPage implements OnDestroy, AgentListPage {
   searchData: ReportFilter = {};
   teamList: AgentLevelEntry[] = [];
   readonly statusKey = agentStatusKey;
-  readonly look: AgentListLook = { heading: 'Agent Management', listClass: 'agent-cards' };
+  readonly look: AgentListLook = {
+    heading: 'Agent Management',
+    listClass: 'agent-cards',
+    titleScrolls: true,
+  };
   readonly card: AgentCard = {
     look: 'column',
     picture: (row) => this.picture(row),

@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
+import { FAILURE_NOTICE_MS } from '../../../../app/core/request-runner';
 import { SharedService } from '../../../../app/core/shared.service';
 import { API, IonicStubs, coreTestProviders, settle } from '../../../../testing/core-test-bed';
 import { ReportFilterSheet } from '../../reports/report-filter-modal/report-filter-sheet';
@@ -97,5 +98,27 @@ describe('My Commission', () => {
     void page.refresh();
     await answer(statement(2, null));
     expect(page.bankList).toEqual([]);
+  });
+
+  it('a withdrawal that gets no reply says so 3 s later; the amount and the account stay', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { page, http, toast, answer, statement } = open();
+      page.ionViewWillEnter();
+      await answer(statement(1));
+      page.amount = '50';
+      page.selectBank(page.bankList[0]!);
+      const sent = page.onWithdraw();
+      await settle();
+      http.expectOne(`${API}withdraw-request`).error(new ProgressEvent('error'));
+      await sent;
+      await vi.advanceTimersByTimeAsync(FAILURE_NOTICE_MS - 1);
+      expect(toast).not.toHaveBeenCalledWith('Connection failed');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(toast).toHaveBeenCalledWith('Connection failed');
+      expect([page.amount, page.selectedBank?.customers_bank_id]).toEqual(['50', 21]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

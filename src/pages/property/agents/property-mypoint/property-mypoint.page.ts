@@ -1,3 +1,4 @@
+import { FAILURE_NOTICE_MS } from '../../../../app/core/request-runner';
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { AppEvents } from '../../../../app/core/app-events';
 import { ConfigService } from '../../../../app/core/config.service';
@@ -175,6 +176,11 @@ export class PropertyMypointPage implements OnDestroy {
     if (this.selectedBank !== null) body.bank_id = fieldValue(this.selectedBank.customers_bank_id);
     const reply = await this.api.withdraw(body, this.withdrawals);
     if (reply.status === 'busy' || reply.status === 'stale') return;
+    if (reply.status === 'failed') {
+      const text = reply.message;
+      setTimeout(() => void this.shared.toast(text), FAILURE_NOTICE_MS);
+      return;
+    }
     void this.shared.toast(reply.message);
     if (reply.accepted) this.events.publish(AppEvents.backPage);
   }
@@ -195,7 +201,9 @@ export class PropertyMypointPage implements OnDestroy {
     }
     const reply = await this.api.creditStatement(body, page === 0, this.latest);
     if (reply.status === 'failed') {
-      void this.shared.toast(reply.message);
+      // The overlay stands until the notice.
+      const text = reply.message;
+      setTimeout(() => void this.shared.toast(text), FAILURE_NOTICE_MS);
       throw reply.error ?? new Error(reply.message);
     }
     if (reply.status === 'refused') void this.shared.toast(reply.message);

@@ -46,4 +46,23 @@ describe('PropertySearchAgentPage', () => {
       name: 'Chen',
     });
   });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['nothing typed', {}, {}],
+    ['a field typed into and cleared again', { wechat_no: '', name: 'Chen' }, { name: 'Chen' }],
+    ['a name as typed, blanks included', { name: ' Tan Ah Kow ' }, { name: ' Tan Ah Kow ' }],
+    [
+      'all four, in the list order',
+      { name: 'Chen', wechat_no: 'w1', phone_no: '0123', agents_id: '7' },
+      { agents_id: '7', phone_no: '0123', wechat_no: 'w1', name: 'Chen' },
+    ],
+  ])('%s: the agent list opens with its criteria', async (_name, typed, criteria) => {
+    const { page, publish } = await render();
+    Object.assign(page.criteria, typed);
+    page.search();
+    const [, request] = publish.mock.calls.at(-1) as [string, Record<string, unknown>];
+    expect(Object.entries(request)).toEqual(
+      Object.entries({ page: 'property-agent-management', ...criteria }),
+    );
+  });
 });

@@ -6,8 +6,8 @@ import type { FieldRow } from '../../../../kit/field-rows/field-rows.component';
 import type { FooterAction } from '../../../../kit/footer-button/footer-button.component';
 
 /**
- * Four criteria for the agent list. Numbers are kept as typed text, so a phone number's
- * leading zero reaches the list.
+ * Four criteria for the agent list, each as typed. Numbers are kept as typed text too, so a
+ * phone number's leading zero reaches the list.
  */
 @Component({
   selector: 'app-property-search-agent',
@@ -35,7 +35,7 @@ export class PropertySearchAgentPage {
       page: 'property-agent-management',
     };
     for (const name of CRITERIA) {
-      const value = String(this.criteria[name] ?? '').trim();
+      const value = String(this.criteria[name] ?? '');
       if (value !== '') request[name] = value;
     }
     this.events.publish(AppEvents.openPage, request);

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import type { NgForm } from '@angular/forms';
 import { AppEvents } from '../../../../app/core/app-events';
 import { stateSettled } from '../../../../app/core/redraw';
-import { messageOr } from '../../../../app/core/request-runner';
+import { FAILURE_NOTICE_MS, messageOr } from '../../../../app/core/request-runner';
 import { listOf } from '../../projects/listing/listing';
 import { CONNECTION_FAILED } from '../commissions.api';
 import { CobrokeDialogs } from '../cobroke/cobroke-dialogs';
@@ -136,10 +136,11 @@ export class CobrokeCreatePage extends CobrokeFormPage {
     }
     this.isSubmitted = false;
     // A refusal is told in the app's own words, whatever the backend wrote; no reply at all
-    // keeps the runner's text for it.
-    void this.shared.toast(
-      reply.status === 'failed' ? messageOr(reply, CONNECTION_FAILED) : 'Cobroke Added Failure',
-    );
+    // keeps the runner's text for it, told when the overlay goes.
+    if (reply.status === 'failed') {
+      const text = messageOr(reply, CONNECTION_FAILED);
+      setTimeout(() => void this.shared.toast(text), FAILURE_NOTICE_MS);
+    } else void this.shared.toast('Cobroke Added Failure');
     stateSettled();
   }
 

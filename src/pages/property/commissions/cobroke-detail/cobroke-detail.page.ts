@@ -1,3 +1,4 @@
+import { FAILURE_NOTICE_MS } from '../../../../app/core/request-runner';
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
@@ -125,7 +126,8 @@ export class CobrokeDetailPage {
       this.latest,
     );
     if (reply.status === 'failed') {
-      void this.shared.toast(CONNECTION_FAILED);
+      // The overlay stands until the notice.
+      setTimeout(() => void this.shared.toast(CONNECTION_FAILED), FAILURE_NOTICE_MS);
       return;
     }
     if (!reply.accepted) return;

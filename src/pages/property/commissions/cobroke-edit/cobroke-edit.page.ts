@@ -1,3 +1,4 @@
+import { FAILURE_NOTICE_MS } from '../../../../app/core/request-runner';
 import { Component, ViewChild, inject } from '@angular/core';
 import type { NgForm } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -189,7 +190,8 @@ export class CobrokeEditPage extends CobrokeFormPage {
     const reply = await this.api.updateCobroke(body, this.submit);
     if (reply.status === 'busy') return;
     if (reply.status === 'failed') {
-      void this.shared.toast(CONNECTION_FAILED);
+      // The form keeps everything; the notice comes 3 s later.
+      setTimeout(() => void this.shared.toast(CONNECTION_FAILED), FAILURE_NOTICE_MS);
       return;
     }
     if (!reply.accepted) {

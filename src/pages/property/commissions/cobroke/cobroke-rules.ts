@@ -59,7 +59,7 @@ export interface CobrokeImageEntry {
 export const IMAGE_TYPES: readonly string[] = ['image/png', 'image/jpeg', 'image/gif'];
 export const IMAGE_SIZE_LIMIT = 10_240_000;
 export const MORE_IMAGES_LIMIT = 10;
-export const IMAGE_TYPE_TEXT = 'Please upload a PNG, JPEG or GIF image.';
+export const IMAGE_TYPE_TEXT = 'Please upload Image and PDF type.';
 export const IMAGE_SIZE_TEXT = 'The file may not be greater than 10MB.';
 export const IMAGE_COUNT_TEXT = 'No more than 10 further pictures can be added.';
 export const VIDEO_TEXT = 'Please enter a YouTube link or the video id.';
