@@ -482,7 +482,8 @@ describe('RegisterAgentPage rows', () => {
     [{ agent_registration_deposit_required: '1' }, ['personal_photo', 'bank_receipt']],
   ])('with %j the picture slots %j show', async (settings, slots) => {
     const bed = await opened(settings);
-    expect(bed.page.slots.filter((slot) => bed.page.slotShown(slot))).toEqual(slots);
+    const all = ['ic_photo_front', 'ic_photo_back', 'personal_photo', 'bank_receipt'] as const;
+    expect(all.filter((slot) => bed.page.slotShown(slot))).toEqual(slots);
   });
 
   it('offers the form data’s lists as choices and marks rows as the settings say', async () => {
