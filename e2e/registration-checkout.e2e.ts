@@ -164,7 +164,7 @@ test('a registration order at a gateway: paid ends on thank-you, cancelled on th
   await (await popup).locator('button.pay').click();
   await expect(page).toHaveURL(/\/thank-you\?.*status=success/);
   expect(orders).toHaveLength(1);
-  expect(orders[0]).toMatchObject({ payment_method: 'ipay88', totalPrice: '38.22' });
+  expect(orders[0]).toMatchObject({ payment_method: 'ipay88', totalPrice: 38.22 });
 
   // A second order, on pages the stack still holds: this order, not the first one's.
   const second = await agentContext(request);
@@ -202,7 +202,7 @@ test('a registration order with a coupon, paid by bank transfer with its receipt
   await order.locator('[data-test="checkout-submit"]').click();
   expect((await placed).postDataJSON()).toMatchObject({
     payment_method: 'bank_transfer',
-    totalPrice: '28.22',
+    totalPrice: 28.22,
     coupons: [expect.objectContaining({ code: 'SAVE10' })],
   });
 

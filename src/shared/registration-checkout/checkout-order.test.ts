@@ -36,10 +36,13 @@ describe('checkout order payloads', () => {
     shipping_cost: '8.5',
     total_tax: '1.25',
   };
-  const input = (extra: Partial<CheckoutOrderInput> = {}): CheckoutOrderInput => {
+  const input = (
+    extra: Partial<CheckoutOrderInput> = {},
+    shippingStep: Record<string, unknown> = form,
+  ): CheckoutOrderInput => {
     let pricing = startCheckoutPricing(
       { '3': { products_id: 3, final_price: '10.10', qty: 3 } },
-      form,
+      shippingStep,
       facts,
     );
     pricing = applyCheckoutCoupon(
@@ -49,7 +52,7 @@ describe('checkout order payloads', () => {
     );
     return {
       pricing,
-      form,
+      form: shippingStep,
       customer: { customers_id: 7, email: 'a@b.c', customers_telephone: '123' },
       requiredShipping: 1,
       nonce: null,
@@ -62,19 +65,19 @@ describe('checkout order payloads', () => {
     };
   };
 
-  it('sends the totals it showed, two decimals each, and the selection as received', () => {
+  it('sends the totals it showed as numbers in cents, and the selection as received', () => {
     const payload = registrationOrderPayload(input());
     expect(payload).toMatchObject({
       customers_id: 7,
       customers_name: 'Mei Lin',
       delivery_name: 'Bo Chen',
       delivery_suburb: 'Selangor',
-      subtotal: '30.30',
-      coupon_amount: '0.30',
+      subtotal: 30.3,
+      coupon_amount: 0.3,
       total_tax: '1.25',
       shipping_cost: 8.5,
-      totalPrice: '39.75',
-      total_price: '39.75',
+      totalPrice: 39.75,
+      total_price: 39.75,
       is_coupon_applied: 1,
       agent_data: { customers_group_id: 4 },
       topup_data: null,
@@ -84,6 +87,17 @@ describe('checkout order payloads', () => {
     expect(payload.coupons.map((c) => c.code)).toEqual(['OFF']);
     expect(payload).not.toHaveProperty('customers_suburb');
     expect(payload).not.toHaveProperty('currencies_id');
+  });
+
+  it.each([
+    ['a fresh form', 0],
+    ['an empty text', ''],
+    ['the two-decimal text the shipping step wrote', '0.61'],
+    ['a whole number', 5],
+  ])('sends the tax as the form holds it: %s', (_name, tax) => {
+    for (const build of [registrationOrderPayload, levelOrderPayload]) {
+      expect(build(input({}, { ...form, total_tax: tax })).total_tax).toBe(tax);
+    }
   });
 
   it('names the billing name when nothing is delivered, and the currency only when set', () => {

@@ -1,5 +1,6 @@
 import type { AppliedCoupon } from '../pricing/coupons.js';
-import { moneyText, type CheckoutPricing, type ProductSelection } from './checkout-pricing.js';
+import type { CheckoutPricing, ProductSelection } from './checkout-pricing.js';
+import { roundMoney } from '../pricing/money.js';
 
 /**
  * The bodies of the registration and level orders and where they go. Both are the page's
@@ -63,15 +64,15 @@ export interface CheckoutOrderPayload {
   products: ProductSelection;
   is_coupon_applied: 0 | 1;
   coupons: AppliedCoupon[];
-  coupon_amount: string;
-  totalPrice: string;
+  coupon_amount: number;
+  totalPrice: number;
   nonce: unknown;
   language_id: unknown;
-  subtotal: string;
+  subtotal: number;
   order_comments: string;
   agent_data: unknown;
   topup_data?: unknown;
-  total_price: string;
+  total_price: number;
   delivery: Record<string, unknown>;
   currencies_id?: string;
   [field: string]: unknown;
@@ -85,7 +86,8 @@ type Variant = 'registration' | 'level';
 
 function payloadOf(input: CheckoutOrderInput, variant: Variant): CheckoutOrderPayload {
   const { pricing, form } = input;
-  const total = moneyText(pricing.total);
+  // The backend reads its figures as numbers, each rounded to cents.
+  const total = roundMoney(pricing.total);
   const payload: CheckoutOrderPayload = {
     ...structuredClone(pricing.orderDetail),
     customers_id: input.customer.customers_id,
@@ -93,8 +95,8 @@ function payloadOf(input: CheckoutOrderInput, variant: Variant): CheckoutOrderPa
       input.requiredShipping === 1
         ? words(form['delivery_firstname'], form['delivery_lastname'])
         : String(form['billing_fullname'] ?? ''),
-    // The tax the total counts, as the shipping steps quoted it.
-    total_tax: moneyText(pricing.tax),
+    // As the shipping steps left it in the form: the total counts the same figure.
+    total_tax: form['total_tax'],
     requiredShipping: input.requiredShipping,
     delivery_name: words(form['billing_firstname'], form['billing_lastname']),
     email: input.customer.email,
@@ -106,11 +108,11 @@ function payloadOf(input: CheckoutOrderInput, variant: Variant): CheckoutOrderPa
     products: structuredClone(pricing.selection),
     is_coupon_applied: pricing.couponApplied,
     coupons: structuredClone(pricing.couponArray),
-    coupon_amount: moneyText(pricing.discount),
+    coupon_amount: roundMoney(pricing.discount),
     totalPrice: total,
     nonce: input.nonce,
     language_id: input.languageId,
-    subtotal: moneyText(pricing.subtotal),
+    subtotal: roundMoney(pricing.subtotal),
     order_comments: input.orderComments,
     agent_data: input.agentData,
     ...(variant === 'registration' ? { topup_data: input.topupData } : {}),

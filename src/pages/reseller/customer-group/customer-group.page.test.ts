@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConfigService } from '../../../app/core/config.service';
 import { SharedService } from '../../../app/core/shared.service';
 import { API, IonicStubs, coreTestProviders, settle } from '../../../testing/core-test-bed';
-import { CLOSE_AFTER_SWITCH_MS, CustomerGroupPage } from './customer-group.page';
+import { CustomerGroupPage } from './customer-group.page';
 
 const GROUPS = `${API}app/multigroup/getcsgroup`;
 const SWITCH = `${API}app/multigroup/csupdate`;
@@ -82,8 +82,11 @@ describe('the customer group sheet', () => {
     await picked;
     expect(localStorage.getItem('direction')).toBe('rtl');
     expect(calls).toEqual(['init', 'siteSetting', 'getCustomerData']);
+    // A second after the reply, not at once.
+    await vi.advanceTimersByTimeAsync(999);
     expect(dismiss).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(CLOSE_AFTER_SWITCH_MS);
+    expect(calls).toEqual(['init', 'siteSetting', 'getCustomerData']);
+    await vi.advanceTimersByTimeAsync(1);
     expect(calls).toEqual([
       'init',
       'siteSetting',

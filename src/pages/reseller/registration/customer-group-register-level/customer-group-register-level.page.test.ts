@@ -272,6 +272,21 @@ describe('the level top-up form', () => {
     backend.verify();
   });
 
+  it.each<[string, string, string, boolean]>([
+    ['Bank Transfer', 'manual_bank', 'normal_topup', true],
+    ['Select a payment method', 'bank_transfer', 'normal_topup', true],
+    ['iPay88', 'ipay88', 'normal_topup', false],
+    ['Bank Transfer', 'bank_transfer', 'upgrape_group', false],
+  ])('method %j (%s) with the option %s shows the bank card: %s', (name, code, option, shown) => {
+    setUp();
+    const page = open();
+    page.formData.payment_method = name;
+    page.formData.payment_method_selected = code;
+    page.showSelectValue(option);
+    expect(page.bankTransfer).toBe(shown);
+    expect(page.topupRows.receipt).toBe(shown);
+  });
+
   describe('shown again for another level', () => {
     const OTHER = JSON.stringify({
       customers_group_id: 6,

@@ -45,6 +45,16 @@ describe('registration checkout methods', () => {
     expect(listed(true, [cod])).toEqual(shown ? ['cod'] : []);
   });
 
+  it('never lists in-app purchases on Android, even when its platform text names Android', () => {
+    const inApp: PaymentMethodRecord = {
+      method: 'in_app_purchases',
+      active: '1',
+      inapppurchases_active_on_platform: 'ios,android',
+    };
+    expect(listed(true, [inApp])).toEqual([]);
+    expect(listed(false, [inApp])).toEqual(['in_app_purchases']);
+  });
+
   it('hides a platform method whose platform text is empty, everywhere', () => {
     const bank: PaymentMethodRecord = {
       method: 'bank_transfer',

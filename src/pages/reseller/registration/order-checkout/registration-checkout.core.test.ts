@@ -191,8 +191,8 @@ describe('registration and level checkouts', () => {
     expect(order.request.body).toMatchObject({
       payment_method: 'cod',
       nonce: null,
-      totalPrice: '45.00',
-      subtotal: '35.30',
+      totalPrice: 45,
+      subtotal: 35.3,
       products: SELECTION,
     });
     order.flush({ success: 1, data: { orders_id: 31 } });
@@ -555,6 +555,6 @@ describe('the checkout screen', () => {
     expect(page.orderDetail).toEqual(detail);
     const payload = page.orderPayload(null);
     expect('shipping_method' in payload).toBe('shipping_method' in detail);
-    expect([page.pricing.total, Number(payload['totalPrice'])]).toEqual([total, total]);
+    expect([page.pricing.total, payload['totalPrice']]).toEqual([total, total]);
   });
 });

@@ -444,7 +444,7 @@ export abstract class RegistrationCheckoutCore implements OnInit, OnDestroy {
     this.placed = true;
     const ordersId = reply.data?.orders_id;
     const method = String(payload.payment_method ?? '');
-    const total = payload.totalPrice;
+    const total = moneyText(payload.totalPrice);
     const bankInfo = this.shared.bankTransferData;
     const report = this.analyticsPayload(payload);
     // The order is placed: the checkout form starts afresh. The shop cart stays as it is.

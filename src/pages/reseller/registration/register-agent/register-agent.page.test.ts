@@ -418,12 +418,17 @@ describe('RegisterAgentPage pictures and upline', () => {
     bed.shared.pages = [
       { slug: 'about-us', description: '' },
       { slug: 'agent-terms', description: '<p>Terms</p>' },
+      { slug: 'agent-terms', description: '<p>More terms</p>' },
     ] as never;
     bed.page.openTerms();
     expect(bed.published).toEqual([
       [
         AppEvents.openInfoDetailPage,
         { page: { slug: 'agent-terms', description: '<p>Terms</p>' } },
+      ],
+      [
+        AppEvents.openInfoDetailPage,
+        { page: { slug: 'agent-terms', description: '<p>More terms</p>' } },
       ],
     ]);
   });
@@ -469,6 +474,16 @@ describe('RegisterAgentPage rows', () => {
     const bed = await opened(settings);
     const [head, place, group] = drawn(bed.page);
     expect([head, place, group]).toEqual(rows);
+  });
+
+  it.each<[Record<string, unknown>, string[]]>([
+    [{}, ['personal_photo']],
+    [{ agentRegisterationIcRequired: 2 }, ['ic_photo_front', 'ic_photo_back', 'personal_photo']],
+    [{ agent_registration_deposit_required: '1' }, ['personal_photo', 'bank_receipt']],
+  ])('with %j the picture slots %j show', async (settings, slots) => {
+    const bed = await opened(settings);
+    const all = ['ic_photo_front', 'ic_photo_back', 'personal_photo', 'bank_receipt'] as const;
+    expect(all.filter((slot) => bed.page.slotShown(slot))).toEqual(slots);
   });
 
   it('offers the form data’s lists as choices and marks rows as the settings say', async () => {
