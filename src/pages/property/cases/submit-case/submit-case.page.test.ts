@@ -290,6 +290,31 @@ describe('SubmitCasePage', () => {
     expect(page.form.case_sst_absorb).toBe(2);
   });
 
+  it.each([
+    // A project's commission is the backend's: a corrected price does not turn it into 0.00.
+    { type: 1, fee: '', feeType: 'fixed', commission: '12000.00', final: '11320.75' },
+    { type: 2, fee: '2', feeType: 'percentage', commission: '7000.00', final: '7000.00' },
+    { type: 3, fee: '1', feeType: 'month', commission: '350000.00', final: '350000.00' },
+  ] as const)(
+    'a committed selling price on case type $type leaves the commission at $commission',
+    async ({ type, fee, feeType, commission, final }) => {
+      const { page } = open();
+      await settle();
+      page.onChangeCaseType(type);
+      page.form.case_commission_without_tax = '12000.00';
+      page.form.case_final_commission = '11320.75';
+      page.form.service_fee = fee;
+      page.form.service_fee_type = feeType;
+      const price = { name: 'case_property_selling_price', value: '350000', required: true };
+      page.priceCommitted({ target: price } as unknown as Event);
+      expect(page.form.case_property_selling_price).toBe('350000.00');
+      expect([page.form.case_commission_without_tax, page.form.case_final_commission]).toEqual([
+        commission,
+        final,
+      ]);
+    },
+  );
+
   it('asks for the commission once per typed net price, after typing rests', async () => {
     vi.useFakeTimers();
     const { page, api } = open();
