@@ -51,6 +51,13 @@ describe('which blocks show', () => {
     expect(shown).not.toContain(11);
   });
 
+  it("a rental with every setting on: its own blocks, and none of a sale's", () => {
+    expect(details(shownOrders(form(3), ALL_ON))).toEqual([
+      9, 10, 12, 15, 16, 17, 18, 20, 23, 24, 26, 28, 29, 30, 31, 32, 36, 37, 38, 40, 41, 42, 43, 48,
+      49,
+    ]);
+  });
+
   it.each([
     [{ case_no_type: 'custom' as const }, 'agreementNumbers', true],
     [{ case_no_type: 'system_generated' as const }, 'agreementNumbers', false],

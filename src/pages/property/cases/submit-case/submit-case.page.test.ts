@@ -9,6 +9,7 @@ import {
   settle,
   watchOverlayTimes,
 } from '../../../../testing/core-test-bed';
+import { BUILT_IN_PURCHASE_CONDITIONS } from '../case-form/case-form';
 import { CaseModals } from '../case-modals';
 import { CasesApi } from '../cases.api';
 import {
@@ -26,6 +27,24 @@ const accepted = (data: unknown): Reply => ({
   data,
   raw: { success: 1, data },
 });
+
+const refusedWith = (message: string): Reply => ({
+  status: 'refused',
+  accepted: false,
+  code: '0',
+  message,
+  data: undefined,
+  raw: { success: 0, message },
+});
+
+const lost: Reply = {
+  status: 'failed',
+  accepted: false,
+  code: '',
+  message: 'Connection failed',
+  data: undefined,
+  raw: undefined,
+};
 
 /** A reply the test hands over when it chooses. */
 function later() {
@@ -288,6 +307,156 @@ describe('SubmitCasePage', () => {
     page.onChangeCaseType(3);
     expect(page.form.service_fee_type).toBe('fixed');
     expect(page.form.case_sst_absorb).toBe(2);
+  });
+
+  it.each([
+    // A project's commission is the backend's: a corrected price does not turn it into 0.00.
+    { type: 1, fee: '', feeType: 'fixed', commission: '12000.00', final: '11320.75' },
+    { type: 2, fee: '2', feeType: 'percentage', commission: '7000.00', final: '7000.00' },
+    { type: 3, fee: '1', feeType: 'month', commission: '350000.00', final: '350000.00' },
+  ] as const)(
+    'a committed selling price on case type $type leaves the commission at $commission',
+    async ({ type, fee, feeType, commission, final }) => {
+      const { page } = open();
+      await settle();
+      page.onChangeCaseType(type);
+      page.form.case_commission_without_tax = '12000.00';
+      page.form.case_final_commission = '11320.75';
+      page.form.service_fee = fee;
+      page.form.service_fee_type = feeType;
+      const price = { name: 'case_property_selling_price', value: '350000', required: true };
+      page.priceCommitted({ target: price } as unknown as Event);
+      expect(page.form.case_property_selling_price).toBe('350000.00');
+      expect([page.form.case_commission_without_tax, page.form.case_final_commission]).toEqual([
+        commission,
+        final,
+      ]);
+    },
+  );
+
+  it.each([
+    // The purchasers loaded on opening (id 9) stay where a rental's tenants go.
+    [2, [20], []],
+    [3, [9], [30]],
+  ] as const)(
+    'case type %s: the purchaser reply goes to the purchasers %j, not the tenants %j',
+    async (type, purchasers, tenants) => {
+      const { page, api } = open();
+      const byType = async (body: unknown) =>
+        accepted([{ id: Number((body as { case_type: number }).case_type) * 10 }]);
+      api.sellers.mockImplementation(byType);
+      api.purchasers.mockImplementation(byType);
+      await settle();
+      page.onChangeCaseType(type);
+      await settle();
+      expect(api.purchasers).toHaveBeenLastCalledWith(
+        { customers_id: 7, case_type: type },
+        expect.anything(),
+      );
+      expect(page.purchasers.map((person) => person.id)).toEqual(purchasers);
+      expect(page.tenants.map((person) => person.id)).toEqual(tenants);
+      // The rows offer the list of the case type, owners alike.
+      expect(page.view.purchasers.map((person) => person.id)).toEqual([type * 10]);
+      expect(page.view.owners.map((person) => person.id)).toEqual([type * 10]);
+    },
+  );
+
+  it('a refused party list changes nothing and says nothing; a lost one says the server did not answer', async () => {
+    const { page, api, stubs } = open();
+    await settle();
+    api.sellers.mockResolvedValueOnce(refusedWith('No owners'));
+    api.purchasers.mockResolvedValueOnce(lost);
+    page.refreshSubmitCase(null);
+    await settle();
+    expect(page.view.owners.map((person) => person.id)).toEqual([3]);
+    expect(page.view.purchasers.map((person) => person.id)).toEqual([9]);
+    expect(stubs.toasts.created.map((toast) => toast.options['message'])).toEqual([
+      'Error server not reponding',
+    ]);
+  });
+
+  it.each([
+    [refusedWith('Closed for today'), ['Closed for today']],
+    [lost, []],
+  ] as const)(
+    'a start-up load not accepted keeps the conditions and projects; only a refusal is told (%#)',
+    async (reply, toasts) => {
+      const { page, api, stubs, shared } = open();
+      await settle();
+      const projects = shared.projectListArray;
+      api.caseSubmission.mockResolvedValueOnce(reply);
+      page.refreshSubmitCase(null);
+      await settle();
+      expect(page.form.case_purchase_form_condition).toEqual(BUILT_IN_PURCHASE_CONDITIONS);
+      expect(shared.projectListArray).toBe(projects);
+      expect(stubs.toasts.created.map((toast) => toast.options['message'])).toEqual(toasts);
+    },
+  );
+
+  it.each([
+    [2, 'owner', 'Seller'],
+    [3, 'owner', 'Owner'],
+    [2, 'purchaser', 'Purchaser'],
+    [3, 'purchaser', 'Tenant'],
+  ] as const)(
+    'case type %s: "Add New" on the second %s row asks for a %s and puts the new person there',
+    async (type, side, userType) => {
+      const { page } = open();
+      await settle();
+      page.onChangeCaseType(type);
+      const modals = TestBed.inject(CaseModals) as unknown as {
+        addParty: ReturnType<typeof vi.fn>;
+      };
+      modals.addParty.mockResolvedValueOnce({
+        refresh: true,
+        case_type: type,
+        new_seller_id: 44,
+        new_purchaser_id: 44,
+      });
+      if (side === 'owner') {
+        page.addSeller();
+        await page.addNewSeller(1);
+      } else {
+        page.addPurchaser();
+        await page.addNewPurchaser(1);
+      }
+      expect(modals.addParty).toHaveBeenCalledExactlyOnceWith({
+        user_type: userType,
+        case_type: type,
+        ...(side === 'owner' ? { seller_key: 1 } : { purchase_key: 1 }),
+      });
+      const rows =
+        side === 'owner'
+          ? page.form.case_seller_container.map((row) => row.property_owner_id)
+          : page.form.case_purchaser_container.map((row) => row.property_customer_id);
+      expect(rows).toEqual(['default', '44']);
+      expect(page.form.case_type).toBe(type);
+    },
+  );
+
+  it.each([
+    [1, 's1'],
+    [2, 'o1'],
+  ] as const)('a co-broke row of type %s picks from its own agent list (%s)', async (type, id) => {
+    const { page, api, stubs } = open();
+    api.cobrokeAgents.mockImplementation(async (body: unknown) =>
+      accepted([{ id: (body as { other: boolean }).other ? 'o1' : 's1', name: 'Lee' }]),
+    );
+    await settle();
+    for (const other of [1, 2] as const) {
+      page.form.cobroke_container[0]!.cobroke_agent_type = other;
+      page.cobrokeTypeChanged(0);
+      await settle();
+    }
+    page.form.cobroke_container[0]!.cobroke_agent_type = type;
+    const picking = page.pickCobrokeAgent(0);
+    await settle();
+    const picker = stubs.modals.last;
+    const items = (picker.options['componentProps'] as { items: { id: unknown }[] }).items;
+    expect(items.map((agent) => agent.id)).toEqual([id]);
+    await picker.dismiss(items[0]);
+    await picking;
+    expect(page.form.cobroke_container[0]!.cobroke_agent_id).toBe(id);
   });
 
   it('asks for the commission once per typed net price, after typing rests', async () => {
