@@ -343,10 +343,12 @@ for (const [bedroom, code, outcome] of [
     await openHome(page);
     await openRoute(page, '/projects');
     await pageSettled(page);
-    const cards = shown(page, 'button.card.project');
+    // The home below may still be leaving: the project list's own controls.
+    const list = page.locator('app-projects:not(.ion-page-hidden)');
+    const cards = list.locator('button.card.project');
     await expect(cards).toHaveCount(10);
     const bodies = recordBodies(page, 'property/get-all-property-project');
-    await top(page).getByRole('button', { name: 'Search' }).click();
+    await list.getByRole('button', { name: 'Search' }).click();
     const sheet = page.locator('ion-modal app-project-filter-modal');
     await chooseInSheet(page, sheet.locator('ion-select.room'), bedroom);
     await sheet.getByPlaceholder('Min. Price').fill('100000');
@@ -362,13 +364,13 @@ for (const [bedroom, code, outcome] of [
       minPrice: 100000,
       maxPrice: 500000,
     });
-    const notice = top(page).getByText('No Record Found.');
+    const notice = list.getByText('No Record Found.');
     if (outcome === 'rows') {
       await expect(cards.first()).toBeVisible();
       await expect(notice).toHaveCount(0);
     } else {
       await expect(notice).toBeVisible();
-      await expect(top(page).getByRole('img', { name: 'no result icon' })).toBeVisible();
+      await expect(list.getByRole('img', { name: 'no result icon' })).toBeVisible();
       await expect(cards).toHaveCount(0);
     }
   });
