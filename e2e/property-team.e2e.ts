@@ -6,6 +6,7 @@ test('the Team tab: a level lists its agents, and the team filter narrows them',
 }) => {
   await asPropertyAgent(page, request);
   const asked = recordBodies(page, '/property/get-agent');
+  const levelsAsked = recordBodies(page, '/property/agent');
   await page.locator('app-home-property button.tile', { hasText: 'My Team' }).click();
   const levels = page.locator('app-agent-level .level-card:not(.placeholder)');
   await expect(levels).toHaveCount(3);
@@ -23,6 +24,12 @@ test('the Team tab: a level lists its agents, and the team filter narrows them',
   await expect(cards).toHaveCount(30);
   expect(asked.at(-1)).not.toHaveProperty('level_myteam');
   await expect(page.locator('app-my-team .status', { hasText: 'Rejected' }).first()).toBeVisible();
+
+  // Back on the levels: their cards stand as they were, asked once as the page opened.
+  await page.locator('app-my-team').getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/agent-level(\?|$)/);
+  await expect(levels).toHaveCount(3);
+  expect(levelsAsked).toHaveLength(1);
 });
 
 test('the invitation shows a QR code per level and copies its link', async ({ page, request }) => {

@@ -23,7 +23,8 @@ export class AgentLevelPage {
   levelList: AgentLevelEntry[] = [];
   readonly placeholders = [1, 2, 3];
 
-  ionViewWillEnter(): void {
+  // Asked once as the page opens: a return from a level's team keeps the cards as they were.
+  constructor() {
     void this.loadData();
   }
 

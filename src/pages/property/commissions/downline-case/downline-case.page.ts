@@ -43,8 +43,8 @@ const shown = (value: unknown): string =>
 
 /**
  * The downline's cases, a backend page at a time until a page is refused; each entry, pull and
- * return starts again from page 0 under the overlay (a page still on its way is dropped). A
- * row's sheet opens its commission or its estimate.
+ * return empties the table and starts again from page 0 under the overlay (a page still on its
+ * way is dropped). A row's sheet opens its commission or its estimate.
  */
 @Component({
   selector: 'app-downline-case',
@@ -63,9 +63,12 @@ export class DownlineCasePage implements OnDestroy {
   /** The value chosen in a row's sheet: '' when nothing is chosen, null while one opens. */
   action: CaseAction | '' | null = '';
 
+  // A reset starts from an empty table: the rows of before are not shown under the overlay,
+  // and a reload that gets no reply leaves the empty notice rather than stale cases.
   readonly list = new PagedList<DownlineCase>(
     (page) => this.fetch(page),
     nestedPageReader<DownlineCase>(['data']),
+    { emptyOnReset: true },
   );
 
   readonly typeWord = caseTypeWord;
