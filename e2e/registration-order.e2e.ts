@@ -136,3 +136,44 @@ test('a level order checks the superior agent, writes the confirmed upline, then
   });
   expect(typeof handed['superior_agent_upline_id']).toBe('number');
 });
+
+test('a search that finds nothing keeps "Product Not Found!" on screen while the next search is out', async ({
+  page,
+  request,
+}) => {
+  await asDemoAgent(page, request);
+  const context = await issueContext(request, 'agent', {
+    pricing_customers_group_id: 2,
+    selected_currencies_id: 1,
+    selected_currencies_symbol: 'RM',
+    topup_reload_amount: '',
+  });
+  await openPicker(
+    page,
+    `/register-order?data=${encodeURIComponent(JSON.stringify(context))}`,
+    /\/register-order\?/,
+  );
+  const picker = shown(page, 'app-register-order');
+  await expect(picker.locator('.product-row').first()).toBeVisible();
+  const search = picker.getByRole('searchbox', { name: 'Search' });
+  const notFound = picker.getByText('Product Not Found!');
+  await search.fill('no such product');
+  await expect(notFound).toBeVisible();
+
+  // The next search's reply is held until the line has been looked at.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => (release = done));
+  let sent: () => void = () => undefined;
+  const asked = new Promise<void>((done) => (sent = done));
+  await page.route('**/upgrade_agent_checkout/products?**', async (route) => {
+    sent();
+    await held;
+    await route.continue();
+  });
+  await search.pressSequentially('s');
+  await asked;
+  await expect(notFound).toBeVisible();
+  release();
+  await expect(notFound).toBeVisible();
+  await expect(picker.locator('.product-row')).toHaveCount(0);
+});

@@ -115,7 +115,7 @@ describe('the level order picker', () => {
   });
 
   it.each<[string, Record<string, unknown>, string, boolean]>([
-    ['an empty field', {}, ' ', false],
+    ['an empty field', {}, '', false],
     ['a refused check', {}, 'wxnobody', true],
   ])('%s hands nothing over and keeps the context', async (_name, extra, typed, sent) => {
     const { backend, page, toasts, errors, opened } = setUp({ ...LEVEL, ...extra });
@@ -130,6 +130,22 @@ describe('the level order picker', () => {
     else expect(toasts).toHaveBeenCalledWith('Fill superior agent');
     expect(opened).toEqual([]);
     expect(page.agent_data).toEqual({ ...LEVEL, ...extra });
+  });
+
+  it.each<[string, string]>([
+    ['blanks around the number', ' wxlim '],
+    ['blanks alone', '   '],
+  ])('sends the superior agent with %s as typed', async (_name, typed) => {
+    const { backend, page, toasts } = setUp(LEVEL);
+    await listed(backend, page);
+    page.superior_agent_wechat_no = typed;
+    const done = page.calculate_total_price();
+    await settle();
+    const check = backend.expectOne(CHECK);
+    expect(check.request.body).toMatchObject({ superior_agent_wechat_no: typed });
+    check.flush({ success: 0, message: 'Superior agent not found.' });
+    await done;
+    expect(toasts).not.toHaveBeenCalledWith('Fill superior agent');
   });
 
   it.each<[string, Record<string, unknown>]>([

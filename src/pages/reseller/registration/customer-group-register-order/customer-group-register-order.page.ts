@@ -105,7 +105,8 @@ export class CustomerGroupRegisterOrderPage implements OnDestroy {
   private async continueOrder(): Promise<void> {
     if (this.picker.empty || this.agent_data === null) return;
     if (checksSuperiorAgent(this.agent_data)) {
-      const wechatNo = this.superior_agent_wechat_no.trim();
+      // The backend checks the field's text as typed; only an empty field is not asked about.
+      const wechatNo = this.superior_agent_wechat_no;
       if (wechatNo === '') {
         void this.shared.toast(PickerTexts.fillSuperior);
         return;

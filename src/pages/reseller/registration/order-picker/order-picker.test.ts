@@ -62,6 +62,31 @@ describe('the order picker', () => {
     ]);
   });
 
+  it.each<[string, (release: (reply: PagerReply) => void) => void]>([
+    ['an empty first page', (release) => release(page([]))],
+    [
+      'a first load lost in transport',
+      (release) => release(Promise.reject(new Error('offline')) as never),
+    ],
+  ])(
+    'holds the empty-list line back until %s, and never while a search is out',
+    async (_case, answerFirst) => {
+      const { source, waiting } = heldSource();
+      const picker = new OrderPicker(() => BASE, source);
+      const first = picker.load();
+      expect(picker.loading).toBe(true);
+      answerFirst(waiting[0]!.release);
+      await first;
+      expect(picker.loading).toBe(false);
+
+      const search = picker.searchFor('tea');
+      expect(picker.loading).toBe(false);
+      waiting[1]!.release(page([]));
+      await search;
+      expect(picker.loading).toBe(false);
+    },
+  );
+
   it('drops the reply of a search that a newer one has replaced', async () => {
     const { source, waiting } = heldSource();
     const picker = new OrderPicker(() => BASE, source);

@@ -38,6 +38,9 @@ export class OrderPicker {
 
   private applied: ReadonlySet<number> = new Set();
   private shown: readonly OrderProductRow[] | null = null;
+  /** Only the first list load holds back the empty-list text; a search never does. */
+  private firstLoadSent = false;
+  private firstLoadOut = true;
 
   constructor(
     apiBase: () => string,
@@ -53,7 +56,7 @@ export class OrderPicker {
 
   /** Until the first list reply (or failure) the empty-list text waits. */
   get loading(): boolean {
-    return this.pager.loading;
+    return this.firstLoadOut;
   }
 
   get empty(): boolean {
@@ -62,7 +65,13 @@ export class OrderPicker {
 
   /** The list as it stands: first load, or a search once the customer has typed. */
   async load(): Promise<void> {
-    await this.pager.load(() => this.source.list(this.search));
+    const first = !this.firstLoadSent;
+    this.firstLoadSent = true;
+    try {
+      await this.pager.load(() => this.source.list(this.search));
+    } finally {
+      if (first) this.firstLoadOut = false;
+    }
     this.takePage();
   }
 
