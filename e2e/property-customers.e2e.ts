@@ -276,6 +276,8 @@ test("an appointment booked from a customer's tab, changed, deleted; the list fi
   const moved = tab.locator('.appointment-row', { hasText: 'Second viewing, moved' });
   await expect(moved).toContainText('All Day');
   await moved.locator('.what').click();
+  // The sheet's list header is its own fixed word, not the training view's "Information".
+  await expect(page.locator('app-appointment-view ion-list-header')).toHaveText('Info');
   await expect(page.locator('app-appointment-view')).toContainText('Bangsar South');
   await expect(page.locator('app-appointment-view .times')).toContainText('10:00 PM - 1:00 AM');
   await page.locator('app-appointment-view ion-button.close').click();
