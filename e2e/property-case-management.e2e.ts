@@ -104,7 +104,9 @@ test('the sheet opens the case, its commission and its request forms with the ca
   await asPropertyAgent(page, request);
   const cases = recordCases(page);
   let screen = await openList(page);
-  await expect(screen.locator('.case-line')).toHaveCount(10);
+  // The first page is back on each return; a screen it does not fill may ask for the next one
+  // as well, so the rows are at least the first page's ten.
+  await expect(screen.locator('.case-line').nth(9)).toBeVisible();
 
   // A completed case is opened by "Edit Case" in the view with its notice.
   const completed = cases.find(
@@ -119,7 +121,7 @@ test('the sheet opens the case, its commission and its request forms with the ca
   await expect(notice).toHaveCount(0);
   await page.goBack();
   screen = shown(page, 'app-case-management');
-  await expect(screen.locator('.case-line')).toHaveCount(10);
+  await expect(screen.locator('.case-line').nth(9)).toBeVisible();
 
   const open = cases.find((row) => row['status'] === 'Pending')!;
   await rowOf(screen, open['id']).click();
@@ -127,7 +129,7 @@ test('the sheet opens the case, its commission and its request forms with the ca
   await expectRoute(page, '/my-commission-view', { case_id: String(open['id']) });
   await page.goBack();
   screen = shown(page, 'app-case-management');
-  await expect(screen.locator('.case-line')).toHaveCount(10);
+  await expect(screen.locator('.case-line').nth(9)).toBeVisible();
 
   await rowOf(screen, open['id']).click();
   await page.locator('ion-action-sheet button', { hasText: 'View Request Form' }).click();
