@@ -314,6 +314,33 @@ describe('CaseFormBodyComponent', () => {
     expect([...new Set(host.called)]).toEqual(calls);
   });
 
+  it.each([
+    ['7', 'Ann (900101-14-5566)'],
+    ['default', ''],
+    ['8', ''],
+  ])(
+    'an owner row holding %j reads %j closed; its options read name (mobile)',
+    async (id, closed) => {
+      const { fixture, element } = await render((h) => {
+        h.form.case_type = 2;
+        h.form.case_seller_container = [{ property_owner_id: id }];
+        Object.assign(h.view, {
+          shown: caseFormVisibility(h.form, {}),
+          owners: [{ id: 7, name: 'Ann', ic: '900101-14-5566', mobile_number: '0123456789' }],
+        });
+      });
+      fixture.detectChanges();
+      const select = element.querySelector<HTMLElement & { selectedText?: string }>(
+        'ion-select.owner-select',
+      )!;
+      expect(select.selectedText ?? '').toBe(closed);
+      const options = [...select.querySelectorAll('ion-select-option')].map((o) =>
+        o.textContent?.trim(),
+      );
+      expect(options).toEqual(['Select Owner', 'Ann (0123456789)']);
+    },
+  );
+
   it("a rental's deposit rows are labelled by what they hold", async () => {
     const { fixture, element } = await render((h) => {
       h.form.case_type = 3;
