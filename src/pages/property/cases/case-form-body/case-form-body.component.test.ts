@@ -251,6 +251,96 @@ describe('CaseFormBodyComponent', () => {
     },
   );
 
+  it.each([
+    [1, 'case_commission_without_tax', null],
+    [2, 'case_commission_without_tax', 'Commission is required'],
+    [3, 'case_commission_without_tax', 'Commission is required'],
+    [2, 'service_fee', 'Agent Fees from Owner % is required'],
+    [3, 'service_fee', 'Agent Fees from Landlord is required'],
+  ])('case type %j, %s left empty: %j', async (caseType, name, message) => {
+    const { fixture, host, element } = await render((h) => {
+      h.form.case_type = caseType as CaseForm['case_type'];
+      Object.assign(h.view, { shown: caseFormVisibility(h.form, {}) });
+    });
+    fixture.detectChanges();
+    const control = host.pageForm.controls[name]!;
+    control.setValue('');
+    control.markAsTouched();
+    fixture.detectChanges();
+    const notes = [...element.querySelectorAll('ion-note.message')].map((note) =>
+      note.textContent?.trim(),
+    );
+    expect(control.valid).toBe(message === null);
+    if (message === null) expect(notes).not.toContain('Commission is required');
+    else expect(notes).toContain(message);
+  });
+
+  it.each([
+    ['Bank_TT', ['bank_acc_no', 'bank_name']],
+    ['Cheque', ['case_cheque_no']],
+    ['Cash', []],
+  ])('payment method %j asks for %j', async (method, asked) => {
+    const { fixture, host, element } = await render((h) => {
+      h.form.case_payment_method = method as CaseForm['case_payment_method'];
+      Object.assign(h.view, { shown: caseFormVisibility(h.form, {}) });
+    });
+    fixture.detectChanges();
+    const drawn = [...element.querySelectorAll('app-case-payment-section ion-input[name]')].map(
+      (input) => input.getAttribute('name'),
+    );
+    expect(drawn).toEqual(asked);
+    for (const name of ['bank_acc_no', 'bank_name', 'case_cheque_no']) {
+      expect(Object.keys(host.pageForm.controls).includes(name), name).toBe(asked.includes(name));
+    }
+  });
+
+  it.each([
+    ['ion-select.tenure-type', 'Month', ['tenureChanged']],
+    ['ion-input.tenure-number', '2', ['tenureChanged']],
+    ['ion-select[name="case_option_renew_type"]', 'Month', []],
+    ['ion-input[name="case_option_renew"]', '2', []],
+  ])("a rental's %s changed: %j", async (selector, value, calls) => {
+    const { fixture, host, element } = await render((h) => {
+      h.form.case_type = 3;
+      Object.assign(h.view, { shown: caseFormVisibility(h.form, {}) });
+    });
+    fixture.detectChanges();
+    const control = element.querySelector<HTMLElement & { value: unknown }>(
+      `app-case-terms-section ${selector}`,
+    )!;
+    control.value = value;
+    control.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+    control.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+    expect([...new Set(host.called)]).toEqual(calls);
+  });
+
+  it.each([
+    ['7', 'Ann (900101-14-5566)'],
+    ['default', ''],
+    ['8', ''],
+  ])(
+    'an owner row holding %j reads %j closed; its options read name (mobile)',
+    async (id, closed) => {
+      const { fixture, element } = await render((h) => {
+        h.form.case_type = 2;
+        h.form.case_seller_container = [{ property_owner_id: id }];
+        Object.assign(h.view, {
+          shown: caseFormVisibility(h.form, {}),
+          owners: [{ id: 7, name: 'Ann', ic: '900101-14-5566', mobile_number: '0123456789' }],
+        });
+      });
+      fixture.detectChanges();
+      const select = element.querySelector<HTMLElement & { selectedText?: string }>(
+        'ion-select.owner-select',
+      )!;
+      expect(select.selectedText ?? '').toBe(closed);
+      const options = [...select.querySelectorAll('ion-select-option')].map((o) =>
+        o.textContent?.trim(),
+      );
+      expect(options).toEqual(['Select Owner', 'Ann (0123456789)']);
+    },
+  );
+
   it("a rental's deposit rows are labelled by what they hold", async () => {
     const { fixture, element } = await render((h) => {
       h.form.case_type = 3;

@@ -211,6 +211,22 @@ describe('buildUpdateRecord', () => {
   });
 });
 
+describe('the payment extension period', () => {
+  // No control shows it: the update gives it back exactly as the case came, null and numbers
+  // included; a case without the member sends the form's empty text.
+  it.each([
+    [null, null],
+    [14, 14],
+    ['14 days', '14 days'],
+    ['', ''],
+    [undefined, ''],
+  ])('stored as %j goes back as %j', (stored, sent) => {
+    const withValue = { ...subSale(), payment_extension_period: stored };
+    const record = buildUpdateRecord(loadCaseForm(withValue, base()), withValue, 3, true);
+    expect(record['payment_extension_period']).toBe(sent);
+  });
+});
+
 describe('stored choices', () => {
   // Each choice loads as the backend stored it and goes back in the update unchanged, even a
   // value none of the options offer; a missing one is empty, since these choices have no default.

@@ -83,6 +83,13 @@ const feeType = (value: unknown): CaseFeeType =>
 const asLoaded = <T extends string>(value: unknown): T => text(value) as T;
 
 /**
+ * A value the screen has no control for, so the update gives it back as the case held it (an
+ * empty period stays null); a case without the member has the empty text.
+ */
+const asItCame = (value: unknown): string | number | null =>
+  typeof value === 'string' || typeof value === 'number' || value === null ? value : '';
+
+/**
  * A chosen list: a list stays whole, so a text holding a comma is kept; only a text is split at
  * commas. A missing list leaves the form's as it was.
  */
@@ -206,7 +213,7 @@ export function loadCaseForm(stored: StoredCase, base: CaseForm): CaseViewForm {
     letter_offer_date: text(stored['letter_offer_date']),
     letter_instruction_date: text(stored['letter_instruction_date']),
     case_payment_expiry_period: text(stored['payment_expiry_period']),
-    case_payment_extension_period: text(stored['payment_extension_period']),
+    case_payment_extension_period: asItCame(stored['payment_extension_period']),
     case_power_of_attorney_date: text(stored['power_attorney_date']),
     case_trustee_for_legal_owner: text(stored['trustee_legal_owner_name']),
     vacant_possession_date: text(stored['vacant_possession_date']),
