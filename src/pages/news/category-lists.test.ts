@@ -1,9 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppEvents } from '../../app/core/app-events';
+import { ConfigService } from '../../app/core/config.service';
+import { EventsService } from '../../app/core/events.service';
 import { SharedService } from '../../app/core/shared.service';
 import { coreTestProviders, settle } from '../../testing/core-test-bed';
 import { LibraryListPage } from './library-list/library-list.page';
+import { LibraryPage } from './library/library.page';
 import { NewsApi } from './news.api';
 import { NewsListPage } from './news-list/news-list.page';
 import { NewsPage } from './news/news.page';
@@ -141,5 +145,39 @@ describe('the library category list', () => {
       'customers_id',
       'categories_id',
     ]);
+  });
+});
+
+describe('the library home opening a category', () => {
+  it.each([
+    ['with a picture', 'library/guides.png', 'library/guides.png'],
+    ['without a picture', '', ''],
+    ['with no picture field', undefined, ''],
+  ])('%s: the list page gets the picture address under the picture root', (_case, image, path) => {
+    const refused = vi.fn(async () => ({
+      status: 'refused',
+      accepted: false,
+      raw: { success: 0 },
+    }));
+    TestBed.configureTestingModule({
+      providers: [
+        ...coreTestProviders(),
+        { provide: NewsApi, useValue: { library: refused, libraryCategories: refused } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { queryParamMap: convertToParamMap({}) } },
+        },
+      ],
+    });
+    const publish = vi.spyOn(TestBed.inject(EventsService), 'publish');
+    const imgUrl = String(TestBed.inject(ConfigService).imgUrl);
+    const page = TestBed.runInInjectionContext(() => new LibraryPage());
+    page.openPostsPage({ id: 4, name: 'Guides', image, total_news: 2 });
+    expect(publish).toHaveBeenCalledWith(AppEvents.openPage, {
+      page: 'library-list',
+      name: 'Guides',
+      id: '4',
+      imageUrl: imgUrl + path,
+    });
   });
 });

@@ -92,3 +92,27 @@ describe('preparePostBody with links only', () => {
     expect(body.links.some((link) => link.href.startsWith('javascript:'))).toBe(false);
   });
 });
+
+describe('preparePostBody with links only naming PDFs', () => {
+  it.each([
+    ['by the link text', '<a href="/f/a.pdf" data-base64="AA">Price list</a>', 'Price_list.pdf'],
+    [
+      'by the link text, not by a file name in the markup',
+      '<a href="/f/a.pdf" data-base64="AA" data-filename="internal-7731.pdf">Price list</a>',
+      'Price_list.pdf',
+    ],
+    [
+      'by the text of inner markup',
+      '<a href="/f/a.pdf" data-base64="AA">Agent <b>guide</b></a>',
+      'Agent_guide.pdf',
+    ],
+    [
+      'without text',
+      '<a href="/f/a.pdf" data-base64="AA" data-filename="x.pdf"></a>',
+      'attachment.pdf',
+    ],
+  ])('%s', (_case, html, name) => {
+    const [link] = preparePostBody(html, null, { anchorsOnly: true }).links;
+    expect(link?.actualFileName).toBe(name);
+  });
+});

@@ -62,7 +62,7 @@ const attribute = (element: Element, name: string): string =>
 export interface BodyOptions {
   /**
    * Only the links are tappable (pictures of the body just show, a link around one is a link),
-   * and a PDF link without its own file name is named by its text, repeats numbered.
+   * and a PDF link is named by its text, repeats numbered.
    */
   anchorsOnly?: boolean;
   /** A link around a picture is inert together with its picture (a library post's body). */
@@ -182,7 +182,8 @@ function prepareLinksOnly(html: unknown, shape: BodyShape | null): PostBody {
       href,
       typeFile: kind,
       base64: kind === 'pdf' ? anchor.getAttribute('data-base64') : null,
-      actualFileName: attribute(anchor, 'data-filename') || (anchor.textContent ?? '').trim(),
+      // A prepared post names its files by what the link says, whatever else the markup carries.
+      actualFileName: (anchor.textContent ?? '').trim(),
     });
   }
   const pdfs = links.filter((link) => link.typeFile === 'pdf');

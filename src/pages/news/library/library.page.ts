@@ -50,12 +50,11 @@ export class LibraryPage extends PostHubPage<LibraryPost> {
     const id = idText(category.id);
     if (id === null) return;
     void this.loading.autoHide(500);
-    const image = String(category.image ?? '');
     this.events.publish(AppEvents.openPage, {
       page: 'library-list',
       name: String(category.name ?? ''),
       id,
-      imageUrl: image === '' ? '' : this.config.imgUrl + image,
+      imageUrl: this.config.imgUrl + String(category.image ?? ''),
     });
   }
 }

@@ -101,7 +101,10 @@ export class PropertyContentApi {
   }
 
   downloadableFiles(body: ContentAgentRequest): Promise<Reply<DownloadableFilesData>> {
-    return this.run.post('property/get-downloadable-files', body, { overlay: true });
+    return this.run.post('property/get-downloadable-files', body, {
+      overlay: true,
+      failureOverlayMs: FAILURE_NOTICE_MS,
+    });
   }
 
   // ---- trainings -----------------------------------------------------------------------------

@@ -9,6 +9,7 @@ import { SharedService } from '../../../app/core/shared.service';
 import { coreTestProviders, settle } from '../../../testing/core-test-bed';
 import { AttachmentOpener } from '../../news/attachment-opener.service';
 import { LibraryPasswordPrompt } from '../../news/library-password.service';
+import { type AttachmentLink, preparePostBody } from '../../news/post-body';
 import { PropertyContentApi } from './content.api';
 import { PropertyLibraryPostOpener } from './open-library-post';
 import { PropertyLibraryDetailPage } from './property-library-detail/property-library-detail.page';
@@ -123,13 +124,17 @@ describe('PropertyLibraryPostOpener', () => {
 });
 
 describe('PropertyLibraryDetailPage', () => {
-  afterEach(() => vi.restoreAllMocks());
+  const openAttachment = vi.fn(async (_link: AttachmentLink) => undefined);
+  afterEach(() => {
+    vi.restoreAllMocks();
+    openAttachment.mockClear();
+  });
 
   function open(query: Record<string, string>, slot: HandOverSlots['propertyLibraryPost']) {
     TestBed.configureTestingModule({
       providers: [
         ...coreTestProviders(),
-        { provide: AttachmentOpener, useValue: { open: vi.fn() } },
+        { provide: AttachmentOpener, useValue: { open: openAttachment } },
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
@@ -159,5 +164,24 @@ describe('PropertyLibraryDetailPage', () => {
     const { page, toast } = open({ library_id: '1' }, { libraryId: '1', post: OPEN });
     expect(page.library).toEqual(OPEN);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a PDF link without its data', '<a href="/f/guide.pdf">Guide</a>', false],
+    ['a PDF link with its data', '<a href="/f/guide.pdf" data-base64="JVBERg==">Guide</a>', true],
+    [
+      'a PDF link marked as not supplied',
+      '<a href="/f/old.pdf" data-base64="base64_dummy">Old</a>',
+      true,
+    ],
+    ['a picture link', '<a href="/f/plan.png">Plan</a>', true],
+    ['a web link', '<a href="https://example.com/projects">Projects</a>', true],
+  ])('%s: opened by the attachment opener: %s', (_case, html, opened) => {
+    const { page, toast } = open({ library_id: '1' }, { libraryId: '1', post: OPEN });
+    const [link] = preparePostBody(html, null, { anchorsOnly: true }).links;
+    page.openFile(link!);
+    expect(openAttachment).toHaveBeenCalledTimes(opened ? 1 : 0);
+    if (opened) expect(toast).not.toHaveBeenCalled();
+    else expect(toast).toHaveBeenCalledWith('The file cannot be opened.');
   });
 });

@@ -5,7 +5,7 @@ import { pageQuery } from '../../../../app/core/page-queries';
 import { EventsService } from '../../../../app/core/events.service';
 import { HandOverSlots } from '../../../../app/core/hand-over-slots';
 import { SharedService } from '../../../../app/core/shared.service';
-import { AttachmentOpener } from '../../../news/attachment-opener.service';
+import { AttachmentOpener, FILE_NOT_AVAILABLE } from '../../../news/attachment-opener.service';
 import { LibraryPost, idText } from '../../../news/news-records';
 import type { AttachmentLink } from '../../../news/post-body';
 
@@ -43,7 +43,12 @@ export class PropertyLibraryDetailPage {
     void this.shared.toast('Invalid news.');
   }
 
+  /** The backend embeds each PDF of a prepared post; a PDF link it left bare has nothing to open. */
   openFile(link: AttachmentLink): void {
+    if (link.typeFile === 'pdf' && link.base64 === null) {
+      void this.shared.toast(FILE_NOT_AVAILABLE);
+      return;
+    }
     void this.opener.open(link);
   }
 
