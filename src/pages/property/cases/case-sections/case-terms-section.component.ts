@@ -55,7 +55,8 @@ const UNITS = ['Year', 'Month', 'Day'].map((unit) => ({ value: unit, label: unit
 
 /**
  * A rental's tenure and its option to renew, each a unit and a number under one label. A stored
- * case marks both labels as required and registers the tenure's unit under its own name.
+ * case marks both labels as required, registers the tenure's unit under its own name, and
+ * keeps both units in the form's checks while locked: they ignore taps but are not disabled.
  */
 function tenureRows(stored: boolean): CaseFieldRow[] {
   return [
@@ -65,6 +66,7 @@ function tenureRows(stored: boolean): CaseFieldRow[] {
       ...(stored ? { name: 'case_tenure_number_type' } : {}),
       label: 'Tenure',
       marked: stored,
+      tapLocked: stored,
       inputClass: 'tenure-type',
       required: true,
       translated: true,
@@ -86,6 +88,7 @@ function tenureRows(stored: boolean): CaseFieldRow[] {
       name: 'case_option_renew_type',
       label: 'Option Renew',
       marked: stored,
+      tapLocked: stored,
       required: true,
       translated: true,
       options: () => UNITS,
