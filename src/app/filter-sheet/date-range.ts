@@ -137,6 +137,8 @@ export interface DateRangeOptions {
   shown?: (text: string) => string;
   /** A second tap on the end being picked keeps it; by default that tap closes the calendar. */
   keepOnRetap?: boolean;
+  /** Today's day is marked in today's month of any year; by default of today's year only. */
+  todayInAnyYear?: boolean;
 }
 
 /**
@@ -253,12 +255,12 @@ export class DateRangePicker {
     this.endDate = null;
   }
 
-  /** Today's cell is marked only in today's month of today's year. */
+  /** Today's cell is marked only in today's month of today's year (any year where asked). */
   isToday(day: number): boolean {
     return (
       day === this.todayDay &&
       this.calendar.currentMonthNumber === this.todayMonth &&
-      this.calendar.year === this.todayYear
+      (this.options.todayInAnyYear === true || this.calendar.year === this.todayYear)
     );
   }
 

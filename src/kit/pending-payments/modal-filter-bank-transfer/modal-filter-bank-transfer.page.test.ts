@@ -112,6 +112,17 @@ describe('ModalFilterBankTransferPage', () => {
     expect(await closedWith(frame)).toMatchObject({ startDate: '05/03/2026', endDate: undefined });
   });
 
+  it("twelve months back, today's day number is marked again; other months mark none", () => {
+    const { sheet } = open({ start_date: '' });
+    const marks = () => sheet.dates.calendar.daysInThisMonth.filter((d) => sheet.dates.isToday(d));
+    expect(marks()).toEqual([15]);
+    sheet.dates.goToLastMonth();
+    expect(marks()).toEqual([]);
+    for (let i = 0; i < 11; i++) sheet.dates.goToLastMonth();
+    expect(sheet.dates.calendar).toMatchObject({ currentMonth: 'Mar', currentYear: '2025' });
+    expect(marks()).toEqual([15]);
+  });
+
   it('Clear then close keeps the opener’s filter; Reset clears every field', async () => {
     const first = open({ record_id: '7' });
     first.sheet.clearFilter();

@@ -45,7 +45,8 @@ export const BANK_TRANSFER_CHOICE_ROWS: readonly SheetChoiceRow<BankTransferFilt
 export class ModalFilterBankTransferPage extends RightSidebarFilterModal {
   readonly fieldKeys = [...BANK_TRANSFER_FILTER_KEYS, ...BANK_TRANSFER_DATE_KEYS];
   readonly fields = [...BANK_TRANSFER_TEXT_ROWS, ...BANK_TRANSFER_CHOICE_ROWS];
-  readonly dates = new DateRangePicker();
+  // Today's day number is marked in today's month of every year shown.
+  readonly dates = new DateRangePicker(undefined, undefined, { todayInAnyYear: true });
 
   override ngOnInit(): void {
     super.ngOnInit();

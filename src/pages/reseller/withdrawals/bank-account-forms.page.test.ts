@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { API, IonicStubs, coreTestProviders, settle } from '../../../testing/core-test-bed';
 import { SharedService } from '../../../app/core/shared.service';
 import { CreditWithdrawPage } from './credit-withdraw/credit-withdraw.page';
@@ -17,11 +17,9 @@ const account = (id: number, number: string) => ({
 
 function setUp<T>(make: () => T, query: Record<string, string>) {
   const route = { snapshot: { queryParamMap: convertToParamMap(query) } };
+  const stubs = new IonicStubs();
   TestBed.configureTestingModule({
-    providers: [
-      ...coreTestProviders({ stubs: new IonicStubs() }),
-      { provide: ActivatedRoute, useValue: route },
-    ],
+    providers: [...coreTestProviders({ stubs }), { provide: ActivatedRoute, useValue: route }],
   });
   TestBed.inject(SharedService).customerData = { customers_id: 12 };
   const page = TestBed.runInInjectionContext(make);
@@ -32,6 +30,7 @@ function setUp<T>(make: () => T, query: Record<string, string>) {
       route.snapshot = { queryParamMap: convertToParamMap(next) };
     },
     backend: TestBed.inject(HttpTestingController),
+    stubs,
   };
 }
 
@@ -104,5 +103,66 @@ describe('bank account forms and their messages', () => {
     await adding;
     expect(bed.page.form).toEqual({});
     expect(bed.page.inputErr).toEqual({ accNo: true, accName: true, bankName: false });
+  });
+});
+
+describe('bank account changes that get no reply', () => {
+  const adding = () => {
+    const bed = setUp(() => new AddNewBankPage(), {});
+    bed.page.set('accNo', '1234');
+    bed.page.set('accName', 'Tan');
+    bed.page.set('bankName', 'RHB Bank');
+    return { bed, send: () => bed.page.checkInput() };
+  };
+  const changing = () => {
+    const bed = setUp(() => new EditBankPage(), { bank: JSON.stringify(account(7, '7777')) });
+    return { bed, send: () => bed.page.onEdit() };
+  };
+
+  // The add's overlay goes by itself within a second; the change's stands its three seconds.
+  it.each([
+    ['adding', adding, 'add_bank', true],
+    ['changing', changing, 'edit_bank', false],
+  ])('%s: "Connection failed" waits three seconds', async (_n, make, path, overlayGone) => {
+    vi.useFakeTimers();
+    try {
+      const { bed, send } = make();
+      const toast = vi.spyOn(TestBed.inject(SharedService), 'toast').mockResolvedValue(undefined);
+      const sent = send();
+      await settle();
+      bed.backend.expectOne(`${API}${path}`).error(new ProgressEvent('error'));
+      await sent;
+      await vi.advanceTimersByTimeAsync(2900);
+      const overlay = bed.stubs.loadings.last;
+      expect(toast).not.toHaveBeenCalled();
+      expect(overlay.dismiss.mock.calls.length > 0).toBe(overlayGone);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(toast).toHaveBeenCalledWith('Connection failed');
+      expect(overlay.dismiss).toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('changing: a refusal toasts at once while the overlay keeps its three seconds', async () => {
+    vi.useFakeTimers();
+    try {
+      const { bed, send } = changing();
+      const toast = vi.spyOn(TestBed.inject(SharedService), 'toast').mockResolvedValue(undefined);
+      const sent = send();
+      await settle();
+      bed.backend
+        .expectOne(`${API}edit_bank`)
+        .flush({ success: 0, message: 'Bank Name is required' });
+      await sent;
+      await settle();
+      expect(toast).toHaveBeenCalledWith('Bank Name is required');
+      const overlay = bed.stubs.loadings.last;
+      expect(overlay.dismiss).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(overlay.dismiss).toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -23,8 +23,9 @@ export class BankAccountApi {
     return this.run.post('add_bank', body, { overlay: true, guard, failure: CONNECTION_FAILED });
   }
 
+  /** The edit page shows its own overlay, which closes by itself and not on the reply. */
   editBank(body: BankAccountEdit, guard: SubmitGuard): Promise<Reply<BankAccountList>> {
-    return this.run.post('edit_bank', body, { overlay: true, guard, failure: CONNECTION_FAILED });
+    return this.run.post('edit_bank', body, { guard, failure: CONNECTION_FAILED });
   }
 
   deleteBank(body: BankAccountDelete, guard: SubmitGuard): Promise<Reply<BankAccountList>> {

@@ -431,6 +431,56 @@ describe('CaseFormBodyComponent', () => {
     expect(inputs.map((input) => input.required)).toEqual([true, true]);
   });
 
+  it.each([
+    ['the new-case form', false, ['case_tenure_type', 'case_option_renew_type'], ['', '']],
+    ['a stored case', true, ['case_tenure_number_type', 'case_option_renew_type'], ['*', '*']],
+  ])(
+    "a rental's tenure units on %s: their names and required marks",
+    async (_n, stored, names, marks) => {
+      const { element } = await render((h) => {
+        h.typeFixed = stored;
+        h.form.case_type = 3;
+        const shown = stored
+          ? caseViewVisibility(h.form, {}, false)
+          : caseFormVisibility(h.form, {});
+        Object.assign(h.view, { stored, shown });
+      });
+      const terms = element.querySelector('app-case-terms-section')!;
+      const units = ['ion-select.tenure-type', 'ion-select[name="case_option_renew_type"]'].map(
+        (selector) => terms.querySelector<HTMLElement>(selector)!,
+      );
+      expect(units.map((unit) => unit.getAttribute('name'))).toEqual(names);
+      expect(
+        units.map(
+          (unit) => unit.closest('app-case-field')!.querySelector('.required')?.textContent ?? '',
+        ),
+      ).toEqual(marks);
+    },
+  );
+
+  it("a locked stored rental: its unit choosers ignore taps but stay in the form's checks", async () => {
+    const { element, host } = await render((h) => {
+      h.typeFixed = true;
+      h.locked = true;
+      h.form.case_type = 3;
+      h.form.case_tenure_type = '' as never;
+      Object.assign(h.view, { stored: true, shown: caseViewVisibility(h.form, {}, true) });
+    });
+    const terms = element.querySelector('app-case-terms-section')!;
+    const units = ['ion-select.tenure-type', 'ion-select[name="case_option_renew_type"]'].map(
+      (selector) => terms.querySelector<HTMLElement & { disabled: boolean }>(selector)!,
+    );
+    expect(units.map((unit) => [unit.disabled, unit.style.pointerEvents])).toEqual([
+      [false, 'none'],
+      [false, 'none'],
+    ]);
+    expect(host.pageForm.controls['case_tenure_number_type']?.invalid).toBe(true);
+    const sst = element.querySelector<HTMLElement & { disabled: boolean }>(
+      'ion-select.case_sst_absorb',
+    )!;
+    expect(sst.disabled).toBe(true);
+  });
+
   // A stored case's numbers, shown whatever the numbering: the system's are never typed.
   it.each([
     ['a project case, edited, numbered by the system', 1, 'system_generated', false, true],

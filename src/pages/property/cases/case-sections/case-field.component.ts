@@ -50,6 +50,8 @@ export interface CaseFieldRow {
   /** The class the input has always had, which tests and the page's checks name. */
   inputClass?: string;
   required?: boolean;
+  /** A chooser the section's lock never disables: while locked it only ignores taps. */
+  tapLocked?: boolean;
   /** A text input is read-only while this holds too, whatever the section's lock. */
   fixedWhen?: () => boolean;
   /** The key shown under a required input once it has been touched and left empty. */

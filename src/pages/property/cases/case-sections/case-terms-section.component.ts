@@ -53,46 +53,57 @@ type ConditionList =
 
 const UNITS = ['Year', 'Month', 'Day'].map((unit) => ({ value: unit, label: unit }));
 
-/** A rental's tenure and its option to renew, each a unit and a number under one label. */
-const TENURE_ROWS: readonly CaseFieldRow[] = [
-  {
-    kind: 'choice',
-    field: 'case_tenure_type',
-    label: 'Tenure',
-    inputClass: 'tenure-type',
-    required: true,
-    translated: true,
-    options: () => UNITS,
-  },
-  {
-    kind: 'text',
-    type: 'number',
-    field: 'case_tenure_number',
-    label: 'Tenure',
-    unlabelled: true,
-    inputClass: 'tenure-number',
-    required: true,
-    requiredNote: 'Tenure is required',
-  },
-  {
-    kind: 'choice',
-    field: 'case_option_tenure_type',
-    name: 'case_option_renew_type',
-    label: 'Option Renew',
-    required: true,
-    translated: true,
-    options: () => UNITS,
-  },
-  {
-    kind: 'text',
-    field: 'case_option_tenure_number',
-    name: 'case_option_renew',
-    label: 'Option Renew',
-    unlabelled: true,
-    required: true,
-    requiredNote: 'Option Renew is required',
-  },
-];
+/**
+ * A rental's tenure and its option to renew, each a unit and a number under one label. A stored
+ * case marks both labels as required, registers the tenure's unit under its own name, and
+ * keeps both units in the form's checks while locked: they ignore taps but are not disabled.
+ */
+function tenureRows(stored: boolean): CaseFieldRow[] {
+  return [
+    {
+      kind: 'choice',
+      field: 'case_tenure_type',
+      ...(stored ? { name: 'case_tenure_number_type' } : {}),
+      label: 'Tenure',
+      marked: stored,
+      tapLocked: stored,
+      inputClass: 'tenure-type',
+      required: true,
+      translated: true,
+      options: () => UNITS,
+    },
+    {
+      kind: 'text',
+      type: 'number',
+      field: 'case_tenure_number',
+      label: 'Tenure',
+      unlabelled: true,
+      inputClass: 'tenure-number',
+      required: true,
+      requiredNote: 'Tenure is required',
+    },
+    {
+      kind: 'choice',
+      field: 'case_option_tenure_type',
+      name: 'case_option_renew_type',
+      label: 'Option Renew',
+      marked: stored,
+      tapLocked: stored,
+      required: true,
+      translated: true,
+      options: () => UNITS,
+    },
+    {
+      kind: 'text',
+      field: 'case_option_tenure_number',
+      name: 'case_option_renew',
+      label: 'Option Renew',
+      unlabelled: true,
+      required: true,
+      requiredNote: 'Option Renew is required',
+    },
+  ];
+}
 
 const TENURE_FIELDS = new Set(['commencement_date', 'case_tenure_type', 'case_tenure_number']);
 
@@ -157,7 +168,7 @@ export class CaseTermsSectionComponent extends CaseSectionBase {
         label: this.label('lbl_execlusive_period'),
         later: true,
       },
-      ...TENURE_ROWS,
+      ...tenureRows(this.view.stored),
       {
         kind: 'date',
         field: 'tenancy_agreement_date',

@@ -104,11 +104,18 @@ export class PropertyGalleryModalPage {
     this.currentSlide(this.hasVideo ? k + 1 : k);
   }
 
+  /** The shown slide's own thumbnail (the video's too) is brought into view. */
   private showSlides(): void {
     const entry = this.highlighted;
-    if (entry === null) return;
+    const selector =
+      entry !== null
+        ? `[data-thumb="${entry}"]`
+        : this.hasVideo && this.slideIndex === 1
+          ? '.video-thumb'
+          : null;
+    if (selector === null) return;
     setTimeout(() => {
-      const thumb = this.host.nativeElement.querySelector(`[data-thumb="${entry}"]`);
+      const thumb = this.host.nativeElement.querySelector(selector);
       (thumb as HTMLElement | null)?.scrollIntoView?.({ behavior: 'smooth', inline: 'center' });
     });
   }

@@ -6,6 +6,7 @@ import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { headerIcon } from '../../../../app/core/header-icon';
 import { QueryOnEntry } from '../../../../app/core/query-on-entry';
+import { FAILURE_NOTICE_MS } from '../../../../app/core/request-runner';
 import { SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
 import { BACK_ICONS } from '../../../../kit/page-header/header-icons';
@@ -95,7 +96,9 @@ export class EditBankPage implements OnInit {
   }
 
   async onEdit(): Promise<void> {
-    if (this.bank === null) return;
+    if (this.bank === null || this.sending.busy) return;
+    // The overlay closes by itself, not on the reply: a lost change is told as it goes.
+    void this.shared.loading.autoHide(FAILURE_NOTICE_MS);
     const reply = await this.api.editBank(
       {
         customers_id: this.shared.customerData.customers_id,
@@ -106,6 +109,10 @@ export class EditBankPage implements OnInit {
       this.sending,
     );
     if (reply.status === 'busy') return;
+    if (reply.status === 'failed') {
+      setTimeout(() => void this.shared.toast(reply.message), FAILURE_NOTICE_MS);
+      return;
+    }
     if (reply.message !== '') void this.shared.toast(reply.message);
     if (!reply.accepted) return;
     this.events.publish(AppEvents.openPage, {
