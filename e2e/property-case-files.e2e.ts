@@ -109,6 +109,8 @@ test('a case edited in the view gets a picture and loses a stored file, all sent
 
   // Without a price the form's checks keep the agent on the case.
   const price = view.locator('ion-input[name="case_property_selling_price"]');
+  // The stored case has filled the form before the price is taken out of it.
+  await expect(price.locator('input:not(.cloned-input)')).not.toHaveValue('');
   await typeAndLeave(price, '');
   await view.locator('ion-footer ion-button.attachment').click();
   const required = page.locator('ion-alert', { hasText: 'Please fill all required input' });
