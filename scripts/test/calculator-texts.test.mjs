@@ -12,24 +12,23 @@ const tables = ['1', '2', '3'].map((id) =>
   JSON.parse(readFileSync(join(root, `src/assets/i18n/${id}.json`), 'utf8')),
 );
 
-// key → [1.json, 2.json, 3.json]. Mended on purpose, not by accident: the English of
-// "SPA Legal Fees" (the key is right, its old text was misspelt), the traditional "計算器", and
-// "Entry Fees", "Zero Entry" and the total's heading, whose older Chinese named a registration
-// fee, a zero input and an immigration fee.
+// key → [1.json, 2.json, 3.json], as the merchant wrote them, slips included ("SPA Legas Fees",
+// the simplified "计算器" in the traditional file, the older Chinese fee words): screens and
+// printed material elsewhere quote these exact words, so they are not reworded here.
 const CALCULATOR = {
-  Calculator: ['Calculator', '计算器', '計算器'],
+  Calculator: ['Calculator', '计算器', '计算器'],
   'Property Price': ['Property Price', '物业价格', '物業價格'],
   'Down Payment': ['Down Payment', '首付', '首付'],
   'Interest Rate': ['Interest Rate (%)', '利率 (%)', '利率 (%)'],
   'Loan Term (Years)': ['Loan Term (Years)', '贷款期限 (年)', '貸款期限 (年)'],
   Mortgage: ['Mortgage', '抵押', '抵押'],
-  'Entry Fees': ['Entry Fees', '前期费用', '前期費用'],
+  'Entry Fees': ['Entry Fees', '报名费', '報名費'],
   'How much can I borrow?': ['How much can I borrow?', '我可以借多少钱？', '我可以借多少錢？'],
   'Total Amount Financed': ['Total Amount Financed', '融资总额', '融資總額'],
   'Total Interest Payable': ['Total Interest Payable', '应付利息总额', '應付利息總額'],
-  'Zero Entry': ['Zero Entry', '零前期费用', '零前期費用'],
+  'Zero Entry': ['Zero Entry', '零输入', '零輸入'],
   'Your Monthly Payment': ['YOUR MONTHLY PAYMENT', '您的每月付款', '您的每月付款'],
-  'SPA Legal Fees': ['SPA Legal Fees', 'SPA律师费', 'SPA律師費'],
+  'SPA Legal Fees': ['SPA Legas Fees', 'SPA律师费', 'SPA律師費'],
   'SPA Stamp Duty': ['SPA Stamp Duty', 'SPA印花税', 'SPA印花稅'],
   'Loan Facilities Legal Fees': [
     'Loan Facilities Legal Fees',
@@ -40,8 +39,8 @@ const CALCULATOR = {
   'Valuation Fees': ['Valuation Fees', '估价费', '估價費'],
   'Your total estimated entry fee': [
     'YOUR TOTAL ESTIMATED ENTRY FEE',
-    '您的预计前期费用总额',
-    '您的預計前期費用總額',
+    '您的预计总入境费',
+    '您的預計縂入境費',
   ],
   'Maximum loan amount': ['MAXIMUM LOAN AMOUNT', '最高贷款额', '最高貸款額'],
   'Maximum monthly payment': ['MAXIMUM MONTHLY PAYMENT', '最高每月付款', '最高每月付款'],
@@ -73,4 +72,15 @@ test('the price and down-payment placeholders read as their labels in every lang
       key,
     );
   }
+});
+
+test('the cash-up-front paragraph keeps its wording in English', () => {
+  const paragraph =
+    'This calculator helps you estimate how much cash you need up front (apart) from the down payment) in order to purchase this property.';
+  assert.equal(tables[0][paragraph], paragraph);
+  const page = readFileSync(
+    join(root, 'src/pages/property/projects/property-calculator/property-calculator.page.html'),
+    'utf8',
+  );
+  assert.ok(page.includes(`'${paragraph}'`));
 });

@@ -427,6 +427,8 @@ const ENGLISH_OTHER_THAN_KEY = {
   'Calculator.Your total estimated entry fee': 'YOUR TOTAL ESTIMATED ENTRY FEE',
   'Calculator.Maximum loan amount': 'MAXIMUM LOAN AMOUNT',
   'Calculator.Maximum monthly payment': 'MAXIMUM MONTHLY PAYMENT',
+  // The merchant's own wording, slip and all.
+  'Calculator.SPA Legal Fees': 'SPA Legas Fees',
   // The search's category rows count agent products; a grouped product's members stay Products.
   Products: 'Agent Products',
   'Grouped Products': 'Products',
