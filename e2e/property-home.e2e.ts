@@ -106,3 +106,20 @@ test('in Chinese the appointment cards read "to" between their times, under a li
     'assets/imgs/icon_addnew.png',
   );
 });
+
+test('the Calculator tile opens the calculator, whose entry fees read as the merchant wrote them', async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  await tile(page, 'Calculator').click();
+  await expect(page).toHaveURL(/\/property-calculator$/);
+  const calculator = page.locator('app-property-calculator');
+  await calculator.locator('ion-segment-button', { hasText: 'Entry Fees' }).click();
+  await expect(calculator.locator('ion-item', { hasText: 'SPA Legas Fees' })).toBeVisible();
+  await expect(
+    calculator.getByText(
+      'This calculator helps you estimate how much cash you need up front (apart) from the down payment) in order to purchase this property.',
+    ),
+  ).toBeVisible();
+});
