@@ -5,6 +5,17 @@ import { IonicStubs, coreTestProviders } from '../../testing/core-test-bed';
 import { FAILURE_NOTICE_MS } from './request-runner';
 import { SharedService } from './shared.service';
 
+function setUp() {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  const stubs = new IonicStubs();
+  TestBed.configureTestingModule({ providers: coreTestProviders({ stubs }) });
+  return {
+    stubs,
+    translate: TestBed.inject(TranslateService),
+    shared: TestBed.inject(SharedService),
+  };
+}
+
 describe('SharedService.toastLater', () => {
   afterEach(() => {
     vi.useRealTimers();
@@ -12,18 +23,14 @@ describe('SharedService.toastLater', () => {
   });
 
   it.each([
-    ['a key of the table', 'Connection failed'],
-    ['a reply’s own message', 'Server is busy, try later'],
+    ['a key of the table', 'Connection failed', '连接失败'],
+    ['a reply’s own message', 'Server is busy, try later', 'Server is busy, try later'],
   ])(
     '%s: toasted only once FAILURE_NOTICE_MS has passed, as a direct toast',
-    async (_case, text) => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      const stubs = new IonicStubs();
-      TestBed.configureTestingModule({ providers: coreTestProviders({ stubs }) });
-      const translate = TestBed.inject(TranslateService);
+    async (_case, text, shown) => {
+      const { stubs, translate, shared } = setUp();
       translate.setTranslation('2', { 'Connection failed': '连接失败' });
       translate.use('2');
-      const shared = TestBed.inject(SharedService);
 
       await shared.toast(text);
       const direct = stubs.toasts.last.options;
@@ -33,16 +40,13 @@ describe('SharedService.toastLater', () => {
       await vi.advanceTimersByTimeAsync(1);
       expect(stubs.toasts.created).toHaveLength(2);
       expect(stubs.toasts.last.options).toEqual(direct);
+      expect(direct['message']).toBe(shown);
       expect(stubs.toasts.last.present).toHaveBeenCalled();
     },
   );
 
   it('the table is read when the toast comes, not when it is asked for', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const stubs = new IonicStubs();
-    TestBed.configureTestingModule({ providers: coreTestProviders({ stubs }) });
-    const translate = TestBed.inject(TranslateService);
-    const shared = TestBed.inject(SharedService);
+    const { stubs, translate, shared } = setUp();
     shared.toastLater('Connection failed');
     translate.setTranslation('3', { 'Connection failed': '連線失敗' });
     translate.use('3');
