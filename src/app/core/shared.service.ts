@@ -20,6 +20,7 @@ import { KeyValueStore } from './key-value-store';
 import { LoadingService } from './loading.service';
 import { PushLoader } from './push/push-loader.service';
 import { REDIRECT_PAGE_KEY, storedPageRequest } from './redirect-page';
+import { FAILURE_NOTICE_MS } from './request-runner';
 import { ReferenceData } from './reference-data.service';
 import { isKnownRoute } from './route-names';
 import { DefaultCountryZones, DefaultDialCode, InfoPageRecord } from './reference-rules';
@@ -684,6 +685,14 @@ export class SharedService {
   /** Shows a translated toast at the bottom, 2500 ms unless told otherwise. */
   toast(text: string, duration = 2500): Promise<void> {
     return this.toasts.show(text, duration);
+  }
+
+  /**
+   * Toasts the text as `toast` does, FAILURE_NOTICE_MS from now: a lost request is told only once
+   * the overlay that waited for it has had its time.
+   */
+  toastLater(text: string): void {
+    setTimeout(() => void this.toast(text), FAILURE_NOTICE_MS);
   }
 
   translateText(key: string): string {

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { AppEvents } from '../../app/core/app-events';
 import { ConfigService } from '../../app/core/config.service';
 import { EventsService } from '../../app/core/events.service';
-import { FAILURE_NOTICE_MS, Reply } from '../../app/core/request-runner';
+import { Reply } from '../../app/core/request-runner';
 import { SharedService } from '../../app/core/shared.service';
 import { AppToast } from '../../app/core/toast.service';
 import { FilterSheetService } from '../../app/filter-sheet/filter-sheet.service';
@@ -89,7 +89,7 @@ export abstract class ReportPage<T> implements OnDestroy {
           this.takeReply(reply);
         },
         failed: () => {
-          setTimeout(() => void this.toast(CONNECTION_FAILED), FAILURE_NOTICE_MS);
+          this.shared.toastLater(CONNECTION_FAILED);
         },
       },
     );

@@ -183,7 +183,7 @@ describe('reseller report pages', () => {
       await vi.advanceTimersByTimeAsync(2999);
       expect([toasts.mock.calls.length, overlay.hide.mock.calls.length]).toEqual([0, 0]);
       await vi.advanceTimersByTimeAsync(1);
-      expect(toasts).toHaveBeenCalledExactlyOnceWith('Connection failed');
+      expect(toasts).toHaveBeenCalledExactlyOnceWith('Connection failed', 2500);
       expect(overlay.hide).toHaveBeenCalledTimes(1);
     } finally {
       vi.useRealTimers();

@@ -1,4 +1,3 @@
-import { FAILURE_NOTICE_MS } from '../../../app/core/request-runner';
 import { Component, inject } from '@angular/core';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
@@ -99,7 +98,7 @@ export class GoalPage {
       language_id: this.config.langId,
     });
     if (!reply.accepted) {
-      if (reply.status === 'failed') this.failedLater(reply.message);
+      if (reply.status === 'failed') this.shared.toastLater(reply.message);
       else if (reply.message) void this.shared.toast(reply.message);
       return;
     }
@@ -108,11 +107,6 @@ export class GoalPage {
     this.totalCommission = summary.totalCommission;
     this.goalList = summary.goals;
     this.colorList = summary.colors;
-  }
-
-  /** A lost load is told once the overlay that waited for it has gone. */
-  private failedLater(message: string): void {
-    setTimeout(() => void this.shared.toast(message), FAILURE_NOTICE_MS);
   }
 
   activeNow(tab: GoalTab): void {

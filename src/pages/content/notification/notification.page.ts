@@ -1,4 +1,3 @@
-import { FAILURE_NOTICE_MS } from '../../../app/core/request-runner';
 import { Component, inject } from '@angular/core';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
@@ -87,7 +86,7 @@ export class NotificationPage {
     }
     if (reply.status !== 'failed') void this.shared.toast(NOTIFICATIONS_REFUSED);
     // A lost load is told once the overlay that waited for it has gone.
-    else setTimeout(() => void this.shared.toast(reply.message), FAILURE_NOTICE_MS);
+    else this.shared.toastLater(reply.message);
   }
 
   isOpen(row: AppointmentNotification): boolean {

@@ -1,4 +1,3 @@
-import { FAILURE_NOTICE_MS } from '../../../app/core/request-runner';
 import { Component, inject } from '@angular/core';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
@@ -78,7 +77,7 @@ export class WechatAnnouncementPage {
     if (reply.status === 'stale') return;
     if (reply.status === 'failed') {
       // Told once the overlay that waited for it has gone.
-      setTimeout(() => void this.shared.toast(reply.message), FAILURE_NOTICE_MS);
+      this.shared.toastLater(reply.message);
       return;
     }
     this.sections = reply.accepted ? announcementSections(reply.data) : noAnnouncements();

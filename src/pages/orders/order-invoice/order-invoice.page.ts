@@ -7,7 +7,6 @@ import { EventsService } from '../../../app/core/events.service';
 import { headerIcon } from '../../../app/core/header-icon';
 import { QueryOnEntry } from '../../../app/core/query-on-entry';
 import { LatestRequest } from '../../../app/core/request-guard';
-import { FAILURE_NOTICE_MS } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
 import { pdfBytesFromBase64 } from '../../../app/pdf-view/pdf-library';
 import { FILES_ADAPTER } from '../../../app/platform/files.adapter';
@@ -91,7 +90,7 @@ export class OrderInvoicePage implements OnDestroy {
     if (reply.status === 'stale') return;
     if (reply.status === 'failed') {
       // The overlay goes at once; the page tells of the lost reply only a while later.
-      setTimeout(() => void this.shared.toast(reply.message), FAILURE_NOTICE_MS);
+      this.shared.toastLater(reply.message);
       return;
     }
     if (!reply.accepted) return;

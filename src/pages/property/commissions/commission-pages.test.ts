@@ -358,7 +358,7 @@ describe('my commission', () => {
     expect(page.list.ended).toBe(true);
     await vi.advanceTimersByTimeAsync(3000);
     vi.useRealTimers();
-    expect(toasts).toHaveBeenCalledWith('Connection failed');
+    expect(toasts).toHaveBeenCalledWith('Connection failed', 2500);
     expect(page.list.loading).toBe(false);
   });
 });

@@ -1,4 +1,3 @@
-import { FAILURE_NOTICE_MS } from '../../../app/core/request-runner';
 import { Injectable, inject } from '@angular/core';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
@@ -59,7 +58,7 @@ export class PropertyLibraryPostOpener {
     const reply = await this.api.fullLibraryPost(body, guard);
     if (reply.status === 'busy' || reply.status === 'stale') return false;
     if (reply.status === 'failed') {
-      setTimeout(() => void this.shared.toast('Connection failed'), FAILURE_NOTICE_MS);
+      this.shared.toastLater('Connection failed');
       return false;
     }
     const prepared = preparedBody(reply.raw);

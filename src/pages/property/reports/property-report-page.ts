@@ -2,7 +2,7 @@ import { Directive, OnDestroy, ViewChild, inject } from '@angular/core';
 import { AppEvents } from '../../../app/core/app-events';
 import { ConfigService } from '../../../app/core/config.service';
 import { EventsService } from '../../../app/core/events.service';
-import { FAILURE_NOTICE_MS, Reply } from '../../../app/core/request-runner';
+import { Reply } from '../../../app/core/request-runner';
 import { SharedService } from '../../../app/core/shared.service';
 import { AppToast } from '../../../app/core/toast.service';
 import type { ReportFilter, SheetPlacement } from '../../../app/filter-sheet/report-filter-result';
@@ -94,7 +94,7 @@ export abstract class PropertyReportPage<T> implements OnDestroy {
           this.takeReply(reply);
         },
         failed: () => {
-          setTimeout(() => void this.toast(CONNECTION_FAILED), FAILURE_NOTICE_MS);
+          this.shared.toastLater(CONNECTION_FAILED);
         },
       },
       { refusalEnds: this.refusalEndsScroll },

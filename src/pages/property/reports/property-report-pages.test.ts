@@ -201,10 +201,10 @@ describe('property report pages', () => {
     try {
       request!.error(new ProgressEvent('error'));
       await vi.advanceTimersByTimeAsync(2999);
-      expect(toasts).not.toHaveBeenCalledWith('Connection failed');
+      expect(toasts.mock.calls.map(([text]) => text)).not.toContain('Connection failed');
       expect(page.report.ended).toBe(true);
       await vi.advanceTimersByTimeAsync(1);
-      expect(toasts).toHaveBeenCalledWith('Connection failed');
+      expect(toasts).toHaveBeenCalledWith('Connection failed', 2500);
     } finally {
       vi.useRealTimers();
     }

@@ -37,7 +37,7 @@ describe('the bonus statement page', () => {
       expect(toasts).not.toHaveBeenCalled();
       expect(overlay.hide).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
-      expect(toasts).toHaveBeenCalledWith('Connection failed');
+      expect(toasts).toHaveBeenCalledWith('Connection failed', 2500);
       expect(overlay.hide).toHaveBeenCalled();
       expect(page.tabs.pv.rows).toEqual([{ pv_statement_id: 1 }]);
     } finally {

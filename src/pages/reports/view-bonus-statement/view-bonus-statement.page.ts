@@ -97,7 +97,7 @@ export class ViewBonusStatementPage implements OnDestroy {
       // A lost load is told 3 s later, and the overlay over it goes then too.
       failed: () => {
         this.failures++;
-        setTimeout(() => void this.toast(CONNECTION_FAILED), FAILURE_NOTICE_MS);
+        this.shared.toastLater(CONNECTION_FAILED);
       },
     };
     this.tabs = {

@@ -1,4 +1,3 @@
-import { FAILURE_NOTICE_MS } from '../../../../app/core/request-runner';
 import { Component, inject } from '@angular/core';
 import { AppEvents } from '../../../../app/core/app-events';
 import { queryNumber } from '../../../../app/core/page-queries';
@@ -36,7 +35,7 @@ export class AgentLevelPage {
       language_id: this.config.langId,
     });
     if (reply.status === 'failed') {
-      setTimeout(() => void this.shared.toast(reply.message), FAILURE_NOTICE_MS);
+      this.shared.toastLater(reply.message);
       return;
     }
     const levels = reply.data?.agentLevel;

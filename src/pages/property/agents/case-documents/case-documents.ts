@@ -1,4 +1,3 @@
-import { FAILURE_NOTICE_MS } from '../../../../app/core/request-runner';
 import { inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
@@ -164,8 +163,7 @@ export class CaseDocuments {
     if (reply.status === 'failed') {
       // The total stays the last good one: the rows shown are still those it counted. The
       // overlay stands until the notice.
-      const text = reply.message;
-      setTimeout(() => void this.shared.toast(text), FAILURE_NOTICE_MS);
+      this.shared.toastLater(reply.message);
       throw reply.error ?? new Error(reply.message);
     }
     return reply.raw;

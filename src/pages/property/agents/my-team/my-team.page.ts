@@ -1,4 +1,3 @@
-import { FAILURE_NOTICE_MS } from '../../../../app/core/request-runner';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
@@ -85,7 +84,7 @@ export class MyTeamPage implements OnDestroy, AgentListPage {
     if (reply.status === 'stale') return;
     this.loading = false;
     if (reply.status === 'failed') {
-      setTimeout(() => void this.shared.toast(reply.message), FAILURE_NOTICE_MS);
+      this.shared.toastLater(reply.message);
       return;
     }
     if (!reply.accepted) {

@@ -1,4 +1,3 @@
-import { FAILURE_NOTICE_MS } from '../../../../app/core/request-runner';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { AppEvents } from '../../../../app/core/app-events';
 import { ConfigService } from '../../../../app/core/config.service';
@@ -163,7 +162,7 @@ export class PropertyCreateCp58Page implements OnDestroy {
     if (reply.status === 'stale') return;
     this.loading = false;
     if (reply.status === 'failed') {
-      setTimeout(() => void this.shared.toast(reply.message), FAILURE_NOTICE_MS);
+      this.shared.toastLater(reply.message);
       return;
     }
     if (!reply.accepted) {

@@ -1,4 +1,3 @@
-import { FAILURE_NOTICE_MS } from '../../../../app/core/request-runner';
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { AppEvents } from '../../../../app/core/app-events';
 import { ConfigService } from '../../../../app/core/config.service';
@@ -177,8 +176,7 @@ export class PropertyMypointPage implements OnDestroy {
     const reply = await this.api.withdraw(body, this.withdrawals);
     if (reply.status === 'busy' || reply.status === 'stale') return;
     if (reply.status === 'failed') {
-      const text = reply.message;
-      setTimeout(() => void this.shared.toast(text), FAILURE_NOTICE_MS);
+      this.shared.toastLater(reply.message);
       return;
     }
     void this.shared.toast(reply.message);
@@ -202,8 +200,7 @@ export class PropertyMypointPage implements OnDestroy {
     const reply = await this.api.creditStatement(body, page === 0, this.latest);
     if (reply.status === 'failed') {
       // The overlay stands until the notice.
-      const text = reply.message;
-      setTimeout(() => void this.shared.toast(text), FAILURE_NOTICE_MS);
+      this.shared.toastLater(reply.message);
       throw reply.error ?? new Error(reply.message);
     }
     if (reply.status === 'refused') void this.shared.toast(reply.message);

@@ -9,7 +9,7 @@ import { iconFor } from '../../../../kit/page-header/header-icons';
 
 const ADD_ICONS = ['assets/imgs/icon_addnew_black.png', 'assets/imgs/icon_addnew.png'];
 import { PagedList, type PageReply } from '../../../../app/core/paging';
-import { FAILURE_NOTICE_MS, rawOrThrow } from '../../../../app/core/request-runner';
+import { rawOrThrow } from '../../../../app/core/request-runner';
 import { SharedService } from '../../../../app/core/shared.service';
 import { registerShippedIcons } from '../../../../app/core/icons';
 import type { ListingSearchFilter } from '../../projects/listing/bodies';
@@ -84,7 +84,7 @@ export class CoBrokePage implements OnDestroy {
     );
     const reply = await this.api.cobrokeList(body, { overlay: page === 0 });
     if (reply.status === 'failed') {
-      setTimeout(() => void this.shared.toast(CONNECTION_FAILED), FAILURE_NOTICE_MS);
+      this.shared.toastLater(CONNECTION_FAILED);
     } else if (reply.status === 'refused') void this.shared.toast(reply.message);
     return rawOrThrow(reply);
   }

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import type { NgForm } from '@angular/forms';
 import { AppEvents } from '../../../../app/core/app-events';
 import { stateSettled } from '../../../../app/core/redraw';
-import { FAILURE_NOTICE_MS, messageOr } from '../../../../app/core/request-runner';
+import { messageOr } from '../../../../app/core/request-runner';
 import { listOf } from '../../projects/listing/listing';
 import { CONNECTION_FAILED } from '../commissions.api';
 import { CobrokeDialogs } from '../cobroke/cobroke-dialogs';
@@ -139,7 +139,7 @@ export class CobrokeCreatePage extends CobrokeFormPage {
     // keeps the runner's text for it, told when the overlay goes.
     if (reply.status === 'failed') {
       const text = messageOr(reply, CONNECTION_FAILED);
-      setTimeout(() => void this.shared.toast(text), FAILURE_NOTICE_MS);
+      this.shared.toastLater(text);
     } else void this.shared.toast('Cobroke Added Failure');
     stateSettled();
   }

@@ -1,4 +1,3 @@
-import { FAILURE_NOTICE_MS } from '../../../../app/core/request-runner';
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppEvents } from '../../../../app/core/app-events';
@@ -127,7 +126,7 @@ export class CobrokeDetailPage {
     );
     if (reply.status === 'failed') {
       // The overlay stands until the notice.
-      setTimeout(() => void this.shared.toast(CONNECTION_FAILED), FAILURE_NOTICE_MS);
+      this.shared.toastLater(CONNECTION_FAILED);
       return;
     }
     if (!reply.accepted) return;

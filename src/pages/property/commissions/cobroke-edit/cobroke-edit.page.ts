@@ -1,4 +1,3 @@
-import { FAILURE_NOTICE_MS } from '../../../../app/core/request-runner';
 import { Component, ViewChild, inject } from '@angular/core';
 import type { NgForm } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -191,7 +190,7 @@ export class CobrokeEditPage extends CobrokeFormPage {
     if (reply.status === 'busy') return;
     if (reply.status === 'failed') {
       // The form keeps everything; the notice comes 3 s later.
-      setTimeout(() => void this.shared.toast(CONNECTION_FAILED), FAILURE_NOTICE_MS);
+      this.shared.toastLater(CONNECTION_FAILED);
       return;
     }
     if (!reply.accepted) {

@@ -3,9 +3,8 @@ import { AppEvents } from '../../../../app/core/app-events';
 import { isAccepted } from '../../../../app/core/envelope';
 import { EventsService } from '../../../../app/core/events.service';
 import { PagedList, type PageReader } from '../../../../app/core/paging';
-import { FAILURE_NOTICE_MS, rawOrThrow } from '../../../../app/core/request-runner';
+import { rawOrThrow } from '../../../../app/core/request-runner';
 import { SharedService } from '../../../../app/core/shared.service';
-import { AppToast } from '../../../../app/core/toast.service';
 import { PagedListComponent } from '../../../../kit/paged-list/paged-list.component';
 import { reportLimit } from '../../../reports/report-bodies';
 import {
@@ -81,7 +80,6 @@ export class MyCommissionPage implements OnDestroy {
   private readonly shared = inject(SharedService);
   private readonly api = inject(CommissionsApi);
   private readonly events = inject(EventsService);
-  private readonly toasts = inject(AppToast);
   private readonly filterSheet = inject(ReportFilterSheet);
 
   @ViewChild(PagedListComponent) pagedList?: PagedListComponent;
@@ -151,7 +149,7 @@ export class MyCommissionPage implements OnDestroy {
     if (generation === this.generation) {
       if (reply.accepted) this.totalCommission = record(reply.data)['totalCommission'];
       if (reply.status === 'failed') {
-        setTimeout(() => void this.toasts.show(CONNECTION_FAILED), FAILURE_NOTICE_MS);
+        this.shared.toastLater(CONNECTION_FAILED);
       }
     }
     return rawOrThrow(reply);

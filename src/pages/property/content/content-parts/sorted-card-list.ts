@@ -1,4 +1,3 @@
-import { FAILURE_NOTICE_MS } from '../../../../app/core/request-runner';
 import { Directive, OnDestroy, inject } from '@angular/core';
 import { AppEvents } from '../../../../app/core/app-events';
 import { ConfigService } from '../../../../app/core/config.service';
@@ -58,7 +57,7 @@ export abstract class SortedCardList<Row> implements OnDestroy {
     if (reset) this.list.clear();
     await this.list.load(reset);
     if (this.list.failed) {
-      setTimeout(() => void this.shared.toast('Connection failed'), FAILURE_NOTICE_MS);
+      this.shared.toastLater('Connection failed');
     }
   }
 

@@ -3,7 +3,6 @@ import { AppEvents } from '../../../../app/core/app-events';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { LatestRequest } from '../../../../app/core/request-guard';
-import { FAILURE_NOTICE_MS } from '../../../../app/core/request-runner';
 import { SharedService } from '../../../../app/core/shared.service';
 import { AttachmentOpener } from '../../../news/attachment-opener.service';
 import { AttachmentLink, uniquePdfNames } from '../../../news/post-body';
@@ -54,7 +53,7 @@ export class PropertyLibraryDownloadablePage {
     if (!isCurrent()) return;
     if (reply.status === 'failed') {
       // The overlay stays as long, so the notice comes as it closes.
-      setTimeout(() => void this.shared.toast('Connection failed'), FAILURE_NOTICE_MS);
+      this.shared.toastLater('Connection failed');
       return;
     }
     this.fileList = downloadableRows(reply.raw);

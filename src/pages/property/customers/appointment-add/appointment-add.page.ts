@@ -68,7 +68,7 @@ export class AppointmentAddPage {
   private async loadCustomers(): Promise<void> {
     const reply = await this.api.customers({ customers_id: this.shared.customerData.customers_id });
     if (reply.status === 'failed') {
-      setTimeout(() => void this.shared.toast('Connection failed'), 3000);
+      this.shared.toastLater('Connection failed');
       return;
     }
     this.customerList = Array.isArray(reply.data) ? [...reply.data] : [];

@@ -91,7 +91,7 @@ export class AppointmentUpdatePage {
     });
     if (reply.status === 'busy') return;
     if (reply.status === 'failed') {
-      setTimeout(() => void this.shared.toast('Connection failed'), 3000);
+      this.shared.toastLater('Connection failed');
       return;
     }
     if (!reply.accepted) {

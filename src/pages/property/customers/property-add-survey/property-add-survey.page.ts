@@ -50,7 +50,7 @@ export class PropertyAddSurveyPage {
     this.shared.survey = defaultSurveyCountry(this.shared);
     const reply = await this.api.surveyOptions(this.head());
     if (reply.status === 'failed') {
-      setTimeout(() => void this.shared.toast('Connection failed'), 3000);
+      this.shared.toastLater('Connection failed');
       return;
     }
     if (!reply.accepted || !reply.data) return;

@@ -75,7 +75,7 @@ export class PropertyEditSurveyPage {
   async createForm(): Promise<void> {
     const reply = await this.api.surveyOptions(this.head(), { overlay: true });
     if (reply.status === 'failed') {
-      setTimeout(() => void this.shared.toast('Connection failed'), 3000);
+      this.shared.toastLater('Connection failed');
       return;
     }
     if (!reply.accepted || !reply.data) {
@@ -122,7 +122,7 @@ export class PropertyEditSurveyPage {
     const reply = await this.api.updateSurvey(this.survey['id'], body, { guard: this.submit });
     if (reply.status === 'busy') return;
     if (reply.status === 'failed') {
-      setTimeout(() => void this.shared.toast('Connection failed'), 3000);
+      this.shared.toastLater('Connection failed');
       return;
     }
     if (reply.message) void this.shared.toast(reply.message);

@@ -59,7 +59,7 @@ export class PropertySurveyManagementPage {
     );
     const reply = await this.api.surveys(body, { overlay: page === 0 });
     if (reply.status === 'failed') {
-      setTimeout(() => void this.shared.toast(CONNECTION_FAILED), 3000);
+      this.shared.toastLater(CONNECTION_FAILED);
     }
     return rawOrThrow(reply);
   }

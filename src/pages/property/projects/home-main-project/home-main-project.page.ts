@@ -156,7 +156,7 @@ export class HomeMainProjectPage implements OnInit, OnDestroy {
     if (reply.status === 'stale') return;
     // No answer says nothing about the listings: "No Record Found." waits for one that does.
     if (reply.status === 'failed') {
-      this.failureNotice();
+      this.shared.toastLater(CONNECTION_FAILED);
       return;
     }
     this.httpRunning = false;
@@ -184,7 +184,7 @@ export class HomeMainProjectPage implements OnInit, OnDestroy {
       overlay: true,
       failureOverlayMs: FAILURE_NOTICE_MS,
     });
-    if (reply.status === 'failed') this.failureNotice();
+    if (reply.status === 'failed') this.shared.toastLater(CONNECTION_FAILED);
     else if (!reply.accepted) this.shared.toast(reply.message);
     else {
       const { ended, nothing } = this.state.categoryPage(reply.data);
@@ -192,11 +192,6 @@ export class HomeMainProjectPage implements OnInit, OnDestroy {
       if (nothing) this.shared.toast('No more data');
     }
     await event.target.complete();
-  }
-
-  /** A failed load is told of when its overlay goes. */
-  private failureNotice(): void {
-    setTimeout(() => void this.shared.toast(CONNECTION_FAILED), FAILURE_NOTICE_MS);
   }
 
   openProjectDetail(row: Project, category: ListingCategory): void {

@@ -1,4 +1,3 @@
-import { FAILURE_NOTICE_MS } from '../../../../app/core/request-runner';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { AppEvents } from '../../../../app/core/app-events';
 import { ConfigService } from '../../../../app/core/config.service';
@@ -103,7 +102,7 @@ export class ProjectsMainListingPage implements OnDestroy {
     await scrollControl(refresher)?.complete();
     // No answer says nothing about the listings: the empty notice waits for one that does.
     if (reply.status === 'failed') {
-      setTimeout(() => void this.shared.toast(CONNECTION_FAILED), FAILURE_NOTICE_MS);
+      this.shared.toastLater(CONNECTION_FAILED);
       return;
     }
     this.httpRunning = false;

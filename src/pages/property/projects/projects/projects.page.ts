@@ -65,7 +65,7 @@ export class ProjectsPage implements OnDestroy {
       failureOverlayMs: FAILURE_NOTICE_MS,
     });
     if (reply.status === 'failed') {
-      setTimeout(() => void this.shared.toast(CONNECTION_FAILED), FAILURE_NOTICE_MS);
+      this.shared.toastLater(CONNECTION_FAILED);
     } else if (!reply.accepted) void this.shared.toast(reply.message);
     return rawOrThrow(reply);
   }

@@ -5,7 +5,6 @@ import { AppEvents } from '../../../../app/core/app-events';
 import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { headerIcon } from '../../../../app/core/header-icon';
-import { FAILURE_NOTICE_MS } from '../../../../app/core/request-runner';
 import { SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
 import { BACK_ICONS } from '../../../../kit/page-header/header-icons';
@@ -121,7 +120,7 @@ export class AddNewBankPage {
     if (reply.status === 'busy') return;
     if (reply.status === 'failed') {
       // A lost add is told three seconds on, as it always has been.
-      setTimeout(() => void this.shared.toast(reply.message), FAILURE_NOTICE_MS);
+      this.shared.toastLater(reply.message);
       return;
     }
     if (reply.accepted) {

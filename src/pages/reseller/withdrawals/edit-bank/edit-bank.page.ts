@@ -110,7 +110,7 @@ export class EditBankPage implements OnInit {
     );
     if (reply.status === 'busy') return;
     if (reply.status === 'failed') {
-      setTimeout(() => void this.shared.toast(reply.message), FAILURE_NOTICE_MS);
+      this.shared.toastLater(reply.message);
       return;
     }
     if (reply.message !== '') void this.shared.toast(reply.message);
