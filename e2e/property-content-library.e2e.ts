@@ -40,6 +40,10 @@ test('news: grid and list, a sort from the sheet, and a post opened without a re
   const sheet = page.locator('app-news-filter-modal');
   const sheetClose = sheet.getByRole('button', { name: 'Close' });
   await sheet.getByRole('button', { name: 'Z to A' }).click();
+  // A tap on the backdrop beside the sheet does not close it.
+  await expect.poll(async () => (await sheet.boundingBox())?.x ?? 0).toBeGreaterThan(20);
+  await page.mouse.click(10, 420);
+  await expect(sheet.getByRole('button', { name: 'Z to A' })).toBeVisible();
   const closeBox = await sheetClose.boundingBox();
   const titleBox = await sheet.locator('ion-title').boundingBox();
   expect(closeBox!.x).toBeGreaterThan(titleBox!.x);
