@@ -35,9 +35,25 @@ test('news: grid and list, a sort from the sheet, and a post opened without a re
   expect(await excerpt(1)).toMatch(/\.\.\.$/);
   expect((await excerpt(1)).length).toBe(103);
 
-  // Sorted oldest first: page 0 again, in the list view still.
+  // A choice closed away by the round button after the title: no reload, the sort kept.
   await news.locator('ion-button.filter').click();
   const sheet = page.locator('app-news-filter-modal');
+  const sheetClose = sheet.getByRole('button', { name: 'Close' });
+  await sheet.getByRole('button', { name: 'Z to A' }).click();
+  // A tap on the backdrop beside the sheet does not close it.
+  await expect.poll(async () => (await sheet.boundingBox())?.x ?? 0).toBeGreaterThan(20);
+  await page.mouse.click(10, 420);
+  await expect(sheet.getByRole('button', { name: 'Z to A' })).toBeVisible();
+  const closeBox = await sheetClose.boundingBox();
+  const titleBox = await sheet.locator('ion-title').boundingBox();
+  expect(closeBox!.x).toBeGreaterThan(titleBox!.x);
+  const sentBefore = sent.length;
+  await sheetClose.click();
+  await expect(sheet).toHaveCount(0);
+  expect(sent).toHaveLength(sentBefore);
+
+  // Sorted oldest first: page 0 again, in the list view still.
+  await news.locator('ion-button.filter').click();
   await sheet.locator('ion-button[data-sort="oldest"]').click();
   await sheet.locator('filter-sheet-actions ion-button').last().click();
   await expect(sheet).toHaveCount(0);
@@ -81,6 +97,26 @@ test('library: files, a protected post refused then opened, and a post whose lin
     'src',
     /category\.png$/,
   );
+
+  // The list view: on the phone every card a full row; from medium width the files card is
+  // one half and the categories one column in the other.
+  await categories.locator('ion-button.view-switch').click();
+  const filesCard = categories.locator('.downloadable-card');
+  const firstCategory = categories.locator('.category-card').first();
+  expect((await filesCard.boundingBox())!.width).toBeCloseTo(
+    (await firstCategory.boundingBox())!.width,
+    0,
+  );
+  await page.setViewportSize({ width: 900, height: 844 });
+  await expect
+    .poll(async () => (await firstCategory.boundingBox())!.x)
+    .toBeGreaterThan((await filesCard.boundingBox())!.x + 100);
+  const lefts = await categories
+    .locator('.category-card')
+    .evaluateAll((cards) => cards.map((card) => Math.round(card.getBoundingClientRect().left)));
+  expect(new Set(lefts).size).toBe(1);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await categories.locator('ion-button.view-switch').click();
 
   // Downloadable files: two of one name open as two files.
   await categories.locator('.downloadable-card').click();

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output, ViewEncapsulation } from '@angular/core';
 import { registerShippedIcons } from '../core/icons';
 
-registerShippedIcons(['close']);
+registerShippedIcons(['close', 'close-outline']);
 
 /**
  * The sheet's header: close button and title. It also carries the frame rules of the class
@@ -18,6 +18,8 @@ registerShippedIcons(['close']);
 export class FilterSheetHeaderComponent {
   /** Translation key of the title. */
   @Input() title = 'Filters';
+  /** A sort sheet closes from a round button after its title; the filter sheets from the start. */
+  @Input() closeAt: 'start' | 'end' = 'start';
   @Output() closed = new EventEmitter<void>();
 }
 

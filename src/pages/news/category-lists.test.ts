@@ -105,13 +105,21 @@ describe.each([
 });
 
 describe('the news category list', () => {
-  it('says "All Posts Loaded!" on every short page of a list with posts', async () => {
-    const { page, toasts } = openPage(NewsListPage, [5, 0]);
-    await settle();
-    expect(toasts()).toEqual(['All Posts Loaded!']);
-    await page.more();
-    expect(toasts()).toEqual(['All Posts Loaded!', 'All Posts Loaded!']);
-  });
+  it.each<[string, number[], string[], string[]]>([
+    ['5 posts', [5, 0], ['All Posts Loaded!'], ['All Posts Loaded!', 'All Posts Loaded!']],
+    ['exactly 9 posts', [9, 0], [], ['All Posts Loaded!']],
+    ['no posts', [0, 0], [], []],
+  ])(
+    'a category with %s says "All Posts Loaded!" on each short page of a list with posts',
+    async (_case, pages, afterFirst, afterScroll) => {
+      const { page, toasts } = openPage(NewsListPage, pages);
+      await settle();
+      expect(toasts()).toEqual(afterFirst);
+      await page.more();
+      expect(toasts()).toEqual(afterScroll);
+      expect(page.list.ended).toBe(true);
+    },
+  );
 
   it('a refused first page asks for the same page at the first scroll', async () => {
     const { page, asked } = openPage(NewsListPage, ['refused', 9, 0]);

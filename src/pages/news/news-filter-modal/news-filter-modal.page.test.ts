@@ -93,6 +93,32 @@ describe('NewsFilterModalPage', () => {
     expect(sheet.selectedCategory).toBe('9');
   });
 
+  it('its title row ends in a round close button that closes it with nothing', () => {
+    TestBed.configureTestingModule({
+      imports: [NewsFilterModalPageModule],
+      providers: [
+        ...coreTestProviders(),
+        { provide: ModalController, useValue: { dismiss: vi.fn(async () => true) } },
+        { provide: ProductService, useValue: { modalCtrl: null } },
+      ],
+    });
+    const fixture = TestBed.createComponent(NewsFilterModalPage);
+    const frame = { style: { setProperty: vi.fn() }, dismiss: vi.fn(async () => true) };
+    Object.assign(fixture.componentInstance, { searchData: { sort: 'oldest' }, modal: frame });
+    fixture.detectChanges();
+    const toolbar = (fixture.nativeElement as HTMLElement).querySelector('ion-toolbar')!;
+    const close = toolbar.querySelector<HTMLElement>('ion-button[aria-label="Close"]')!;
+    const title = toolbar.querySelector('ion-title')!;
+    expect(close.closest('ion-buttons')?.getAttribute('slot')).toBe('end');
+    expect(title.compareDocumentPosition(close) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(close.getAttribute('shape')).toBe('round');
+    expect(close.querySelector('ion-icon')?.getAttribute('name')).toBe('close-outline');
+    fixture.componentInstance.selectSort('z to a');
+    close.click();
+    vi.advanceTimersByTime(400);
+    expect(frame.dismiss).toHaveBeenCalledWith({ success: 0 });
+  });
+
   it('a swipe to the right over the sheet closes it with nothing, after the chosen sort', () => {
     TestBed.configureTestingModule({
       imports: [NewsFilterModalPageModule],

@@ -3,6 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppEvents } from '../../../app/core/app-events';
+import { EventsService } from '../../../app/core/events.service';
 import { LoadingService } from '../../../app/core/loading.service';
 import { SharedService } from '../../../app/core/shared.service';
 import { API, coreTestProviders, settle } from '../../../testing/core-test-bed';
@@ -143,5 +145,57 @@ describe('property news and library lists', () => {
     again!.flush(c.rows);
     await settle();
     expect(page.list.rows).toHaveLength(2);
+  });
+});
+
+describe('the library posts page', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+  });
+
+  function openWith(query: Record<string, string>) {
+    const params = convertToParamMap(query);
+    TestBed.configureTestingModule({
+      providers: [
+        ...coreTestProviders(),
+        { provide: SortSheetOpener, useValue: {} },
+        {
+          provide: ActivatedRoute,
+          useValue: { queryParamMap: of(params), snapshot: { queryParamMap: params } },
+        },
+      ],
+    });
+    const shared = TestBed.inject(SharedService);
+    shared.customerData = { customers_id: 12 };
+    const toasts = vi.spyOn(shared, 'toast').mockResolvedValue(undefined);
+    const publish = vi.spyOn(TestBed.inject(EventsService), 'publish');
+    const page = TestBed.runInInjectionContext(() => new PropertyLibraryPage());
+    page.ionViewWillEnter();
+    return { page, toasts, publish, backend: TestBed.inject(HttpTestingController) };
+  }
+
+  it.each<[string, Record<string, string>]>([
+    ['no category', {}],
+    ['a category that is not a record', { category: 'Guides' }],
+  ])('opened with %s goes back with "Invalid data." and asks nothing', async (_case, query) => {
+    const { toasts, publish, backend } = openWith(query);
+    await settle();
+    expect(publish).toHaveBeenCalledWith(AppEvents.backPage);
+    expect(toasts).toHaveBeenCalledWith('Invalid data.');
+    expect(backend.match(() => true)).toEqual([]);
+  });
+
+  it('asks for the sheet categories, then the opened category newest first', async () => {
+    const { backend } = openWith({ category: JSON.stringify({ id: 7, name: 'Guides' }) });
+    await settle();
+    const [sheet] = backend.match(`${API}property/get-library-categories`);
+    expect(Object.keys(sheet!.request.body as object)).toEqual([
+      'customers_id',
+      'time',
+      'language_id',
+    ]);
+    const [posts] = backend.match(`${API}property/get-all-library`);
+    expect(posts!.request.body).toMatchObject({ sort: 'newest', category: '7', page_number: 0 });
   });
 });
