@@ -84,6 +84,54 @@ describe('My Commission', () => {
     expect(page.list.ended).toBe(ended);
   });
 
+  it('asks for a filtered page with the filter before the paging keys', async () => {
+    const { page, http } = open();
+    page.ionViewWillEnter();
+    page.searchData = {
+      startDate: '2026-01-01',
+      endDate: '2026-01-31',
+      record_id: '',
+      status: 'Paid',
+      point: '50',
+    };
+    void page.refresh();
+    await settle();
+    const [, filtered] = http.match(`${API}get-credit-statement`);
+    expect(Object.keys(filtered!.request.body)).toEqual([
+      'customers_id',
+      'language_id',
+      'startDate',
+      'endDate',
+      'status',
+      'point',
+      'limit',
+      'page_number',
+    ]);
+  });
+
+  it('a scroll that gets no reply leaves the scroll on, and the next one asks that page again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { page, http, answer, statement } = open();
+      page.ionViewWillEnter();
+      await answer(statement(10));
+      const failed = page.more();
+      await settle();
+      const [lost] = http.match(`${API}get-credit-statement`);
+      expect(lost!.request.body['page_number']).toBe(1);
+      lost!.error(new ProgressEvent('error'));
+      await failed;
+      await vi.advanceTimersByTimeAsync(FAILURE_NOTICE_MS);
+      expect(page.list.ended).toBe(false);
+      void page.more();
+      await settle();
+      const [again] = http.match(`${API}get-credit-statement`);
+      expect(again!.request.body['page_number']).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('shows the bank cards of the latest reply only: none while loading, none after a refusal', async () => {
     const { page, answer, statement, toast } = open();
     page.ionViewWillEnter();

@@ -86,6 +86,9 @@ export class PropertyMypointPage implements OnDestroy {
   readonly list = new PagedList<WithdrawalEntry>(
     (page) => this.fetch(page),
     (raw) => this.read(raw),
+    // Only a page that brings no rows ends the statement: after a lost reply the next scroll
+    // asks for that page again.
+    { keepOnFailure: true },
   );
 
   constructor() {
@@ -189,16 +192,19 @@ export class PropertyMypointPage implements OnDestroy {
     const byGesture = this.byGesture;
     // The cards are those of the latest reply alone: a refusal leaves none to choose from.
     this.bankList = [];
+    const filter: Partial<CreditStatementQuery> = {};
+    for (const key of FILTER_KEYS) {
+      const value = this.searchData[key];
+      if (value !== undefined && value !== '') filter[key] = value;
+    }
+    // The filter's keys stand between the agent's and the page's.
     const body: CreditStatementQuery = {
       customers_id: this.shared.customerData.customers_id,
       language_id: this.config.langId,
+      ...filter,
       limit: this.limit,
       page_number: page,
     };
-    for (const key of FILTER_KEYS) {
-      const value = this.searchData[key];
-      if (value !== undefined && value !== '') body[key] = value;
-    }
     const reply = await this.api.creditStatement(body, page === 0, this.latest);
     if (reply.status === 'failed') {
       // The overlay stands until the notice.

@@ -45,6 +45,8 @@ export class RequestFormPage {
         )
         .then(rawOrThrow),
     envelopePageReader<RequestFormRow>(),
+    // A pull or a filter shows nothing of the list before until its page 0 is in.
+    { emptyOnReset: true },
   );
 
   readonly isEditable = isEditable;
