@@ -347,15 +347,33 @@ describe('CaseViewPage', () => {
     },
   );
 
-  it('a case that may not be edited opens in view mode and offers no edit', async () => {
+  it('a completed case handed over for editing opens in edit mode, locked, with no way in or out', async () => {
     const { page, sheets } = open(
       storedCase({ status: 'Completed', status_id: 3, editData: { changed: true } }),
       async () => reply('accepted'),
     );
     await settle();
-    expect(page.editCase).toBe(false);
+    expect([page.editCase, page.isDisabled, page.isReadonly]).toEqual([true, true, true]);
     await page.actionTrigger();
     expect(sheetTexts(sheets)).toEqual(['View Commission', 'Cancel Case', 'Close']);
+  });
+
+  // "Edit Case" goes by the case's status alone; a case that may not change edits locked.
+  it.each<[string, boolean, Record<string, unknown>]>([
+    ['an approved case that may not be edited', true, { status: 'Approved', is_editable: 0 }],
+    ['a processing case', false, { status: 'Processing', status_id: 2 }],
+    ['a completed case', false, { status: 'Completed', status_id: 3 }],
+    ['a co-broke case', false, { is_cobroke_case: 1 }],
+  ])('%s: "Edit Case" offered %j', async (_name, offered, fields) => {
+    const { page, sheets } = open(storedCase(fields), async () => reply('accepted'));
+    await settle();
+    await page.actionTrigger();
+    expect(sheetTexts(sheets).includes('Edit Case')).toBe(offered);
+    if (!offered) return;
+    tap(sheets.last, 'Edit Case');
+    expect([page.heading, page.isDisabled, page.isReadonly]).toEqual(['Edit Case', true, true]);
+    await page.actionTrigger();
+    expect(sheetTexts(sheets)[0]).toBe('Cancel Editing');
   });
 
   it('a cancelled case is "Cancel" in hand, its title and actions follow', async () => {
