@@ -78,7 +78,7 @@ describe('My Commission', () => {
       await answer(statement(count));
     } else {
       await answer(statement(10));
-      void (how.startsWith('a scroll') ? page.more() : page.refresh());
+      void (how.startsWith('a scroll') ? page.loadMore() : page.reloadData());
       await answer(statement(count));
     }
     expect(page.list.ended).toBe(ended);
@@ -94,7 +94,7 @@ describe('My Commission', () => {
       status: 'Paid',
       point: '50',
     };
-    void page.refresh();
+    void page.reloadData();
     await settle();
     const [, filtered] = http.match(`${API}get-credit-statement`);
     expect(Object.keys(filtered!.request.body)).toEqual([
@@ -115,7 +115,7 @@ describe('My Commission', () => {
       const { page, http, answer, statement } = open();
       page.ionViewWillEnter();
       await answer(statement(10));
-      const failed = page.more();
+      const failed = page.loadMore();
       await settle();
       const [lost] = http.match(`${API}get-credit-statement`);
       expect(lost!.request.body['page_number']).toBe(1);
@@ -123,7 +123,7 @@ describe('My Commission', () => {
       await failed;
       await vi.advanceTimersByTimeAsync(FAILURE_NOTICE_MS);
       expect(page.list.ended).toBe(false);
-      void page.more();
+      void page.loadMore();
       await settle();
       const [again] = http.match(`${API}get-credit-statement`);
       expect(again!.request.body['page_number']).toBe(1);
@@ -137,13 +137,13 @@ describe('My Commission', () => {
     page.ionViewWillEnter();
     await answer(statement(10));
     expect(page.bankList.map((bank) => bank.customers_bank_id)).toEqual([21, 22]);
-    void page.more();
+    void page.loadMore();
     await settle();
     expect(page.bankList).toEqual([]);
     await answer({ success: 0, message: 'Try again later' });
     expect([page.bankList, page.list.rows.length]).toEqual([[], 10]);
     expect(toast).toHaveBeenCalledWith('Try again later');
-    void page.refresh();
+    void page.reloadData();
     await answer(statement(2, null));
     expect(page.bankList).toEqual([]);
   });

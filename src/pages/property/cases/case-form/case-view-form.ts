@@ -425,7 +425,7 @@ export type CaseViewAction =
  * processing, completed or cancelled, whatever its edit flag (a case that may not change opens
  * its edit mode locked). A co-broke case is someone else's and never enters it.
  */
-export function editEntryOffered(stored: StoredCase): boolean {
+export function enableEditStatus(stored: StoredCase): boolean {
   if (Number(stored['is_cobroke_case']) === 1) return false;
   return ![2, 3, 4].includes(Number(stored['status_id']));
 }

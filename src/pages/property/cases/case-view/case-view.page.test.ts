@@ -142,7 +142,7 @@ describe('CaseViewPage', () => {
     );
     await settle();
     page.form.case_unit_number = 'B-2';
-    page.attachment(noControls);
+    page.updateCaseFilesPage(noControls);
     await settle();
     // Back in the mode it had: nothing is loaded again, what was typed stays.
     const overlays = watchOverlayTimes();
@@ -198,7 +198,7 @@ describe('CaseViewPage', () => {
       cobroke_commission_distribute_type: 'percentage',
       cobroke_commission_amount: 0,
     });
-    page.attachment(noControls);
+    page.updateCaseFilesPage(noControls);
     const record = (shared.case_data as { editData: { cobroke_record: object[] } }).editData;
     expect(record.cobroke_record.map((row) => ('id' in row ? row.id : 'missing'))).toEqual([
       5,
@@ -215,7 +215,7 @@ describe('CaseViewPage', () => {
     expect(page.editCase).toBe(true);
     expect(page.footerActions.map((action) => action.label)).toEqual(['Action', 'Attachment']);
     page.form.case_unit_number = 'B-2';
-    page.attachment(noControls);
+    page.updateCaseFilesPage(noControls);
     expect((shared.case_data as { editData?: unknown }).editData).toMatchObject({
       property_cases_id: 41,
       unit_number: 'B-2',
@@ -297,7 +297,7 @@ describe('CaseViewPage', () => {
       cobroke_agent_id: null,
       cobroke_agent_name: null,
     });
-    page.attachment(noControls);
+    page.updateCaseFilesPage(noControls);
     const record = (shared.case_data as { editData: { cobroke_record: unknown[] } }).editData;
     expect(record.cobroke_record[0]).toMatchObject({ id: null, cobroke_agent_id: null });
   });
@@ -408,7 +408,7 @@ describe('CaseViewPage', () => {
   it('"Attachment" hands the update record over with the case in hand, nothing in the address', async () => {
     const { page, stubs, shared, api } = open(storedCase(), async () => reply('accepted'));
     await settle();
-    page.attachment(noControls);
+    page.updateCaseFilesPage(noControls);
     expect((shared.case_data as { editData?: unknown }).editData).toMatchObject({
       property_cases_id: 41,
       user_id: 7,

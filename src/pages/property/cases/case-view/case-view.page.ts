@@ -18,7 +18,7 @@ import {
   caseViewActions,
   caseViewLocks,
   caseViewVisibility,
-  editEntryOffered,
+  enableEditStatus,
   emptyCobrokeRow,
   loadCaseForm,
   restoredCaseNumbers,
@@ -292,7 +292,7 @@ export class CaseViewPage extends SubmitCasePage {
   get offered(): CaseViewAction[] {
     return caseViewActions({
       editCase: this.editCase,
-      rights: { edit: editEntryOffered(this.stored), cancel: this.rights.cancel },
+      rights: { edit: enableEditStatus(this.stored), cancel: this.rights.cancel },
       smartContract: this.config.smartContract,
       caseType: this.form.case_type,
     });
@@ -407,13 +407,13 @@ export class CaseViewPage extends SubmitCasePage {
         picture: 'next',
         // Dark beside a black menu font, as the back arrow is; light otherwise.
         lightPicture: () => this.config.merchantsAppFontMenuColor !== '#000000',
-        tap: () => (this.pageForm ? this.attachment(this.pageForm) : undefined),
+        tap: () => (this.pageForm ? this.updateCaseFilesPage(this.pageForm) : undefined),
       },
     ];
   }
 
   /** "Attachment": the record goes with the case in hand to the case's files. */
-  attachment(ngForm: NgForm): void {
+  updateCaseFilesPage(ngForm: NgForm): void {
     if (this.guard.busy || !this.checkedRecord(ngForm)) return;
     void this.shell.go('case-file-view', undefined);
   }
