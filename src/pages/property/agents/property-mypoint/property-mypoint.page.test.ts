@@ -84,6 +84,30 @@ describe('My Commission', () => {
     expect(page.list.ended).toBe(ended);
   });
 
+  it.each<[unknown, string]>([
+    [1234.5, '1,234.50'],
+    ['1234.5', '1,234.50'],
+    [0, '0.00'],
+    [1000000, '1,000,000.00'],
+  ])('a balance of %j shows as %s, blank before the first reply', async (commission, shown) => {
+    const { page, answer } = open();
+    page.ionViewWillEnter();
+    expect(page.balance).toBe('');
+    await answer({ success: 1, data: { credit: { commission }, creditStatement: [] } });
+    expect(page.balance).toBe(shown);
+  });
+
+  it.each<[unknown, string]>([
+    ['2024-01-05 14:30:00', '05 Jan 2024'],
+    ['2024-12-31 00:00:00', '31 Dec 2024'],
+    ['', ''],
+    [null, ''],
+  ])('a request made %j is dated %j, in English on a Chinese screen too', (createdAt, shown) => {
+    const { page } = open();
+    page.config.langId = 2;
+    expect(page.dateOf({ created_at: createdAt })).toBe(shown);
+  });
+
   it('asks for a filtered page with the filter before the paging keys', async () => {
     const { page, http } = open();
     page.ionViewWillEnter();
