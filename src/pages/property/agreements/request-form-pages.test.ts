@@ -160,6 +160,32 @@ describe('RequestFormPage', () => {
     expect(page.list.rows).toHaveLength(3);
   });
 
+  it.each(['pull', 'filter'] as const)(
+    'loading afresh by a %s empties the rows at once; a failed reload leaves the list empty',
+    async (how) => {
+      const { sheet, sent } = bed();
+      const page = create(RequestFormPage);
+      page.ionViewWillEnter();
+      const [first] = await sent('property/getAllForm');
+      first!.flush({ success: 1, data: rows(1, 10), last: false });
+      await settle();
+      expect(page.list.rows).toHaveLength(10);
+      if (how === 'pull') page.refresh();
+      else {
+        sheet.open.mockResolvedValueOnce({ status: 'Pending' });
+        await page.openFilter();
+      }
+      expect(page.list.rows).toEqual([]);
+      const [fresh] = await sent('property/getAllForm');
+      expect(fresh!.request.body['page_number']).toBe(0);
+      fresh!.error(new ProgressEvent('error'));
+      await settle();
+      expect(page.list.rows).toEqual([]);
+      expect(page.list.loading).toBe(false);
+      expect(page.list.settled).toBe(true);
+    },
+  );
+
   it('Edit opens the form by the row’s id; Add New Request the add form', () => {
     const { opened } = bed();
     const page = create(RequestFormPage);

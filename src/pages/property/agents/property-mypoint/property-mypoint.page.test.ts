@@ -78,10 +78,82 @@ describe('My Commission', () => {
       await answer(statement(count));
     } else {
       await answer(statement(10));
-      void (how.startsWith('a scroll') ? page.more() : page.refresh());
+      void (how.startsWith('a scroll') ? page.loadMore() : page.reloadData());
       await answer(statement(count));
     }
     expect(page.list.ended).toBe(ended);
+  });
+
+  it.each<[unknown, string]>([
+    [1234.5, '1,234.50'],
+    ['1234.5', '1,234.50'],
+    [0, '0.00'],
+    [1000000, '1,000,000.00'],
+  ])('a balance of %j shows as %s, blank before the first reply', async (commission, shown) => {
+    const { page, answer } = open();
+    page.ionViewWillEnter();
+    expect(page.balance).toBe('');
+    await answer({ success: 1, data: { credit: { commission }, creditStatement: [] } });
+    expect(page.balance).toBe(shown);
+  });
+
+  it.each<[unknown, string]>([
+    ['2024-01-05 14:30:00', '05 Jan 2024'],
+    ['2024-12-31 00:00:00', '31 Dec 2024'],
+    ['', ''],
+    [null, ''],
+  ])('a request made %j is dated %j, in English on a Chinese screen too', (createdAt, shown) => {
+    const { page } = open();
+    page.config.langId = 2;
+    expect(page.dateOf({ created_at: createdAt })).toBe(shown);
+  });
+
+  it('asks for a filtered page with the filter before the paging keys', async () => {
+    const { page, http } = open();
+    page.ionViewWillEnter();
+    page.searchData = {
+      startDate: '2026-01-01',
+      endDate: '2026-01-31',
+      record_id: '',
+      status: 'Paid',
+      point: '50',
+    };
+    void page.reloadData();
+    await settle();
+    const [, filtered] = http.match(`${API}get-credit-statement`);
+    expect(Object.keys(filtered!.request.body)).toEqual([
+      'customers_id',
+      'language_id',
+      'startDate',
+      'endDate',
+      'status',
+      'point',
+      'limit',
+      'page_number',
+    ]);
+  });
+
+  it('a scroll that gets no reply leaves the scroll on, and the next one asks that page again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { page, http, answer, statement } = open();
+      page.ionViewWillEnter();
+      await answer(statement(10));
+      const failed = page.loadMore();
+      await settle();
+      const [lost] = http.match(`${API}get-credit-statement`);
+      expect(lost!.request.body['page_number']).toBe(1);
+      lost!.error(new ProgressEvent('error'));
+      await failed;
+      await vi.advanceTimersByTimeAsync(FAILURE_NOTICE_MS);
+      expect(page.list.ended).toBe(false);
+      void page.loadMore();
+      await settle();
+      const [again] = http.match(`${API}get-credit-statement`);
+      expect(again!.request.body['page_number']).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows the bank cards of the latest reply only: none while loading, none after a refusal', async () => {
@@ -89,13 +161,13 @@ describe('My Commission', () => {
     page.ionViewWillEnter();
     await answer(statement(10));
     expect(page.bankList.map((bank) => bank.customers_bank_id)).toEqual([21, 22]);
-    void page.more();
+    void page.loadMore();
     await settle();
     expect(page.bankList).toEqual([]);
     await answer({ success: 0, message: 'Try again later' });
     expect([page.bankList, page.list.rows.length]).toEqual([[], 10]);
     expect(toast).toHaveBeenCalledWith('Try again later');
-    void page.refresh();
+    void page.reloadData();
     await answer(statement(2, null));
     expect(page.bankList).toEqual([]);
   });

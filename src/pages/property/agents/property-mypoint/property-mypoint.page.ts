@@ -24,12 +24,20 @@ export interface BankAccount {
   bank_name?: unknown;
 }
 
-export type WithdrawalEntry = Record<string, unknown>;
+/** One withdrawal request of the statement, its fields shown as sent. */
+export type CreditWithdrawalEntry = Record<string, unknown>;
+
+/** What a statement reply carries under `data`. */
+export interface CommissionCreditStatement {
+  credit?: Record<string, unknown>;
+  creditStatement?: CreditWithdrawalEntry[];
+  bankInfo?: BankAccount[];
+}
 
 /** A statement card's lines: a caption (a key) and what it shows of the entry. */
 interface StatementLine {
   caption: string;
-  value: (row: WithdrawalEntry) => unknown;
+  value: (row: CreditWithdrawalEntry) => unknown;
 }
 
 /** The filter's keys under the request's names; those without a value are left out. */
@@ -82,9 +90,12 @@ export class PropertyMypointPage implements OnDestroy {
     { caption: 'Bank Name :', value: (row) => row['bank_name'] },
   ];
 
-  readonly list = new PagedList<WithdrawalEntry>(
+  readonly list = new PagedList<CreditWithdrawalEntry>(
     (page) => this.fetch(page),
     (raw) => this.read(raw),
+    // Only a page that brings no rows ends the statement: after a lost reply the next scroll
+    // asks for that page again.
+    { keepOnFailure: true },
   );
 
   constructor() {
@@ -104,7 +115,7 @@ export class PropertyMypointPage implements OnDestroy {
     return this.withdrawals.busy;
   }
 
-  dateOf(row: WithdrawalEntry): string {
+  dateOf(row: CreditWithdrawalEntry): string {
     return namedDate(row['created_at'], 'DD MMM YYYY', 1);
   }
 
@@ -115,25 +126,35 @@ export class PropertyMypointPage implements OnDestroy {
     );
   }
 
+  /** The withdrawal requests loaded so far, in reply order. */
+  get statementList(): readonly CreditWithdrawalEntry[] {
+    return this.list.rows;
+  }
+
   /** Every showing starts again: no filter, no amount, no account chosen. */
   ionViewWillEnter(): void {
     this.limit = pageLimit(window.innerHeight);
     this.amount = '';
     this.selectedBank = null;
     this.searchData = {};
+    this.onReset();
+    void this.loadCreditStatement(false, true);
+  }
+
+  /** The statement from its first page again, the scroll free to run. */
+  onReset(): void {
     this.list.clear();
-    void this.load(false, true);
   }
 
   /** A pull starts the statement again; the filter, the amount and the account stay. */
-  refresh = (): Promise<void> => {
-    this.list.clear();
-    return this.load(true, true);
+  reloadData = (): Promise<void> => {
+    this.onReset();
+    return this.loadCreditStatement(true, true);
   };
 
-  more = (): Promise<void> => this.load(true, false);
+  loadMore = (): Promise<void> => this.loadCreditStatement(true, false);
 
-  private load(byGesture: boolean, reset: boolean): Promise<void> {
+  private loadCreditStatement(byGesture: boolean, reset: boolean): Promise<void> {
     this.byGesture = byGesture;
     return this.list.load(reset);
   }
@@ -150,8 +171,8 @@ export class PropertyMypointPage implements OnDestroy {
     const next = await this.sheet.open('myWallet', { searchData: this.searchData });
     if (next === null) return;
     this.searchData = next;
-    this.list.clear();
-    await this.load(false, true);
+    this.onReset();
+    await this.loadCreditStatement(false, true);
   }
 
   selectBank(bank: BankAccount): void {
@@ -187,16 +208,19 @@ export class PropertyMypointPage implements OnDestroy {
     const byGesture = this.byGesture;
     // The cards are those of the latest reply alone: a refusal leaves none to choose from.
     this.bankList = [];
+    const filter: Partial<CreditStatementQuery> = {};
+    for (const key of FILTER_KEYS) {
+      const value = this.searchData[key];
+      if (value !== undefined && value !== '') filter[key] = value;
+    }
+    // The filter's keys stand between the agent's and the page's.
     const body: CreditStatementQuery = {
       customers_id: this.shared.customerData.customers_id,
       language_id: this.config.langId,
+      ...filter,
       limit: this.limit,
       page_number: page,
     };
-    for (const key of FILTER_KEYS) {
-      const value = this.searchData[key];
-      if (value !== undefined && value !== '') body[key] = value;
-    }
     const reply = await this.api.creditStatement(body, page === 0, this.latest);
     if (reply.status === 'failed') {
       // The overlay stands until the notice.
@@ -215,13 +239,11 @@ export class PropertyMypointPage implements OnDestroy {
     const { raw, byGesture } = loaded as { raw: unknown; byGesture: boolean };
     const envelope = (raw ?? {}) as Record<string, unknown>;
     const accepted = String(envelope['success']) === '1';
-    const data = (accepted ? (envelope['data'] ?? {}) : {}) as Record<string, unknown>;
-    const credit = data['credit'];
+    const data = (accepted ? (envelope['data'] ?? {}) : {}) as CommissionCreditStatement;
+    const credit: unknown = data.credit;
     if (credit && typeof credit === 'object') this.credit = credit as Record<string, unknown>;
-    if (Array.isArray(data['bankInfo'])) this.bankList = data['bankInfo'] as BankAccount[];
-    const rows = Array.isArray(data['creditStatement'])
-      ? (data['creditStatement'] as WithdrawalEntry[])
-      : [];
+    if (Array.isArray(data.bankInfo)) this.bankList = data.bankInfo;
+    const rows = Array.isArray(data.creditStatement) ? data.creditStatement : [];
     return { rows, last: byGesture && rows.length === 0 };
   }
 }

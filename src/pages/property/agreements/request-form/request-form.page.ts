@@ -32,19 +32,10 @@ export class RequestFormPage {
   searchData: RequestFormFilter = {};
 
   readonly list = new PagedList<RequestFormRow>(
-    (page) =>
-      this.api
-        .requestForms(
-          requestListBody(
-            this.shared.customerData.customers_id,
-            this.config.langId,
-            page,
-            this.searchData,
-            Date.now(),
-          ),
-        )
-        .then(rawOrThrow),
+    (page) => this.getAllRequest(page),
     envelopePageReader<RequestFormRow>(),
+    // A pull or a filter shows nothing of the list before until its page 0 is in.
+    { emptyOnReset: true },
   );
 
   readonly isEditable = isEditable;
@@ -55,6 +46,21 @@ export class RequestFormPage {
     const caseId: unknown = pageQuery(inject(ActivatedRoute), 'request-form').get('case_id');
     if (typeof caseId === 'string' && caseId !== '') this.searchData = { case_id: caseId };
     this.shared.clearFilterCache();
+  }
+
+  /** One page of the agent's request forms under the current filter, as the backend replied. */
+  private getAllRequest(page: number): Promise<unknown> {
+    return this.api
+      .requestForms(
+        requestListBody(
+          this.shared.customerData.customers_id,
+          this.config.langId,
+          page,
+          this.searchData,
+          Date.now(),
+        ),
+      )
+      .then(rawOrThrow);
   }
 
   ionViewWillEnter(): void {

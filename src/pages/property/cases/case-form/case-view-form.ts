@@ -420,6 +420,16 @@ export function autoRecalculate(flags: StoredCase): { value: AutoRecalculate; no
 export type CaseViewAction =
   'view_case' | 'edit_case' | 'view_commission' | 'view_agreement' | 'draft_case' | 'cancel_case';
 
+/**
+ * Whether the case view offers its way into (or out of) edit mode: for a case that is not
+ * processing, completed or cancelled, whatever its edit flag (a case that may not change opens
+ * its edit mode locked). A co-broke case is someone else's and never enters it.
+ */
+export function enableEditStatus(stored: StoredCase): boolean {
+  if (Number(stored['is_cobroke_case']) === 1) return false;
+  return ![2, 3, 4].includes(Number(stored['status_id']));
+}
+
 /** The translation keys of the case pages' sheet entries. */
 export const CASE_ACTION_TEXTS: Record<CaseViewAction, string> = {
   view_case: 'Cancel Editing',

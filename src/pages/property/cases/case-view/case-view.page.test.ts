@@ -142,7 +142,7 @@ describe('CaseViewPage', () => {
     );
     await settle();
     page.form.case_unit_number = 'B-2';
-    page.attachment(noControls);
+    page.updateCaseFilesPage(noControls);
     await settle();
     // Back in the mode it had: nothing is loaded again, what was typed stays.
     const overlays = watchOverlayTimes();
@@ -198,7 +198,7 @@ describe('CaseViewPage', () => {
       cobroke_commission_distribute_type: 'percentage',
       cobroke_commission_amount: 0,
     });
-    page.attachment(noControls);
+    page.updateCaseFilesPage(noControls);
     const record = (shared.case_data as { editData: { cobroke_record: object[] } }).editData;
     expect(record.cobroke_record.map((row) => ('id' in row ? row.id : 'missing'))).toEqual([
       5,
@@ -215,7 +215,7 @@ describe('CaseViewPage', () => {
     expect(page.editCase).toBe(true);
     expect(page.footerActions.map((action) => action.label)).toEqual(['Action', 'Attachment']);
     page.form.case_unit_number = 'B-2';
-    page.attachment(noControls);
+    page.updateCaseFilesPage(noControls);
     expect((shared.case_data as { editData?: unknown }).editData).toMatchObject({
       property_cases_id: 41,
       unit_number: 'B-2',
@@ -297,7 +297,7 @@ describe('CaseViewPage', () => {
       cobroke_agent_id: null,
       cobroke_agent_name: null,
     });
-    page.attachment(noControls);
+    page.updateCaseFilesPage(noControls);
     const record = (shared.case_data as { editData: { cobroke_record: unknown[] } }).editData;
     expect(record.cobroke_record[0]).toMatchObject({ id: null, cobroke_agent_id: null });
   });
@@ -347,15 +347,33 @@ describe('CaseViewPage', () => {
     },
   );
 
-  it('a case that may not be edited opens in view mode and offers no edit', async () => {
+  it('a completed case handed over for editing opens in edit mode, locked, with no way in or out', async () => {
     const { page, sheets } = open(
       storedCase({ status: 'Completed', status_id: 3, editData: { changed: true } }),
       async () => reply('accepted'),
     );
     await settle();
-    expect(page.editCase).toBe(false);
+    expect([page.editCase, page.isDisabled, page.isReadonly]).toEqual([true, true, true]);
     await page.actionTrigger();
     expect(sheetTexts(sheets)).toEqual(['View Commission', 'Cancel Case', 'Close']);
+  });
+
+  // "Edit Case" goes by the case's status alone; a case that may not change edits locked.
+  it.each<[string, boolean, Record<string, unknown>]>([
+    ['an approved case that may not be edited', true, { status: 'Approved', is_editable: 0 }],
+    ['a processing case', false, { status: 'Processing', status_id: 2 }],
+    ['a completed case', false, { status: 'Completed', status_id: 3 }],
+    ['a co-broke case', false, { is_cobroke_case: 1 }],
+  ])('%s: "Edit Case" offered %j', async (_name, offered, fields) => {
+    const { page, sheets } = open(storedCase(fields), async () => reply('accepted'));
+    await settle();
+    await page.actionTrigger();
+    expect(sheetTexts(sheets).includes('Edit Case')).toBe(offered);
+    if (!offered) return;
+    tap(sheets.last, 'Edit Case');
+    expect([page.heading, page.isDisabled, page.isReadonly]).toEqual(['Edit Case', true, true]);
+    await page.actionTrigger();
+    expect(sheetTexts(sheets)[0]).toBe('Cancel Editing');
   });
 
   it('a cancelled case is "Cancel" in hand, its title and actions follow', async () => {
@@ -390,7 +408,7 @@ describe('CaseViewPage', () => {
   it('"Attachment" hands the update record over with the case in hand, nothing in the address', async () => {
     const { page, stubs, shared, api } = open(storedCase(), async () => reply('accepted'));
     await settle();
-    page.attachment(noControls);
+    page.updateCaseFilesPage(noControls);
     expect((shared.case_data as { editData?: unknown }).editData).toMatchObject({
       property_cases_id: 41,
       user_id: 7,

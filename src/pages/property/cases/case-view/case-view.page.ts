@@ -18,6 +18,7 @@ import {
   caseViewActions,
   caseViewLocks,
   caseViewVisibility,
+  enableEditStatus,
   emptyCobrokeRow,
   loadCaseForm,
   restoredCaseNumbers,
@@ -93,9 +94,10 @@ export class CaseViewPage extends SubmitCasePage {
     this.entered = true;
     this.stored = entry.record;
     const editData = this.stored.editData;
-    const wantsEdit = editData?.changed === true && this.rights.edit;
+    // Handed over for editing, the case opens in edit mode; locked where it may not change.
+    const wantsEdit = editData?.changed === true && Number(this.stored['is_cobroke_case']) !== 1;
     if (!returning) {
-      if (editData?.changed === true && !this.rights.edit) void this.presentEditStatus();
+      if (editData?.changed === true) void this.presentEditStatus();
       this.editCase = wantsEdit;
       this.changed = wantsEdit;
       this.load();
@@ -128,7 +130,8 @@ export class CaseViewPage extends SubmitCasePage {
   /** The form again from the case in hand: every change since the last load is dropped. */
   load(): void {
     this.form = loadCaseForm(this.stored, newCaseForm(new Date(), this.shared.propertyType));
-    const locks = caseViewLocks(this.editCase, this.form);
+    // The boxes open only where the one rights rule, which the backend keeps too, allows it.
+    const locks = caseViewLocks(this.editCase && this.rights.edit, this.form);
     this.isDisabled = locks.isDisabled;
     this.isReadonly = locks.isReadonly;
     void this.getProjects();
@@ -289,7 +292,7 @@ export class CaseViewPage extends SubmitCasePage {
   get offered(): CaseViewAction[] {
     return caseViewActions({
       editCase: this.editCase,
-      rights: this.rights,
+      rights: { edit: enableEditStatus(this.stored), cancel: this.rights.cancel },
       smartContract: this.config.smartContract,
       caseType: this.form.case_type,
     });
@@ -404,13 +407,13 @@ export class CaseViewPage extends SubmitCasePage {
         picture: 'next',
         // Dark beside a black menu font, as the back arrow is; light otherwise.
         lightPicture: () => this.config.merchantsAppFontMenuColor !== '#000000',
-        tap: () => (this.pageForm ? this.attachment(this.pageForm) : undefined),
+        tap: () => (this.pageForm ? this.updateCaseFilesPage(this.pageForm) : undefined),
       },
     ];
   }
 
   /** "Attachment": the record goes with the case in hand to the case's files. */
-  attachment(ngForm: NgForm): void {
+  updateCaseFilesPage(ngForm: NgForm): void {
     if (this.guard.busy || !this.checkedRecord(ngForm)) return;
     void this.shell.go('case-file-view', undefined);
   }
