@@ -131,8 +131,11 @@ test('library: files, a protected post refused then opened, and a post whose lin
   await viewer.locator('ion-button.pdf-close').click();
   await expect(viewer).toHaveCount(0);
 
+  // The extension is read as written: a link to ".PDF" is a web link, opened outside the app.
+  const catalogue = context.waitForEvent('page');
   await body.getByText('Old catalogue').click();
-  await expect(toast(page, 'The file cannot be opened.')).toBeVisible();
+  expect((await catalogue).url()).toMatch(/\/uploads\/library\/old-catalogue\.PDF$/);
+  await expect(viewer).toHaveCount(0);
 
   await body.getByText('The show-flat banner').click();
   const gallery = page.locator('app-gallery-modal');
