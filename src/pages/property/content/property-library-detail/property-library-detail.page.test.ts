@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { describe, expect, it, vi } from 'vitest';
+import { ConfigService } from '../../../../app/core/config.service';
 import { HandOverSlots } from '../../../../app/core/hand-over-slots';
 import { SharedService } from '../../../../app/core/shared.service';
 import { coreTestProviders, settle } from '../../../../testing/core-test-bed';
@@ -23,7 +24,7 @@ const POST = {
   ].join(''),
 };
 
-function render() {
+function render(menuColour = '#000000') {
   TestBed.configureTestingModule({
     imports: [PropertyLibraryDetailPageModule],
     providers: [
@@ -34,6 +35,7 @@ function render() {
       },
     ],
   });
+  TestBed.inject(ConfigService).merchantsAppFontMenuColor = menuColour;
   TestBed.inject(HandOverSlots).propertyLibraryPost = { libraryId: '4', post: POST };
   vi.spyOn(TestBed.inject(SharedService), 'toast').mockResolvedValue();
   const fixture = TestBed.createComponent(PropertyLibraryDetailPage);
@@ -46,7 +48,8 @@ function render() {
   const root = (fixture.nativeElement as HTMLElement).querySelector('#parents')!.shadowRoot!;
   const tap = (text: string) =>
     [...root.querySelectorAll('a')].find((a) => a.textContent === text)!.click();
-  return { opened, tap, root };
+  const back = (fixture.nativeElement as HTMLElement).querySelector('ion-button.back img');
+  return { opened, tap, root, back };
 }
 
 describe('PropertyLibraryDetailPage links', () => {
@@ -71,4 +74,13 @@ describe('PropertyLibraryDetailPage links', () => {
       'Guide',
     ]);
   });
+});
+
+it.each([
+  ['#000000', 'true'],
+  ['#ffffff', 'false'],
+])('on a %s menu font the back button shows the dark arrow marked dark "%s"', (colour, dark) => {
+  const { back } = render(colour);
+  expect(back?.getAttribute('src')).toBe('assets/imgs/mainmenu_back.png');
+  expect(back?.getAttribute('icon-color-dark')).toBe(dark);
 });
