@@ -72,6 +72,10 @@ test('library: files, a protected post refused then opened, and a post whose lin
   await context.route('https://example.com/**', (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside</p>' }),
   );
+  // The merchant's site, not the stand-in, serves the files a post links to.
+  await context.route('**/uploads/library/old-catalogue.PDF', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>catalogue</p>' }),
+  );
   const full = recordBodies(page, '/property/get-library-base64');
   await tile(page, 'Marketing/Training Category').click();
 
