@@ -88,6 +88,10 @@ test('library: files, a protected post refused then opened, and a post whose lin
   await context.route('https://example.com/**', (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside</p>' }),
   );
+  // The merchant's site, not the stand-in, serves the files a post links to.
+  await context.route('**/uploads/library/old-catalogue.PDF', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>catalogue</p>' }),
+  );
   const full = recordBodies(page, '/property/get-library-base64');
   await tile(page, 'Marketing/Training Category').click();
 
@@ -167,8 +171,11 @@ test('library: files, a protected post refused then opened, and a post whose lin
   await viewer.locator('ion-button.pdf-close').click();
   await expect(viewer).toHaveCount(0);
 
+  // The extension is read as written: a link to ".PDF" is a web link, opened outside the app.
+  const catalogue = context.waitForEvent('page');
   await body.getByText('Old catalogue').click();
-  await expect(toast(page, 'The file cannot be opened.')).toBeVisible();
+  expect((await catalogue).url()).toMatch(/\/uploads\/library\/old-catalogue\.PDF$/);
+  await expect(viewer).toHaveCount(0);
 
   await body.getByText('The show-flat banner').click();
   const gallery = page.locator('app-gallery-modal');

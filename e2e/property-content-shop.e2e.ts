@@ -67,6 +67,32 @@ test('an address is added, edited and, after a question, deleted', async ({ page
   expect(added).toHaveLength(1);
   expect(added[0]).toMatchObject({ entry_firstname: 'Aisyah', entry_zone: 'Selangor' });
   expect(added[0]).not.toHaveProperty('dial_code');
+  // The backend reads the fields in order: the switches, what was typed as it was first filled,
+  // then the customer and the pickers' choice.
+  const switches = [
+    'customers_default_shipping_address',
+    'customers_default_billing_address',
+    'default_shipping_address',
+    'default_billing_address',
+  ];
+  const chosen = [
+    'customers_id',
+    'entry_country_name',
+    'entry_country_id',
+    'entry_delivery_dial',
+    'entry_zone_id',
+    'entry_zone',
+  ];
+  expect(Object.keys(added[0]!)).toEqual([
+    ...switches,
+    'entry_firstname',
+    'entry_lastname',
+    'entry_address_1',
+    'entry_city',
+    'entry_postcode',
+    'entry_delivery_phone',
+    ...chosen,
+  ]);
   // The book reloads when it is shown again: the new address is there without a pull.
   const row = book.locator('app-address-row');
   await expect(row).toHaveCount(1);
@@ -82,6 +108,20 @@ test('an address is added, edited and, after a question, deleted', async ({ page
   await expect(row).toContainText('Petaling Jaya');
   expect(updated).toHaveLength(1);
   expect(updated[0]).not.toHaveProperty('dial_code');
+  expect(Object.keys(updated[0]!)).toEqual([
+    ...switches,
+    'entry_firstname',
+    'entry_lastname',
+    'entry_address_1',
+    'entry_postcode',
+    'entry_address_id',
+    'entry_city',
+    'entry_state',
+    'suburb',
+    'address_id',
+    'entry_delivery_phone',
+    ...chosen,
+  ]);
 
   const deleted = recordBodies(page, '/deleteshippingaddress');
   await row.getByRole('button', { name: 'Edit' }).click();

@@ -75,6 +75,25 @@ describe('PageHeaderComponent', () => {
     expect(button.querySelector('ion-icon[name="arrow-back"]') !== null).toBe(arrowShown);
   });
 
+  it.each<[string, string, string]>([
+    ['black', '#000000', 'true'],
+    ['white', '#ffffff', 'false'],
+    ['another colour', '#336699', 'false'],
+  ])('the single back arrow on a %s menu font', (_name, colour, dark) => {
+    @Component({
+      imports: [PageHeaderComponent],
+      template: `<app-page-header heading="Library Details" singleBackIcon></app-page-header>`,
+    })
+    class SingleHost {}
+    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    TestBed.inject(ConfigService).merchantsAppFontMenuColor = colour;
+    const fixture = TestBed.createComponent(SingleHost);
+    fixture.detectChanges();
+    const img = (fixture.nativeElement as HTMLElement).querySelector('ion-button.back img')!;
+    expect(img.getAttribute('src')).toBe('assets/imgs/mainmenu_back.png');
+    expect(img.getAttribute('icon-color-dark')).toBe(dark);
+  });
+
   it('the title with what the page projects beside it, and the page’s own end buttons', () => {
     const { find } = render('#000000');
     expect(find('ion-title')?.textContent).toBe('Warranty (5)');

@@ -56,6 +56,11 @@ export class PageHeaderComponent {
   @Input() closeIcon = 'close';
   /** A back button shows an arrow where the menu font colour has no back picture. */
   @Input({ transform: booleanAttribute }) backArrow = false;
+  /**
+   * The back button always shows the dark arrow, marked `icon-color-dark` "true" on a black menu
+   * font and "false" (drawn inverted) on any other, instead of the dark and white pair.
+   */
+  @Input({ transform: booleanAttribute }) singleBackIcon = false;
   /** The class a page's title has always had, which its tests name. */
   @Input() titleClass = '';
   @Input({ transform: booleanAttribute }) filterShown = false;
@@ -85,7 +90,16 @@ export class PageHeaderComponent {
   }
 
   get backIcon(): string | null {
+    if (this.singleBackIcon) return BACK_ICONS[0]!;
     return iconFor(this.config.merchantsAppFontMenuColor, BACK_ICONS);
+  }
+
+  /** The single arrow's `icon-color-dark` mark; none on the dark and white pair. */
+  get iconColorDark(): 'true' | 'false' | null {
+    if (!this.singleBackIcon) return null;
+    return iconFor(this.config.merchantsAppFontMenuColor, ['true', 'false']) === 'true'
+      ? 'true'
+      : 'false';
   }
 
   get filterIcon(): string | null {

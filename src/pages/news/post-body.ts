@@ -69,7 +69,8 @@ export interface BodyOptions {
   inertPictureLinks?: boolean;
   /**
    * Every element, a picture too, is typed by its address's extension exactly as written: a
-   * picture at a ".webp" or ".JPG" address opens as a web page (an announcement's body).
+   * picture at a ".webp" or ".JPG" address opens as a web page (an announcement's body), and
+   * with `anchorsOnly` a link to ".PDF" or ".JPG" is a web link (a property library post's).
    */
   kindsAsWritten?: boolean;
 }
@@ -85,7 +86,7 @@ export function preparePostBody(
   shape: BodyShape | null = null,
   options: BodyOptions = {},
 ): PostBody {
-  if (options.anchorsOnly) return prepareLinksOnly(html, shape);
+  if (options.anchorsOnly) return prepareLinksOnly(html, shape, options.kindsAsWritten);
   const sanitised = sanitizeInfoHtml(html);
   const fragment = shape ? shape(sanitised) : sanitised;
   const links: AttachmentLink[] = [];
@@ -156,7 +157,7 @@ export function pdfFileName(link: AttachmentLink, safeName: (raw: string) => str
   return `${base}.pdf`;
 }
 
-function prepareLinksOnly(html: unknown, shape: BodyShape | null): PostBody {
+function prepareLinksOnly(html: unknown, shape: BodyShape | null, asWritten = false): PostBody {
   const sanitised = sanitizeInfoHtml(html);
   const fragment = shape ? shape(sanitised) : sanitised;
   const links: AttachmentLink[] = [];
@@ -170,7 +171,7 @@ function prepareLinksOnly(html: unknown, shape: BodyShape | null): PostBody {
     const href = attribute(anchor, 'href');
     anchor.removeAttribute('href');
     anchor.removeAttribute('id');
-    const kind = attachmentKind(href);
+    const kind = attachmentKind(href, asWritten);
     if (kind !== 'pdf') anchor.removeAttribute('data-base64');
     if (href === '') continue;
     if (kind === 'image') linkAssets.push(href);

@@ -160,7 +160,7 @@ export class EditShippingAddressPage implements OnInit {
   private fillForm(): void {
     const dial = defaultDialCode(this.shared);
     if (this.type === 'add') replacePickerRecord(this.shared, freshPickerRecord(dial));
-    this.shippingData = emptyShippingData();
+    this.shippingData = this.startingData(this.type);
     if (this.type === 'update' && this.entry) {
       fillFromEntry(this.shippingData, this.picker, this.entry, dial, countries(this.shared));
     }
@@ -172,6 +172,23 @@ export class EditShippingAddressPage implements OnInit {
 
   /** Whether leaving also forgets the dial country's id. */
   protected readonly forgetsDialCountry: boolean = false;
+
+  /** The form before it is filled from the address (or typed in). */
+  protected startingData(mode: AddressMode | null): ShippingData {
+    void mode;
+    return emptyShippingData();
+  }
+
+  /** What a save sends: the form, the customer and the pickers' choice. */
+  protected saveBody(mode: AddressMode, customersId: unknown): AddressSave {
+    return addressSaveBody(
+      this.shippingData,
+      this.picker,
+      customersId,
+      mode,
+      this.sendsDialText(mode),
+    );
+  }
 
   /** Whether a save sends the dial code's text and country name beside the dial country's id. */
   protected sendsDialText(mode: AddressMode): boolean {
@@ -248,14 +265,7 @@ export class EditShippingAddressPage implements OnInit {
     if (this.invalid || this.type !== mode) return;
     await this.guard.run(async () => {
       if (this.leaving) return;
-      const body = addressSaveBody(
-        this.shippingData,
-        this.picker,
-        this.shared.customerData.customers_id,
-        mode,
-        this.sendsDialText(mode),
-      );
-      const reply = await send(body);
+      const reply = await send(this.saveBody(mode, this.shared.customerData.customers_id));
       if (reply.status === 'failed') {
         void this.shared.toast(reply.message);
       } else if (reply.accepted) {

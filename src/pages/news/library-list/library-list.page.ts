@@ -34,6 +34,8 @@ export class LibraryListPage implements OnDestroy {
   id: string | null = null;
   /** The category's picture, when it is one the app may load. */
   imageUrl: string | null = null;
+  /** The header's back button shows the dark and white pair of pictures. */
+  readonly singleBackIcon = false;
   readonly list = new PagedList<LibraryPost>(async (page) => {
     const { time, language_id, customers_id } = listBody(
       this.config.langId,

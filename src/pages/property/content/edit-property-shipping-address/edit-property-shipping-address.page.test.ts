@@ -27,7 +27,9 @@ const ENTRY = {
   default_billing_address: 'Yes',
 };
 
-function setUp() {
+const UPDATE = { type: 'update', data: JSON.stringify(ENTRY) };
+
+function setUp(query: Record<string, string> = UPDATE) {
   const shared: Record<string, unknown> = {
     customerData: { customers_id: 7 },
     defaultDialCode: { country_id: 129, country_name: 'Malaysia', country_code: '60' },
@@ -36,7 +38,6 @@ function setUp() {
     translateText: (key: string) => key,
     toast: vi.fn(async (_text: string) => undefined),
   };
-  const query = { type: 'update', data: JSON.stringify(ENTRY) };
   TestBed.configureTestingModule({
     providers: [
       ...coreTestProviders({ stubs: new IonicStubs() }),
@@ -86,4 +87,89 @@ it('leaving forgets the country, the state and the dial country id, and keeps th
     entry_country_id: null,
     entry_zone: null,
   });
+});
+
+const SWITCHES = [
+  'customers_default_shipping_address',
+  'customers_default_billing_address',
+  'default_shipping_address',
+  'default_billing_address',
+];
+const PICKED = [
+  'customers_id',
+  'entry_country_name',
+  'entry_country_id',
+  'entry_delivery_dial',
+  'entry_zone_id',
+  'entry_zone',
+];
+const TYPED: Record<string, string> = {
+  entry_firstname: 'Aisyah',
+  entry_lastname: 'Rahman',
+  entry_address_1: '12 Jalan Ampang',
+  entry_city: 'Kuala Lumpur',
+  entry_postcode: '50450',
+  entry_delivery_phone: '123456789',
+};
+
+// The backend reads the body's fields in order: an added address's typed fields as first filled.
+it.each<[string, Record<string, string>, string[], string[]]>([
+  [
+    'an update, in its fixed order',
+    UPDATE,
+    [],
+    [
+      'entry_firstname',
+      'entry_lastname',
+      'entry_address_1',
+      'entry_postcode',
+      'entry_address_id',
+      'entry_city',
+      'entry_state',
+      'suburb',
+      'address_id',
+      'entry_delivery_phone',
+    ],
+  ],
+  ['an added address filled from the top', { type: 'add' }, Object.keys(TYPED), Object.keys(TYPED)],
+  [
+    'an added address filled phone first, the first name typed again last',
+    { type: 'add' },
+    [
+      'entry_delivery_phone',
+      'entry_postcode',
+      'entry_firstname',
+      'entry_city',
+      'entry_lastname',
+      'entry_address_1',
+      'entry_firstname',
+    ],
+    [
+      'entry_delivery_phone',
+      'entry_postcode',
+      'entry_firstname',
+      'entry_city',
+      'entry_lastname',
+      'entry_address_1',
+    ],
+  ],
+])('%s: the body goes in the order the backend reads', async (_case, query, typing, typed) => {
+  const bed = setUp(query);
+  for (const field of typing) bed.page.shippingData[field] = TYPED[field];
+  Object.assign(bed.page.picker, {
+    entry_country_id: 129,
+    entry_country_name: 'Malaysia',
+    entry_zone_id: 1001,
+    entry_zone: 'Kuala Lumpur',
+  });
+  const add = query['type'] === 'add';
+  const done = add ? bed.page.addShippingAddress() : bed.page.updateShippingAddress();
+  await settle();
+  const path = add ? 'addshippingaddress' : 'updateshippingaddress';
+  const request = bed.backend.expectOne(`${API}${path}`);
+  request.flush({ success: 1, message: 'Address saved' });
+  await done;
+  const body = request.request.body as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual([...SWITCHES, ...typed, ...PICKED]);
+  expect(body).toMatchObject({ customers_id: 7, entry_delivery_dial: 129, entry_zone_id: 1001 });
 });

@@ -1,6 +1,12 @@
 import { Component } from '@angular/core';
-import type { AddressFormTexts } from '../../../account/edit-shipping-address/address-form';
+import type {
+  AddressFormTexts,
+  AddressMode,
+  ShippingData,
+} from '../../../account/edit-shipping-address/address-form';
+import type { AddressSave } from '../../../../shared/contract/account';
 import { EditShippingAddressPage } from '../../../account/edit-shipping-address/edit-shipping-address.page';
+import { propertyAddressBody, unfilledShippingData } from './property-address-body';
 
 export const PROPERTY_ADDRESS_TEXTS: AddressFormTexts = {
   heading: 'Shipping Address',
@@ -13,9 +19,10 @@ export const PROPERTY_ADDRESS_TEXTS: AddressFormTexts = {
 };
 
 /**
- * The property address form: the account's address form with the property labels. The dial
- * code's text is shown but not sent (the backend takes the dial country's id), and leaving
- * forgets the dial country's id with the country and state.
+ * The property address form: the account's address form with the property labels. Its body
+ * goes in the order the property backend reads; the dial code's text is shown but not sent (the
+ * backend takes the dial country's id), and leaving forgets the dial country's id with the
+ * country and state.
  */
 @Component({
   selector: 'app-edit-property-shipping-address',
@@ -27,7 +34,11 @@ export class EditPropertyShippingAddressPage extends EditShippingAddressPage {
   override readonly texts = PROPERTY_ADDRESS_TEXTS;
   protected override readonly forgetsDialCountry = true;
 
-  protected override sendsDialText(): boolean {
-    return false;
+  protected override startingData(mode: AddressMode | null): ShippingData {
+    return mode === 'add' ? unfilledShippingData() : super.startingData(mode);
+  }
+
+  protected override saveBody(mode: AddressMode, customersId: unknown): AddressSave {
+    return propertyAddressBody(this.shippingData, this.picker, customersId, mode);
   }
 }

@@ -117,3 +117,40 @@ describe('PropertyLibraryListPage opening a post', () => {
     expect(bed.checkLibraryPassword).not.toHaveBeenCalled();
   });
 });
+
+// The backend sends nine posts to a page: a shorter page, or none, is the last.
+describe('PropertyLibraryListPage paging', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const posts = (count: number, from = 0) =>
+    Array.from({ length: count }, (_, i) => ({ ...OPEN, library_id: from + i + 1 }));
+
+  it.each<[string, number[], number, number, boolean]>([
+    ['1 to 8 posts end at once', [3], 1, 3, true],
+    ['exactly 9 need one more request', [9, 0], 2, 9, true],
+    ['9 and then 2', [9, 2], 2, 11, true],
+    ['no posts: no toast', [0], 1, 0, false],
+  ])('%s', async (_case, pages, requests, shown, toasted) => {
+    const bed = open(accepted);
+    const libraryPosts = TestBed.inject(PropertyContentApi).libraryPosts as ReturnType<
+      typeof vi.fn
+    >;
+    let sent = 0;
+    libraryPosts.mockImplementation(async () => {
+      const count = pages[sent] ?? 0;
+      const rows = posts(count, sent * 9);
+      sent++;
+      return { status: 'accepted', accepted: true, raw: { success: 1, news_data: rows } };
+    });
+    // The page's own first load is over (refused); the category is opened afresh.
+    await settle();
+    libraryPosts.mockClear();
+    bed.page.list.clear();
+    await bed.page.getPosts();
+    while (!bed.page.list.ended) await bed.page.more();
+    await bed.page.more();
+    expect(libraryPosts).toHaveBeenCalledTimes(requests);
+    expect(bed.page.list.rows).toHaveLength(shown);
+    expect(bed.toast.mock.calls.some(([text]) => text === 'All Posts Loaded!')).toBe(toasted);
+  });
+});

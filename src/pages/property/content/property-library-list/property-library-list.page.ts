@@ -39,6 +39,8 @@ export class PropertyLibraryListPage implements OnDestroy {
   name = '';
   id: string | null = null;
   imageUrl: string | null = null;
+  /** The header's back button shows the one dark arrow, inverted unless the menu font is black. */
+  readonly singleBackIcon = true;
   readonly list = new PagedList<LibraryPost>(async (page) => {
     const asker = {
       langId: this.config.langId,
