@@ -1,6 +1,16 @@
 import { Page } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
-import { asPropertyAgent, expect, openRoute, resetMerchant, signIn, test, toast } from './support';
+import {
+  asPropertyAgent,
+  expect,
+  openRoute,
+  pageSettled,
+  resetMerchant,
+  shown,
+  signIn,
+  test,
+  toast,
+} from './support';
 import { PIXEL_PNG } from './files';
 
 async function pdfFile(): Promise<Buffer> {
@@ -110,6 +120,45 @@ test('library: a protected post is refused with a wrong password, then opened; t
   await expect(page).toHaveURL(/\/library$/);
 });
 
+test('library: from the menu to a category without posts, then to one that ends with "All Posts Loaded!" and a protected post', async ({
+  page,
+  request,
+}) => {
+  // The side menu offers the library where the merchant has not switched its view on.
+  await resetMerchant(request, 'shop', { library_view: 0 });
+  await signIn(page, 'shop', 'customer@demo.test', /\/home$/);
+  await page.locator('ion-menu-button:visible').first().click();
+  const menu = page.getByRole('navigation', { name: 'Menu' });
+  await menu.getByRole('button', { name: 'Marketing/Training' }).click();
+  const library = shown(page, 'app-library');
+  await expect(library.getByText('Product brochure')).toBeVisible();
+
+  // The segment's host takes the tap (its inner tab button lies in its shadow root).
+  await library.locator('ion-segment-button').filter({ hasText: 'Categories' }).click();
+  await library.getByRole('button', { name: /Videos/ }).click();
+  const list = shown(page, 'app-library-list');
+  await expect(list.locator('ion-title')).toHaveText('Videos - News List');
+  const empty = list.getByText('No Posts Available');
+  await expect(empty).toBeVisible();
+  await expect(list.locator('ion-icon.empty-icon')).toBeVisible();
+  await expect(toast(page, 'All Posts Loaded!')).toHaveCount(0);
+
+  await list.getByRole('button', { name: 'Back' }).click();
+  await library.getByRole('button', { name: /Training/ }).click();
+  await expect(list.locator('ion-title')).toHaveText('Training - News List');
+  await expect(toast(page, 'All Posts Loaded!')).toBeVisible();
+  await expect(list.locator('app-post-row')).toHaveCount(2);
+  await expect(list.locator('ion-icon.empty-icon')).toHaveCount(0);
+
+  await list.locator('app-post-row').filter({ hasText: 'Sales training, part 2' }).click();
+  const prompt = page.getByRole('alertdialog', { name: 'Enter Password' });
+  await prompt.getByPlaceholder('Password').fill('training');
+  await prompt.getByRole('button', { name: 'Confirm' }).click();
+  const detail = shown(page, 'app-library-detail');
+  await expect(detail.locator('.post-name')).toHaveText('Sales training, part 2');
+  await expect(detail.locator('app-post-body')).toContainText('Ask for the order');
+});
+
 test('announcements: the PDF opens in the viewer, the picture in the gallery, the web link outside', async ({
   page,
   request,
@@ -133,6 +182,24 @@ test('announcements: the PDF opens in the viewer, the picture in the gallery, th
   );
   expect(page.url().length).toBeLessThan(200);
   const body = page.locator('app-announcement-detail app-post-body');
+
+  // A long body scrolls inside the card; the heading row with the time stays where it was.
+  const head = page.locator('app-announcement-detail .card-head');
+  await expect(head).toContainText('New project launch kit');
+  await pageSettled(page);
+  const headTop = (await head.boundingBox())!.y;
+  const scrolled = await body.evaluate((element) => {
+    const filler = document.createElement('div');
+    filler.style.height = '3000px';
+    element.shadowRoot!.querySelector('.post-body')!.append(filler);
+    element.scrollTop = 1000;
+    const offset = element.scrollTop;
+    filler.remove();
+    return offset;
+  });
+  expect(scrolled).toBeGreaterThan(0);
+  expect((await head.boundingBox())!.y).toBe(headTop);
+  await expect(head).toBeInViewport();
 
   await body.getByText('Script link').click();
   await expect(page).toHaveURL(/\/announcement-detail/);

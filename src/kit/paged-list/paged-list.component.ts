@@ -12,6 +12,7 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -49,6 +50,7 @@ export type ListAction = () => unknown;
   styleUrl: './paged-list.component.scss',
   imports: [
     IonContent,
+    IonIcon,
     IonRefresher,
     IonRefresherContent,
     IonInfiniteScroll,
@@ -79,6 +81,8 @@ export class PagedListComponent implements AfterViewChecked {
   @Input() emptyText = '';
   @Input() emptyTag: 'p' | 'h4' | 'h5' = 'p';
   @Input({ transform: booleanAttribute }) emptyPicture = false;
+  /** An icon drawn over the empty text (a registered icon name; none by default). */
+  @Input() emptyIcon = '';
   /** The "no results" picture's text for screen readers (a key; none: the picture is decoration). */
   @Input() emptyPictureAlt = '';
   /** What the infinite scroll says while a page loads (a key; none: only the spinner). */

@@ -50,14 +50,17 @@ export class LibraryPasswordPrompt {
     const id = idText(post.library_id);
     if (id === null) return;
     if (isProtected(post)) {
-      await this.present(id);
+      await this.presentLibraryPasswordPrompt(post);
       return;
     }
     this.events.publish(AppEvents.openPage, { page: 'library-detail', library_id: id });
   }
 
-  private present(libraryId: string): Promise<void> {
-    return this.ask((password, guard) => this.check(libraryId, password, guard));
+  /** The prompt for one post; an accepted password opens it. */
+  async presentLibraryPasswordPrompt(post: LibraryPost): Promise<void> {
+    const libraryId = idText(post.library_id);
+    if (libraryId === null) return;
+    await this.ask((password, guard) => this.check(libraryId, password, guard));
   }
 
   /**

@@ -87,6 +87,10 @@ export function fullAnnouncementBody(
 /** Which backend list a post comes from: its fields are named after it. */
 export type PostKind = 'news' | 'library';
 
+/** The icon over a library list's "No Posts Available"; the news lists show the text alone. */
+export const emptyPostsIcon = (kind: PostKind): string =>
+  kind === 'library' ? 'document-text-outline' : '';
+
 /** What a post's row shows. */
 export interface PostRowView {
   image: string;

@@ -46,9 +46,12 @@ export class NewsApi {
     return this.run.post('library/all', body, { overlay });
   }
 
-  /** The password check of a protected post: one tap, one request. */
+  /**
+   * The password check of a protected post: one tap, one request. The prompt stays in view
+   * while it is out, with no overlay over it.
+   */
   checkLibraryPassword(body: LibraryRequest, guard: SubmitGuard): Promise<Reply> {
-    return this.run.post('library/all', body, { guard, overlay: true });
+    return this.run.post('library/all', body, { guard });
   }
 
   libraryCategories(body: CategoryListRequest): Promise<Reply<PostCategory[]>> {

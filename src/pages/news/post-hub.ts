@@ -10,7 +10,13 @@ import { SharedService } from '../../app/core/shared.service';
 import { CART_ICONS, iconFor } from '../../kit/page-header/header-icons';
 import type { CategoryChain } from './category-chain';
 import { NewsApi } from './news.api';
-import type { LibraryPost, NewsPost, PostCategory, PostKind } from './news-records';
+import {
+  type LibraryPost,
+  type NewsPost,
+  type PostCategory,
+  type PostKind,
+  emptyPostsIcon,
+} from './news-records';
 
 /**
  * The news and the library pages (one template, post-hub.html): the newest posts and the
@@ -60,6 +66,10 @@ export abstract class PostHubPage<T extends NewsPost | LibraryPost> implements O
    */
   get httpRunning(): boolean {
     return !this.list.settled || this.list.loading || this.list.failed;
+  }
+
+  get emptyIcon(): string {
+    return emptyPostsIcon(this.kind);
   }
 
   get cartIcon(): string | null {

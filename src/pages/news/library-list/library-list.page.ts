@@ -89,6 +89,10 @@ export class LibraryListPage implements OnDestroy {
     void this.prompt.openListedPost(post);
   }
 
+  presentLibraryPasswordPrompt(post: LibraryPost): Promise<void> {
+    return this.prompt.presentLibraryPasswordPrompt(post);
+  }
+
   goBack(): void {
     this.events.publish(AppEvents.backPage);
   }

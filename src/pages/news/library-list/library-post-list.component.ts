@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import type { PagedList } from '../../../app/core/paging';
 import { type ListAction, PagedListComponent } from '../../../kit/paged-list/paged-list.component';
-import type { LibraryPost, NewsPost, PostKind } from '../news-records';
+import { type LibraryPost, type NewsPost, type PostKind, emptyPostsIcon } from '../news-records';
 import { PostPartsModule } from '../post-parts/post-parts.module';
 
 /**
@@ -22,6 +22,10 @@ export class LibraryPostListComponent<T extends NewsPost | LibraryPost = Library
   /** The category's picture, when it is one the app may load. */
   @Input() imageUrl: string | null = null;
   @Output() readonly opened = new EventEmitter<T>();
+
+  get emptyIcon(): string {
+    return emptyPostsIcon(this.kind);
+  }
 
   /**
    * No posts and no request out. A page lost in transport counts as still out, so a list that

@@ -46,6 +46,10 @@ export class LibraryPage extends PostHubPage<LibraryPost> {
     void this.prompt.openPost(post);
   }
 
+  presentLibraryPasswordPrompt(post: LibraryPost): Promise<void> {
+    return this.prompt.presentLibraryPasswordPrompt(post);
+  }
+
   openPostsPage(category: PostCategory): void {
     const id = idText(category.id);
     if (id === null) return;

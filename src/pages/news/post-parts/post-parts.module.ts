@@ -23,7 +23,7 @@ import {
 } from '../news-records';
 import { preparePostBody } from '../post-body';
 
-registerShippedIcons(['time-outline', 'lock-closed']);
+registerShippedIcons(['time-outline', 'lock-closed', 'document-text-outline']);
 
 /** One post in a list: picture, title, date and a two-line excerpt of its HTML. */
 @Component({

@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ConfigService } from '../../../app/core/config.service';
+import { PagedList } from '../../../app/core/paging';
 import { coreTestProviders } from '../../../testing/core-test-bed';
+import { LibraryPostListComponent } from '../library-list/library-post-list.component';
 import type { LibraryPost, NewsPost } from '../news-records';
 import { PostPartsModule, PostRowsComponent } from './post-parts.module';
 
@@ -62,5 +64,23 @@ describe('PostRowsComponent', () => {
     fixture.componentInstance.opened.subscribe((post) => opened.push(post));
     rows()[1].click();
     expect(opened).toEqual([posts[1]]);
+  });
+});
+
+describe('a category list with no posts', () => {
+  it.each([
+    ['library', true],
+    ['news', false],
+  ] as const)('%s: "No Posts Available", under an icon: %s', async (kind, icon) => {
+    const list = new PagedList<NewsPost | LibraryPost>(async () => ({ success: 1, news_data: [] }));
+    await list.load();
+    const fixture = TestBed.createComponent(LibraryPostListComponent<NewsPost | LibraryPost>);
+    fixture.componentRef.setInput('list', list);
+    fixture.componentRef.setInput('more', () => undefined);
+    fixture.componentRef.setInput('kind', kind);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('p.empty')?.textContent?.trim()).toBe('No Posts Available');
+    expect(element.querySelector('ion-icon.empty-icon') !== null).toBe(icon);
   });
 });
