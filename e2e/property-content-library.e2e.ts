@@ -23,6 +23,8 @@ test('news: grid and list, a sort from the sheet, and a post opened without a re
   await expect(news.locator('.featured-badge')).toHaveCount(3);
   await expect(cards.first().locator('.date-box')).toHaveText(/^\d\d[A-Z][a-z]{2}$/);
   await expect(news.locator('.card-text')).toHaveCount(0);
+  // The one dark back arrow, drawn inverted on the demo's white menu font.
+  await expect(news.locator('ion-button.back img')).toHaveAttribute('icon-color-dark', 'false');
 
   // The list view shows excerpts: cut at 100 visible characters, always followed by "...".
   await news.locator('ion-button.view-switch').click();

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, booleanAttribute } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../../kit/page-header/page-header.component';
@@ -14,7 +14,7 @@ import type { SortedCardList } from './sorted-card-list';
 @Component({
   selector: 'app-card-list-page',
   template: `
-    <app-page-header [heading]="heading" (back)="page.goBack()">
+    <app-page-header [heading]="heading" [singleBackIcon]="singleBackIcon" (back)="page.goBack()">
       <ion-buttons slot="end">
         <app-view-filter-buttons
           [grid]="page.viewType"
@@ -67,4 +67,6 @@ import type { SortedCardList } from './sorted-card-list';
 export class CardListPageComponent {
   @Input({ required: true }) heading = '';
   @Input({ required: true }) page!: SortedCardList<unknown>;
+  /** The back button's one dark arrow, inverted unless the menu font is black (the news list's). */
+  @Input({ transform: booleanAttribute }) singleBackIcon = false;
 }
