@@ -381,3 +381,23 @@ test('the overriding and product sale reports scroll to their ends', async ({ pa
     await scrollUntil(report, rows, total);
   }
 });
+
+test('the overriding report heads its footer Summary over /Total:, and a lost reload shows no empty state', async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  await page.getByRole('button', { name: 'Overriding Report' }).click();
+  const report = page.locator('app-property-overriding-report');
+  const rows = report.locator('.report-row');
+  await expect(rows).toHaveCount(10);
+  await expect(report.locator('.summary .caption')).toHaveText(['Summary', '/Total:']);
+  await expect(report.locator('.summary .heading')).toHaveText(['Grand Total Commission']);
+
+  await page.route('**/property/get-overriding-report', (route) => route.abort());
+  await openSheet(report);
+  await press(page, 'reset');
+  await expect(toast(page, 'Connection failed')).toBeVisible();
+  await expect(rows).toHaveCount(0);
+  await expect(report.getByText('No Record Found.')).toHaveCount(0);
+});
