@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { asPropertyAgent, callApi, expect, openRoute, test, toast } from './support';
+import { allowConsole, asPropertyAgent, callApi, expect, openRoute, test, toast } from './support';
 
 const content = (list: Locator) => list.locator('ion-content').first();
 
@@ -394,6 +394,7 @@ test('the overriding report heads its footer Summary over /Total:, and a lost re
   await expect(report.locator('.summary .caption')).toHaveText(['Summary', '/Total:']);
   await expect(report.locator('.summary .heading')).toHaveText(['Grand Total Commission']);
 
+  allowConsole(page, /ERR_FAILED/, /get-overriding-report/);
   await page.route('**/property/get-overriding-report', (route) => route.abort());
   await openSheet(report);
   await press(page, 'reset');
