@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { asPropertyAgent, callApi, expect, openRoute, test, toast } from './support';
+import { allowConsole, asPropertyAgent, callApi, expect, openRoute, test, toast } from './support';
 
 const content = (list: Locator) => list.locator('ion-content').first();
 
@@ -380,4 +380,25 @@ test('the overriding and product sale reports scroll to their ends', async ({ pa
     expect(total).toBeGreaterThan(10);
     await scrollUntil(report, rows, total);
   }
+});
+
+test('the overriding report heads its footer Summary over /Total:, and a lost reload shows no empty state', async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  await page.getByRole('button', { name: 'Overriding Report' }).click();
+  const report = page.locator('app-property-overriding-report');
+  const rows = report.locator('.report-row');
+  await expect(rows).toHaveCount(10);
+  await expect(report.locator('.summary .caption')).toHaveText(['Summary', '/Total:']);
+  await expect(report.locator('.summary .heading')).toHaveText(['Grand Total Commission']);
+
+  allowConsole(page, /ERR_FAILED/, /get-overriding-report/);
+  await page.route('**/property/get-overriding-report', (route) => route.abort());
+  await openSheet(report);
+  await press(page, 'reset');
+  await expect(toast(page, 'Connection failed')).toBeVisible();
+  await expect(rows).toHaveCount(0);
+  await expect(report.getByText('No Record Found.')).toHaveCount(0);
 });

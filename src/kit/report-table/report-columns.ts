@@ -61,6 +61,9 @@ export interface ReportView<T> {
   totals: readonly ReportTotal[];
   /** The totals bar's caption (a translation key). */
   caption: string;
+  /** A key over the caption, and a text before it, where the bar splits its caption in two. */
+  captionAbove?: string;
+  captionLead?: string;
   /** A card's heading, where the report has one. */
   heading?: (row: T) => unknown;
   /** One figure worked out on the phone, shown instead of the totals bar. */

@@ -222,3 +222,37 @@ describe('ReportTotalsComponent, figures per line', () => {
     ]);
   });
 });
+
+@Component({
+  imports: [ReportTotalsComponent],
+  template: `<app-report-totals
+    captionAbove="Summary"
+    captionLead="/"
+    caption="Total"
+    [totals]="totals"
+    [perLine]="2"
+  ></app-report-totals>`,
+})
+class SplitCaptionHostComponent {
+  readonly totals: ReportTotal[] = [
+    {
+      heading: 'Grand Total Commission',
+      class: 'total',
+      value: () => '1,234.50',
+      unit: () => 'RM',
+    },
+  ];
+}
+
+describe('ReportTotalsComponent, a caption in two', () => {
+  it('puts its upper key beside the headings and the lead before the caption, under it', () => {
+    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    const fixture = TestBed.createComponent(SplitCaptionHostComponent);
+    fixture.detectChanges();
+    const summary = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.summary')!;
+    const cells = [...summary.children].map((cell) =>
+      cell.textContent?.trim().replace(/\s+/g, ' '),
+    );
+    expect(cells).toEqual(['Summary', 'Grand Total Commission', '/Total:', '1,234.50 (RM)']);
+  });
+});

@@ -103,7 +103,11 @@ export class ReportTableComponent<T> implements AfterViewChecked, OnDestroy {
     [style.grid-template-columns]="'1.2fr repeat(' + columns + ', 1fr)'"
   >
     @for (line of lines; track $index; let first = $first) {
-      <span></span>
+      @if (first && captionAbove !== '') {
+        <span class="caption above">{{ captionAbove | translate }}</span>
+      } @else {
+        <span></span>
+      }
       @for (total of line; track total.class) {
         <span class="heading">{{ total.heading | translate }}</span>
       }
@@ -111,7 +115,7 @@ export class ReportTableComponent<T> implements AfterViewChecked, OnDestroy {
         <span></span>
       }
       @if (first) {
-        <span class="caption">{{ caption | translate }}:</span>
+        <span class="caption">{{ captionLead }}{{ caption | translate }}:</span>
       } @else {
         <span></span>
       }
@@ -134,6 +138,10 @@ export class ReportTableComponent<T> implements AfterViewChecked, OnDestroy {
 export class ReportTotalsComponent {
   @Input({ required: true }) totals: readonly ReportTotal[] = [];
   @Input() caption = 'Summary/Total';
+  /** A key shown over the caption, beside the first headings (none by default). */
+  @Input() captionAbove = '';
+  /** Written before the caption as it stands, untranslated ("/" under "Summary"). */
+  @Input() captionLead = '';
   /** Figures to a line; 0 puts them all on one. */
   @Input() perLine = 0;
 

@@ -34,6 +34,13 @@ const cases: Case[] = [
     ['Payment Not Success!'],
   ],
   ['iPay88 return address without status', 'ipay88', [stop(RETURN.ipay88)], 'return', []],
+  [
+    'iPay88 return page with another query, no Status',
+    'ipay88',
+    [stop(`${RETURN.ipay88}?order_id=5`)],
+    null,
+    [],
+  ],
   ['iPay88 ignores load starts', 'ipay88', [start(`${RETURN.ipay88}?Status=1`)], null, []],
   [
     'iPay88 Status=1 on another page of the backend',
@@ -95,8 +102,15 @@ const cases: Case[] = [
   [
     'Senangpay reads status_id, not Status',
     'senangpay',
-    [stop(`${RETURN.senangpay}?Status=1`)],
+    [stop(`${RETURN.senangpay}?Status=1`), stop(RETURN.senangpay)],
     'error',
+    [],
+  ],
+  [
+    'Senangpay back on its return page with another query only',
+    'senangpay',
+    [stop(`${RETURN.senangpay}?order_id=5`)],
+    null,
     [],
   ],
   // Kiplepay
@@ -108,11 +122,25 @@ const cases: Case[] = [
     [],
   ],
   [
-    'Kiplepay paid code at load start',
+    'Kiplepay reads its code once the load has finished, not as it starts',
     'kiplepay',
     [start(`${RETURN.kiplepay}?returncode=1`)],
+    null,
+    [],
+  ],
+  [
+    'Kiplepay paid code after a load start with it',
+    'kiplepay',
+    [start(`${RETURN.kiplepay}?returncode=1`), stop(`${RETURN.kiplepay}?returncode=1`)],
     'success',
     ['Payment Successfully'],
+  ],
+  [
+    'Kiplepay return page with another query, no code',
+    'kiplepay',
+    [start(`${RETURN.kiplepay}?x=1`), stop(`${RETURN.kiplepay}?x=1`)],
+    null,
+    [],
   ],
   [
     'Kiplepay paid code at load stop',

@@ -84,22 +84,33 @@ export class HandoffWatch {
     if (this.settled) return {};
     if (event.type === 'exit') return this.settle({ status: 'exit', paid: false, message: '' });
     if (event.type === 'loaderror') return { alert: HandoffAlerts.loadError(event.message) };
-    // Kiplepay may hand back while its return page is still loading; the others once it has.
-    if (event.type === 'loadstart' && this.gateway !== 'kiplepay') return {};
+    // Kiplepay may hand back while its return page is still loading; only its bare return
+    // address counts then, the status is read once a page has loaded.
+    if (event.type === 'loadstart') {
+      return this.gateway === 'kiplepay' && this.isReturnAddress(event.url)
+        ? this.settle({ status: 'return', paid: false, message: '' })
+        : {};
+    }
     const query = this.returnQuery(event.url);
-    if (query === null) return {};
-    const status = query.get(PAID_CODES[this.gateway].param);
+    const status = query?.get(PAID_CODES[this.gateway].param) ?? null;
     if (status === this.paidCode) {
       return this.settle({ status: 'success', paid: true, message: HandoffAlerts.paid });
     }
     if (status !== null) {
       return this.settle({ status: 'error', paid: false, message: HandoffAlerts.notPaid });
     }
+    // Without a status only the return address itself ends the watch, not the page with
+    // some other query.
+    if (!this.isReturnAddress(event.url)) return {};
     return this.settle({
       status: this.gateway === 'senangpay' ? 'error' : 'return',
       paid: false,
       message: '',
     });
+  }
+
+  private isReturnAddress(url: string): boolean {
+    return this.returnTo !== null && parsed(url)?.href === this.returnTo.href;
   }
 
   private returnQuery(url: string): URLSearchParams | null {

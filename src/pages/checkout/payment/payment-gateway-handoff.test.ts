@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Platform } from '@ionic/angular/platform';
 import { describe, expect, it, vi } from 'vitest';
 import { API, BACKEND, coreTestProviders, settle } from '../../../testing/core-test-bed';
 import { RequestOverlay } from '../../../app/core/request-overlay';
@@ -33,12 +34,18 @@ const kiplepayResults = { PaymentURL: `${BACKEND}/gateway/kiplepay`, ord_returnU
 
 function setUp(user: HandoffUser = HANDOFF_USERS.shopOrder) {
   const overlay = { show: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) };
+  const platform = { ready: vi.fn(async () => 'dom') };
   TestBed.configureTestingModule({
-    providers: [...coreTestProviders(), { provide: RequestOverlay, useValue: overlay }],
+    providers: [
+      ...coreTestProviders(),
+      { provide: RequestOverlay, useValue: overlay },
+      { provide: Platform, useValue: platform },
+    ],
   });
   TestBed.inject(SharedService).customerData = { customers_id: 12 };
   return {
     overlay,
+    platform,
     handoff: TestBed.inject(PaymentHandoffs).for(user),
     browser: TestBed.inject(FakeInAppBrowserAdapter),
     alerts: TestBed.inject(FakePlainAlertAdapter),
@@ -62,6 +69,33 @@ const decodeUrl = (url: string, prefix: string): string =>
   new TextDecoder().decode(Uint8Array.from(atob(url.slice(prefix.length)), (c) => c.charCodeAt(0)));
 
 describe('PaymentGatewayHandoff', () => {
+  it('a delivery fee: Senangpay opens its page once the platform is ready, Kiplepay at once', async () => {
+    const { handoff, browser, backend, platform } = setUp(HANDOFF_USERS.delivery);
+    let ready: (value: string) => void = () => undefined;
+    platform.ready.mockImplementation(() => new Promise<string>((resolve) => (ready = resolve)));
+    browser.script = [{ type: 'exit' }];
+    const senangpay = handoff.getSenangpayRequest(7);
+    const body = await answer(backend, 'wechat/delivery/senangpayRequest', {
+      success: 1,
+      results: senangpayResults,
+    });
+    expect(body).toEqual({ customers_id: 12, shipments_id: 7 });
+    await settle();
+    expect(browser.opened).toEqual([]);
+    ready('dom');
+    await expect(senangpay).resolves.toMatchObject({ status: 'exit' });
+    expect(browser.opened).toHaveLength(1);
+
+    browser.script = [{ type: 'exit' }];
+    const kiplepay = handoff.getKiplepayRequest(7);
+    await answer(backend, 'wechat/delivery/kiplepayRequest', {
+      success: 1,
+      results: kiplepayResults,
+    });
+    await expect(kiplepay).resolves.toMatchObject({ status: 'exit' });
+    expect(browser.opened).toHaveLength(2);
+  });
+
   it("iPay88: prepares the customer's order, opens its page on the backend's /form-submit/ and resolves once", async () => {
     const { handoff, browser, alerts, backend } = setUp();
     browser.script = [

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
 import { originOf } from '../../../app/core/backend-origin';
 import { fieldValue } from '../../../app/core/helpers/field-value';
 import { BackendSite } from '../../../app/core/backend-site.service';
@@ -137,6 +138,8 @@ export class PaymentGatewayHandoff {
     private readonly alerts: PlainAlertAdapter,
     private readonly shared: SharedService,
     private readonly site: BackendSite,
+    /** Resolves once the platform is ready; Senangpay's page waits for it. */
+    private readonly platformReady: () => Promise<unknown> = () => Promise.resolve(),
   ) {}
 
   getIpay88Request(id: unknown): Promise<HandoffOutcome> {
@@ -197,6 +200,7 @@ export class PaymentGatewayHandoff {
     if (results === null) return nothingOpened('');
     const prepared = prepare(results);
     if (prepared === null) return this.failed();
+    if (gateway === 'senangpay') await this.platformReady();
     const origin = originOf(this.site.url) ?? '';
     const options = this.user.browserOptions?.[gateway] ?? STANDARD_BROWSER_OPTIONS[gateway];
     return this.watch(
@@ -259,6 +263,7 @@ export class PaymentHandoffs {
   private readonly alerts = inject(PLAIN_ALERT_ADAPTER);
   private readonly shared = inject(SharedService);
   private readonly site = inject(BackendSite);
+  private readonly platform = inject(Platform);
 
   for(user: HandoffUser): PaymentGatewayHandoff {
     return new PaymentGatewayHandoff(
@@ -268,6 +273,7 @@ export class PaymentHandoffs {
       this.alerts,
       this.shared,
       this.site,
+      () => this.platform.ready(),
     );
   }
 }

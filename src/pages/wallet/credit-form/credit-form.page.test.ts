@@ -57,14 +57,16 @@ async function reply(backend: HttpTestingController, endpoint: string, body: obj
 
 afterEach(() => TestBed.resetTestingModule());
 
+/** A page the window starts and then finishes loading. */
+const loaded = (url: string): InAppBrowserEvent[] => [
+  { type: 'loadstart', url },
+  { type: 'loadstop', url },
+];
+
 describe('the credit forms on the payment hand-off', () => {
   it.each<[string, InAppBrowserEvent[], boolean]>([
-    ['Kiplepay paid ("1")', [{ type: 'loadstart', url: `${KIPLE_RETURN}?returncode=1` }], true],
-    [
-      'Kiplepay unpaid ("100")',
-      [{ type: 'loadstart', url: `${KIPLE_RETURN}?returncode=100` }],
-      false,
-    ],
+    ['Kiplepay paid ("1")', loaded(`${KIPLE_RETURN}?returncode=1`), true],
+    ['Kiplepay unpaid ("100")', loaded(`${KIPLE_RETURN}?returncode=100`), false],
     ['the window closed first', [{ type: 'exit' }], false],
   ])('%s: "success" only when the hand-off reports paid', async (_case, script, paid) => {
     const { backend, browser, opened } = setUp();

@@ -117,6 +117,11 @@ export class InventoryDetailPage extends PropertyReportPage<InventoryStatementLi
     void this.reload();
   }
 
+  /** The statement's title is no control: a tap on it leaves the statement where it is. */
+  override scrollToTop(): void {
+    // Nothing to do.
+  }
+
   /** The statement keeps its totals until the next reply names them. */
   override reload(): Promise<void> {
     return this.report.reset();

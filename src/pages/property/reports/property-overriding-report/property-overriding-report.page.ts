@@ -54,7 +54,10 @@ export class PropertyOverridingReportPage extends PropertyReportPage<OverridingR
       { label: 'Amount Payment', class: 'amount', text: (r) => money(r.comm_assign) },
       { label: 'Report.Status', class: 'paid', status: (r) => overridingStatus(r) },
     ],
-    caption: 'Summary/Total',
+    // "Summary" heads the first column, "/Total:" stands under it beside the figure.
+    captionAbove: 'Summary',
+    captionLead: '/',
+    caption: 'Total',
     totals: [
       {
         heading: 'Grand Total Commission',

@@ -180,7 +180,10 @@ describe('the level top-up form', () => {
     const { backend, browser, opened } = setUp();
     const page = await ready(backend, 'kiplepay');
     const back = `${BACKEND}/gateway/kiplepay/return`;
-    browser.script = [{ type: 'loadstart', url: `${back}${query}` }];
+    browser.script = [
+      { type: 'loadstart', url: `${back}${query}` },
+      { type: 'loadstop', url: `${back}${query}` },
+    ];
     const submitted = page.onSubmit();
     await answer(backend, `${LEVEL}new-group-submit`, {
       success: 1,
