@@ -82,6 +82,7 @@ test('the agent report scrolls to its end, filters by team and range, resets and
   await expect(rows).toHaveCount(10);
   const gdp = report.locator('.figure.total-gdp');
   await expect(gdp).toContainText(/\d,\d{3}\.\d{2}/);
+  await expect(report.locator('.summary .caption')).toHaveText(['Summary', '/Total:']);
   const fullGdp = await gdp.textContent();
   await scrollUntil(report, rows, 31);
   expect(asked.map((body) => body['page_number'])).toEqual([0, 1, 2, 3]);
@@ -159,6 +160,7 @@ test('the sales report pages and its payout follows the voucher; a backward rang
   expect(total).toBeGreaterThan(10);
   await scrollUntil(report, rows, total);
   await expect(report.locator('.figure.total-percentage .unit')).toHaveText('(%)');
+  await expect(report.locator('.summary .caption')).toHaveText(['Summary', '/Total:']);
 
   // Start on the 20th, end on the 5th of the shown month: the stand-in refuses it.
   await openSheet(report);

@@ -72,7 +72,10 @@ export class PropertyAgentReportPage extends PropertyReportPage<PropertyAgentRow
       { label: 'Payment Payout', class: 'payout', text: (r) => money(r.totalPaymentAmount) },
       { label: 'Number Of Case', class: 'cases', text: (r) => asSent(r.totalCase) },
     ],
-    caption: 'Summary/Total',
+    // "Summary" heads the first column, "/Total:" stands under it beside the figures.
+    captionAbove: 'Summary',
+    captionLead: '/',
+    caption: 'Total',
     totals: [
       {
         heading: 'Total GDP',

@@ -71,7 +71,10 @@ export class PropertySalesReportPage extends PropertyReportPage<SaleReportRow> {
       { label: 'Personal Commission', class: 'commission', text: (r) => money(r.comm_assign) },
       { label: 'Payment Payout', class: 'payout', text: (r) => payout(r) },
     ],
-    caption: 'Summary/Total',
+    // "Summary" heads the first column, "/Total:" stands under it beside the figures.
+    captionAbove: 'Summary',
+    captionLead: '/',
+    caption: 'Total',
     totals: [
       {
         heading: 'Case Commission',
