@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { showsOrderCancel } from '../../orders/order-lists';
 import type { OrderRecord } from '../../orders/order-record';
 import {
   deliveryOpening,
   deliveryTarget,
+  offersCancel,
   offersDelivery,
   propertyOrderPage,
 } from './property-orders';
@@ -47,14 +47,16 @@ describe('the order buttons', () => {
     ['Processing', String(ME), 0, 0, false, false],
     ['Processing', 9, 1, 2, false, false],
     ['Pending Payment', ME, 0, 0, false, true],
-    ['Pending Payment', 9, 0, 0, false, false],
+    // Cancel shows on a pending payment whoever placed it; the backend answers for the rest.
+    ['Pending Payment', 9, 0, 0, false, true],
+    ['Pending Payment', '9', 1, 2, false, true],
     ['Pending', ME, 0, 0, false, false],
     ['Shipping', 9, 0, 0, false, false],
     ['Completed', 9, 0, 0, false, false],
   ])('%s by %j (D %j, A %j): Delivery %j, Cancel %j', (status, by, d, a, delivery, cancel) => {
     const order: OrderRecord = { orders_id: 1, orders_status: status, customers_id: by };
     expect(offersDelivery(order, ME, d, a)).toBe(delivery);
-    expect(showsOrderCancel(order, ME)).toBe(cancel);
+    expect(offersCancel(order)).toBe(cancel);
   });
 });
 
@@ -65,6 +67,8 @@ describe('propertyOrderPage', () => {
     [{ success: 1 }, 0, true],
     [{ success: 0, message: 'No more orders' }, 0, true],
     [{ success: '1', data: [{ orders_id: 1 }] }, 1, false],
+    // Only a refusal or an empty page ends these lists, not a `last` mark.
+    [{ success: 1, data: [{ orders_id: 1 }], last: true }, 1, false],
     [null, 0, true],
   ])('%j: %j rows, ends %j', (reply, rows, last) => {
     const page = propertyOrderPage(reply);

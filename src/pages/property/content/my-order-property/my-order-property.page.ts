@@ -12,13 +12,14 @@ import type { OrderRecord } from '../../../orders/order-record';
 import {
   deliveryOpening,
   deliveryTarget,
+  offersCancel,
   offersDelivery,
   propertyOrderPage,
 } from '../property-orders';
 
 /**
  * The property app's order list: the agent's own orders and those of its downline, with the
- * agent order table's cells, cancel and return record. Delivery starts by the site settings'
+ * agent order table's cells, cancel (on every order that waits for payment) and return record. Delivery starts by the site settings'
  * rule; opened after a payment, a close button leads to the page the opener named.
  */
 @Component({
@@ -70,6 +71,10 @@ export class MyOrderPropertyPage extends MyOrdersWechatPage {
       this.config.dropshippingSetting,
       this.config.anticounterfeitSetting,
     );
+  }
+
+  override showsCancel(order: OrderRecord): boolean {
+    return offersCancel(order);
   }
 
   override showOrderDetail(order: OrderRecord): void {
