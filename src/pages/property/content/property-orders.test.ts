@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { showsOrderCancel } from '../../orders/order-lists';
 import type { OrderRecord } from '../../orders/order-record';
 import {
   deliveryOpening,
   deliveryTarget,
-  offersCancel,
   offersDelivery,
   propertyOrderPage,
 } from './property-orders';
@@ -47,16 +47,14 @@ describe('the order buttons', () => {
     ['Processing', String(ME), 0, 0, false, false],
     ['Processing', 9, 1, 2, false, false],
     ['Pending Payment', ME, 0, 0, false, true],
-    // Cancel shows on a pending payment whoever placed it; the backend answers for the rest.
-    ['Pending Payment', 9, 0, 0, false, true],
-    ['Pending Payment', '9', 1, 2, false, true],
+    ['Pending Payment', 9, 0, 0, false, false],
     ['Pending', ME, 0, 0, false, false],
     ['Shipping', 9, 0, 0, false, false],
     ['Completed', 9, 0, 0, false, false],
   ])('%s by %j (D %j, A %j): Delivery %j, Cancel %j', (status, by, d, a, delivery, cancel) => {
     const order: OrderRecord = { orders_id: 1, orders_status: status, customers_id: by };
     expect(offersDelivery(order, ME, d, a)).toBe(delivery);
-    expect(offersCancel(order)).toBe(cancel);
+    expect(showsOrderCancel(order, ME)).toBe(cancel);
   });
 });
 

@@ -33,14 +33,6 @@ export function offersDelivery(
   );
 }
 
-/**
- * An order that waits for payment offers Cancel, whoever placed it: whether this customer may
- * cancel it is the backend's to answer, and a refusal is shown with its message.
- */
-export function offersCancel(order: OrderRecord): boolean {
-  return order.orders_status === 'Pending Payment';
-}
-
 /** How a delivery opens: the choice replaces the page, the confirmation goes on top. */
 export function deliveryOpening(
   target: DeliveryTarget,

@@ -82,16 +82,4 @@ describe('the property order list', () => {
     bed.page.openBulkOrSmallPage(order);
     expect(bed.published).toEqual(target === null ? [] : [[event, { orders_id: 7, page: target }]]);
   });
-
-  it.each<[string, number, boolean]>([
-    ['Pending Payment', 2, true],
-    ['Pending Payment', 9, true],
-    ['Pending', 2, false],
-    ['Processing', 2, false],
-  ])('a %j order placed by customer %j offers Cancel: %j', (status, by, shown) => {
-    const bed = setUp({});
-    expect(bed.page.showsCancel({ orders_id: 7, orders_status: status, customers_id: by })).toBe(
-      shown,
-    );
-  });
 });

@@ -12,15 +12,16 @@ import type { OrderRecord } from '../../../orders/order-record';
 import {
   deliveryOpening,
   deliveryTarget,
-  offersCancel,
   offersDelivery,
   propertyOrderPage,
 } from '../property-orders';
 
 /**
  * The property app's order list: the agent's own orders and those of its downline, with the
- * agent order table's cells, cancel (on every order that waits for payment) and return record. Delivery starts by the site settings'
- * rule; opened after a payment, a close button leads to the page the opener named.
+ * agent order table's cells, cancel and return record. Delivery starts by the site settings'
+ * rule; opened after a payment, a close button leads to the page the opener named. Cancel stays
+ * on the agent's own orders: the cancel sends the row itself, whose `customers_id` is its buyer,
+ * and the backend takes that only from the buyer's own session.
  */
 @Component({
   selector: 'app-my-order-property',
@@ -71,10 +72,6 @@ export class MyOrderPropertyPage extends MyOrdersWechatPage {
       this.config.dropshippingSetting,
       this.config.anticounterfeitSetting,
     );
-  }
-
-  override showsCancel(order: OrderRecord): boolean {
-    return offersCancel(order);
   }
 
   override showOrderDetail(order: OrderRecord): void {
