@@ -228,6 +228,7 @@ test('property headers: long titles whole, Qty on one line, one size of back arr
   const quantity = orders.locator('.table-head .cell', { hasText: 'Qty' });
   await expect(quantity).toBeVisible();
   expect(await linesOf(quantity)).toBe(1);
+  await expect(orders.locator('.table-head .cell').last()).toHaveText('Details /Actions');
   const arrow = await orders.locator('ion-header ion-button.back img').boundingBox();
 
   await openRoute(page, '/property-library-category');

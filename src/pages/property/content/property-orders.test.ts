@@ -65,6 +65,8 @@ describe('propertyOrderPage', () => {
     [{ success: 1 }, 0, true],
     [{ success: 0, message: 'No more orders' }, 0, true],
     [{ success: '1', data: [{ orders_id: 1 }] }, 1, false],
+    // Only a refusal or an empty page ends these lists, not a `last` mark.
+    [{ success: 1, data: [{ orders_id: 1 }], last: true }, 1, false],
     [null, 0, true],
   ])('%j: %j rows, ends %j', (reply, rows, last) => {
     const page = propertyOrderPage(reply);

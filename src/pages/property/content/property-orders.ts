@@ -46,10 +46,13 @@ export function deliveryOpening(
 
 const envelopeRows = envelopePageReader<OrderRecord>();
 
-/** A page of a property order list: `success` 0, or an accepted page without rows, ends it. */
+/**
+ * A page of a property order list: `success` 0, or an accepted page without rows, ends it. These
+ * lists know no `last` mark: a full page is followed by a request for the next one.
+ */
 export const propertyOrderPage: PageReader<OrderRecord> = (reply) => {
   const page = envelopeRows(reply);
-  return { rows: page.rows, last: page.last || page.rows.length === 0 };
+  return { rows: page.rows, last: page.rows.length === 0 };
 };
 
 /** The product lines the delivery cards read (`products`, at least one as the lists send). */

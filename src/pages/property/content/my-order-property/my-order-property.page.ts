@@ -19,7 +19,9 @@ import {
 /**
  * The property app's order list: the agent's own orders and those of its downline, with the
  * agent order table's cells, cancel and return record. Delivery starts by the site settings'
- * rule; opened after a payment, a close button leads to the page the opener named.
+ * rule; opened after a payment, a close button leads to the page the opener named. Cancel stays
+ * on the agent's own orders: the cancel sends the row itself, whose `customers_id` is its buyer,
+ * and the backend takes that only from the buyer's own session.
  */
 @Component({
   selector: 'app-my-order-property',

@@ -15,6 +15,15 @@ export class PropertyShippedDeliveryPage extends PropertyDeliveryListPage {
   readonly endpoint = 'wechat/orders/shipped' as const;
   readonly heading = 'Shipped Delivery';
 
+  /** This list's loader: the next page, or with `reset` the list again from page 0. */
+  getShippedOrders(event?: Event, reset = false): boolean {
+    return this.getOrders(event, reset);
+  }
+
+  override ionViewWillEnter(): void {
+    this.getShippedOrders(undefined, true);
+  }
+
   buttonLabel(_order: OrderRecord): string {
     return 'View Order';
   }
