@@ -117,7 +117,7 @@ describe('CaseViewPage', () => {
     },
   );
 
-  it('opens locked, edits a copy and "Cancel Editing" puts back the case as loaded', async () => {
+  it('opens locked; "Cancel Editing" puts back the plain fields as loaded and keeps the party chosen', async () => {
     const { page, sheets } = open(storedCase(), async () => reply('accepted'));
     await settle();
     expect(page.heading).toBe('View Case');
@@ -131,7 +131,7 @@ describe('CaseViewPage', () => {
     await page.actionTrigger();
     tap(sheets.last, 'Cancel Editing');
     expect(page.form.case_unit_number).toBe('A-1');
-    expect(page.form.case_seller_container).toEqual([{ property_owner_id: '3' }]);
+    expect(page.form.case_seller_container).toEqual([{ property_owner_id: '4' }]);
     expect(page.isReadonly).toBe(true);
   });
 
@@ -268,6 +268,29 @@ describe('CaseViewPage', () => {
       expect(shown).toEqual([text, text]);
       expect(page.sellers).toEqual([{ id: 3, name: 'Ahmad' }]);
     });
+
+    it.each([
+      ['closed without adding anyone', { refresh: false }, 'default'],
+      ['closed with a new purchaser', { refresh: true, new_purchaser_id: 12 }, '12'],
+    ])(
+      'are asked again when the add-party modal is %s, and the typed fields stay',
+      async (_name, result, row) => {
+        const { page, api } = open(storedCase({ purchaser: [] }), async () => reply('accepted'));
+        await settle();
+        const modals = TestBed.inject(CaseModals) as unknown as {
+          addParty: ReturnType<typeof vi.fn>;
+        };
+        modals.addParty.mockResolvedValue({ new_seller_id: '', new_purchaser_id: '', ...result });
+        page.form.case_unit_number = 'B-2';
+        const asked = api.purchasers.mock.calls.length;
+        await page.addNewPurchaser(0);
+        await settle();
+        expect(api.purchasers.mock.calls.length).toBe(asked + 1);
+        expect(api.sellers.mock.calls.length).toBe(asked + 1);
+        expect(page.form.case_unit_number).toBe('B-2');
+        expect(page.form.case_purchaser_container).toEqual([{ property_customer_id: row }]);
+      },
+    );
 
     it('without a signed-in agent say "Invalid." and ask nothing', async () => {
       const { page, api, stubs, shared } = open(storedCase(), async () => reply('accepted'));

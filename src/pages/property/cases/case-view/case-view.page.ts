@@ -259,6 +259,14 @@ export class CaseViewPage extends SubmitCasePage {
     ]);
   }
 
+  /**
+   * The person lists are asked again however the modal closed; the form keeps what was typed
+   * (loading it again would drop every unsaved field).
+   */
+  protected override partyModalClosed(): void {
+    void this.getSellerPurchaser();
+  }
+
   /** A row added here is a stored case's row still without a record of its own. */
   override addCobroke(): void {
     this.form.cobroke_container.push(emptyCobrokeRow());

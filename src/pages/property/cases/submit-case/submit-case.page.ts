@@ -298,7 +298,7 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
     });
     const row = this.form.case_seller_container[index];
     if (!isBlank(result.new_seller_id) && row) row.property_owner_id = String(result.new_seller_id);
-    if (result.refresh) void this.getSellerPurchaser();
+    this.partyModalClosed(result.refresh === true);
   }
 
   async addNewPurchaser(index: number): Promise<void> {
@@ -311,7 +311,12 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
     if (!isBlank(result.new_purchaser_id) && row) {
       row.property_customer_id = String(result.new_purchaser_id);
     }
-    if (result.refresh) void this.getSellerPurchaser();
+    this.partyModalClosed(result.refresh === true);
+  }
+
+  /** The add-party modal of a party row closed: a new person joins the lists to choose from. */
+  protected partyModalClosed(added: boolean): void {
+    if (added) void this.getSellerPurchaser();
   }
 
   // Co-broke agents.
