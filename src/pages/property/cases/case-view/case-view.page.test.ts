@@ -410,6 +410,25 @@ describe('CaseViewPage', () => {
     expect(api.cancelCase).not.toHaveBeenCalled();
   });
 
+  it('"Attachment" in edit mode goes on past a co-broke row whose agent is gone', async () => {
+    const { page, shared } = open(
+      storedCase({
+        editData: { changed: true },
+        get_cobroke_record_relation: [{ id: 5, cobroke_agent_type: 1, cobroke_agent_id: 99 }],
+      }),
+      async () => reply('accepted'),
+    );
+    await settle();
+    expect(page.form.cobroke_container[0]).toMatchObject({ id: null, cobroke_agent_id: null });
+    const invalid = vi.spyOn(shared, 'presentInvalid');
+    page.attachment(noControls);
+    await settle();
+    expect(invalid).not.toHaveBeenCalled();
+    expect((shared.case_data as { editData?: unknown }).editData).toMatchObject({
+      cobroke_record: [expect.objectContaining({ cobroke_agent_type: 1, cobroke_agent_id: null })],
+    });
+  });
+
   it('"Attachment" hands the update record over with the case in hand, nothing in the address', async () => {
     const { page, stubs, shared, api } = open(storedCase(), async () => reply('accepted'));
     await settle();

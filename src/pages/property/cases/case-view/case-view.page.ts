@@ -267,6 +267,11 @@ export class CaseViewPage extends SubmitCasePage {
     void this.getSellerPurchaser();
   }
 
+  /** A stored case's per-row controls, its co-broke agents included, do not hold "Attachment" back. */
+  protected override get rowAgentsChecked(): boolean {
+    return false;
+  }
+
   /** A row added here is a stored case's row still without a record of its own. */
   override addCobroke(): void {
     this.form.cobroke_container.push(emptyCobrokeRow());

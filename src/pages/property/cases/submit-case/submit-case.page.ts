@@ -598,6 +598,11 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
    * The checks before the form goes on: the parties' marks are set either way; where it stops,
    * the agent is told what is missing.
    */
+  /** Whether "Next" asks every co-broke row of another agent for that agent. */
+  protected get rowAgentsChecked(): boolean {
+    return true;
+  }
+
   protected passesGate(ngForm: NgForm): boolean {
     const controls = Object.fromEntries(
       Object.entries(ngForm.controls).map(([name, control]) => [
@@ -605,7 +610,7 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
         { invalid: control.invalid },
       ]),
     );
-    const gate = nextGate({ form: this.form, controls });
+    const gate = nextGate({ form: this.form, controls, rowAgents: this.rowAgentsChecked });
     this.form.purchaser_not_empty = gate.purchaser_not_empty;
     this.form.seller_not_empty = gate.seller_not_empty;
     if (!gate.passes) {
