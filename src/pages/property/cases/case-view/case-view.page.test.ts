@@ -305,6 +305,24 @@ describe('CaseViewPage', () => {
     });
   });
 
+  it.each([
+    ['accepted', [{ id: 1 }], [{ id: 1 }]],
+    ['refused', [{ id: 2 }], [{ id: 2 }]],
+    ['refused', undefined, [{ id: 'before' }]],
+    ['failed', undefined, [{ id: 'before' }]],
+  ] as const)(
+    'a %s project list carrying %j leaves the projects %j',
+    async (status, data, left) => {
+      const { page, api, shared } = open(storedCase(), async () => reply('accepted'));
+      await settle();
+      shared.projectListArray = [{ id: 'before' }];
+      api.propertyProjects.mockImplementation(async () => reply(status, data));
+      page.refreshUpdateCase(null);
+      await settle();
+      expect(shared.projectListArray).toEqual(left);
+    },
+  );
+
   it('a co-broke row whose agent is no longer listed sends no id of it', async () => {
     const { page, shared } = open(
       storedCase({

@@ -159,7 +159,10 @@ export class CaseViewPage extends SubmitCasePage {
 
   private async getProjects(): Promise<void> {
     const reply = await this.api.propertyProjects({ customers_id: sentValue(this.customersId) });
-    if (reply.accepted && Array.isArray(reply.data)) this.shared.projectListArray = reply.data;
+    // Whatever the envelope's success says, a list it carries is the projects to offer.
+    if (reply.status !== 'failed' && Array.isArray(reply.data)) {
+      this.shared.projectListArray = reply.data;
+    }
   }
 
   private async getProjectName(): Promise<void> {
