@@ -70,7 +70,12 @@ test('a case opened for viewing is edited, its change sent once, and the list co
   const unit = unitInput.locator('input').first();
   await expect(unit).toHaveAttribute('readonly', '');
 
-  await chooseAction(page, view, 'Edit Case');
+  // The case's own sheet opens without its cancel button.
+  await view.getByRole('button', { name: 'Action' }).click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet.getByRole('button', { name: 'Edit Case' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Close' })).toBeHidden();
+  await sheet.getByRole('button', { name: 'Edit Case' }).click();
   await expect(view.locator('app-page-header')).toContainText('Edit Case');
   await expect(unit).not.toHaveAttribute('readonly', '');
   await typeAndLeave(unitInput, 'B-12-3');

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConfigService } from '../../../app/core/config.service';
 import {
   IonicStubs,
@@ -8,7 +8,12 @@ import {
   coreTestProviders,
   settle,
 } from '../../../testing/core-test-bed';
-import { CaseActions, type AgreementSheetOptions } from './case-actions';
+import {
+  CaseActions,
+  SHEET_CANCEL_HIDDEN,
+  SHEET_LOOK_MS,
+  type AgreementSheetOptions,
+} from './case-actions';
 import { CasesApi } from './cases.api';
 
 type Button = { text?: string; handler?: () => void; role?: string };
@@ -111,5 +116,56 @@ describe('CaseActions.chooseAgreement', () => {
   ])('%s: nothing opens', async (_name, entry) => {
     const { nav } = await choose(0, {}, entry);
     expect(nav.navigateForward).not.toHaveBeenCalled();
+  });
+});
+
+describe('a case sheet opening', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    document.querySelectorAll('ion-action-sheet').forEach((sheet) => sheet.remove());
+    document.body.classList.remove(SHEET_CANCEL_HIDDEN);
+  });
+
+  const marked = () => document.body.classList.contains(SHEET_CANCEL_HIDDEN);
+  const bodyChanges = async () => {
+    document.body.setAttribute('data-probe', String(Math.random()));
+    await Promise.resolve();
+  };
+
+  it.each([
+    [
+      'the action sheet',
+      (actions: CaseActions) => actions.presentActions(['view_commission'], () => undefined),
+    ],
+    ['the agreement sheet', (actions: CaseActions) => void actions.chooseAgreement(rental, 3)],
+  ])(
+    '%s hides cancel buttons until the body next changes once the sheet is on screen',
+    async (_name, openSheet) => {
+      vi.useFakeTimers();
+      const { actions } = setUp(1);
+      const sheet = document.createElement('ion-action-sheet');
+      sheet.classList.add('overlay-hidden');
+      document.body.append(sheet);
+      await openSheet(actions);
+      expect(marked()).toBe(true);
+      await vi.advanceTimersByTimeAsync(SHEET_LOOK_MS);
+      await bodyChanges();
+      // Not on screen yet: a change of the body keeps the marker.
+      expect(marked()).toBe(true);
+      sheet.classList.remove('overlay-hidden');
+      await vi.advanceTimersByTimeAsync(SHEET_LOOK_MS);
+      expect(marked()).toBe(true);
+      await bodyChanges();
+      expect(marked()).toBe(false);
+    },
+  );
+
+  it('a sheet gone before it was seen takes the marker with it', async () => {
+    vi.useFakeTimers();
+    const { actions } = setUp(1);
+    await actions.presentActions(['view_commission'], () => undefined);
+    expect(marked()).toBe(true);
+    await vi.advanceTimersByTimeAsync(SHEET_LOOK_MS);
+    expect(marked()).toBe(false);
   });
 });

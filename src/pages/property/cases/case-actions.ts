@@ -46,6 +46,37 @@ async function once(guard: SubmitGuard, send: () => Promise<Reply>): Promise<Rep
   return reply;
 }
 
+/** The body marker under which the global style hides action-sheet cancel buttons. */
+export const SHEET_CANCEL_HIDDEN = 'disable-action-sheet-cancel';
+
+/** How often the page looks whether the sheet it opens is on screen yet. */
+export const SHEET_LOOK_MS = 500;
+
+/**
+ * A case page's sheet opens with its cancel button hidden: the body carries the marker until
+ * its attributes next change once a sheet is on screen. A sheet gone before it was seen takes
+ * the marker with it.
+ */
+export function hideSheetCancelWhileOpening(doc: Document = document): void {
+  const body = doc.body;
+  body.classList.add(SHEET_CANCEL_HIDDEN);
+  const look = setInterval(() => {
+    const sheet = doc.querySelector('ion-action-sheet');
+    if (sheet === null) {
+      clearInterval(look);
+      body.classList.remove(SHEET_CANCEL_HIDDEN);
+      return;
+    }
+    if (sheet.classList.contains('overlay-hidden')) return;
+    clearInterval(look);
+    const watch = new MutationObserver(() => {
+      watch.disconnect();
+      body.classList.remove(SHEET_CANCEL_HIDDEN);
+    });
+    watch.observe(body, { attributes: true });
+  }, SHEET_LOOK_MS);
+}
+
 /** How a page's agreement sheet differs: what it offers and the classes it is styled by. */
 export interface AgreementSheetOptions {
   everyType?: boolean;
@@ -91,6 +122,7 @@ export class CaseActions {
         { text: t('Close'), role: 'cancel' },
       ],
     });
+    hideSheetCancelWhileOpening();
     await sheet.present();
   }
 
@@ -124,6 +156,7 @@ export class CaseActions {
         { text: this.shared.translateText('Cancel'), role: 'cancel' },
       ],
     });
+    hideSheetCancelWhileOpening();
     await sheet.present();
     await sheet.onDidDismiss();
     if (chosen === null || chosen === undefined || chosen === '') return;

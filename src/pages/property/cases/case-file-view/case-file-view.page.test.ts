@@ -130,6 +130,23 @@ describe('CaseFileViewPage', () => {
     expect(page.storedPicture(slip[0]!)).toBe(DEFAULT_FILE_PICTURE);
   });
 
+  it.each([
+    ['the site has the undertaking letters off', 2, 0],
+    ['a project case', 1, 1],
+  ])(
+    'when %s, the letter slots stay hidden though a letter is stored, and the update sends them empty',
+    async (_name, caseType, undertaking) => {
+      const { page, api, config } = open(storedCase({ case_type: caseType }, true));
+      config.undertaking = undertaking;
+      await settle();
+      expect(page.slots.map((v) => v.slot)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+      await page.updateCase(page.editData!);
+      await settle();
+      const sent = api.updateCase.mock.calls[0]![0] as { case_images: Record<string, unknown> };
+      expect(sent.case_images).toEqual({ case_images_9: [], case_images_10: [] });
+    },
+  );
+
   it('opened from the list it is in view mode; "Edit Case" opens it but sends nothing yet', async () => {
     const { page, sheets } = open(storedCase());
     await settle();

@@ -163,16 +163,12 @@ export class CaseFileViewPage implements OnInit, CaseSlotHost {
   }
 
   private slotViews(): SlotView[] {
-    return slotsShown(
-      this.case_type,
-      {
-        changeable_labels_sales_form_en: this.config.changeable_labels_sales_form_en,
-        // This page lists the referral's documents whatever the form asks for.
-        referral_nric: true,
-        undertaking: this.config.undertaking,
-      },
-      new Set(this.storedFiles.keys()),
-    );
+    return slotsShown(this.case_type, {
+      changeable_labels_sales_form_en: this.config.changeable_labels_sales_form_en,
+      // This page lists the referral's documents whatever the form asks for.
+      referral_nric: true,
+      undertaking: this.config.undertaking,
+    });
   }
 
   async getCaseFiles(): Promise<void> {
@@ -397,9 +393,7 @@ export class CaseFileViewPage implements OnInit, CaseSlotHost {
     const message =
       reply.status === 'failed' || (!reply.accepted && reply.message.trim() === '')
         ? t('Server Error')
-        : reply.accepted
-          ? t(done)
-          : reply.message;
+        : t(reply.accepted ? done : reply.message);
     const alert = await this.alerts.create({
       header: t(reply.accepted ? 'Success' : 'Error'),
       message,

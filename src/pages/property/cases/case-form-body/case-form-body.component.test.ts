@@ -392,6 +392,20 @@ describe('CaseFormBodyComponent', () => {
   });
 
   it.each([
+    ['a stored sub-sale', 2, ['Select One Owner', 'Select One Purchaser']],
+    ['a stored rental', 3, ['Select One Landlord', 'Select One Tenant']],
+  ])("%s's party choosers carry their title as it stands", async (_name, caseType, titles) => {
+    const { element } = await render((h) => {
+      h.form.case_type = caseType as 2 | 3;
+      Object.assign(h.view, { stored: true, shown: caseFormVisibility(h.form, {}) });
+    });
+    const choosers = [
+      ...element.querySelectorAll('ion-select.owner-select, ion-select.purchaser-select'),
+    ];
+    expect(choosers.map((chooser) => chooser.getAttribute('title'))).toEqual(titles);
+  });
+
+  it.each([
     ['a new case takes numbers', false, 'number'],
     ['a stored case takes plain text', true, 'text'],
   ])('the co-broke and own share amounts: %s', async (_name, stored, type) => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  SLOT_NUMBERS,
   SlotFiles,
   Toasts,
   caseImagesBody,
@@ -7,6 +8,7 @@ import {
   fileKind,
   isLargeFile,
   newCaseSlots,
+  slotLabel,
   slotsShown,
   type ChosenFile,
   type SlotNumber,
@@ -197,10 +199,6 @@ describe('slotsShown', () => {
     }
   });
 
-  it('a slot holding stored files shows whatever the settings', () => {
-    expect(numbers(1, {}, new Set([6, 9]))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
-  });
-
   it.each([
     [
       2,
@@ -218,7 +216,10 @@ describe('slotsShown', () => {
     ],
     [1, {}, 'Upload file', 'Attachment 9', 'Attachment 10'],
   ])('labels of case type %s', (caseType, settings, first, ninth, tenth) => {
-    const labels = slotsShown(caseType, settings, new Set([9, 10])).map((s) => s.label);
+    // Slot 6 is left out: these settings leave the referral's slot off.
+    const labels = SLOT_NUMBERS.filter((slot) => slot !== 6).map((slot) =>
+      slotLabel(slot, caseType, settings),
+    );
     expect([labels[0], labels.at(-2), labels.at(-1)]).toEqual([first, ninth, tenth]);
     expect(labels.slice(1, 7)).toEqual([
       'Bank In Slip',

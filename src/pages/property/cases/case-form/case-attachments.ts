@@ -126,19 +126,11 @@ function slotIsOffered(
 }
 
 /**
- * The slots a stored case's page shows, in order: every slot the case type and the site's
- * settings offer, and any slot that already holds stored files, so none is ever out of sight.
+ * The slots a stored case's page shows, in order: those the case type and the site's settings
+ * offer; the undertaking letters stay out of sight while the site has them off, stored or not.
  */
-export function slotsShown(
-  caseType: unknown,
-  settings: SlotSettings,
-  storedSlots: ReadonlySet<number> = new Set(),
-): SlotView[] {
-  return slotViews(
-    (slot) => slotIsOffered(slot, caseType, settings, true) || storedSlots.has(slot),
-    caseType,
-    settings,
-  );
+export function slotsShown(caseType: unknown, settings: SlotSettings): SlotView[] {
+  return slotViews((slot) => slotIsOffered(slot, caseType, settings, true), caseType, settings);
 }
 
 /** The slots of a new case, in order: the undertaking letters whatever the site's setting. */

@@ -91,5 +91,11 @@ describe('nextGate', () => {
     const gate = nextGate({ form: sale({ cobroke_container: rows }), controls: valid });
     expect(gate.passes).toBe(false);
     expect(gate.plan.marked).toEqual(['cobroke_agent_1']);
+    const stored = nextGate({
+      form: sale({ cobroke_container: rows }),
+      controls: valid,
+      rowAgents: false,
+    });
+    expect([stored.passes, stored.plan.marked]).toEqual([true, []]);
   });
 });

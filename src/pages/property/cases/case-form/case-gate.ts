@@ -21,6 +21,11 @@ export interface NextGateInput {
   >;
   /** The form's shown controls by name: whether each fails its rules. */
   controls: InvalidFormInput['controls'];
+  /**
+   * Whether a co-broke row of another agent needs that agent (the new case's rule; default).
+   * A stored case's rows count for nothing in its form's validity.
+   */
+  rowAgents?: boolean;
 }
 
 export interface NextGate {
@@ -41,7 +46,7 @@ const chosen = (id: unknown): boolean => !isBlank(id) && String(id) !== NOBODY;
  * property picked (its box is filled only by the picker), and every co-broke row of another
  * agent needs that agent.
  */
-export function nextGate({ form, controls }: NextGateInput): NextGate {
+export function nextGate({ form, controls, rowAgents = true }: NextGateInput): NextGate {
   const purchaser_not_empty = form.case_purchaser_container.some((row) =>
     chosen(row.property_customer_id),
   );
@@ -51,7 +56,7 @@ export function nextGate({ form, controls }: NextGateInput): NextGate {
     checked['case_project_assign'] = { invalid: true };
   }
   form.cobroke_container.forEach((row, index) => {
-    if (row.cobroke_agent_type !== 0) {
+    if (rowAgents && row.cobroke_agent_type !== 0) {
       checked[cobrokeAgentControl(index)] = { invalid: isBlank(row.cobroke_agent_id) };
     }
   });

@@ -143,14 +143,51 @@ describe('loadCaseForm', () => {
     expect(form.service_fee).toEqual(expected);
   });
 
-  it('copies the rows, so the stored case stays as loaded', () => {
+  it("keeps the rows chosen on the page in the case's own lists, so a reload has them again", () => {
     const stored = subSale();
     const form = loadCaseForm(stored, base());
     form.case_seller_container[0]!.property_owner_id = '8';
+    form.case_purchaser_container[0]!.property_customer_id = '12';
     form.cobroke_container[0]!.cobroke_agent_name = 'Bob';
+    form.case_unit_number = 'typed';
     const again = loadCaseForm(stored, base());
-    expect(again.case_seller_container[0]!.property_owner_id).toBe('7');
-    expect(again.cobroke_container[0]!.cobroke_agent_name).toBe('Ann');
+    expect(again.case_seller_container).toEqual([{ property_owner_id: '8' }]);
+    expect(again.case_purchaser_container).toEqual([{ property_customer_id: '12' }]);
+    expect(again.cobroke_container[0]!.cobroke_agent_name).toBe('Bob');
+    expect(again.case_unit_number).toBe('');
+    expect(stored['seller']).toBe(again.case_seller_container);
+  });
+
+  it('a case without party or co-broke rows gets its first rows in its own lists', () => {
+    const stored: StoredCase = { case_type_id: 3 };
+    const form = loadCaseForm(stored, base());
+    form.case_purchaser_container.push({ property_customer_id: '5' });
+    const again = loadCaseForm(stored, base());
+    expect(again.case_seller_container).toEqual([{ property_owner_id: 'default' }]);
+    expect(again.case_purchaser_container).toEqual([
+      { property_customer_id: 'default' },
+      { property_customer_id: '5' },
+    ]);
+    expect(stored['get_cobroke_record_relation']).toEqual([
+      expect.objectContaining({ id: null, cobroke_agent_type: 0 }),
+    ]);
+  });
+
+  it('names each party by its id alone in the update, whatever else the stored rows hold', () => {
+    const stored: StoredCase = {
+      case_type_id: 2,
+      seller: [{ property_owner_id: 7, name: 'Ahmad' }],
+      purchaser: [{ property_customer_id: '9', name: 'Aisyah' }],
+    };
+    const record = buildUpdateRecord(loadCaseForm(stored, base()), stored, 3, true);
+    expect(record).toMatchObject({
+      case_seller: [{ property_owner_id: '7' }],
+      case_owner: [{ property_owner_id: '7' }],
+      case_purchaser: [{ property_customer_id: '9' }],
+      case_tenant: [{ property_customer_id: '9' }],
+    });
+    expect(record['case_seller']).toEqual([{ property_owner_id: '7' }]);
+    expect(record['case_tenant']).toEqual([{ property_customer_id: '9' }]);
   });
 
   it.each([
@@ -211,6 +248,121 @@ describe('buildUpdateRecord', () => {
   });
 });
 
+describe("the update record's order", () => {
+  // The order "property/update-case" receives; the status stands beside the case number and
+  // the images behind the hand-over marks, unlike a new case's record.
+  const ORDER = [
+    'property_cases_id',
+    'user_id',
+    'case_type',
+    'case_seller',
+    'case_owner',
+    'case_purchaser',
+    'case_tenant',
+    'case_no',
+    'case_no_type',
+    'status',
+    'invoice_no',
+    'property_type',
+    'project_id',
+    'project_assign',
+    'property_selling_price',
+    'net_price',
+    'interest_rate_price',
+    'earning_deposit',
+    'booking_fee_type',
+    'payment_overdue_interest_rate',
+    'stamping_fees',
+    'advanced_deposit_month',
+    'advanced_rental_month',
+    'security_deposit_month',
+    'total_security_deposit_month',
+    'utilities_deposit_month',
+    'total_utilities_deposit_month',
+    'commission',
+    'sst_absorb',
+    'payment_method',
+    'cheque_no',
+    'bank_acc_no',
+    'bank_name',
+    'company_registration_no',
+    'stakeholder_name',
+    'unit_number',
+    'property_address',
+    'lawyer',
+    'la_laywer',
+    'payment_remarks',
+    'notes',
+    'spa_date',
+    'spa_execution_period',
+    'case_date',
+    'loan_agreement_date',
+    'letter_offer_date',
+    'letter_instruction_date',
+    'payment_expiry_period',
+    'payment_extension_period',
+    'power_attorney_date',
+    'trustee_legal_owner_name',
+    'commencement_date',
+    'rent_expire_date',
+    'tenancy_agreement_date',
+    'vacant_possession_date',
+    'attend_date',
+    'payment_date',
+    'tenure_number',
+    'tenure_type',
+    'option_tenure_number',
+    'option_tenure_type',
+    'purchase_form_condition',
+    'landlord_item',
+    'cobroke_record',
+    'commission_distribute_type_self',
+    'commission_amount_self',
+    'changed',
+    'redirect_page',
+    'case_images',
+    'property_title',
+    'property_description',
+    'service_fee',
+    'service_fee_type',
+    'consultation_fees_setting',
+    'consultation_fees',
+    'ori_consultation_fees',
+    'final_consultation_fees',
+    'consultation_fees_type',
+    'consultation_sst_absorb',
+    'consultation_fees_owner',
+    'ori_consultation_fees_owner',
+    'final_consultation_fees_owner',
+    'consultation_fees_owner_type',
+    'consultation_sst_absorb_owner',
+    'appointment_period',
+    'appointment_period_type',
+    'agreement_no_1',
+    'agreement_no_2',
+    'agreement_no_3',
+    'agreement_no_4',
+    'card_carpark_deposit',
+    'disbursement',
+    'disbursement_owner',
+    'spa_downpayment',
+    'spa_downpayment_type',
+    'exclusive_form_condition',
+    'referral_nric',
+    'admin_edited_commission',
+    'edited_commission',
+    'edited_personal_commission',
+  ];
+
+  it.each([
+    ['a sub-sale', subSale()],
+    ['a rental without optional amounts', { id: 8, status: 'Draft', case_type_id: 3 }],
+  ])("%s goes in the update's own order, every member once", (_name, stored) => {
+    const record = buildUpdateRecord(loadCaseForm(stored, base()), stored, 3, false);
+    expect(Object.keys(record)).toEqual(ORDER);
+  });
+});
+
 describe('the payment extension period', () => {
   // No control shows it: the update gives it back exactly as the case came, null and numbers
   // included; a case without the member sends the form's empty text.
@@ -249,6 +401,32 @@ describe('stored choices', () => {
     expect(buildUpdateRecord(loaded, withValue, 3, true)[sent]).toBe(value);
     const missing = loadCaseForm({ ...subSale(), [stored]: undefined }, base());
     expect(missing[field as keyof typeof missing]).toBe('');
+  });
+});
+
+describe('stored fee kinds', () => {
+  // A fee kind loads as stored and goes back unchanged; only an empty one reads as "fixed".
+  const KINDS = [
+    'service_fee_type',
+    'consultation_fees_type',
+    'consultation_fees_owner_type',
+    'spa_downpayment_type',
+    'booking_fee_type',
+  ] as const;
+  it.each(
+    KINDS.flatMap((kind) => [
+      [kind, 'percentage', 'percentage'],
+      [kind, 'month', 'month'],
+      [kind, 'Percent', 'Percent'],
+      [kind, '', 'fixed'],
+      [kind, null, 'fixed'],
+      [kind, undefined, 'fixed'],
+    ]),
+  )('%s stored as %j loads and goes back as %j', (kind, value, expected) => {
+    const withValue = { ...subSale(), [kind]: value };
+    const loaded = loadCaseForm(withValue, base());
+    expect(loaded[kind]).toBe(expected);
+    expect(buildUpdateRecord(loaded, withValue, 3, true)[kind]).toBe(expected);
   });
 });
 

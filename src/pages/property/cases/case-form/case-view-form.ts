@@ -73,8 +73,9 @@ function code(value: unknown): number | null {
   return number === null ? null : number;
 }
 
+/** A fee kind as stored, even one no option offers; an empty one is the fixed kind. */
 const feeType = (value: unknown): CaseFeeType =>
-  value === 'percentage' || value === 'month' ? value : 'fixed';
+  isBlank(value) ? 'fixed' : (text(value) as CaseFeeType);
 
 /**
  * A choice as the backend stored it, kept even when it is none of the options offered, so that
@@ -122,10 +123,9 @@ function serviceFee(stored: StoredCase, caseType: number, kind: CaseFeeType, cur
   return twoDecimals(stored[field]);
 }
 
-function cobrokeRows(value: unknown): StoredCobrokeRow[] {
-  const rows = Array.isArray(value) ? (value as Record<string, unknown>[]) : [];
-  if (rows.length === 0) return [emptyCobrokeRow()];
-  return rows.map((row) => ({
+/** A stored co-broke row as the form reads it: its type as a number, its share kind known. */
+function readCobrokeRow(row: Record<string, unknown>): StoredCobrokeRow {
+  return {
     id: row['id'] ?? null,
     cobroke_agent_type: ([0, 1, 2].includes(Number(row['cobroke_agent_type']))
       ? Number(row['cobroke_agent_type'])
@@ -135,7 +135,34 @@ function cobrokeRows(value: unknown): StoredCobrokeRow[] {
     cobroke_commission_distribute_type:
       row['cobroke_commission_distribute_type'] === 'fixed' ? 'fixed' : 'percentage',
     cobroke_commission_amount: (row['cobroke_commission_amount'] ?? 0) as Amount,
-  }));
+  };
+}
+
+/**
+ * The case's own list under `member`, read in place, so that a row chosen, added or removed on
+ * the page stays with the case in hand and is there again at the next load; a case without
+ * rows first gets `empty()`.
+ */
+function ownRows<T extends object>(
+  stored: StoredCase,
+  member: string,
+  read: (row: Record<string, unknown>) => T,
+  empty: () => T,
+): T[] {
+  const held = stored[member];
+  const rows: unknown[] = Array.isArray(held) ? held : [];
+  stored[member] = rows;
+  if (rows.length === 0) rows.push(empty());
+  rows.forEach((row, index) => {
+    const fields = row && typeof row === 'object' ? (row as Record<string, unknown>) : {};
+    if (fields === row) Object.assign(fields, read(fields));
+    else rows[index] = read(fields);
+  });
+  return rows as T[];
+}
+
+function cobrokeRows(stored: StoredCase): StoredCobrokeRow[] {
+  return ownRows(stored, 'get_cobroke_record_relation', readCobrokeRow, emptyCobrokeRow);
 }
 
 export function emptyCobrokeRow(): StoredCobrokeRow {
@@ -149,22 +176,29 @@ export function emptyCobrokeRow(): StoredCobrokeRow {
   };
 }
 
-function partyRows<K extends string>(value: unknown, key: K): Record<K, string>[] {
-  const rows = Array.isArray(value) ? (value as Record<string, unknown>[]) : [];
-  const copies = rows.map((row) => ({ [key]: text(row?.[key]) }) as Record<K, string>);
-  return copies.length > 0 ? copies : [{ [key]: NOBODY } as Record<K, string>];
+function partyRows<K extends string>(
+  stored: StoredCase,
+  member: 'seller' | 'purchaser',
+  key: K,
+): Record<K, string>[] {
+  return ownRows(
+    stored,
+    member,
+    (row) => ({ [key]: text(row[key]) }) as Record<K, string>,
+    () => ({ [key]: NOBODY }) as Record<K, string>,
+  );
 }
 
 /**
  * A stored case read into the case form, on top of a new form's defaults. Party and co-broke
- * rows are copies, so that leaving edit mode can put back the case as loaded.
+ * rows are the case's own: a reload puts back every plain field but keeps the rows as chosen.
  */
 export function loadCaseForm(stored: StoredCase, base: CaseForm): CaseViewForm {
   const caseType = toCaseType(stored['case_type_id']) ?? base.case_type;
   const layout = updateFormLayout(caseType);
   const money = (field: string) => twoDecimals(stored[field]);
   const serviceFeeType = feeType(stored['service_fee_type']);
-  const cobroke = cobrokeRows(stored['get_cobroke_record_relation']);
+  const cobroke = cobrokeRows(stored);
   // A row of "No Cobroke" names no agent: the own share is asked only beside a real one.
   const hasCobroke = cobroke.some((row) => row.cobroke_agent_type !== 0);
   const form: CaseViewForm = {
@@ -262,8 +296,8 @@ export function loadCaseForm(stored: StoredCase, base: CaseForm): CaseViewForm {
     spa_downpayment: money('spa_downpayment'),
     editable: stored['is_editable'],
     cancellable: stored['is_cancellable'],
-    case_seller_container: partyRows(stored['seller'], 'property_owner_id'),
-    case_purchaser_container: partyRows(stored['purchaser'], 'property_customer_id'),
+    case_seller_container: partyRows(stored, 'seller', 'property_owner_id'),
+    case_purchaser_container: partyRows(stored, 'purchaser', 'property_customer_id'),
     cobroke_container: cobroke,
     get_cobroke: hasCobroke,
     case_landlord_item_checked: chosenList(
@@ -324,9 +358,112 @@ export function updateDate(value: unknown): unknown {
 /** The commission lock flags copied from the case in hand. */
 const LOCK_FLAGS = ['admin_edited_commission', 'edited_commission', 'edited_personal_commission'];
 
+/** The update's members in the order "property/update-case" receives them. */
+const UPDATE_ORDER: readonly string[] = [
+  'property_cases_id',
+  'user_id',
+  'case_type',
+  'case_seller',
+  'case_owner',
+  'case_purchaser',
+  'case_tenant',
+  'case_no',
+  'case_no_type',
+  'status',
+  'invoice_no',
+  'property_type',
+  'project_id',
+  'project_assign',
+  'property_selling_price',
+  'net_price',
+  'interest_rate_price',
+  'earning_deposit',
+  'booking_fee_type',
+  'payment_overdue_interest_rate',
+  'stamping_fees',
+  'advanced_deposit_month',
+  'advanced_rental_month',
+  'security_deposit_month',
+  'total_security_deposit_month',
+  'utilities_deposit_month',
+  'total_utilities_deposit_month',
+  'commission',
+  'sst_absorb',
+  'payment_method',
+  'cheque_no',
+  'bank_acc_no',
+  'bank_name',
+  'company_registration_no',
+  'stakeholder_name',
+  'unit_number',
+  'property_address',
+  'lawyer',
+  'la_laywer',
+  'payment_remarks',
+  'notes',
+  'spa_date',
+  'spa_execution_period',
+  'case_date',
+  'loan_agreement_date',
+  'letter_offer_date',
+  'letter_instruction_date',
+  'payment_expiry_period',
+  'payment_extension_period',
+  'power_attorney_date',
+  'trustee_legal_owner_name',
+  'commencement_date',
+  'rent_expire_date',
+  'tenancy_agreement_date',
+  'vacant_possession_date',
+  'attend_date',
+  'payment_date',
+  'tenure_number',
+  'tenure_type',
+  'option_tenure_number',
+  'option_tenure_type',
+  'purchase_form_condition',
+  'landlord_item',
+  'cobroke_record',
+  'commission_distribute_type_self',
+  'commission_amount_self',
+  'changed',
+  'redirect_page',
+  'case_images',
+  'property_title',
+  'property_description',
+  'service_fee',
+  'service_fee_type',
+  'consultation_fees_setting',
+  'consultation_fees',
+  'ori_consultation_fees',
+  'final_consultation_fees',
+  'consultation_fees_type',
+  'consultation_sst_absorb',
+  'consultation_fees_owner',
+  'ori_consultation_fees_owner',
+  'final_consultation_fees_owner',
+  'consultation_fees_owner_type',
+  'consultation_sst_absorb_owner',
+  'appointment_period',
+  'appointment_period_type',
+  'agreement_no_1',
+  'agreement_no_2',
+  'agreement_no_3',
+  'agreement_no_4',
+  'card_carpark_deposit',
+  'disbursement',
+  'disbursement_owner',
+  'spa_downpayment',
+  'spa_downpayment_type',
+  'exclusive_form_condition',
+  'referral_nric',
+  ...LOCK_FLAGS,
+];
+
 /**
  * What "property/update-case" receives for the form: the new-case record's members, plus the
- * case id, its loaded status, whether edit mode was entered, and the case's commission locks.
+ * case id, its loaded status, whether edit mode was entered, and the case's commission locks,
+ * laid out in the update's own order (it differs from the new case's around the status).
  */
 export function buildUpdateRecord(
   form: CaseViewForm,
@@ -334,17 +471,40 @@ export function buildUpdateRecord(
   userId: unknown,
   changed: boolean,
 ): CaseUpdateRecord {
-  const record: CaseUpdateRecord = {
+  const members: CaseUpdateRecord = {
     property_cases_id: form.property_cases_id,
     ...buildCaseRecord(form, userId),
   };
-  for (const [member, field] of DATE_MEMBERS) record[member] = updateDate(form[field]);
-  record['status'] = form.case_status;
-  record['cobroke_record'] = form.cobroke_container.map((row) => ({ ...row }));
-  record['changed'] = changed;
-  record['redirect_page'] = 'case-management';
-  record['case_images'] = {};
-  for (const flag of LOCK_FLAGS) record[flag] = stored[flag];
+  for (const [member, field] of DATE_MEMBERS) members[member] = updateDate(form[field]);
+  members['status'] = form.case_status;
+  // The rows are the case's own and may carry more of what the list sent: the update names
+  // each party by its id alone and each co-broke row by its own members.
+  const owners = form.case_seller_container.map((row) => ({
+    property_owner_id: row.property_owner_id,
+  }));
+  const buyers = form.case_purchaser_container.map((row) => ({
+    property_customer_id: row.property_customer_id,
+  }));
+  members['case_seller'] = owners;
+  members['case_owner'] = owners.map((row) => ({ ...row }));
+  members['case_purchaser'] = buyers;
+  members['case_tenant'] = buyers.map((row) => ({ ...row }));
+  members['cobroke_record'] = form.cobroke_container.map((row) => ({
+    id: row.id,
+    cobroke_agent_type: row.cobroke_agent_type,
+    cobroke_agent_id: row.cobroke_agent_id,
+    cobroke_agent_name: row.cobroke_agent_name,
+    cobroke_commission_distribute_type: row.cobroke_commission_distribute_type,
+    cobroke_commission_amount: row.cobroke_commission_amount,
+  }));
+  members['changed'] = changed;
+  members['redirect_page'] = 'case-management';
+  members['case_images'] = {};
+  for (const flag of LOCK_FLAGS) members[flag] = stored[flag];
+  const record: CaseUpdateRecord = {};
+  for (const member of UPDATE_ORDER) if (member in members) record[member] = members[member];
+  for (const member of Object.keys(members))
+    if (!(member in record)) record[member] = members[member];
   return record;
 }
 

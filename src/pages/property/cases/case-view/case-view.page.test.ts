@@ -117,7 +117,7 @@ describe('CaseViewPage', () => {
     },
   );
 
-  it('opens locked, edits a copy and "Cancel Editing" puts back the case as loaded', async () => {
+  it('opens locked; "Cancel Editing" puts back the plain fields as loaded and keeps the party chosen', async () => {
     const { page, sheets } = open(storedCase(), async () => reply('accepted'));
     await settle();
     expect(page.heading).toBe('View Case');
@@ -131,7 +131,7 @@ describe('CaseViewPage', () => {
     await page.actionTrigger();
     tap(sheets.last, 'Cancel Editing');
     expect(page.form.case_unit_number).toBe('A-1');
-    expect(page.form.case_seller_container).toEqual([{ property_owner_id: '3' }]);
+    expect(page.form.case_seller_container).toEqual([{ property_owner_id: '4' }]);
     expect(page.isReadonly).toBe(true);
   });
 
@@ -269,6 +269,29 @@ describe('CaseViewPage', () => {
       expect(page.sellers).toEqual([{ id: 3, name: 'Ahmad' }]);
     });
 
+    it.each([
+      ['closed without adding anyone', { refresh: false }, 'default'],
+      ['closed with a new purchaser', { refresh: true, new_purchaser_id: 12 }, '12'],
+    ])(
+      'are asked again when the add-party modal is %s, and the typed fields stay',
+      async (_name, result, row) => {
+        const { page, api } = open(storedCase({ purchaser: [] }), async () => reply('accepted'));
+        await settle();
+        const modals = TestBed.inject(CaseModals) as unknown as {
+          addParty: ReturnType<typeof vi.fn>;
+        };
+        modals.addParty.mockResolvedValue({ new_seller_id: '', new_purchaser_id: '', ...result });
+        page.form.case_unit_number = 'B-2';
+        const asked = api.purchasers.mock.calls.length;
+        await page.addNewPurchaser(0);
+        await settle();
+        expect(api.purchasers.mock.calls.length).toBe(asked + 1);
+        expect(api.sellers.mock.calls.length).toBe(asked + 1);
+        expect(page.form.case_unit_number).toBe('B-2');
+        expect(page.form.case_purchaser_container).toEqual([{ property_customer_id: row }]);
+      },
+    );
+
     it('without a signed-in agent say "Invalid." and ask nothing', async () => {
       const { page, api, stubs, shared } = open(storedCase(), async () => reply('accepted'));
       await settle();
@@ -281,6 +304,24 @@ describe('CaseViewPage', () => {
       expect(api.purchasers.mock.calls.length).toBe(asked);
     });
   });
+
+  it.each([
+    ['accepted', [{ id: 1 }], [{ id: 1 }]],
+    ['refused', [{ id: 2 }], [{ id: 2 }]],
+    ['refused', undefined, [{ id: 'before' }]],
+    ['failed', undefined, [{ id: 'before' }]],
+  ] as const)(
+    'a %s project list carrying %j leaves the projects %j',
+    async (status, data, left) => {
+      const { page, api, shared } = open(storedCase(), async () => reply('accepted'));
+      await settle();
+      shared.projectListArray = [{ id: 'before' }];
+      api.propertyProjects.mockImplementation(async () => reply(status, data));
+      page.refreshUpdateCase(null);
+      await settle();
+      expect(shared.projectListArray).toEqual(left);
+    },
+  );
 
   it('a co-broke row whose agent is no longer listed sends no id of it', async () => {
     const { page, shared } = open(
@@ -403,6 +444,25 @@ describe('CaseViewPage', () => {
     await settle();
     expect(error).toHaveBeenCalledWith('This case is already canceled');
     expect(api.cancelCase).not.toHaveBeenCalled();
+  });
+
+  it('"Attachment" in edit mode goes on past a co-broke row whose agent is gone', async () => {
+    const { page, shared } = open(
+      storedCase({
+        editData: { changed: true },
+        get_cobroke_record_relation: [{ id: 5, cobroke_agent_type: 1, cobroke_agent_id: 99 }],
+      }),
+      async () => reply('accepted'),
+    );
+    await settle();
+    expect(page.form.cobroke_container[0]).toMatchObject({ id: null, cobroke_agent_id: null });
+    const invalid = vi.spyOn(shared, 'presentInvalid');
+    page.attachment(noControls);
+    await settle();
+    expect(invalid).not.toHaveBeenCalled();
+    expect((shared.case_data as { editData?: unknown }).editData).toMatchObject({
+      cobroke_record: [expect.objectContaining({ cobroke_agent_type: 1, cobroke_agent_id: null })],
+    });
   });
 
   it('"Attachment" hands the update record over with the case in hand, nothing in the address', async () => {

@@ -162,7 +162,10 @@ export class CaseViewPage extends SubmitCasePage {
 
   private async getProjects(): Promise<void> {
     const reply = await this.api.propertyProjects({ customers_id: sentValue(this.customersId) });
-    if (reply.accepted && Array.isArray(reply.data)) this.shared.projectListArray = reply.data;
+    // Whatever the envelope's success says, a list it carries is the projects to offer.
+    if (reply.status !== 'failed' && Array.isArray(reply.data)) {
+      this.shared.projectListArray = reply.data;
+    }
   }
 
   private async getProjectName(): Promise<void> {
@@ -260,6 +263,19 @@ export class CaseViewPage extends SubmitCasePage {
         else this.purchasers = rows;
       }),
     ]);
+  }
+
+  /**
+   * The person lists are asked again however the modal closed; the form keeps what was typed
+   * (loading it again would drop every unsaved field).
+   */
+  protected override partyModalClosed(): void {
+    void this.getSellerPurchaser();
+  }
+
+  /** A stored case's per-row controls, its co-broke agents included, do not hold "Attachment" back. */
+  protected override get rowAgentsChecked(): boolean {
+    return false;
   }
 
   /** A row added here is a stored case's row still without a record of its own. */

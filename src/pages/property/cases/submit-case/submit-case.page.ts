@@ -298,7 +298,7 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
     });
     const row = this.form.case_seller_container[index];
     if (!isBlank(result.new_seller_id) && row) row.property_owner_id = String(result.new_seller_id);
-    if (result.refresh) void this.getSellerPurchaser();
+    this.partyModalClosed(result.refresh === true);
   }
 
   async addNewPurchaser(index: number): Promise<void> {
@@ -311,7 +311,12 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
     if (!isBlank(result.new_purchaser_id) && row) {
       row.property_customer_id = String(result.new_purchaser_id);
     }
-    if (result.refresh) void this.getSellerPurchaser();
+    this.partyModalClosed(result.refresh === true);
+  }
+
+  /** The add-party modal of a party row closed: a new person joins the lists to choose from. */
+  protected partyModalClosed(added: boolean): void {
+    if (added) void this.getSellerPurchaser();
   }
 
   // Co-broke agents.
@@ -593,6 +598,11 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
    * The checks before the form goes on: the parties' marks are set either way; where it stops,
    * the agent is told what is missing.
    */
+  /** Whether "Next" asks every co-broke row of another agent for that agent. */
+  protected get rowAgentsChecked(): boolean {
+    return true;
+  }
+
   protected passesGate(ngForm: NgForm): boolean {
     const controls = Object.fromEntries(
       Object.entries(ngForm.controls).map(([name, control]) => [
@@ -600,7 +610,7 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
         { invalid: control.invalid },
       ]),
     );
-    const gate = nextGate({ form: this.form, controls });
+    const gate = nextGate({ form: this.form, controls, rowAgents: this.rowAgentsChecked });
     this.form.purchaser_not_empty = gate.purchaser_not_empty;
     this.form.seller_not_empty = gate.seller_not_empty;
     if (!gate.passes) {
