@@ -457,7 +457,7 @@ describe('CaseViewPage', () => {
     await settle();
     expect(page.form.cobroke_container[0]).toMatchObject({ id: null, cobroke_agent_id: null });
     const invalid = vi.spyOn(shared, 'presentInvalid');
-    page.attachment(noControls);
+    page.updateCaseFilesPage(noControls);
     await settle();
     expect(invalid).not.toHaveBeenCalled();
     expect((shared.case_data as { editData?: unknown }).editData).toMatchObject({
