@@ -18,7 +18,7 @@ const ENGLISH = 1;
  */
 @Component({
   selector: 'app-case-date-field',
-  template: `<ion-item button detail="false" [disabled]="disabled" (click)="open = true">
+  template: `<ion-item button detail="false" [disabled]="disabled" (click)="open = !disabled">
       <ion-input
         readonly
         [name]="name"
