@@ -211,3 +211,34 @@ test("on a Chinese screen a sub-sale's agreements are named in Chinese", async (
   await expect(agreements.getByRole('button', { name: '寻找买方委托协议' })).toBeVisible();
   await expect(agreements.getByText('Agreement to', { exact: false })).toHaveCount(0);
 });
+
+test("on a Chinese screen a sub-sale's agreement dates keep DD MMM YYYY and its terms follow the site's switches", async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  await toSimplifiedChinese(page, 'home-property');
+  await page.locator('app-home-property button.tile', { hasText: '案件管理' }).click();
+  const list = shown(page, 'app-case-management');
+  const subSale = list.locator('.case-line', { hasText: '二手房' }).first();
+  await expect(subSale).toBeVisible();
+  await subSale.click();
+  await page.locator('ion-action-sheet button', { hasText: '查看案件' }).click();
+  await expect(page).toHaveURL(/\/case-view/);
+  const view = shown(page, 'app-case-view');
+  const terms = view.locator('app-case-terms-section');
+  // The demo sub-sale's SPA date is 1 February 2026; the month keeps its short English name.
+  await expect(terms.locator('ion-input[name="case_spa_date"] input')).toHaveValue('01 Feb 2026');
+  await expect(terms.locator('ion-input[name="loan_agreement_date"] input')).toHaveValue('');
+  // The demo agency switches all three sub-sale terms on: the seven rows, in the form's order.
+  const rows = ['贷款协议日期', '贷款批准函日期', '指示函日期', '买卖合约日期'];
+  const later = rows.map((label) => `${label} (可稍后填写)`);
+  const labels = (await terms.locator('ion-label.form-label').allInnerTexts())
+    .map((text) => text.replace(/\s+/g, ' ').trim())
+    .filter((text) =>
+      [...rows, '付款期限（天）', '授权书日期', '法定业主受托人'].some((key) =>
+        text.startsWith(key),
+      ),
+    );
+  expect(labels).toEqual([...later, '付款期限（天）', '授权书日期 (可稍后填写)', '法定业主受托人']);
+});

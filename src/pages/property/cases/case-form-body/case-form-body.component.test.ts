@@ -2,6 +2,7 @@ import { Component, ViewChild } from '@angular/core';
 import { FormsModule, type NgForm } from '@angular/forms';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
+import { ConfigService } from '../../../../app/core/config.service';
 import { coreTestProviders, settle } from '../../../../testing/core-test-bed';
 import { newCaseForm, type CaseForm } from '../case-form/case-form';
 import { caseFormVisibility, subSaleRows } from '../case-form/case-visibility';
@@ -568,5 +569,113 @@ describe('CaseFormBodyComponent', () => {
     }
     // The label stands over either.
     expect(terms.textContent).toContain('Exclusive Form Condition');
+  });
+
+  // A stored case's agreement dates and sub-sale terms: the rows the case type and the three
+  // switches show, in the form's order; what a hidden row holds still goes with the update.
+  const AGREEMENT_DATES = ['LA Date', 'LO Date', 'LI Date', 'SPA Date'];
+  const SUB_SALE_TERMS = [
+    'Payment Expiry Period (Day)',
+    'Power of Attorney Date',
+    'Trustee for Legal Owner(s)',
+  ];
+  const ALL_ON = {
+    payment_expiry_period: 1,
+    power_of_attorney_date: 1,
+    trustee_for_legal_owner: 1,
+  };
+  it.each([
+    ['a sub-sale, all three switches on', 2, ALL_ON, [...AGREEMENT_DATES, ...SUB_SALE_TERMS]],
+    [
+      'a sub-sale, switches as the text "1"',
+      2,
+      { payment_expiry_period: '1', power_of_attorney_date: '1', trustee_for_legal_owner: '1' },
+      [...AGREEMENT_DATES, ...SUB_SALE_TERMS],
+    ],
+    [
+      'a sub-sale, only the power of attorney on',
+      2,
+      { payment_expiry_period: 0, power_of_attorney_date: 1, trustee_for_legal_owner: '0' },
+      [...AGREEMENT_DATES, 'Power of Attorney Date'],
+    ],
+    ['a sub-sale, no switch received', 2, {}, AGREEMENT_DATES],
+    ['a project case, all three switches on', 1, ALL_ON, AGREEMENT_DATES],
+    ['a rental, all three switches on', 3, ALL_ON, []],
+  ])('a stored case: %s', async (_name, caseType, settings, labels) => {
+    const { element, host } = await render((h) => {
+      h.typeFixed = true;
+      h.form.case_type = caseType as CaseForm['case_type'];
+      Object.assign(h.view, {
+        stored: true,
+        shown: caseViewVisibility(h.form, settings, false),
+        subSale: subSaleRows(settings),
+      });
+    });
+    const terms = element.querySelector('app-case-terms-section')!;
+    const shownLabels = [...terms.querySelectorAll('app-case-field ion-label.form-label')]
+      // The label's own words, not what the component draws inside it.
+      .map((label) =>
+        [...label.childNodes]
+          .filter((node) => node.nodeType === Node.TEXT_NODE)
+          .map((node) => node.textContent)
+          .join('')
+          .replace(/\s+/g, ' ')
+          .trim(),
+      )
+      .filter((text) =>
+        [...AGREEMENT_DATES, ...SUB_SALE_TERMS].some((key) => text.startsWith(key)),
+      );
+    const later = (key: string) => (key.endsWith('Date') ? `${key} (Can fill afterwards)` : key);
+    expect(shownLabels).toEqual(labels.map(later));
+    // The text rows are the form's controls under their own names, only where they show.
+    const controls = Object.keys(host.pageForm.controls);
+    expect(controls.includes('case_payment_expiry_period')).toBe(
+      labels.includes(SUB_SALE_TERMS[0]!),
+    );
+    expect(controls.includes('case_trustee_for_legal_owner')).toBe(
+      labels.includes(SUB_SALE_TERMS[2]!),
+    );
+  });
+
+  it.each([
+    ['a stored case in Chinese writes 05 Mar 2026', true, 2, '05 Mar 2026'],
+    ['a stored case in English writes 05 Mar 2026', true, 1, '05 Mar 2026'],
+    ['the new-case form in Chinese writes 2026年3月5日', false, 2, '2026年3月5日'],
+  ])('dates: %s', async (_name, stored, language, shownDate) => {
+    const { element } = await render((h) => {
+      TestBed.inject(ConfigService).langId = language;
+      h.typeFixed = stored;
+      h.form.case_type = 2;
+      h.form.loan_agreement_date = '2026-03-05';
+      Object.assign(h.view, { stored, shown: caseViewVisibility(h.form, {}, false) });
+    });
+    const box = element.querySelector<HTMLElement & { value: string }>(
+      'app-case-date-field ion-input[name="loan_agreement_date"]',
+    )!;
+    expect(box.value).toBe(shownDate);
+  });
+
+  it("a rental's tenure number says it is required once emptied, and typing takes the note away", async () => {
+    const { fixture, host, element } = await render((h) => {
+      h.typeFixed = true;
+      h.form.case_type = 3;
+      Object.assign(h.view, { stored: true, shown: caseViewVisibility(h.form, {}, false) });
+    });
+    const notes = () =>
+      [...element.querySelectorAll('app-case-terms-section ion-note.message')].map((note) =>
+        note.textContent?.trim(),
+      );
+    expect(notes()).toEqual([]);
+    for (const name of ['case_tenure_number', 'case_option_renew']) {
+      const control = host.pageForm.controls[name]!;
+      control.setValue('');
+      control.markAsDirty();
+    }
+    fixture.detectChanges();
+    expect(notes()).toEqual(['Tenure is required', 'Option Renew is required']);
+    expect(host.pageForm.valid).toBe(false);
+    host.pageForm.controls['case_tenure_number']!.setValue(2);
+    fixture.detectChanges();
+    expect(notes()).toEqual(['Option Renew is required']);
   });
 });

@@ -185,8 +185,8 @@ export interface CaseForm {
   letter_instruction_date: string;
   case_power_of_attorney_date: string;
   case_payment_expiry_period: string;
-  /** Never typed here; a stored case's as the backend gave it. */
-  case_payment_extension_period: string | number | null;
+  /** Never typed here; a stored case's as the backend gave it (missing where it had none). */
+  case_payment_extension_period: string | number | null | undefined;
   case_trustee_for_legal_owner: string;
   /** Text, so that leading zeros stay; null until typed. */
   referral_nric: string | null;

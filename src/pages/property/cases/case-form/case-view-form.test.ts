@@ -365,17 +365,23 @@ describe("the update record's order", () => {
 
 describe('the payment extension period', () => {
   // No control shows it: the update gives it back exactly as the case came, null and numbers
-  // included; a case without the member sends the form's empty text.
+  // included; a case without the member sends none (the body as it travels, JSON).
   it.each([
-    [null, null],
-    [14, 14],
-    ['14 days', '14 days'],
-    ['', ''],
-    [undefined, ''],
+    [null, { payment_extension_period: null }],
+    [14, { payment_extension_period: 14 }],
+    ['14 days', { payment_extension_period: '14 days' }],
+    ['', { payment_extension_period: '' }],
+    [undefined, {}],
   ])('stored as %j goes back as %j', (stored, sent) => {
-    const withValue = { ...subSale(), payment_extension_period: stored };
+    const withValue: StoredCase = { ...subSale(), payment_extension_period: stored };
+    if (stored === undefined) delete withValue['payment_extension_period'];
     const record = buildUpdateRecord(loadCaseForm(withValue, base()), withValue, 3, true);
-    expect(record['payment_extension_period']).toBe(sent);
+    const body = JSON.parse(JSON.stringify(record)) as Record<string, unknown>;
+    const member =
+      'payment_extension_period' in body
+        ? { payment_extension_period: body['payment_extension_period'] }
+        : {};
+    expect(member).toEqual(sent);
   });
 });
 

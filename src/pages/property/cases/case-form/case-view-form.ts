@@ -85,10 +85,13 @@ const asLoaded = <T extends string>(value: unknown): T => text(value) as T;
 
 /**
  * A value the screen has no control for, so the update gives it back as the case held it (an
- * empty period stays null); a case without the member has the empty text.
+ * empty period stays null); a case without the member leaves it out of the update too, rather
+ * than inventing an empty period the backend would store.
  */
-const asItCame = (value: unknown): string | number | null =>
-  typeof value === 'string' || typeof value === 'number' || value === null ? value : '';
+const asItCame = (value: unknown): string | number | null | undefined =>
+  typeof value === 'string' || typeof value === 'number' || value === null || value === undefined
+    ? value
+    : '';
 
 /**
  * A chosen list: a list stays whole, so a text holding a comma is kept; only a text is split at

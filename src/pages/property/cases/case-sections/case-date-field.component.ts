@@ -9,13 +9,16 @@ import { ConfigService } from '../../../../app/core/config.service';
 import { namedDate } from '../../../../app/core/helpers/dayjs-dates';
 import { pickedDate, pickerValue } from '../case-form/case-calc';
 
+/** The language id of English. */
+const ENGLISH = 1;
+
 /**
  * A date of the case form: shown as "DD MMM YYYY" with a calendar icon, picked in a calendar
  * that reaches 31 December of `maxYear`, held as local date and time with the zone's offset.
  */
 @Component({
   selector: 'app-case-date-field',
-  template: `<ion-item button detail="false" [disabled]="disabled" (click)="open = true">
+  template: `<ion-item button detail="false" [disabled]="disabled" (click)="open = !disabled">
       <ion-input
         readonly
         [name]="name"
@@ -50,11 +53,13 @@ export class CaseDateFieldComponent {
   @Input() value: unknown;
   @Input() maxYear = new Date().getFullYear() + 5;
   @Input({ transform: booleanAttribute }) disabled = false;
+  /** The month's short English name in every language, as a stored case shows its dates. */
+  @Input({ transform: booleanAttribute }) englishMonths = false;
   @Output() readonly valueChange = new EventEmitter<string>();
   open = false;
 
   get shownDate(): string {
-    return namedDate(this.value, 'DD MMM YYYY', this.config.langId);
+    return namedDate(this.value, 'DD MMM YYYY', this.englishMonths ? ENGLISH : this.config.langId);
   }
 
   get pickerValue(): string | undefined {
