@@ -39,6 +39,9 @@ interface Template {
   doc_name?: unknown;
 }
 
+/** The overlay covers the first moment of the drawing, then goes on its own. */
+const DRAWING_OVERLAY_MS = 1000;
+
 /** This page's success alert and the Ok of its missing-file alert read as written. */
 const PLAIN_ALERTS: SigningAlertOptions = { plain: true };
 
@@ -210,6 +213,7 @@ export class ViewAgreementPage implements OnDestroy, SigningHost {
     );
     const drawn = documentToDraw(this.uploaded_template, this.pdf_files);
     if (drawn === null) void this.shared.toast(CaseAgreementTexts.failedFile);
+    else void this.shared.loading.autoHide(DRAWING_OVERLAY_MS);
     // A template picture stands where the drawing would: nothing is drawn beside it.
     this.pdf = drawn === null || this.picture !== null ? null : pdfBytesFromBase64(drawn);
   }
