@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   buildSignBody,
   checkSmartContract,
+  documentToDraw,
   firstGenerationBlocks,
   fillCaseSignature,
   getSignerInfo,
@@ -119,7 +120,9 @@ describe('fillCaseSignature', () => {
     expect(slots['vendors']).toMatchObject({
       '0': { name: 'Wong', signature: 'data:image/png;base64,VjA=' },
     });
-    expect(slots['vendor_1']).toMatchObject({ name: '', signature: '' });
+    // The first vendor slot takes index 2 as it came: a keyed value stays keyed.
+    expect(slots['vendor_1']).toMatchObject({ name: ['Wong'], nric: '', signature: ['VjA='] });
+    expect(slots['purchaser_2']).toMatchObject({ name: '', signature: '' });
     expect(slots['signer_6']).toMatchObject({
       '3': {
         name: 'Owner',
@@ -137,6 +140,20 @@ describe('fillCaseSignature', () => {
     const slots = fillCaseSignature({ signature_record: 1 }, TODAY);
     expect(slots['purchasers']).toEqual({});
     expect(slots['signer_6']).not.toHaveProperty('3');
+  });
+});
+
+describe('documentToDraw', () => {
+  const files = [{ base64: 'Rmlyc3Q=' }, { base64: 'U2Vjb25k' }];
+  it.each([
+    ['no template: the first row', undefined, files, 'Rmlyc3Q='],
+    ['a file template: its output', { file_type: 'file', output: 'VA==' }, files, 'VA=='],
+    ['a picture template with rows: the first row', { file_type: 'image' }, files, 'Rmlyc3Q='],
+    ['no rows: nothing', undefined, [], null],
+    ['a picture template without rows: nothing', { file_type: 'image' }, [], null],
+    ['an empty first row: nothing', null, [{ base64: '' }, ...files], null],
+  ] as const)('%s', (_case, template, rows, drawn) => {
+    expect(documentToDraw(template, rows)).toBe(drawn);
   });
 });
 
@@ -181,6 +198,8 @@ describe('buildSignBody', () => {
       btnDisplay6: true,
       btnDisplay8: false,
       dataURI2: '',
+      name2: ['Wong'],
+      nric2: '',
       dataURI6: '',
       dataURI8: '',
       date6: TODAY,

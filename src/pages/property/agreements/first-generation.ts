@@ -93,14 +93,20 @@ function fillGroup(
   return entries;
 }
 
-function singleSlot(row: Row, index: number, today: string): CaseSigner {
+/**
+ * One fixed slot from the fields of its index. A keyed value belongs to the keyed entries, so
+ * a witness slot takes only plain text; the first vendor slot keeps a keyed value as it came
+ * (`keepKeyed`), and the body sends it back under the vendor's numbered fields as it came.
+ */
+function singleSlot(row: Row, index: number, today: string, keepKeyed = false): CaseSigner {
   const slot: Slot = {};
   for (const [prefix, field] of GROUP_FIELDS) {
     const value = row[`${prefix}${index}`];
-    // A keyed value belongs to the keyed entries; the single slot takes only plain text.
-    slot[field] = isMap(value) ? '' : field === 'signature' ? picture(value) : text(value);
+    if (isMap(value)) slot[field] = keepKeyed ? value : '';
+    else slot[field] = field === 'signature' ? picture(value) : text(value);
   }
-  slot['date'] = text(row[`date_${index}`]) || today;
+  const date = row[`date_${index}`];
+  slot['date'] = keepKeyed && isMap(date) ? date : text(date) || today;
   return slot as CaseSigner;
 }
 
@@ -144,11 +150,27 @@ export function fillCaseSignature(row: Row, today: string): FirstGenerationSlots
   slots['signer_9'] = singleSlot(row, 9, today);
   purchaser1['date'] = text(row['date_0']) || today;
   slots['purchaser_2'] = singleSlot(row, 1, today);
-  slots['vendor_1'] = singleSlot(row, 2, today);
+  slots['vendor_1'] = singleSlot(row, 2, today, true);
   slots['vendor_2'] = singleSlot(row, 3, today);
   slots['proprietor_1'] = singleSlot(row, 4, today);
   slots['witnesser_1'] = singleSlot(row, 5, today);
   return slots;
+}
+
+/**
+ * The base64 PDF the page draws: a file template's own document, else the first file row's;
+ * null when there is none to draw (a picture template included: its picture shows, but the
+ * reply still has to bring a document).
+ */
+export function documentToDraw(
+  template: { file_type?: unknown; output?: unknown } | null | undefined,
+  files: readonly { base64: string }[],
+): string | null {
+  const drawn =
+    template?.file_type === 'file' && typeof template.output === 'string'
+      ? template.output
+      : (files[0]?.base64 ?? '');
+  return drawn === '' ? null : drawn;
 }
 
 /** "Name (IC)" of the purchaser or owner with that id; empty when there is none. */

@@ -314,6 +314,32 @@ describe('EditRequestFormPage', () => {
     });
   });
 
+  it('shows the form once per loaded row, the last row’s values in every copy', async () => {
+    const { shared, sent } = bed({ form_id: '31', type: 'update' });
+    const page = create(EditRequestFormPage);
+    page.ngOnInit();
+    expect(page.copies).toEqual([]);
+    const [load] = await sent('property/getData');
+    const rows = [
+      { request_form_id: 31, type_request_id: '2', case_id: 50, request_form_remark: 'first' },
+      { request_form_id: 31, type_request_id: '4', case_id: 57, request_form_remark: 'last' },
+    ];
+    load!.flush({ success: 1, data: rows });
+    await settle();
+    expect(page.copies).toEqual(rows);
+    expect(page.values).toEqual({ entry_request: '4', entry_remark: 'last' });
+    expect(shared.property['case_id']).toBe(57);
+  });
+
+  it('opened without type names no form: nothing is loaded', async () => {
+    const { sent } = bed({ form_id: '31' });
+    const page = create(EditRequestFormPage);
+    page.ngOnInit();
+    expect(page.saveShown).toBe(true);
+    expect(await sent('property/getData')).toEqual([]);
+    expect(page.copies).toEqual([]);
+  });
+
   it.each(['abc', '0', '-1', '1.5', ''])(
     'form id %j loads nothing and cannot update',
     async (id) => {

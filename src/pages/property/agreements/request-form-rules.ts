@@ -124,12 +124,16 @@ export interface LoadedRequestForm {
   case_no: unknown;
 }
 
-/** The edit form's values from the loaded rows: the last row's stay, as each one is taken in. */
-export function loadedRequestForm(data: unknown): LoadedRequestForm | null {
-  const rows = Array.isArray(data)
+/** The detail rows of a load, in reply order. */
+export function loadedRows(data: unknown): RequestFormDetail[] {
+  return Array.isArray(data)
     ? data.filter((row): row is RequestFormDetail => typeof row === 'object' && row !== null)
     : [];
-  const row = rows.at(-1);
+}
+
+/** The edit form's values from the loaded rows: the last row's stay, as each one is taken in. */
+export function loadedRequestForm(data: unknown): LoadedRequestForm | null {
+  const row = loadedRows(data).at(-1);
   if (row === undefined) return null;
   return {
     entry_id: row.request_form_id,

@@ -26,7 +26,8 @@ export class AddRequestFormPage implements OnInit {
     label: 'Submit',
     buttonClass: 'submit',
   };
-  readonly ready = true;
+  /** One form, shown at once. */
+  readonly copies = [0];
   readonly submit = new SubmitGuard();
   /** The Submit button is there only for a form opened to add. */
   readonly type = this.query.get('type') ?? 'update';

@@ -5,13 +5,14 @@ import { pageQuery } from '../../../../app/core/page-queries';
 import { EventsService } from '../../../../app/core/events.service';
 import { LatestRequest, SubmitGuard } from '../../../../app/core/request-guard';
 import { SharedService } from '../../../../app/core/shared.service';
-import { AgreementsApi } from '../agreements.api';
+import { AgreementsApi, type RequestFormDetail } from '../agreements.api';
 import { type RequestFormView, leaveWhenSaved } from '../request-form-fields/request-form-page';
 import {
   LoadedRequestForm,
   RequestFormValues,
   canUpdate,
   loadedRequestForm,
+  loadedRows,
   positiveId,
   updateBody,
 } from '../request-form-rules';
@@ -37,10 +38,15 @@ export class EditRequestFormPage implements OnInit {
   readonly submit = new SubmitGuard();
   readonly type = this.query.get('type') ?? 'update';
   readonly saveShown = this.type === 'update';
-  /** Only a positive whole number is asked for; anything else loads nothing. */
-  readonly formId = positiveId(this.query.get('form_id'));
+  /**
+   * Only a positive whole number is asked for; anything else loads nothing. The list always
+   * names the form together with its `type`; an address without it names no form.
+   */
+  readonly formId = this.query.has('type') ? positiveId(this.query.get('form_id')) : null;
   readonly values: RequestFormValues = { entry_request: '', entry_remark: '' };
   loaded: LoadedRequestForm | null = null;
+  /** The detail rows of the load: the form shows once for each, every copy on the same values. */
+  copies: RequestFormDetail[] = [];
   leaving = false;
 
   /** The case the form is about: the loaded one, or the one chosen in the picker since. */
@@ -50,11 +56,6 @@ export class EditRequestFormPage implements OnInit {
 
   get updatable(): boolean {
     return canUpdate(this.loaded);
-  }
-
-  /** The fields show once the form is loaded. */
-  get ready(): boolean {
-    return this.loaded !== null;
   }
 
   get saveDisabled(): boolean {
@@ -78,6 +79,7 @@ export class EditRequestFormPage implements OnInit {
     }
     const record = loadedRequestForm(reply.data);
     if (record === null) return;
+    this.copies = loadedRows(reply.data);
     this.values.entry_request = record.entry_request;
     this.values.entry_remark = record.entry_remark;
     this.shared.property['case_no'] = record.case_no;

@@ -13,6 +13,7 @@ import { AgreementsApi } from '../agreements.api';
 import {
   type SignerBlock,
   buildSignBody,
+  documentToDraw,
   fillCaseSignature,
   firstGenerationBlocks,
   getSignerInfo,
@@ -20,7 +21,7 @@ import {
   todayText,
 } from '../first-generation';
 import { SignaturePadComponent } from '../signature-pad/signature-pad.component';
-import { SigningDialogs } from '../signing/signing-dialogs';
+import { type SigningAlertOptions, SigningDialogs } from '../signing/signing-dialogs';
 import type { SigningHost } from '../signing/signing-page.component';
 import { SigningPanel } from '../signing/signing-panel';
 import { CaseAgreementTexts, isSignableFlag, signingCase } from '../signing/signing-texts';
@@ -37,6 +38,12 @@ interface Template {
   output?: unknown;
   doc_name?: unknown;
 }
+
+/** The overlay covers the first moment of the drawing, then goes on its own. */
+const DRAWING_OVERLAY_MS = 1000;
+
+/** This page's success alert and the Ok of its missing-file alert read as written. */
+const PLAIN_ALERTS: SigningAlertOptions = { plain: true };
 
 /**
  * The first-generation signing page of a case's agreement: the document's first page, one
@@ -80,6 +87,8 @@ export class ViewAgreementPage implements OnDestroy, SigningHost {
   /** The first page alone. */
   readonly pages = null;
   readonly submitShown = true;
+  /** The debug reload reads as written, in every language. */
+  readonly debugButtonPlain = true;
 
   get submitDisabled(): boolean {
     return this.submitting.busy;
@@ -111,7 +120,7 @@ export class ViewAgreementPage implements OnDestroy, SigningHost {
       if (this.left) return;
       const found = reply.accepted && Array.isArray(reply.data) ? reply.data[0] : undefined;
       if (!found) {
-        void this.dialogs.noFile();
+        void this.dialogs.noFile(PLAIN_ALERTS);
         return;
       }
       this.shared.case_data = found;
@@ -122,7 +131,7 @@ export class ViewAgreementPage implements OnDestroy, SigningHost {
         .map((file) => String(file?.smart_contract_type ?? ''))
         .filter((code) => code !== '' && isUndertakingEnabled(this.config.undertaking, code));
       if (codes.length === 0) {
-        void this.dialogs.noFile();
+        void this.dialogs.noFile(PLAIN_ALERTS);
         return;
       }
       const code = codes.length === 1 ? codes[0]! : await this.chooseAgreement(codes, found);
@@ -175,7 +184,7 @@ export class ViewAgreementPage implements OnDestroy, SigningHost {
       },
       { latest: this.loads },
     );
-    if (this.left || !this.dialogs.fileReply(reply)) return;
+    if (this.left || !this.dialogs.fileReply(reply, PLAIN_ALERTS)) return;
     const raw = reply.raw as {
       is_signable?: unknown;
       uploaded_template?: Template;
@@ -202,19 +211,11 @@ export class ViewAgreementPage implements OnDestroy, SigningHost {
       this.case_type,
       this.shared.caseSignature,
     );
-    const template = this.uploaded_template;
-    const drawn =
-      template?.file_type === 'file' && typeof template.output === 'string'
-        ? template.output
-        : (this.pdf_files[0]?.base64 ?? '');
-    if (template?.file_type === 'image') {
-      this.pdf = null;
-    } else if (drawn === '') {
-      this.pdf = null;
-      void this.shared.toast(CaseAgreementTexts.failedFile);
-    } else {
-      this.pdf = pdfBytesFromBase64(drawn);
-    }
+    const drawn = documentToDraw(this.uploaded_template, this.pdf_files);
+    if (drawn === null) void this.shared.toast(CaseAgreementTexts.failedFile);
+    else void this.shared.loading.autoHide(DRAWING_OVERLAY_MS);
+    // A template picture stands where the drawing would: nothing is drawn beside it.
+    this.pdf = drawn === null || this.picture !== null ? null : pdfBytesFromBase64(drawn);
   }
 
   signerInfo(block: SignerBlock): string {
@@ -240,10 +241,14 @@ export class ViewAgreementPage implements OnDestroy, SigningHost {
       }
       const reply = await this.api.signAgreement(body);
       if (this.left) return;
-      await this.dialogs.submitted(reply, () => {
-        this.isFirstTime = false;
-        this.start();
-      });
+      await this.dialogs.submitted(
+        reply,
+        () => {
+          this.isFirstTime = false;
+          this.start();
+        },
+        PLAIN_ALERTS,
+      );
     });
   }
 
