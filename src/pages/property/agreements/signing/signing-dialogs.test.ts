@@ -33,41 +33,25 @@ function setUp() {
 }
 
 describe('SigningDialogs wording', () => {
-  it.each([
-    ['translated by default', {}, ['成功', '签名已记录', '查看更改', '确认']],
-    [
-      'as written when plain',
-      { plain: true },
-      ['Success', 'Signature has been recorded', 'See Changes', 'Confirm'],
-    ],
-  ] as const)(
-    'the success alert reads %s',
-    async (_case, options, [header, sub, changes, confirm]) => {
-      const { dialogs, stubs } = setUp();
-      void dialogs.submitted(accepted, () => undefined, options);
-      await settle();
-      expect(stubs.alerts.last.options).toMatchObject({
-        header,
-        subHeader: sub,
-        buttons: [{ text: changes }, { text: confirm }],
-      });
-    },
-  );
+  it('the success alert reads through the translation table', async () => {
+    const { dialogs, stubs } = setUp();
+    void dialogs.submitted(accepted, () => undefined);
+    await settle();
+    expect(stubs.alerts.last.options).toMatchObject({
+      header: '成功',
+      subHeader: '签名已记录',
+      buttons: [{ text: '查看更改' }, { text: '确认' }],
+    });
+  });
 
-  it.each([
-    ['translated by default', {}, '确定'],
-    ['as written when plain', { plain: true }, 'Ok'],
-  ] as const)(
-    'a refused document: its Ok reads %s, header and message translated',
-    async (_case, options, ok) => {
-      const { dialogs, stubs } = setUp();
-      expect(dialogs.fileReply(refused, options)).toBe(false);
-      await settle();
-      expect(stubs.alerts.last.options).toMatchObject({
-        header: '没有记录',
-        message: '文件不存在',
-        buttons: [{ text: ok }],
-      });
-    },
-  );
+  it('a refused document: header, message and Ok read through the translation table', async () => {
+    const { dialogs, stubs } = setUp();
+    expect(dialogs.fileReply(refused)).toBe(false);
+    await settle();
+    expect(stubs.alerts.last.options).toMatchObject({
+      header: '没有记录',
+      message: '文件不存在',
+      buttons: [{ text: '确定' }],
+    });
+  });
 });

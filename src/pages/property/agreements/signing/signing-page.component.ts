@@ -25,8 +25,6 @@ export interface SigningHost {
   readonly is_signable: boolean;
   readonly enableSignature: boolean;
   readonly debugLine: string;
-  /** The debug reload's label as written rather than translated. */
-  readonly debugButtonPlain?: boolean;
   /** A picture agreement or template, shown instead of the PDF. */
   readonly picture: string | null;
   readonly pdf: Uint8Array | null;

@@ -21,7 +21,7 @@ import {
   todayText,
 } from '../first-generation';
 import { SignaturePadComponent } from '../signature-pad/signature-pad.component';
-import { type SigningAlertOptions, SigningDialogs } from '../signing/signing-dialogs';
+import { SigningDialogs } from '../signing/signing-dialogs';
 import type { SigningHost } from '../signing/signing-page.component';
 import { SigningPanel } from '../signing/signing-panel';
 import { CaseAgreementTexts, isSignableFlag, signingCase } from '../signing/signing-texts';
@@ -43,7 +43,6 @@ interface Template {
 const DRAWING_OVERLAY_MS = 1000;
 
 /** This page's success alert and the Ok of its missing-file alert read as written. */
-const PLAIN_ALERTS: SigningAlertOptions = { plain: true };
 
 /**
  * The first-generation signing page of a case's agreement: the document's first page, one
@@ -87,8 +86,6 @@ export class ViewAgreementPage implements OnDestroy, SigningHost {
   /** The first page alone. */
   readonly pages = null;
   readonly submitShown = true;
-  /** The debug reload reads as written, in every language. */
-  readonly debugButtonPlain = true;
 
   get submitDisabled(): boolean {
     return this.submitting.busy;
@@ -120,7 +117,7 @@ export class ViewAgreementPage implements OnDestroy, SigningHost {
       if (this.left) return;
       const found = reply.accepted && Array.isArray(reply.data) ? reply.data[0] : undefined;
       if (!found) {
-        void this.dialogs.noFile(PLAIN_ALERTS);
+        void this.dialogs.noFile();
         return;
       }
       this.shared.case_data = found;
@@ -131,7 +128,7 @@ export class ViewAgreementPage implements OnDestroy, SigningHost {
         .map((file) => String(file?.smart_contract_type ?? ''))
         .filter((code) => code !== '' && isUndertakingEnabled(this.config.undertaking, code));
       if (codes.length === 0) {
-        void this.dialogs.noFile(PLAIN_ALERTS);
+        void this.dialogs.noFile();
         return;
       }
       const code = codes.length === 1 ? codes[0]! : await this.chooseAgreement(codes, found);
@@ -184,7 +181,7 @@ export class ViewAgreementPage implements OnDestroy, SigningHost {
       },
       { latest: this.loads },
     );
-    if (this.left || !this.dialogs.fileReply(reply, PLAIN_ALERTS)) return;
+    if (this.left || !this.dialogs.fileReply(reply)) return;
     const raw = reply.raw as {
       is_signable?: unknown;
       uploaded_template?: Template;
@@ -241,14 +238,10 @@ export class ViewAgreementPage implements OnDestroy, SigningHost {
       }
       const reply = await this.api.signAgreement(body);
       if (this.left) return;
-      await this.dialogs.submitted(
-        reply,
-        () => {
-          this.isFirstTime = false;
-          this.start();
-        },
-        PLAIN_ALERTS,
-      );
+      await this.dialogs.submitted(reply, () => {
+        this.isFirstTime = false;
+        this.start();
+      });
     });
   }
 
