@@ -400,6 +400,20 @@ describe('SubmitCasePage', () => {
     },
   );
 
+  it('a new opening empties the hand-over slots an earlier form or modal left', async () => {
+    const { shared } = open();
+    const slots = [
+      'case_purchaser',
+      'case_tenant',
+      'case_owner',
+      'case_seller',
+      'cobroke_agent',
+    ] as const;
+    for (const slot of slots) shared.caseDetails[slot] = 12;
+    TestBed.runInInjectionContext(() => new SubmitCasePage());
+    expect(slots.map((slot) => shared.caseDetails[slot])).toEqual(slots.map(() => ''));
+  });
+
   it('the opening load holds the overlay for 1 s, not until its reply', async () => {
     const { page, api } = open();
     await settle();
