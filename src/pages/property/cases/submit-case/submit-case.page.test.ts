@@ -414,6 +414,23 @@ describe('SubmitCasePage', () => {
     expect(slots.map((slot) => shared.caseDetails[slot])).toEqual(slots.map(() => ''));
   });
 
+  it('a pull to refresh asks for all three lists again and lets go of the pull at once', async () => {
+    const { page, api } = open();
+    await settle();
+    const pending = later();
+    for (const call of [api.caseSubmission, api.sellers, api.purchasers]) {
+      call.mockReturnValueOnce(pending.reply);
+    }
+    const complete = vi.fn();
+    page.refreshSubmitCase({ target: { complete } });
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(
+      [api.caseSubmission, api.sellers, api.purchasers].map((call) => call.mock.calls.length),
+    ).toEqual([2, 2, 2]);
+    pending.answer(accepted([]));
+    await settle();
+  });
+
   it('the opening load holds the overlay for 1 s, not until its reply', async () => {
     const { page, api } = open();
     await settle();
