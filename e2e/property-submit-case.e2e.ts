@@ -23,6 +23,8 @@ test('a sub-sale: parties, 2 % of 500,000, a missing bank name refused, then Nex
 }) => {
   await asPropertyAgent(page, request);
   const screen = await openCaseForm(page);
+  // Test values are for development builds only.
+  await expect(screen.getByRole('button', { name: 'Quick Fill' })).toHaveCount(0);
   await chooseInSheet(page, screen.locator('ion-select.case-type'), 'Sub-sale');
   await chooseInSheet(page, screen.locator('ion-select.owner-select'), 'Ahmad Zulkifli');
   await chooseInSheet(page, screen.locator('ion-select.purchaser-select'), 'Aisyah Rahman');

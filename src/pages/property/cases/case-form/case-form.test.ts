@@ -27,7 +27,8 @@ describe('a new case form', () => {
       case_payment_method: 'Bank_TT',
       service_fee_type_options: [],
       booking_fee_type_options: [{ value: 'fixed', label: '(RM) Fix Amount' }],
-      case_purchase_form_condition: BUILT_IN_PURCHASE_CONDITIONS,
+      // None offered until the agency's lists arrive or the case type changes.
+      case_purchase_form_condition: [],
       case_seller_container: [{ property_owner_id: 'default' }],
       case_purchaser_container: [{ property_customer_id: 'default' }],
       referral_nric: null,

@@ -330,7 +330,8 @@ export function newCaseForm(now: Date, propertyType: string | null): CaseForm {
     maxDate: created.year() + 5,
   };
   form.rent_expire_date = getExpireDate(form);
-  return withTypeDefaults(form, 1, propertyType);
+  // No chips are offered before the agency's own lists arrive or the case type is changed.
+  return { ...withTypeDefaults(form, 1, propertyType), case_purchase_form_condition: [] };
 }
 
 /** The conditions offered as chips: the rental list for a rental, the purchase list otherwise. */

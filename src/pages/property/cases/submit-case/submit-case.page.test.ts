@@ -9,13 +9,15 @@ import {
   settle,
   watchOverlayTimes,
 } from '../../../../testing/core-test-bed';
-import { BUILT_IN_PURCHASE_CONDITIONS } from '../case-form/case-form';
+import { LoadingService } from '../../../../app/core/loading.service';
+import { BUILT_IN_PURCHASE_CONDITIONS, BUILT_IN_RENT_CONDITIONS } from '../case-form/case-form';
 import { CaseModals } from '../case-modals';
 import { CasesApi } from '../cases.api';
 import {
   NET_PRICE_DELAY_MS,
   NO_COBROKE_OVERLAY_MS,
   PICKED_OVERLAY_MS,
+  SUBMISSION_OVERLAY_MS,
   SubmitCasePage,
 } from './submit-case.page';
 
@@ -53,7 +55,8 @@ function later() {
   return { reply, answer };
 }
 
-function open() {
+/** The page opened; `firstSubmission` answers its opening "property/get-case-submission". */
+function open(firstSubmission?: Reply) {
   const stubs = new IonicStubs();
   const api = {
     caseSubmission: vi.fn(async (_body: unknown, _options?: unknown) =>
@@ -79,6 +82,7 @@ function open() {
   });
   const shared = TestBed.inject(SharedService);
   shared.customerData = { customers_id: 7 };
+  if (firstSubmission) api.caseSubmission.mockResolvedValueOnce(firstSubmission);
   const page = TestBed.runInInjectionContext(() => new SubmitCasePage());
   return { page, api, stubs, shared };
 }
@@ -364,10 +368,13 @@ describe('SubmitCasePage', () => {
   it('a refused party list changes nothing and says nothing; a lost one says the server did not answer', async () => {
     const { page, api, stubs } = open();
     await settle();
+    const hide = vi.spyOn(TestBed.inject(LoadingService), 'hide');
     api.sellers.mockResolvedValueOnce(refusedWith('No owners'));
     api.purchasers.mockResolvedValueOnce(lost);
     page.refreshSubmitCase(null);
     await settle();
+    // Only the lost one takes the loading overlay down.
+    expect(hide).toHaveBeenCalledTimes(1);
     expect(page.view.owners.map((person) => person.id)).toEqual([3]);
     expect(page.view.purchasers.map((person) => person.id)).toEqual([9]);
     expect(stubs.toasts.created.map((toast) => toast.options['message'])).toEqual([
@@ -390,6 +397,66 @@ describe('SubmitCasePage', () => {
       expect(page.form.case_purchase_form_condition).toEqual(BUILT_IN_PURCHASE_CONDITIONS);
       expect(shared.projectListArray).toBe(projects);
       expect(stubs.toasts.created.map((toast) => toast.options['message'])).toEqual(toasts);
+    },
+  );
+
+  it('a new opening empties the hand-over slots an earlier form or modal left', async () => {
+    const { shared } = open();
+    const slots = [
+      'case_purchaser',
+      'case_tenant',
+      'case_owner',
+      'case_seller',
+      'cobroke_agent',
+    ] as const;
+    for (const slot of slots) shared.caseDetails[slot] = 12;
+    TestBed.runInInjectionContext(() => new SubmitCasePage());
+    expect(slots.map((slot) => shared.caseDetails[slot])).toEqual(slots.map(() => ''));
+  });
+
+  it('a pull to refresh asks for all three lists again and lets go of the pull at once', async () => {
+    const { page, api } = open();
+    await settle();
+    const pending = later();
+    for (const call of [api.caseSubmission, api.sellers, api.purchasers]) {
+      call.mockReturnValueOnce(pending.reply);
+    }
+    const complete = vi.fn();
+    page.refreshSubmitCase({ target: { complete } });
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(
+      [api.caseSubmission, api.sellers, api.purchasers].map((call) => call.mock.calls.length),
+    ).toEqual([2, 2, 2]);
+    pending.answer(accepted([]));
+    await settle();
+  });
+
+  it('the opening load holds the overlay for 1 s, not until its reply', async () => {
+    const { page, api } = open();
+    await settle();
+    const overlays = watchOverlayTimes();
+    const reply = later();
+    api.caseSubmission.mockReturnValueOnce(reply.reply);
+    page.refreshSubmitCase(null);
+    expect(overlays()).toEqual([SUBMISSION_OVERLAY_MS]);
+    expect(api.caseSubmission.mock.calls.at(-1)![1]).not.toHaveProperty('overlay', true);
+    reply.answer(accepted({}));
+    await settle();
+  });
+
+  it.each([
+    ['refused', refusedWith('Closed for today')],
+    ['lost', lost],
+  ] as const)(
+    'a %s first load offers no chips until the case type changes, then the built-in ones',
+    async (_outcome, reply) => {
+      const { page } = open(reply);
+      await settle();
+      expect(page.form.case_purchase_form_condition).toEqual([]);
+      page.onChangeCaseType(3);
+      expect(page.form.case_purchase_form_condition).toEqual(BUILT_IN_RENT_CONDITIONS);
+      page.onChangeCaseType(2);
+      expect(page.form.case_purchase_form_condition).toEqual(BUILT_IN_PURCHASE_CONDITIONS);
     },
   );
 

@@ -67,6 +67,8 @@ export const NET_PRICE_DELAY_MS = 2500;
 export const NO_COBROKE_OVERLAY_MS = 500;
 /** The short overlay after an agent or a property is picked from its list. */
 export const PICKED_OVERLAY_MS = 1000;
+/** The overlay of the form's opening load stands this long, however soon or late its reply. */
+export const SUBMISSION_OVERLAY_MS = 1000;
 
 const NONE: never[] = [];
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : NONE);
@@ -195,9 +197,10 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
   // Loading.
 
   async getInitialData(): Promise<void> {
+    void this.shared.loading.autoHide(SUBMISSION_OVERLAY_MS);
     const reply = await this.api.caseSubmission(
       { customers_id: sentValue(this.customersId) },
-      { overlay: true, latest: this.submissionRequest },
+      { latest: this.submissionRequest },
     );
     if (reply.status === 'refused') this.toast(reply.message);
     if (!reply.accepted) return;
@@ -215,7 +218,11 @@ export class SubmitCasePage implements CaseFormActions, OnDestroy {
     const caseType = this.form.case_type;
     const body = { customers_id: sentValue(customersId), case_type: caseType };
     const take = (reply: Reply): unknown[] | null => {
-      if (reply.status === 'failed') this.toast('Error server not reponding');
+      if (reply.status === 'failed') {
+        // A lost list takes down the opening overlay: the server is not answering.
+        void this.shared.loading.hide();
+        this.toast('Error server not reponding');
+      }
       if (!reply.accepted || this.form.case_type !== caseType) return null;
       return list(reply.data);
     };
