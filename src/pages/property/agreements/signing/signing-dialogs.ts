@@ -6,6 +6,9 @@ import type { Reply } from '../../../../app/core/request-runner';
 import { SharedService } from '../../../../app/core/shared.service';
 import { CaseAgreementTexts } from './signing-texts';
 
+/** The overlay that covers the first moment of a document being drawn, then goes on its own. */
+export const DRAWING_OVERLAY_MS = 1000;
+
 /**
  * What both signing pages tell the user about a load or a submission: the document's reply
  * read or turned away, the refusal of a submission, the success alert with "See Changes".

@@ -21,7 +21,7 @@ import {
   todayText,
 } from '../first-generation';
 import { SignaturePadComponent } from '../signature-pad/signature-pad.component';
-import { SigningDialogs } from '../signing/signing-dialogs';
+import { DRAWING_OVERLAY_MS, SigningDialogs } from '../signing/signing-dialogs';
 import type { SigningHost } from '../signing/signing-page.component';
 import { SigningPanel } from '../signing/signing-panel';
 import { CaseAgreementTexts, isSignableFlag, signingCase } from '../signing/signing-texts';
@@ -38,9 +38,6 @@ interface Template {
   output?: unknown;
   doc_name?: unknown;
 }
-
-/** The overlay covers the first moment of the drawing, then goes on its own. */
-const DRAWING_OVERLAY_MS = 1000;
 
 /** This page's success alert and the Ok of its missing-file alert read as written. */
 

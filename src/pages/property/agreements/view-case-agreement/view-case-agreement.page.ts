@@ -34,7 +34,7 @@ import {
 } from '../agreement-slots';
 import { AgreementsApi } from '../agreements.api';
 import { SignaturePadComponent } from '../signature-pad/signature-pad.component';
-import { SigningDialogs } from '../signing/signing-dialogs';
+import { DRAWING_OVERLAY_MS, SigningDialogs } from '../signing/signing-dialogs';
 import type { SigningHost } from '../signing/signing-page.component';
 import { SigningPanel } from '../signing/signing-panel';
 import { CaseAgreementTexts, isSignableFlag, signingCase } from '../signing/signing-texts';
@@ -234,6 +234,7 @@ export class ViewCaseAgreementPage implements OnDestroy, SigningHost {
       this.pdf = null;
       void this.shared.toast(CaseAgreementTexts.failedFile);
     } else if (extension === 'pdf') {
+      void this.shared.loading.autoHide(DRAWING_OVERLAY_MS);
       this.pdf = pdfBytesFromBase64(base64);
       this.pageNumbers = [1];
     } else {
