@@ -484,6 +484,60 @@ describe('SubmitCasePage', () => {
   });
 
   it.each([
+    { index: 0, months: 'case_advanced_deposit_month', total: 'case_advanced_rental_month' },
+    { index: 1, months: 'case_security_deposit_month', total: 'case_total_security_deposit_month' },
+    {
+      index: 2,
+      months: 'case_utilities_deposit_month',
+      total: 'case_total_utilities_deposit_month',
+    },
+  ] as const)('$months of 2 on a rent of 1500 total 3000.00; emptied, no total', async (pair) => {
+    const { page } = open();
+    await settle();
+    page.form.case_property_selling_price = '1500.00';
+    const commit = (value: string) => {
+      page.form[pair.months] = value;
+      page.depositMonthsCommitted(
+        { target: { name: pair.months, value, required: false } } as unknown as Event,
+        pair.index,
+      );
+    };
+    commit('2');
+    expect([page.form[pair.months], page.form[pair.total]]).toEqual(['2.00', '3000.00']);
+    commit('');
+    expect(page.form[pair.total]).toBeNull();
+  });
+
+  it.each([
+    { side: 'consultation_fees', ori: 'ori_consultation_fees', final: 'final_consultation_fees' },
+    {
+      side: 'consultation_fees_owner',
+      ori: 'ori_consultation_fees_owner',
+      final: 'final_consultation_fees_owner',
+    },
+  ] as const)('a committed $side works out its own side before and after tax', async (row) => {
+    const { page } = open();
+    await settle();
+    Object.assign(page.form, {
+      case_property_selling_price: '500000.00',
+      consultation_fees_type: 'percentage',
+      consultation_fees_owner_type: 'percentage',
+      consultation_sst_absorb: 1,
+      consultation_sst_absorb_owner: 1,
+    });
+    page.form[row.side] = '1';
+    page.consultationFeeCommitted(
+      { target: { name: row.side, value: '1', required: false } } as unknown as Event,
+      row.side,
+    );
+    expect([page.form[row.side], page.form[row.ori], page.form[row.final]]).toEqual([
+      '1.00',
+      5000,
+      4716.98,
+    ]);
+  });
+
+  it.each([
     // The property is asked for first, so it is named when both are missing.
     { project: '', property: '', toast: 'Please select Property' },
     { project: '5', property: '', toast: 'Please select Property' },
