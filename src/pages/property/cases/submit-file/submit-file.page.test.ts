@@ -99,6 +99,22 @@ describe('SubmitFilePage', () => {
     },
   );
 
+  it.each([
+    { slot: 2, entry: 'data:image/png;base64,AA==', opens: false },
+    { slot: 9, entry: 'data:application/pdf;base64,AA==', opens: false },
+    { slot: 9, entry: 'data:image/png;base64,AA==', opens: true },
+  ] as const)(
+    'a tap on $entry in slot $slot opens the viewer: $opens',
+    async ({ slot, entry, opens }) => {
+      const { page, stubs } = open({ case_type: 2 });
+      const view = page.slots.find((shown) => shown.slot === slot)!;
+      await page.openNew(view, { dataUrl: entry, size: 10 });
+      expect(stubs.modals.created.map((modal) => modal.options['componentProps'])).toEqual(
+        opens ? [{ photos: [{ url: entry }], initialSlide: 0 }] : [],
+      );
+    },
+  );
+
   it('after a created case the close mark opens the property home and brings the back arrow again', async () => {
     const { page, publish } = open({ case_type: 2 });
     await page.submitCase('submit-pending');
