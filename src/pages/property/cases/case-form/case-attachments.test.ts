@@ -165,6 +165,16 @@ describe('SlotFiles', () => {
     files.remove(4, 1);
     expect(urls(files, 4)).toEqual(['data:x;a', 'data:x;c']);
   });
+
+  it('a file removed while its pick is still reading stays removed', async () => {
+    const reader = controlledReader();
+    const files = new SlotFiles();
+    files.pick(5, [png('a'), png('b')], reader.read);
+    await reader.settle('a');
+    files.remove(5, 0);
+    await reader.settle('b');
+    expect(urls(files, 5)).toEqual(['data:x;b']);
+  });
 });
 
 describe('slotsShown', () => {

@@ -205,10 +205,9 @@ export class SlotFiles {
   remove(slot: SlotNumber, position: number): void {
     const list = this.lists.get(slot);
     if (list === undefined || position < 0 || position >= list.length) return;
-    this.lists.set(
-      slot,
-      list.filter((_, index) => index !== position),
-    );
+    // In place: a reading of the same pick still under way adds to this very list, and must
+    // not bring the removed file back.
+    list.splice(position, 1);
     this.onChange();
   }
 

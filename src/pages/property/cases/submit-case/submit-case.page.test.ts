@@ -550,6 +550,148 @@ describe('SubmitCasePage', () => {
     expect(page.form.case_final_commission).toBe('11320.75');
   });
 
+  it.each([
+    { index: 0, months: 'case_advanced_deposit_month', total: 'case_advanced_rental_month' },
+    { index: 1, months: 'case_security_deposit_month', total: 'case_total_security_deposit_month' },
+    {
+      index: 2,
+      months: 'case_utilities_deposit_month',
+      total: 'case_total_utilities_deposit_month',
+    },
+  ] as const)('$months of 2 on a rent of 1500 total 3000.00; emptied, no total', async (pair) => {
+    const { page } = open();
+    await settle();
+    page.form.case_property_selling_price = '1500.00';
+    const commit = (value: string) => {
+      page.form[pair.months] = value;
+      page.depositMonthsCommitted(
+        { target: { name: pair.months, value, required: false } } as unknown as Event,
+        pair.index,
+      );
+    };
+    commit('2');
+    expect([page.form[pair.months], page.form[pair.total]]).toEqual(['2.00', '3000.00']);
+    commit('');
+    expect(page.form[pair.total]).toBeNull();
+  });
+
+  it.each([
+    { side: 'consultation_fees', ori: 'ori_consultation_fees', final: 'final_consultation_fees' },
+    {
+      side: 'consultation_fees_owner',
+      ori: 'ori_consultation_fees_owner',
+      final: 'final_consultation_fees_owner',
+    },
+  ] as const)('a committed $side works out its own side before and after tax', async (row) => {
+    const { page } = open();
+    await settle();
+    Object.assign(page.form, {
+      case_property_selling_price: '500000.00',
+      consultation_fees_type: 'percentage',
+      consultation_fees_owner_type: 'percentage',
+      consultation_sst_absorb: 1,
+      consultation_sst_absorb_owner: 1,
+    });
+    page.form[row.side] = '1';
+    page.consultationFeeCommitted(
+      { target: { name: row.side, value: '1', required: false } } as unknown as Event,
+      row.side,
+    );
+    expect([page.form[row.side], page.form[row.ori], page.form[row.final]]).toEqual([
+      '1.00',
+      5000,
+      4716.98,
+    ]);
+  });
+
+  it.each([
+    // The property is asked for first, so it is named when both are missing.
+    { project: '', property: '', toast: 'Please select Property' },
+    { project: '5', property: '', toast: 'Please select Property' },
+    { project: '', property: '11', toast: 'Please select project' },
+  ])(
+    'a net price with project $project and property $property toasts $toast',
+    async ({ project, property, toast }) => {
+      vi.useFakeTimers();
+      const { page, api, stubs } = open();
+      page.form.case_project_id = project;
+      page.form.case_project_assign = property;
+      page.netPriceChanged();
+      await vi.advanceTimersByTimeAsync(NET_PRICE_DELAY_MS * 2);
+      await settle();
+      expect(api.projectCommission).not.toHaveBeenCalled();
+      expect(stubs.toasts.last.options['message']).toBe(toast);
+    },
+  );
+
+  it.each([
+    { project: '5', sst: 2 },
+    { project: '6', sst: 1 },
+    { project: '8', sst: 1 },
+  ])(
+    'choosing project $project sets the SST choice to $sst and empties the property, keeping the commission',
+    async ({ project, sst }) => {
+      const { page, shared } = open();
+      await settle();
+      shared.projectListArray = [
+        { id: 5, developer_pay_sst: 'Yes' },
+        { id: '6', developer_pay_sst: 'No' },
+      ];
+      Object.assign(page.form, {
+        case_project_id: project,
+        case_project_assign: '11',
+        case_project_assign_name: 'A-1',
+        case_property_selling_price: '500000.00',
+        property_net_price: '450000.00',
+        case_property_address: '1 Jalan Ampang',
+        case_commission_without_tax: '12000.00',
+      });
+      page.projectChanged();
+      expect(page.form).toMatchObject({
+        case_sst_absorb: sst,
+        case_project_assign: '',
+        case_project_assign_name: '',
+        case_property_selling_price: '',
+        property_net_price: '',
+        case_property_address: '',
+        case_commission_without_tax: '12000.00',
+      });
+    },
+  );
+
+  it('a picked property fills the form and asks for its commission with no net price', async () => {
+    const { page, api } = open();
+    await settle();
+    page.form.case_project_id = '5';
+    const modals = TestBed.inject(CaseModals) as unknown as {
+      pickProjectProperty: ReturnType<typeof vi.fn>;
+    };
+    modals.pickProjectProperty.mockResolvedValueOnce({
+      project_id: 11,
+      title: 'A-1',
+      price_market: '500000.00',
+      net_profit: '450000.00',
+      full_address: '1 Jalan Ampang',
+    });
+    await page.pickProperty();
+    expect(modals.pickProjectProperty).toHaveBeenCalledWith('5');
+    expect(page.form).toMatchObject({
+      case_project_assign: '11',
+      case_project_assign_name: 'A-1',
+      case_property_selling_price: '500000.00',
+      property_net_price: '450000.00',
+      case_property_address: '1 Jalan Ampang',
+    });
+    expect(api.projectCommission.mock.calls[0]![0]).toEqual({
+      user_id: 7,
+      project_id: '5',
+      properties_id: '11',
+      net_price: null,
+    });
+    await settle();
+    expect(page.form.case_commission_without_tax).toBe('12000.00');
+  });
+
   it('without a picked property the net price empties the commission and asks nothing', async () => {
     vi.useFakeTimers();
     const { page, api, stubs } = open();

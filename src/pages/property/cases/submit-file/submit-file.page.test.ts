@@ -80,6 +80,52 @@ describe('SubmitFilePage', () => {
   });
 
   it.each([
+    { kind: 'save-draft', sent: 'save-draft', size: 1_024_000, notice: [] },
+    { kind: 'submit-pending', sent: 'save-pending', size: 1_024_001, notice: [Texts.processing] },
+  ] as const)(
+    '$kind sends $sent; a chosen file of $size bytes gives the notice $notice',
+    async ({ kind, sent, size, notice }) => {
+      const { page, api, stubs } = open({ case_type: 1 });
+      page.files.pick(3, [{ size, type: 'image/png' }], async () => 'data:image/png;base64,AA==');
+      await settle();
+      await page.submitCase(kind);
+      const body = api.submitCase.mock.calls[0]![0] as Record<string, any>;
+      expect(body['submitbutton']).toBe(sent);
+      // A project case shows no undertaking letters and still sends both keys.
+      expect([body['case_images']['case_images_9'], body['case_images']['case_images_10']]).toEqual(
+        [[], []],
+      );
+      expect(toasts(stubs)).toEqual(notice);
+    },
+  );
+
+  it.each([
+    { slot: 2, entry: 'data:image/png;base64,AA==', opens: false },
+    { slot: 9, entry: 'data:application/pdf;base64,AA==', opens: false },
+    { slot: 9, entry: 'data:image/png;base64,AA==', opens: true },
+  ] as const)(
+    'a tap on $entry in slot $slot opens the viewer: $opens',
+    async ({ slot, entry, opens }) => {
+      const { page, stubs } = open({ case_type: 2 });
+      const view = page.slots.find((shown) => shown.slot === slot)!;
+      await page.openNew(view, { dataUrl: entry, size: 10 });
+      expect(stubs.modals.created.map((modal) => modal.options['componentProps'])).toEqual(
+        opens ? [{ photos: [{ url: entry }], initialSlide: 0 }] : [],
+      );
+    },
+  );
+
+  it('after a created case the close mark opens the property home and brings the back arrow again', async () => {
+    const { page, publish } = open({ case_type: 2 });
+    await page.submitCase('submit-pending');
+    expect(page.back).toBe(false);
+    page.headerTapped();
+    expect(publish).toHaveBeenCalledWith(AppEvents.openPage, { page: 'home-property' });
+    expect(publish).not.toHaveBeenCalledWith(AppEvents.backPage);
+    expect(page.back).toBe(true);
+  });
+
+  it.each([
     [
       'a refusal shows its message',
       reply('refused', 'commission does not match'),
