@@ -432,11 +432,23 @@ describe('CaseFormBodyComponent', () => {
   });
 
   it.each([
-    ['the new-case form', false, ['case_tenure_type', 'case_option_renew_type'], ['', '']],
-    ['a stored case', true, ['case_tenure_number_type', 'case_option_renew_type'], ['*', '*']],
+    [
+      'the new-case form',
+      false,
+      ['case_tenure_type', 'case_option_renew_type'],
+      ['', ''],
+      'attended_date',
+    ],
+    [
+      'a stored case',
+      true,
+      ['case_tenure_number_type', 'case_option_renew_type'],
+      ['*', '*'],
+      'case_attended_date',
+    ],
   ])(
-    "a rental's tenure units on %s: their names and required marks",
-    async (_n, stored, names, marks) => {
+    "a rental's tenure units on %s: their names and required marks, and the execution date's name",
+    async (_n, stored, names, marks, executionDate) => {
       const { element } = await render((h) => {
         h.typeFixed = stored;
         h.form.case_type = 3;
@@ -455,6 +467,8 @@ describe('CaseFormBodyComponent', () => {
           (unit) => unit.closest('app-case-field')!.querySelector('.required')?.textContent ?? '',
         ),
       ).toEqual(marks);
+      const dates = [...terms.querySelectorAll('app-case-date-field ion-input')];
+      expect(dates.map((date) => date.getAttribute('name'))).toContain(executionDate);
     },
   );
 

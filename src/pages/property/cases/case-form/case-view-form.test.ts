@@ -82,6 +82,8 @@ describe('twoDecimals', () => {
 describe('chosenList', () => {
   it.each([
     [['a, b', 'c'], false, ['a, b', 'c']],
+    [['a', '', 'b'], false, ['a', 'b']],
+    [['a', '', 'b'], true, ['a', '', 'b']],
     ['a,,b', false, ['a', 'b']],
     ['a,,b', true, ['a', '', 'b']],
     [null, false, ['kept']],
