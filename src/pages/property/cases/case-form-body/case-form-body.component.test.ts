@@ -127,6 +127,44 @@ describe('CaseFormBodyComponent', () => {
     expect(element.querySelector('app-case-details-section')!.classList).toContain('locked');
   });
 
+  const FIELDS: Record<string, string> = {
+    'bank-acc-no': 'bank_acc_no',
+    'bank-name': 'bank_name',
+    'cheque-no': 'case_cheque_no',
+  };
+
+  it.each([
+    ['Bank_TT', true, ['bank-acc-no', 'bank-name']],
+    ['Bank_TT', false, ['bank-acc-no', 'bank-name']],
+    ['Cheque', true, ['cheque-no']],
+    ['Cheque', false, ['cheque-no']],
+  ])(
+    'paid by %s, locked %j: only its details show, required, read only while locked',
+    async (method, locked, classes) => {
+      const { element } = await render((h) => {
+        h.typeFixed = true;
+        h.locked = locked;
+        h.form.case_payment_method = method as CaseForm['case_payment_method'];
+        Object.assign(h.view, { stored: true, shown: caseViewVisibility(h.form, {}, locked) });
+      });
+      const payment = element.querySelector('app-case-payment-section')!;
+      const inputs = [
+        ...payment.querySelectorAll<HTMLElement & { readonly: boolean; required: boolean }>(
+          'ion-input',
+        ),
+      ];
+      expect(inputs.map((input) => input.getAttribute('name'))).toEqual(
+        classes.map((name) => FIELDS[name]),
+      );
+      for (const [index, name] of classes.entries()) {
+        expect(inputs[index]!.classList).toContain(name);
+      }
+      expect(inputs.map((input) => [input.readonly, input.required])).toEqual(
+        classes.map(() => [locked, true]),
+      );
+    },
+  );
+
   it('the details rows from their tables: the case date with its hint, the address as a text area, the rows of the case type, and their actions', async () => {
     const { fixture, host, element } = await render();
     const details = element.querySelector('app-case-details-section')!;
