@@ -295,6 +295,8 @@ describe('CaseFormBodyComponent', () => {
     [3, 'case_commission_without_tax', 'Commission is required'],
     [2, 'service_fee', 'Agent Fees from Owner % is required'],
     [3, 'service_fee', 'Agent Fees from Landlord is required'],
+    [1, 'case_sst_absorb', 'SST Absorb is required'],
+    [1, 'case_sst_absorb_project', 'SST Absorb is required'],
   ])('case type %j, %s left empty: %j', async (caseType, name, message) => {
     const { fixture, host, element } = await render((h) => {
       h.form.case_type = caseType as CaseForm['case_type'];
