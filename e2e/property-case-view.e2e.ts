@@ -191,6 +191,46 @@ test('a sub-sale numbered by the system keeps its numbers as loaded while edited
   });
 });
 
+test('an empty condition sent with a change is gone when the case is opened again', async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  const updates = recordBodies(page, '/property/update-case');
+  const { view } = await openCase(page, case22, 'Edit Case');
+  await expect(view.locator('app-page-header')).toContainText('Edit Case');
+  // What the demo case was stored without, which the checks ask for before it goes on.
+  await chooseInSheet(page, view.locator('ion-select[name="case_property_type"]'), /\w/);
+  await typeAndLeave(view.locator('ion-input[name="case_interest_rate_price"]'), '4');
+  await typeAndLeave(view.locator('ion-input[name="case_payment_overdue_interest_rate"]'), '8');
+  await typeAndLeave(view.locator('ion-input[name="spa_downpayment"]'), '5000');
+  await view.locator('.add-condition').getByText('Add New').click();
+  const ask = page.locator('ion-alert', { hasText: 'Insert New Purchase Condition' });
+  await ask.getByRole('button', { name: 'Ok' }).click();
+  await expect(view.locator('.chosen-condition')).toHaveCount(3);
+
+  const fresh = recordCases(page);
+  await sendCaseFromFiles(page, view);
+  await expect.poll(() => updates.length).toBe(1);
+  expect(updates[0]!['purchase_form_condition']).toEqual([
+    'Subject to loan approval',
+    'Free of encumbrances',
+    '',
+  ]);
+  // The list comes back with the case as stored, the empty entry with it.
+  await expect.poll(() => fresh.some((row) => row['id'] === 22)).toBe(true);
+  expect(fresh.find((row) => row['id'] === 22)!['purchase_form_condition']).toHaveLength(3);
+  const list = shown(page, 'app-case-management');
+  await list
+    .locator('.case-line')
+    .filter({ has: page.locator('.case-id:text-is("22")') })
+    .click();
+  await page.locator('ion-action-sheet button', { hasText: 'Edit Case' }).click();
+  const again = shown(page, 'app-case-view');
+  await expect(again.locator('app-page-header')).toContainText('Edit Case');
+  await expect(again.locator('.chosen-condition')).toHaveCount(2);
+});
+
 test("on a Chinese screen a sub-sale's agreements are named in Chinese", async ({
   page,
   request,
@@ -205,6 +245,7 @@ test("on a Chinese screen a sub-sale's agreements are named in Chinese", async (
   await page.locator('ion-action-sheet button', { hasText: '查看案件' }).click();
   await expect(page).toHaveURL(/\/case-view/);
   const view = shown(page, 'app-case-view');
+  await expect(view.getByText('插入 OTP 日期。 如果为空，系统将自动生成当前日期')).toBeVisible();
   await view.locator('ion-footer ion-button.action').click();
   await page.locator('ion-action-sheet').getByRole('button', { name: '查看协议' }).click();
   const agreements = page.locator('ion-action-sheet');

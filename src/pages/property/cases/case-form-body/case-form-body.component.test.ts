@@ -128,6 +128,44 @@ describe('CaseFormBodyComponent', () => {
     expect(element.querySelector('app-case-details-section')!.classList).toContain('locked');
   });
 
+  const FIELDS: Record<string, string> = {
+    'bank-acc-no': 'bank_acc_no',
+    'bank-name': 'bank_name',
+    'cheque-no': 'case_cheque_no',
+  };
+
+  it.each([
+    ['Bank_TT', true, ['bank-acc-no', 'bank-name']],
+    ['Bank_TT', false, ['bank-acc-no', 'bank-name']],
+    ['Cheque', true, ['cheque-no']],
+    ['Cheque', false, ['cheque-no']],
+  ])(
+    'paid by %s, locked %j: only its details show, required, read only while locked',
+    async (method, locked, classes) => {
+      const { element } = await render((h) => {
+        h.typeFixed = true;
+        h.locked = locked;
+        h.form.case_payment_method = method as CaseForm['case_payment_method'];
+        Object.assign(h.view, { stored: true, shown: caseViewVisibility(h.form, {}, locked) });
+      });
+      const payment = element.querySelector('app-case-payment-section')!;
+      const inputs = [
+        ...payment.querySelectorAll<HTMLElement & { readonly: boolean; required: boolean }>(
+          'ion-input',
+        ),
+      ];
+      expect(inputs.map((input) => input.getAttribute('name'))).toEqual(
+        classes.map((name) => FIELDS[name]),
+      );
+      for (const [index, name] of classes.entries()) {
+        expect(inputs[index]!.classList).toContain(name);
+      }
+      expect(inputs.map((input) => [input.readonly, input.required])).toEqual(
+        classes.map(() => [locked, true]),
+      );
+    },
+  );
+
   it('the details rows from their tables: the case date with its hint, the address as a text area, the rows of the case type, and their actions', async () => {
     const { fixture, host, element } = await render();
     const details = element.querySelector('app-case-details-section')!;
@@ -258,6 +296,8 @@ describe('CaseFormBodyComponent', () => {
     [3, 'case_commission_without_tax', 'Commission is required'],
     [2, 'service_fee', 'Agent Fees from Owner % is required'],
     [3, 'service_fee', 'Agent Fees from Landlord is required'],
+    [1, 'case_sst_absorb', 'SST Absorb is required'],
+    [1, 'case_sst_absorb_project', 'SST Absorb is required'],
   ])('case type %j, %s left empty: %j', async (caseType, name, message) => {
     const { fixture, host, element } = await render((h) => {
       h.form.case_type = caseType as CaseForm['case_type'];
@@ -447,11 +487,23 @@ describe('CaseFormBodyComponent', () => {
   });
 
   it.each([
-    ['the new-case form', false, ['case_tenure_type', 'case_option_renew_type'], ['', '']],
-    ['a stored case', true, ['case_tenure_number_type', 'case_option_renew_type'], ['*', '*']],
+    [
+      'the new-case form',
+      false,
+      ['case_tenure_type', 'case_option_renew_type'],
+      ['', ''],
+      'attended_date',
+    ],
+    [
+      'a stored case',
+      true,
+      ['case_tenure_number_type', 'case_option_renew_type'],
+      ['*', '*'],
+      'case_attended_date',
+    ],
   ])(
-    "a rental's tenure units on %s: their names and required marks",
-    async (_n, stored, names, marks) => {
+    "a rental's tenure units on %s: their names and required marks, and the execution date's name",
+    async (_n, stored, names, marks, executionDate) => {
       const { element } = await render((h) => {
         h.typeFixed = stored;
         h.form.case_type = 3;
@@ -470,6 +522,8 @@ describe('CaseFormBodyComponent', () => {
           (unit) => unit.closest('app-case-field')!.querySelector('.required')?.textContent ?? '',
         ),
       ).toEqual(marks);
+      const dates = [...terms.querySelectorAll('app-case-date-field ion-input')];
+      expect(dates.map((date) => date.getAttribute('name'))).toContain(executionDate);
     },
   );
 

@@ -82,6 +82,8 @@ describe('twoDecimals', () => {
 describe('chosenList', () => {
   it.each([
     [['a, b', 'c'], false, ['a, b', 'c']],
+    [['a', '', 'b'], false, ['a', 'b']],
+    [['a', '', 'b'], true, ['a', '', 'b']],
     ['a,,b', false, ['a', 'b']],
     ['a,,b', true, ['a', '', 'b']],
     [null, false, ['kept']],
@@ -602,5 +604,55 @@ describe('the deposits of a stored rental', () => {
     expect(Reflect.get(form, field), field).toBe(value);
     const record = buildUpdateRecord(form, stored, 3, true);
     expect(record[sent], sent).toBe(value);
+  });
+});
+
+describe("a stored case's own fields, payment and lawyers", () => {
+  // Each stored key, the form field it loads into, the key the update sends it under, and a value.
+  const FIELDS: readonly [stored: string, field: string, sent: string, value: unknown][] = [
+    ['unit_number', 'case_unit_number', 'unit_number', 'B-3'],
+    ['property_address', 'case_property_address', 'property_address', '3, Jalan Ara'],
+    ['notes', 'case_extra_notes', 'notes', 'corner lot'],
+    ['sst_absorb', 'case_sst_absorb', 'sst_absorb', 2],
+    ['payment_method', 'case_payment_method', 'payment_method', 'Cheque'],
+    ['cheque_no', 'case_cheque_no', 'cheque_no', 'CH-88'],
+    ['bank_acc_no', 'bank_acc_no', 'bank_acc_no', '5140-22'],
+    ['bank_name', 'bank_name', 'bank_name', 'Maybank'],
+    ['payment_remark', 'case_payment_remark', 'payment_remarks', 'half now'],
+    ['referral_nric', 'referral_nric', 'referral_nric', '010203141234'],
+    ['lawyer', 'case_spa_lawyer', 'lawyer', 'Lee & Co'],
+    ['la_laywer', 'case_la_lawyer', 'la_laywer', 'Tan & Partners'],
+    [
+      'company_registration_no',
+      'case_company_registration_no',
+      'company_registration_no',
+      '201901012345',
+    ],
+  ];
+  // The spellings a key might be mistaken for hold values of their own.
+  const decoys = {
+    payment_remarks: 'decoy remark',
+    la_lawyer: 'decoy lawyer',
+    spa_lawyer: 'decoy spa lawyer',
+    cheque: 'decoy cheque',
+  };
+  const stored = (): StoredCase => ({
+    ...subSale(),
+    ...decoys,
+    ...Object.fromEntries(FIELDS.map(([key, , , value]) => [key, value])),
+  });
+
+  it.each(FIELDS)('%s loads into %s and goes back as %s', (_key, field, sent, value) => {
+    const held = stored();
+    const form = loadCaseForm(held, base());
+    expect(Reflect.get(form, field), field).toBe(value);
+    expect(buildUpdateRecord(form, held, 3, true)[sent], sent).toBe(value);
+  });
+
+  it('sends no final commission: the backend works it out', () => {
+    const held = { ...stored(), final_commission: 94.34 };
+    const record = buildUpdateRecord(loadCaseForm(held, base()), held, 3, true);
+    expect(Object.keys(record)).not.toContain('final_commission');
+    expect(Object.keys(record)).not.toContain('case_final_commission');
   });
 });

@@ -94,13 +94,13 @@ const asItCame = (value: unknown): string | number | null | undefined =>
     : '';
 
 /**
- * A chosen list: a list stays whole, so a text holding a comma is kept; only a text is split at
- * commas. A missing list leaves the form's as it was.
+ * A chosen list: a list keeps its texts whole, so a text holding a comma is kept; only a text is
+ * split at commas. Where empty entries are dropped, they are dropped from either form. A missing
+ * list leaves the form's as it was.
  */
 export function chosenList(value: unknown, keepEmpty: boolean, current: string[]): string[] {
-  if (Array.isArray(value)) return value.map(text);
   if (value === undefined || value === null) return current;
-  const pieces = text(value).split(',');
+  const pieces = Array.isArray(value) ? value.map(text) : text(value).split(',');
   return keepEmpty ? pieces : pieces.filter((piece) => piece !== '');
 }
 

@@ -165,6 +165,8 @@ export class CaseTermsSectionComponent extends CaseSectionBase {
       {
         kind: 'date',
         field: 'attended_date',
+        // A stored case names the box as its form field is called there.
+        ...(this.view.stored ? { name: 'case_attended_date' } : {}),
         label: this.label('lbl_execlusive_period'),
         later: true,
       },

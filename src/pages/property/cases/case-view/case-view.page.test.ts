@@ -370,6 +370,7 @@ describe('CaseViewPage', () => {
           sst_absorb: 3,
           project_assign: '11',
           property_address: 'Lot 1',
+          net_price: 300,
         }),
         async () => reply('accepted'),
       );
@@ -383,8 +384,40 @@ describe('CaseViewPage', () => {
       expect(page.form).toMatchObject({
         case_sst_absorb: sst,
         case_project_assign: '',
+        case_project_assign_name: '',
         case_property_address: '',
+        // The prices the case was stored with stay.
+        case_property_selling_price: '350.00',
+        property_net_price: '300.00',
       });
+    },
+  );
+
+  it.each([
+    ['neither a project nor a property', 'Please select Property', '', ''],
+    ['a project without a property', 'Please select Property', '4', ''],
+    ['a property without a project', 'Please select project', '', '11'],
+  ])(
+    'a net price typed with %s says %j and empties the commission, asking nothing',
+    async (_n, message, project, property) => {
+      vi.useFakeTimers();
+      const { page, api, stubs } = open(
+        storedCase({ case_type_id: 1, editData: { changed: true }, commission: 900 }),
+        async () => reply('accepted'),
+      );
+      await vi.runAllTimersAsync();
+      const commission = vi.fn(async () => reply('accepted', { commission: 1 }));
+      Object.assign(api, { projectCommission: commission });
+      Object.assign(page.form, {
+        case_project_id: project,
+        case_project_assign: property,
+        property_net_price: '1000',
+      });
+      page.netPriceChanged();
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(stubs.toasts.last.options['message']).toBe(message);
+      expect(page.form.case_commission_without_tax).toBeNull();
+      expect(commission).not.toHaveBeenCalled();
     },
   );
 
