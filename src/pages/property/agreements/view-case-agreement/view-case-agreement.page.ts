@@ -99,6 +99,10 @@ export class ViewCaseAgreementPage implements OnDestroy, SigningHost {
   versions: VersionOption[] = [];
   /** The document's bytes, for the page canvases. */
   pdf: Uint8Array | null = null;
+  /** The Base64 of the PDF on screen, for a tap on its pages. */
+  private shownPdf = '';
+  /** The address of the picture agreement on screen. */
+  private shownPicture: string | null = null;
   pageNumbers: number[] = [];
   sections: SignerSection[] = [];
   /** Stored signers are shown as the backend holds them: their person and fields are locked. */
@@ -130,14 +134,12 @@ export class ViewCaseAgreementPage implements OnDestroy, SigningHost {
 
   /** A picture agreement, shown when there is no PDF to draw. */
   get picture(): string | null {
-    const file = this.pdf_files[0];
-    return !this.pdf && file && file.base64 && file.file_extension !== 'pdf' ? file.link : null;
+    return this.shownPicture;
   }
 
   /** The PDF a tap on a page opens. */
   get pdfFile(): string {
-    const file = this.pdf_files[0];
-    return file && file.file_extension === 'pdf' ? file.base64 : '';
+    return this.shownPdf;
   }
 
   get signatures(): CaseSignatures {
@@ -222,7 +224,7 @@ export class ViewCaseAgreementPage implements OnDestroy, SigningHost {
     ];
     this.shared.caseSignatures = storedSignatureRecords(result.digitalSignatures);
     this.serials = {};
-    this.buildSections();
+    this.buildSections(result.digitalSignatures);
     if (file.signature_record === true || file.signature_record === 1) {
       this.enableSignature = true;
       // Pads of stored signers that stay on screen draw their record again.
@@ -230,15 +232,21 @@ export class ViewCaseAgreementPage implements OnDestroy, SigningHost {
         if (pad.index === '' && this.signatures[pad.signatureId]) pad.refresh();
       }
     }
+    // A file without content leaves on screen what was shown before.
     if (base64 === '') {
-      this.pdf = null;
       void this.shared.toast(CaseAgreementTexts.failedFile);
     } else if (extension === 'pdf') {
       void this.shared.loading.autoHide(DRAWING_OVERLAY_MS);
       this.pdf = pdfBytesFromBase64(base64);
-      this.pageNumbers = [1];
+      this.shownPdf = base64;
+      this.shownPicture = null;
+      // The pages shown stay until the new document is open and its page count known, so a
+      // document that cannot be opened leaves them as they were.
+      if (this.pageNumbers.length === 0) this.pageNumbers = [1];
     } else {
       this.pdf = null;
+      this.shownPdf = '';
+      this.shownPicture = this.pdf_files[0].link;
       this.pageNumbers = [];
     }
   }
@@ -250,10 +258,16 @@ export class ViewCaseAgreementPage implements OnDestroy, SigningHost {
     }
   }
 
-  private buildSections(): void {
-    const stored = Object.entries(this.signatures).filter(
-      (entry): entry is [string, SignatureRecord] => !Array.isArray(entry[1]),
-    );
+  private buildSections(rows: readonly StoredSignatureRow[] | null | undefined): void {
+    // In the reply's order: the record map's keys are ids, which would come out by number.
+    const stored: [string, SignatureRecord][] = [];
+    for (const row of rows ?? []) {
+      const key = String(row.signature_id);
+      const record = this.signatures[key];
+      if (record && !Array.isArray(record) && !stored.some(([seen]) => seen === key)) {
+        stored.push([key, record]);
+      }
+    }
     this.sections = getCurrentAttachTypes(this.smart_contract)
       .sort((a, b) => a - b)
       .map((slot) => ({
