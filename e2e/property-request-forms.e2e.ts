@@ -70,8 +70,9 @@ test('the forms filtered by status, scrolled to their end, and a pending one edi
   await chooseOption(page, edit.locator('.request-kind ion-select'), 'Request - Documents');
   await edit.locator('.request-remark textarea').fill('Please send the stamped copy');
   await edit.locator('ion-button.update').click();
-  await expect(toast(page, 'Request form has been updated.')).toBeVisible();
+  // Accepted: the property home follows with no message of its own.
   await expect(page).toHaveURL(/\/home-property/);
+  expect(await toast(page, 'Request form has been updated.').count()).toBe(0);
   expect(updates).toHaveLength(1);
   expect(updates[0]).toMatchObject({
     data_id: Number(formId),
@@ -100,6 +101,8 @@ test('a form added through the case picker; a refused submit keeps it filled in'
   const form = shown(page, 'app-add-request-form');
   const submit = form.locator('ion-button.submit');
   await expect(submit).toHaveAttribute('disabled');
+  // No kind is chosen yet: the select shows its placeholder, not the "Choose" option.
+  await expect(form.locator('.request-kind ion-select').getByText('Type Request')).toBeVisible();
 
   await chooseOption(page, form.locator('.request-kind ion-select'), 'Request - Cancel Case');
   await expect(submit).toHaveAttribute('disabled');
@@ -130,8 +133,8 @@ test('a form added through the case picker; a refused submit keeps it filled in'
 
   await form.locator('.request-remark textarea').fill('Buyer withdrew');
   await submit.click();
-  await expect(toast(page, 'Request form has been submitted.')).toBeVisible();
   await expect(page).toHaveURL(/\/home-property/);
+  expect(await toast(page, 'Request form has been submitted.').count()).toBe(0);
   expect(submitted).toHaveLength(2);
   expect(submitted[1]).toMatchObject({
     entry_request: '4',

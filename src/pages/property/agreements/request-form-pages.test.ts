@@ -235,6 +235,8 @@ describe('AddRequestFormPage', () => {
     vi.advanceTimersByTime(500);
     expect(opened).toEqual([{ page: 'home-property' }]);
     expect(page.leaving).toBe(true);
+    // An accepted submission leaves without a word: its message is not shown.
+    expect(toasts()).not.toContain('Request form has been submitted.');
   });
 
   it('without a case or a kind nothing is sent; without type no Submit', async () => {

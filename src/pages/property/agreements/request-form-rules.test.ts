@@ -91,7 +91,8 @@ describe('request forms', () => {
     ]);
   });
 
-  it.each<[string, unknown, boolean]>([
+  it.each<[string | null, unknown, boolean]>([
+    [null, 57, false],
     ['4', 57, true],
     ['4', '57', true],
     ['', 57, false],

@@ -91,14 +91,15 @@ export function positiveId(value: unknown): string | null {
 
 /** What the add and edit forms hold. */
 export interface RequestFormValues {
-  entry_request: string;
+  /** Null while no kind was ever chosen (the select then shows its placeholder). */
+  entry_request: string | null;
   /** Null while nothing was ever typed (then the add form sends no remark at all). */
   entry_remark: string | null;
 }
 
 /** The case and the kind are there; the remark, being optional, never holds a form back. */
 export function isComplete(values: RequestFormValues, caseId: unknown): boolean {
-  return values.entry_request !== '' && asText(caseId).trim() !== '';
+  return asText(values.entry_request) !== '' && asText(caseId).trim() !== '';
 }
 
 /** The body of a new request form, fields in the order the backend is sent them. */

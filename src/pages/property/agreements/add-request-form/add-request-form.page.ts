@@ -32,7 +32,7 @@ export class AddRequestFormPage implements OnInit {
   /** The Submit button is there only for a form opened to add. */
   readonly type = this.query.get('type') ?? 'update';
   readonly saveShown = this.type === 'add';
-  readonly values: RequestFormValues = { entry_request: '', entry_remark: null };
+  readonly values: RequestFormValues = { entry_request: null, entry_remark: null };
   /** Accepted and on the way out: no second request. */
   leaving = false;
 

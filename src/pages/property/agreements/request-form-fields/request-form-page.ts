@@ -16,8 +16,9 @@ export interface RequestFormView {
 }
 
 /**
- * After a save: the reply's message is toasted; once accepted, the property home opens a
- * moment later. Says whether the page is on its way out (no reply, nothing happens).
+ * After a save: a refusal's message is toasted and the form stays; once accepted, the property
+ * home opens a moment later without a word of its own. Says whether the page is on its way out
+ * (no reply, nothing happens).
  */
 export function leaveWhenSaved(
   reply: Reply,
@@ -25,8 +26,10 @@ export function leaveWhenSaved(
   events: EventsService,
 ): boolean {
   if (reply.status !== 'accepted' && reply.status !== 'refused') return false;
-  if (reply.message) void shared.toast(reply.message);
-  if (!reply.accepted) return false;
+  if (!reply.accepted) {
+    if (reply.message) void shared.toast(reply.message);
+    return false;
+  }
   setTimeout(() => events.publish(AppEvents.openPage, { page: 'home-property' }), LEAVE_DELAY_MS);
   return true;
 }
