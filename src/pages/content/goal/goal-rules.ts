@@ -48,18 +48,27 @@ function amountOf(value: unknown): number | null {
   return Number.isFinite(parsed) ? parsed : null;
 }
 
+export interface WidthOptions {
+  /** The share as it divides out, not rounded down (for a bar that shows no figure). */
+  exact?: boolean;
+}
+
 /**
  * The progress text, also the bar's width: the share of the target reached, rounded down and
  * capped at "100%". A target that is no number above 0 cannot be divided by: the goal reads
  * "100%" once anything was reached, else "0%". A current amount that is no number counts 0.
  */
-export function calculateWidth(current: unknown, target: unknown): string {
+export function calculateWidth(
+  current: unknown,
+  target: unknown,
+  options: WidthOptions = {},
+): string {
   const reached = amountOf(current) ?? 0;
   const goal = amountOf(target);
   if (goal === null || goal <= 0) return reached > 0 ? '100%' : '0%';
   const percent = (reached / goal) * 100;
   if (percent > 100) return '100%';
-  return `${Math.max(0, Math.floor(percent))}%`;
+  return `${Math.max(0, options.exact ? percent : Math.floor(percent))}%`;
 }
 
 /** The bar colour of the goal at `index` of the whole list; none when there are no colours. */

@@ -32,7 +32,9 @@ describe('quotaWidth', () => {
     [31, 30, '100%'],
     [0, 0, '0%'],
     [3, 0, '100%'],
-    [1, 3, '33%'],
+    [1, 3, '33.33333333333333%'],
+    [1, 8, '12.5%'],
+    ['2', '3', '66.66666666666666%'],
     [undefined, 10, '0%'],
   ])('%j of %j: %j', (join_qty, total_join_limit, width) => {
     expect(quotaWidth({ join_qty, total_join_limit })).toBe(width);

@@ -22,9 +22,12 @@ export interface PropertyTraining {
   [field: string]: unknown;
 }
 
-/** The quota bar's width: the share of places taken, capped at "100%"; 0 of 0 is "0%". */
+/**
+ * The quota bar's width: the share of places taken as it divides out, capped at "100%"; 0 of
+ * 0 is "0%".
+ */
 export function quotaWidth(training: PropertyTraining): string {
-  return calculateWidth(training.join_qty, training.total_join_limit);
+  return calculateWidth(training.join_qty, training.total_join_limit, { exact: true });
 }
 
 /** The view's pictures for the property gallery, in order, without gaps. */
