@@ -1,4 +1,4 @@
-import { dataUrlThumbnail } from './claim-rules';
+import { PDF_ICON, dataUrlThumbnail } from './claim-rules';
 import { stateSettled } from '../../app/core/redraw';
 
 /** One newly picked proof file: its name, size and content once read. */
@@ -27,29 +27,47 @@ export function readAsDataUrl(file: Blob): Promise<string | null> {
   });
 }
 
-/**
- * The files of one pick, each read into its own entry whatever order the readings end in.
- * `changed` runs as each reading ends, so thumbnails show as they come.
- */
-export async function readPick(
-  files: readonly File[],
-  changed: () => void = () => undefined,
-  read: (file: File) => Promise<string | null> = readAsDataUrl,
-): Promise<PickedFile[]> {
-  const picked: PickedFile[] = files.map((file) => ({
+/** The entries of one pick, at once and in picking order, before any of them has been read. */
+export function pickedFiles(files: readonly File[]): PickedFile[] {
+  return files.map((file) => ({
     file,
     name: file.name,
     size: file.size,
     dataUrl: null,
     thumbnail: null,
   }));
+}
+
+/** A file whose reading has ended, with content or without: its thumbnail can be drawn. */
+export const isRead = (entry: PickedFile): boolean =>
+  entry.dataUrl !== null || entry.thumbnail !== null;
+
+/**
+ * Reads each entry into itself, whatever order the readings end in. `changed` runs as each
+ * reading ends, so thumbnails show as they come; one that could not be read gets the icon.
+ */
+export async function readInto(
+  picked: readonly PickedFile[],
+  changed: () => void = () => undefined,
+  read: (file: File) => Promise<string | null> = readAsDataUrl,
+): Promise<void> {
   await Promise.all(
     picked.map(async (entry) => {
       entry.dataUrl = await read(entry.file);
-      entry.thumbnail = entry.dataUrl === null ? null : dataUrlThumbnail(entry.dataUrl);
+      entry.thumbnail = entry.dataUrl === null ? PDF_ICON : dataUrlThumbnail(entry.dataUrl);
       changed();
     }),
   );
+}
+
+/** The files of one pick, each read into its own entry. */
+export async function readPick(
+  files: readonly File[],
+  changed: () => void = () => undefined,
+  read: (file: File) => Promise<string | null> = readAsDataUrl,
+): Promise<PickedFile[]> {
+  const picked = pickedFiles(files);
+  await readInto(picked, changed, read);
   return picked;
 }
 

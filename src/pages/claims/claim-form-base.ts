@@ -8,7 +8,8 @@ import { SubmitGuard } from '../../app/core/request-guard';
 import type { Reply } from '../../app/core/request-runner';
 import { SharedService } from '../../app/core/shared.service';
 import { BACK_ICONS, iconFor } from '../../kit/page-header/header-icons';
-import { PickedFile, readPick } from './claim-files';
+import { stateSettled } from '../../app/core/redraw';
+import { PickedFile, pickedFiles, readInto } from './claim-files';
 import {
   PROOF_FILE_TYPES,
   PointActivity,
@@ -45,11 +46,14 @@ export abstract class ClaimFormBase implements OnDestroy {
 
   point_activities_lists: PointActivity[] = [];
   point_activity_selected = '';
+  /** The chosen activity's id as the catalogue (or the stored claim) gave it: what is sent. */
+  protected chosenId: unknown;
   point_activity_message: string | undefined;
   /** The new files; null until files were first picked. */
   picked: PickedFile[] | null = null;
   private readings = 0;
-  private pickNumber = 0;
+  /** The form's fields in the order they were first given a value: the body keeps it. */
+  protected readonly received: string[] = [];
   private backTimer?: ReturnType<typeof setTimeout>;
 
   get selected(): PointActivity | null {
@@ -73,23 +77,33 @@ export abstract class ClaimFormBase implements OnDestroy {
     clearTimeout(this.backTimer);
   }
 
+  protected receive(field: string): void {
+    if (!this.received.includes(field)) this.received.push(field);
+  }
+
   onChange(value: unknown): void {
     this.point_activity_selected = value === null || value === undefined ? '' : String(value);
+    this.chosenId = this.selected?.point_activity_id ?? value;
+    this.receive('point_activity_selected');
   }
 
   onMessage(value: unknown): void {
     this.point_activity_message = typeof value === 'string' ? value : '';
+    this.receive('point_activity_message');
   }
 
-  /** A new pick replaces every file picked before. */
+  /**
+   * A new pick replaces every file picked before, at once; each thumbnail shows as its own
+   * reading ends.
+   */
   async convertToBs64(event: Event): Promise<void> {
     const input = event.target as HTMLInputElement | null;
-    const files = Array.from(input?.files ?? []);
-    const pick = ++this.pickNumber;
+    const entries = pickedFiles(Array.from(input?.files ?? []));
+    this.picked = entries;
+    this.receive('attachments');
     this.readings++;
     try {
-      const entries = await readPick(files);
-      if (pick === this.pickNumber) this.picked = entries;
+      await readInto(entries, stateSettled);
     } finally {
       this.readings--;
     }

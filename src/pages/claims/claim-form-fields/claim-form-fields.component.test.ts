@@ -10,14 +10,16 @@ const STORED: StoredAttachment[] = [
   { src: 'u/b.png', index: 1, extension: 'png' },
 ];
 
-function render(editable: boolean) {
+const READ = [
+  { name: 'one.png', dataUrl: 'data:,1', thumbnail: null },
+  { name: 'two.png', dataUrl: 'data:,2', thumbnail: null },
+];
+
+function render(editable: boolean, picked: object[] = READ, stored = STORED) {
   TestBed.configureTestingModule({ providers: coreTestProviders() });
   const fixture = TestBed.createComponent(ClaimFormFieldsComponent);
   const form = {
-    picked: [
-      { name: 'one.png', dataUrl: 'data:,1', thumbnail: null },
-      { name: 'two.png', dataUrl: 'data:,2', thumbnail: null },
-    ],
+    picked,
     point_activities_lists: [],
     selected: null,
     required: false,
@@ -28,7 +30,7 @@ function render(editable: boolean) {
   } as unknown as ClaimFormBase;
   fixture.componentRef.setInput('form', form);
   fixture.componentRef.setInput('editable', editable);
-  fixture.componentRef.setInput('stored', STORED);
+  fixture.componentRef.setInput('stored', stored);
   const removed: StoredAttachment[] = [];
   fixture.componentInstance.removeStored.subscribe((attachment) => removed.push(attachment));
   fixture.detectChanges();
@@ -60,5 +62,19 @@ describe('ClaimFormFieldsComponent remove buttons', () => {
       expect(element.querySelectorAll('.stored-file > button.trash')).toHaveLength(storedButtons);
       TestBed.resetTestingModule();
     }
+  });
+});
+
+describe('ClaimFormFieldsComponent new files', () => {
+  const reading = { name: 'big.png', dataUrl: null, thumbnail: null };
+  const failed = { name: 'bad.png', dataUrl: null, thumbnail: 'assets/imgs/PDF_icon.png' };
+  it.each<[string, object[], number, boolean]>([
+    ['none read yet', [reading, reading], 0, false],
+    ['one read, one reading', [READ[0]!, reading], 1, true],
+    ['one that could not be read', [failed], 1, true],
+  ])('%s: only the files read take a thumbnail', (_case, picked, tiles, grid) => {
+    const { element } = render(true, picked, []);
+    expect(element.querySelectorAll('.new-file')).toHaveLength(tiles);
+    expect(element.querySelector('.thumbnail-grid') !== null).toBe(grid);
   });
 });

@@ -7,6 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BackendSite } from '../../../app/core/backend-site.service';
 import { PostBodyModule } from '../../news/post-body/post-body.component';
 import type { ClaimFormBase } from '../claim-form-base';
+import { PickedFile, isRead } from '../claim-files';
 import { StoredAttachment, storedThumbnail } from '../claim-rules';
 
 /** A file's remove button: a newly picked file by its place, a stored one by its record. */
@@ -41,6 +42,16 @@ export class ClaimFormFieldsComponent {
   @Input() dimmed = false;
   @Input() stored: readonly StoredAttachment[] = [];
   @Output() readonly removeStored = new EventEmitter<StoredAttachment>();
+
+  /** A new file shows once its reading has ended. */
+  shown(file: PickedFile): boolean {
+    return isRead(file);
+  }
+
+  /** The new files take room once one of them has been read. */
+  get anyRead(): boolean {
+    return (this.form.picked ?? []).some(isRead);
+  }
 
   remove(file: RemovedFile): void {
     if ('picked' in file) this.form.deleteNewItem(file.picked);

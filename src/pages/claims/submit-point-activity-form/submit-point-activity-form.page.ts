@@ -35,11 +35,14 @@ export class SubmitPointActivityFormPage extends ClaimFormBase {
       void this.shared.toast(problem);
       return;
     }
-    const body: Record<string, unknown> = { point_activity_selected: this.point_activity_selected };
-    if (this.point_activity_message !== undefined) {
-      body['point_activity_message'] = this.point_activity_message;
-    }
-    if (this.picked !== null) body['attachments'] = attachmentEntries(this.picked);
+    const fields: Record<string, unknown> = {
+      point_activity_selected: this.chosenId,
+      point_activity_message: this.point_activity_message,
+      attachments: this.picked === null ? undefined : attachmentEntries(this.picked),
+    };
+    // The fields go in the order the agent first filled them in; one never filled in stays out.
+    const body: Record<string, unknown> = {};
+    for (const field of this.received) body[field] = fields[field];
     const reply = await this.api.store({ ...body, ...this.customerFields() }, this.submitting);
     this.afterReply(reply);
   }

@@ -201,6 +201,20 @@ describe('ViewPointActivityPage', () => {
     expect(body).toMatchObject({ attachments: [], deleted_attachment: '' });
   });
 
+  it.each<[string[], number]>([
+    [[], 3],
+    [['2'], 2],
+  ])(
+    'chosen %j, Update sends the activity id as the claim or catalogue gave it',
+    async (choices, id) => {
+      const { page, api } = open();
+      await settle();
+      for (const choice of choices) page.onChange(choice);
+      await page.updatePointActivity();
+      expect(api.update.mock.calls[0]![0]['point_activity_selected']).toBe(id);
+    },
+  );
+
   it('an Update before any file was picked sends no attachments at all', async () => {
     const { page, api } = open();
     await settle();

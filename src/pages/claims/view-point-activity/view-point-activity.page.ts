@@ -62,6 +62,7 @@ export class ViewPointActivityPage extends ClaimFormBase implements OnInit {
     this.picked = null;
     this.point_activities_lists = [];
     this.point_activity_selected = '';
+    this.chosenId = undefined;
     this.point_activity_message = undefined;
     void this.getPointActivityData();
   }
@@ -98,6 +99,7 @@ export class ViewPointActivityPage extends ClaimFormBase implements OnInit {
     this.point_activities_lists = Array.isArray(lists) ? (lists as PointActivity[]) : [];
     this.point_activity_message = String(claim.point_activity_message ?? '');
     this.point_activity_selected = String(claim.point_activity_id ?? '');
+    this.chosenId = claim.point_activity_id;
     this.attachments = storedAttachments(claim.point_activity_attachments);
     this.custPointActivity = claim;
   }
@@ -135,7 +137,7 @@ export class ViewPointActivityPage extends ClaimFormBase implements OnInit {
     }
     const body: Record<string, unknown> = {
       point_activity_message: this.point_activity_message ?? '',
-      point_activity_selected: this.point_activity_selected,
+      point_activity_selected: this.chosenId,
     };
     if (this.picked !== null) body['attachments'] = attachmentEntries(this.picked, editedFileName);
     const reply = await this.api.update(
