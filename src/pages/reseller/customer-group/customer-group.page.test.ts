@@ -98,6 +98,24 @@ describe('the customer group sheet', () => {
     backend.verify();
   });
 
+  it('a settings reload that fails after the switch is only written to the console; the sheet still closes', async () => {
+    const { backend, stubs } = setUp();
+    const failure = new Error('settings request failed');
+    vi.mocked(TestBed.inject(ConfigService).siteSetting).mockRejectedValue(failure);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const dismiss = vi.fn(async () => true);
+    Object.assign(stubs.modals, { dismiss });
+    const sheet = await opened(backend);
+    vi.useFakeTimers();
+    const picked = sheet.updateCustomerGroup('3');
+    await settle();
+    backend.expectOne(SWITCH).flush({ success: 1 });
+    await picked;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(errors).toHaveBeenCalledWith(expect.any(String), failure);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
   it('a refused switch stays open; the same pick is sent again, the group current at opening never', async () => {
     const { backend, calls, toasts } = setUp();
     const sheet = await opened(backend);

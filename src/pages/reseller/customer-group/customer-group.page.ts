@@ -75,7 +75,7 @@ export class CustomerGroupPage implements OnInit {
     }
     this.local.setItem('direction', textDirection(group!.direction));
     await this.shared.init();
-    void this.config.siteSetting();
+    void this.config.siteSetting().catch((error: unknown) => console.error('settings', error));
     // The record carries the current group: it is read again from the backend.
     void this.shared.getCustomerData();
     setTimeout(() => void this.afterSwitch(), CLOSE_AFTER_SWITCH_MS);
