@@ -135,7 +135,7 @@ test.describe('wallet tabs', () => {
 });
 
 test.describe('wallet lists', () => {
-  test('a statement scrolls to its end, refreshes from page 0, and narrows to a date range', async ({
+  test('a statement scrolls to its end, refreshes from page 0, and asks by customer and page alone', async ({
     page,
     request,
   }) => {
@@ -170,29 +170,12 @@ test.describe('wallet lists', () => {
     const again = pages.slice(4).map((p) => p['page_number']);
     expect(again).toEqual(again.map((_, index) => index));
 
-    // The filter sheet's past week: the seven rows of the last seven days.
-    await page.locator('app-wallet-comm-credit-history .filter-button').click();
-    const sheet = page.locator('app-mywallet-filter-modal');
-    await expect(sheet).toBeVisible();
-    // The sheet stands in place at its full width: nothing slides it in.
-    const frame = await page.locator('ion-modal.right-sidebar-modal').evaluate((modal) => {
-      const wrapper = modal.shadowRoot?.querySelector('.modal-wrapper');
-      return wrapper ? getComputedStyle(wrapper).transitionDuration : null;
-    });
-    expect(frame).toBe('0s');
-    await sheet.locator('[data-preset="past week"]').click();
-    const filtered = page.waitForRequest('**/app/v1/wallet/comm-credit/statement');
-    await sheet.locator('.apply').click();
-    const body = (await filtered).postDataJSON() as Record<string, unknown>;
-    expect(body['page_number']).toBe(0);
-    expect(body['start_date']).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
-    expect(body['end_date']).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
-    await expect(rows).toHaveCount(7);
-
-    // Reset: the whole statement again.
-    await page.locator('app-wallet-comm-credit-history .filter-button').click();
-    await page.locator('app-mywallet-filter-modal .reset').click();
-    await expect(rows.nth(9)).toBeVisible();
+    // Every page asked for by the customer and its number alone; the header offers no filter.
+    for (const body of pages)
+      expect(Object.keys(body).sort()).toEqual(['customers_id', 'page_number']);
+    await expect(
+      page.locator('app-wallet-comm-credit-history ion-header').getByRole('button'),
+    ).toHaveCount(1);
   });
 
   test('the ledger shows what is added and what is taken; the records their status', async ({

@@ -1,8 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it, vi } from 'vitest';
-import { FilterSheetService } from '../../app/filter-sheet/filter-sheet.service';
+import { describe, expect, it } from 'vitest';
 import { SharedService } from '../../app/core/shared.service';
 import { API, coreTestProviders, settle } from '../../testing/core-test-bed';
 import { WalletCommCreditHistoryPage } from './comm-statements/wallet-comm-credit-history.page';
@@ -75,53 +74,51 @@ describe('the wallet statements', () => {
   );
 });
 
-describe('the commission statement narrowed by the wallet filter sheet', () => {
-  it('reloads with the range the sheet gives, without it after Reset, and not at all after a close', async () => {
-    const closings: unknown[] = [{ startDate: '01/03/2026', endDate: '15/03/2026' }, {}, null];
-    const openReportFilter = vi.fn(async (_sheet: unknown, _inputs: unknown) =>
-      Promise.resolve(closings.shift()),
-    );
-    TestBed.configureTestingModule({
-      imports: [WalletCommCreditHistoryPageModule],
-      providers: [
-        ...coreTestProviders(),
-        { provide: FilterSheetService, useValue: { openReportFilter } },
-      ],
-    });
-    TestBed.inject(SharedService).customerData = { customers_id: 7 };
-    const fixture = TestBed.createComponent(WalletCommCreditHistoryPage);
-    fixture.detectChanges();
-    const http = TestBed.inject(HttpTestingController);
-    // The first pages asked for since the last look, each answered with no rows.
-    const firstPages = async (): Promise<unknown[]> => {
-      await settle();
-      const bodies = http
-        .match(`${API}wallet/comm-credit/statement`)
-        .map((request) => {
-          request.flush({ success: 1, result: [] });
-          return request.request.body as { page_number: number };
-        })
-        .filter((body) => body.page_number === 0);
-      await settle();
-      return bodies;
-    };
-    await firstPages();
-    const page = fixture.componentInstance;
-
-    await page.openFilter();
-    expect(openReportFilter.mock.calls[0]?.[1]).toEqual({ type: 'date', searchData: {} });
-    expect(await firstPages()).toEqual([
-      { customers_id: 7, page_number: 0, start_date: '01/03/2026', end_date: '15/03/2026' },
-    ]);
-
-    await page.openFilter();
-    expect(openReportFilter.mock.calls[1]?.[1]).toEqual({
-      type: 'date',
-      searchData: { startDate: '01/03/2026', endDate: '15/03/2026' },
-    });
-    expect(await firstPages()).toEqual([{ customers_id: 7, page_number: 0 }]);
-
-    await page.openFilter();
-    expect(await firstPages()).toEqual([]);
-  });
+describe('the commission statements', () => {
+  it.each<[string, Type<unknown>, Type<unknown>, string]>([
+    [
+      'commission statement',
+      WalletCommCreditHistoryPage,
+      WalletCommCreditHistoryPageModule,
+      'wallet/comm-credit/statement',
+    ],
+    [
+      'estimated commission statement',
+      WalletEstCommHistoryPage,
+      WalletEstCommHistoryPageModule,
+      'wallet/estimate-comm-credit/statement',
+    ],
+  ])(
+    'the %s header holds only the back control, and every page asks by customer and number alone',
+    async (_name, page, module, endpoint) => {
+      TestBed.configureTestingModule({ imports: [module], providers: coreTestProviders() });
+      TestBed.inject(SharedService).customerData = { customers_id: 7 };
+      const fixture = TestBed.createComponent(page);
+      fixture.detectChanges();
+      const root = fixture.nativeElement as HTMLElement;
+      expect(root.querySelectorAll('ion-header ion-button').length).toBe(1);
+      const http = TestBed.inject(HttpTestingController);
+      const bodies: unknown[] = [];
+      const answer = async (rows: unknown[]) => {
+        await settle();
+        for (const request of http.match(`${API}${endpoint}`)) {
+          bodies.push(request.request.body);
+          request.flush({ success: 1, result: rows });
+        }
+        await settle();
+      };
+      await answer([ROW]);
+      void (fixture.componentInstance as WalletCommCreditHistoryPage).more();
+      await answer([]);
+      (fixture.componentInstance as WalletCommCreditHistoryPage).refresh();
+      await answer([ROW]);
+      // Later pages too (the screen may ask for them itself), and page 0 again after the pull.
+      const numbers = bodies.map((body) => (body as { page_number: number }).page_number);
+      expect(numbers.slice(0, 2)).toEqual([0, 1]);
+      expect(numbers.at(-1)).toBe(0);
+      for (const body of bodies) {
+        expect(body).toEqual({ customers_id: 7, page_number: expect.any(Number) });
+      }
+    },
+  );
 });

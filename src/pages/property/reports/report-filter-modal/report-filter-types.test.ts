@@ -273,4 +273,29 @@ describe('translations of the sheet', () => {
     const fixed = (hans as unknown as Record<string, Record<string, string>>)['ReportFilter']!;
     expect(Object.entries(fixed).filter(([key, text]) => key !== text)).toEqual([]);
   });
+
+  // Which option labels follow the language (keys) and which read as in English (fixed).
+  it.each<[string, string, string, boolean]>([
+    ['surveyManagement', 'gender', 'Male', true],
+    ['surveyManagement', 'race', 'India', true],
+    ['requestForm', 'request_type', '', false],
+    ['requestForm', 'request_type', '5', false],
+    ['requestForm', 'status', '', true],
+    ['requestForm', 'status', 'Complete', true],
+    ['overridingReport', 'team', 'self', true],
+    ['overridingReport', 'status', '1', false],
+    ['overridingReport', 'status', '2', false],
+  ])('%s %s %j: its label follows the language: %s', (type, key, value, follows) => {
+    const control = controlsOf(type).find((c) => c.key === key)!;
+    const option = optionsOf(control, []).find((o) => o.value === value)!;
+    const read = (table: unknown): unknown => {
+      const record = table as Record<string, unknown>;
+      const [group, rest] = option.label.split(/\.(.*)/s);
+      return rest === undefined
+        ? record[option.label]
+        : (record[group!] as Record<string, unknown>)[rest];
+    };
+    const english = read(en);
+    expect([read(hans) !== english, read(hant) !== english]).toEqual([follows, follows]);
+  });
 });
