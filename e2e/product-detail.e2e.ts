@@ -134,8 +134,11 @@ test('the options sheet tells a screen reader which value is chosen and names it
   await large.click();
   await expect(large).toHaveAttribute('aria-pressed', 'false');
   // A keyboard chooses as a tap does.
+  // Pressed on the chip itself once it holds the focus, so the key cannot go to whatever
+  // else the sheet focused meanwhile.
   await small.focus();
-  await page.keyboard.press('Enter');
+  await expect(small).toBeFocused();
+  await small.press('Enter');
   await expect(small).toHaveAttribute('aria-pressed', 'true');
 
   await expect(sheet.getByRole('spinbutton', { name: 'Quantity' })).toHaveValue('1');

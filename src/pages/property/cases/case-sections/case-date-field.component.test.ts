@@ -32,11 +32,11 @@ describe('CaseDateFieldComponent', () => {
     await vi.waitFor(
       () => {
         fixture.detectChanges();
-        expect(find()).not.toBeNull();
+        // The picker is drawn first and given its bounds as it is bound: wait for both.
+        expect(find()?.max).toBe('2031-12-31');
       },
       { timeout: 3000 },
     );
-    expect(find()?.max).toBe('2031-12-31');
     expect(find()?.min).toBeUndefined();
   });
 
