@@ -162,7 +162,10 @@ test('reseller: the agent dashboard names every control and reads clearly', asyn
  */
 async function readable(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+  // While a page slides in, the one it covers is still read too: wait until one Back is left.
+  const back = page.getByRole('button', { name: 'Back', exact: true });
+  await expect(back).toHaveCount(1);
+  await expect(back).toBeVisible();
 }
 
 test('reseller: the wallet and commission pages the dashboard opens are in the accessibility tree', async ({
