@@ -82,6 +82,13 @@ test("the upline approves a delivery's bank transfer, which is then paid, and de
   await confirm.click();
   await expect(toast(page, `The payment amount must be the amount due, ${fee}.`)).toBeVisible();
   await expect(form).toBeVisible();
+  // Text that reads as no number is not stopped on the phone: the backend refuses it.
+  sent.length = 0;
+  await amount.fill('abc');
+  await confirm.click();
+  await expect.poll(() => sent.length).toBe(1);
+  expect(sent[0]).toMatchObject({ payment_amount: 'abc' });
+  await expect(form).toBeVisible();
   sent.length = 0;
   await amount.fill(fee);
   await confirm.dblclick();

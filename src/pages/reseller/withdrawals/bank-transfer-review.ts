@@ -1,5 +1,4 @@
 import { toCalendarDate } from '../../../app/core/helpers/dates';
-import { toAmount } from '../../../shared/money-round';
 import { cancelLinkEndpoint } from '../../../kit/pending-payments/pending-payment-rows';
 import type { BankTransferPayment } from '../../../kit/pending-payments/pending-payment-rows';
 
@@ -203,11 +202,15 @@ export function approvalDate(createdAt: unknown): string | null {
   return day === '' ? null : day;
 }
 
-/** Why an amount cannot be confirmed: empty, not a number, 0 or less. */
+/**
+ * Why an amount cannot be confirmed: empty, or a number of 0 or less. Text that reads as no
+ * number goes on as typed; the backend decides on it and says why it refuses.
+ */
 export function amountProblem(amount: unknown): string | null {
-  return toAmount(typeof amount === 'number' ? amount : String(amount ?? '')) > 0
-    ? null
-    : TransferTexts.amount;
+  const written = typeof amount === 'number' ? String(amount) : String(amount ?? '').trim();
+  if (written === '') return TransferTexts.amount;
+  const value = Number(written.replace(/,/g, ''));
+  return !Number.isNaN(value) && value <= 0 ? TransferTexts.amount : null;
 }
 
 /**

@@ -30,6 +30,7 @@ function setUp(query: Record<string, string>) {
   const page = TestBed.runInInjectionContext(() => new PaymentBankTransferAddPaymentPage());
   return {
     page,
+    stubs,
     enterWith: (next: Record<string, string>) => {
       route.snapshot = { queryParamMap: convertToParamMap(next) };
       page.ionViewWillEnter();
@@ -77,6 +78,32 @@ describe('PaymentBankTransferAddPaymentPage', () => {
       payment_comment: null,
     });
   });
+
+  it.each<[string, string | null]>([
+    ['', 'Please insert payment amount.'],
+    ['0', 'Please insert payment amount.'],
+    ['-5', 'Please insert payment amount.'],
+    [' 12abc ', null],
+    ['45.50', null],
+  ])(
+    'an amount of %j: refused on the phone with %j, else posted as typed',
+    async (typed, toast) => {
+      const bed = setUp(queryFor(5));
+      bed.page.ngOnInit();
+      await found(bed, transfer(5, '0.00'));
+      bed.page.setAmount(typed);
+      void bed.page.confirmPayment();
+      await settle();
+      const sent = bed.backend.match(CONFIRM);
+      if (toast === null) {
+        expect(sent).toHaveLength(1);
+        expect(sent[0]!.request.body).toMatchObject({ payment_amount: typed });
+      } else {
+        expect(sent).toHaveLength(0);
+        expect(bed.stubs.toasts.created.map((t) => t.options['message'])).toEqual([toast]);
+      }
+    },
+  );
 
   it('a late reply for the transfer it left is dropped', async () => {
     const bed = setUp(queryFor(5));

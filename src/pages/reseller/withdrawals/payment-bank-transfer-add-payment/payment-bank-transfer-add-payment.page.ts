@@ -246,7 +246,10 @@ export class PaymentBankTransferAddPaymentPage implements OnInit, OnDestroy {
       {
         id: payment.id,
         payment_date: this.payment_date,
-        payment_amount: String(this.payment_amount).trim(),
+        payment_amount:
+          typeof this.payment_amount === 'number'
+            ? this.payment_amount
+            : String(this.payment_amount ?? ''),
         payment_comment: this.payment_comment,
         customers_id: this.shared.customerData.customers_id,
         language_id: this.config.langId,

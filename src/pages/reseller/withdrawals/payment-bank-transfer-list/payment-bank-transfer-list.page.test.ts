@@ -74,6 +74,7 @@ describe('PaymentBankTransferListPage', () => {
       );
       const params = request.request.params;
       expect(request.request.method).toBe('GET');
+      expect(params.keys()).toEqual(['customers_id', 'language_id', 'id', 'time', 'type']);
       expect(['customers_id', 'language_id', 'id', 'type'].map((k) => params.get(k))).toEqual([
         '2',
         '1',

@@ -4,6 +4,7 @@ import { QueryOnEntry } from '../../../../app/core/query-on-entry';
 import type { PaymentCancelQuery } from '../../../../shared/contract/orders';
 import type { SubmitGuard } from '../../../../app/core/request-guard';
 import type { Reply } from '../../../../app/core/request-runner';
+import type { ListAction } from '../../../../kit/paged-list/paged-list.component';
 import { OrdersApi } from '../../../orders/orders.api';
 import { PaymentReviewList } from '../../../../kit/pending-payments/payment-review-list';
 import type { BankTransferPayment } from '../../../../kit/pending-payments/pending-payment-rows';
@@ -84,8 +85,12 @@ export class PaymentBankTransferListPage extends PaymentReviewList<TransferFilte
 
   /** The upline's cancel carries the moment it was asked, so no cache answers it. */
   protected override cancelQuery(row: BankTransferPayment): Record<string, string> {
-    return { ...super.cancelQuery(row), time: String(Date.now()) };
+    const { type, ...who } = super.cancelQuery(row);
+    return { ...who, time: String(Date.now()), type: type ?? '' };
   }
+
+  /** A pull: the list again from page 0; the indicator closes at once. */
+  readonly refreshBankTransfer: ListAction = this.refresh;
 
   async openSearchModal(): Promise<void> {
     await this.filterWith(
