@@ -25,6 +25,24 @@ describe('methodRows', () => {
     expect(methodRows(methods, on, balance).map((row) => row.code)).toEqual(codes);
   });
 
+  it.each<[unknown, boolean]>([
+    [1, true],
+    ['1', true],
+    [true, true],
+    [' 1', true],
+    ['1.0', true],
+    [0, false],
+    ['0', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+    [false, false],
+    [2, false],
+  ])('a method whose active is %j is listed: %s', (active, listed) => {
+    const rows = methodRows([{ payment_method: 'cash', name: 'Cash', active }], false, 0);
+    expect(rows.length === 1).toBe(listed);
+  });
+
   it('an absent list shows nothing', () => {
     expect(methodRows(undefined, true, 10)).toEqual([]);
   });

@@ -7,7 +7,9 @@ export interface MethodRow {
   commission: boolean;
 }
 
-const isActive = (active: unknown): boolean => active === 1 || active === '1';
+/** Offered as the backend's flag reads loosely as 1: the number, true, or a text such as "1". */
+const isActive = (active: unknown): boolean =>
+  active === 1 || active === true || (typeof active === 'string' && Number(active) === 1);
 
 /** Commission credit pays only from a balance above 0. */
 function positive(balance: unknown): boolean {
