@@ -101,12 +101,12 @@ describe('ShipmentService loads', () => {
     await loaded(bed, 'bulk_shipment');
     expect(bed.service.barcode).toEqual(draft);
     const kept = JSON.stringify(draft) === JSON.stringify({ '106': STORED });
-    // A discarded draft takes its kind and order with it; the id stays.
+    // A discarded draft takes its kind with it; its id and the other keys stay.
     expect(
       ['shipment_barcode', 'shipment_type', 'shipment_orders_id'].map(
         (key) => localStorage.getItem(key) !== null,
       ),
-    ).toEqual([kept, kept, kept]);
+    ).toEqual([kept, kept, true]);
     expect(localStorage.getItem('shipment_id')).toBe(stored['shipment_id']);
   });
 
@@ -250,10 +250,16 @@ describe('ShipmentService paths', () => {
       await loading;
       const checking = bed.service.openShipmentConfirm(kind);
       const request = bed.http.expectOne(`${API}${check}`);
-      expect(request.request.body).toMatchObject(ids);
-      expect(request.request.body).not.toHaveProperty(
-        target === 'order' ? 'shipments_id' : 'orders_id',
-      );
+      const body = request.request.body as Record<string, unknown>;
+      expect(Object.keys(body)).toEqual([
+        'customers_id',
+        'language_id',
+        'time',
+        target === 'order' ? 'orders_id' : 'shipments_id',
+        'product',
+      ]);
+      expect(body).toMatchObject({ customers_id: 7, ...ids });
+      expect(typeof body['time']).toBe('string');
       request.flush({
         success: 0,
         message: 'Check the serial numbers',

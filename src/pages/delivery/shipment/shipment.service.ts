@@ -139,7 +139,6 @@ export class ShipmentService {
     this.barcode = start.draft;
     if (!start.restored && start.discard) {
       this.local.removeItem(DraftKeys.type);
-      this.local.removeItem(DraftKeys.ordersId);
       this.local.removeItem(DraftKeys.barcode);
     }
     this.order['full_address'] = this.getAddress();
@@ -196,8 +195,8 @@ export class ShipmentService {
       const sent = this.barcode;
       const reply = await this.api.recordSerials(this.path(), kind, {
         customers_id: this.shared.customerData.customers_id,
-        time: String(Date.now()),
         language_id: this.config.langId,
+        time: String(Date.now()),
         ...(isOrder ? { orders_id: id } : { shipments_id: id }),
         product: sent,
       });
