@@ -80,8 +80,7 @@ test('the upline filters the withdrawals, pays one with its proof and sees it pa
 
   const chooser = form.locator('input.proof-file');
   await chooser.setInputFiles({ name: 'slip.gif', mimeType: 'image/gif', buffer: PIXEL_PNG });
-  // Any file is taken as the proof; a later choice replaces it.
-  await expect(form.locator('.proof-chosen')).toContainText('slip.gif');
+  await expect(toast(page, 'The proof of payment must be a JPG, PNG or PDF file')).toBeVisible();
   await chooser.setInputFiles({ name: 'slip.png', mimeType: 'image/png', buffer: PIXEL_PNG });
   await expect(form.locator('.proof-chosen')).toContainText('slip.png');
   await confirm.dblclick();

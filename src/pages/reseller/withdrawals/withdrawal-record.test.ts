@@ -2,12 +2,14 @@ import { describe, expect, it } from 'vitest';
 import {
   CLOSE_RESULT,
   PaymentTexts,
+  ProofTexts,
   RESET_RESULT,
   cell,
   creditLine,
   filterFromModal,
   paymentProblem,
   presetOf,
+  proofProblem,
   searchResult,
   withdrawalFromQuery,
   withdrawalListParams,
@@ -130,6 +132,16 @@ describe('withdrawal payment form', () => {
     );
     expect(paymentProblem({ ...form, attachment: null })).toBe(PaymentTexts.proof);
     expect(paymentProblem(form)).toBeNull();
+  });
+
+  it.each<[string, number, string | null]>([
+    ['image/png', 10 * 1024 * 1024, null],
+    ['application/pdf', 1, null],
+    ['image/jpeg', 10 * 1024 * 1024 + 1, ProofTexts.size],
+    ['image/gif', 1, ProofTexts.type],
+    ['', 1, ProofTexts.type],
+  ])('proof %s of %d bytes', (type, size, problem) => {
+    expect(proofProblem({ type, size })).toBe(problem);
   });
 
   it.each<[string | null, boolean]>([

@@ -166,3 +166,18 @@ export function paymentProblem(form: {
   if (isBlank(form.payment_amount)) return PaymentTexts.amount;
   return form.attachment === null ? PaymentTexts.proof : null;
 }
+
+/** Proof files the payer may attach: a picture or a PDF of up to 10 MB. */
+export const PROOF_TYPES = ['image/jpeg', 'image/png', 'application/pdf'] as const;
+export const MAX_PROOF_BYTES = 10 * 1024 * 1024;
+
+export const ProofTexts = {
+  type: 'The proof of payment must be a JPG, PNG or PDF file',
+  size: 'The proof of payment must not be larger than 10MB',
+} as const;
+
+/** Why a chosen file cannot be the proof, checked before it is read; null when it can. */
+export function proofProblem(file: { size: number; type: string }): string | null {
+  if (!(PROOF_TYPES as readonly string[]).includes(file.type)) return ProofTexts.type;
+  return file.size > MAX_PROOF_BYTES ? ProofTexts.size : null;
+}

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { API, IonicStubs, coreTestProviders, settle } from '../../../../testing/core-test-bed';
 import { SharedService } from '../../../../app/core/shared.service';
 import { WithdrawalRequestPage } from './withdrawal-request.page';
@@ -86,18 +86,5 @@ describe('WithdrawalRequestPage', () => {
     older.flush(record(5, '50.00'));
     await settle();
     expect([bed.page.withdrawal?.withdrawal_id, bed.page.payment_amount]).toEqual([8, '80.00']);
-  });
-  // The hint only says what is expected: whatever file is chosen is read and becomes the proof.
-  it.each<[string, string, number]>([
-    ['a GIF', 'image/gif', 3],
-    ['a file of no known type', '', 3],
-    ['a PDF over 10 MB', 'application/pdf', 10 * 1024 * 1024 + 1],
-  ])('%s is read as the proof', async (_name, type, size) => {
-    const bed = setUp(queryFor(7));
-    const file = new File([new Uint8Array(size)], 'proof', { type });
-    const input = document.createElement('input');
-    Object.defineProperty(input, 'files', { value: [file] });
-    bed.page.changeListener({ target: input } as unknown as Event);
-    await vi.waitFor(() => expect(bed.page.attachment).toMatch(/^data:/), { timeout: 5000 });
   });
 });

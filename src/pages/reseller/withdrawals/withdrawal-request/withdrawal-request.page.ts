@@ -13,10 +13,12 @@ import { BACK_ICONS } from '../../../../kit/page-header/header-icons';
 import { WithdrawalApi } from '../withdrawal.api';
 import { type InfoBlock, blocksOf } from '../payment-record/payment-record-form.component';
 import {
+  PROOF_TYPES,
   WithdrawalRecord,
   cell,
   creditLine,
   paymentProblem,
+  proofProblem,
   withdrawalFromQuery,
 } from '../withdrawal-record';
 import { stateSettled } from '../../../../app/core/redraw';
@@ -49,6 +51,7 @@ export class WithdrawalRequestPage implements OnInit, OnDestroy {
   payment_comment: string | undefined;
   dateOpen = false;
   readonly sending = new SubmitGuard();
+  readonly proofTypes = PROOF_TYPES.join(',');
   readonly maxDate = toCalendarDate(new Date());
   /** The page is leaving (paid, or destroyed): nothing more is sent. */
   closed = false;
@@ -172,14 +175,17 @@ export class WithdrawalRequestPage implements OnInit, OnDestroy {
     this.payment_comment = typeof value === 'string' ? value : '';
   }
 
-  /**
-   * The first chosen file becomes the proof once read; a change without a file keeps the last.
-   * Its type and size are the backend's to judge: the hint only says what is expected.
-   */
+  /** The first chosen file becomes the proof once read; a change without a file keeps the last. */
   changeListener(event: Event): void {
     const input = event.target as HTMLInputElement | null;
     const file = input?.files?.[0];
     if (!file) return;
+    const problem = proofProblem(file);
+    if (problem !== null) {
+      void this.shared.toast(problem);
+      if (input) input.value = '';
+      return;
+    }
     this.reader.abort();
     this.reader.onload = () => {
       if (typeof this.reader.result === 'string') {
