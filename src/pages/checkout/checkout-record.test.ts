@@ -194,6 +194,24 @@ describe('the default country', () => {
     });
   });
 
+  it.each([
+    ['null', null],
+    ['no record at all', ''],
+  ])(
+    'an empty reply (%s) gives an empty billing half no country and the state "Other"',
+    (_n, empty) => {
+      expect(defaultCountryFill(defaultOrderDetails(), 'billing', empty)).toEqual({
+        billing_country_id: '',
+        billing_country: '',
+        billing_state: 'Other',
+        billing_zone: 'Other',
+        billing_tax_zone_id: '',
+      });
+      const chosen = { ...defaultOrderDetails(), billing_country_id: 188, billing_zone: '' };
+      expect(defaultCountryFill(chosen, 'billing', empty)).toEqual({});
+    },
+  );
+
   it('the start-up default fills only a delivery half without a country', () => {
     const start = {
       delivery_country_id: 129,

@@ -129,7 +129,7 @@ const COUNTRY_FIELDS: Record<
 /**
  * The fields a "defaultcountries" reply writes into one half of the record. It fills a country
  * only while the half has none, so it never replaces a country the buyer picked meanwhile; an
- * empty reply marks as unset only the fields that are still empty.
+ * empty reply marks as unset only the delivery fields that are still empty.
  */
 export function defaultCountryFill(
   record: OrderDetailsRecord,
@@ -138,14 +138,16 @@ export function defaultCountryFill(
 ): Fields {
   const names = COUNTRY_FIELDS[half];
   const fields: Fields = {};
-  if (!reply || typeof reply !== 'object') {
+  const empty = !reply || typeof reply !== 'object';
+  if (empty && half === 'delivery') {
     for (const name of [names.id, names.name, ...names.zones, names.tax]) {
       if (isEmptyField(record[name])) fields[name] = null;
     }
     return fields;
   }
   if (!isEmptyField(record[names.id])) return fields;
-  const { country, zones } = reply as DefaultCountryReply;
+  // The billing half reads an empty reply as one without countries or zones.
+  const { country, zones } = (empty ? {} : reply) as DefaultCountryReply;
   const first = firstRow(country);
   const zone = firstRow(zones);
   fields[names.id] = field(first?.['countries_id']);

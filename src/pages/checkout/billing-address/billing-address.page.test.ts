@@ -213,6 +213,8 @@ describe('BillingAddressPage, no-shipping road', () => {
       products: [{ products_id: 102, total: 50 }],
       customers_id: 7,
     });
+    // The backend reads the time as text: milliseconds written out.
+    expect(tax.request.body.time).toMatch(/^\d{13}$/);
     // A second tap while the tax is asked for sends nothing.
     void bed.page.submit();
     await settle();
