@@ -203,7 +203,8 @@ export function priceCheckoutOrder(
       record,
       pricing.lines,
       pricing.couponArray,
-      pricing.subtotal,
+      // As the checkout checks it: against the order's total so far, shipping included.
+      pricing.total,
       buyer,
       today,
     );

@@ -397,6 +397,28 @@ describe('registration and level checkouts', () => {
     expect(again.request.body).not.toHaveProperty('cvv2');
   });
 
+  // Subtotal 35.30; the total adds the form's tax of 1.20 (and shipping where it counts).
+  it.each([
+    ['registration', 'a minimum under the total', { minimum_amount: '36.00' }, 1],
+    ['registration', 'a maximum under the total', { maximum_amount: '36.00' }, 0],
+    ['level', 'a minimum under the total', { minimum_amount: '36.00' }, 1],
+    ['level', 'a maximum under the total', { maximum_amount: '36.00' }, 0],
+  ] as const)(
+    'the %s checkout checks a coupon with %s against the order total',
+    (kind, _case, limits, applied) => {
+      const bed = kind === 'registration' ? registration() : level();
+      expect(bed.page.pricing.subtotal).toBe(35.3);
+      expect(bed.page.pricing.total).toBeGreaterThan(36);
+      bed.page.applyCouponCart({
+        code: 'LIMIT',
+        amount: '1',
+        discount_type: 'fixed_cart',
+        ...limits,
+      });
+      expect(bed.page.pricing.couponArray.length).toBe(applied);
+    },
+  );
+
   it('asks to sign in again when the method list is refused', async () => {
     const bed = registration();
     const relogin = vi.spyOn(bed.shared, 'pleaseRelogin').mockResolvedValue();

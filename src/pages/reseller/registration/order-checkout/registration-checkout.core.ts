@@ -311,12 +311,13 @@ export abstract class RegistrationCheckoutCore implements OnInit, OnDestroy {
     if (coupon) this.applyCouponCart(coupon);
   }
 
-  /** Checked against the lines and their subtotal, then applied; a refusal alerts once. */
+  /**
+   * Checked against the lines and the order's total as shown (shipping and tax included, the
+   * coupons already applied taken off), then applied; a refusal alerts once.
+   */
   applyCouponCart(coupon: CouponRecord): void {
     const state = this.pricing;
-    if (
-      !this.coupons.validateCouponService(coupon, state.lines, state.couponArray, state.subtotal)
-    ) {
+    if (!this.coupons.validateCouponService(coupon, state.lines, state.couponArray, state.total)) {
       return;
     }
     this.pricing = applyCheckoutCoupon(state, coupon, this.facts());

@@ -4,6 +4,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents } from '../../../../app/core/app-events';
 import { EventsService } from '../../../../app/core/events.service';
+import { LoadingService } from '../../../../app/core/loading.service';
 import { SharedService } from '../../../../app/core/shared.service';
 import { API, coreTestProviders, settle } from '../../../../testing/core-test-bed';
 import { RegisterOrderPage } from './register-order.page';
@@ -124,6 +125,16 @@ describe('the registration order picker', () => {
     expect(published[0]?.[1]).toMatchObject({ agent_detail: 'null' });
     page.selected_data();
     expect(published[1]?.[0]).toBe(AppEvents.backPage);
+  });
+
+  it('closes an overlay the opening page left up and asks for the list without one', async () => {
+    const hide = vi.spyOn(LoadingService.prototype, 'hide');
+    const show = vi.spyOn(LoadingService.prototype, 'show');
+    const { backend } = setUp({ data: JSON.stringify(CONTEXT) });
+    expect(hide).toHaveBeenCalledTimes(1);
+    await list(backend);
+    expect(show).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
   });
 
   it('lists nothing for a context that cannot price the order', async () => {

@@ -6,6 +6,7 @@ import { ConfigService } from '../../../../app/core/config.service';
 import { EventsService } from '../../../../app/core/events.service';
 import { headerIcon } from '../../../../app/core/header-icon';
 import { QueryOnEntry } from '../../../../app/core/query-on-entry';
+import { RequestOverlay } from '../../../../app/core/request-overlay';
 import { SharedService } from '../../../../app/core/shared.service';
 import { BACK_ICONS } from '../../../../kit/page-header/header-icons';
 import {
@@ -40,6 +41,7 @@ export class RegisterOrderPage implements OnDestroy {
   private readonly events = inject(EventsService);
   private readonly route = inject(ActivatedRoute);
   private readonly entry = new QueryOnEntry(this.route);
+  private readonly overlay = inject(RequestOverlay);
 
   roles: OrderContextRoles = rolesOf(pageQuery(this.route, 'register-order'));
   private readonly makePicker = injectOrderPicker('registration', () =>
@@ -50,7 +52,7 @@ export class RegisterOrderPage implements OnDestroy {
   );
 
   constructor() {
-    void this.picker.load();
+    this.firstLoad();
   }
 
   /** Opened again with another order: that order, from a fresh selection. */
@@ -60,6 +62,12 @@ export class RegisterOrderPage implements OnDestroy {
     this.picker.pager.clear();
     this.roles = rolesOf(query);
     this.picker = this.makePicker(parsePreselected(query.get('product_selected')));
+    this.firstLoad();
+  }
+
+  /** The list comes in without an overlay; one the opening page left up closes now. */
+  private firstLoad(): void {
+    void this.overlay.hide().catch(() => undefined);
     void this.picker.load();
   }
 
