@@ -178,4 +178,50 @@ describe('PaymentBankTransferPage', () => {
     (page.myFormData as { payment_amount: unknown }).payment_amount = null;
     expect(page.formValid).toBe(false);
   });
+
+  it.each<[string, Record<string, string>, Array<[string, unknown]>]>([
+    [
+      'after a new record, open_page or not',
+      {
+        type: 'Shipment',
+        shipments_id: '9',
+        open_page: 'customer-delivery',
+        bankTransferOrder: 'true',
+      },
+      [['openPage', { page: 'home' }]],
+    ],
+    [
+      'later, with open_page',
+      { type: 'Shipment', shipments_id: '9', open_page: 'customer-delivery' },
+      [
+        ['backPage', null],
+        ['openPage', { page: 'customer-delivery' }],
+      ],
+    ],
+  ])('an accepted proof, %s, leads on as its opener asked', async (_name, query, expected) => {
+    const { page, events, backend } = setUp({ ...query, payment_amount: '8' });
+    page.ionViewWillEnter();
+    page.receipt = { name: 'slip.png', dataUrl: 'data:image/png;base64,AA==' };
+    const done = page.sendBankTransferInfo();
+    await settle();
+    const request = backend.expectOne(`${API}bank_transfer`);
+    expect(request.request.body).toMatchObject({ type: 'Shipment', order_number: '9' });
+    request.flush({ success: 1, message: 'Thank you' });
+    await done;
+    expect(events).toEqual(expected);
+  });
+
+  it('a chooser change that carries no file keeps the receipt read before', async () => {
+    const { page } = setUp({ type: 'Order', orders_id: '5' });
+    page.ionViewWillEnter();
+    const change = (files: File[]) =>
+      page.changeListener({ target: { files } } as unknown as Event);
+    change([new File([new Uint8Array([1, 2, 3])], 'slip.png', { type: 'image/png' })]);
+    await expect.poll(() => page.receipt?.name).toBe('slip.png');
+    const read = page.receipt?.dataUrl;
+    expect(read?.startsWith('data:image/png;base64,')).toBe(true);
+    change([]);
+    await settle();
+    expect(page.receipt).toEqual({ name: 'slip.png', dataUrl: read });
+  });
 });

@@ -15,6 +15,11 @@ export class WalletPointPage extends WalletListPage<WalletStatementEntry> implem
   readonly config = inject(ConfigService);
   readonly wallet = inject(WalletService);
   readonly listName = 'pointStatement';
+  /**
+   * A tab of the wallet, shown with its heading to a signed-out visitor too: the statement is
+   * asked for as the record stands and the empty text follows, with no sign-in pushed over it.
+   */
+  protected override readonly signInFirst = false;
 
   get signedInShown(): boolean {
     return this.signedIn;

@@ -8,9 +8,9 @@ import { WalletList } from '../wallet-list';
 import { WalletListComponent } from './wallet-list.component';
 
 /**
- * A paged wallet list page. Signed out, it opens the sign-in and asks for nothing. The
- * infinite scroll's spinner stops after every outcome; a pull closes its indicator as soon as
- * the request is out.
+ * A paged wallet list page. Signed out, it opens the sign-in and asks for nothing, unless the
+ * page asks all the same (`signInFirst` false). The infinite scroll's spinner stops after every
+ * outcome; a pull closes its indicator as soon as the request is out.
  */
 @Directive()
 export abstract class WalletListPage<T> implements OnDestroy {
@@ -19,6 +19,8 @@ export abstract class WalletListPage<T> implements OnDestroy {
   protected readonly api = inject(WalletApi);
 
   abstract readonly listName: WalletListName;
+  /** Signed out: open the sign-in instead of asking for the list. */
+  protected readonly signInFirst: boolean = true;
   /** Extra fields a filtered list sends with each page. */
   protected filterFields(): Record<string, unknown> {
     return {};
@@ -60,7 +62,7 @@ export abstract class WalletListPage<T> implements OnDestroy {
 
   /** One load; resolves once its outcome is taken in. */
   async load(reset = false): Promise<void> {
-    if (!this.signedIn) {
+    if (this.signInFirst && !this.signedIn) {
       this.events.publish(AppEvents.openLoginPage, {});
       return;
     }
