@@ -428,4 +428,24 @@ describe('OrderPage', () => {
       'Error while getting order info!',
     ]);
   });
+
+  it('each focus of a payment radio scrolls to the end once its own 300 ms have passed', () => {
+    vi.useFakeTimers();
+    try {
+      const bed = open();
+      const scrolled = vi.fn(async () => undefined);
+      bed.page.content = { scrollToBottom: scrolled } as unknown as OrderPage['content'];
+      bed.page.scrollToBottom();
+      vi.advanceTimersByTime(100);
+      bed.page.scrollToBottom();
+      vi.advanceTimersByTime(199);
+      expect(scrolled).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(scrolled).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(100);
+      expect(scrolled).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
