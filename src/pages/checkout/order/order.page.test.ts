@@ -428,4 +428,92 @@ describe('OrderPage', () => {
       'Error while getting order info!',
     ]);
   });
+
+  it('each focus of a payment radio scrolls to the end once its own 300 ms have passed', () => {
+    vi.useFakeTimers();
+    try {
+      const bed = open();
+      const scrolled = vi.fn(async () => undefined);
+      bed.page.content = { scrollToBottom: scrolled } as unknown as OrderPage['content'];
+      bed.page.scrollToBottom();
+      vi.advanceTimersByTime(100);
+      bed.page.scrollToBottom();
+      vi.advanceTimersByTime(199);
+      expect(scrolled).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(scrolled).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(100);
+      expect(scrolled).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    [
+      'a full address',
+      {
+        delivery_street_address: '1 Jalan Ara',
+        delivery_postcode: '59100',
+        delivery_city: 'KL',
+        delivery_zone: 'WP',
+        delivery_country: 'Malaysia',
+      },
+      ' 1 Jalan Ara, 59100 KL, WP, Malaysia',
+    ],
+    [
+      'no street: the label alone',
+      { delivery_street_address: '', delivery_postcode: '59100', delivery_city: 'KL' },
+      '',
+    ],
+    [
+      'a missing part stays empty',
+      {
+        delivery_street_address: '1 Jalan Ara',
+        delivery_postcode: undefined,
+        delivery_city: 'KL',
+        delivery_zone: 'WP',
+        delivery_country: 'Malaysia',
+      },
+      ' 1 Jalan Ara,  KL, WP, Malaysia',
+    ],
+  ])('the address row of %s', (_name, fields, text) => {
+    const bed = open();
+    Object.assign(bed.page.orderDetail, fields);
+    expect(bed.page.addressLine('delivery')).toBe(text);
+  });
+
+  it.each([
+    ['a discount below the price', 'percent', 8, 10, true],
+    ['no discount kind', '', 8, 10, false],
+    ['a discount kind at the full price', 'percent', 10, '10.00', false],
+  ])(
+    'a grouped line with %s shows its struck price: %s',
+    (_name, kind, finalPrice, price, struck) => {
+      const bed = open();
+      const grouped = Object.assign(line({ final_price: finalPrice, discount_type: kind }), {
+        price,
+      });
+      expect(bed.page.showsStruckPrice(grouped)).toBe(struck);
+    },
+  );
+
+  it.each([
+    [undefined, false],
+    [null, false],
+    ['', false],
+    [0, false],
+    ['0', false],
+    [3, true],
+    ['12', true],
+  ])('a bundle part with stock %j shows its stock cell: %s', (stock, shown) => {
+    expect(open().page.hasStock(stock)).toBe(shown);
+  });
+
+  it("an attribute's price is written with the site's currency symbol, whatever the customer's", () => {
+    const bed = open();
+    TestBed.inject(ConfigService).currency = 'RM';
+    const text = bed.page.attributeValue({ price_prefix: '+', options_values_price: '5.00' });
+    expect(text).toBe('+\u00a05.00\u00a0RM');
+  });
 });

@@ -109,7 +109,8 @@ export class OrderPage implements OnInit, OnDestroy {
   private unanswered = false;
   private readonly taxRequest = new LatestRequest();
   private readonly methodsRequest = new LatestRequest();
-  private scrollTimer?: ReturnType<typeof setTimeout>;
+  /** One delay per focused radio, each ending in its own scroll. */
+  private readonly scrollTimers = new Set<ReturnType<typeof setTimeout>>();
 
   get doneClickSubmit(): boolean {
     return this.placed || this.unanswered || this.submit.busy;
@@ -270,7 +271,8 @@ export class OrderPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.taxRequest.cancel();
     this.methodsRequest.cancel();
-    if (this.scrollTimer !== undefined) clearTimeout(this.scrollTimer);
+    for (const timer of this.scrollTimers) clearTimeout(timer);
+    this.scrollTimers.clear();
   }
 
   private context(): PricingContext {
@@ -530,8 +532,11 @@ export class OrderPage implements OnInit, OnDestroy {
   }
 
   scrollToBottom(): void {
-    if (this.scrollTimer !== undefined) clearTimeout(this.scrollTimer);
-    this.scrollTimer = setTimeout(() => void this.content?.scrollToBottom(), 300);
+    const timer = setTimeout(() => {
+      this.scrollTimers.delete(timer);
+      void this.content?.scrollToBottom();
+    }, 300);
+    this.scrollTimers.add(timer);
   }
 
   attributeValue(attribute: Record<string, unknown>): string {
