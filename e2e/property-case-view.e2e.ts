@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   asPropertyAgent,
   chooseInSheet,
@@ -231,11 +231,8 @@ test('an empty condition sent with a change is gone when the case is opened agai
   await expect(again.locator('.chosen-condition')).toHaveCount(2);
 });
 
-test("on a Chinese screen a sub-sale's agreements are named in Chinese", async ({
-  page,
-  request,
-}) => {
-  await asPropertyAgent(page, request);
+/** On a simplified Chinese screen, from the home's Manage Case: the first sub-sale's view. */
+async function openChineseSubSale(page: Page): Promise<Locator> {
   await toSimplifiedChinese(page, 'home-property');
   await page.locator('app-home-property button.tile', { hasText: '案件管理' }).click();
   const list = shown(page, 'app-case-management');
@@ -244,7 +241,15 @@ test("on a Chinese screen a sub-sale's agreements are named in Chinese", async (
   await subSale.click();
   await page.locator('ion-action-sheet button', { hasText: '查看案件' }).click();
   await expect(page).toHaveURL(/\/case-view/);
-  const view = shown(page, 'app-case-view');
+  return shown(page, 'app-case-view');
+}
+
+test("on a Chinese screen a sub-sale's agreements are named in Chinese", async ({
+  page,
+  request,
+}) => {
+  await asPropertyAgent(page, request);
+  const view = await openChineseSubSale(page);
   await expect(view.getByText('插入 OTP 日期。 如果为空，系统将自动生成当前日期')).toBeVisible();
   await view.locator('ion-footer ion-button.action').click();
   await page.locator('ion-action-sheet').getByRole('button', { name: '查看协议' }).click();
@@ -258,15 +263,7 @@ test("on a Chinese screen a sub-sale's agreement dates keep DD MMM YYYY and its 
   request,
 }) => {
   await asPropertyAgent(page, request);
-  await toSimplifiedChinese(page, 'home-property');
-  await page.locator('app-home-property button.tile', { hasText: '案件管理' }).click();
-  const list = shown(page, 'app-case-management');
-  const subSale = list.locator('.case-line', { hasText: '二手房' }).first();
-  await expect(subSale).toBeVisible();
-  await subSale.click();
-  await page.locator('ion-action-sheet button', { hasText: '查看案件' }).click();
-  await expect(page).toHaveURL(/\/case-view/);
-  const view = shown(page, 'app-case-view');
+  const view = await openChineseSubSale(page);
   const terms = view.locator('app-case-terms-section');
   // The demo sub-sale's SPA date is 1 February 2026; the month keeps its short English name.
   await expect(terms.locator('ion-input[name="case_spa_date"] input')).toHaveValue('01 Feb 2026');
